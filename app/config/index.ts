@@ -1,0 +1,49 @@
+/**
+ * Settings of the build. Every server address and every key of an outside
+ * service is read here, from the build's environment, and nowhere else.
+ * Keys are never logged.
+ */
+const setting = (value: string | undefined, fallback: string): string =>
+  value !== undefined && value !== '' ? value : fallback;
+
+// Each setting is read by its full name so that the bundler can inline it.
+
+export const Config = {
+  /** Main API server. */
+  API_PROD_URL: setting(
+    process.env.MEVA_API_PROD_URL,
+    'https://api.meva.local',
+  ),
+  API_DEV_URL: setting(
+    process.env.MEVA_API_DEV_URL,
+    'https://dev-api.meva.local',
+  ),
+  /** Second API server (vouchers, one edition's doctor lists). */
+  API_MVID02_PROD_URL: setting(
+    process.env.MEVA_API_MVID02_PROD_URL,
+    'https://api2.meva.local',
+  ),
+  API_MVID02_DEV_URL: setting(
+    process.env.MEVA_API_MVID02_DEV_URL,
+    'https://dev-api2.meva.local',
+  ),
+  SOCKET_PROD_URL: setting(
+    process.env.MEVA_SOCKET_PROD_URL,
+    'wss://socket.meva.local',
+  ),
+  SOCKET_DEV_URL: setting(
+    process.env.MEVA_SOCKET_DEV_URL,
+    'wss://dev-socket.meva.local',
+  ),
+  WEB_PORTAL_URL: setting(
+    process.env.MEVA_WEB_PORTAL_URL,
+    'https://portal.meva.local',
+  ),
+  ANALYTICS_KEY_PROD: setting(process.env.MEVA_ANALYTICS_KEY_PROD, ''),
+  ANALYTICS_KEY_DEV: setting(process.env.MEVA_ANALYTICS_KEY_DEV, ''),
+  CHAT_APP_ID: setting(process.env.MEVA_CHAT_APP_ID, ''),
+  CHAT_API_TOKEN: setting(process.env.MEVA_CHAT_API_TOKEN, ''),
+  DOWNLOAD_API_KEY: setting(process.env.MEVA_DOWNLOAD_API_KEY, ''),
+} as const;
+
+export type AppConfig = typeof Config;

@@ -1,0 +1,11 @@
+import * as shell from './sections/shell';
+import * as signInCare from './sections/signInCare';
+import * as careTeamRecords from './sections/careTeamRecords';
+import * as shops from './sections/shops';
+
+export const en = {
+  ...shell.en,
+  ...signInCare.en,
+  ...careTeamRecords.en,
+  ...shops.en,
+};

@@ -1,0 +1,13 @@
+import * as shell from './sections/shell';
+import * as signInCare from './sections/signInCare';
+import * as careTeamRecords from './sections/careTeamRecords';
+import * as shops from './sections/shops';
+
+export const vi = {
+  ...shell.vi,
+  ...signInCare.vi,
+  ...careTeamRecords.vi,
+  ...shops.vi,
+};
+
+export type Translations = typeof vi;

@@ -1,0 +1,234 @@
+import {applySnapshot, flow, types, type Instance} from 'mobx-state-tree';
+import {Platform} from 'react-native';
+import {UserApi, type ApiResult} from '../services/api';
+import {withEnvironment} from './withEnvironment';
+
+type Rec = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Rec =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+const text = (value: unknown): string =>
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number'
+      ? String(value)
+      : '';
+
+const num = (value: unknown): number => {
+  const n =
+    typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) ? n : 0;
+};
+
+/** Data of a result, or undefined for a failed request. */
+const dataOf = <T = unknown>(result: ApiResult<unknown>): T | undefined =>
+  result.problem ? undefined : (result.data as T);
+
+/** The signed-in account. */
+export const UserModel = types
+  .model('User', {
+    id: 0,
+    username: '',
+    name: '',
+    token: '',
+    sendBirdToken: '',
+    sendBirdTokenExpiresAt: 0,
+    avatar: '',
+    person_diseases_id: 0,
+    doctorId: 0,
+    message: '',
+    address: '',
+    address_district_name: '',
+    address_province_name: '',
+    email: '',
+    is_public_market: 0,
+    doctorRole: 0,
+  })
+  .extend(withEnvironment)
+  .views(self => ({
+    get userApi() {
+      return new UserApi(self.environment.api);
+    },
+  }))
+  .actions(self => ({
+    requestOTP: flow(function* (username: string, dial_code: string) {
+      const result: ApiResult<unknown> = yield self.userApi.requests.requestOTP(
+        {username, dial_code},
+      );
+      const data = dataOf(result);
+      if (isRecord(data)) {
+        self.id = num(data.id);
+        self.username = username;
+      }
+      return result;
+    }),
+    verifyOTP: flow(function* (body: {user_id: number | string; otp: string}) {
+      const result: ApiResult<unknown> =
+        yield self.userApi.requests.verifyOTP(body);
+      const data = dataOf(result);
+      if (isRecord(data)) {
+        self.token = text(data.access_token);
+      }
+      return result;
+    }),
+    getMe: flow(function* () {
+      const result: ApiResult<unknown> = yield self.userApi.requests.getMe();
+      const data = dataOf(result);
+      if (isRecord(data)) {
+        self.is_public_market = num(data.is_public_market);
+        self.email = text(data.email);
+        if (isRecord(data.person)) {
+          // The account's avatar wins over the person's, also for callers of the answer.
+          data.person.avatar = data.avatar;
+          self.name = text(data.person.name);
+          self.address = text(data.person.address);
+          self.address_district_name = text(data.person.address_district_name);
+          self.address_province_name = text(data.person.address_province_name);
+        }
+        self.avatar = text(data.avatar);
+      }
+      return result;
+    }),
+    getTwilioCallAccessToken: flow(function* () {
+      const device = `${Platform.OS === 'ios' ? 'IOS' : 'ANDROID'}_PATIENT`;
+      const result: ApiResult<unknown> =
+        yield self.userApi.requests.getTwilioCallAccessToken({device});
+      const data = dataOf(result);
+      return typeof data === 'string' ? data : '';
+    }),
+    getDashboard: flow(function* (id: number | string) {
+      const result: ApiResult<unknown> =
+        yield self.userApi.requests.getDashboard(undefined, {id: String(id)});
+      const data = dataOf(result);
+      if (
+        isRecord(data) &&
+        Array.isArray(data.careteam) &&
+        data.careteam.length > 0
+      ) {
+        const first = data.careteam[0];
+        if (isRecord(first)) {
+          self.person_diseases_id = num(first.person_diseases_id);
+        }
+      }
+      return result;
+    }),
+    getDiseaseDashboard(id: number | string) {
+      return self.userApi.requests.getDiseaseDashboard(undefined, {
+        id: String(id),
+      });
+    },
+    setReadDocument(id: number | string, body: Rec) {
+      return self.userApi.requests.setReadDocument(body, {id: String(id)});
+    },
+    getOutpatientRecords(params: {
+      person_id?: unknown;
+      keyword?: unknown;
+      page?: unknown;
+    }) {
+      const {person_id, keyword, page} = params;
+      return self.userApi.requests.getOutpatientRecords(undefined, {
+        person_id,
+        keyword,
+        page,
+      });
+    },
+    getOutpatientVisits(params: Rec) {
+      const {health_record_id, keyword, page, fromdate, todate, limit} = params;
+      return self.userApi.requests.getOutpatientVisits(undefined, {
+        health_record_id,
+        keyword,
+        page,
+        fromdate,
+        todate,
+        limit,
+      });
+    },
+    getOutpatientDocuments(params: Rec) {
+      const {health_record_id, keyword, page, sort, orderby, fromdate, todate} =
+        params;
+      return self.userApi.requests.getOutpatientDocuments(undefined, {
+        health_record_id,
+        keyword,
+        page,
+        sort,
+        orderby,
+        fromdate,
+        todate,
+      });
+    },
+    getOutpatientDetails(params: {id: unknown}) {
+      return self.userApi.requests.getOutpatientDetails(undefined, {
+        id: params.id,
+      });
+    },
+    getMedicalBook() {
+      return self.userApi.requests.getMedicalBooks();
+    },
+    getMedicalBooksGo(param: Rec) {
+      return self.userApi.requests.getMedicalBooksGo(undefined, {param});
+    },
+    getDetailMedicalBookGo: flow(function* (param: Rec) {
+      const result: ApiResult<unknown> =
+        yield self.userApi.requests.getDetailMedicalBookGo(undefined, {param});
+      return dataOf(result);
+    }),
+    getPatientVisitDetailGo: flow(function* (id: number | string) {
+      const result: ApiResult<unknown> =
+        yield self.userApi.requests.getPatientVisitDetailGo(undefined, {
+          id: String(id),
+        });
+      return dataOf(result);
+    }),
+    getDetailMedical: flow(function* (id: number | string) {
+      const result: ApiResult<unknown> =
+        yield self.userApi.requests.getDetailMedicalBook(undefined, {
+          id: String(id),
+        });
+      return dataOf(result);
+    }),
+    getConsultations: flow(function* (id: number | string) {
+      const result: ApiResult<unknown> =
+        yield self.userApi.requests.getConsultations(undefined, {
+          id: String(id),
+        });
+      const data = dataOf(result);
+      return isRecord(data) ? data.data : undefined;
+    }),
+    getIndications: flow(function* (id: number | string) {
+      const result: ApiResult<unknown> =
+        yield self.userApi.requests.getIndications(undefined, {id: String(id)});
+      const data = dataOf(result);
+      return isRecord(data) ? data.data : undefined;
+    }),
+    setDoctorInfor(doctorId: number, message: string, role?: number) {
+      self.doctorId = doctorId;
+      self.message = message;
+      if (role) {
+        self.doctorRole = role;
+      }
+    },
+    clearDoctorInfor() {
+      self.doctorId = 0;
+      self.message = '';
+      self.doctorRole = 0;
+    },
+    getHomeStatistic() {
+      return self.userApi.requests.getHomeStatistic();
+    },
+    getSendBirdGenerationToken: flow(function* () {
+      const result: ApiResult<unknown> =
+        yield self.userApi.requests.getSendBirdGenerationToken();
+      const data = dataOf(result);
+      const record = isRecord(data) ? data : {};
+      self.sendBirdToken = text(record.token);
+      const expires = num(record.expires_at);
+      self.sendBirdTokenExpiresAt = expires > 0 ? expires : Date.now();
+      return data;
+    }),
+    LogOut() {
+      applySnapshot(self, {});
+    },
+  }));
+
+export interface UserStore extends Instance<typeof UserModel> {}

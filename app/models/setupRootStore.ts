@@ -1,0 +1,151 @@
+import {onSnapshot} from 'mobx-state-tree';
+import {reaction} from 'mobx';
+import type {ApiResponse} from 'apisauce';
+import {secureStorage} from '../platform/secure-storage';
+import {EventBus} from '../utils/eventBus';
+import {load, loadString, save} from '../utils/storage';
+import {showErrorToast} from '../utils/toast';
+import {Environment} from './environment';
+import {
+  RootStoreModel,
+  type RootStore,
+  type RootStoreSnapshot,
+} from './RootStore';
+
+export const ROOT_STATE_STORAGE_KEY = 'root';
+
+/** The sign-in credentials: kept in protected storage, never in the stored tree. */
+const CREDENTIAL_KEYS = [
+  'token',
+  'sendBirdToken',
+  'sendBirdTokenExpiresAt',
+] as const;
+type CredentialKey = (typeof CREDENTIAL_KEYS)[number];
+type Credentials = Partial<Record<CredentialKey, string | number>>;
+
+type Snapshot = Record<string, unknown> & {user?: Record<string, unknown>};
+
+export async function createEnvironment(): Promise<Environment> {
+  const env = new Environment();
+  await env.setup();
+  return env;
+}
+
+/** The snapshot as it is stored: the credentials left out. */
+export function withoutCredentials(snapshot: RootStoreSnapshot): Snapshot {
+  const user = {...(snapshot.user as Record<string, unknown>)};
+  CREDENTIAL_KEYS.forEach(key => delete user[key]);
+  return {...snapshot, user};
+}
+
+async function readCredentials(): Promise<Credentials> {
+  const [token, sendBirdToken, expiresAt] = await Promise.all(
+    CREDENTIAL_KEYS.map(key => secureStorage.getItem(key)),
+  );
+  const credentials: Credentials = {};
+  if (token !== null) {
+    credentials.token = token;
+  }
+  if (sendBirdToken !== null) {
+    credentials.sendBirdToken = sendBirdToken;
+  }
+  if (expiresAt !== null && Number.isFinite(Number(expiresAt))) {
+    credentials.sendBirdTokenExpiresAt = Number(expiresAt);
+  }
+  return credentials;
+}
+
+function writeCredential(key: CredentialKey, value: string | number): void {
+  const write =
+    value === '' || value === 0
+      ? secureStorage.removeItem(key)
+      : secureStorage.setItem(key, String(value));
+  write.catch(() => undefined);
+}
+
+async function restoreTree(env: Environment): Promise<RootStore> {
+  const stored = (await load<Snapshot>(ROOT_STATE_STORAGE_KEY)) ?? {};
+  const snapshot: Snapshot = stored && typeof stored === 'object' ? stored : {};
+  const credentials = await readCredentials();
+  const user: Record<string, unknown> = {...(snapshot.user ?? {})};
+  // A tree stored by an earlier version carried the credentials inside it: those
+  // are used when protected storage has none, and move there right away.
+  CREDENTIAL_KEYS.forEach(key => {
+    if (credentials[key] !== undefined) {
+      user[key] = credentials[key];
+    } else if (user[key] !== undefined && user[key] !== '' && user[key] !== 0) {
+      writeCredential(key, user[key] as string | number);
+    }
+  });
+  return RootStoreModel.create({...snapshot, user} as RootStoreSnapshot, env);
+}
+
+/** The error report, started for every response of the client. */
+export async function handleError(
+  response: ApiResponse<unknown>,
+): Promise<void> {
+  if (!response.problem) {
+    return;
+  }
+  if (response.status === 401) {
+    EventBus.emit('INVALID_TOKEN');
+    return;
+  }
+  if (response.problem === 'NETWORK_ERROR') {
+    showErrorToast({
+      text1: 'Không thành công',
+      text2: 'Vui lòng kiểm tra kết nối mạng và thử lại!',
+    });
+    return;
+  }
+  const isLogout = await loadString('isLogout');
+  if (isLogout === 'true') {
+    return;
+  }
+  const body = response.data as {message?: unknown} | undefined;
+  const message =
+    body && typeof body.message === 'string' && body.message !== ''
+      ? body.message
+      : undefined;
+  showErrorToast({
+    text1: 'Không thành công',
+    text2: message ?? 'Có lỗi xảy ra, vui lòng thử lại sau!',
+  });
+}
+
+/** Creates, restores and persists the state tree and installs the client's transforms. */
+export async function setupRootStore(): Promise<RootStore> {
+  const env = await createEnvironment();
+  let rootStore: RootStore;
+  try {
+    rootStore = await restoreTree(env);
+  } catch {
+    // Unreadable storage or a snapshot that no longer fits: start empty and go on.
+    rootStore = RootStoreModel.create({}, env);
+  }
+
+  onSnapshot(rootStore, snapshot => {
+    save(ROOT_STATE_STORAGE_KEY, withoutCredentials(snapshot));
+  });
+  CREDENTIAL_KEYS.forEach(key => {
+    reaction(
+      () => rootStore.user[key],
+      value => writeCredential(key, value),
+    );
+  });
+
+  const client = env.api.apisauce;
+  client.addRequestTransform(request => {
+    const token = rootStore.user.token;
+    if (token) {
+      request.headers = request.headers ?? {};
+      request.headers.Authorization = `Bearer ${token}`;
+    }
+  });
+  client.addResponseTransform(response => {
+    rootStore.setting.setLoading(false);
+    handleError(response);
+  });
+
+  return rootStore;
+}

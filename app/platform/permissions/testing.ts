@@ -1,0 +1,1 @@
+export {permissionControls} from './index';

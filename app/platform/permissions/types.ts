@@ -1,0 +1,14 @@
+export type PermissionAnswer =
+  'granted' | 'denied' | 'blocked' | 'unavailable' | 'limited';
+export type CalendarStatus =
+  'authorized' | 'denied' | 'restricted' | 'undetermined';
+export type DevicePermission = 'camera' | 'microphone' | 'storage';
+
+/** Runtime permissions of the phone. */
+export interface Permissions {
+  requestMultiple(
+    list: DevicePermission[],
+  ): Promise<Record<DevicePermission, PermissionAnswer>>;
+  calendarStatus(): Promise<CalendarStatus>;
+  requestCalendar(): Promise<CalendarStatus>;
+}

@@ -1,0 +1,1 @@
+export {secureStorageControls} from './index';

@@ -1,0 +1,33 @@
+import type {ApiResponse} from 'apisauce';
+
+/**
+ * What a failed request resolves to. `kind` is the client's problem code
+ * ("NETWORK_ERROR", "SERVER_ERROR", ...) or "unknown" when no answer exists;
+ * the HTTP status and the envelope's message are kept for callers that show them.
+ */
+export interface GeneralApiProblem {
+  kind: string;
+  status?: number;
+  message?: string;
+}
+
+const envelopeMessage = (body: unknown): string | undefined => {
+  if (body && typeof body === 'object' && 'message' in body) {
+    const message = (body as {message?: unknown}).message;
+    return typeof message === 'string' && message !== '' ? message : undefined;
+  }
+  return undefined;
+};
+
+export function getGeneralApiProblem(
+  response?: ApiResponse<unknown> | null,
+): GeneralApiProblem {
+  if (!response) {
+    return {kind: 'unknown'};
+  }
+  return {
+    kind: response.problem ?? 'unknown',
+    status: response.status ?? undefined,
+    message: envelopeMessage(response.data),
+  };
+}

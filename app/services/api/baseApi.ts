@@ -1,0 +1,69 @@
+import type {ApiResponse} from 'apisauce';
+import type {AxiosRequestConfig} from 'axios';
+import {ConsoleUtils} from '../../utils/ConsoleUtils';
+import type {Api} from './api';
+import {getGeneralApiProblem, type GeneralApiProblem} from './apiProblem';
+
+export type ApiResult<T> =
+  | {data: T; problem?: undefined}
+  | {problem: GeneralApiProblem; data?: undefined};
+
+export type Method = 'get' | 'post' | 'put' | 'delete';
+
+/** URL parameters handed to an endpoint builder; each builder reads the fields it needs. */
+// The builders of the endpoint table read fields by name with their own checks.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type UrlParams = Record<string, any> | null;
+
+export type UrlBuilder = (params: UrlParams) => string;
+
+export type Mapper<T> = (response: ApiResponse<unknown>) => T;
+
+export interface RequestDefinition<T> {
+  method: Method;
+  getUrl: UrlBuilder;
+  mapper: Mapper<T>;
+  config?: AxiosRequestConfig;
+}
+
+export type RequestFunction<T> = (
+  body?: unknown,
+  params?: UrlParams,
+) => Promise<ApiResult<T>>;
+
+export class BaseApi {
+  api: Api;
+
+  constructor(api: Api) {
+    this.api = api;
+  }
+
+  /** Turns a verb, a builder and a mapper into a request that never throws. */
+  send<T>({
+    method,
+    getUrl,
+    mapper,
+    config,
+  }: RequestDefinition<T>): RequestFunction<T> {
+    return async (body, params) => {
+      let response: ApiResponse<unknown> | undefined;
+      try {
+        const path = getUrl(params ?? null);
+        const client = this.api.apisauce;
+        const payload = body ?? {};
+        response =
+          method === 'get' || method === 'delete'
+            ? await client[method](path, payload as object, config)
+            : await client[method](path, body, config);
+        // An error status is a failure even when its body parses: no caller may read it as a success.
+        if (!response.ok) {
+          return {problem: getGeneralApiProblem(response)};
+        }
+        return {data: mapper(response)};
+      } catch (error) {
+        ConsoleUtils.log('request failed', error);
+        return {problem: getGeneralApiProblem(response)};
+      }
+    };
+  }
+}

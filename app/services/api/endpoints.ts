@@ -1,0 +1,55 @@
+import {required, url, type QueryRecord} from './query';
+import type {UrlParams} from './baseApi';
+
+export type {QueryRecord};
+
+const p = (params: UrlParams) => required(params);
+
+export const USER = {
+  requestOTP: () => 'api/users/otp',
+  verifyOTP: () => 'api/users/otp-verify',
+  getMe: () => 'api/go/core/auth/me',
+  getTwilioCallAccessToken: () => '/api/core/v1/twilio-voice/token',
+  getDashboard: (params: UrlParams) =>
+    url`api/auth/v3/homepage/summary/${p(params).id}`,
+  getDiseaseDashboard: (params: UrlParams) =>
+    url`api/auth/v3/person-diseases-homepage/summary/${p(params).id}`,
+  setReadDocument: (params: UrlParams) =>
+    url`api/auth/v3/careplan-sign/${p(params).id}`,
+  getOutpatientRecords: (params: UrlParams) => {
+    const {person_id, keyword, page} = p(params);
+    return url`api/go/core/healthrecord?person_id=${person_id}&keyword=${keyword}&page=${page}&limit=10`;
+  },
+  getOutpatientVisits: (params: UrlParams) => {
+    const {health_record_id, keyword, page, limit, fromdate, todate} =
+      p(params);
+    return url`api/go/core/healthrecord/visit?health_record_id=${health_record_id}&keyword=${keyword}&page=${page}&limit=${limit}&fromdate=${fromdate}&todate=${todate}&sort_by=desc`;
+  },
+  getOutpatientDocuments: (params: UrlParams) => {
+    const {health_record_id, keyword, page, sort, orderby, fromdate, todate} =
+      p(params);
+    return url`api/go/core/healthrecord/file?health_record_id=${health_record_id}&keyword=${keyword}&page=${page}&orderfield=${sort}&orderby=${orderby}&fromdate=${fromdate}&todate=${todate}`;
+  },
+  getOutpatientDetails: (params: UrlParams) =>
+    url`api/go/core/healthrecord/visit/${p(params).id}`,
+  getMedicalBooks: () =>
+    'api/auth/health-records?limit=10000&sort=created_at&sort_by=desc',
+  getDetailMedicalBook: (params: UrlParams) =>
+    url`api/auth/health-records/${p(params).id}/patientvisit?limit=10000&sort=created_at&sort_by=asc`,
+  getConsultations: (params: UrlParams) =>
+    url`api/auth/consultations/${p(params).id}`,
+  getIndications: (params: UrlParams) =>
+    url`api/auth/indications/${p(params).id}`,
+  getHomeStatistic: () => 'api/go/circle/patient/homestatistic',
+  getMedicalBooksGo: (params: UrlParams) => {
+    const param = p(params).param;
+    return url`api/go/health_profiles/health_records?person_id=${param.person_id}&person_diseases_id=${param.person_diseases_id}&page_num=${param?.page_num}&page_size=${param?.page_size}&order=desc`;
+  },
+  getDetailMedicalBookGo: (params: UrlParams) => {
+    const param = p(params).param;
+    return url`api/go/health_profiles/health_records/patient_visit?person_id=${param.person_id}&person_diseases_id=${param.person_diseases_id}&page_num=${param?.page_num}&page_size=${param?.page_size}&health_record_id=${param?.health_record_id}`;
+  },
+  getPatientVisitDetailGo: (params: UrlParams) =>
+    url`api/go/health_profiles/health_records/patient_visit/${p(params).id}`,
+  getSendBirdGenerationToken: () => 'api/go/sendbird/access_token',
+} as const;

@@ -1,0 +1,4 @@
+export * from './toast';
+export * from './permissions';
+export * from './numberFormat';
+export * from './ConsoleUtils';

@@ -1,0 +1,105 @@
+import {createServer, type IncomingMessage} from 'node:http';
+import {readFile, stat} from 'node:fs/promises';
+import {extname, join, normalize, resolve} from 'node:path';
+import {getResponse} from 'msw';
+import {handlers, DEV_OTP} from './index.ts';
+
+const PORT = Number(process.env.PORT ?? 8080);
+const HOST = process.env.HOST ?? '127.0.0.1';
+const ROOT = resolve(process.env.STATIC_DIR ?? 'dist');
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+};
+
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+};
+
+async function readBody(req: IncomingMessage): Promise<Buffer> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) {
+    chunks.push(chunk as Buffer);
+  }
+  return Buffer.concat(chunks);
+}
+
+async function serveFile(
+  pathname: string,
+): Promise<{body: Buffer; type: string} | null> {
+  // Stay inside the bundle folder whatever the request path holds.
+  const target = normalize(join(ROOT, decodeURIComponent(pathname)));
+  if (!target.startsWith(ROOT)) {
+    return null;
+  }
+  try {
+    const info = await stat(target);
+    const file = info.isDirectory() ? join(target, 'index.html') : target;
+    return {
+      body: await readFile(file),
+      type: TYPES[extname(file)] ?? 'application/octet-stream',
+    };
+  } catch {
+    return null;
+  }
+}
+
+const server = createServer(async (req, res) => {
+  const url = new URL(
+    req.url ?? '/',
+    `http://${req.headers.host ?? `${HOST}:${PORT}`}`,
+  );
+  if (req.method === 'OPTIONS') {
+    res.writeHead(204, CORS).end();
+    return;
+  }
+  // The developer base address is this origin under "/dev"; the handlers match either.
+  if (/^(\/dev)?\/api\//.test(url.pathname)) {
+    const body =
+      req.method === 'GET' || req.method === 'HEAD'
+        ? undefined
+        : await readBody(req);
+    const request = new Request(url, {
+      method: req.method,
+      headers: req.headers as Record<string, string>,
+      body: body ? new Uint8Array(body) : undefined,
+    });
+    const response = await getResponse(handlers, request);
+    if (!response) {
+      res.writeHead(404, {...CORS, 'Content-Type': 'application/json'});
+      res.end(
+        JSON.stringify({status: false, data: null, message: 'Not found'}),
+      );
+      return;
+    }
+    res.writeHead(response.status, {
+      ...CORS,
+      ...Object.fromEntries(response.headers),
+    });
+    res.end(Buffer.from(await response.arrayBuffer()));
+    return;
+  }
+  // Any other path is the app: a file of the bundle, or index.html for the app's own routes.
+  const file =
+    (await serveFile(url.pathname)) ?? (await serveFile('/index.html'));
+  if (!file) {
+    res.writeHead(404).end('Build the app first: npm run build:web');
+    return;
+  }
+  res.writeHead(200, {'Content-Type': file.type});
+  res.end(file.body);
+});
+
+server.listen(PORT, HOST, () => {
+  console.log(`MEVA stand-in API and app: http://localhost:${PORT}`);
+  console.log(`One-time code for every phone number: ${DEV_OTP}`);
+});

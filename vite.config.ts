@@ -1,0 +1,87 @@
+import {defineConfig, loadEnv, transformWithOxc, type Plugin} from 'vite';
+
+// Several React Native libraries ship JSX inside plain .js files.
+const jsxInJs = (): Plugin => ({
+  name: 'meva:jsx-in-js',
+  enforce: 'pre',
+  async transform(code, id) {
+    if (!/node_modules\/.*\.js$/.test(id) || !/<[A-Za-z]/.test(code)) {
+      return null;
+    }
+    const result = await transformWithOxc(code, id, {
+      lang: 'jsx',
+      jsx: {runtime: 'automatic'},
+    });
+    return {code: result.code, map: result.map};
+  },
+});
+
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
+
+// Settings of the build that the app reads from process.env (app/config).
+const SETTINGS = [
+  'MEVA_API_PROD_URL',
+  'MEVA_API_DEV_URL',
+  'MEVA_API_MVID02_PROD_URL',
+  'MEVA_API_MVID02_DEV_URL',
+  'MEVA_SOCKET_PROD_URL',
+  'MEVA_SOCKET_DEV_URL',
+  'MEVA_WEB_PORTAL_URL',
+  'MEVA_ANALYTICS_KEY_PROD',
+  'MEVA_ANALYTICS_KEY_DEV',
+  'MEVA_CHAT_APP_ID',
+  'MEVA_CHAT_API_TOKEN',
+  'MEVA_DOWNLOAD_API_KEY',
+];
+
+export default defineConfig(({mode}) => {
+  const env = {...loadEnv(mode, process.cwd(), 'MEVA_'), ...process.env};
+  // The browser build talks to the local stand-in API unless told otherwise.
+  const origin =
+    env.MEVA_DEV_API_ORIGIN ?? `http://127.0.0.1:${env.PORT ?? 8080}`;
+  const defaults: Record<string, string> = {
+    MEVA_API_PROD_URL: origin,
+    MEVA_API_DEV_URL: `${origin}/dev`,
+    MEVA_API_MVID02_PROD_URL: `${origin}/second`,
+    MEVA_API_MVID02_DEV_URL: `${origin}/dev/second`,
+  };
+  const define: Record<string, string> = {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    global: 'globalThis',
+    'process.env.NODE_ENV': JSON.stringify(mode),
+  };
+  for (const name of SETTINGS) {
+    define[`process.env.${name}`] = JSON.stringify(
+      env[name] ?? defaults[name] ?? '',
+    );
+  }
+  return {
+    define,
+    plugins: [jsxInJs()],
+    resolve: {
+      alias: [{find: /^react-native$/, replacement: 'react-native-web'}],
+      extensions,
+    },
+    optimizeDeps: {
+      rolldownOptions: {resolve: {extensions}},
+    },
+    build: {
+      outDir: 'dist',
+      sourcemap: false,
+      chunkSizeWarningLimit: 4000,
+      rolldownOptions: {shimMissingExports: true},
+    },
+    server: {port: 5173},
+  };
+});
