@@ -4,8 +4,22 @@ import {
   type Instance,
   type SnapshotOut,
 } from 'mobx-state-tree';
-import {SettingModel} from './SettingModel';
 import {UserModel} from './UserModel';
+import {SettingModel} from './SettingModel';
+import {PersonModel} from './PersonModel';
+import {ClinicModel} from './ClinicModel';
+import {CircleModel} from './CircleModel';
+import {DiseaseModel} from './DiseaseModel';
+import {CareTeamModel} from './CareTeamModel';
+import {DoctorModel} from './DoctorModel';
+import {NewsModel} from './NewsModel';
+import {TopicModel} from './TopicModel';
+import {AppointmentModel} from './AppointmentModel';
+import {SymptomModel} from './SymptomModel';
+import {MedicineModel} from './MedicineModel';
+import {NotificationModel} from './NotificationModel';
+import {EcommerceModel} from './EcommerceModel';
+import {HealthRecordModel} from './HealthRecordModel';
 
 /** Stores emptied by `reset`, in order; `user`, `setting` and `healthRecord` keep their contents. */
 const RESET_STORES = [
@@ -48,6 +62,20 @@ export const RootStoreModel = types
   .model('RootStore', {
     user: types.optional(UserModel, {}),
     setting: types.optional(SettingModel, {}),
+    person: types.optional(PersonModel, {}),
+    clinic: types.optional(ClinicModel, {}),
+    circle: types.optional(CircleModel, {}),
+    disease: types.optional(DiseaseModel, {}),
+    careTeam: types.optional(CareTeamModel, {}),
+    doctor: types.optional(DoctorModel, {}),
+    news: types.optional(NewsModel, {}),
+    topic: types.optional(TopicModel, {}),
+    appointment: types.optional(AppointmentModel, {}),
+    symptom: types.optional(SymptomModel, {}),
+    medicine: types.optional(MedicineModel, {}),
+    notification: types.optional(NotificationModel, {}),
+    ecommerce: types.optional(EcommerceModel, {}),
+    healthRecord: types.optional(HealthRecordModel, {}),
   })
   .actions(self => ({
     reset() {

@@ -1,7 +1,6 @@
-import {required, url, type QueryRecord} from './query';
-import type {UrlParams} from './baseApi';
+import {required, url} from '../query';
+import type {UrlParams} from '../baseApi';
 
-export type {QueryRecord};
 
 const p = (params: UrlParams) => required(params);
 

@@ -1,0 +1,1 @@
+export const APPOINTMENT = {} as const;

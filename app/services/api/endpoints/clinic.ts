@@ -1,0 +1,1 @@
+export const CLINIC = {} as const;

@@ -1,0 +1,1 @@
+export const DISEASE = {} as const;

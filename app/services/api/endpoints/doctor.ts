@@ -1,0 +1,1 @@
+export const DOCTOR = {} as const;

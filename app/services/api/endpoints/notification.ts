@@ -1,0 +1,1 @@
+export const NOTIFICATION = {} as const;

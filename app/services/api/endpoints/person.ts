@@ -1,0 +1,1 @@
+export const PERSON = {} as const;

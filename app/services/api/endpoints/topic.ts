@@ -1,0 +1,1 @@
+export const TOPIC = {} as const;

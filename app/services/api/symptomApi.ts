@@ -1,0 +1,11 @@
+import {BaseApi} from './baseApi';
+import type {Api} from './api';
+
+export class SymptomApi extends BaseApi {
+  requests;
+
+  constructor(api: Api) {
+    super(api);
+    this.requests = {};
+  }
+}
