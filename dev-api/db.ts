@@ -2,27 +2,50 @@ import {accounts, dashboards, persons} from './fixtures/accounts';
 
 const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value));
 
-const seed = () => ({
-  accounts: clone(accounts),
-  persons: clone(persons),
-  dashboards: clone(dashboards),
-  nextAccountId: 200,
-});
+const resets: Array<() => void> = [];
 
-/** The stand-in's data: seeded, deterministic, and put back by resetDb(). */
-export let db = seed();
+/**
+ * A piece of the stand-in's data: seeded from fixtures, changed by the
+ * handlers, and put back to its seed by resetDb() (after every Jest test).
+ */
+export function createTable<T extends object>(seed: () => T): {readonly current: T} {
+  const table = {current: clone(seed())};
+  resets.push(() => {
+    table.current = clone(seed());
+  });
+  return table;
+}
+
+const core = createTable(() => ({accounts, persons, dashboards, nextAccountId: 200, nextPersonId: 2000}));
+
+/** Accounts, their persons and the home summaries, shared by several handler groups. */
+export const db = {
+  get accounts() {
+    return core.current.accounts;
+  },
+  get persons() {
+    return core.current.persons;
+  },
+  get dashboards() {
+    return core.current.dashboards;
+  },
+  nextAccountId(): number {
+    return core.current.nextAccountId++;
+  },
+  nextPersonId(): number {
+    return core.current.nextPersonId++;
+  },
+};
 
 export function resetDb(): void {
-  db = seed();
+  resets.forEach(reset => reset());
 }
 
 /** The account a request's bearer token belongs to. */
 export function accountOf(request: Request) {
   const header = request.headers.get('Authorization') ?? '';
   const match = /^Bearer dev-token-(\d+)$/.exec(header);
-  return match
-    ? db.accounts.find(account => account.id === Number(match[1]))
-    : undefined;
+  return match ? db.accounts.find(account => account.id === Number(match[1])) : undefined;
 }
 
 export const tokenFor = (accountId: number) => `dev-token-${accountId}`;

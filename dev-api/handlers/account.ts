@@ -15,7 +15,7 @@ export const accountHandlers = [
     let account = db.accounts.find(item => item.username === username);
     if (!account) {
       account = {
-        id: db.nextAccountId++,
+        id: db.nextAccountId(),
         username,
         dial_code: String(dial_code ?? '84'),
         email: '',
