@@ -100,6 +100,6 @@ const server = createServer(async (req, res) => {
 });
 
 server.listen(PORT, HOST, () => {
-  console.log(`MEVA stand-in API and app: http://localhost:${PORT}`);
+  console.log(`MEVA stand-in API and app: http://${HOST}:${PORT}`);
   console.log(`One-time code for every phone number: ${DEV_OTP}`);
 });

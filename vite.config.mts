@@ -74,13 +74,25 @@ export default defineConfig(({mode}) => {
       extensions,
     },
     optimizeDeps: {
-      rolldownOptions: {resolve: {extensions}},
+      rolldownOptions: {
+        resolve: {extensions},
+        moduleTypes: {'.js': 'jsx'},
+        shimMissingExports: true,
+      },
     },
     build: {
       outDir: 'dist',
       sourcemap: false,
       chunkSizeWarningLimit: 4000,
-      rolldownOptions: {shimMissingExports: true},
+      rolldownOptions: {
+        shimMissingExports: true,
+        onwarn(warning, warn) {
+          // Libraries' "use client" directives mean nothing in this bundle.
+          if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') {
+            warn(warning);
+          }
+        },
+      },
     },
     server: {port: 5173},
   };

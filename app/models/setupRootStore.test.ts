@@ -1,0 +1,221 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import Toast from 'react-native-toast-message';
+import {http, HttpResponse} from 'msw';
+import {server} from '../../jest/server';
+import {recordRequests} from '../../jest/requests';
+import {secureStorage} from '../platform/secure-storage';
+import {secureStorageControls} from '../platform/secure-storage/testing';
+import {EventBus} from '../utils/eventBus';
+import {UserApi} from '../services/api';
+import {setupRootStore} from './setupRootStore';
+
+const storedRoot = async () =>
+  JSON.parse((await AsyncStorage.getItem('root')) ?? 'null');
+const flush = () => new Promise(resolve => setTimeout(resolve, 0));
+
+const sent = recordRequests();
+let toast: jest.SpyInstance;
+
+beforeEach(() => {
+  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  toast.mockRestore();
+  secureStorageControls.setFailing(false);
+});
+
+describe('start-up and persistence', () => {
+  test('a first start gives an empty tree that is saved at the first change', async () => {
+    const root = await setupRootStore();
+    expect(root.user.id).toBe(0);
+    expect(root.setting.invite).toBe(-1);
+    expect(await AsyncStorage.getItem('root')).toBeNull();
+
+    root.setting.setDiseaseId(501);
+    await flush();
+    expect((await storedRoot()).setting.diseaseId).toBe(501);
+  });
+
+  test('a stored snapshot of the wrong kind starts an empty tree, overwritten at the next change', async () => {
+    await AsyncStorage.setItem(
+      'root',
+      JSON.stringify({user: {id: 'not a number'}, setting: {diseaseId: 7}}),
+    );
+    const root = await setupRootStore();
+    expect(root.setting.diseaseId).toBe(0);
+    root.setting.setSkipped(true);
+    await flush();
+    expect((await storedRoot()).user.id).toBe(0);
+  });
+
+  test('unreadable stored text starts an empty tree', async () => {
+    await AsyncStorage.setItem('root', '{broken');
+    const root = await setupRootStore();
+    expect(root.user.token).toBe('');
+  });
+
+  test('an unreadable keychain starts an empty tree and the app goes on', async () => {
+    await AsyncStorage.setItem('root', JSON.stringify({user: {id: 5}}));
+    secureStorageControls.setFailing(true);
+    const root = await setupRootStore();
+    expect(root.user.id).toBe(0);
+  });
+
+  test('the credentials live in protected storage, never in "root"', async () => {
+    const root = await setupRootStore();
+    await root.user.requestOTP('0912345678', '84');
+    await root.user.verifyOTP({user_id: root.user.id, otp: '2468'});
+    await flush();
+
+    const stored = await storedRoot();
+    expect(stored.user.id).toBe(101);
+    expect(stored.user).not.toHaveProperty('token');
+    expect(JSON.stringify(stored)).not.toContain('dev-token');
+    expect(await secureStorage.getItem('token')).toBe('dev-token-101');
+  });
+
+  test('a restart restores the sign-in from both stores', async () => {
+    const first = await setupRootStore();
+    await first.user.requestOTP('0912345678', '84');
+    await first.user.verifyOTP({user_id: first.user.id, otp: '2468'});
+    await flush();
+
+    const second = await setupRootStore();
+    expect(second.user.id).toBe(101);
+    expect(second.user.token).toBe('dev-token-101');
+  });
+
+  test('a tree stored with the credentials inside is read, and they move to protected storage', async () => {
+    await AsyncStorage.setItem(
+      'root',
+      JSON.stringify({
+        user: {id: 101, token: 'dev-token-101', sendBirdToken: 'sb'},
+      }),
+    );
+    const root = await setupRootStore();
+    expect(root.user.token).toBe('dev-token-101');
+    await flush();
+    expect(await secureStorage.getItem('token')).toBe('dev-token-101');
+    expect(await secureStorage.getItem('sendBirdToken')).toBe('sb');
+
+    root.setting.setSkipped(true);
+    await flush();
+    expect((await storedRoot()).user).not.toHaveProperty('token');
+  });
+
+  test('signing out removes the credentials from protected storage', async () => {
+    const root = await setupRootStore();
+    await root.user.requestOTP('0912345678', '84');
+    await root.user.verifyOTP({user_id: root.user.id, otp: '2468'});
+    root.signOut();
+    await flush();
+    expect(await secureStorage.getItem('token')).toBeNull();
+  });
+});
+
+describe('request transform', () => {
+  test('the bearer token is sent only while one is held', async () => {
+    const root = await setupRootStore();
+    await root.user.getMe();
+    await root.user.requestOTP('0912345678', '84');
+    await root.user.verifyOTP({user_id: root.user.id, otp: '2468'});
+    await root.user.getMe();
+    root.user.LogOut();
+    await root.user.getMe();
+
+    expect(sent.map(r => r.headers.get('Authorization'))).toEqual([
+      null,
+      null,
+      null,
+      'Bearer dev-token-101',
+      null,
+    ]);
+  });
+});
+
+describe('response transform and error report', () => {
+  const answer = (status: number, body?: object) =>
+    server.use(
+      http.get('*/api/go/core/auth/me', () =>
+        body
+          ? HttpResponse.json(body, {status})
+          : new HttpResponse(null, {status}),
+      ),
+    );
+
+  test('every response clears the busy overlay', async () => {
+    const root = await setupRootStore();
+    root.setting.setLoading(true);
+    await root.user.getMe();
+    expect(root.setting.loading).toBe(false);
+  });
+
+  test('a 401 raises INVALID_TOKEN and shows no toast', async () => {
+    const root = await setupRootStore();
+    const listener = jest.fn();
+    const off = EventBus.on('INVALID_TOKEN', listener);
+    answer(401, {status: false, message: 'Unauthenticated.'});
+    await root.user.getMe();
+    await flush();
+    off();
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    [
+      'a 500 with a message shows that message',
+      500,
+      {status: false, message: 'Máy chủ bận'},
+      null,
+      'Máy chủ bận',
+    ],
+    [
+      'a 500 without body shows the common text',
+      500,
+      undefined,
+      null,
+      'Có lỗi xảy ra, vui lòng thử lại sau!',
+    ],
+    [
+      'a failure after a sign-out stays silent',
+      500,
+      {message: 'x'},
+      'true',
+      undefined,
+    ],
+  ])('%s', async (_name, status, body, isLogout, text2) => {
+    if (isLogout) {
+      await AsyncStorage.setItem('isLogout', isLogout);
+    }
+    const root = await setupRootStore();
+    answer(status, body);
+    await root.user.getMe();
+    await flush();
+    if (text2) {
+      expect(toast).toHaveBeenCalledWith({
+        type: 'error',
+        text1: 'Không thành công',
+        text2,
+      });
+    } else {
+      expect(toast).not.toHaveBeenCalled();
+    }
+  });
+
+  test('no network shows the connection toast, whatever isLogout holds', async () => {
+    await AsyncStorage.setItem('isLogout', 'true');
+    const root = await setupRootStore();
+    server.use(http.get('*/api/go/core/auth/me', () => HttpResponse.error()));
+    const result = await new UserApi(
+      root.user.environment.api,
+    ).requests.getMe();
+    await flush();
+    expect(result.problem?.kind).toBe('NETWORK_ERROR');
+    expect(toast).toHaveBeenCalledWith({
+      type: 'error',
+      text1: 'Không thành công',
+      text2: 'Vui lòng kiểm tra kết nối mạng và thử lại!',
+    });
+  });
+});

@@ -1,0 +1,106 @@
+import {execFileSync} from 'node:child_process';
+import {existsSync, mkdirSync} from 'node:fs';
+import {join} from 'node:path';
+import {
+  chromium,
+  type Browser,
+  type ConsoleMessage,
+  type Page,
+} from 'playwright-core';
+
+export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8099';
+export const OUTPUT_DIR = join(process.cwd(), 'test-results', 'e2e');
+
+/** Debian's chromium on PATH, or the one a setting names. */
+export function findChromium(): string {
+  const named = process.env.CHROMIUM_PATH;
+  if (named && existsSync(named)) {
+    return named;
+  }
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const path = execFileSync('which', [name], {encoding: 'utf8'}).trim();
+      if (path) {
+        return path;
+      }
+    } catch {
+      // Not on PATH; try the next name.
+    }
+  }
+  throw new Error(
+    'No chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH',
+  );
+}
+
+export async function launch(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export interface AppPage {
+  page: Page;
+  /** Console errors and uncaught page errors seen so far. */
+  errors: string[];
+  screenshot(name: string): Promise<void>;
+}
+
+/** A phone-sized page of the app with its storage prepared before the app loads. */
+export async function openApp(
+  browser: Browser,
+  storage: Record<string, string> = {},
+): Promise<AppPage> {
+  const context = await browser.newContext({
+    viewport: {width: 390, height: 844},
+    deviceScaleFactor: 2,
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (message: ConsoleMessage) => {
+    if (message.type() === 'error') {
+      errors.push(message.text());
+    }
+  });
+  page.on('pageerror', error => errors.push(String(error)));
+  await page.addInitScript(entries => {
+    // Only the first load gets the prepared storage; reloads keep what the app wrote.
+    if (!sessionStorage.getItem('e2e-seeded')) {
+      sessionStorage.setItem('e2e-seeded', '1');
+      for (const [key, value] of Object.entries(entries)) {
+        localStorage.setItem(key, value);
+      }
+    }
+  }, storage);
+  await page.goto(BASE_URL);
+  return {
+    page,
+    errors,
+    async screenshot(name: string) {
+      mkdirSync(OUTPUT_DIR, {recursive: true});
+      await page.screenshot({path: join(OUTPUT_DIR, `${name}.png`)});
+    },
+  };
+}
+
+/** Polls until the callback returns a value other than undefined/null/false. */
+export async function eventually<T>(
+  read: () => Promise<T>,
+  timeout = 5000,
+): Promise<T> {
+  const end = Date.now() + timeout;
+  let last: T = await read();
+  while (!last && Date.now() < end) {
+    await new Promise(resolve => setTimeout(resolve, 50));
+    last = await read();
+  }
+  return last;
+}

@@ -1,0 +1,70 @@
+import {spawn, type ChildProcess} from 'node:child_process';
+import {once} from 'node:events';
+import {mkdirSync, readdirSync} from 'node:fs';
+import {join} from 'node:path';
+import {build} from 'vite';
+
+const PORT = Number(process.env.E2E_PORT ?? 8099);
+const ORIGIN = `http://127.0.0.1:${PORT}`;
+const OUT_DIR = join('test-results', 'e2e-dist');
+
+async function startStandIn(): Promise<ChildProcess> {
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', 'dev-api/server.ts'],
+    {
+      env: {...process.env, PORT: String(PORT), STATIC_DIR: OUT_DIR},
+      stdio: ['ignore', 'pipe', 'inherit'],
+    },
+  );
+  const ready = new Promise<void>((resolve, reject) => {
+    child.stdout?.on('data', (chunk: Buffer) => {
+      if (chunk.toString().includes('http://')) {
+        resolve();
+      }
+    });
+    child.once('exit', code =>
+      reject(new Error(`stand-in API stopped (${code})`)),
+    );
+  });
+  await ready;
+  return child;
+}
+
+async function main() {
+  // The production build, pointed at the stand-in served on the test port.
+  process.env.PORT = String(PORT);
+  await build({
+    logLevel: 'warn',
+    mode: 'production',
+    build: {outDir: OUT_DIR, emptyOutDir: true},
+  });
+  mkdirSync('test-results', {recursive: true});
+  const standIn = await startStandIn();
+  const files = readdirSync('e2e')
+    .filter(name => name.endsWith('.e2e.ts'))
+    .map(name => join('e2e', name));
+  const runner = spawn(
+    process.execPath,
+    [
+      '--import',
+      'tsx',
+      '--test',
+      '--test-concurrency=1',
+      '--test-reporter=spec',
+      '--test-reporter-destination=stdout',
+      '--test-reporter=tap',
+      `--test-reporter-destination=${join('test-results', 'e2e.tap')}`,
+      ...files,
+    ],
+    {env: {...process.env, E2E_BASE_URL: ORIGIN}, stdio: 'inherit'},
+  );
+  const [code] = await once(runner, 'exit');
+  standIn.kill();
+  process.exit(code ?? 1);
+}
+
+main().catch(error => {
+  console.error(error);
+  process.exit(1);
+});
