@@ -16,6 +16,7 @@ const esmPackages = [
   'until-async',
   'i18n-js',
   'lucide-react-native',
+  'uuid',
 ];
 
 module.exports = {
@@ -31,5 +32,10 @@ module.exports = {
     '<rootDir>/e2e/',
     '<rootDir>/dist/',
   ],
+  // One CommonJS file instead of thousands of icon modules to transform.
+  moduleNameMapper: {
+    '^lucide-react-native$':
+      '<rootDir>/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js',
+  },
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
 };

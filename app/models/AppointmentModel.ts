@@ -1,11 +1,306 @@
-import {types, type Instance} from 'mobx-state-tree';
+import {applySnapshot, types, type Instance} from 'mobx-state-tree';
+import {translate} from '../i18n';
+import {AppointmentApi} from '../services/api';
+import {DoctorModel, DoctorResponse2Doctor, type Doctor} from './DoctorModel';
+import {
+  dateOf,
+  definedOnly,
+  fileAddress,
+  isRecord,
+  num,
+  recordOf,
+  text,
+  type ImageEnvironment,
+} from './fields';
+import {PersonModel, PersonResponse2Person, type Person} from './PersonModel';
 import {withEnvironment} from './withEnvironment';
 
+/** How an appointment takes place. */
+export enum APPOINTMENT_METHOD {
+  CLINIC_APPOINTMENT = 1,
+  ONLINE_ADVISE = 2,
+}
+
+/** State of an appointment. */
+export enum APPOINTMENT_STATUS {
+  NEW = 1,
+  REJECTED = 3,
+  APPROVED = 5,
+  DECLINE = 6,
+}
+
+/** State of an appointment's invoice. */
+export enum APPOINTMENT_PAYMENT_STATUS {
+  NEW = 1,
+  CONFIRM = 2,
+  PAID = 3,
+}
+
+type Id = number | string;
+type Body = Record<string, unknown>;
+
+export const InvoiceModel = types.model('Invoice', {
+  id: 0,
+  token: '',
+  status: APPOINTMENT_PAYMENT_STATUS.NEW as number,
+  price: 0,
+  paymentDate: types.maybe(types.Date),
+});
+
+export const ConsultationModel = types.model('Consultation', {
+  pdf_file: '',
+  updated_at: types.maybe(types.Date),
+});
+
+export interface Invoice {
+  id?: number;
+  token?: string;
+  status?: number;
+  price?: number;
+  paymentDate?: Date;
+}
+
+export interface Consultation {
+  pdf_file?: string;
+  updated_at?: Date;
+}
+
+export interface Appointment {
+  id: number;
+  doctor: Doctor;
+  person: Person;
+  start?: Date;
+  end?: Date;
+  /** Without fields when the server gave no invoice; a store gives it the defaults. */
+  invoice: Invoice;
+  method: number;
+  note: string;
+  status: number;
+  topicId: number;
+  consultation: Consultation;
+}
+
+/** A server appointment; an absent record counts as an empty one. */
+export function AppointmentResponse2Appointment(
+  record: unknown,
+  environment?: ImageEnvironment | null,
+): Appointment {
+  const r = recordOf(record);
+  const invoice = isRecord(r.invoice) ? r.invoice : undefined;
+  const consultation = isRecord(r.appt_consultation)
+    ? r.appt_consultation
+    : isRecord(r.consultation)
+      ? r.consultation
+      : undefined;
+  return {
+    id: num(r.id),
+    doctor: DoctorResponse2Doctor(r.doctor),
+    person: PersonResponse2Person(r.person),
+    start: dateOf(r.appt_time),
+    end: dateOf(r.appt_time_end),
+    invoice: invoice
+      ? {
+          id: num(invoice.id),
+          token: text(invoice.token),
+          status: num(invoice.status) || APPOINTMENT_PAYMENT_STATUS.NEW,
+          price: num(invoice.price),
+          paymentDate: dateOf(invoice.payment_date),
+        }
+      : {},
+    method: num(r.method),
+    note: text(r.note),
+    status: num(r.status) || APPOINTMENT_STATUS.NEW,
+    topicId: num(r.topic_id),
+    consultation: consultation
+      ? {
+          pdf_file: fileAddress(consultation.pdf_file, environment) ?? '',
+          updated_at:
+            dateOf(consultation.updated_at) ?? dateOf(consultation.start_time),
+        }
+      : {},
+  };
+}
+
+const CANCELLED = [APPOINTMENT_STATUS.REJECTED, APPOINTMENT_STATUS.DECLINE].map(
+  String,
+);
+
+/** The status line of an appointment: cancelled first, then the payment state. */
+export function GetAppointmentStatus(
+  appointment: {status?: unknown} | null | undefined,
+  invoice: {status?: unknown} | null | undefined,
+): {status: string; color: string} {
+  const line = (key: string, color: string) => ({
+    status: translate(key) ?? '',
+    color,
+  });
+  const status = appointment?.status;
+  if (
+    (typeof status === 'number' || typeof status === 'string') &&
+    CANCELLED.includes(String(status))
+  ) {
+    return line('appointment.status4', '#C4314B');
+  }
+  switch (invoice?.status) {
+    case APPOINTMENT_PAYMENT_STATUS.NEW:
+      return line('appointment.status1', '#C4314B');
+    case APPOINTMENT_PAYMENT_STATUS.CONFIRM:
+      return line('appointment.status2', '#E5AB00');
+    case APPOINTMENT_PAYMENT_STATUS.PAID:
+      return line('appointment.status3', '#3C8E7D');
+    default:
+      return {status: '', color: '#C4314B'};
+  }
+}
+
+export interface WorkspaceQuery {
+  page?: number;
+  per_page?: number;
+  search?: string;
+}
+
+export interface ConsultingRoomQuery {
+  doctor_id?: Id | null;
+  workspace_id?: Id | null;
+  page?: number;
+  per_page?: number;
+}
+
+/** What the booking screen knows of a new appointment. */
+export interface BookingFields {
+  cr_id?: Id;
+  person_id?: Id;
+  doctor_id?: Id;
+  clinic_id?: Id;
+  person_diseases_id?: Id;
+  start_time?: string;
+  end_time?: string;
+  line_number?: number;
+  slot_duration?: number;
+  slot_price?: number;
+  method?: number;
+  workspace_id?: Id;
+  time_slot_id?: Id;
+}
+
+/** An appointment with its invoice and consultation; as the child store, the appointment requests. */
 export const AppointmentModel = types
-  .model('Appointment', {})
+  .model('Appointment', {
+    id: 0,
+    doctor: types.optional(DoctorModel, {}),
+    person: types.optional(PersonModel, {}),
+    start: types.maybe(types.Date),
+    end: types.maybe(types.Date),
+    invoice: types.optional(InvoiceModel, {}),
+    method: 0,
+    note: '',
+    price: 0,
+    status: APPOINTMENT_STATUS.NEW as number,
+    topicId: 0,
+    consultation: types.optional(ConsultationModel, {}),
+  })
   .extend(withEnvironment)
-  .actions(() => ({
-    LogOut() {},
-  }));
+  .views(self => ({
+    get appointmentApi() {
+      return new AppointmentApi(self.environment.api);
+    },
+  }))
+  .actions(self => {
+    const requests = () => self.appointmentApi.requests;
+    return {
+      getDetail(id: Id) {
+        return requests().getDetail({}, {id: String(id)});
+      },
+      approve(id: Id) {
+        return requests().approve({}, {id: String(id)});
+      },
+      create(body: Body) {
+        return requests().create(body);
+      },
+      getWorkspace(query: WorkspaceQuery = {}) {
+        return requests().getWorkspace({
+          page: query.page,
+          per_page: query.per_page ?? 15,
+          search: query.search,
+        });
+      },
+      getConsultingRoom(query: ConsultingRoomQuery = {}) {
+        return requests().getConsultingRoom({
+          doctor_id: query.doctor_id,
+          workspace_id: query.workspace_id,
+          page: query.page,
+          per_page: query.per_page,
+        });
+      },
+      getDoctorSlotv2(body: Body) {
+        return requests().getDoctorSlotv2(body);
+      },
+      getConsultingRoomInfo(query: {crid?: Id; doctor_id?: Id} = {}) {
+        return requests().getConsultingRoomInfo(
+          {},
+          {
+            consultingroom:
+              query.crid === undefined ? undefined : String(query.crid),
+            doctorId:
+              query.doctor_id === undefined
+                ? undefined
+                : String(query.doctor_id),
+          },
+        );
+      },
+      getAvailByMonth(body: Body) {
+        return requests().getAvailByMonth(body);
+      },
+      createAppointment(fields: BookingFields = {}) {
+        return requests().createAppointment(
+          definedOnly({
+            cr_id: fields.cr_id,
+            person_id: fields.person_id,
+            doctor_id: fields.doctor_id,
+            clinic_id: fields.clinic_id,
+            person_diseases_id: fields.person_diseases_id,
+            start_time: fields.start_time,
+            end_time: fields.end_time,
+            line_number: fields.line_number,
+            slot_duration: fields.slot_duration,
+            slot_price: fields.slot_price,
+            method: fields.method,
+            expected_date: null,
+            appt_reason: null,
+            note: null,
+            cancel_reason: null,
+            reject_reason: null,
+            workspace_id: fields.workspace_id,
+            time_slot_id: fields.time_slot_id,
+          }),
+        );
+      },
+      getAppointment(appt_id: Id) {
+        return requests().getAppointment({}, {appt_id: String(appt_id)});
+      },
+      getReservationDetails(reservation_id: Id) {
+        return requests().getReservationDetails(
+          {},
+          {reservation_id: String(reservation_id)},
+        );
+      },
+      /** Checks a card payment; `params` is the gateway's result. */
+      postPayment(body: Body, params: string | Body) {
+        return requests().postPayment(body, {params});
+      },
+      postRequestPayment(body: Body) {
+        return requests().postRequestPayment(body);
+      },
+      getRoomCodeById(room_id: Id) {
+        return requests().postRoomCode({}, {room_id: String(room_id)});
+      },
+      postCancelAppointment(id: Id) {
+        return requests().postCancelAppointment({}, {id: String(id)});
+      },
+      LogOut() {
+        applySnapshot(self, {});
+      },
+    };
+  });
 
 export interface AppointmentStore extends Instance<typeof AppointmentModel> {}

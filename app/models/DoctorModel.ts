@@ -1,11 +1,124 @@
-import {types, type Instance} from 'mobx-state-tree';
+import {
+  applySnapshot,
+  types,
+  type Instance,
+  type SnapshotIn,
+} from 'mobx-state-tree';
+import {DoctorApi} from '../services/api';
+import {DoctorResponse2Doctor} from './DoctorMappers';
+import {assignFields} from './fields';
 import {withEnvironment} from './withEnvironment';
 
+export * from './DoctorMappers';
+
+export const DoctorMetaModel = types.model('DoctorMeta', {
+  role: 0,
+  clinicId: types.maybe(types.number),
+  accepted: 0,
+});
+
+export const DoctorExperienceModel = types.model('DoctorExperience', {
+  title: '',
+  description: '',
+  from: '',
+  to: '',
+});
+
+export interface DoctorListParams {
+  page?: number;
+  keyword?: string;
+  doctor_group?: string;
+  work_code?: string | number;
+  special_code?: string | number;
+  org_id?: number;
+}
+
+export type DoctorGroupParams = {doctor_group?: string};
+
+/** A doctor; as the child store also the doctor requests and the Tavusa home's filters. */
 export const DoctorModel = types
-  .model('Doctor', {})
+  .model('Doctor', {
+    id: 0,
+    userId: 0,
+    name: '',
+    address: '',
+    position: '',
+    bio: '',
+    majors: '',
+    work: '',
+    avatar: '',
+    meta: types.optional(DoctorMetaModel, {}),
+    educations: types.array(DoctorExperienceModel),
+    experience: types.array(DoctorExperienceModel),
+    listFilters: types.frozen<unknown>(),
+    selectFilter: types.frozen<unknown>(),
+    listAllDoctors: types.frozen<unknown>(),
+    statusGetDoctors: true,
+    statusGetFilters: true,
+  })
   .extend(withEnvironment)
-  .actions(() => ({
-    LogOut() {},
+  .views(self => ({
+    get doctorApi() {
+      return new DoctorApi(self.environment.api);
+    },
+  }))
+  .actions(self => ({
+    set(record?: Partial<DoctorSnapshot> | null) {
+      assignFields(self, record);
+    },
+    setFromResponse(record?: unknown) {
+      if (record) {
+        assignFields(self, DoctorResponse2Doctor(record, self.environment));
+      }
+    },
+    setListFilter(value: unknown) {
+      self.listFilters = value;
+    },
+    setSelectFilter(value: unknown) {
+      self.selectFilter = value;
+    },
+    setAllDoctors(value: unknown) {
+      self.listAllDoctors = value;
+    },
+    setStatusCallApi(flag: boolean) {
+      self.statusGetDoctors = flag;
+      self.statusGetFilters = flag;
+    },
+    getDetail(id: number | string) {
+      return self.doctorApi.requests.getDetail(undefined, {id: String(id)});
+    },
+    getList(params: DoctorListParams = {}) {
+      return self.doctorApi.requests.getList({
+        page: params.page,
+        search: params.keyword,
+        doctor_group: params.doctor_group,
+        work_code: params.work_code,
+        special_code: params.special_code,
+        org_id: params.org_id,
+      });
+    },
+    getWorkTimes(id: number | string) {
+      return self.doctorApi.requests.getWorkTimes(undefined, {id: String(id)});
+    },
+    getDoctorAppointments(id: number | string, query: Record<string, unknown>) {
+      return self.doctorApi.requests.getDoctorAppointments(query, {
+        id: String(id),
+      });
+    },
+    getCategoryWork(params: DoctorGroupParams) {
+      return self.doctorApi.requests.getCategoryWork(undefined, {
+        doctor_group: params?.doctor_group,
+      });
+    },
+    getSpecialList(params: DoctorGroupParams) {
+      return self.doctorApi.requests.getSpecialList(undefined, {
+        doctor_group: params?.doctor_group,
+      });
+    },
+    LogOut() {
+      applySnapshot(self, {});
+    },
   }));
 
 export interface DoctorStore extends Instance<typeof DoctorModel> {}
+export interface DoctorSnapshot extends SnapshotIn<typeof DoctorModel> {}

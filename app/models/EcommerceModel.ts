@@ -1,11 +1,145 @@
 import {types, type Instance} from 'mobx-state-tree';
+import {EcommerceApi} from '../services/api/ecommerceApi';
 import {withEnvironment} from './withEnvironment';
 
+type Id = number | string;
+type Params = Record<string, unknown>;
+
+export interface ShopListQuery {
+  keyword?: string;
+  page_num?: number | string;
+  page_size?: number | string;
+  category_id?: number | string;
+}
+
+/** Both shops: catalogue, orders, vouchers, card payment, points and addresses; the store keeps no state. */
 export const EcommerceModel = types
   .model('Ecommerce', {})
   .extend(withEnvironment)
-  .actions(() => ({
-    LogOut() {},
-  }));
+  .views(self => ({
+    get ecommerceApi() {
+      return new EcommerceApi(self.environment.api);
+    },
+  }))
+  .actions(self => {
+    const requests = () => self.ecommerceApi.requests;
+    // The product and service lists share one request; the server is not told the category.
+    const shopList = (query: ShopListQuery = {}) => {
+      const {keyword, page_num, page_size, category_id} = query;
+      return requests().getListByCategoryId(
+        {},
+        {
+          keyword,
+          page_num,
+          page_size,
+          category_id,
+          order: 'desc',
+          sort_by: 'cate_id',
+        },
+      );
+    };
+    return {
+      getProductList: shopList,
+      getServiceList: shopList,
+      getOrderList(query: {keyword?: string} = {}) {
+        return requests().getOrderList(
+          {},
+          {
+            page_num: '1',
+            page_size: '10000',
+            order: 'desc',
+            sort_by: 'created_at',
+            keyword: query.keyword,
+          },
+        );
+      },
+      getOrderDetail(id: Id) {
+        return requests().getOrderDetail({}, {id: String(id)});
+      },
+      deleteOrder(id: Id) {
+        return requests().deleteOrder({}, {id: String(id)});
+      },
+      checkVoucher(code: string) {
+        return requests().checkVoucher({code});
+      },
+      createOrder(body: Params) {
+        return requests().createOrder(body);
+      },
+      validateVoucher(body: Params) {
+        return requests().validateVoucher(body);
+      },
+      getListEcomV2(params: Params) {
+        return requests().getListEcomV2({}, params);
+      },
+      getListEcomV2Cart(params: Params) {
+        return requests().getListEcomV2Cart({}, params);
+      },
+      getCategoryEcomV2(query: Params = {}) {
+        const {page_num, page_size, order, sort_by} = query;
+        return requests().getCategoryEcomV2(
+          {},
+          {page_num, page_size, order, sort_by},
+        );
+      },
+      getEcomV2ManufacturerList(params: Params) {
+        return requests().getEcomV2ManufacturerList({}, params);
+      },
+      getEcomV2OriginList(params: Params) {
+        return requests().getEcomV2OriginList({}, params);
+      },
+      getEcomV2BrandList(params: Params) {
+        return requests().getEcomV2BrandList({}, params);
+      },
+      getProductEcomV2(slug: string) {
+        return requests().getProductEcomV2({}, {slug});
+      },
+      /** Checks a card payment; `params` is the gateway's result. */
+      postPayment(body: Params | undefined, params: string | Params) {
+        return requests().postPayment(body ?? {}, {params});
+      },
+      postRequestPayment(body: Params) {
+        return requests().postRequestPayment(body);
+      },
+      getOrderListV2(params: Params) {
+        return requests().getOrderListV2({}, params);
+      },
+      getOrderDetailV2(id: Id) {
+        return requests().getOrderDetailV2({}, {id: String(id)});
+      },
+      deleteOrderV2(id: Id) {
+        return requests().deleteOrderV2({}, {id: String(id)});
+      },
+      getMevaCredit(params: Params) {
+        return requests().getMevaCredit({}, params);
+      },
+      checkPointProgram(body: Params) {
+        return requests().checkPointProgram(body);
+      },
+      checkFirstTimeTopup(body: Params) {
+        return requests().checkFirstTimeTopup(body);
+      },
+      topupPointFirstTime(body: Params) {
+        return requests().topupPointFirstTime(body);
+      },
+      pointTransaction(body: Params | undefined, params: string | Params) {
+        return requests().pointTransaction(body ?? {}, {params});
+      },
+      getListEcomAddress(params: Params) {
+        return requests().getListEcomAddress({}, params);
+      },
+      getEcomAddressDetail(id: Id) {
+        return requests().getEcomAddressDetail({}, {id: String(id)});
+      },
+      createEcomAddress(body: Params) {
+        return requests().createEcomAddress(body);
+      },
+      updateEcomAddress(body: Params, id: Id) {
+        return requests().updateEcomAddress(body, {id: String(id)});
+      },
+      deleteEcomAddress(id: Id) {
+        return requests().deleteEcomAddress({}, {id: String(id)});
+      },
+    };
+  });
 
 export interface EcommerceStore extends Instance<typeof EcommerceModel> {}

@@ -1,11 +1,115 @@
-import {types, type Instance} from 'mobx-state-tree';
+import {flow, types, type Instance} from 'mobx-state-tree';
+import {NotificationApi, type ApiResult} from '../services/api';
 import {withEnvironment} from './withEnvironment';
 
+// Server values that the hospital-record screens keep whole; the store never looks inside.
+const opaque = types.maybe(types.frozen());
+
+/** What the hospital-record screens chose and loaded, and the unread notices of new visits. */
 export const HealthRecordModel = types
-  .model('HealthRecord', {})
+  .model('HealthRecord', {
+    healthRecordList: opaque,
+    chooseHealthRecord: opaque,
+    healthRecordDetail: opaque,
+    chooseHealthRecordDetail: opaque,
+    patientVisitDetail: opaque,
+    consultation: opaque,
+    prescription: opaque,
+    files: opaque,
+    assay: opaque,
+    diagnoseYourImage: opaque,
+    otherIndications: opaque,
+    molecularBiology: opaque,
+    typeGetData: opaque,
+    listHealthRecordNew: types.array(types.frozen()),
+    typeViewData: opaque,
+    idDetailSection: '',
+  })
   .extend(withEnvironment)
-  .actions(() => ({
-    LogOut() {},
+  .actions(self => ({
+    setHealthRecordList(value: unknown) {
+      self.healthRecordList = value;
+    },
+    setChooseHealthRecord(value: unknown) {
+      self.chooseHealthRecord = value;
+    },
+    setHealthRecordDetail(value: unknown) {
+      self.healthRecordDetail = value;
+    },
+    setChooseHealthRecordDetail(value: unknown) {
+      self.chooseHealthRecordDetail = value;
+    },
+    setPatientVisitDetail(value: unknown) {
+      self.patientVisitDetail = value;
+    },
+    setConsultation(value: unknown) {
+      self.consultation = value;
+    },
+    setPrescription(value: unknown) {
+      self.prescription = value;
+    },
+    setFile(value: unknown) {
+      self.files = value;
+    },
+    setAssay(value: unknown) {
+      self.assay = value;
+    },
+    setDiagnoseYourImage(value: unknown) {
+      self.diagnoseYourImage = value;
+    },
+    setOtherIndication(value: unknown) {
+      self.otherIndications = value;
+    },
+    setMolecularBiology(value: unknown) {
+      self.molecularBiology = value;
+    },
+    setTypeGetData(value: unknown) {
+      self.typeGetData = value;
+    },
+    setListHealthRecordNew(value: unknown) {
+      self.listHealthRecordNew.replace(Array.isArray(value) ? value : []);
+    },
+    setTypeViewData(value: unknown) {
+      self.typeViewData = value;
+    },
+    setIdDetailSection(value: string | number | null | undefined) {
+      self.idDetailSection =
+        value === null || value === undefined ? '' : String(value);
+    },
+  }))
+  .actions(self => ({
+    /** Loads the unread notices of new hospital visits; a failed request keeps the list held. */
+    getListNotiHealthRecord: flow(function* () {
+      const api = new NotificationApi(self.environment.api);
+      const result: ApiResult<unknown> =
+        yield api.requests.getListHealthRecordNew();
+      if (result.problem) {
+        return;
+      }
+      const data = result.data as {data?: unknown} | null | undefined;
+      const list =
+        data && typeof data === 'object' && Array.isArray(data.data)
+          ? data.data
+          : [];
+      self.setListHealthRecordNew(list);
+    }),
+    LogOut() {
+      self.healthRecordList = undefined;
+      self.chooseHealthRecord = undefined;
+      self.healthRecordDetail = undefined;
+      self.chooseHealthRecordDetail = undefined;
+      self.patientVisitDetail = undefined;
+      self.consultation = undefined;
+      self.prescription = undefined;
+      self.files = undefined;
+      self.assay = undefined;
+      self.diagnoseYourImage = undefined;
+      self.otherIndications = undefined;
+      self.molecularBiology = undefined;
+      self.typeGetData = undefined;
+      self.typeViewData = undefined;
+      self.idDetailSection = '';
+    },
   }));
 
 export interface HealthRecordStore extends Instance<typeof HealthRecordModel> {}

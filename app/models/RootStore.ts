@@ -20,6 +20,7 @@ import {MedicineModel} from './MedicineModel';
 import {NotificationModel} from './NotificationModel';
 import {EcommerceModel} from './EcommerceModel';
 import {HealthRecordModel} from './HealthRecordModel';
+import {routeForNotification} from './notificationRoutes';
 
 /** Stores emptied by `reset`, in order; `user`, `setting` and `healthRecord` keep their contents. */
 const RESET_STORES = [
@@ -90,6 +91,10 @@ export const RootStoreModel = types
     signOut() {
       const stores = self as unknown as Record<string, Resettable>;
       SIGN_OUT_STORES.forEach(name => stores[name]?.LogOut?.());
+    },
+    /** The route and loader for an opened notification {type, data}, or nothing. */
+    fetchRouteForNavigation(message: unknown) {
+      return routeForNotification(self, message);
     },
   }));
 

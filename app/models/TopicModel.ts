@@ -1,11 +1,171 @@
-import {types, type Instance} from 'mobx-state-tree';
+import {
+  applySnapshot,
+  getRoot,
+  types,
+  type Instance,
+  type SnapshotIn,
+} from 'mobx-state-tree';
+import {translate} from '../i18n';
+import {TopicApi} from '../services/api/topicApi';
+import {AppointmentModel} from './AppointmentModel';
+import {DoctorModel} from './DoctorModel';
+import {DOCTOR_ROLE} from './enums';
+import {assignFields, isRecord} from './fields';
+import {PersonModel} from './PersonModel';
+import {TopicResponse2Topic, TopicType} from './TopicMappers';
 import {withEnvironment} from './withEnvironment';
 
+export * from './TopicMappers';
+
+export const TopicFileModel = types.model('TopicFile', {
+  id: 0,
+  topicId: 0,
+  commentId: 0,
+  path: '',
+  name: '',
+  type: '',
+  createdAt: types.maybe(types.Date),
+  updatedAt: types.maybe(types.Date),
+  status: 0,
+});
+
+export const HistoryModel = types.model('History', {
+  content: '',
+  updatedAt: types.maybe(types.Date),
+  createdAt: types.maybe(types.Date),
+});
+
+/** What the name and role views read of a topic. */
+interface TopicParties {
+  doctor?: {id?: number; name?: string} | null;
+  person?: {id?: number; name?: string} | null;
+}
+
+/** What the role view reads of a health profile. */
+interface ProfileTeam {
+  personId?: number;
+  careTeam?: {doctors?: ReadonlyArray<{id?: number; meta?: {role?: number}}>};
+}
+
+/** Role lines are fixed Vietnamese texts in both languages. */
+const ROLE_TEXT: Record<number, string> = {
+  [DOCTOR_ROLE.MAIN]: 'Bác sĩ chính',
+  [DOCTOR_ROLE.SUPPORTER]: 'Người hỗ trợ',
+  [DOCTOR_ROLE.TREATMENT]: 'Bác sĩ điều trị',
+};
+
+const typeList = [TopicType.QUESTION, TopicType.APPOINTMENT];
+
+export interface TopicListQuery {
+  page?: number;
+  sort?: string;
+  sortBy?: string;
+  types?: number[];
+}
+
+/** The open conversation with the doctors of a health profile. */
 export const TopicModel = types
-  .model('Topic', {})
+  .model('Topic', {
+    id: 0,
+    type: types.maybe(types.enumeration('TopicType', typeList)),
+    title: '',
+    content: '',
+    attach: types.optional(AppointmentModel, {}),
+    doctor: types.optional(DoctorModel, {}),
+    person: types.optional(PersonModel, {}),
+    read: false,
+    updatedAt: types.maybe(types.Date),
+    commentCount: 0,
+    files: types.array(TopicFileModel),
+    histories: types.array(HistoryModel),
+  })
   .extend(withEnvironment)
-  .actions(() => ({
-    LogOut() {},
-  }));
+  .views(self => ({
+    get topicApi() {
+      return new TopicApi(self.environment.api);
+    },
+    getName(topic?: TopicParties | null): string {
+      const t: TopicParties = topic ?? self;
+      return (
+        t.doctor?.name || t.person?.name || translate('message.noName') || ''
+      );
+    },
+    getRole(
+      topic?: TopicParties | null,
+      disease?: ProfileTeam | null,
+      doctor?: {id?: number} | null,
+    ): string | undefined {
+      const t: TopicParties = topic ?? self;
+      // Without a profile given, the one current in the tree.
+      const root: unknown = getRoot(self);
+      const current =
+        root !== (self as unknown) && isRecord(root) ? root.disease : undefined;
+      const profile: ProfileTeam =
+        disease ?? (isRecord(current) ? (current as ProfileTeam) : {});
+      const doctorId = (doctor ?? t.doctor)?.id;
+      if (doctorId) {
+        const member = profile.careTeam?.doctors?.find(d => d.id === doctorId);
+        return ROLE_TEXT[member?.meta?.role ?? 0] ?? 'Bác sĩ';
+      }
+      if (!t.person?.id) {
+        return translate('common.updating') ?? undefined;
+      }
+      return t.person.id === profile.personId ? undefined : 'Người thân';
+    },
+  }))
+  .actions(self => {
+    const requests = () => self.topicApi.requests;
+    return {
+      set(record?: Partial<TopicSnapshot> | null) {
+        assignFields(self, record);
+      },
+      setFromResponse(record?: unknown) {
+        if (record) {
+          assignFields(self, TopicResponse2Topic(record, self.environment));
+        }
+      },
+      getList(query: TopicListQuery | null, diseaseId: number | string) {
+        return requests().getList(
+          {
+            page: query?.page,
+            sort: query?.sort,
+            sort_by: query?.sortBy,
+            types: query?.types,
+          },
+          {id: String(diseaseId)},
+        );
+      },
+      getComments(query: {page?: number} | null, topicId: number | string) {
+        return requests().getComments(
+          {sort: 'created_at', sort_by: 'desc', page: query?.page},
+          {id: String(topicId)},
+        );
+      },
+      getDetail(topicId: number | string) {
+        return requests().getDetail(undefined, {id: String(topicId)});
+      },
+      getMedias(topicId: number | string) {
+        return requests().getMedias(undefined, {id: String(topicId)});
+      },
+      create(body: FormData, diseaseId: number | string) {
+        return requests().create(body, {id: String(diseaseId)});
+      },
+      createComment(body: FormData, topicId: number | string) {
+        return requests().createComment(body, {id: String(topicId)});
+      },
+      getCommentHistories(commentId: number | string) {
+        return requests().getCommentHistories(undefined, {
+          id: String(commentId),
+        });
+      },
+      readTopic(topicId: number | string) {
+        return requests().readTopic(undefined, {id: String(topicId)});
+      },
+      LogOut() {
+        applySnapshot(self, {});
+      },
+    };
+  });
 
 export interface TopicStore extends Instance<typeof TopicModel> {}
+export interface TopicSnapshot extends SnapshotIn<typeof TopicModel> {}

@@ -1,3 +1,539 @@
-import type {HttpHandler} from 'msw';
+import dayjs from 'dayjs';
+import {http, HttpResponse, type HttpHandler} from 'msw';
+import {care, doctorById, doctorView, personById, personView} from '../careDb';
+import {accountOf, createTable} from '../db';
+import {fail, jsonBody, ok} from '../envelope';
+import {
+  SLOT_TIMES,
+  WORK_DAYS,
+  appointmentSeed,
+  consultingRoomSeed,
+  reservationSeed,
+  workspaceSeed,
+  type AppointmentFixture,
+  type ReservationFixture,
+} from '../fixtures/appointments';
 
-export const appointmentHandlers: HttpHandler[] = [];
+const table = createTable(() => ({
+  appointments: appointmentSeed(),
+  workspaces: workspaceSeed(),
+  rooms: consultingRoomSeed(),
+  reservations: reservationSeed(),
+  nextId: 7100,
+  nextInvoiceId: 5100,
+}));
+
+const unauthenticated = () => fail(401, 'Unauthenticated.');
+/** A go-service answer: no envelope, its own `code`. */
+const goBody = (body: Record<string, unknown>) =>
+  HttpResponse.json({status: body.code === 200, ...body});
+
+const CANCELLED = [3, 6];
+const STAMP = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
+
+const personOf = (id: number) => personById(id) ?? null;
+const clinicOf = (id: number | null) => {
+  const clinic = care.current.clinics.find(item => item.id === id);
+  return clinic
+    ? {
+        ID: clinic.id,
+        Name: clinic.name,
+        Address: clinic.address,
+        Phone: clinic.phone,
+      }
+    : null;
+};
+const ownsPerson = (accountId: number, personId: number) =>
+  personOf(personId)?.user_id === accountId;
+
+const appointmentOf = (accountId: number, id: unknown) =>
+  table.current.appointments.find(
+    item => item.account_id === accountId && String(item.id) === String(id),
+  );
+
+/** The older service's form of an appointment. */
+const v2Record = (appt: AppointmentFixture) => ({
+  id: appt.id,
+  doctor_id: appt.doctor_id,
+  doctor: doctorView(doctorById(appt.doctor_id)),
+  person_id: appt.person_id,
+  person: personView(personById(appt.person_id)),
+  person_diseases_id: appt.person_diseases_id,
+  clinic_id: appt.clinic_id,
+  appt_time: appt.start_time,
+  appt_time_end: appt.end_time,
+  method: appt.method,
+  note: appt.note,
+  status: appt.status,
+  topic_id: appt.topic_id,
+  price: appt.invoice?.price ?? 0,
+  invoice: appt.invoice,
+  appt_consultation: appt.consultation,
+  room: appt.room_id ? {id: appt.room_id} : null,
+});
+
+/** The go service's form of an appointment. */
+const goRecord = (appt: AppointmentFixture) => ({
+  id: appt.id,
+  cr_id: appt.cr_id,
+  person_id: appt.person_id,
+  person_name: appt.person_name,
+  doctor_id: appt.doctor_id,
+  clinic_id: appt.clinic_id,
+  person_diseases_id: appt.person_diseases_id,
+  start_time: appt.start_time,
+  end_time: appt.end_time,
+  line_number: appt.line_number,
+  slot_duration: appt.slot_duration,
+  slot_price: appt.invoice?.price ?? 0,
+  method: appt.method,
+  status: appt.status,
+  note: appt.note,
+  expected_date: null,
+  appt_reason: appt.appt_reason,
+  workspace_id: appt.workspace_id,
+  time_slot_id: appt.time_slot_id,
+  room_id: appt.room_id,
+  invoice: appt.invoice,
+  code: appt.invoice?.code ?? '',
+  consultation: appt.consultation,
+});
+
+/** A reservation without the account it belongs to. */
+const reservationView = ({AccountID: _owner, ...record}: ReservationFixture) =>
+  record;
+
+const isBooked = (doctorId: number, start: string) =>
+  table.current.appointments.some(
+    item =>
+      item.doctor_id === doctorId &&
+      item.start_time === start &&
+      !CANCELLED.includes(item.status),
+  );
+
+const laravelPage = <T>(items: T[], page: number, perPage: number) => ({
+  current_page: page,
+  data: items.slice((page - 1) * perPage, page * perPage),
+  last_page: Math.max(1, Math.ceil(items.length / perPage)),
+  per_page: perPage,
+  total: items.length,
+});
+
+/** "HH:mm DD/MM/YYYY" of the older booking screen. */
+const fromClock = (value: unknown): string | null => {
+  const match =
+    typeof value === 'string' &&
+    /^(\d{2}):(\d{2}) (\d{2})\/(\d{2})\/(\d{4})$/.exec(value);
+  return match
+    ? `${match[5]}-${match[4]}-${match[3]} ${match[1]}:${match[2]}:00`
+    : null;
+};
+
+const addAppointment = (
+  accountId: number,
+  fields: Omit<
+    AppointmentFixture,
+    | 'id'
+    | 'account_id'
+    | 'invoice'
+    | 'status'
+    | 'topic_id'
+    | 'consultation'
+    | 'room_id'
+  >,
+  price: number,
+) => {
+  const appt: AppointmentFixture = {
+    ...fields,
+    id: table.current.nextId++,
+    account_id: accountId,
+    status: 1,
+    topic_id: null,
+    consultation: null,
+    room_id: fields.method === 2 ? `room-${table.current.nextId}` : null,
+    invoice:
+      price > 0
+        ? {
+            id: table.current.nextInvoiceId++,
+            token: `inv-${table.current.nextInvoiceId}`,
+            status: 1,
+            price,
+            payment_date: null,
+            code: `HD${table.current.nextInvoiceId}`,
+          }
+        : null,
+  };
+  table.current.appointments.push(appt);
+  return appt;
+};
+
+export const appointmentHandlers: HttpHandler[] = [
+  http.get('*/api/v2/auth/appointments/:id', ({request, params}) => {
+    const account = accountOf(request);
+    if (!account) {
+      return unauthenticated();
+    }
+    const appt = appointmentOf(account.id, params.id);
+    return appt ? ok(v2Record(appt)) : fail(404, 'Không tìm thấy lịch hẹn');
+  }),
+
+  http.post('*/api/auth/appointments/:id/accept', ({request, params}) => {
+    const account = accountOf(request);
+    if (!account) {
+      return unauthenticated();
+    }
+    const appt = appointmentOf(account.id, params.id);
+    if (!appt) {
+      return fail(404, 'Không tìm thấy lịch hẹn');
+    }
+    if (appt.status !== 1) {
+      return fail(400, 'Lịch hẹn không còn chờ xác nhận');
+    }
+    appt.status = 5;
+    return ok(v2Record(appt));
+  }),
+
+  http.post('*/api/auth/appointments', async ({request}) => {
+    const account = accountOf(request);
+    if (!account) {
+      return unauthenticated();
+    }
+    const body = await jsonBody(request);
+    const start = fromClock(body.appt_time);
+    const end = fromClock(body.appt_time_end);
+    const personId = Number(body.person_id);
+    const doctorId = Number(body.doctor_id);
+    if (!start || !end || !doctorId || !ownsPerson(account.id, personId)) {
+      return fail(422, 'Thông tin lịch hẹn không hợp lệ');
+    }
+    if (isBooked(doctorId, start)) {
+      return fail(409, 'Khung giờ đã có người đặt');
+    }
+    const appt = addAppointment(
+      account.id,
+      {
+        person_id: personId,
+        person_name: personOf(personId)?.name ?? '',
+        person_diseases_id: Number(body.person_diseases_id) || null,
+        doctor_id: doctorId,
+        clinic_id: Number(body.clinic_id) || null,
+        cr_id: 0,
+        workspace_id: null,
+        time_slot_id: null,
+        line_number: 1,
+        slot_duration: 30,
+        start_time: start,
+        end_time: end,
+        method: Number(body.method) === 2 ? 2 : 1,
+        note: '',
+        appt_reason: null,
+      },
+      Number(body.price) || 0,
+    );
+    return ok(v2Record(appt));
+  }),
+
+  http.get('*/api/v1/auth/workspaces', ({request}) => {
+    if (!accountOf(request)) {
+      return unauthenticated();
+    }
+    const query = new URL(request.url).searchParams;
+    const search = (query.get('search') ?? '').trim().toLowerCase();
+    const items = table.current.workspaces.filter(
+      item => !search || item.name.toLowerCase().includes(search),
+    );
+    const page = Math.max(1, Number(query.get('page')) || 1);
+    const perPage = Math.max(1, Number(query.get('per_page')) || 15);
+    return ok(laravelPage(items, page, perPage));
+  }),
+
+  http.get('*/api/v1/auth/consulting-rooms', ({request}) => {
+    if (!accountOf(request)) {
+      return unauthenticated();
+    }
+    const query = new URL(request.url).searchParams;
+    const doctorId = Number(query.get('doctor_id'));
+    const workspaceId = Number(query.get('workspace_id'));
+    if (!doctorId && !workspaceId) {
+      return fail(422, 'Cần chọn bác sĩ hoặc phòng khám');
+    }
+    const items = table.current.rooms.filter(
+      room =>
+        (!doctorId || room.doctor_id === doctorId) &&
+        (!workspaceId || room.workspace_id === workspaceId),
+    );
+    const page = Math.max(1, Number(query.get('page')) || 1);
+    const perPage = Math.max(1, Number(query.get('per_page')) || 15);
+    return ok(laravelPage(items, page, perPage));
+  }),
+
+  http.get('*/api/go/getroominfoV2/:room/:doctorId', ({request, params}) => {
+    if (!accountOf(request)) {
+      return unauthenticated();
+    }
+    const room = table.current.rooms.find(
+      item =>
+        String(item.id) === params.room &&
+        String(item.doctor_id) === params.doctorId,
+    );
+    if (!room) {
+      return fail(404, 'Không tìm thấy phòng khám');
+    }
+    return ok({
+      CR: {
+        ID: room.id,
+        Name: room.name,
+        DoctorID: room.doctor_id,
+        WorkspaceID: room.workspace_id,
+        SlotDuration: room.slot_duration,
+        Price: room.price,
+        Clinic: clinicOf(room.clinic_id),
+      },
+    });
+  }),
+
+  http.post('*/api/go/checkdoctoravailbymonth', async ({request}) => {
+    if (!accountOf(request)) {
+      return unauthenticated();
+    }
+    const {DoctorID, Month, Year} = await jsonBody(request);
+    const month = Number(Month);
+    const year = Number(Year);
+    if (
+      !Number(DoctorID) ||
+      !Number.isInteger(month) ||
+      month < 1 ||
+      month > 12 ||
+      !year
+    ) {
+      return goBody({code: 400, message: 'Tháng không hợp lệ', result: []});
+    }
+    const first = dayjs(new Date(year, month - 1, 1));
+    const today = dayjs().startOf('day');
+    const result: string[] = [];
+    for (let d = first; d.month() === month - 1; d = d.add(1, 'day')) {
+      if (WORK_DAYS.includes(d.day()) && !d.isBefore(today)) {
+        result.push(d.format('YYYY-MM-DD'));
+      }
+    }
+    return goBody({code: 200, message: 'Thành công', result});
+  }),
+
+  http.post('*/api/go/getdoctorslotv2', async ({request}) => {
+    if (!accountOf(request)) {
+      return unauthenticated();
+    }
+    const {DoctorID, Date: date, CurrentTime} = await jsonBody(request);
+    const doctorId = Number(DoctorID);
+    if (
+      !doctorId ||
+      typeof date !== 'string' ||
+      !/^\d{4}-\d{2}-\d{2}$/.test(date)
+    ) {
+      return fail(422, 'Ngày không hợp lệ');
+    }
+    if (!WORK_DAYS.includes(dayjs(date).day())) {
+      return ok([]);
+    }
+    const current = typeof CurrentTime === 'string' ? CurrentTime : '';
+    const slots = SLOT_TIMES.map((time, index) => {
+      const start = `${date} ${time}:00`;
+      const end = dayjs(start).add(30, 'minute').format('HH:mm');
+      return {
+        TimeSlotID: doctorId * 1000 + index + 1,
+        StartTime: time,
+        EndTime: end,
+        LineNumber: index + 1,
+        SlotDuration: 30,
+        Available: !isBooked(doctorId, start),
+      };
+    }).filter(slot => !current || `${date} ${slot.StartTime}` > current);
+    return ok(slots);
+  }),
+
+  http.post('*/api/go/appts/patient', async ({request}) => {
+    const account = accountOf(request);
+    if (!account) {
+      return unauthenticated();
+    }
+    const body = await jsonBody(request);
+    const personId = Number(body.person_id);
+    const doctorId = Number(body.doctor_id);
+    const start = body.start_time;
+    const end = body.end_time;
+    if (
+      !doctorId ||
+      !Number(body.cr_id) ||
+      typeof start !== 'string' ||
+      typeof end !== 'string' ||
+      !STAMP.test(start) ||
+      !STAMP.test(end) ||
+      ![1, 2].includes(Number(body.method))
+    ) {
+      return fail(422, 'Thông tin lịch hẹn không hợp lệ');
+    }
+    if (!ownsPerson(account.id, personId)) {
+      return fail(403, 'Hồ sơ không thuộc tài khoản');
+    }
+    if (isBooked(doctorId, start)) {
+      return goBody({code: 409, message: 'Khung giờ đã có người đặt'});
+    }
+    const appt = addAppointment(
+      account.id,
+      {
+        person_id: personId,
+        person_name: personOf(personId)?.name ?? '',
+        person_diseases_id: Number(body.person_diseases_id) || null,
+        doctor_id: doctorId,
+        clinic_id: Number(body.clinic_id) || null,
+        cr_id: Number(body.cr_id),
+        workspace_id: Number(body.workspace_id) || null,
+        time_slot_id: Number(body.time_slot_id) || null,
+        line_number: Number(body.line_number) || 1,
+        slot_duration: Number(body.slot_duration) || 30,
+        start_time: start,
+        end_time: end,
+        method: Number(body.method),
+        note: typeof body.note === 'string' ? body.note : '',
+        appt_reason: null,
+      },
+      Number(body.slot_price) || 0,
+    );
+    return goBody({
+      code: 200,
+      message: 'Đặt lịch thành công',
+      data: goRecord(appt),
+    });
+  }),
+
+  http.get('*/api/go/appts/patient/:apptId', ({request, params}) => {
+    const account = accountOf(request);
+    if (!account) {
+      return unauthenticated();
+    }
+    const appt = appointmentOf(account.id, params.apptId);
+    return appt
+      ? HttpResponse.json(goRecord(appt))
+      : fail(404, 'Không tìm thấy lịch hẹn');
+  }),
+
+  http.get('*/api/go/reservations/:id', ({request, params}) => {
+    const account = accountOf(request);
+    if (!account) {
+      return unauthenticated();
+    }
+    const reservation = table.current.reservations.find(
+      item => String(item.ID) === params.id && item.AccountID === account.id,
+    );
+    if (!reservation) {
+      return fail(404, 'Không tìm thấy phiếu giữ giường');
+    }
+    return ok(reservationView(reservation));
+  }),
+
+  http.post(
+    '*/api/go/core/payment/validatepaymentresponse',
+    async ({request}) => {
+      const account = accountOf(request);
+      if (!account) {
+        return unauthenticated();
+      }
+      const query = new URL(request.url).searchParams;
+      const body = await jsonBody(request);
+      let payload: Record<string, unknown> = {};
+      try {
+        payload = JSON.parse(String(body.payload_data ?? '{}'));
+      } catch {
+        return fail(422, 'Dữ liệu thanh toán không hợp lệ');
+      }
+      const appt = appointmentOf(account.id, payload.appt_id);
+      if (
+        Number(body.event_type) !== 2 ||
+        !appt?.invoice ||
+        !query.get('vpc_SecureHash')
+      ) {
+        return fail(422, 'Dữ liệu thanh toán không hợp lệ');
+      }
+      if (query.get('vpc_TxnResponseCode') !== '0') {
+        return goBody({code: 402, message: 'Giao dịch không thành công'});
+      }
+      appt.invoice.status = 3;
+      appt.invoice.payment_date = dayjs().format('YYYY-MM-DD HH:mm:ss');
+      return goBody({
+        code: 200,
+        message: 'Thanh toán thành công',
+        data: goRecord(appt),
+      });
+    },
+  ),
+
+  http.post(
+    '*/api/go/core/payment/request_payment_mobile',
+    async ({request}) => {
+      const account = accountOf(request);
+      if (!account) {
+        return unauthenticated();
+      }
+      const {orderType, orderId, returnUrl} = await jsonBody(request);
+      const appt = table.current.appointments.find(
+        item =>
+          item.account_id === account.id &&
+          (Number(orderType) === 6
+            ? item.id === Number(orderId)
+            : Number(orderType) === 2 && item.invoice?.id === Number(orderId)),
+      );
+      if (!appt?.invoice || typeof returnUrl !== 'string') {
+        return fail(422, 'Không tìm thấy hoá đơn cần thanh toán');
+      }
+      if (appt.invoice.status === 3) {
+        return goBody({code: 400, message: 'Lịch hẹn đã được thanh toán'});
+      }
+      return goBody({
+        code: 200,
+        message: 'Thành công',
+        url: `https://pay.meva.local/vpcpay?vpc_MerchTxnRef=${appt.invoice.code}&vpc_Amount=${appt.invoice.price * 100}&vpc_ReturnURL=${encodeURIComponent(returnUrl)}`,
+      });
+    },
+  ),
+
+  http.post(
+    '*/api/go/livestream/room/:roomId/room_code',
+    ({request, params}) => {
+      const account = accountOf(request);
+      if (!account) {
+        return unauthenticated();
+      }
+      const appt = table.current.appointments.find(
+        item =>
+          item.account_id === account.id && item.room_id === params.roomId,
+      );
+      if (!appt) {
+        return fail(404, 'Không tìm thấy phòng tư vấn');
+      }
+      return goBody({
+        code: 200,
+        data: [{code: `pt-${appt.id}-meva`, role: 'patient'}],
+      });
+    },
+  ),
+
+  http.post('*/api/go/appts/patient/cancel/:id', ({request, params}) => {
+    const account = accountOf(request);
+    if (!account) {
+      return unauthenticated();
+    }
+    const appt = appointmentOf(account.id, params.id);
+    if (!appt) {
+      return fail(404, 'Không tìm thấy lịch hẹn');
+    }
+    if (
+      CANCELLED.includes(appt.status) ||
+      dayjs(appt.start_time).isBefore(dayjs())
+    ) {
+      return goBody({code: 400, message: 'Không thể huỷ lịch hẹn này'});
+    }
+    appt.status = 6;
+    appt.appt_reason = 'Bệnh nhân huỷ lịch';
+    return goBody({code: 200, message: 'Huỷ lịch hẹn thành công'});
+  }),
+];

@@ -1,3 +1,543 @@
-import type {HttpHandler} from 'msw';
+import {http, HttpResponse, type HttpHandler} from 'msw';
+import {accountOf} from '../db';
+import {fail, jsonBody, ok} from '../envelope';
+import {
+  care,
+  doctorById,
+  doctorView,
+  ownProfile,
+  ownsPerson,
+  pageOf,
+  profileById,
+  profileView,
+  stamp,
+} from '../careDb';
+import type {AccountFixture} from '../fixtures/accounts';
+import {readForm} from '../form';
+import type {ProfileFixture} from '../fixtures/care';
 
-export const diseaseHandlers: HttpHandler[] = [];
+const unauthenticated = () => fail(401, 'Unauthenticated.');
+const notFound = () => fail(404, 'Không tìm thấy hồ sơ sức khỏe');
+
+/** The Go answers carry a `code` beside the envelope. */
+const coded = (code: number, data: unknown, message: string) =>
+  HttpResponse.json({status: code === 200, code, data, message});
+
+const query = (request: Request) => new URL(request.url).searchParams;
+const isDay = (value: string | null): value is string =>
+  !!value && /^\d{4}-\d{2}-\d{2}$/.test(value);
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+const PROFILE_TEXTS = [
+  'diseases_name',
+  'diseases_stage',
+  'diseases_current_cure',
+  'diseases_previous_cure',
+  'background_diseases',
+  'contact_name',
+  'contact_relationship',
+  'contact_phone',
+] as const;
+
+const myProfiles = (account: AccountFixture, accepted: boolean) =>
+  care.current.profiles.filter(
+    profile =>
+      profile.accepted === accepted && ownsPerson(account, profile.person_id),
+  );
+
+/** Report entries of a profile whose day lies in the asked range. */
+function reportOf(
+  request: Request,
+  id: unknown,
+  kind: 'symptom' | 'test' | 'exploration',
+) {
+  const q = query(request);
+  const from = q.get('from') ?? '';
+  const to = q.get('to') ?? '';
+  return care.current.report
+    .filter(entry => {
+      const date = entry.date.slice(0, 10);
+      return (
+        entry.kind === kind &&
+        entry.person_diseases_id === Number(id) &&
+        (!isDay(from) || date >= from) &&
+        (!isDay(to) || date <= to)
+      );
+    })
+    .map(entry => entry.record);
+}
+
+const withAccount =
+  (
+    resolve: (args: {
+      request: Request;
+      params: Record<string, string | readonly string[] | undefined>;
+      account: AccountFixture;
+    }) => Response | Promise<Response>,
+  ) =>
+  ({
+    request,
+    params,
+  }: {
+    request: Request;
+    params: Record<string, string | readonly string[] | undefined>;
+  }) => {
+    const account = accountOf(request);
+    return account ? resolve({request, params, account}) : unauthenticated();
+  };
+
+export const diseaseHandlers: HttpHandler[] = [
+  http.post(
+    '*/api/go/person-disease/patient',
+    withAccount(async ({request, account}) => {
+      const body = await jsonBody(request);
+      if (!ownsPerson(account, body.person_id)) {
+        return coded(200001, null, 'Người dùng không tồn tại');
+      }
+      const name = textOf(body.diseases_name).trim();
+      if (!name) {
+        return coded(422, null, 'Vui lòng nhập chẩn đoán');
+      }
+      const exists = care.current.profiles.some(
+        profile =>
+          profile.person_id === Number(body.person_id) &&
+          profile.diseases_name === name,
+      );
+      if (exists) {
+        return coded(200010, null, 'Hồ sơ sức khỏe đã tồn tại');
+      }
+      const now = stamp();
+      const profile: ProfileFixture = {
+        id: care.nextId(),
+        person_id: Number(body.person_id),
+        diseases_name: name,
+        diseases_stage: textOf(body.diseases_stage),
+        diseases_current_cure: textOf(body.diseases_current_cure),
+        diseases_previous_cure: textOf(body.diseases_previous_cure),
+        background_diseases: textOf(body.background_diseases),
+        contact_name: textOf(body.contact_name),
+        contact_relationship: textOf(body.contact_relationship),
+        contact_phone: textOf(body.contact_phone),
+        care_team_id: null,
+        clinic_id: null,
+        accepted: true,
+        created_at: now,
+        updated_at: now,
+      };
+      care.current.profiles.push(profile);
+      return coded(200, profileView(profile), 'Tạo hồ sơ thành công');
+    }),
+  ),
+
+  http.put(
+    '*/api/go/person-disease/patient/update/:id',
+    withAccount(async ({request, params, account}) => {
+      const profile = ownProfile(account, params.id);
+      if (!profile) {
+        return notFound();
+      }
+      const body = await jsonBody(request);
+      PROFILE_TEXTS.forEach(key => {
+        if (typeof body[key] === 'string') {
+          profile[key] = body[key] as string;
+        }
+      });
+      profile.updated_at = stamp();
+      care.current.profileHistory.push({
+        id: care.nextId(),
+        person_diseases_id: profile.id,
+        diseases_current_cure: profile.diseases_current_cure,
+        created_at: profile.updated_at,
+      });
+      return ok(profileView(profile));
+    }),
+  ),
+
+  http.get(
+    '*/api/auth/person-diseases',
+    withAccount(({request, account}) =>
+      ok(
+        pageOf(
+          myProfiles(account, true).map(profileView),
+          query(request).get('page'),
+        ),
+      ),
+    ),
+  ),
+
+  http.get(
+    '*/api/auth/v3/person-diseases/new',
+    withAccount(({request, account}) =>
+      ok(
+        pageOf(
+          myProfiles(account, false).map(profileView),
+          query(request).get('page'),
+        ),
+      ),
+    ),
+  ),
+
+  http.post(
+    '*/api/auth/v3/person-diseases/:id/accept',
+    withAccount(({params, account}) => {
+      const profile = ownProfile(account, params.id);
+      if (!profile) {
+        return notFound();
+      }
+      profile.accepted = true;
+      profile.updated_at = stamp();
+      return ok(profileView(profile));
+    }),
+  ),
+
+  http.get(
+    '*/api/auth/person-diseases/:id',
+    withAccount(({params, account}) => {
+      const profile = ownProfile(account, params.id);
+      return profile ? ok(profileView(profile)) : notFound();
+    }),
+  ),
+
+  http.get(
+    '*/api/auth/person-diseases/:id/advice',
+    withAccount(({request, params, account}) => {
+      if (!ownProfile(account, params.id)) {
+        return notFound();
+      }
+      const items = care.current.advice
+        .filter(entry => entry.person_diseases_id === Number(params.id))
+        .sort((a, b) => (a.created_at < b.created_at ? 1 : -1))
+        .map(({doctor_id, ...entry}) => ({
+          ...entry,
+          doctor: doctorView(doctorById(doctor_id)),
+        }));
+      return ok(pageOf(items, query(request).get('page')));
+    }),
+  ),
+
+  http.get(
+    '*/api/auth/person-diseases/:id/histories',
+    withAccount(({request, params, account}) => {
+      const profile = ownProfile(account, params.id);
+      if (!profile) {
+        return notFound();
+      }
+      const q = query(request);
+      const start = q.get('startDate') ?? '';
+      const end = q.get('endDate') ?? '';
+      const limit = Math.max(1, Number(q.get('limit')) || 15);
+      const items = care.current.profileHistory
+        .filter(entry => {
+          const date = entry.created_at.slice(0, 10);
+          return (
+            entry.person_diseases_id === profile.id &&
+            (!isDay(start) || date >= start) &&
+            (!isDay(end) || date <= end)
+          );
+        })
+        .sort((a, b) => (a.created_at < b.created_at ? 1 : -1))
+        .map(entry => ({...profileView(profile), ...entry, id: profile.id}));
+      return ok(pageOf(items, 1, limit));
+    }),
+  ),
+
+  http.get(
+    '*/api/auth/person-diseases/:id/person-symptoms-value',
+    withAccount(({request, params, account}) =>
+      ownProfile(account, params.id)
+        ? ok(reportOf(request, params.id, 'symptom'))
+        : notFound(),
+    ),
+  ),
+
+  http.get(
+    '*/api/auth/person-diseases/:id/person-test',
+    withAccount(({request, params, account}) =>
+      ownProfile(account, params.id)
+        ? ok(pageOf(reportOf(request, params.id, 'test'), 1, 1000))
+        : notFound(),
+    ),
+  ),
+
+  http.get(
+    '*/api/auth/person-diseases/:id/person-exploration',
+    withAccount(({request, params, account}) =>
+      ownProfile(account, params.id)
+        ? ok(pageOf(reportOf(request, params.id, 'exploration'), 1, 1000))
+        : notFound(),
+    ),
+  ),
+
+  ...[
+    '*/api/go/core/patient/appointment',
+    '*/api/go/core/patient/appointment/v2',
+  ].map(path =>
+    http.get(
+      path,
+      withAccount(({request, account}) => {
+        const q = query(request);
+        const personId = q.get('PersonId') ?? q.get('personId');
+        const from = q.get('FromDate') ?? q.get('from') ?? '';
+        const to = q.get('ToDate') ?? q.get('to') ?? '';
+        const status = q.get('status');
+        if (!ownsPerson(account, personId)) {
+          return coded(404, [], 'Không tìm thấy người dùng');
+        }
+        const items = care.current.patientAppointments.filter(appt => {
+          const date = appt.StartTime.slice(0, 10);
+          return (
+            appt.PersonId === Number(personId) &&
+            (!isDay(from) || date >= from) &&
+            (!isDay(to) || date <= to) &&
+            (status === null || appt.Status === Number(status))
+          );
+        });
+        return coded(200, items, 'Thành công');
+      }),
+    ),
+  ),
+
+  http.get(
+    '*/api/auth/documents',
+    withAccount(({request, account}) => {
+      const q = query(request);
+      const profileId = q.get('person_diseases_id');
+      if (!ownProfile(account, profileId)) {
+        return notFound();
+      }
+      const type = Number(q.get('type')) || null;
+      const items = care.current.documents
+        .filter(
+          doc =>
+            doc.person_diseases_id === Number(profileId) &&
+            (type === null || doc.type === type),
+        )
+        .sort((a, b) => (a.created_at < b.created_at ? 1 : -1));
+      return ok(pageOf(items, q.get('page')));
+    }),
+  ),
+
+  http.post(
+    '*/api/auth/documents',
+    withAccount(async ({request, account}) => {
+      const form = await readForm(request);
+      const file = form?.files().find(part => part.field === 'file');
+      if (!form || !file) {
+        return fail(422, 'Vui lòng chọn tệp');
+      }
+      const profileId = form.text('person_diseases_id');
+      if (!ownProfile(account, profileId)) {
+        return notFound();
+      }
+      const name = file.name || 'tai-lieu';
+      const doc = {
+        id: care.nextId(),
+        person_id: Number(form.text('person_id')),
+        person_diseases_id: Number(profileId),
+        type: Number(form.text('type')) || 4,
+        content: form.text('content'),
+        file: `documents/${profileId}/${name}`,
+        created_at: stamp(),
+      };
+      care.current.documents.push(doc);
+      return ok(doc);
+    }),
+  ),
+
+  http.get(
+    '*/api/go/documents',
+    withAccount(({request, account}) => {
+      const q = query(request);
+      const profileId = q.get('person_disease_id');
+      if (!ownProfile(account, profileId)) {
+        return notFound();
+      }
+      const parent = Number(q.get('parent_id') ?? 0);
+      const type = Number(q.get('type')) || 4;
+      const items = care.current.documentOthers.filter(
+        entry =>
+          entry.person_diseases_id === Number(profileId) &&
+          entry.parent_id === parent &&
+          entry.type === type,
+      );
+      return ok(items.slice(0, Number(q.get('page_size')) || 100));
+    }),
+  ),
+
+  http.post(
+    '*/api/go/documents',
+    withAccount(async ({request, account}) => {
+      const body = await jsonBody(request);
+      if (!ownProfile(account, body.person_diseases_id)) {
+        return coded(404, null, 'Không tìm thấy hồ sơ sức khỏe');
+      }
+      const name = textOf(body.name).trim();
+      const isFile = Number(body.is_file) === 2 ? 2 : 1;
+      if (!name || (isFile === 2 && !textOf(body.link))) {
+        return coded(422, null, 'Thiếu tên hoặc tệp');
+      }
+      const entry = {
+        id: care.nextId(),
+        person_id: Number(body.person_id),
+        person_diseases_id: Number(body.person_diseases_id),
+        name,
+        type: 4,
+        parent_id: Number(body.parent_id) || 0,
+        is_file: isFile,
+        link: isFile === 2 ? textOf(body.link) : null,
+        file_size: isFile === 2 ? Number(body.file_size) || 0 : null,
+        created_at: stamp(),
+      };
+      care.current.documentOthers.push(entry);
+      return HttpResponse.json(entry);
+    }),
+  ),
+
+  http.post(
+    '*/api/go/core/files/requestUpload',
+    withAccount(async ({request}) => {
+      const form = await readForm(request);
+      const file = form?.files().find(part => part.field === 'file');
+      if (!form || !file) {
+        return coded(422, null, 'Vui lòng chọn tệp');
+      }
+      const name = file.name || 'tep';
+      const folder = form.text('FolderTarget') || 'uploads';
+      return HttpResponse.json({
+        status: true,
+        code: 200,
+        message: 'Tải lên thành công',
+        fileUrl: `https://files.meva.local/${encodeURIComponent(folder)}/${care.nextId()}-${encodeURIComponent(name)}`,
+      });
+    }),
+  ),
+
+  http.post(
+    '*/api/go/core/connectorg/request',
+    withAccount(async ({request, account}) => {
+      const body = await jsonBody(request);
+      if (!ownsPerson(account, body.person_id)) {
+        return coded(404, null, 'Không tìm thấy người dùng');
+      }
+      if (!textOf(body.pid) && !textOf(body.emr_id)) {
+        return coded(
+          400101,
+          null,
+          'Vui lòng nhập mã bệnh nhân hoặc số bệnh án',
+        );
+      }
+      return coded(
+        200,
+        {
+          id: care.nextId(),
+          person_id: Number(body.person_id),
+          person_disease_id: Number(body.person_disease_id),
+          status: 'PENDING',
+          created_at: stamp(),
+        },
+        'Đã gửi yêu cầu liên kết',
+      );
+    }),
+  ),
+
+  http.get(
+    '*/api/auth/pacs-dicoms',
+    withAccount(({request, account}) => {
+      const q = query(request);
+      const profileId = q.get('person_diseases_id');
+      if (!ownProfile(account, profileId)) {
+        return notFound();
+      }
+      const items = care.current.pacs.filter(
+        study =>
+          study.person_diseases_id === Number(profileId) &&
+          (q.get('has_file') !== '1' || study.has_file === 1),
+      );
+      return ok(pageOf(items, 1, Number(q.get('limit')) || 15));
+    }),
+  ),
+
+  http.get(
+    '*/api/auth/pacs-dicoms/get-url',
+    withAccount(({request}) => {
+      const accession = query(request).get('accession') ?? '';
+      const study = care.current.pacs.find(
+        item => item.accession === accession,
+      );
+      return study
+        ? ok(
+            `https://pacs.meva.local/viewer?accession=${encodeURIComponent(accession)}`,
+          )
+        : fail(404, 'Không tìm thấy ca chụp');
+    }),
+  ),
+
+  http.get(
+    '*/api/go/indication-diseases',
+    withAccount(({request, account}) => {
+      const q = query(request);
+      const status = q.get('status') ?? '';
+      const keyword = (q.get('keyword') ?? '').toLowerCase();
+      const profileId = q.get('personDiseasesId') ?? '';
+      const items = care.current.indications
+        .filter(
+          item =>
+            ownsPerson(account, item.person_id) &&
+            (!status || item.status === Number(status)) &&
+            (!keyword || item.name.toLowerCase().includes(keyword)) &&
+            (!profileId || item.person_diseases_id === Number(profileId)),
+        )
+        .sort((a, b) => (a.updated_at < b.updated_at ? 1 : -1));
+      return HttpResponse.json({
+        data: items,
+        meta: {page: 1, last_page: 1},
+        error: null,
+      });
+    }),
+  ),
+
+  http.put(
+    '*/api/go/indication-diseases/update/:id',
+    withAccount(async ({request, params, account}) => {
+      const item = care.current.indications.find(
+        entry => entry.id === Number(params.id),
+      );
+      if (!item || !ownsPerson(account, item.person_id)) {
+        return HttpResponse.json({
+          code: 404,
+          message: 'Không tìm thấy kết quả',
+        });
+      }
+      const {person_diseases_id} = await jsonBody(request);
+      const profile = profileById(person_diseases_id);
+      if (!profile || profile.person_id !== item.person_id) {
+        return HttpResponse.json({
+          code: 400,
+          message: 'Hồ sơ sức khỏe không thuộc người bệnh này',
+        });
+      }
+      item.person_diseases_id = profile.id;
+      item.status = 2;
+      item.updated_at = stamp();
+      return HttpResponse.json({data: item});
+    }),
+  ),
+
+  http.put(
+    '*/api/go/indication-diseases/markread/:id',
+    withAccount(({params, account}) => {
+      const item = care.current.indications.find(
+        entry => entry.id === Number(params.id),
+      );
+      if (!item || !ownsPerson(account, item.person_id)) {
+        return HttpResponse.json({
+          code: 404,
+          message: 'Không tìm thấy kết quả',
+        });
+      }
+      item.is_read = 1;
+      return HttpResponse.json({data: item});
+    }),
+  ),
+];

@@ -1,3 +1,217 @@
-import type {HttpHandler} from 'msw';
+import {http, HttpResponse, type HttpHandler} from 'msw';
+import {accountOf, db} from '../db';
+import {fail, jsonBody, ok} from '../envelope';
+import {
+  care,
+  emptyDetail,
+  ownProfile,
+  ownsPerson,
+  pageOf,
+  personById,
+  personView,
+} from '../careDb';
+import type {PersonFixture} from '../fixtures/accounts';
+import {readForm} from '../form';
 
-export const personHandlers: HttpHandler[] = [];
+const unauthenticated = () => fail(401, 'Unauthenticated.');
+
+/** The Go answers carry a `code` beside the envelope. */
+const coded = (code: number, data: unknown, message: string) =>
+  HttpResponse.json({status: code === 200, code, data, message});
+
+const textOr = (value: unknown, fallback: string) =>
+  typeof value === 'string' ? value : fallback;
+const numOr = (value: unknown, fallback: number) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+
+/** Applies the fields of a person body onto the shared record and its details. */
+function writePerson(person: PersonFixture, body: Record<string, unknown>) {
+  const details = care.current.personDetails;
+  const detail = details[person.id] ?? emptyDetail();
+  person.name = textOr(body.name, person.name);
+  person.birthday = textOr(body.birthday, person.birthday);
+  person.gender = numOr(body.gender, person.gender);
+  person.phone = textOr(body.phone, person.phone);
+  person.address = textOr(body.address, person.address);
+  if (typeof body.avatar === 'string') {
+    person.avatar = body.avatar;
+  }
+  details[person.id] = {
+    ...detail,
+    author_platform: numOr(body.author_platform, detail.author_platform),
+    parent_type: textOr(body.parent_type, detail.parent_type ?? '') || null,
+    cmnd: textOr(body.cmnd, detail.cmnd),
+    career: textOr(body.career, detail.career),
+    height: numOr(body.height, detail.height),
+    weight: numOr(body.weight, detail.weight),
+    insurance_number: textOr(body.insurance_number, detail.insurance_number),
+  };
+}
+
+const createPerson =
+  (goForm: boolean) =>
+  async ({request}: {request: Request}) => {
+    const account = accountOf(request);
+    if (!account) {
+      return unauthenticated();
+    }
+    const body = await jsonBody(request);
+    const name = textOr(body.name, '').trim();
+    if (!name) {
+      return coded(422, null, 'Vui lòng nhập họ tên');
+    }
+    const birthday = textOr(body.birthday, '');
+    const exists = db.persons.some(
+      person =>
+        person.user_id === account.id &&
+        person.name === name &&
+        person.birthday === birthday,
+    );
+    if (exists) {
+      return coded(200027, null, 'Người dùng đã tồn tại');
+    }
+    const parentId = Number(body.parent_id) || null;
+    if (parentId !== null && !ownsPerson(account, parentId)) {
+      return coded(403, null, 'Không thể thêm người thân cho tài khoản khác');
+    }
+    const person: PersonFixture = {
+      id: db.nextPersonId(),
+      user_id: account.id,
+      name,
+      birthday,
+      gender: 0,
+      phone: '',
+      address: '',
+      address_district_name: '',
+      address_province_name: '',
+      avatar: null,
+      org_id: account.org_id,
+      is_main: parentId === null,
+      relationship:
+        parentId !== null && typeof body.parent_type === 'string'
+          ? body.parent_type
+          : null,
+    };
+    db.persons.push(person);
+    care.current.personDetails[person.id] = {
+      ...emptyDetail(),
+      parent_id: parentId,
+    };
+    writePerson(person, {...body, name});
+    // The account's first own person is the one the account answer carries.
+    if (parentId === null && account.person_id === null) {
+      account.person_id = person.id;
+    }
+    return goForm
+      ? coded(200, personView(person), 'Tạo người dùng thành công')
+      : coded(200, personView(person), 'Thành công');
+  };
+
+export const personHandlers: HttpHandler[] = [
+  http.get('*/api/auth/persons', ({request}) => {
+    const account = accountOf(request);
+    if (!account) {
+      return unauthenticated();
+    }
+    const page = new URL(request.url).searchParams.get('page');
+    const mine = db.persons
+      .filter(person => person.user_id === account.id)
+      .map(personView);
+    return ok(pageOf(mine, page, 20));
+  }),
+
+  http.post('*/api/auth/persons', createPerson(false)),
+  http.post('*/api/go/auth/persons', createPerson(true)),
+
+  http.post('*/api/auth/persons/:id', async ({request, params}) => {
+    const account = accountOf(request);
+    if (!account) {
+      return unauthenticated();
+    }
+    const person = personById(params.id);
+    if (!person || person.user_id !== account.id) {
+      return fail(404, 'Không tìm thấy người dùng');
+    }
+    writePerson(person, await jsonBody(request));
+    return ok(personView(person));
+  }),
+
+  http.get(
+    '*/api/auth/person-stats/:personId/histories',
+    ({request, params}) => {
+      const account = accountOf(request);
+      if (!account) {
+        return unauthenticated();
+      }
+      if (!ownsPerson(account, params.personId)) {
+        return fail(404, 'Không tìm thấy người dùng');
+      }
+      const query = new URL(request.url).searchParams;
+      const code = query.get('code') ?? '';
+      // Days travel as DD-MM-YYYY; compared as YYYY-MM-DD.
+      const toIso = (value: string | null) =>
+        value && /^\d{2}-\d{2}-\d{4}$/.test(value)
+          ? value.split('-').reverse().join('-')
+          : '';
+      const from = toIso(query.get('from'));
+      const to = toIso(query.get('to'));
+      const entries = care.current.statHistory.filter(entry => {
+        const date = entry.created_at.slice(0, 10);
+        return (
+          entry.person_id === Number(params.personId) &&
+          (!code || entry.code === code) &&
+          (!from || date >= from) &&
+          (!to || date <= to)
+        );
+      });
+      return ok(entries);
+    },
+  ),
+
+  http.get(
+    '*/api/auth/v2/person-diseases/:id/monitor-stats',
+    ({request, params}) => {
+      const account = accountOf(request);
+      if (!account) {
+        return unauthenticated();
+      }
+      if (!ownProfile(account, params.id)) {
+        return fail(404, 'Không tìm thấy hồ sơ sức khỏe');
+      }
+      return ok(care.current.personStats[Number(params.id)] ?? []);
+    },
+  ),
+
+  http.post('*/api/auth/upload', async ({request}) => {
+    const account = accountOf(request);
+    if (!account) {
+      return unauthenticated();
+    }
+    const form = await readForm(request);
+    if (!form?.has('avatar')) {
+      return fail(422, 'Vui lòng chọn ảnh');
+    }
+    return ok({avatar: `avatars/${account.id}-${care.nextId()}.jpg`});
+  }),
+
+  http.post(
+    '*/api/go/ref_partner_patients/generate_qr_infor',
+    async ({request}) => {
+      const account = accountOf(request);
+      if (!account) {
+        return unauthenticated();
+      }
+      const {person_id, org_id} = await jsonBody(request);
+      if (!ownsPerson(account, person_id)) {
+        return coded(404, null, 'Không tìm thấy người dùng');
+      }
+      return HttpResponse.json({
+        status: true,
+        code: 200,
+        message: 'Thành công',
+        hid: `HID${String(person_id).padStart(8, '0')}`,
+        ref_code: `MEVA-${org_id ?? 0}-${person_id}`,
+      });
+    },
+  ),
+];

@@ -31,6 +31,20 @@ export type RequestFunction<T> = (
   params?: UrlParams,
 ) => Promise<ApiResult<T>>;
 
+/** Form data (uploads) travels as multipart: the client's JSON default would flatten it into text. */
+function withFormHeader(
+  body: unknown,
+  config: AxiosRequestConfig | undefined,
+): AxiosRequestConfig | undefined {
+  if (typeof FormData === 'undefined' || !(body instanceof FormData)) {
+    return config;
+  }
+  return {
+    ...config,
+    headers: {...config?.headers, 'Content-Type': 'multipart/form-data'},
+  };
+}
+
 export class BaseApi {
   api: Api;
 
@@ -54,7 +68,7 @@ export class BaseApi {
         response =
           method === 'get' || method === 'delete'
             ? await client[method](path, payload as object, config)
-            : await client[method](path, body, config);
+            : await client[method](path, body, withFormHeader(body, config));
         // An error status is a failure even when its body parses: no caller may read it as a success.
         if (!response.ok) {
           return {problem: getGeneralApiProblem(response)};

@@ -1,11 +1,19 @@
 import {BaseApi} from './baseApi';
 import type {Api} from './api';
+import {CLINIC} from './endpoints';
+import {mapper} from './mappers';
 
 export class ClinicApi extends BaseApi {
   requests;
 
   constructor(api: Api) {
     super(api);
-    this.requests = {};
+    this.requests = {
+      getDetail: this.send({
+        method: 'get',
+        getUrl: CLINIC.getDetail,
+        mapper: mapper.envelopeData,
+      }),
+    };
   }
 }

@@ -1,11 +1,24 @@
 import {BaseApi} from './baseApi';
 import type {Api} from './api';
+import {NEWS} from './endpoints';
+import {mapper} from './mappers';
 
 export class NewsApi extends BaseApi {
   requests;
 
   constructor(api: Api) {
     super(api);
-    this.requests = {};
+    this.requests = {
+      getDetail: this.send({
+        method: 'get',
+        getUrl: NEWS.getDetail,
+        mapper: mapper.envelopeData,
+      }),
+      getList: this.send({
+        method: 'get',
+        getUrl: NEWS.getList,
+        mapper: mapper.page,
+      }),
+    };
   }
 }

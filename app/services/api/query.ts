@@ -61,3 +61,49 @@ export function required<T>(params: T | null | undefined): T {
   }
   return params;
 }
+
+/**
+ * A whole record written as a query, key by key in its order: a key that the
+ * record holds is always sent, with "" for an absent value.
+ */
+export function formQuery(
+  params: Record<string, unknown> | null | undefined,
+): string {
+  return Object.entries(params ?? {})
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeValue(value)}`)
+    .join('&');
+}
+
+/**
+ * A query text handed over by a caller (a payment gateway's result): read as
+ * pairs and written again, so that it can only ever add query pairs and never
+ * change the path or end the address. A record is written with `formQuery`.
+ */
+export function queryText(params: unknown): string {
+  if (typeof params === 'string') {
+    return params
+      .replace(/^\?/, '')
+      .split('&')
+      .filter(pair => pair !== '')
+      .map(pair => {
+        const at = pair.indexOf('=');
+        const key = at < 0 ? pair : pair.slice(0, at);
+        const value = at < 0 ? '' : pair.slice(at + 1);
+        return `${encodeURIComponent(decodePart(key))}=${encodeURIComponent(decodePart(value))}`;
+      })
+      .join('&');
+  }
+  return params && typeof params === 'object'
+    ? formQuery(params as Record<string, unknown>)
+    : '';
+}
+
+/** A form-encoded piece read back; a broken escape is kept as written. */
+function decodePart(part: string): string {
+  const spaced = part.replace(/\+/g, ' ');
+  try {
+    return decodeURIComponent(spaced);
+  } catch {
+    return spaced;
+  }
+}

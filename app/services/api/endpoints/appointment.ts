@@ -1,1 +1,32 @@
-export const APPOINTMENT = {} as const;
+import {queryText, required, url} from '../query';
+import type {UrlParams} from '../baseApi';
+
+const p = (params: UrlParams) => required(params);
+
+export const APPOINTMENT = {
+  getDetail: (params: UrlParams) =>
+    url`api/v2/auth/appointments/${p(params).id}`,
+  approve: (params: UrlParams) =>
+    url`api/auth/appointments/${p(params).id}/accept`,
+  create: () => 'api/auth/appointments',
+  getWorkspace: () => 'api/v1/auth/workspaces',
+  getConsultingRoom: () => 'api/v1/auth/consulting-rooms',
+  getConsultingRoomInfo: (params: UrlParams) => {
+    const {consultingroom, doctorId} = p(params);
+    return url`api/go/getroominfoV2/${consultingroom}/${doctorId}`;
+  },
+  getAvailByMonth: () => 'api/go/checkdoctoravailbymonth',
+  getDoctorSlotv2: () => 'api/go/getdoctorslotv2',
+  createAppointment: () => 'api/go/appts/patient',
+  getAppointment: (params: UrlParams) =>
+    url`api/go/appts/patient/${p(params).appt_id}`,
+  getReservationDetails: (params: UrlParams) =>
+    url`api/go/reservations/${p(params).reservation_id}`,
+  postPayment: (params: UrlParams) =>
+    `api/go/core/payment/validatepaymentresponse?${queryText(p(params).params)}`,
+  postRequestPayment: () => 'api/go/core/payment/request_payment_mobile',
+  postRoomCode: (params: UrlParams) =>
+    url`api/go/livestream/room/${p(params).room_id}/room_code`,
+  postCancelAppointment: (params: UrlParams) =>
+    url`api/go/appts/patient/cancel/${p(params).id}`,
+} as const;

@@ -1,1 +1,12 @@
-export const CARETEAM = {} as const;
+import {required, url} from '../query';
+import type {UrlParams} from '../baseApi';
+
+const p = (params: UrlParams) => required(params);
+
+export const CARETEAM = {
+  getDetail: (params: UrlParams) => url`api/auth/care-teams/${p(params).id}`,
+  create: () => 'api/auth/care-teams',
+  inviteDoctor: () => 'api/auth/v3/care-teams/invite-doctor',
+  removeDoctor: () => 'api/auth/v3/care-teams/remove-doctor',
+  personsAssign: () => '/api/go/doctor/persons/assign',
+} as const;

@@ -1,1 +1,7 @@
-export const CLINIC = {} as const;
+import {required, url} from '../query';
+import type {UrlParams} from '../baseApi';
+
+export const CLINIC = {
+  getDetail: (params: UrlParams) =>
+    url`api/auth/clinics/${required(params).id}`,
+} as const;

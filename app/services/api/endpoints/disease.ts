@@ -1,1 +1,66 @@
-export const DISEASE = {} as const;
+import {required, url} from '../query';
+import type {UrlParams} from '../baseApi';
+
+const p = (params: UrlParams) => required(params);
+
+export const DISEASE = {
+  create: () => 'api/go/person-disease/patient',
+  update: (params: UrlParams) =>
+    url`api/go/person-disease/patient/update/${p(params).id}`,
+  getDetail: (params: UrlParams) =>
+    url`api/auth/person-diseases/${p(params).id}`,
+  getList: () => 'api/auth/person-diseases',
+  getPendingDiseases: () => 'api/auth/v3/person-diseases/new',
+  acceptDisease: (params: UrlParams) =>
+    url`api/auth/v3/person-diseases/${p(params).id}/accept`,
+  getDoctorAdvice: (params: UrlParams) =>
+    url`api/auth/person-diseases/${p(params).id}/advice`,
+  getMedicineByDate: (params: UrlParams) => {
+    const {date, diseasesId} = p(params);
+    return url`api/auth/person-medicines/schedules?date=${date}&person_diseases_id=${diseasesId}&is_monitor=1&limit=1000`;
+  },
+  getSymptomByDate: (params: UrlParams) => {
+    const {date, personDiseasesId, personId} = p(params);
+    return url`api/auth/person-symptoms?date=${date}&person_diseases_id=${personDiseasesId}&limit=1000&person_id=${personId}&is_monitor=1`;
+  },
+  getAppointmentByDateV2: (params: UrlParams) => {
+    const {fromDate, toDate, personId} = p(params);
+    return url`api/go/core/patient/appointment?FromDate=${fromDate}&limit=1000&ToDate=${toDate}&PersonId=${personId}`;
+  },
+  getAppointmentByDateHomeV2: (params: UrlParams) => {
+    const {fromDate, toDate, personId} = p(params);
+    return url`api/go/core/patient/appointment/v2?from=${fromDate}&limit=1000&to=${toDate}&personId=${personId}&status=2`;
+  },
+  getHealthHistories: (params: UrlParams) => {
+    const {personDiseasesId, startDate, endDate} = p(params);
+    return url`api/auth/person-diseases/${personDiseasesId}/histories?startDate=${startDate}&endDate=${endDate}&sort=created_at&sort_by=desc&limit=1`;
+  },
+  getSymptomValue: (params: UrlParams) => {
+    const {personDiseasesId, startDate, endDate} = p(params);
+    return url`api/auth/person-diseases/${personDiseasesId}/person-symptoms-value?from=${startDate}&to=${endDate}`;
+  },
+  getTest: (params: UrlParams) => {
+    const {personDiseasesId, startDate, endDate} = p(params);
+    return url`api/auth/person-diseases/${personDiseasesId}/person-test?from=${startDate}&to=${endDate}&limit=1000`;
+  },
+  getExplorerResult: (params: UrlParams) => {
+    const {personDiseasesId, startDate, endDate} = p(params);
+    return url`api/auth/person-diseases/${personDiseasesId}/person-exploration?from=${startDate}&to=${endDate}&limit=1000`;
+  },
+  getDocuments: () => 'api/auth/documents',
+  uploadDocument: () => 'api/auth/documents',
+  getDocumentOthers: () => 'api/go/documents',
+  uploadDocumentOthers: () => 'api/go/core/files/requestUpload',
+  requestUpload: () => 'api/go/core/files/requestUpload',
+  connectorg: () => 'api/go/core/connectorg/request',
+  getFilePACS: () => 'api/auth/pacs-dicoms',
+  getPACSurl: () => 'api/auth/pacs-dicoms/get-url',
+  getIndicationDiseases: (params: UrlParams) => {
+    const {status, keyword, personDiseasesId} = p(params);
+    return url`api/go/indication-diseases?status=${status}&keyword=${keyword}&personDiseasesId=${personDiseasesId}&order=desc&sort_by=updated_at`;
+  },
+  putIndicationDiseases: (params: UrlParams) =>
+    url`api/go/indication-diseases/update/${p(params).id}`,
+  putIndicationDiseasesMarkread: (params: UrlParams) =>
+    url`/api/go/indication-diseases/markread/${p(params).id}`,
+} as const;

@@ -1,1 +1,17 @@
-export const MEDICINE = {} as const;
+import {required, url} from '../query';
+import type {UrlParams} from '../baseApi';
+
+const p = (params: UrlParams) => required(params);
+
+export const MEDICINE = {
+  getPersonMedicineSchedule: (params: UrlParams) => {
+    const {personDiseasesId, startDate, endDate} = p(params);
+    return url`api/auth/person-medicines/schedules?person_diseases_id=${personDiseasesId}&from=${startDate}&to=${endDate}&limit=1000`;
+  },
+  updatePersonMedicineSchedule: (params: UrlParams) =>
+    url`api/auth/person-medicines/schedules/${p(params).id}`,
+  getMedicineSchedule: () => 'api/auth/person-medicines/schedules',
+  getPersonMedicine: () => 'api/auth/person-medicines',
+  startNewMedicine: (params: UrlParams) =>
+    url`api/auth/person-medicines/${p(params).id}/start`,
+} as const;

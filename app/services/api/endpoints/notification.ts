@@ -1,1 +1,16 @@
-export const NOTIFICATION = {} as const;
+import {required, url} from '../query';
+import type {UrlParams} from '../baseApi';
+
+const p = (params: UrlParams) => required(params);
+
+export const NOTIFICATION = {
+  postDevice: () => 'api/go/core/devices',
+  getList: () => 'api/auth/notifications',
+  readAll: () => 'api/auth/notification/read-all',
+  read: (params: UrlParams) => url`api/auth/notifications/${p(params).id}`,
+  readed: (params: UrlParams) =>
+    url`api/auth/notifications/${p(params).id}/read`,
+  getUnreadNotification: () => 'api/auth/notification/unread',
+  getListHealthRecordNew: () =>
+    'api/go/notifications?page_num=1&page_size=50000&unread=1&type=PATIENT_VISIT',
+} as const;

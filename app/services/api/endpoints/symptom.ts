@@ -1,1 +1,16 @@
-export const SYMPTOM = {} as const;
+import {required, url} from '../query';
+import type {UrlParams} from '../baseApi';
+
+const p = (params: UrlParams) => required(params);
+
+export const SYMPTOM = {
+  addNewSymptom: () => 'api/auth/person-symptoms/create',
+  updateSymptom: () => 'api/auth/v3/person-symptoms/add-value',
+  /** The symptoms of one health profile, named in the path's query. */
+  getPersonSymptom: (params: UrlParams) =>
+    url`api/auth/person-symptoms?person_diseases_id=${p(params).id}`,
+  getSymptomUpdateHistory: () =>
+    'api/auth/v3/person-symptoms/recent-updates-by-date',
+  getHealthStatUpdateByDate: (params: UrlParams) =>
+    url`api/auth/persons/${p(params).id}/histories`,
+} as const;

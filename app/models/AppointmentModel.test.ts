@@ -1,0 +1,523 @@
+import dayjs from 'dayjs';
+import {getSnapshot} from 'mobx-state-tree';
+import {recordRequests} from '../../jest/requests';
+import {secureStorage} from '../platform/secure-storage';
+import {Environment} from './environment';
+import {
+  APPOINTMENT_METHOD,
+  APPOINTMENT_PAYMENT_STATUS,
+  APPOINTMENT_STATUS,
+  AppointmentModel,
+  AppointmentResponse2Appointment,
+  GetAppointmentStatus,
+} from './AppointmentModel';
+import {setupRootStore} from './setupRootStore';
+import type {RootStore} from './RootStore';
+
+const sent = recordRequests();
+
+const signedIn = async () => {
+  await secureStorage.setItem('token', 'dev-token-101');
+  return setupRootStore();
+};
+
+/** A working day (not a Sunday) at least ten days ahead. */
+const bookingDay = (() => {
+  let d = dayjs().add(10, 'day');
+  while (d.day() === 0) {
+    d = d.add(1, 'day');
+  }
+  return d;
+})();
+const DAY = bookingDay.format('YYYY-MM-DD');
+
+const GATEWAY =
+  'vpc_Amount=30000000&vpc_Card=VC&vpc_CardNum=400000xxx0002&vpc_CardUid=INS-1&vpc_Command=pay&vpc_MerchTxnRef=HD5001' +
+  '&vpc_Merchant=MEVA&vpc_Message=Approved&vpc_OrderInfo=7001&vpc_PayChannel=WEB&vpc_TransactionNo=99&vpc_TxnResponseCode=0' +
+  '&vpc_Version=2&vpc_SecureHash=9F8E';
+const payload = {
+  event_type: 2,
+  payload_data: JSON.stringify({
+    appt_id: 7001,
+    person_id: 1001,
+    doctor_id: 301,
+    cr_id: 31,
+  }),
+};
+
+const booking = {
+  cr_id: 31,
+  person_id: 1001,
+  doctor_id: 301,
+  start_time: `${DAY} 10:00:00`,
+  end_time: `${DAY} 10:30:00`,
+  line_number: 5,
+  slot_duration: 30,
+  slot_price: 300000,
+  method: 2,
+  workspace_id: 21,
+  time_slot_id: 301005,
+};
+
+const oldBooking = {
+  appt_time: `10:00 ${bookingDay.format('DD/MM/YYYY')}`,
+  appt_time_end: `10:30 ${bookingDay.format('DD/MM/YYYY')}`,
+  clinic_id: 11,
+  doctor_id: 303,
+  method: 1,
+  person_id: 1001,
+  person_diseases_id: 501,
+  person_created_id: 1001,
+  price: 200000,
+};
+
+type Row = [
+  string,
+  (root: RootStore) => Promise<unknown>,
+  string,
+  string,
+  unknown,
+];
+
+const rows: Row[] = [
+  [
+    'getDetail',
+    r => r.appointment.getDetail(7001),
+    'GET',
+    'api/v2/auth/appointments/7001',
+    undefined,
+  ],
+  [
+    'approve',
+    r => r.appointment.approve(7001),
+    'POST',
+    'api/auth/appointments/7001/accept',
+    {},
+  ],
+  [
+    'create',
+    r => r.appointment.create(oldBooking),
+    'POST',
+    'api/auth/appointments',
+    oldBooking,
+  ],
+  [
+    'getWorkspace takes pages of 15 unless told',
+    r => r.appointment.getWorkspace({page: 1, search: 'MEVA'}),
+    'GET',
+    'api/v1/auth/workspaces?page=1&per_page=15&search=MEVA',
+    undefined,
+  ],
+  [
+    'getConsultingRoom leaves the other key out',
+    r =>
+      r.appointment.getConsultingRoom({
+        doctor_id: 301,
+        workspace_id: null,
+        page: 1,
+        per_page: 15,
+      }),
+    'GET',
+    'api/v1/auth/consulting-rooms?doctor_id=301&page=1&per_page=15',
+    undefined,
+  ],
+  [
+    'getDoctorSlotv2',
+    r =>
+      r.appointment.getDoctorSlotv2({
+        DoctorID: '301',
+        Date: DAY,
+        CurrentTime: dayjs().format('YYYY-MM-DD HH:mm'),
+      }),
+    'POST',
+    'api/go/getdoctorslotv2',
+    {
+      DoctorID: '301',
+      Date: DAY,
+      CurrentTime: dayjs().format('YYYY-MM-DD HH:mm'),
+    },
+  ],
+  [
+    'getConsultingRoomInfo',
+    r => r.appointment.getConsultingRoomInfo({crid: 31, doctor_id: 301}),
+    'GET',
+    'api/go/getroominfoV2/31/301',
+    undefined,
+  ],
+  [
+    'getAvailByMonth',
+    r =>
+      r.appointment.getAvailByMonth({
+        DoctorID: 301,
+        Month: bookingDay.month() + 1,
+        Year: bookingDay.year(),
+      }),
+    'POST',
+    'api/go/checkdoctoravailbymonth',
+    {DoctorID: 301, Month: bookingDay.month() + 1, Year: bookingDay.year()},
+  ],
+  [
+    'createAppointment leaves out what the booking lacks and sends the fixed fields as null',
+    r => r.appointment.createAppointment(booking),
+    'POST',
+    'api/go/appts/patient',
+    {
+      ...booking,
+      expected_date: null,
+      appt_reason: null,
+      note: null,
+      cancel_reason: null,
+      reject_reason: null,
+    },
+  ],
+  [
+    'getAppointment',
+    r => r.appointment.getAppointment(7002),
+    'GET',
+    'api/go/appts/patient/7002',
+    undefined,
+  ],
+  [
+    'getReservationDetails',
+    r => r.appointment.getReservationDetails(4401),
+    'GET',
+    'api/go/reservations/4401',
+    undefined,
+  ],
+  [
+    'postPayment puts the gateway fields in the query and the body beside them',
+    r => r.appointment.postPayment(payload, GATEWAY),
+    'POST',
+    `api/go/core/payment/validatepaymentresponse?${GATEWAY}`,
+    payload,
+  ],
+  [
+    'postRequestPayment',
+    r =>
+      r.appointment.postRequestPayment({
+        orderType: 6,
+        orderId: 7001,
+        payment_content: 'Nguyễn Thị Lan',
+        returnUrl: 'merchantappscheme://onepay/',
+        tx_code: 'HD5001',
+      }),
+    'POST',
+    'api/go/core/payment/request_payment_mobile',
+    {
+      orderType: 6,
+      orderId: 7001,
+      payment_content: 'Nguyễn Thị Lan',
+      returnUrl: 'merchantappscheme://onepay/',
+      tx_code: 'HD5001',
+    },
+  ],
+  [
+    'getRoomCodeById',
+    r => r.appointment.getRoomCodeById('65f0a1b2c3d4e5f6a7b8c901'),
+    'POST',
+    'api/go/livestream/room/65f0a1b2c3d4e5f6a7b8c901/room_code',
+    {},
+  ],
+  [
+    'postCancelAppointment',
+    r => r.appointment.postCancelAppointment(7001),
+    'POST',
+    'api/go/appts/patient/cancel/7001',
+    {},
+  ],
+];
+
+describe('appointment requests', () => {
+  test.each(rows)('%s', async (_name, call, method, path, body) => {
+    const root = await signedIn();
+    const result = await call(root);
+    expect(sent).toHaveLength(1);
+    expect(sent[0].method).toBe(method);
+    expect(sent[0].path).toBe(path);
+    expect(await sent[0].body).toEqual(body);
+    expect(result).toHaveProperty('data');
+  });
+});
+
+describe('booking and payment through the stand-in', () => {
+  test('a booked slot is no longer offered and cannot be booked twice', async () => {
+    const root = await signedIn();
+    const created = await root.appointment.createAppointment(booking);
+    expect(created.data).toMatchObject({
+      code: 200,
+      data: {status: 1, invoice: {status: 1, price: 300000}},
+    });
+    const slots = await root.appointment.getDoctorSlotv2({
+      DoctorID: '301',
+      Date: DAY,
+      CurrentTime: '',
+    });
+    expect(
+      (slots.data as Array<{StartTime: string; Available: boolean}>).find(
+        s => s.StartTime === '10:00',
+      ),
+    ).toMatchObject({Available: false});
+    expect(
+      (await root.appointment.createAppointment(booking)).data,
+    ).toMatchObject({code: 409});
+  });
+
+  test('the month lists only working days from today on', async () => {
+    const root = await signedIn();
+    const result = await root.appointment.getAvailByMonth({
+      DoctorID: 301,
+      Month: bookingDay.month() + 1,
+      Year: bookingDay.year(),
+    });
+    const days = (result.data as {data: {result: string[]}}).data.result;
+    expect(days).toContain(DAY);
+    expect(
+      days.every(
+        d => dayjs(d).day() !== 0 && !dayjs(d).isBefore(dayjs(), 'day'),
+      ),
+    ).toBe(true);
+  });
+
+  test('a validated card payment marks the invoice paid', async () => {
+    const root = await signedIn();
+    expect(
+      (await root.appointment.postPayment(payload, GATEWAY)).data,
+    ).toMatchObject({code: 200});
+    const detail = await root.appointment.getDetail(7001);
+    expect(detail.data).toMatchObject({invoice: {status: 3}});
+  });
+
+  test('a cancelled appointment cannot be cancelled again', async () => {
+    const root = await signedIn();
+    expect(
+      (await root.appointment.postCancelAppointment(7001)).data,
+    ).toMatchObject({code: 200});
+    expect(
+      (await root.appointment.postCancelAppointment(7001)).data,
+    ).toMatchObject({code: 400});
+    expect((await root.appointment.getAppointment(7001)).data).toMatchObject({
+      status: 6,
+    });
+  });
+
+  test("another account's appointment is not found", async () => {
+    await secureStorage.setItem('token', 'dev-token-102');
+    const root = await setupRootStore();
+    expect((await root.appointment.getDetail(7001)).problem).toMatchObject({
+      status: 404,
+    });
+  });
+
+  test('the detail carries the doctor and the patient of the appointment', async () => {
+    const root = await signedIn();
+    const appt = AppointmentResponse2Appointment(
+      (await root.appointment.getDetail(7003)).data,
+      root.appointment.environment,
+    );
+    expect(appt).toMatchObject({
+      id: 7003,
+      doctor: {id: 301, name: 'BS. Phạm Văn Đức'},
+      person: {id: 1001, name: 'Nguyễn Thị Lan'},
+      invoice: {status: 3, price: 300000},
+      consultation: {
+        pdf_file:
+          'https://api.meva.local/storage/consultations/7003/ket-qua-tu-van.pdf',
+      },
+    });
+  });
+});
+
+describe('AppointmentResponse2Appointment', () => {
+  const env = new Environment();
+  env.setup();
+
+  const full = {
+    id: 12,
+    doctor: {id: 301, name: 'BS. Phạm Văn Đức', user: {avatar: 'a.png'}},
+    person: {id: 1001, name: 'Nguyễn Thị Lan', gender: 2},
+    appt_time: '2025-06-01 09:00:00',
+    appt_time_end: '2025-06-01T09:30:00+07:00',
+    invoice: {
+      id: 5,
+      token: 'tk',
+      status: 2,
+      price: 250000,
+      payment_date: '2025-05-30 10:00:00',
+    },
+    method: 2,
+    note: 'Tái khám',
+    status: 5,
+    topic_id: 80,
+    price: 999,
+    appt_consultation: {pdf_file: 'c/1.pdf', updated_at: '2025-06-01 10:00:00'},
+    consultation: {pdf_file: 'other.pdf', updated_at: '2020-01-01 00:00:00'},
+  };
+
+  test('maps a full record; the consultation of the appointment wins', () => {
+    const appt = AppointmentResponse2Appointment(full, env);
+    expect(appt).toMatchObject({
+      id: 12,
+      doctor: {id: 301, name: 'BS. Phạm Văn Đức', avatar: ''},
+      person: {id: 1001, name: 'Nguyễn Thị Lan', gender: 2},
+      start: new Date(2025, 5, 1, 9, 0, 0),
+      end: new Date('2025-06-01T02:30:00Z'),
+      invoice: {
+        id: 5,
+        token: 'tk',
+        status: 2,
+        price: 250000,
+        paymentDate: new Date(2025, 4, 30, 10),
+      },
+      method: 2,
+      note: 'Tái khám',
+      status: 5,
+      topicId: 80,
+      consultation: {
+        pdf_file: 'https://api.meva.local/storage/c/1.pdf',
+        updated_at: new Date(2025, 5, 1, 10),
+      },
+    });
+    expect(appt).not.toHaveProperty('price');
+  });
+
+  test.each([undefined, null, {}, 'x'])('%p maps to the defaults', record => {
+    expect(AppointmentResponse2Appointment(record, env)).toMatchObject({
+      id: 0,
+      doctor: {id: 0, name: ''},
+      person: {id: 0, gender: 0},
+      start: undefined,
+      end: undefined,
+      invoice: {},
+      method: 0,
+      note: '',
+      status: 1,
+      topicId: 0,
+      consultation: {},
+    });
+  });
+
+  test('fields of the wrong kind take defaults instead of throwing', () => {
+    const appt = AppointmentResponse2Appointment(
+      {
+        id: 'abc',
+        doctor: 'x',
+        person: [],
+        appt_time: 'not a date',
+        invoice: {status: 'paid', price: {}},
+        status: null,
+        note: 5,
+        appt_consultation: 'y',
+        consultation: {pdf_file: 3},
+      },
+      env,
+    );
+    expect(appt).toMatchObject({
+      id: 0,
+      start: undefined,
+      invoice: {status: 1, price: 0},
+      status: 1,
+      note: '5',
+    });
+    expect(appt.consultation).toEqual({
+      pdf_file: 'https://api.meva.local/storage/3',
+      updated_at: undefined,
+    });
+  });
+
+  test('a consultation without its update time takes its start; without an environment it has no file address', () => {
+    expect(
+      AppointmentResponse2Appointment({
+        consultation: {pdf_file: 'c.pdf', start_time: '2025-06-01 09:00:00'},
+      }).consultation,
+    ).toEqual({
+      pdf_file: '',
+      updated_at: new Date(2025, 5, 1, 9),
+    });
+  });
+
+  test('an appointment without invoice has an invoice of defaults once a store holds it', () => {
+    const mapped = AppointmentResponse2Appointment({id: 3, status: 5});
+    expect(GetAppointmentStatus(mapped, mapped.invoice)).toEqual({
+      status: '',
+      color: '#C4314B',
+    });
+    const held = AppointmentModel.create(mapped);
+    expect(getSnapshot(held.invoice)).toEqual({
+      id: 0,
+      token: '',
+      status: 1,
+      price: 0,
+      paymentDate: undefined,
+    });
+    expect(GetAppointmentStatus(held, held.invoice)).toEqual({
+      status: 'Bạn cần thanh toán cho lịch hẹn này',
+      color: '#C4314B',
+    });
+  });
+});
+
+describe('GetAppointmentStatus', () => {
+  test.each([
+    [
+      'a rejected appointment',
+      {status: 3},
+      {status: 3},
+      'Lịch hẹn đã bị huỷ',
+      '#C4314B',
+    ],
+    [
+      'a declined one given as text, though paid',
+      {status: '6'},
+      {status: 3},
+      'Lịch hẹn đã bị huỷ',
+      '#C4314B',
+    ],
+    [
+      'an unpaid invoice',
+      {status: 5},
+      {status: 1},
+      'Bạn cần thanh toán cho lịch hẹn này',
+      '#C4314B',
+    ],
+    [
+      'a payment awaiting confirmation',
+      {status: 5},
+      {status: 2},
+      'Chờ xác nhận thanh toán',
+      '#E5AB00',
+    ],
+    ['a paid invoice', {status: 5}, {status: 3}, 'Đã thanh toán', '#3C8E7D'],
+    [
+      'an invoice status given as text',
+      {status: 5},
+      {status: '3'},
+      '',
+      '#C4314B',
+    ],
+    ['no invoice', {status: 1}, undefined, '', '#C4314B'],
+    ['nothing at all', undefined, undefined, '', '#C4314B'],
+  ])('%s', (_name, appointment, invoice, status, color) => {
+    expect(GetAppointmentStatus(appointment, invoice)).toEqual({status, color});
+  });
+});
+
+test('the enumerations map a number back to its name', () => {
+  expect([
+    APPOINTMENT_METHOD[2],
+    APPOINTMENT_STATUS[6],
+    APPOINTMENT_PAYMENT_STATUS[2],
+  ]).toEqual(['ONLINE_ADVISE', 'DECLINE', 'CONFIRM']);
+});
+
+test('LogOut puts every field back to its default', async () => {
+  const store = AppointmentModel.create(
+    AppointmentResponse2Appointment({
+      id: 9,
+      status: 5,
+      note: 'x',
+      invoice: {status: 3},
+    }),
+  );
+  store.LogOut();
+  expect(getSnapshot(store)).toEqual(getSnapshot(AppointmentModel.create({})));
+});

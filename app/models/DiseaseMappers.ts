@@ -1,0 +1,135 @@
+import {
+  CareTeam2CareTeamResponse,
+  CareTeamResponse2CareTeam,
+  type CareTeam,
+  type CareTeamInput,
+} from './CareTeamMappers';
+import {DoctorResponse2Doctor, type Doctor} from './DoctorMappers';
+import {
+  dateOf,
+  definedOnly,
+  listOf,
+  num,
+  recordOf,
+  text,
+  type ImageEnvironment,
+} from './fields';
+import {
+  Person2PersonResponse,
+  PersonResponse2Person,
+  type Person,
+  type PersonInput,
+} from './PersonMappers';
+
+/** A health profile: the care plan of one person for one disease. */
+export interface Disease {
+  id: number;
+  personId: number;
+  name: string;
+  stage: string;
+  currentCure: string;
+  previousCure: string;
+  background: string;
+  contactName: string;
+  contactRelationship: string;
+  contactPhone: string;
+  updatedAt?: Date;
+  careTeam: CareTeam;
+  person: Person;
+}
+
+export interface DiseaseInput {
+  id?: number;
+  personId?: number;
+  name?: string;
+  stage?: string;
+  currentCure?: string;
+  previousCure?: string;
+  background?: string;
+  contactName?: string;
+  contactRelationship?: string;
+  contactPhone?: string;
+  careTeam?: CareTeamInput | null;
+  person?: PersonInput | null;
+}
+
+export interface AdviceTodo {
+  content: unknown;
+  value: unknown;
+  unit: unknown;
+}
+
+export interface Advice {
+  content?: string;
+  createdAt?: Date;
+  doctor: Doctor;
+  todoList: AdviceTodo[];
+}
+
+/** A server health-profile record. */
+export function DiseaseResponse2Disease(
+  record: unknown,
+  environment?: ImageEnvironment | null,
+): Disease {
+  const r = recordOf(record);
+  return {
+    id: num(r.id),
+    personId: num(r.person_id),
+    name: text(r.diseases_name),
+    stage: text(r.diseases_stage),
+    currentCure: text(r.diseases_current_cure),
+    previousCure: text(r.diseases_previous_cure),
+    background: text(r.background_diseases),
+    contactName: text(r.contact_name),
+    contactRelationship: text(r.contact_relationship),
+    contactPhone: text(r.contact_phone),
+    updatedAt: dateOf(r.updated_at),
+    careTeam: CareTeamResponse2CareTeam(r.care_team, environment),
+    // The nested person keeps its stored avatar path; screens make the address.
+    person: PersonResponse2Person(r.person),
+  };
+}
+
+/** A request body; the care team and the person are always written. */
+export function Disease2DiseaseResponse(
+  profile: DiseaseInput | null | undefined,
+) {
+  const d = profile ?? {};
+  return {
+    ...definedOnly({
+      id: d.id,
+      person_id: d.personId,
+      diseases_name: d.name,
+      diseases_stage: d.stage,
+      diseases_current_cure: d.currentCure,
+      diseases_previous_cure: d.previousCure,
+      background_diseases: d.background,
+      contact_name: d.contactName,
+      contact_relationship: d.contactRelationship,
+      contact_phone: d.contactPhone,
+    }),
+    care_team: CareTeam2CareTeamResponse(d.careTeam),
+    person: Person2PersonResponse(d.person),
+  };
+}
+
+/** A server advice entry of a doctor. */
+export function AdviceResponse2Advice(record: unknown): Advice {
+  const r = recordOf(record);
+  return {
+    content:
+      r.content === undefined || r.content === null
+        ? undefined
+        : text(r.content),
+    createdAt: dateOf(r.created_at),
+    doctor: DoctorResponse2Doctor(r.doctor),
+    todoList: listOf(r.todos).map(todo => {
+      const t = recordOf(todo);
+      return {
+        content: t.content,
+        value: t.frequency_value,
+        unit: t.frequency_unit,
+      };
+    }),
+  };
+}

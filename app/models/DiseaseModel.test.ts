@@ -1,0 +1,325 @@
+import {getSnapshot} from 'mobx-state-tree';
+import {http, HttpResponse} from 'msw';
+import {server} from '../../jest/server';
+import {formWith, signedIn} from '../services/api/endpoints/testing';
+
+const WIDE = ['2000-01-01', '2099-12-31'] as const;
+
+describe('the current profile', () => {
+  test('setFromResponse of the detail copies the profile, its team with addresses and its person', async () => {
+    const root = await signedIn();
+    const detail = await root.disease.getDetail(501);
+    root.disease.setFromResponse(detail.data);
+
+    expect(root.disease).toMatchObject({
+      id: 501,
+      name: 'Tăng huyết áp',
+      personId: 1001,
+      contactName: 'Trần Văn Bình',
+    });
+    expect(root.disease.updatedAt).toBeInstanceOf(Date);
+    expect(root.disease.careTeam.id).toBe(41);
+    expect(
+      root.disease.careTeam.doctors.map(d => [
+        d.id,
+        d.meta.role,
+        d.meta.accepted,
+      ]),
+    ).toEqual([
+      [301, 1, 1],
+      [303, 4, 1],
+      [302, 2, 0],
+    ]);
+    expect(root.disease.careTeam.doctors[0].avatar).toBe(
+      'https://api.meva.local/storage/avatars/doctors/pham-van-duc.png',
+    );
+    // The nested person keeps the stored path.
+    expect(root.disease.person).toMatchObject({
+      id: 1001,
+      name: 'Nguyễn Thị Lan',
+      avatar: 'avatars/lan.png',
+    });
+  });
+
+  test('copying another profile replaces the nested team and person whole', async () => {
+    const root = await signedIn();
+    root.disease.setFromResponse((await root.disease.getDetail(501)).data);
+    root.disease.setFromResponse({id: 9, diseases_name: 'Hen phế quản'});
+
+    expect(root.disease).toMatchObject({
+      id: 9,
+      name: 'Hen phế quản',
+      contactName: '',
+      updatedAt: undefined,
+    });
+    expect(root.disease.careTeam).toMatchObject({id: 0, diseaseId: 0});
+    expect(root.disease.careTeam.doctors).toHaveLength(0);
+    expect(root.disease.person.id).toBe(0);
+  });
+
+  test('LogOut empties the profile, its team and its person', async () => {
+    const root = await signedIn();
+    const blank = getSnapshot(root.disease);
+    root.disease.setFromResponse((await root.disease.getDetail(501)).data);
+    await root.disease.getDocuments({person_diseases_id: 501});
+
+    root.disease.LogOut();
+
+    expect(getSnapshot(root.disease)).toEqual(blank);
+  });
+});
+
+describe('day lists answer with a list, also on failure', () => {
+  const failures = [
+    ['without network', () => HttpResponse.error()],
+    [
+      'with a server error',
+      () => HttpResponse.json({status: false, message: 'Lỗi'}, {status: 500}),
+    ],
+    [
+      'with an answer of another shape',
+      () => HttpResponse.json({status: true, data: {data: 'không có'}}),
+    ],
+    ['with an answer without data', () => HttpResponse.json({status: true})],
+  ] as const;
+
+  test.each(failures)('%s', async (_name, answer) => {
+    const root = await signedIn();
+    server.use(
+      http.get('*/api/auth/person-medicines/schedules', answer),
+      http.get('*/api/auth/person-symptoms', answer),
+      http.get('*/api/go/core/patient/appointment', answer),
+      http.get('*/api/go/core/patient/appointment/v2', answer),
+      http.get('*/api/auth/pacs-dicoms', answer),
+    );
+    const lists = await Promise.all([
+      root.disease.getMedicineByDate('2024-03-05', 501),
+      root.disease.getSymptomByDate('2024-03-05', 501, 1001),
+      root.disease.getAppointmentByDate(...WIDE, 1001),
+      root.disease.getAppointmentByDateHome(...WIDE, 1001),
+      root.disease.getFilePACS(501),
+    ]);
+    expect(lists).toEqual([[], [], [], [], []]);
+  });
+
+  test('the answers of the stand-in give the lists inside', async () => {
+    const root = await signedIn();
+    server.use(
+      http.get('*/api/auth/person-medicines/schedules', () =>
+        HttpResponse.json({
+          status: true,
+          data: {data: [{id: 1, name: 'Amlodipin 5mg'}]},
+        }),
+      ),
+    );
+    expect(await root.disease.getMedicineByDate('2024-03-05', 501)).toEqual([
+      {id: 1, name: 'Amlodipin 5mg'},
+    ]);
+    const appointments = (await root.disease.getAppointmentByDate(
+      ...WIDE,
+      1001,
+    )) as Array<{ID: number}>;
+    expect(appointments.map(a => a.ID)).toEqual([7001, 7002, 7004]);
+    const home = (await root.disease.getAppointmentByDateHome(
+      ...WIDE,
+      1001,
+    )) as Array<{ID: number}>;
+    expect(home.map(a => a.ID)).toEqual([7001, 7002]);
+    const studies = (await root.disease.getFilePACS(501)) as Array<{
+      accession: string;
+    }>;
+    expect(studies.map(s => s.accession)).toEqual([
+      'ACC2024030501',
+      'ACC2024031202',
+    ]);
+  });
+});
+
+describe('report data', () => {
+  test('getHealthHistories gives the latest entry of the range, null over a range without changes', async () => {
+    const root = await signedIn();
+    expect(await root.disease.getHealthHistories(501, ...WIDE)).toMatchObject({
+      id: 501,
+      diseases_current_cure: 'Huyết áp ổn định quanh 135/85 mmHg',
+    });
+    expect(
+      await root.disease.getHealthHistories(501, '2001-01-01', '2001-01-31'),
+    ).toBeNull();
+    server.use(
+      http.get('*/api/auth/person-diseases/:id/histories', () =>
+        HttpResponse.error(),
+      ),
+    );
+    expect(await root.disease.getHealthHistories(501, ...WIDE)).toBeNull();
+  });
+
+  test('getSymptomValue, getTest and getExplorerResult give their data, nothing on failure', async () => {
+    const root = await signedIn();
+    expect(await root.disease.getSymptomValue(501, ...WIDE)).toHaveLength(2);
+    expect(await root.disease.getTest(501, ...WIDE)).toMatchObject({
+      data: [{name: 'Cholesterol toàn phần'}],
+    });
+    expect(await root.disease.getExplorerResult(501, ...WIDE)).toMatchObject({
+      data: [{name: 'Điện tâm đồ'}],
+    });
+    server.use(
+      http.get('*/api/auth/person-diseases/:id/:report', () =>
+        HttpResponse.error(),
+      ),
+    );
+    expect(await root.disease.getSymptomValue(501, ...WIDE)).toBeUndefined();
+    expect(await root.disease.getTest(501, ...WIDE)).toBeUndefined();
+    expect(await root.disease.getExplorerResult(501, ...WIDE)).toBeUndefined();
+  });
+});
+
+describe('documents', () => {
+  test('getDocuments keeps the total of the list, 0 when the request fails', async () => {
+    const root = await signedIn();
+    const result = await root.disease.getDocuments({
+      page: 2,
+      type: 3,
+      person_diseases_id: 501,
+    });
+    expect(result.data).toMatchObject({currentPage: 2, total: 2, data: []});
+    expect(root.disease.totalDocuments).toBe(2);
+
+    server.use(http.get('*/api/auth/documents', () => HttpResponse.error()));
+    expect(
+      await root.disease.getDocuments({
+        page: 1,
+        type: 3,
+        person_diseases_id: 501,
+      }),
+    ).toHaveProperty('problem');
+    expect(root.disease.totalDocuments).toBe(0);
+  });
+
+  test('an uploaded test result is counted in the next list', async () => {
+    const root = await signedIn();
+    await root.disease.uploadDocument(
+      formWith(
+        {
+          person_id: '1001',
+          person_diseases_id: '501',
+          content: 'Công thức máu',
+          type: '3',
+        },
+        {file: 'cong-thuc-mau.pdf'},
+      ),
+    );
+    await root.disease.getDocuments({
+      page: 1,
+      type: 3,
+      person_diseases_id: 501,
+    });
+    expect(root.disease.totalDocuments).toBe(3);
+  });
+
+  test('an upload answered with a status other than 200 gives no address; 200 gives fileUrl', async () => {
+    const root = await signedIn();
+    const form = formWith(
+      {FolderTarget: 'Giấy tờ bảo hiểm1', IdTarget: ''},
+      {file: 'the.jpg'},
+    );
+    const uploaded = await root.disease.uploadDocumentOthers(form);
+    expect(uploaded.data).toMatchObject({
+      status: 200,
+      data: {fileUrl: expect.stringContaining('the.jpg')},
+    });
+
+    server.use(
+      http.post('*/api/go/core/files/requestUpload', () =>
+        HttpResponse.json({message: 'Lỗi'}, {status: 413}),
+      ),
+    );
+    expect(await root.disease.uploadDocumentOthers(form)).toHaveProperty(
+      'problem',
+    );
+  });
+
+  test('a folder entry made with createDocumentOthers is listed at its level', async () => {
+    const root = await signedIn();
+    await root.disease.createDocumentOthers({
+      person_id: 1001,
+      name: 'Phim X-quang',
+      type: 4,
+      person_diseases_id: 501,
+      parent_id: 0,
+      is_file: 1,
+    });
+    const level = await root.disease.getDocumentOthers({
+      page_size: 100,
+      person_disease_id: 501,
+      type: 4,
+      parent_id: 0,
+    });
+    expect((level.data as Array<{name: string}>).map(e => e.name)).toEqual([
+      'Giấy tờ bảo hiểm',
+      'giay-ra-vien.pdf',
+      'Phim X-quang',
+    ]);
+  });
+});
+
+describe('profiles of the account', () => {
+  test('create refuses a profile that exists; a new one joins the list', async () => {
+    const root = await signedIn();
+    expect(
+      (await root.disease.create({personId: 1001, name: 'Tăng huyết áp'})).data,
+    ).toMatchObject({code: 200010});
+    expect(
+      (await root.disease.create({personId: 4242, name: 'Hen'})).data,
+    ).toMatchObject({code: 200001});
+    const created = await root.disease.create({
+      personId: 1002,
+      name: 'Viêm khớp gối',
+    });
+    expect(created.data).toMatchObject({
+      code: 200,
+      data: {diseases_name: 'Viêm khớp gối', person_id: 1002},
+    });
+    const list = await root.disease.getList();
+    expect((list.data?.data as Array<{id: number}>).map(p => p.id)).toEqual([
+      501,
+      502,
+      expect.any(Number),
+    ]);
+  });
+
+  test('accepting the offered profile moves it from the pending list to the list', async () => {
+    const root = await signedIn();
+    expect((await root.disease.getPendingDiseases()).data?.data).toHaveLength(
+      1,
+    );
+    await root.disease.accept(503);
+    expect((await root.disease.getPendingDiseases()).data?.data).toHaveLength(
+      0,
+    );
+    expect((await root.disease.getList()).data?.total).toBe(3);
+  });
+
+  test('a hospital test result filed into a profile is listed with it', async () => {
+    const root = await signedIn();
+    const filed = await root.disease.putIndicationDiseases(502, 901);
+    // Profile 502 is the relative's: a result of person 1001 cannot go there.
+    expect(filed.data).toMatchObject({code: 400});
+    await root.disease.putIndicationDiseases(501, 901);
+    const listed = await root.disease.getIndicationDiseases({
+      personDiseasesId: 501,
+    });
+    expect(
+      (listed.data as {data: Array<{id: number}>}).data.map(i => i.id),
+    ).toEqual([901, 903]);
+  });
+
+  test('the profile of another account is not served', async () => {
+    const root = await signedIn();
+    await root.user.requestOTP('0987654321', '84');
+    await root.user.verifyOTP({user_id: root.user.id, otp: '2468'});
+    expect(await root.disease.getDetail(501)).toHaveProperty(
+      'problem.status',
+      404,
+    );
+  });
+});

@@ -1,0 +1,570 @@
+import {http, HttpResponse} from 'msw';
+import {server} from '../../jest/server';
+import {recordRequests} from '../../jest/requests';
+import {secureStorage} from '../platform/secure-storage';
+import {setupRootStore} from './setupRootStore';
+import type {RootStore} from './RootStore';
+
+const sent = recordRequests();
+
+const signedIn = async () => {
+  await secureStorage.setItem('token', 'dev-token-101');
+  return setupRootStore();
+};
+
+const GATEWAY =
+  'vpc_Amount=85000000&vpc_Card=VC&vpc_CardNum=400000xxx0002&vpc_CardUid=INS-1&vpc_Command=pay' +
+  '&vpc_MerchTxnRef=TX3001&vpc_Merchant=MEVA&vpc_Message=Approved&vpc_OrderInfo=DH240001' +
+  '&vpc_PayChannel=WEB&vpc_TransactionNo=1234&vpc_TxnResponseCode=0&vpc_Version=2&vpc_SecureHash=AB12CD';
+
+const contacts = [
+  {
+    name: 'Nguyễn Thị Lan',
+    phone: '0912345678',
+    address1: 'Hà Nội',
+    address2: '12 Lý Thường Kiệt',
+    email: '',
+    type: 1,
+  },
+  {
+    name: 'Trần Văn Bình',
+    phone: '0911222333',
+    address1: 'Hà Nội',
+    address2: '12 Lý Thường Kiệt',
+    email: '',
+    type: 2,
+  },
+];
+
+const order = {
+  is_mobile: true,
+  notes: '',
+  order_by: 101,
+  order_contact: contacts,
+  order_date: 1767225600000,
+  order_items: [
+    {
+      document_product_attachments: [],
+      price: 850000,
+      product_id: 1101,
+      product_variant_id: 11011,
+      qty: 1,
+      supplier_id: 41,
+      total_amount: 850000,
+      type: 1,
+    },
+  ],
+  voucher_code: 'MEVA10',
+  payment_method: 2,
+  return_url: 'merchantappscheme://onepay/',
+};
+
+const address = {
+  name: 'Lê Văn Nam',
+  phone: '0903123456',
+  city: 'Hà Nội',
+  address: '8 Tràng Tiền',
+  email: '',
+  default: 1,
+};
+
+type Row = [
+  string,
+  (root: RootStore) => Promise<unknown>,
+  string,
+  string,
+  unknown,
+];
+
+const rows: Row[] = [
+  [
+    'getProductList',
+    r =>
+      r.ecommerce.getProductList({
+        keyword: 'máy',
+        page_num: 1,
+        page_size: 12,
+        category_id: 1,
+      }),
+    'GET',
+    'api/go/customer/products?keyword=m%C3%A1y&page_num=1&page_size=12&order=desc&sort_by=cate_id',
+    undefined,
+  ],
+  [
+    'getServiceList',
+    r => r.ecommerce.getServiceList({keyword: '', page_num: 2, page_size: 10}),
+    'GET',
+    'api/go/customer/products?keyword=&page_num=2&page_size=10&order=desc&sort_by=cate_id',
+    undefined,
+  ],
+  [
+    'getOrderList',
+    r => r.ecommerce.getOrderList({keyword: 'DH'}),
+    'GET',
+    'api/go/customer/products/orders?page_num=1&page_size=10000&order=desc&sort_by=created_at&keyword=DH',
+    undefined,
+  ],
+  [
+    'getOrderDetail',
+    r => r.ecommerce.getOrderDetail(3001),
+    'GET',
+    'api/go/customer/products/orders/3001',
+    undefined,
+  ],
+  [
+    'deleteOrder',
+    r => r.ecommerce.deleteOrder(3001),
+    'PUT',
+    'api/go/customer/products/orders/3001',
+    {},
+  ],
+  [
+    'checkVoucher',
+    r => r.ecommerce.checkVoucher('MEVA10'),
+    'POST',
+    'api/go/customer/voucher/check',
+    {code: 'MEVA10'},
+  ],
+  [
+    'createOrder',
+    r => r.ecommerce.createOrder(order),
+    'POST',
+    'api/go/partner/order/createv2',
+    order,
+  ],
+  [
+    'validateVoucher',
+    r =>
+      r.ecommerce.validateVoucher({
+        voucher_code: 'GIAM50K',
+        product_variant_ids: [{product_variant_id: 11011, qty: 1}],
+      }),
+    'POST',
+    'api/go/vouchers/validate',
+    {
+      voucher_code: 'GIAM50K',
+      product_variant_ids: [{product_variant_id: 11011, qty: 1}],
+    },
+  ],
+  [
+    'getListEcomV2 keeps every key of the record, an absent value empty',
+    r =>
+      r.ecommerce.getListEcomV2({
+        keyword: 'que thử',
+        page_num: 1,
+        page_size: 10,
+        order: 'desc',
+        sort_by: 'cate_id',
+        tags: undefined,
+        cate_id: 1,
+        org_id: undefined,
+        brand: '81,82',
+      }),
+    'GET',
+    'api/go/customer/products?keyword=que%20th%E1%BB%AD&page_num=1&page_size=10&order=desc&sort_by=cate_id&tags=&cate_id=1&org_id=&brand=81%2C82',
+    undefined,
+  ],
+  [
+    'getListEcomV2Cart',
+    r =>
+      r.ecommerce.getListEcomV2Cart({
+        keyword: '',
+        page_num: 1,
+        page_size: 1000,
+        order: 'desc',
+        sort_by: 'cate_id',
+        org_id: 4,
+        product_ids: '1101,1103',
+      }),
+    'GET',
+    'api/go/customer/products?keyword=&page_num=1&page_size=1000&order=desc&sort_by=cate_id&tags=&cate_id=&org_id=4&product_ids=1101%2C1103',
+    undefined,
+  ],
+  [
+    'getCategoryEcomV2',
+    r =>
+      r.ecommerce.getCategoryEcomV2({
+        page_num: 1,
+        page_size: 50,
+        order: 'asc',
+        sort_by: 'id',
+      }),
+    'GET',
+    'api/go/partner/products/categories?page_num=1&page_size=50&order=asc&sort_by=id',
+    undefined,
+  ],
+  [
+    'getEcomV2ManufacturerList',
+    r =>
+      r.ecommerce.getEcomV2ManufacturerList({
+        keyword: 'o',
+        page_size: 10000,
+        page_num: 1,
+      }),
+    'GET',
+    'api/go/partner_product/manufacturer?keyword=o&page_size=10000&page_num=1',
+    undefined,
+  ],
+  [
+    'getEcomV2OriginList',
+    r =>
+      r.ecommerce.getEcomV2OriginList({
+        keyword: '',
+        page_size: 10000,
+        page_num: 1,
+      }),
+    'GET',
+    'api/go/partner_product/origin?keyword=&page_size=10000&page_num=1',
+    undefined,
+  ],
+  [
+    'getEcomV2BrandList',
+    r =>
+      r.ecommerce.getEcomV2BrandList({
+        keyword: '',
+        page_size: 10000,
+        page_num: 1,
+      }),
+    'GET',
+    'api/go/partner_product/brand?keyword=&page_size=10000&page_num=1',
+    undefined,
+  ],
+  [
+    'getProductEcomV2',
+    r => r.ecommerce.getProductEcomV2('may-do-huyet-ap-bap-tay'),
+    'GET',
+    'api/go/customer/products/may-do-huyet-ap-bap-tay',
+    undefined,
+  ],
+  [
+    'postPayment sends only the gateway fields',
+    r => r.ecommerce.postPayment({}, GATEWAY),
+    'GET',
+    `api/go/public/payment/meva-validation?${GATEWAY}`,
+    undefined,
+  ],
+  [
+    'postRequestPayment',
+    r =>
+      r.ecommerce.postRequestPayment({
+        is_mobile: true,
+        orderType: 6,
+        orderId: 3001,
+        tx_code: 'TX3001',
+        returnUrl: 'merchantappscheme://onepay/',
+      }),
+    'POST',
+    'api/go/core/payment/requestpayment',
+    {
+      is_mobile: true,
+      orderType: 6,
+      orderId: 3001,
+      tx_code: 'TX3001',
+      returnUrl: 'merchantappscheme://onepay/',
+    },
+  ],
+  [
+    'getOrderListV2',
+    r =>
+      r.ecommerce.getOrderListV2({
+        keyword: '',
+        sort_by: 'updated_at',
+        order: 'desc',
+        page_size: 100000,
+        page_num: 1,
+        type: 1,
+        status: 2,
+        from_date: '',
+        to_date: '',
+      }),
+    'GET',
+    'api/go/partner_product/customer/orders?keyword=&sort_by=updated_at&order=desc&page_size=100000&page_num=1&type=1&status=2&from_date=&to_date=',
+    undefined,
+  ],
+  [
+    'getOrderDetailV2',
+    r => r.ecommerce.getOrderDetailV2('MK240003'),
+    'GET',
+    'api/go/partner_product/customer/orders/MK240003',
+    undefined,
+  ],
+  [
+    'deleteOrderV2',
+    r => r.ecommerce.deleteOrderV2('DH240001'),
+    'POST',
+    'api/go/partner_product/customer/orders/cancel/DH240001',
+    {},
+  ],
+  [
+    'getMevaCredit',
+    r => r.ecommerce.getMevaCredit({org_id: 4}),
+    'GET',
+    'api/go/partner_product/meva_point/balance?org_id=4',
+    undefined,
+  ],
+  [
+    'checkPointProgram',
+    r => r.ecommerce.checkPointProgram({product_ids: [1101, 1102], org_id: 4}),
+    'POST',
+    'api/go/point_program/customer/check_program',
+    {product_ids: [1101, 1102], org_id: 4},
+  ],
+  [
+    'checkFirstTimeTopup',
+    r => r.ecommerce.checkFirstTimeTopup({org_id: 4}),
+    'POST',
+    'api/go/point_transaction/user/check_first_time_topup',
+    {org_id: 4},
+  ],
+  [
+    'topupPointFirstTime',
+    r => r.ecommerce.topupPointFirstTime({org_id: 4}),
+    'POST',
+    'api/go/point_program/customer/top_up_point_first_time',
+    {org_id: 4},
+  ],
+  [
+    'pointTransaction asks page, size and kind in that order',
+    r => r.ecommerce.pointTransaction({}, 'page=3&page_size=20&type=2'),
+    'GET',
+    'api/go/point_transaction/user?page=3&page_size=20&type=2',
+    undefined,
+  ],
+  [
+    'getListEcomAddress',
+    r =>
+      r.ecommerce.getListEcomAddress({
+        page_num: 1,
+        page_size: 100,
+        keyword: '',
+        user_id: 101,
+        order: 'desc',
+        sort_by: 'created_at',
+      }),
+    'GET',
+    'api/go/partner_product/customer?page_num=1&page_size=100&keyword=&user_id=101&order=desc&sort_by=created_at',
+    undefined,
+  ],
+  [
+    'getEcomAddressDetail',
+    r => r.ecommerce.getEcomAddressDetail(3501),
+    'GET',
+    'api/go/partner_product/customer/3501',
+    undefined,
+  ],
+  [
+    'createEcomAddress',
+    r => r.ecommerce.createEcomAddress(address),
+    'POST',
+    'api/go/partner_product/customer',
+    address,
+  ],
+  [
+    'updateEcomAddress',
+    r => r.ecommerce.updateEcomAddress({...address, default: 2}, 3502),
+    'PUT',
+    'api/go/partner_product/customer/3502',
+    {...address, default: 2},
+  ],
+  [
+    'deleteEcomAddress',
+    r => r.ecommerce.deleteEcomAddress(3502),
+    'DELETE',
+    'api/go/partner_product/customer/3502',
+    undefined,
+  ],
+];
+
+describe('shop requests', () => {
+  test.each(rows)('%s', async (_name, call, method, path, body) => {
+    const root = await signedIn();
+    const result = await call(root);
+    expect(sent).toHaveLength(1);
+    expect(sent[0].method).toBe(method);
+    expect(sent[0].path).toBe(path);
+    expect(await sent[0].body).toEqual(body);
+    expect(result).toHaveProperty('data');
+    expect(result).not.toHaveProperty('problem', expect.anything());
+  });
+
+  test('the product and service lists send the same request whatever category the caller gives', async () => {
+    const root = await signedIn();
+    await root.ecommerce.getProductList({
+      keyword: 'khám',
+      page_num: 1,
+      page_size: 10,
+      category_id: 1,
+    });
+    await root.ecommerce.getServiceList({
+      keyword: 'khám',
+      page_num: 1,
+      page_size: 10,
+    });
+    expect(sent[0].path).toBe(sent[1].path);
+  });
+
+  test.each([
+    [
+      'a query text cannot end the address or reach another path',
+      'vpc_Amount=1&vpc_OrderInfo=a/../b#x',
+      'api/go/public/payment/meva-validation?vpc_Amount=1&vpc_OrderInfo=a%2F..%2Fb%23x',
+    ],
+    [
+      'a record is written key by key',
+      {page: 1, page_size: 20, type: 1},
+      'api/go/public/payment/meva-validation?page=1&page_size=20&type=1',
+    ],
+  ])('postPayment: %s', async (_name, params, path) => {
+    server.use(
+      http.get('*/api/go/public/payment/*', () =>
+        HttpResponse.json({status: true}),
+      ),
+    );
+    const root = await signedIn();
+    await root.ecommerce.postPayment(undefined, params);
+    expect(sent[0].path).toBe(path);
+  });
+
+  test('a list builder without a record sends every key empty instead of failing', async () => {
+    server.use(
+      http.get('*/api/go/customer/products/orders', () =>
+        HttpResponse.json({status: true, data: []}),
+      ),
+    );
+    const root = await signedIn();
+    const result = await root.ecommerce.ecommerceApi.requests.getOrderList();
+    expect(sent[0].path).toBe(
+      'api/go/customer/products/orders?page_num=&page_size=&order=&sort_by=&keyword=',
+    );
+    expect(result.data).toEqual([]);
+  });
+
+  test('a path builder without its id resolves to a problem and sends nothing', async () => {
+    const root = await signedIn();
+    const result = await root.ecommerce.ecommerceApi.requests.getOrderDetail();
+    expect(result.problem).toBeDefined();
+    expect(sent).toHaveLength(0);
+  });
+});
+
+describe('the stand-in shop', () => {
+  test('a card order answers with the gateway address; paying it marks the order paid', async () => {
+    const root = await signedIn();
+    const created = await root.ecommerce.createOrder(order);
+    const answer = created.data as {
+      url?: string;
+      data: {
+        id: number;
+        tx_code: string;
+        total_amount: number;
+        discount_amount: number;
+      };
+    };
+    expect(answer.url).toContain('vpc_MerchTxnRef=' + answer.data.tx_code);
+    expect(answer.data).toMatchObject({
+      total_amount: 765000,
+      discount_amount: 85000,
+    });
+
+    const paid = await root.ecommerce.postPayment(
+      {},
+      GATEWAY.replace('TX3001', answer.data.tx_code),
+    );
+    expect(paid.data).toMatchObject({status: 200});
+    const detail = await root.ecommerce.getOrderDetail(answer.data.id);
+    expect(detail.data).toMatchObject({data: {payment_status: 2}});
+  });
+
+  test('a declined card payment is refused and the order stays unpaid', async () => {
+    const root = await signedIn();
+    const result = await root.ecommerce.postPayment(
+      {},
+      GATEWAY.replace('vpc_TxnResponseCode=0', 'vpc_TxnResponseCode=5'),
+    );
+    expect(result.problem).toMatchObject({status: 402});
+    expect((await root.ecommerce.getOrderDetail(3001)).data).toMatchObject({
+      data: {payment_status: 1},
+    });
+  });
+
+  test('an order is cancelled once; the second cancellation is refused', async () => {
+    const root = await signedIn();
+    expect((await root.ecommerce.deleteOrder(3001)).data).toMatchObject({
+      status: 200,
+    });
+    expect((await root.ecommerce.deleteOrder(3001)).problem).toMatchObject({
+      status: 400,
+    });
+  });
+
+  test('an expired or unknown promo code is refused', async () => {
+    const root = await signedIn();
+    expect(
+      (await root.ecommerce.checkVoucher('HETHAN20')).problem,
+    ).toMatchObject({status: 400});
+    expect(
+      (await root.ecommerce.checkVoucher('KHONGCO')).problem,
+    ).toMatchObject({status: 400});
+    expect((await root.ecommerce.checkVoucher('meva10')).data).toMatchObject({
+      data: {percent: 10},
+    });
+  });
+
+  test('a new default address takes the default from the one before', async () => {
+    const root = await signedIn();
+    await root.ecommerce.createEcomAddress({...address, default: 2});
+    const list = await root.ecommerce.getListEcomAddress({
+      page_num: 1,
+      page_size: 10,
+      keyword: '',
+      user_id: 101,
+      order: 'desc',
+      sort_by: 'created_at',
+    });
+    const items = (list.data as {data: Array<{name: string; default: number}>})
+      .data;
+    expect(
+      items.filter(item => item.default === 2).map(item => item.name),
+    ).toEqual(['Lê Văn Nam']);
+  });
+
+  test('the first-use points are given once', async () => {
+    const root = await signedIn();
+    expect(
+      (await root.ecommerce.checkFirstTimeTopup({org_id: 4})).data,
+    ).toMatchObject({is_first_time: true, point: 100000});
+    expect(
+      (await root.ecommerce.topupPointFirstTime({org_id: 4})).data,
+    ).toMatchObject({available_balance: 189900});
+    expect(
+      (await root.ecommerce.topupPointFirstTime({org_id: 4})).problem,
+    ).toMatchObject({status: 400});
+    expect(
+      (await root.ecommerce.getMevaCredit({org_id: 4})).data,
+    ).toMatchObject({available_balance: 189900});
+  });
+
+  test('an organisation product is listed only for that organisation', async () => {
+    const root = await signedIn();
+    const names = async (org_id: unknown) => {
+      const result = await root.ecommerce.getListEcomV2({
+        keyword: 'omega',
+        page_num: 1,
+        page_size: 10,
+        org_id,
+      });
+      return (result.data as {data: Array<{name: string}>}).data.map(
+        item => item.name,
+      );
+    };
+    expect(await names(undefined)).toEqual([]);
+    expect(await names(4)).toEqual(['Viên uống Omega-3 dầu cá']);
+  });
+
+  test('without a token every shop request is refused', async () => {
+    const root = await setupRootStore();
+    expect((await root.ecommerce.getOrderList({})).problem).toMatchObject({
+      status: 401,
+    });
+  });
+});

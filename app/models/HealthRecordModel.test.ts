@@ -1,0 +1,122 @@
+import {http, HttpResponse} from 'msw';
+import {getSnapshot} from 'mobx-state-tree';
+import {server} from '../../jest/server';
+import {secureStorage} from '../platform/secure-storage';
+import {setupRootStore} from './setupRootStore';
+
+const signedIn = async () => {
+  await secureStorage.setItem('token', 'dev-token-101');
+  return setupRootStore();
+};
+
+const notices = () =>
+  HttpResponse.json({
+    status: true,
+    data: {data: [{id: 1, message: 'Lượt khám mới'}]},
+  });
+
+describe('unread notices of new hospital visits', () => {
+  test('keeps the list inside the answer', async () => {
+    const root = await signedIn();
+    await expect(
+      root.healthRecord.getListNotiHealthRecord(),
+    ).resolves.toBeUndefined();
+    expect(root.healthRecord.listHealthRecordNew).toEqual([
+      expect.objectContaining({
+        id: 9101,
+        message: 'Bạn có lượt khám mới tại Bệnh viện Đa khoa Hà Nội',
+        data: expect.objectContaining({patient_visit_id: 66001}),
+      }),
+    ]);
+  });
+
+  test('reading a notice takes it off the list', async () => {
+    const root = await signedIn();
+    await root.notification.readed(9101);
+    await root.healthRecord.getListNotiHealthRecord();
+    expect(root.healthRecord.listHealthRecordNew).toEqual([]);
+  });
+
+  test.each([
+    [
+      'an answer without a list',
+      () => HttpResponse.json({status: true, data: {data: null}}),
+    ],
+    ['an answer without data', () => HttpResponse.json({status: true})],
+  ])('%s empties the list', async (_name, answer) => {
+    server.use(http.get('*/api/go/notifications', notices));
+    const root = await signedIn();
+    await root.healthRecord.getListNotiHealthRecord();
+    server.use(http.get('*/api/go/notifications', answer));
+    await root.healthRecord.getListNotiHealthRecord();
+    expect(root.healthRecord.listHealthRecordNew).toEqual([]);
+  });
+
+  test.each([
+    ['a failed request', () => HttpResponse.error()],
+    [
+      'an error status',
+      () => HttpResponse.json({status: false, data: null}, {status: 500}),
+    ],
+  ])('%s keeps the list held and resolves', async (_name, answer) => {
+    server.use(http.get('*/api/go/notifications', notices));
+    const root = await signedIn();
+    await root.healthRecord.getListNotiHealthRecord();
+    server.use(http.get('*/api/go/notifications', answer));
+    await expect(
+      root.healthRecord.getListNotiHealthRecord(),
+    ).resolves.toBeUndefined();
+    expect(root.healthRecord.listHealthRecordNew).toEqual([
+      {id: 1, message: 'Lượt khám mới'},
+    ]);
+  });
+});
+
+describe('what the record screens keep', () => {
+  test('each setter stores its value whole; LogOut clears all but the visit notices', async () => {
+    const root = await signedIn();
+    const store = root.healthRecord;
+    const book = {id: 7, name: 'Sổ khám bệnh', visits: [{id: 1}]};
+    store.setHealthRecordList([book]);
+    store.setChooseHealthRecord(book);
+    store.setHealthRecordDetail([{id: 1}]);
+    store.setChooseHealthRecordDetail({id: 1});
+    store.setPatientVisitDetail({id: 1});
+    store.setConsultation([1]);
+    store.setPrescription([2]);
+    store.setFile([3]);
+    store.setAssay([4]);
+    store.setDiagnoseYourImage([5]);
+    store.setOtherIndication([6]);
+    store.setMolecularBiology([7]);
+    store.setTypeGetData('health_record_all');
+    store.setTypeViewData('detail');
+    store.setIdDetailSection(66001);
+    store.setListHealthRecordNew([{id: 9101}]);
+    expect(store.chooseHealthRecord).toEqual(book);
+    expect(store.idDetailSection).toBe('66001');
+
+    store.LogOut();
+    const cleared = Object.entries(getSnapshot(store)).filter(
+      ([key, value]) =>
+        key !== 'listHealthRecordNew' && value !== undefined && value !== '',
+    );
+    expect(cleared).toEqual([]);
+    expect(store.listHealthRecordNew).toEqual([{id: 9101}]);
+  });
+
+  test('reset keeps the whole store', async () => {
+    const root = await signedIn();
+    root.healthRecord.setChooseHealthRecord({id: 7});
+    root.healthRecord.setListHealthRecordNew([{id: 9101}]);
+    root.reset();
+    expect(root.healthRecord.chooseHealthRecord).toEqual({id: 7});
+    expect(root.healthRecord.listHealthRecordNew).toHaveLength(1);
+  });
+
+  test('a visit-notice list of the wrong kind is stored as empty', async () => {
+    const root = await signedIn();
+    root.healthRecord.setListHealthRecordNew('x');
+    expect(root.healthRecord.listHealthRecordNew).toEqual([]);
+  });
+});

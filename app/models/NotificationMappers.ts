@@ -1,0 +1,100 @@
+import type {PushMessage} from '../platform/push/types';
+import {dateOf, isoOrNull, isRecord, recordOf, text} from './fields';
+
+/** The banner fields of a notification. */
+export interface Notification {
+  id: string;
+  title: string;
+  body: string;
+  createdDate?: Date;
+  readDate?: Date;
+  type: string;
+  badge: number;
+  metadata: {topicId: number; diseaseId: number};
+}
+
+/** A notification in the server's shape, as the notification row reads it. */
+export interface NotificationResponse {
+  id: string;
+  type: string;
+  data?: Record<string, unknown>;
+  created_at: string | null;
+  read_at?: string | null;
+}
+
+/** The leading decimal digits of a value ("7 new" gives 7), or undefined when it holds no number. */
+export const wholeNumberOf = (value: unknown): number | undefined => {
+  if (typeof value === 'number') {
+    return Number.isFinite(value) ? Math.trunc(value) : undefined;
+  }
+  if (typeof value !== 'string') {
+    return undefined;
+  }
+  const n = parseInt(value, 10);
+  return Number.isFinite(n) ? n : undefined;
+};
+
+/** The unread count that a notification record carries, or undefined when it carries none. */
+export const badgeOf = (record: unknown): number | undefined => {
+  const data = recordOf(record).data;
+  return isRecord(data) ? wholeNumberOf(data.badge) : undefined;
+};
+
+export function NotificationResponse2Notification(
+  record: unknown,
+): Notification {
+  const r = recordOf(record);
+  const data = recordOf(r.data);
+  return {
+    id: text(r.id),
+    title: text(data.title),
+    body: text(data.body),
+    createdDate: dateOf(r.created_at),
+    readDate: dateOf(r.read_at),
+    type: text(r.type),
+    badge: badgeOf(r) ?? 0,
+    metadata: {
+      diseaseId: wholeNumberOf(data.person_diseases_id) ?? 0,
+      topicId: wholeNumberOf(data.topic_id) ?? 0,
+    },
+  };
+}
+
+/** The banner as a server-shaped record for the notification row; it has no `read_at`, so it shows unread. */
+export function Notification2NotificationResponse(
+  banner: Partial<Notification> | null | undefined,
+): NotificationResponse {
+  const b = banner ?? {};
+  return {
+    id: text(b.id),
+    data: {
+      badge: String(b.badge ?? 0),
+      title: b.title ?? '',
+      body: b.body ?? '',
+      person_diseases_id: b.metadata?.diseaseId ?? 0,
+      topic_id: b.metadata?.topicId ?? 0,
+    },
+    created_at: isoOrNull(b.createdDate),
+    type: b.type ?? '',
+  };
+}
+
+/** A push message as a server-shaped record; any other value gives an empty one. */
+export function FirebaseNotification2NotificationResponse(
+  message: PushMessage | unknown,
+): NotificationResponse {
+  const m = recordOf(message);
+  const data = isRecord(m.data)
+    ? (m.data as Record<string, unknown>)
+    : undefined;
+  const sent = m.sentTime;
+  return {
+    id: text(data?.notification_id),
+    data,
+    created_at:
+      typeof sent === 'number' && Number.isFinite(sent) && sent > 0
+        ? new Date(sent).toISOString()
+        : null,
+    type: text(data?.class),
+  };
+}

@@ -1,0 +1,129 @@
+import {
+  definedOnly,
+  fileAddress,
+  num,
+  recordOf,
+  text,
+  type ImageEnvironment,
+} from './fields';
+
+/** A person as the app holds it, with the two fields the person forms read beside the store's. */
+export interface Person {
+  id: number;
+  name: string;
+  phone: string;
+  birthday: string;
+  gender: number;
+  identity: string;
+  address: string;
+  work: string;
+  clinicId: number;
+  userId: number;
+  age: number;
+  parentType: string;
+  height: number;
+  weight: number;
+  tim_mach: string;
+  huyet_ap: string;
+  nhip_tho: string;
+  nhiet_do: string;
+  spo2: number;
+  glucose: number;
+  avatar: string;
+  org_id: number;
+  insurance_number: string;
+}
+
+/** What a person form or store hands to the request mapper; any field may be missing. */
+export interface PersonInput {
+  id?: number;
+  author_platform?: number;
+  name?: string;
+  phone?: string;
+  parent_id?: number;
+  birthday?: string;
+  gender?: number;
+  identity?: string;
+  address?: string;
+  work?: string;
+  clinicId?: number;
+  userId?: number;
+  age?: number;
+  parentType?: string;
+  height?: number;
+  weight?: number;
+  tim_mach?: string;
+  huyet_ap?: string;
+  nhip_tho?: string;
+  nhiet_do?: string;
+  spo2?: number;
+  glucose?: number;
+  avatar?: string;
+  healthInsurance?: string;
+}
+
+/** A server person record (snake case). */
+export function PersonResponse2Person(
+  record: unknown,
+  environment?: ImageEnvironment | null,
+): Person {
+  const r = recordOf(record);
+  return {
+    id: num(r.id),
+    name: text(r.name),
+    phone: text(r.phone),
+    birthday: text(r.birthday),
+    // A missing gender stays 0 (none chosen): reading it as male would make
+    // the next edit save a gender nobody picked.
+    gender: num(r.gender),
+    identity: text(r.cmnd),
+    address: text(r.address),
+    work: text(r.career),
+    clinicId: num(r.clinic_id),
+    userId: num(r.user_id),
+    age: num(r.age),
+    parentType: text(r.parent_type),
+    height: num(r.height),
+    weight: num(r.weight),
+    tim_mach: text(r.tim_mach),
+    huyet_ap: text(r.huyet_ap),
+    nhip_tho: text(r.nhip_tho),
+    nhiet_do: text(r.nhiet_do),
+    spo2: num(r.spo2),
+    glucose: num(r.glucose),
+    avatar: fileAddress(r.avatar, environment) ?? text(r.avatar),
+    org_id: num(r.org_id),
+    insurance_number: text(r.insurance_number),
+  };
+}
+
+/** A request body: each given field under its server name, a missing one left out. */
+export function Person2PersonResponse(person: PersonInput | null | undefined) {
+  const p = person ?? {};
+  return definedOnly({
+    id: p.id,
+    author_platform: p.author_platform,
+    name: p.name,
+    phone: p.phone,
+    parent_id: p.parent_id,
+    birthday: p.birthday,
+    gender: p.gender,
+    cmnd: p.identity,
+    address: p.address,
+    career: p.work,
+    clinic_id: p.clinicId,
+    user_id: p.userId,
+    age: p.age,
+    parent_type: p.parentType,
+    height: p.height,
+    weight: p.weight,
+    tim_mach: p.tim_mach,
+    huyet_ap: p.huyet_ap,
+    nhip_tho: p.nhip_tho,
+    nhiet_do: p.nhiet_do,
+    spo2: p.spo2,
+    glucose: p.glucose,
+    avatar: p.avatar,
+    insurance_number: p.healthInsurance,
+  });
+}

@@ -1,0 +1,58 @@
+/** Kinds of documents of a health profile, sent as `type`. */
+export const DOCUMENT_TYPE = {
+  BOOK: 1,
+  MEDICINE: 2,
+  TEST: 3,
+  DOCUMENT_OTHER: 4,
+} as const;
+export type DocumentType = (typeof DOCUMENT_TYPE)[keyof typeof DOCUMENT_TYPE];
+
+/** Role of a doctor in a care team; 3 is not a role. */
+export const DOCTOR_ROLE = {
+  MAIN: 1,
+  TREATMENT: 4,
+  SUPPORTER: 2,
+} as const;
+export type DoctorRole = (typeof DOCTOR_ROLE)[keyof typeof DOCTOR_ROLE];
+
+/** Kind of doctor a care-team section lists and invites. */
+export const DOCTOR_TYPE = {
+  DOCTOR: undefined,
+  STAFF: 1,
+  SPEC_DOCTOR: 2,
+  NURSING: 3,
+} as const;
+export type DoctorType = (typeof DOCTOR_TYPE)[keyof typeof DOCTOR_TYPE];
+
+/** A person's `gender`; 0 stands for none chosen. */
+export const GENDER_ENUM = {
+  male: 1,
+  female: 2,
+  other: 3,
+} as const;
+export type Gender = (typeof GENDER_ENUM)[keyof typeof GENDER_ENUM];
+
+/** Kind of a symptom-history entry, compared with its `symptom_type`. */
+export const SymptomActionType = {
+  ADD_SYMPTOM: 1,
+  UPDATE_SYMPTOM: 2,
+  UPDATE_HEALTH_STAT: 3,
+} as const;
+export type SymptomActionType =
+  (typeof SymptomActionType)[keyof typeof SymptomActionType];
+
+/** Notification classes that open a screen of their own. */
+export const TYPE_SCREEN_NOTICE = {
+  SENDCONSULTATIONRESULTNOTIFY: 'SendConsultationResultNotify',
+} as const;
+
+/** Organisations with branded behaviour, compared with a person's `org_id`. */
+export const OrganizationId = {
+  BV_VANTOR: 4,
+  BV_ORLEN: 6,
+  BV_DALMOR_1: 68,
+  BV_DALMOR_2: 88,
+  TAVUSA: 121,
+} as const;
+export type OrganizationId =
+  (typeof OrganizationId)[keyof typeof OrganizationId];

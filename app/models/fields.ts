@@ -1,0 +1,127 @@
+import dayjs from 'dayjs';
+import {
+  applySnapshot,
+  getSnapshot,
+  getType,
+  type IAnyModelType,
+  type IStateTreeNode,
+} from 'mobx-state-tree';
+import type {ApiResult} from '../services/api';
+import {ConsoleUtils} from '../utils/ConsoleUtils';
+
+/**
+ * Readers for server records. Answers are outside input: a field of the
+ * wrong kind becomes the field's default instead of throwing, so no mapper
+ * can break the request contract or a store's types.
+ */
+
+export type Rec = Record<string, unknown>;
+
+/** What a mapper needs of the environment: the client, for file addresses. */
+export interface ImageEnvironment {
+  api: {getImageUri(path: string): {uri: string}};
+}
+
+export const isRecord = (value: unknown): value is Rec =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+/** A record, or an empty one for anything else. */
+export const recordOf = (value: unknown): Rec => (isRecord(value) ? value : {});
+
+/** Text; a finite number is written in digits; anything else is empty. */
+export const text = (value: unknown): string =>
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number' && Number.isFinite(value)
+      ? String(value)
+      : '';
+
+/** A finite number, also from numeric text; anything else is 0. */
+export const num = (value: unknown): number => {
+  const n =
+    typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) ? n : 0;
+};
+
+/** A number, or undefined when the value is absent or not a number. */
+export const maybeNum = (value: unknown): number | undefined => {
+  const n =
+    typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
+};
+
+/** A list, or an empty one for anything else. */
+export const listOf = (value: unknown): unknown[] =>
+  Array.isArray(value) ? value : [];
+
+/**
+ * A server date-time: ISO 8601 text, a blank allowed for the "T", local time
+ * when the text carries no offset, hours on a 24-hour clock. Undefined when
+ * absent or unreadable.
+ */
+export const dateOf = (value: unknown): Date | undefined => {
+  if (value instanceof Date) {
+    return Number.isNaN(value.getTime()) ? undefined : value;
+  }
+  if (typeof value !== 'string' || value.trim() === '') {
+    return undefined;
+  }
+  const parsed = dayjs(value.trim());
+  return parsed.isValid() ? parsed.toDate() : undefined;
+};
+
+/** ISO 8601 text in UTC, or null. */
+export const isoOrNull = (value: Date | null | undefined): string | null =>
+  value instanceof Date && !Number.isNaN(value.getTime())
+    ? value.toISOString()
+    : null;
+
+/** The address of a stored file, or undefined when there is no path or no environment. */
+export const fileAddress = (
+  path: unknown,
+  environment?: ImageEnvironment | null,
+): string | undefined => {
+  const stored = text(path);
+  return stored && environment
+    ? environment.api.getImageUri(stored).uri
+    : undefined;
+};
+
+/** Leaves out the fields whose value is undefined, so a request body carries only what was given. */
+export const definedOnly = <T extends Rec>(record: T): Partial<T> => {
+  const out: Rec = {};
+  Object.entries(record).forEach(([key, value]) => {
+    if (value !== undefined) {
+      out[key] = value;
+    }
+  });
+  return out as Partial<T>;
+};
+
+/** Data of a result, or undefined for a failed request. */
+export const dataOf = <T = unknown>(
+  result: ApiResult<unknown>,
+): T | undefined => (result.problem ? undefined : (result.data as T));
+
+/**
+ * Copies the given fields that the store declares onto it. A field given as
+ * undefined goes back to its default; a field not given keeps its value.
+ * A record that does not fit the store's types changes nothing.
+ */
+export function assignFields(self: IStateTreeNode, record: unknown): void {
+  if (!isRecord(record)) {
+    return;
+  }
+  const properties = (getType(self) as IAnyModelType).properties;
+  const next: Rec = {...(getSnapshot(self) as Rec)};
+  Object.entries(record).forEach(([key, value]) => {
+    if (key in properties) {
+      next[key] = value;
+    }
+  });
+  try {
+    applySnapshot(self, next);
+  } catch (error) {
+    ConsoleUtils.log('record does not fit the store', error);
+  }
+}

@@ -1,0 +1,1 @@
+export {deviceInfoControls} from './index';

@@ -1,0 +1,9 @@
+/** Facts about the device and the installed app. */
+export interface DeviceInfo {
+  /** The app's version, e.g. "1.0.0". */
+  getVersion(): string;
+  /** "iOS", "Android", or the name of another system. */
+  getSystemName(): string;
+  /** An id that stays the same for this installation. */
+  getUniqueId(): Promise<string>;
+}

@@ -1,0 +1,1 @@
+export {pushControls} from './index';

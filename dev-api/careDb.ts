@@ -1,0 +1,158 @@
+import {createTable, db} from './db';
+import type {AccountFixture, PersonFixture} from './fixtures/accounts';
+import {
+  adviceSeed,
+  careTeamSeed,
+  clinicSeed,
+  documentOtherSeed,
+  documentSeed,
+  doctorSeed,
+  indicationSeed,
+  pacsSeed,
+  patientAppointmentSeed,
+  personDetailSeed,
+  personStatsSeed,
+  profileHistorySeed,
+  profileSeed,
+  reportSeed,
+  statHistorySeed,
+  type CareTeamFixture,
+  type DoctorFixture,
+  type PersonDetailFixture,
+  type ProfileFixture,
+} from './fixtures/care';
+import {commentSeed, mediaSeed, newsSeed, topicSeed} from './fixtures/topics';
+
+const table = createTable(() => ({
+  personDetails: personDetailSeed(),
+  personStats: personStatsSeed(),
+  statHistory: statHistorySeed(),
+  clinics: clinicSeed(),
+  doctors: doctorSeed(),
+  careTeams: careTeamSeed(),
+  profiles: profileSeed(),
+  advice: adviceSeed(),
+  profileHistory: profileHistorySeed(),
+  report: reportSeed(),
+  documents: documentSeed(),
+  documentOthers: documentOtherSeed(),
+  pacs: pacsSeed(),
+  indications: indicationSeed(),
+  patientAppointments: patientAppointmentSeed(),
+  topics: topicSeed(),
+  comments: commentSeed(),
+  medias: mediaSeed(),
+  news: newsSeed(),
+  nextId: 10000,
+}));
+
+/** Persons, health profiles, care teams, doctors, clinics, topics and news of the stand-in. */
+export const care = {
+  get current() {
+    return table.current;
+  },
+  nextId(): number {
+    return table.current.nextId++;
+  },
+};
+
+/** A local date-time as the server writes it. */
+export const stamp = (date = new Date()) => {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+};
+
+/** A page as the server nests it in the envelope. */
+export function pageOf<T>(items: T[], pageParam: unknown, perPage = 10) {
+  const lastPage = Math.max(1, Math.ceil(items.length / perPage));
+  const page = Math.max(1, Math.floor(Number(pageParam)) || 1);
+  return {
+    current_page: page,
+    data: items.slice((page - 1) * perPage, page * perPage),
+    last_page: lastPage,
+    per_page: perPage,
+    total: items.length,
+  };
+}
+
+export const emptyDetail = (): PersonDetailFixture => ({
+  author_platform: 2,
+  parent_id: null,
+  parent_type: null,
+  cmnd: '',
+  career: '',
+  age: 0,
+  height: 0,
+  weight: 0,
+  tim_mach: '',
+  huyet_ap: '',
+  nhip_tho: '',
+  nhiet_do: '',
+  spo2: 0,
+  glucose: 0,
+  insurance_number: '',
+  clinic_id: null,
+});
+
+/** A person as the server answers it: the shared record and the health details. */
+export function personView(person: PersonFixture | undefined) {
+  if (!person) {
+    return null;
+  }
+  const detail = table.current.personDetails[person.id] ?? emptyDetail();
+  return {...person, ...detail};
+}
+
+export const personById = (id: unknown) =>
+  db.persons.find(person => person.id === Number(id));
+
+export const ownsPerson = (account: AccountFixture, personId: unknown) =>
+  personById(personId)?.user_id === account.id;
+
+export function doctorView(doctor: DoctorFixture | undefined) {
+  if (!doctor) {
+    return null;
+  }
+  const {avatar, ...rest} = doctor;
+  return {...rest, user: {id: doctor.user_id, avatar}};
+}
+
+export const doctorById = (id: unknown) =>
+  table.current.doctors.find(doctor => doctor.id === Number(id));
+
+export function careTeamView(team: CareTeamFixture | undefined) {
+  if (!team) {
+    return null;
+  }
+  return {
+    ...team,
+    care_team_doctor: team.care_team_doctor.map(entry => ({
+      ...entry,
+      doctor: doctorView(doctorById(entry.doctor_id)),
+    })),
+  };
+}
+
+export const careTeamById = (id: unknown) =>
+  table.current.careTeams.find(team => team.id === Number(id));
+
+export function profileView(profile: ProfileFixture) {
+  const clinic = table.current.clinics.find(c => c.id === profile.clinic_id);
+  return {
+    ...profile,
+    person: personView(personById(profile.person_id)),
+    care_team: careTeamView(careTeamById(profile.care_team_id)),
+    clinic: clinic ?? null,
+  };
+}
+
+export const profileById = (id: unknown) =>
+  table.current.profiles.find(profile => profile.id === Number(id));
+
+/** A profile of one of the account's persons, or undefined. */
+export const ownProfile = (account: AccountFixture, id: unknown) => {
+  const profile = profileById(id);
+  return profile && ownsPerson(account, profile.person_id)
+    ? profile
+    : undefined;
+};
