@@ -3,6 +3,7 @@ import {Platform} from 'react-native';
 import {server} from '../../jest/server';
 import {recordRequests} from '../../jest/requests';
 import {setupRootStore} from './setupRootStore';
+import {GetDashboardResponse2Dashboard} from './UserModel';
 
 const sent = recordRequests();
 
@@ -205,5 +206,46 @@ describe('other account requests', () => {
     });
     root.user.clearDoctorInfor();
     expect(root.user).toMatchObject({doctorId: 0, message: '', doctorRole: 0});
+  });
+});
+
+describe('GetDashboardResponse2Dashboard', () => {
+  test('a missing summary gives an empty one', () => {
+    expect(GetDashboardResponse2Dashboard(undefined)).toEqual({
+      name: '',
+      newMedicine: 0,
+      symptom: '',
+      medicine: '',
+      diseases: [],
+      doctors: [],
+      appointments: [],
+      news: {items: [], total: undefined},
+    });
+  });
+
+  test('a home summary maps every list; doctors keep an empty avatar', async () => {
+    const root = await signedIn();
+    const result = await root.user.getDashboard(501);
+    const dashboard = GetDashboardResponse2Dashboard(
+      result.data,
+      root.user.environment.api,
+    );
+    expect(dashboard.name).toBe('Tăng huyết áp');
+    expect(dashboard.newMedicine).toBe(1);
+    expect(dashboard.diseases[0]).toMatchObject({id: 501});
+    expect(dashboard.doctors[0]).toMatchObject({avatar: ''});
+  });
+
+  test('fields of the wrong kind never throw', () => {
+    const odd = {
+      name: 5,
+      newMedicine: 'x',
+      diseases: 'none',
+      careteam: {},
+      appts: [null, 3],
+      news: 'n',
+    };
+    expect(() => GetDashboardResponse2Dashboard(odd)).not.toThrow();
+    expect(GetDashboardResponse2Dashboard(odd).diseases).toEqual([]);
   });
 });
