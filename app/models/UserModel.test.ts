@@ -3,7 +3,7 @@ import {Platform} from 'react-native';
 import {server} from '../../jest/server';
 import {recordRequests} from '../../jest/requests';
 import {setupRootStore} from './setupRootStore';
-import {GetDashboardResponse2Dashboard} from './UserModel';
+import {GetDashboardResponse2Dashboard} from './UserMappers';
 
 const sent = recordRequests();
 
@@ -228,7 +228,7 @@ describe('GetDashboardResponse2Dashboard', () => {
     const result = await root.user.getDashboard(501);
     const dashboard = GetDashboardResponse2Dashboard(
       result.data,
-      root.user.environment.api,
+      root.user.environment,
     );
     expect(dashboard.name).toBe('Tăng huyết áp');
     expect(dashboard.newMedicine).toBe(1);

@@ -4,14 +4,6 @@ import {UserApi, type ApiResult} from '../services/api';
 import {withEnvironment} from './withEnvironment';
 
 export * from './UserMappers';
-import {listOf, recordOf, type ImageEnvironment} from './fields';
-import {DiseaseResponse2Disease, type Disease} from './DiseaseMappers';
-import {CareTeamDoctorResponse2Doctor, type Doctor} from './DoctorMappers';
-import {
-  AppointmentResponse2Appointment,
-  type Appointment,
-} from './AppointmentModel';
-import {NewsResponse2News, type News} from './NewsModel';
 
 type Rec = Record<string, unknown>;
 
@@ -243,42 +235,3 @@ export const UserModel = types
 
 export interface UserStore extends Instance<typeof UserModel> {}
 
-/** The home summary as the home screens read it. */
-export interface Dashboard {
-  name: string;
-  newMedicine: number;
-  symptom: string;
-  medicine: string;
-  diseases: Disease[];
-  doctors: Doctor[];
-  appointments: Appointment[];
-  news: {items: News[]; total?: unknown};
-}
-
-/** Reads the data of `getDashboard`; a missing or failed answer gives an empty summary. */
-export function GetDashboardResponse2Dashboard(
-  summary: unknown,
-  environment?: ImageEnvironment | null,
-): Dashboard {
-  const r = recordOf(summary);
-  const news = recordOf(r.news);
-  return {
-    name: text(r.name),
-    newMedicine: num(r.newMedicine),
-    symptom: text(r.symptom),
-    medicine: text(r.medicine),
-    diseases: listOf(r.diseases).map(item => DiseaseResponse2Disease(item)),
-    doctors: listOf(r.careteam).map(item =>
-      CareTeamDoctorResponse2Doctor(item),
-    ),
-    appointments: listOf(r.appts).map(item =>
-      AppointmentResponse2Appointment(item, environment),
-    ),
-    news: {
-      items: listOf(news.items).map(item =>
-        NewsResponse2News(item, environment),
-      ),
-      total: news.total,
-    },
-  };
-}
