@@ -1,4 +1,6 @@
 import {AppRegistry} from 'react-native';
 import {App} from './app/app';
+import {APP_NAME, setUpProcess} from './app/entry';
 
-AppRegistry.registerComponent('meva', () => App);
+setUpProcess();
+AppRegistry.registerComponent(APP_NAME, () => App);

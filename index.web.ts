@@ -1,12 +1,14 @@
 import {AppRegistry} from 'react-native';
 import {App} from './app/app';
+import {APP_NAME, setUpProcess} from './app/entry';
 
 // The app's type-check has no DOM library; the browser entry needs only this.
 const page = globalThis as unknown as {
   document: {getElementById(id: string): unknown};
 };
 
-AppRegistry.registerComponent('meva', () => App);
-AppRegistry.runApplication('meva', {
+setUpProcess();
+AppRegistry.registerComponent(APP_NAME, () => App);
+AppRegistry.runApplication(APP_NAME, {
   rootTag: page.document.getElementById('root'),
 });

@@ -41,8 +41,12 @@ const SETTINGS = [
   'MEVA_ANALYTICS_KEY_PROD',
   'MEVA_ANALYTICS_KEY_DEV',
   'MEVA_CHAT_APP_ID',
+  'MEVA_CHAT_API_URL',
   'MEVA_CHAT_API_TOKEN',
   'MEVA_DOWNLOAD_API_KEY',
+  'MEVA_TAVUSA_HOTLINE',
+  'MEVA_ORLEN_SLOGAN',
+  'MEVA_DALMOR_SLOGAN',
 ];
 
 export default defineConfig(({mode}) => {
@@ -55,6 +59,7 @@ export default defineConfig(({mode}) => {
     MEVA_API_DEV_URL: `${origin}/dev`,
     MEVA_API_MVID02_PROD_URL: `${origin}/second`,
     MEVA_API_MVID02_DEV_URL: `${origin}/dev/second`,
+    MEVA_CHAT_API_URL: `${origin}/chat`,
   };
   const define: Record<string, string> = {
     __DEV__: JSON.stringify(mode !== 'production'),

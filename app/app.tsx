@@ -1,42 +1,102 @@
 import React, {useEffect, useState} from 'react';
-import {View} from 'react-native';
+import {LogBox} from 'react-native';
 import dayjs from 'dayjs';
 import 'dayjs/locale/vi';
 import {Provider as ReduxProvider} from 'react-redux';
-import {RootStoreProvider, setupRootStore, type RootStore} from './models';
-import {makeStore, setStore} from './store';
+import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+} from 'react-native-safe-area-context';
 import './i18n';
+import {RootStoreProvider, setupRootStore, type RootStore} from './models';
+import {AppNavigator, useNavigationPersistence} from './navigators';
+import {deepLinks} from './platform/deep-link';
+import {orientation} from './platform/orientation';
+import {ErrorBoundary} from './screens';
+import {makeStore, setStore} from './store';
+import {ConsoleUtils} from './utils/ConsoleUtils';
+import {GlobalVariable} from './utils/GlobalVariable';
+import {captureInvitation} from './utils/pendingInvitation';
+import * as storage from './utils/storage';
 
 dayjs.locale('vi');
 
 const store = makeStore();
 setStore(store);
 
+LogBox.ignoreAllLogs(true);
+
+export const NAVIGATION_PERSISTENCE_KEY = 'NAVIGATION_STATE';
+
+/** Builds the state tree and puts the client on the base address of the stored mode. */
+export async function startUp(): Promise<RootStore> {
+  const tree = await setupRootStore();
+  tree.setting.switchDevMode(
+    typeof tree.setting.devMode === 'boolean' ? tree.setting.devMode : false,
+  );
+  if (tree.user.token) {
+    tree.reset();
+  }
+  return tree;
+}
+
+/** Records the invitation of every opened deep link that carries one. */
+export function subscribeToInvitations(): () => void {
+  return deepLinks.subscribe(event => {
+    if (event.error) {
+      return;
+    }
+    deepLinks
+      .getLatestReferringParams()
+      .then(captureInvitation)
+      .catch(() => undefined);
+  });
+}
+
+/** File logging stays on at every start once developer mode was entered. */
+async function restoreFileLog(): Promise<void> {
+  if ((await storage.loadString('logFileEnable')) === '1') {
+    ConsoleUtils.setFileLogEnabled(true);
+    GlobalVariable.logFileEnable = true;
+  }
+}
+
 export function App() {
+  orientation.lockToPortrait();
+  const {onNavigationStateChange, isRestored} = useNavigationPersistence(
+    storage,
+    NAVIGATION_PERSISTENCE_KEY,
+  );
   const [rootStore, setRootStore] = useState<RootStore | undefined>(undefined);
+  const [queryClient] = useState(() => new QueryClient());
 
   useEffect(() => {
-    setupRootStore().then(tree => {
-      if (tree.user.token) {
-        tree.reset();
-      }
-      tree.setting.switchDevMode(
-        typeof tree.setting.devMode === 'boolean'
-          ? tree.setting.devMode
-          : false,
-      );
-      setRootStore(tree);
-    });
+    const unsubscribe = subscribeToInvitations();
+    startUp()
+      .then(setRootStore)
+      .catch(() => {
+        // A failed start leaves the app blank; nothing more can be shown.
+      });
+    restoreFileLog().catch(() => undefined);
+    return unsubscribe;
   }, []);
 
-  if (!rootStore) {
+  if (!rootStore || !isRestored) {
     return null;
   }
+  // The saved navigation state is read but never given back: the app always starts at "splash".
   return (
     <RootStoreProvider value={rootStore}>
-      <ReduxProvider store={store}>
-        <View testID="app-root" style={{flex: 1}} />
-      </ReduxProvider>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <ReduxProvider store={store}>
+          <QueryClientProvider client={queryClient}>
+            <ErrorBoundary catchErrors="dev">
+              <AppNavigator onStateChange={onNavigationStateChange} />
+            </ErrorBoundary>
+          </QueryClientProvider>
+        </ReduxProvider>
+      </SafeAreaProvider>
     </RootStoreProvider>
   );
 }

@@ -42,8 +42,18 @@ export const Config = {
   ANALYTICS_KEY_PROD: setting(process.env.MEVA_ANALYTICS_KEY_PROD, ''),
   ANALYTICS_KEY_DEV: setting(process.env.MEVA_ANALYTICS_KEY_DEV, ''),
   CHAT_APP_ID: setting(process.env.MEVA_CHAT_APP_ID, ''),
+  /** The chat service's REST base address for the application id. */
+  CHAT_API_URL: setting(
+    process.env.MEVA_CHAT_API_URL,
+    'https://chat-api.meva.local',
+  ),
   CHAT_API_TOKEN: setting(process.env.MEVA_CHAT_API_TOKEN, ''),
   DOWNLOAD_API_KEY: setting(process.env.MEVA_DOWNLOAD_API_KEY, ''),
+  /** The Tavusa edition's hotline number, dialled from its home. */
+  TAVUSA_HOTLINE: setting(process.env.MEVA_TAVUSA_HOTLINE, ''),
+  /** Slogan lines of the hospital editions' splash look. */
+  ORLEN_SLOGAN: setting(process.env.MEVA_ORLEN_SLOGAN, ''),
+  DALMOR_SLOGAN: setting(process.env.MEVA_DALMOR_SLOGAN, ''),
 } as const;
 
 export type AppConfig = typeof Config;

@@ -1,3 +1,5 @@
+import {fileLog} from '../platform/file-log';
+
 const SECRET_KEYS =
   /^(authorization|access_token|token|otp|sendbirdtoken|password|api[-_]?token|api[-_]?key)$/i;
 
@@ -22,8 +24,36 @@ export function redact(value: unknown, depth = 0): unknown {
   return out;
 }
 
+const lineOf = (args: unknown[]) =>
+  args
+    .map(arg => {
+      if (typeof arg === 'string') {
+        return arg;
+      }
+      try {
+        return JSON.stringify(arg) ?? String(arg);
+      } catch {
+        return String(arg);
+      }
+    })
+    .join(' ');
+
 export const ConsoleUtils = {
+  /** One console line of all the arguments; also the file log's line while it is on. */
   log(...args: unknown[]): void {
-    console.log(...args.map(arg => redact(arg)));
+    const safe = args.map(arg => redact(arg));
+    console.log(...safe);
+    fileLog.append(lineOf(safe));
+  },
+  /**
+   * Switches the app's file log. The file is kept in the app's private folder,
+   * so no storage permission is asked; callers do not wait and never see a failure.
+   */
+  async setFileLogEnabled(enabled: boolean): Promise<void> {
+    try {
+      await fileLog.setFileLogEnabled(enabled);
+    } catch {
+      // The console log goes on without the file.
+    }
   },
 };

@@ -2,3 +2,9 @@ export * from './toast';
 export * from './permissions';
 export * from './numberFormat';
 export * from './ConsoleUtils';
+export * from './GlobalVariable';
+export * from './files';
+export {
+  useSafeAreaInsets,
+  useSafeAreaFrame,
+} from 'react-native-safe-area-context';

@@ -53,6 +53,10 @@ export const pushMessaging = {
     guard();
     return state.token;
   },
+  async getAPNSToken() {
+    guard();
+    return state.token;
+  },
   async deleteToken() {
     guard();
     state.token = null;

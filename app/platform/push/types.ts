@@ -24,6 +24,8 @@ export interface PushMessaging {
   requestPermission(): Promise<PushAuthorizationStatus>;
   /** The device's push token, or null when the device has none. */
   getToken(): Promise<string | null>;
+  /** The APNs device token on iOS (null elsewhere or when there is none). */
+  getAPNSToken(): Promise<string | null>;
   deleteToken(): Promise<void>;
   onTokenRefresh(listener: (token: string) => void): Unsubscribe;
   /** Messages that arrive while the app is in the foreground. */

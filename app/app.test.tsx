@@ -1,0 +1,111 @@
+import React from 'react';
+import {act, render} from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {getEnv} from 'mobx-state-tree';
+import {App, startUp, subscribeToInvitations} from './app';
+import type {Environment} from './models';
+import {navigationRef} from './navigators/navigationUtilities';
+import {deepLinkControls} from './platform/deep-link/testing';
+import {fileLogControls} from './platform/file-log/testing';
+import {orientationControls} from './platform/orientation/testing';
+import {DEV_API_CONFIG} from './services/api/apiConfig';
+import {GlobalVariable} from './utils/GlobalVariable';
+import {
+  clearPendingInvitation,
+  pendingInvitation,
+} from './utils/pendingInvitation';
+
+// The native provider waits for the device's insets, which Jest never reports.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+const settle = () =>
+  act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  clearPendingInvitation();
+  deepLinkControls.reset();
+  fileLogControls.reset();
+  orientationControls.reset();
+  GlobalVariable.logFileEnable = false;
+});
+
+test('a saved navigation state pointing at a deep screen: the app still starts at "splash"', async () => {
+  await AsyncStorage.setItem(
+    'NAVIGATION_STATE',
+    JSON.stringify({index: 1, routes: [{name: 'splash'}, {name: 'mainTab'}]}),
+  );
+  const app = render(<App />);
+  await settle();
+  expect(navigationRef.isReady()).toBe(true);
+  expect(navigationRef.getRootState()?.routes.map(route => route.name)).toEqual(
+    ['splash'],
+  );
+  expect(orientationControls.lock()).toBe('portrait');
+  app.unmount();
+});
+
+test('a stored developer mode and token: the client is on the developer base and the cached stores are emptied', async () => {
+  await AsyncStorage.setItem(
+    'root',
+    JSON.stringify({
+      user: {id: 101, name: 'Lan'},
+      setting: {devMode: true, invite: 2},
+      person: {id: 1001, name: 'Nguyễn Thị Lan'},
+      clinic: {id: 3, name: 'Phòng khám A'},
+    }),
+  );
+  await AsyncStorage.setItem('secure:token', 'dev-token-101');
+  const tree = await startUp();
+  const env = getEnv<Environment>(tree);
+  expect(env.api.getBaseURL()).toBe(DEV_API_CONFIG.baseURL);
+  expect(tree.person.id).toBe(0);
+  expect(tree.clinic.name).toBe('');
+  expect(tree.user.name).toBe('Lan');
+  expect(tree.setting.invite).toBe(2);
+});
+
+test('file logging is switched on again when "logFileEnable" holds "1"', async () => {
+  await AsyncStorage.setItem('logFileEnable', '1');
+  const app = render(<App />);
+  await settle();
+  expect(fileLogControls.enabled()).toBe(true);
+  expect(GlobalVariable.logFileEnable).toBe(true);
+  app.unmount();
+});
+
+describe('deep-link invitations', () => {
+  let unsubscribe: () => void;
+  beforeEach(() => {
+    unsubscribe = subscribeToInvitations();
+  });
+  afterEach(() => unsubscribe());
+
+  test('a link carrying the onboarding parameter leaves a pending invitation', async () => {
+    const invitation = {
+      deep_link_sub1: 'Tăng huyết áp',
+      deep_link_sub2: 'Giai đoạn 1',
+      deep_link_sub3: 301,
+      role: 4,
+    };
+    deepLinkControls.open({$__is_onboarding_link: JSON.stringify(invitation)});
+    await settle();
+    expect(pendingInvitation).toEqual({deepLink: invitation, isDeepLink: true});
+  });
+
+  test.each([
+    ['lacks the parameter', {campaign: 'x'}, null],
+    ['carries unreadable text', {$__is_onboarding_link: '{oops'}, null],
+    ['reports an error', {$__is_onboarding_link: '{"role":4}'}, 'link expired'],
+  ])('a link that %s records nothing', async (_name, params, error) => {
+    deepLinkControls.open(params, error);
+    await settle();
+    expect(pendingInvitation).toEqual({deepLink: null, isDeepLink: false});
+  });
+});

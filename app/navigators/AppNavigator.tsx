@@ -1,0 +1,72 @@
+import React, {useEffect} from 'react';
+import {
+  NavigationContainer,
+  type NavigationContainerProps,
+} from '@react-navigation/native';
+import {PortalProvider} from '@gorhom/portal';
+import {observer} from 'mobx-react-lite';
+import {useSafeAreaInsets} from 'react-native-safe-area-context';
+import Toast, {
+  BaseToast,
+  ErrorToast,
+  type ToastConfig,
+} from 'react-native-toast-message';
+import {Loading, NetworkInfo} from '../components';
+import {OrganizationId, useStores} from '../models';
+import {palette, paletteTavu} from '../theme';
+import {
+  canExit,
+  navigationRef,
+  useBackButtonHandler,
+} from './navigationUtilities';
+import {StackNavigator} from './StackNavigator';
+
+/** Both toast kinds show at most two lines of title and two of message. */
+const toastConfig: ToastConfig = {
+  success: props => (
+    <BaseToast {...props} text1NumberOfLines={2} text2NumberOfLines={2} />
+  ),
+  error: props => (
+    <ErrorToast {...props} text1NumberOfLines={2} text2NumberOfLines={2} />
+  ),
+};
+
+/** The navigation palette of an organisation. */
+export const paletteOf = (orgId: unknown) =>
+  Number(orgId) === OrganizationId.TAVUSA ? paletteTavu : palette;
+
+export type AppNavigatorProps = Partial<
+  Omit<NavigationContainerProps, 'children' | 'theme'>
+>;
+
+/** The frame of every screen: container, overlays, the stack and the toast host. */
+export const AppNavigator = observer(function AppFrame(
+  props: AppNavigatorProps,
+) {
+  const {setting, person} = useStores();
+  const insets = useSafeAreaInsets();
+
+  useEffect(() => {
+    setting.setInsets(insets);
+  }, [setting, insets]);
+
+  useBackButtonHandler(canExit);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={paletteOf(person.org_id)}
+      {...props}>
+      <PortalProvider>
+        <NetworkInfo />
+        <StackNavigator />
+        {setting.loading ? <Loading /> : null}
+        <Toast
+          position="top"
+          topOffset={setting.insets.top}
+          config={toastConfig}
+        />
+      </PortalProvider>
+    </NavigationContainer>
+  );
+});

@@ -1,0 +1,214 @@
+import React from 'react';
+import {AppState, Text} from 'react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {NavigationContainer} from '@react-navigation/native';
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {DEV_OTP} from '../../dev-api';
+import {RootStoreProvider, setupRootStore, type RootStore} from '../models';
+import {analyticsControls} from '../platform/analytics/testing';
+import {analyticsUserId} from '../services/analytics';
+import {
+  clearPendingInvitation,
+  setPendingInvitation,
+} from '../utils/pendingInvitation';
+import {headerOptionsFor} from './headerRules';
+import {navigate, navigationRef} from './navigationUtilities';
+import {ROUTES} from './routes';
+import {
+  INVITATION_RESUME_DELAY_MS,
+  StackNavigator,
+  useInvitationResume,
+} from './StackNavigator';
+
+const Stack = createNativeStackNavigator();
+
+const Shows = ({route}: {route: {name: string}}) => (
+  <Text>{`route ${route.name}`}</Text>
+);
+
+/** Every route of the table with a stand-in screen and its real header. */
+function TableStack({root, first}: {root: RootStore; first: string}) {
+  useInvitationResume(root);
+  return (
+    <Stack.Navigator
+      initialRouteName={first}
+      screenOptions={{headerShown: false}}>
+      {ROUTES.map(entry => (
+        <Stack.Screen
+          key={entry.name}
+          name={entry.name}
+          component={Shows}
+          options={headerOptionsFor(entry, root)}
+          initialParams={entry.initialParams}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+async function signedIn() {
+  const root = await setupRootStore();
+  await root.user.requestOTP('0912345678', '84');
+  await root.user.verifyOTP({user_id: 101, otp: DEV_OTP});
+  await root.user.getMe();
+  return root;
+}
+
+async function renderTable(root: RootStore, first = 'splash') {
+  render(
+    <RootStoreProvider value={root}>
+      <NavigationContainer ref={navigationRef}>
+        <TableStack root={root} first={first} />
+      </NavigationContainer>
+    </RootStoreProvider>,
+  );
+  await act(async () => undefined);
+}
+
+const open = async (name: string, params?: object) => {
+  await act(async () => navigate(name as never, params as never));
+};
+
+const stackNames = () =>
+  navigationRef.getRootState()?.routes.map(route => route.name);
+
+beforeEach(() => {
+  analyticsControls.clear();
+  (AppState.addEventListener as jest.Mock).mockClear();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  clearPendingInvitation();
+});
+
+describe('headers', () => {
+  test.each([
+    [{mode: 'edit', type: 'iam'}, 'Thông tin cá nhân'],
+    [{mode: 'new', type: 'parent'}, 'Thông tin người thân'],
+    [{mode: 'new', type: 'iam'}, 'no header'],
+  ])('"editProfile" with %p shows %p', async (params, title) => {
+    await renderTable(await setupRootStore());
+    await open('editProfile', params);
+    if (title !== 'no header') {
+      expect(screen.getByText(title)).toBeTruthy();
+    } else {
+      expect(screen.queryByText('Thông tin cá nhân')).toBeNull();
+      expect(screen.queryByText('Thông tin người thân')).toBeNull();
+    }
+  });
+
+  test('"topicDetail" with forceHome shows the appointment title for a question, and its one button goes to "mainTab"', async () => {
+    await renderTable(await setupRootStore());
+    await open('topicDetail', {topic_id: 1, forceHome: true, type: 'QUESTION'});
+    expect(screen.getByText('Thông tin giường')).toBeTruthy();
+    expect(screen.queryByTestId('topic-call')).toBeNull();
+    fireEvent.press(screen.getByRole('button'));
+    await act(async () => undefined);
+    expect(stackNames()).toEqual(['splash', 'mainTab']);
+  });
+
+  test('"doctorDetail" opened with invite and without fromHome: the close icon leaves only "mainTab"', async () => {
+    await renderTable(await setupRootStore());
+    await open('news');
+    await open('doctorDetail', {id: 9, invite: true});
+    fireEvent.press(screen.getByRole('button'));
+    await act(async () => undefined);
+    expect(stackNames()).toEqual(['mainTab']);
+  });
+
+  test('"newsDetail" shows its title parameter, or its fallback when it is empty', async () => {
+    await renderTable(await setupRootStore());
+    await open('newsDetail', {id: 1, title: 'Bài viết'});
+    expect(screen.getByText('Bài viết')).toBeTruthy();
+    await act(async () => navigationRef.setParams({title: ''} as never));
+    expect(screen.getByText('Chi tiết thông tin')).toBeTruthy();
+  });
+
+  test('the send button of "newMessage" sets the busy flag only when the screen gave its send action', async () => {
+    const root = await setupRootStore();
+    await renderTable(root);
+    await open('newMessage');
+    fireEvent.press(screen.getByTestId('new-message-send'));
+    expect(root.setting.loading).toBe(false);
+    expect(analyticsControls.events().map(event => event.name)).toEqual([
+      'Nhấn gửi tin nhắn',
+    ]);
+    const onSend = jest.fn();
+    await act(async () => navigationRef.setParams({onSend} as never));
+    // The button ignores presses for a second after each press.
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 1050)));
+    fireEvent.press(screen.getByTestId('new-message-send'));
+    expect(onSend).toHaveBeenCalledTimes(1);
+    expect(root.setting.loading).toBe(true);
+  });
+});
+
+describe('return to the foreground', () => {
+  const appStateTo = (next: string) =>
+    (AppState.addEventListener as jest.Mock).mock.calls
+      .filter(([type]) => type === 'change')
+      .forEach(([, listener]) => listener(next));
+
+  test('two quick returns with a pending invitation open "scanToInvite" once, a second later', async () => {
+    const root = await signedIn();
+    expect(root.user.name).not.toBe('');
+    await renderTable(root, 'mainTab');
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
+    setPendingInvitation({deep_link_sub3: 301});
+    const dispatch = jest.spyOn(navigationRef, 'dispatch');
+    appStateTo('background');
+    appStateTo('active');
+    appStateTo('inactive');
+    appStateTo('active');
+    await act(async () =>
+      jest.advanceTimersByTime(INVITATION_RESUME_DELAY_MS - 1),
+    );
+    expect(dispatch).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(INVITATION_RESUME_DELAY_MS));
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual(['mainTab', 'scanToInvite']);
+  });
+
+  test('without a signed-in user nothing opens', async () => {
+    await renderTable(await setupRootStore(), 'mainTab');
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
+    setPendingInvitation({deep_link_sub3: 301});
+    appStateTo('background');
+    appStateTo('active');
+    await act(async () =>
+      jest.advanceTimersByTime(2 * INVITATION_RESUME_DELAY_MS),
+    );
+    expect(stackNames()).toEqual(['mainTab']);
+  });
+});
+
+test('the stack starts the analytics client with the padded user id and sends the user properties', async () => {
+  const root = await signedIn();
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    advanceTimers: true,
+  });
+  render(
+    <RootStoreProvider value={root}>
+      <NavigationContainer ref={navigationRef}>
+        <StackNavigator />
+      </NavigationContainer>
+    </RootStoreProvider>,
+  );
+  await act(async () => undefined);
+  expect(analyticsControls.started()?.userId).toBe(analyticsUserId(101));
+  expect(analyticsControls.identities().at(-1)).toEqual({
+    'User ID': '101',
+    'User name': 'Nguyễn Thị Lan',
+    Phone: '0912345678',
+    'Person Name': 'No patient name',
+    'Person ID': 'No patient id',
+    Version: '1.0.0',
+  });
+  jest.runOnlyPendingTimers();
+});

@@ -1,0 +1,88 @@
+import React, {useEffect} from 'react';
+import {AppState, type AppStateStatus} from 'react-native';
+import {observer} from 'mobx-react-lite';
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {useStores, type RootStore} from '../models';
+import {deviceInfo} from '../platform/device-info';
+import {startAnalytics} from '../services/analytics';
+import {pendingInvitation} from '../utils/pendingInvitation';
+import {headerOptionsFor} from './headerRules';
+import {navigateByName} from './navigationUtilities';
+import type {RootStackParamList} from './routeParams';
+import {INITIAL_ROUTE} from './routes';
+import {registeredRoutes, screenNamed} from './screenRegistry';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export const INVITATION_RESUME_DELAY_MS = 1000;
+
+/**
+ * Back in the foreground with a signed-in user: a pending invitation opens
+ * "scanToInvite" a second later. At most one such timer waits at a time, so
+ * quick returns never open the screen twice.
+ */
+export function useInvitationResume(store: RootStore) {
+  useEffect(() => {
+    let previous: AppStateStatus = AppState.currentState;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const subscription = AppState.addEventListener('change', next => {
+      const returning =
+        (previous === 'inactive' || previous === 'background') &&
+        next === 'active';
+      previous = next;
+      if (returning && store.user.token && store.user.name && !timer) {
+        timer = setTimeout(() => {
+          timer = null;
+          if (pendingInvitation.isDeepLink) {
+            navigateByName('scanToInvite');
+          }
+        }, INVITATION_RESUME_DELAY_MS);
+      }
+    });
+    return () => {
+      subscription.remove();
+      if (timer) {
+        clearTimeout(timer);
+      }
+    };
+  }, [store]);
+}
+
+/** The one stack of screens: every route whose screen exists, "splash" first. */
+export const StackNavigator = observer(function RouteStack() {
+  const store = useStores();
+  const {user, setting, disease} = store;
+  const analyticsUser = {
+    devMode: setting.devMode,
+    userId: user.id,
+    userName: user.name,
+    phone: user.username,
+    personName: disease.person.name,
+    personId: disease.person.id,
+  };
+
+  // The client starts again, and the user properties go out, whenever one of them changes.
+  useEffect(
+    () => startAnalytics({...analyticsUser, version: deviceInfo.getVersion()}),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    Object.values(analyticsUser),
+  );
+  useInvitationResume(store);
+
+  return (
+    <Stack.Navigator
+      initialRouteName={INITIAL_ROUTE}
+      screenOptions={{headerShown: false}}>
+      {registeredRoutes().map(entry => (
+        <Stack.Screen
+          key={entry.name}
+          name={entry.name}
+          // The registry only lists routes whose screen exists.
+          component={screenNamed(entry.component)!}
+          options={headerOptionsFor(entry, store)}
+          initialParams={entry.initialParams as never}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+});

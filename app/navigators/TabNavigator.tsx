@@ -1,0 +1,250 @@
+import React, {useEffect} from 'react';
+import {Platform, Pressable, StyleSheet, View} from 'react-native';
+import {observer} from 'mobx-react-lite';
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import {SvgIcon} from '../components';
+import type {IconName} from '../components/icon/svgIcons';
+import {translate} from '../i18n';
+import {OrganizationId, useStores, type RootStore} from '../models';
+import * as Screens from '../screens';
+import {AmplitudeFunction, currentTimeText} from '../services/analytics';
+import {spacing, usePalette} from '../theme';
+import {GetCustomHeader} from './customHeader';
+import {navigate} from './navigationUtilities';
+import type {TabName, TabParamList} from './routeParams';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+export interface TabChoice {
+  name: TabName;
+  /** The export name of the tab's screen in the screens index. */
+  component: string;
+}
+
+/** The home screen of an organisation's edition. */
+export function homeScreenOf(orgId: unknown): string {
+  switch (Number(orgId)) {
+    case OrganizationId.TAVUSA:
+      return 'HomeTavuScreen';
+    case OrganizationId.BV_VANTOR:
+      return 'HomeVantor';
+    default:
+      return 'HomeScreen';
+  }
+}
+
+/** The tabs, in order: the three care-plan tabs only while a health profile is selected. */
+export function tabsFor(orgId: unknown, diseaseId: number): TabChoice[] {
+  return [
+    {name: 'home', component: homeScreenOf(orgId)},
+    ...(diseaseId
+      ? ([
+          {name: 'message', component: 'MessageScreen'},
+          {name: 'healthProfile', component: 'HealthProfileScreen'},
+          {name: 'calendar', component: 'CalendarScreen'},
+        ] as const)
+      : []),
+    {name: 'account', component: 'AccountScreen'},
+  ];
+}
+
+// Tab screens take no parameters; the registry only hands them on.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type TabScreen = React.ComponentType<any>;
+
+const tabScreen = (name: string): TabScreen | undefined => {
+  const found = (Screens as unknown as Record<string, unknown>)[name];
+  return found ? (found as TabScreen) : undefined;
+};
+
+/** The eight care-plan arguments of the tab events. */
+function carePlanArgs(store: RootStore) {
+  const {disease, user} = store;
+  return [
+    String(disease.person.id),
+    disease.person.name,
+    currentTimeText(),
+    String(disease.id),
+    disease.name,
+    String(user.id),
+    user.name,
+    user.username,
+  ] as const;
+}
+
+/** Tab-bar sizes: iOS follows the bottom inset, Android keeps 10 units. */
+export function tabBarMetrics(
+  os: string,
+  insetBottom: number,
+): {paddingBottom: number; height: number} {
+  const bottom = insetBottom || 10;
+  const paddingBottom = os === 'android' ? 10 : bottom;
+  return {paddingBottom, height: 48 + paddingBottom + 2};
+}
+
+const MessageHeaderButtons = observer(function MessageHeaderIcons() {
+  const store = useStores();
+  const {colors} = usePalette();
+  const {user, disease, clinic, person} = store;
+  return (
+    <View style={styles.headerIcons}>
+      <Pressable
+        accessibilityRole="button"
+        testID="message-call"
+        onPress={() => {
+          AmplitudeFunction.OpenListDoctor(
+            user.id,
+            disease.person.id,
+            disease.person.name,
+            clinic.id,
+            clinic.name,
+            person.org_id,
+            clinic.name,
+          );
+          navigate('doctorList');
+        }}>
+        <SvgIcon icon="phoneCall" size={24} color={colors.primaryBlue} />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        testID="message-new"
+        style={styles.gap}
+        onPress={() => {
+          navigate('newMessage', {doctorDefault: undefined});
+          AmplitudeFunction.AddNewToppic(...carePlanArgs(store));
+        }}>
+        <SvgIcon icon="message" size={24} color={colors.primaryBlue} />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        testID="message-scan"
+        style={styles.gap}
+        onPress={() => {
+          navigate('scanQRChat');
+          AmplitudeFunction.ScanQRToJoinCommunityChat(...carePlanArgs(store));
+        }}>
+        <SvgIcon icon="scanQR" size={24} color={colors.primaryBlue} />
+      </Pressable>
+    </View>
+  );
+});
+
+const messageHeader = GetCustomHeader({
+  headerTx: 'headerText.message',
+  bottomBorder: true,
+  rightComponent: <MessageHeaderButtons />,
+});
+
+const TabBarBackground = () => <View style={styles.barBackground} />;
+
+/** The bottom tabs a signed-in user lands on. */
+export const TabNavigator = observer(function BottomTabs() {
+  const store = useStores();
+  const {person, disease, setting, notification} = store;
+  const {colors} = usePalette();
+
+  useEffect(() => {
+    let alive = true;
+    (async () => {
+      await notification.requestUserPermission();
+      if (alive) {
+        notification.onMessage();
+      }
+    })();
+    return () => {
+      alive = false;
+    };
+  }, [notification]);
+
+  const tabs = tabsFor(person.org_id, disease.id).flatMap(tab => {
+    const component = tabScreen(tab.component);
+    return component ? [{...tab, screen: component}] : [];
+  });
+  if (tabs.length === 0) {
+    return null;
+  }
+
+  const {paddingBottom, height} = tabBarMetrics(
+    Platform.OS,
+    setting.insets.bottom,
+  );
+  const screenOptions = ({
+    route,
+  }: {
+    route: {name: string};
+  }): BottomTabNavigationOptions => ({
+    headerShown: false,
+    tabBarIcon: ({focused}) => (
+      <SvgIcon
+        icon={`${route.name}Tab${focused ? 'Active' : 'Inactive'}` as IconName}
+        width={30}
+        color={colors.primaryBlue}
+      />
+    ),
+    tabBarLabel: translate(`tabBar.${route.name}`) ?? route.name,
+    tabBarActiveTintColor: colors.primaryBlue,
+    tabBarInactiveTintColor: colors.nature05,
+    tabBarLabelStyle: styles.label,
+    tabBarBackground: TabBarBackground,
+    tabBarStyle: {
+      height,
+      paddingBottom,
+      paddingTop: 2,
+      paddingHorizontal: spacing[3],
+    },
+  });
+
+  const pressListener =
+    (name: 'message' | 'healthProfile') =>
+    ({navigation}: {navigation: {navigate(name: string): void}}) => ({
+      tabPress: (event: {preventDefault(): void}) => {
+        event.preventDefault();
+        if (name === 'message') {
+          AmplitudeFunction.ViewListToppic(...carePlanArgs(store));
+        } else {
+          AmplitudeFunction.ViewCarePlanDetail(...carePlanArgs(store));
+        }
+        navigation.navigate(name);
+      },
+    });
+
+  return (
+    <Tab.Navigator initialRouteName="home" screenOptions={screenOptions}>
+      {tabs.map(tab => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.screen}
+          options={tab.name === 'message' ? messageHeader : undefined}
+          listeners={
+            tab.name === 'message' || tab.name === 'healthProfile'
+              ? pressListener(tab.name)
+              : undefined
+          }
+        />
+      ))}
+    </Tab.Navigator>
+  );
+});
+
+const styles = StyleSheet.create({
+  headerIcons: {flexDirection: 'row', alignItems: 'center'},
+  gap: {marginLeft: 24},
+  label: {fontSize: 11},
+  barBackground: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: '#ffffff',
+    shadowColor: '#000000',
+    shadowOffset: {width: 0, height: -2},
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    elevation: 8,
+  },
+});

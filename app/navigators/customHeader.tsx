@@ -1,0 +1,36 @@
+import React from 'react';
+import type {
+  NativeStackHeaderProps,
+  NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import {Header, type HeaderProps} from '../components';
+
+/** The properties of the shared header, as a route's header description. */
+export type HeaderDescription = HeaderProps;
+
+interface HeaderNavigation {
+  goBack(): void;
+}
+
+/**
+ * The screen options that draw the shared header. With `leftIsGoBack` the left
+ * icon goes back, whatever `onLeftPress` says.
+ */
+export function GetCustomHeader(description: HeaderDescription) {
+  return {
+    headerShown: true,
+    headerShadowVisible: true,
+    header: ({navigation}: {navigation: HeaderNavigation}) => (
+      <Header
+        {...description}
+        onLeftPress={
+          description.leftIsGoBack
+            ? () => navigation.goBack()
+            : description.onLeftPress
+        }
+      />
+    ),
+  } satisfies NativeStackNavigationOptions & {
+    header: (props: NativeStackHeaderProps) => React.ReactNode;
+  };
+}

@@ -1,0 +1,320 @@
+import React from 'react';
+import {Pressable, StyleSheet, View} from 'react-native';
+import {StackActions, type ParamListBase} from '@react-navigation/native';
+import type {
+  NativeStackNavigationOptions,
+  NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
+import {Button, SvgIcon, Text} from '../components';
+import type {RootStore} from '../models';
+import {TopicType} from '../models/TopicMappers';
+import {AmplitudeFunction} from '../services/analytics';
+import {palette} from '../theme';
+import {GetCustomHeader, type HeaderDescription} from './customHeader';
+import type {HeaderSpec, RouteEntry} from './routes';
+
+type Params = Record<string, unknown>;
+type Navigation = NativeStackNavigationProp<ParamListBase>;
+
+export interface HeaderContext {
+  params: Params;
+  navigation: Navigation;
+  store: RootStore;
+  /** The installed navigation palette's accent colours. */
+  colors: {primaryBlue: string; primaryBlueDarker: string};
+}
+
+const HEALTH_RECORD_FOR_HSSK = 'health_record_for_HSSK';
+const NO_HEADER: NativeStackNavigationOptions = {headerShown: false};
+
+const str = (value: unknown) => (typeof value === 'string' ? value : '');
+
+const toMainTab = (navigation: Navigation) =>
+  navigation.dispatch(StackActions.replace('mainTab'));
+
+const withBorder = (description: HeaderDescription) =>
+  GetCustomHeader({bottomBorder: true, ...description});
+
+/** Header descriptions of the routes whose header follows their parameters. */
+const RULES: Record<
+  string,
+  (context: HeaderContext) => NativeStackNavigationOptions
+> = {
+  editProfile: ({params}) => {
+    const {mode, type} = params;
+    if (mode === 'edit' || (mode === 'new' && type === 'parent')) {
+      return withBorder({
+        headerTx:
+          type === 'iam'
+            ? 'headerText.editProfile1'
+            : 'headerText.editProfile2',
+        leftIsGoBack: true,
+      });
+    }
+    return NO_HEADER;
+  },
+  inviteDoctor: ({params, navigation, store}) =>
+    withBorder({
+      headerTx: 'headerText.inviteDoctor',
+      leftIsGoBack: !!params.fromHome,
+      rightIcon: 'scan_qr',
+      onRightPress: () => {
+        store.setting.setInvite(2);
+        navigation.navigate('scanQR');
+      },
+    }),
+  doctorDetail: ({params, navigation}) =>
+    withBorder({
+      headerTx: 'headerText.doctorDetail',
+      leftIsGoBack: !params.invite,
+      ...(params.invite
+        ? {
+            rightIcon: 'closeWithoutBorder' as const,
+            onRightPress: () => {
+              if (params.fromHome) {
+                navigation.goBack();
+                return;
+              }
+              navigation.dispatch(StackActions.popToTop());
+              toMainTab(navigation);
+            },
+          }
+        : {}),
+    }),
+  topicDetail: ({params, navigation, store, colors}) => {
+    if (params.forceHome) {
+      return withBorder({
+        headerTx: 'headerText.topicDetailAppointment',
+        rightIcon: 'closeWithoutBorder',
+        onRightPress: () => toMainTab(navigation),
+      });
+    }
+    const type = params.type;
+    const call = params.onCall as (() => void) | undefined;
+    const guide = params.onGuideLinePress as (() => void) | undefined;
+    return withBorder({
+      headerTx:
+        type && type !== TopicType.QUESTION
+          ? 'headerText.topicDetailAppointment'
+          : 'headerText.topicDetailQuestion',
+      leftIsGoBack: true,
+      rightComponent:
+        type === TopicType.APPOINTMENT ? (
+          <Pressable
+            accessibilityRole="button"
+            testID="topic-guide"
+            onPress={() => guide?.()}
+            style={[styles.guide, {borderColor: colors.primaryBlueDarker}]}>
+            <SvgIcon icon="question" size={24} color={colors.primaryBlue} />
+          </Pressable>
+        ) : (
+          <View style={styles.icons}>
+            <Pressable
+              accessibilityRole="button"
+              testID="topic-call"
+              onPress={() => call?.()}>
+              <SvgIcon icon="phoneCall" size={24} color={colors.primaryBlue} />
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              testID="topic-book"
+              style={styles.gap}
+              onPress={() =>
+                navigation.navigate('selectDoctor', {
+                  role: 3,
+                  appt: true,
+                  current: store.careTeam.doctors.some(
+                    doctor => doctor.meta.accepted === 1,
+                  ),
+                })
+              }>
+              <SvgIcon
+                icon="calendarTopicDetail"
+                size={24}
+                color={colors.primaryBlue}
+              />
+            </Pressable>
+          </View>
+        ),
+    });
+  },
+  newMessage: ({params, store}) =>
+    withBorder({
+      headerTx: 'headerText.newMessage',
+      leftIsGoBack: true,
+      rightComponent: (
+        <Button
+          preset="link"
+          tx="common.send"
+          testID="new-message-send"
+          onPress={() => {
+            const send = params.onSend as (() => void) | undefined;
+            // Without a send action nothing would clear the busy overlay.
+            if (send) {
+              store.setting.setLoading(true);
+              send();
+            }
+            const {user, disease, clinic, person} = store;
+            AmplitudeFunction.SendMessage(
+              user.id,
+              disease.person.id,
+              disease.person.name,
+              clinic.id,
+              clinic.name,
+              person.org_id,
+              clinic.name,
+            );
+          }}
+        />
+      ),
+    }),
+  symptom: ({navigation}) =>
+    withBorder({
+      headerTx: 'headerText.symptom',
+      leftIsGoBack: true,
+      rightIcon: 'history',
+      onRightPress: () =>
+        navigation.navigate('symptomHistory', {prevScreen: 'symptom'}),
+    }),
+  chartParams: ({store, colors}) =>
+    withBorder({
+      headerTx: 'HealthProfileScreen.vitalityIndex',
+      leftIsGoBack: true,
+      rightComponent: (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() =>
+            store.setting.setSttModalUpdateCSSH(
+              !store.setting.sttModalUpdateCSSH,
+            )
+          }>
+          <Text
+            tx="utils.update"
+            style={[styles.update, {color: colors.primaryBlue}]}
+          />
+        </Pressable>
+      ),
+    }),
+  symptomHistory: ({params, navigation}) =>
+    withBorder({
+      headerTx: 'headerText.symptomHistory',
+      leftIcon: 'back',
+      onLeftPress: () => {
+        if (params.prevScreen === 'symptom') {
+          navigation.goBack();
+        } else if (params.prevScreen === 'SymptomQuestionScreen') {
+          toMainTab(navigation);
+        }
+      },
+    }),
+  symptomQuestion: ({params}) =>
+    withBorder({
+      headerText: str(params.title),
+      rightIcon: 'closeWithoutBorder',
+      onRightPress: () => (params.onRightPress as (() => void) | undefined)?.(),
+    }),
+  healthIndexChart: ({params}) => {
+    const item = params.itemHealth as {stat?: {name?: unknown}} | undefined;
+    return withBorder({headerText: str(item?.stat?.name), leftIsGoBack: true});
+  },
+  notifications: ({params}) =>
+    withBorder({
+      headerTx: 'headerText.notifications',
+      leftIsGoBack: true,
+      style: {borderBottomWidth: 0},
+      rightComponent: (
+        <Pressable
+          accessibilityRole="button"
+          testID="notifications-read-all"
+          hitSlop={20}
+          onPress={() => (params.onReadAll as (() => void) | undefined)?.()}>
+          <SvgIcon icon="readAll" size={24} />
+        </Pressable>
+      ),
+    }),
+  TypeAppointment: ({navigation}) =>
+    withBorder({
+      headerTx: 'headerText.TypeAppointment',
+      rightIcon: 'closeWithoutBorder',
+      onRightPress: () => toMainTab(navigation),
+    }),
+  appointmentDetail: ({params, navigation}) =>
+    withBorder({
+      headerTx: 'headerText.appointmentDetail',
+      leftIsGoBack: !params.forceHome,
+      rightIcon: 'closeWithoutBorder',
+      onRightPress: () =>
+        params.forceHome ? toMainTab(navigation) : navigation.goBack(),
+    }),
+  HealthRecords: ({params}) =>
+    withBorder({
+      headerTx:
+        params.type === HEALTH_RECORD_FOR_HSSK
+          ? 'OutpatientRecords.outpatientRecords'
+          : 'AppointmentDetail.result',
+      leftIsGoBack: true,
+    }),
+};
+
+export const ROUTES_WITH_RULES = Object.keys(RULES);
+
+function fromSpec(
+  spec: HeaderSpec,
+  context: HeaderContext,
+  routeName: string,
+): NativeStackNavigationOptions {
+  switch (spec.kind) {
+    case 'none':
+      return NO_HEADER;
+    case 'title':
+      return withBorder({headerTx: spec.tx, leftIsGoBack: true});
+    case 'text':
+      return withBorder({headerText: spec.text, leftIsGoBack: true});
+    case 'param': {
+      const data = context.params.data as {title?: unknown} | undefined;
+      return withBorder({
+        headerText: str(context.params.title) || str(data?.title),
+        headerTx: spec.fallbackTx,
+        leftIsGoBack: true,
+      });
+    }
+    case 'rule':
+      return RULES[routeName]?.(context) ?? NO_HEADER;
+  }
+}
+
+/** The screen options of a route, computed again each time its header is drawn. */
+export function headerOptionsFor(entry: RouteEntry, store: RootStore) {
+  return ({
+    route,
+    navigation,
+    theme,
+  }: {
+    route: {params?: object};
+    navigation: Navigation;
+    theme?: {colors: object};
+  }): NativeStackNavigationOptions => {
+    const installed = (theme?.colors ?? {}) as Partial<HeaderContext['colors']>;
+    return fromSpec(
+      entry.header,
+      {
+        params: (route.params ?? {}) as Params,
+        navigation,
+        store,
+        colors: {
+          primaryBlue: installed.primaryBlue ?? palette.colors.primaryBlue,
+          primaryBlueDarker:
+            installed.primaryBlueDarker ?? palette.colors.primaryBlueDarker,
+        },
+      },
+      entry.name,
+    );
+  };
+}
+
+const styles = StyleSheet.create({
+  icons: {flexDirection: 'row', alignItems: 'center'},
+  gap: {marginLeft: 24},
+  guide: {borderBottomWidth: 1},
+  update: {fontSize: 16},
+});

@@ -1,0 +1,112 @@
+import React from 'react';
+import {BackHandler, Text} from 'react-native';
+import {act, render} from '@testing-library/react-native';
+import {NavigationContainer} from '@react-navigation/native';
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {
+  canExit,
+  getActiveRouteName,
+  navigate,
+  navigationRef,
+  useBackButtonHandler,
+} from './navigationUtilities';
+
+const Stack = createNativeStackNavigator();
+const Shows = ({route}: {route: {name: string}}) => <Text>{route.name}</Text>;
+
+// As in the app navigator: the rule is installed above the container, so it
+// is asked before the container's own back handling.
+function WithBackRule({first}: {first: string}) {
+  useBackButtonHandler(canExit);
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator initialRouteName={first}>
+        {['phoneNumber', 'otp', 'news', 'mainTab'].map(name => (
+          <Stack.Screen key={name} name={name} component={Shows} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+type Listener = Parameters<typeof BackHandler.addEventListener>[1];
+let listeners: Listener[] = [];
+let exitApp: jest.SpyInstance;
+
+/** Like the platform: the latest listener first, until one takes the press. */
+const onBack = () =>
+  [...listeners]
+    .reverse()
+    .some(listener => listener({} as Parameters<Listener>[0]));
+
+async function renderStack(first: string) {
+  render(<WithBackRule first={first} />);
+  await act(async () => undefined);
+}
+
+beforeEach(() => {
+  listeners = [];
+  jest
+    .spyOn(BackHandler, 'addEventListener')
+    .mockImplementation((_, listener) => {
+      listeners.push(listener);
+      return {
+        remove: () => {
+          listeners = listeners.filter(item => item !== listener);
+        },
+      };
+    });
+  exitApp = jest
+    .spyOn(BackHandler, 'exitApp')
+    .mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+test('back on "phoneNumber" leaves the app even with screens below it', async () => {
+  await renderStack('news');
+  await act(async () => navigate('phoneNumber'));
+  expect(onBack()).toBe(true);
+  expect(exitApp).toHaveBeenCalledTimes(1);
+  expect(getActiveRouteName(navigationRef.getRootState()!)).toBe('phoneNumber');
+});
+
+test('back elsewhere goes back; with nothing below, the platform decides', async () => {
+  await renderStack('phoneNumber');
+  await act(async () =>
+    navigate('otp', {phoneNumber: '0912345678', userId: 101}),
+  );
+  await act(async () => {
+    expect(onBack()).toBe(true);
+  });
+  expect(navigationRef.getCurrentRoute()?.name).toBe('phoneNumber');
+  expect(exitApp).not.toHaveBeenCalled();
+
+  await act(async () =>
+    navigationRef.resetRoot({index: 0, routes: [{name: 'news'}]}),
+  );
+  expect(onBack()).toBe(false);
+  expect(exitApp).not.toHaveBeenCalled();
+});
+
+test('navigate before the container is ready does nothing; after, it opens the route', async () => {
+  expect(() => navigate('news')).not.toThrow();
+  await renderStack('phoneNumber');
+  await act(async () => navigate('news'));
+  expect(navigationRef.getCurrentRoute()?.name).toBe('news');
+});
+
+test('the deepest focused route names the screen shown', () => {
+  expect(
+    getActiveRouteName({
+      index: 1,
+      routes: [
+        {key: 'a', name: 'splash'},
+        {
+          key: 'b',
+          name: 'mainTab',
+          state: {index: 0, routes: [{key: 'c', name: 'home'}]},
+        },
+      ],
+    }),
+  ).toBe('home');
+});

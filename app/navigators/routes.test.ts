@@ -1,0 +1,165 @@
+import {ROUTES_WITH_RULES} from './headerRules';
+import {INITIAL_ROUTE, ROUTES} from './routes';
+import {registeredRoutes, waitingRoutes} from './screenRegistry';
+
+test('the route table keeps every name once, in the order of registration', () => {
+  const names = ROUTES.map(entry => entry.name);
+  expect(new Set(names).size).toBe(names.length);
+  expect(names.slice(0, 8)).toEqual([
+    'onBoarding',
+    'createHealthProfilePerson',
+    'updateMyInformation',
+    'scanqrcode',
+    'splash',
+    'phoneNumber',
+    'otp',
+    'mainTab',
+  ]);
+  expect(names.slice(-3)).toEqual([
+    'HealthRecords',
+    'MedicalSession',
+    'ViewPdf',
+  ]);
+  expect(INITIAL_ROUTE).toBe('splash');
+});
+
+test('every route whose header is a rule has that rule, and no rule is left over', () => {
+  const ruled = ROUTES.filter(entry => entry.header.kind === 'rule').map(
+    entry => entry.name,
+  );
+  expect([...ruled].sort()).toEqual([...ROUTES_WITH_RULES].sort());
+});
+
+test('"scanQR" and "scanInvite" share their screen and differ only in their title', () => {
+  const [scanQR, scanInvite] = ['scanQR', 'scanInvite'].map(name =>
+    ROUTES.find(entry => entry.name === name),
+  );
+  expect(scanQR?.component).toBe(scanInvite?.component);
+  expect(scanQR?.header).toEqual({kind: 'title', tx: 'headerText.scanQR'});
+  expect(scanInvite?.header).toEqual({
+    kind: 'title',
+    tx: 'headerText.scanInvite',
+  });
+});
+
+// Shrinks as the screens of the other areas are built and exported from app/screens.
+const WAITING = [
+  'onBoarding',
+  'createHealthProfilePerson',
+  'updateMyInformation',
+  'scanqrcode',
+  'phoneNumber',
+  'otp',
+  'editProfile',
+  'welcome',
+  'tutorial',
+  'videoCall',
+  'videoCallV2',
+  'createHealthProfile',
+  'inviteDoctor',
+  'doctorDetail',
+  'doctorList',
+  'ListOfOutpatientRecords',
+  'ListOfDetailsGroupByDate',
+  'ListOfDetailsOnDay',
+  'PDFViewer',
+  'WebViewer',
+  'ImageViewer',
+  'DetailHealthyRecord',
+  'ConsultationScreen',
+  'IndicationScreen',
+  'selectDoctor',
+  'news',
+  'sendBirdChat',
+  'scanQRChat',
+  'newsDetail',
+  'adviceList',
+  'topicDetail',
+  'sentMedias',
+  'newMessage',
+  'topicHistories',
+  'symptom',
+  'symptomAddNew',
+  'symptomUpdate',
+  'symptomHealthStats',
+  'chartParams',
+  'symptomHistory',
+  'symptomHistoryDetail',
+  'symptomQuestion',
+  'report',
+  'symptoms',
+  'healthIndexChart',
+  'documents',
+  'SubDocumentScreen',
+  'AnalysisList',
+  'medicine',
+  'createAppointment',
+  'notifications',
+  'NotificationsDetail',
+  'NotificationForm',
+  'scanQR',
+  'scanInvite',
+  'scanToInvite',
+  'selectAppointmentType',
+  'listWorkspace',
+  'ConsultingRoom',
+  'TypeAppointment',
+  'Invoice',
+  'appointmentDetail',
+  'appointmentChooseDate',
+  'appointmentChooseTime',
+  'pacs',
+  'connectStatus',
+  'webView',
+  'circle',
+  'circlePending',
+  'circleWaiting',
+  'joinCircle',
+  'circleDetail',
+  'circleDocument',
+  'inviteCircleCode',
+  'healthProfileConnection',
+  'LiveStreamViewer',
+  'LiveStreamSchedule',
+  'ScheduleDetail',
+  'InviteDoctorWithoutHealthProfile',
+  'ProductScreen',
+  'ServiceScreen',
+  'EcommerceDetail',
+  'BrandDetail',
+  'CartScreen',
+  'PaymentConfirm',
+  'OrderList',
+  'OrderDetail',
+  'SaveTestResults',
+  'TestResults',
+  'ReservationDetails',
+  'ExploreMeva',
+  'EcomV2Dashboard',
+  'EcomV2Search',
+  'EcomV2SearchResult',
+  'EcomV2ProductDetail',
+  'EcomV2Cart',
+  'EcomV2Account',
+  'EcomV2Payment',
+  'SelectAddress',
+  'PaymentSuccess',
+  'EcomV2Address',
+  'CreateAddress',
+  'EditAddress',
+  'EcomV2OderDetail',
+  'EcomV2ListOrder',
+  'EcomV2Credit',
+  'WelcomeVantor',
+  'HPV2TestResults',
+  'HealthRecords',
+  'MedicalSession',
+  'ViewPdf',
+];
+
+test('routes still waiting for their screens', () => {
+  expect(waitingRoutes()).toEqual(WAITING);
+  expect(registeredRoutes().map(entry => entry.name)).toEqual(
+    ROUTES.map(entry => entry.name).filter(name => !WAITING.includes(name)),
+  );
+});

@@ -1,0 +1,1 @@
+export {alarmControls} from './index';

@@ -1,0 +1,1 @@
+export {analyticsControls, type RecordedEvent} from './index';

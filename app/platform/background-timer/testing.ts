@@ -1,0 +1,2 @@
+// Plain timers stand in here, so Jest's fake timers drive them.
+export {};

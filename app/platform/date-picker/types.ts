@@ -1,0 +1,13 @@
+/** A modal dialog that asks for a day (or a time). */
+export interface DatePickerDialogProps {
+  isVisible: boolean;
+  mode: 'date' | 'time';
+  /** The day the dialog starts on. */
+  date: Date;
+  onConfirm: (date: Date) => void;
+  onCancel: () => void;
+  /** Texts of the dialog where the system lets the app set them. */
+  confirmText: string;
+  cancelText: string;
+  title: string;
+}

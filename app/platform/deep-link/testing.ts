@@ -1,0 +1,1 @@
+export {deepLinkControls} from './index';

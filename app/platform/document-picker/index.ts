@@ -1,0 +1,52 @@
+import type {
+  DocumentPickOptions,
+  DocumentPicker,
+  PickedDocument,
+} from './types';
+
+export type * from './types';
+
+class PickCancelled extends Error {
+  constructor() {
+    super('document pick cancelled');
+  }
+}
+
+// Jest and the browser have no system picker: the next answer comes from the
+// controls; without one the pick counts as cancelled.
+type Next = {kind: 'pick'; documents: PickedDocument[]} | {kind: 'fail'};
+const state = {next: null as Next | null, asked: [] as DocumentPickOptions[]};
+
+export const documentPicker = {
+  async pick(options: DocumentPickOptions) {
+    state.asked.push(options);
+    const next = state.next;
+    state.next = null;
+    if (!next) {
+      throw new PickCancelled();
+    }
+    if (next.kind === 'fail') {
+      throw new Error('document picker failed');
+    }
+    return next.documents.map(document => ({...document}));
+  },
+  isCancel(error: unknown) {
+    return error instanceof PickCancelled;
+  },
+} satisfies DocumentPicker;
+
+export const documentPickerControls = {
+  willPick(documents: PickedDocument[]) {
+    state.next = {kind: 'pick', documents};
+  },
+  willFail() {
+    state.next = {kind: 'fail'};
+  },
+  asked() {
+    return [...state.asked];
+  },
+  reset() {
+    state.next = null;
+    state.asked = [];
+  },
+};

@@ -1,0 +1,1 @@
+export {documentPickerControls} from './index';

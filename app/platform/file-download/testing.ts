@@ -1,0 +1,1 @@
+export {fileDownloadControls} from './index';

@@ -1,0 +1,13 @@
+export interface DownloadResult {
+  /** HTTP status of the answer. */
+  statusCode: number;
+}
+
+/** Downloads into the app's documents folder and opens files in the system viewer. */
+export interface FileDownload {
+  /** The app's own documents folder. */
+  documentDirectory: string;
+  download(fromUrl: string, toFile: string): Promise<DownloadResult>;
+  /** Opens a local file in the system's file viewer; rejects when none can open it. */
+  openFile(path: string): Promise<void>;
+}

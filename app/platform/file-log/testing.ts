@@ -1,0 +1,1 @@
+export {fileLogControls} from './index';

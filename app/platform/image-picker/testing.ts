@@ -1,0 +1,1 @@
+export {imagePickerControls, type ResizeCall} from './index';

@@ -1,0 +1,2 @@
+// The gradient needs no controls: it draws the same everywhere.
+export {};

@@ -1,0 +1,1 @@
+export {orientationControls} from './index';

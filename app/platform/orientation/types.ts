@@ -1,0 +1,6 @@
+export type OrientationLock = 'portrait' | 'landscape' | 'none';
+
+/** The screen orientation lock. */
+export interface Orientation {
+  lockToPortrait(): void;
+}

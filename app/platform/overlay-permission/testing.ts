@@ -1,0 +1,1 @@
+export {overlayPermissionControls} from './index';

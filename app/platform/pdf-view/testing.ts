@@ -1,0 +1,4 @@
+import {screen} from '@testing-library/react-native';
+
+/** The frame the PDF view draws. */
+export const pdfFrame = () => screen.UNSAFE_getByType('iframe' as never);

@@ -1,0 +1,98 @@
+import React, {useEffect, useRef} from 'react';
+import {StyleSheet, View} from 'react-native';
+import type {
+  CameraPermission,
+  FlashMode,
+  QRScanner,
+  QRScannerViewProps,
+} from './types';
+
+export type * from './types';
+
+interface MountedScanner {
+  deliver(text: string): void;
+  flashMode: FlashMode;
+}
+
+// Jest and the browser have no camera: the codes come from the test controls.
+const state = {
+  permission: 'granted' as CameraPermission,
+  mounted: new Set<MountedScanner>(),
+};
+
+/** A dark frame in place of the camera image; reads come from `qrScannerControls.scan`. */
+function QRScannerView({
+  onRead,
+  reactivateTimeout,
+  flashMode,
+  style,
+  testID,
+}: QRScannerViewProps) {
+  const armed = useRef(true);
+  const latest = useRef(onRead);
+  latest.current = onRead;
+  const scanner = useRef<MountedScanner>({deliver: () => {}, flashMode});
+  scanner.current.flashMode = flashMode;
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const entry = scanner.current;
+    entry.deliver = (text: string) => {
+      if (!armed.current) {
+        return;
+      }
+      armed.current = false;
+      latest.current(text);
+      timer = setTimeout(() => {
+        armed.current = true;
+      }, reactivateTimeout);
+    };
+    state.mounted.add(entry);
+    return () => {
+      state.mounted.delete(entry);
+      if (timer) {
+        clearTimeout(timer);
+      }
+    };
+  }, [reactivateTimeout]);
+
+  return (
+    <View
+      style={[styles.camera, style]}
+      testID={testID ?? 'qr-scanner-camera'}
+    />
+  );
+}
+
+export const qrScanner = {
+  async requestCameraPermission() {
+    return state.permission;
+  },
+  QRScannerView,
+} satisfies QRScanner;
+
+export const qrScannerControls = {
+  /** The camera reads a code: every scanner on screen that is armed is told. */
+  scan(text: string) {
+    [...state.mounted].forEach(scanner => scanner.deliver(text));
+  },
+  /** How many scanners are on screen. */
+  mountedCount(): number {
+    return state.mounted.size;
+  },
+  /** The flash mode of the scanner on screen, if any. */
+  flashMode(): FlashMode | undefined {
+    return [...state.mounted][0]?.flashMode;
+  },
+  /** The answer to the next camera permission request. */
+  setPermission(answer: CameraPermission) {
+    state.permission = answer;
+  },
+  reset() {
+    state.permission = 'granted';
+  },
+};
+
+const styles = StyleSheet.create({
+  camera: {flex: 1, backgroundColor: '#000000'},
+});

@@ -1,0 +1,1 @@
+export {qrScannerControls} from './index';

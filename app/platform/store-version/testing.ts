@@ -1,0 +1,1 @@
+export {storeVersionControls} from './index';

@@ -1,0 +1,4 @@
+import {screen} from '@testing-library/react-native';
+
+/** The picture the zoomable area shows. */
+export const zoomedPicture = () => screen.getByTestId('zoom-image-picture');

@@ -1,0 +1,10 @@
+import type {ImageSourcePropType} from 'react-native';
+
+/** A picture that can be zoomed and panned inside a crop box. */
+export interface ZoomImageProps {
+  source: ImageSourcePropType;
+  cropWidth: number;
+  cropHeight: number;
+  /** When given, a swipe down reports here. */
+  onSwipeDown?: () => void;
+}

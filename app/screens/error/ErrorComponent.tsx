@@ -1,0 +1,60 @@
+import React, {type ErrorInfo} from 'react';
+import {Dimensions, ScrollView, StyleSheet, View} from 'react-native';
+import {Button, Icon, Text} from '../../components';
+import {palette} from '../../theme';
+
+export interface ErrorComponentProps {
+  error: Error;
+  errorInfo: ErrorInfo | null;
+  onReset: () => void;
+}
+
+/** The screen that replaces the app after a drawing error, with a reset. */
+export function ErrorComponent({error, onReset}: ErrorComponentProps) {
+  const angry = palette.colors.angry;
+  return (
+    <View style={styles.container} testID="error-screen">
+      <Icon icon="bug" style={styles.icon} />
+      <Text tx="errorScreen.title" style={[styles.title, {color: angry}]} />
+      <Text tx="errorScreen.friendlySubtitle" style={styles.subtitle} />
+      <View style={styles.box}>
+        <ScrollView>
+          <Text
+            selectable
+            text={`${error.name}: ${error.message}`}
+            style={[styles.error, {color: angry}]}
+          />
+        </ScrollView>
+      </View>
+      <Button tx="errorScreen.reset" onPress={onReset} style={styles.button} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 16,
+    backgroundColor: '#ffffff',
+  },
+  icon: {width: 64, height: 64, marginBottom: 16},
+  title: {
+    fontWeight: '700',
+    fontSize: 20,
+    textAlign: 'center',
+    marginBottom: 8,
+  },
+  subtitle: {textAlign: 'center', marginBottom: 16},
+  box: {
+    alignSelf: 'stretch',
+    maxHeight: Dimensions.get('window').height * 0.6,
+    backgroundColor: '#F5F4F9',
+    borderRadius: 8,
+    padding: 12,
+    marginBottom: 16,
+  },
+  error: {fontWeight: '700'},
+  button: {alignSelf: 'stretch'},
+});

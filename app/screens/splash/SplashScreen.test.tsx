@@ -1,0 +1,388 @@
+import React, {useEffect} from 'react';
+import {Alert, AppState, Linking, Text} from 'react-native';
+import {act, render, screen, waitFor} from '@testing-library/react-native';
+import NetInfo from '@react-native-community/netinfo';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {NavigationContainer} from '@react-navigation/native';
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {onAction} from 'mobx-state-tree';
+import {DEV_OTP} from '../../../dev-api';
+import {recordRequests} from '../../../jest/requests';
+import {RootStoreProvider, setupRootStore, type RootStore} from '../../models';
+import {navigationRef} from '../../navigators/navigationUtilities';
+import {storeVersionControls} from '../../platform/store-version/testing';
+import {EventBus} from '../../utils/eventBus';
+import {GlobalVariable} from '../../utils/GlobalVariable';
+import {
+  clearPendingInvitation,
+  setPendingInvitation,
+} from '../../utils/pendingInvitation';
+import {saveString} from '../../utils/storage';
+import {handleInvalidToken, INVALID_TOKEN_GUARD_MS} from './invalidToken';
+import {SplashScreen, VERSION_CHECK_TIMEOUT_MS} from './SplashScreen';
+
+const sent = recordRequests();
+const Stack = createNativeStackNavigator();
+let events: string[] = [];
+let alert: jest.SpyInstance;
+
+const Shows = ({route}: {route: {name: string}}) => {
+  useEffect(() => {
+    events.push(`open ${route.name}`);
+  }, [route.name]);
+  return <Text>{`route ${route.name}`}</Text>;
+};
+
+const ROADS = [
+  'phoneNumber',
+  'mainTab',
+  'onBoarding',
+  'scanToInvite',
+  'createHealthProfile',
+];
+
+function renderGate(root: RootStore, params?: {isLogout?: boolean}) {
+  return render(
+    <RootStoreProvider value={root}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName="splash">
+          <Stack.Screen
+            name="splash"
+            component={SplashScreen}
+            initialParams={params}
+          />
+          {ROADS.map(name => (
+            <Stack.Screen key={name} name={name} component={Shows} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </RootStoreProvider>,
+  );
+}
+
+async function signedIn(phone: string, accountId: number) {
+  const root = await setupRootStore();
+  await root.user.requestOTP(phone, '84');
+  await root.user.verifyOTP({user_id: accountId, otp: DEV_OTP});
+  expect(root.user.token).not.toBe('');
+  return root;
+}
+
+/** A store whose token the stand-in no longer accepts. */
+async function expiredSignIn() {
+  await signedIn('0912345678', 101);
+  await AsyncStorage.setItem('secure:token', 'dev-token-999');
+  return setupRootStore();
+}
+
+const signOuts = (root: RootStore) => {
+  const calls: string[] = [];
+  onAction(root, call => {
+    if (call.name === 'signOut') {
+      calls.push(call.name);
+    }
+  });
+  return calls;
+};
+
+const appStateTo = (next: string) => {
+  (AppState.addEventListener as jest.Mock).mock.calls
+    .filter(([type]) => type === 'change')
+    .forEach(([, listener]) => listener(next));
+};
+
+beforeEach(() => {
+  events = [];
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  (AppState.addEventListener as jest.Mock).mockClear();
+  GlobalVariable.invalid_token = false;
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+  storeVersionControls.reset();
+  clearPendingInvitation();
+});
+
+describe('roads of the gate', () => {
+  test('no token: the tree is signed out and "phoneNumber" opens', async () => {
+    const root = await setupRootStore();
+    const calls = signOuts(root);
+    renderGate(root);
+    expect(await screen.findByText('route phoneNumber')).toBeTruthy();
+    expect(calls).toEqual(['signOut']);
+    expect(sent.filter(request => request.path.includes('auth/me'))).toEqual(
+      [],
+    );
+  });
+
+  test('main road: the person is kept, "userInfo" is written before "mainTab" opens', async () => {
+    const root = await signedIn('0987654321', 102);
+    const setItem = AsyncStorage.setItem.bind(AsyncStorage);
+    jest
+      .spyOn(AsyncStorage, 'setItem')
+      .mockImplementation(async (key: string, value: string) => {
+        await setItem(key, value);
+        if (key === 'userInfo') {
+          events.push('save userInfo');
+        }
+      });
+    renderGate(root);
+    expect(await screen.findByText('route mainTab')).toBeTruthy();
+    expect(events).toEqual(['save userInfo', 'open mainTab']);
+    expect(root.person.id).toBe(1003);
+    expect(root.person.org_id).toBe(4);
+    const stored = JSON.parse((await AsyncStorage.getItem('userInfo')) ?? '{}');
+    expect(stored).toMatchObject({id: 102, org_id: 4, person: {id: 1003}});
+  });
+
+  test('onboarding road: an account without a person goes to "onBoarding"', async () => {
+    const root = await signedIn('0901234567', 104);
+    renderGate(root);
+    expect(await screen.findByText('route onBoarding')).toBeTruthy();
+    expect(root.user.token).not.toBe('');
+  });
+
+  test.each([
+    ['no current health profile', 'createHealthProfile', 0],
+    ['a current health profile', 'scanToInvite', 501],
+  ])(
+    'a pending invitation with %s opens %p',
+    async (_name, road, diseaseId) => {
+      const root = await signedIn('0912345678', 101);
+      root.disease.setID(diseaseId);
+      setPendingInvitation({deep_link_sub3: 301, role: 4});
+      renderGate(root);
+      expect(await screen.findByText(`route ${road}`)).toBeTruthy();
+    },
+  );
+
+  test('no answer: the tree is signed out and "phoneNumber" opens', async () => {
+    const root = await expiredSignIn();
+    const calls = signOuts(root);
+    renderGate(root);
+    expect(await screen.findByText('route phoneNumber')).toBeTruthy();
+    expect(calls.length).toBeGreaterThanOrEqual(1);
+    expect(root.user.token).toBe('');
+  });
+
+  test('the network dropping between the two checks opens "phoneNumber" once', async () => {
+    const root = await signedIn('0912345678', 101);
+    const fetch = NetInfo.fetch as jest.Mock;
+    fetch
+      .mockResolvedValueOnce({isConnected: true})
+      .mockResolvedValueOnce({isConnected: false});
+    renderGate(root);
+    expect(await screen.findByText('route phoneNumber')).toBeTruthy();
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
+    expect(events).toEqual(['open phoneNumber']);
+    expect(sent.filter(request => request.path.includes('auth/me'))).toEqual(
+      [],
+    );
+  });
+
+  test('a sign-out from the account tab stores "isLogout" and ends on "phoneNumber"', async () => {
+    const root = await signedIn('0912345678', 101);
+    renderGate(root, {isLogout: true});
+    expect(await screen.findByText('route phoneNumber')).toBeTruthy();
+    expect(await AsyncStorage.getItem('isLogout')).toBe('true');
+    expect(root.user.token).toBe('');
+  });
+});
+
+describe('required update', () => {
+  test('the alert blocks the gate; back in the foreground without a required update, the sign-in check runs', async () => {
+    storeVersionControls.setAnswer({
+      isNeeded: true,
+      storeUrl: 'https://apps.example.vn/meva',
+    });
+    const root = await setupRootStore();
+    renderGate(root);
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    const [title, message, buttons, options] = alert.mock.calls[0];
+    expect([title, message, buttons[0].text]).toEqual([
+      'Thông báo cập nhật',
+      'Vui lòng cập nhật phiên bản mới nhất trên chợ ứng dụng',
+      'Cập nhật',
+    ]);
+    expect(options).toEqual({cancelable: false});
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    buttons[0].onPress();
+    expect(openURL).toHaveBeenCalledWith('https://apps.example.vn/meva');
+    expect(screen.queryByText('route phoneNumber')).toBeNull();
+
+    appStateTo('background');
+    storeVersionControls.setAnswer({isNeeded: false, storeUrl: ''});
+    appStateTo('active');
+    expect(await screen.findByText('route phoneNumber')).toBeTruthy();
+  });
+
+  test('a version check that never answers does not hold the gate', async () => {
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
+    storeVersionControls.setMode('hang');
+    const root = await setupRootStore();
+    renderGate(root);
+    await act(() => jest.advanceTimersByTimeAsync(VERSION_CHECK_TIMEOUT_MS));
+    jest.useRealTimers();
+    expect(await screen.findByText('route phoneNumber')).toBeTruthy();
+  });
+});
+
+describe('expired sign-in', () => {
+  test('two 401 answers within 2000 ms give one alert and one sign-out; a later one is handled again', async () => {
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+      advanceTimers: true,
+    });
+    const root = await expiredSignIn();
+    render(
+      <RootStoreProvider value={root}>
+        <SplashScreen ignoreGateKeeper />
+      </RootStoreProvider>,
+    );
+    const calls = signOuts(root);
+    await act(async () => {
+      await Promise.all([root.user.getMe(), root.user.getMe()]);
+    });
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(alert).toHaveBeenCalledWith(
+      'Có lỗi xảy ra',
+      'Xin mời đăng nhập lại',
+      [{text: 'OK'}],
+      {cancelable: true},
+    );
+    expect(calls).toEqual(['signOut']);
+
+    await act(() =>
+      jest.advanceTimersByTimeAsync(INVALID_TOKEN_GUARD_MS + 500),
+    );
+    await act(async () => {
+      EventBus.emit('INVALID_TOKEN');
+    });
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
+  });
+
+  test('a 401 answer while "isLogout" is "true" shows no alert', async () => {
+    await saveString('isLogout', 'true');
+    const root = await expiredSignIn();
+    render(
+      <RootStoreProvider value={root}>
+        <SplashScreen ignoreGateKeeper />
+      </RootStoreProvider>,
+    );
+    await act(async () => {
+      await root.user.getMe();
+    });
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 20)));
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  test('every drawn gate shares one live handler, gone with the last gate', async () => {
+    const root = await setupRootStore();
+    const first = render(
+      <RootStoreProvider value={root}>
+        <SplashScreen ignoreGateKeeper />
+      </RootStoreProvider>,
+    );
+    const second = render(
+      <RootStoreProvider value={root}>
+        <SplashScreen ignoreGateKeeper />
+      </RootStoreProvider>,
+    );
+    expect(EventBus.listenerCount('INVALID_TOKEN')).toBe(1);
+    first.unmount();
+    expect(EventBus.listenerCount('INVALID_TOKEN')).toBe(1);
+    second.unmount();
+    expect(EventBus.listenerCount('INVALID_TOKEN')).toBe(0);
+  });
+
+  test.each([
+    ['fails', () => Promise.reject(new Error('chat service down'))],
+    ['never answers', () => new Promise<never>(() => undefined)],
+  ])(
+    'a chat push-token removal that %s never holds back the alert and the sign-out',
+    async (_name, removal) => {
+      const root = await signedIn('0912345678', 101);
+      const calls = signOuts(root);
+      jest.useFakeTimers({
+        doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+      });
+      await handleInvalidToken(root, removal);
+      expect(alert).toHaveBeenCalledTimes(1);
+      expect(calls).toEqual(['signOut']);
+      jest.runOnlyPendingTimers();
+      expect(GlobalVariable.invalid_token).toBe(false);
+    },
+  );
+});
+
+describe('the loading form', () => {
+  test('ignoreGateKeeper: no version check, no account request, no navigation', async () => {
+    const root = await signedIn('0912345678', 101);
+    sent.length = 0;
+    renderGateLoading(root);
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
+    expect(storeVersionControls.asked()).toBe(0);
+    expect(sent).toEqual([]);
+    expect(events).toEqual([]);
+    expect(EventBus.listenerCount('INVALID_TOKEN')).toBe(1);
+  });
+});
+
+function renderGateLoading(root: RootStore) {
+  const Loading = () => <SplashScreen ignoreGateKeeper />;
+  return render(
+    <RootStoreProvider value={root}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName="home">
+          <Stack.Screen name="home" component={Loading} />
+          {ROADS.map(name => (
+            <Stack.Screen key={name} name={name} component={Shows} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </RootStoreProvider>,
+  );
+}
+
+describe('look', () => {
+  test.each([
+    [88, 'splash-dalmor', 'Bệnh viện Dalmor'],
+    [68, 'splash-dalmor', 'Bệnh viện Dalmor'],
+    [6, 'splash-orlen', 'Bệnh viện Orlen'],
+    [121, 'splash-tavusa', null],
+    [4, 'splash-vantor', 'Powered by '],
+    [7, 'splash-default', 'Tốt hơn mỗi ngày!'],
+  ])(
+    'stored "userInfo" of organisation %p shows %p',
+    async (orgId, testID, textShown) => {
+      await saveString('userInfo', JSON.stringify({org_id: orgId}));
+      const root = await setupRootStore();
+      render(
+        <RootStoreProvider value={root}>
+          <SplashScreen ignoreGateKeeper />
+        </RootStoreProvider>,
+      );
+      expect(await screen.findByTestId(testID)).toBeTruthy();
+      if (textShown) {
+        expect(screen.getByText(textShown)).toBeTruthy();
+      }
+    },
+  );
+
+  test('unreadable "userInfo" keeps the default look', async () => {
+    await saveString('userInfo', '{not json');
+    const root = await setupRootStore();
+    render(
+      <RootStoreProvider value={root}>
+        <SplashScreen ignoreGateKeeper />
+      </RootStoreProvider>,
+    );
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 20)));
+    expect(screen.getByTestId('splash-default')).toBeTruthy();
+    expect(screen.getByText('MEVA')).toBeTruthy();
+  });
+});

@@ -1,0 +1,2 @@
+export * from './AmplitudeFunction';
+export * from './session';

@@ -1,0 +1,97 @@
+/** A doctor's invitation from a deep link or a scanned doctor code. */
+export interface DeepLinkInvitation {
+  /** The health-profile name proposed to the patient. */
+  deep_link_sub1?: string;
+  /** The stage proposed. */
+  deep_link_sub2?: string;
+  /** The inviting doctor's id. */
+  deep_link_sub3?: string | number;
+  /** The doctor's role in the care team. */
+  role?: string | number;
+  [key: string]: unknown;
+}
+
+/** The one pending invitation of the process (not stored). */
+export const pendingInvitation: {
+  deepLink: DeepLinkInvitation | null;
+  isDeepLink: boolean;
+} = {deepLink: null, isDeepLink: false};
+
+export function setPendingInvitation(deepLink: DeepLinkInvitation): void {
+  pendingInvitation.deepLink = deepLink;
+  pendingInvitation.isDeepLink = true;
+}
+
+/** Called by the screens that complete or drop the invitation. */
+export function clearPendingInvitation(): void {
+  pendingInvitation.deepLink = null;
+  pendingInvitation.isDeepLink = false;
+}
+
+export const ONBOARDING_LINK_PARAM = '$__is_onboarding_link';
+
+/**
+ * Records the invitation that a deep link's referring parameters carry as JSON
+ * text under "$__is_onboarding_link". Anything unreadable changes nothing.
+ */
+export function captureInvitation(params: Record<string, unknown>): boolean {
+  const value = params[ONBOARDING_LINK_PARAM];
+  if (typeof value !== 'string' || value === '') {
+    return false;
+  }
+  try {
+    const decoded: unknown = JSON.parse(value);
+    if (!decoded || typeof decoded !== 'object' || Array.isArray(decoded)) {
+      return false;
+    }
+    setPendingInvitation(decoded as DeepLinkInvitation);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** A pending invitation in a form the screens may act on. */
+export interface UsableInvitation {
+  doctorId: number;
+  /** The invitation's role, absent when it names none. */
+  role?: number;
+  name: string;
+  stage: string;
+}
+
+const ROLES = [1, 2, 4];
+
+/**
+ * The pending invitation, or null when none waits or it is unfit: its doctor
+ * id must be a positive whole number and its role, when given, a care-team
+ * role (1, 2 or 4). Deep links and scanned codes are outside input.
+ */
+export function usableInvitation(): UsableInvitation | null {
+  const {deepLink, isDeepLink} = pendingInvitation;
+  if (!isDeepLink || !deepLink) {
+    return null;
+  }
+  const id = deepLink.deep_link_sub3;
+  const doctorId = typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : id;
+  if (
+    typeof doctorId !== 'number' ||
+    !Number.isSafeInteger(doctorId) ||
+    doctorId <= 0
+  ) {
+    return null;
+  }
+  const given = deepLink.role;
+  const hasRole = given !== undefined && given !== null && given !== '';
+  const role = hasRole ? Number(given) : undefined;
+  if (role !== undefined && !ROLES.includes(role)) {
+    return null;
+  }
+  const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+  return {
+    doctorId,
+    role,
+    name: textOf(deepLink.deep_link_sub1),
+    stage: textOf(deepLink.deep_link_sub2),
+  };
+}
