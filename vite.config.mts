@@ -44,6 +44,8 @@ const SETTINGS = [
   'MEVA_CHAT_API_URL',
   'MEVA_CHAT_API_TOKEN',
   'MEVA_DOWNLOAD_API_KEY',
+  'MEVA_HOTLINE',
+  'MEVA_WEBSITE_URL',
   'MEVA_TAVUSA_HOTLINE',
   'MEVA_ORLEN_SLOGAN',
   'MEVA_DALMOR_SLOGAN',
@@ -89,6 +91,9 @@ export default defineConfig(({mode}) => {
       outDir: 'dist',
       sourcemap: false,
       chunkSizeWarningLimit: 4000,
+      // Pictures stay files of their own: inlined, hundreds of small icons
+      // would weigh on the script every page has to load first.
+      assetsInlineLimit: 0,
       rolldownOptions: {
         shimMissingExports: true,
         onwarn(warning, warn) {

@@ -1,0 +1,115 @@
+import React, {type ReactNode} from 'react';
+import {
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import {observer} from 'mobx-react-lite';
+import {useStores} from '../../models/RootStoreContext';
+import {usePalette} from '../../theme';
+import {Button} from '../button/Button';
+import {SvgIcon} from '../icon/SvgIcon';
+import type {IconName} from '../icon/svgIcons';
+import {Text} from '../text/Text';
+import {translate} from '../../i18n';
+
+export interface HeaderProps {
+  headerText?: string;
+  headerTx?: string;
+  titleStyle?: StyleProp<TextStyle>;
+  leftIcon?: IconName;
+  leftIsGoBack?: boolean;
+  onLeftPress?: () => void;
+  leftIconSize?: number;
+  leftComponent?: ReactNode;
+  rightIcon?: IconName;
+  onRightPress?: () => void;
+  rightIconSize?: number;
+  rightComponent?: ReactNode;
+  bottomBorder?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The bottom line of a header bar, also used as a plain style. */
+export const HEADER_BORDER_BOTTOM: ViewStyle = {
+  borderBottomWidth: 1,
+  borderColor: '#DFDFDF',
+};
+
+const ICON_SIZE = 24;
+
+/** The navigator's header bar: left action, one-line title, right action. */
+export const Header = observer(function HeaderBar({
+  headerText,
+  headerTx,
+  titleStyle,
+  leftIcon,
+  leftIsGoBack,
+  onLeftPress,
+  leftIconSize = ICON_SIZE,
+  leftComponent,
+  rightIcon,
+  onRightPress,
+  rightIconSize = ICON_SIZE,
+  rightComponent,
+  bottomBorder,
+  style,
+}: HeaderProps) {
+  const {setting} = useStores();
+  const {colors} = usePalette();
+  const title = headerText || (headerTx ? translate(headerTx) : '') || '';
+  const left = leftIcon ?? (leftIsGoBack ? 'back' : undefined);
+  return (
+    <View
+      testID="header-bar"
+      style={[
+        styles.bar,
+        {backgroundColor: colors.white, paddingTop: (setting?.top ?? 0) + 8},
+        bottomBorder ? HEADER_BORDER_BOTTOM : null,
+        style,
+      ]}>
+      {left ? (
+        <Button
+          preset="link"
+          onPress={onLeftPress}
+          style={styles.left}
+          accessibilityRole="button">
+          <SvgIcon icon={left} size={leftIconSize} />
+        </Button>
+      ) : (
+        (leftComponent ?? null)
+      )}
+      <Text
+        numberOfLines={1}
+        text={title}
+        style={[styles.title, {color: colors.headerBlack}, titleStyle]}
+      />
+      {rightIcon ? (
+        <Button
+          preset="link"
+          onPress={onRightPress}
+          style={styles.right}
+          accessibilityRole="button">
+          <SvgIcon icon={rightIcon} size={rightIconSize} />
+        </Button>
+      ) : (
+        (rightComponent ?? null)
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingBottom: 10,
+  },
+  left: {marginRight: 12},
+  right: {marginLeft: 12},
+  title: {flex: 1, textAlign: 'left', fontSize: 20, fontWeight: '500'},
+});

@@ -1,0 +1,186 @@
+import React, {useState, type ReactNode} from 'react';
+import {
+  Image,
+  Platform,
+  StatusBar,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import {useNavigation} from '@react-navigation/native';
+import {translate} from '../../i18n';
+import {image} from '../../theme';
+
+export interface HeaderCustomProps {
+  title?: string;
+  fontSizeTitle?: number;
+  customTitleStyle?: StyleProp<TextStyle>;
+  showBack?: boolean;
+  /** The back action when it is a function; otherwise back goes one screen back. */
+  onBackPressed?: unknown;
+  LeftComponents?: ReactNode;
+  RightComponents?: ReactNode;
+  showSearch?: boolean;
+  rightSideSearch?: boolean;
+  onSearchPressed?: () => void;
+  onTextChange?: (text: string) => void;
+  searchPlaceHolder?: string;
+  showBorder?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+const BAR_HEIGHT = 60;
+// Android draws this bar under its translucent status bar.
+const statusBarHeight =
+  Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0;
+
+/** The bar a screen places at the top of its own layout, with an inline search. */
+export default function HeaderCustom({
+  title = '',
+  fontSizeTitle,
+  customTitleStyle,
+  showBack = false,
+  onBackPressed,
+  LeftComponents,
+  RightComponents,
+  showSearch = false,
+  rightSideSearch = false,
+  onSearchPressed,
+  onTextChange,
+  searchPlaceHolder = '',
+  showBorder,
+  containerStyle,
+}: HeaderCustomProps) {
+  const navigation = useNavigation();
+  const [searching, setSearching] = useState(false);
+  const [text, setText] = useState('');
+
+  const back = () => {
+    if (typeof onBackPressed === 'function') {
+      onBackPressed();
+    } else if (navigation.canGoBack()) {
+      navigation.goBack();
+    }
+  };
+  const change = (value: string) => {
+    setText(value);
+    onTextChange?.(value);
+  };
+  const openSearch = () => {
+    onSearchPressed?.();
+    setSearching(true);
+  };
+  const closeSearch = () => {
+    change('');
+    setSearching(false);
+  };
+
+  const searchIcon = showSearch ? (
+    <TouchableOpacity
+      onPress={openSearch}
+      accessibilityLabel="search"
+      style={styles.searchIcon}>
+      <Image source={image.gray_search} style={styles.icon24} />
+    </TouchableOpacity>
+  ) : null;
+
+  return (
+    <View
+      style={[
+        styles.bar,
+        {height: BAR_HEIGHT + statusBarHeight, paddingTop: statusBarHeight},
+        showBorder !== false ? styles.border : null,
+        containerStyle,
+      ]}>
+      {showBack ? (
+        <TouchableOpacity
+          onPress={back}
+          accessibilityLabel="back"
+          style={styles.back}>
+          <Image source={image.back} style={styles.icon24} />
+        </TouchableOpacity>
+      ) : null}
+      {LeftComponents}
+      {searching ? (
+        <View style={styles.searchLine}>
+          <View style={styles.searchBox}>
+            <TextInput
+              autoFocus
+              value={text}
+              onChangeText={change}
+              placeholder={searchPlaceHolder || 'Tìm kiếm'}
+              style={styles.searchInput}
+            />
+            <TouchableOpacity
+              onPress={() => change('')}
+              accessibilityLabel="clear"
+              style={styles.clear}>
+              {text ? (
+                <Image source={image.clearInput} style={styles.icon16} />
+              ) : null}
+            </TouchableOpacity>
+          </View>
+          <TouchableOpacity onPress={closeSearch} style={styles.close}>
+            <Text style={styles.closeText}>{translate('common.close')}</Text>
+          </TouchableOpacity>
+        </View>
+      ) : (
+        <>
+          <Text
+            numberOfLines={1}
+            style={[
+              styles.title,
+              {fontSize: fontSizeTitle || 18},
+              customTitleStyle,
+            ]}>
+            {title}
+          </Text>
+          {rightSideSearch ? null : RightComponents}
+          {searchIcon}
+          {rightSideSearch ? RightComponents : null}
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#ffffff',
+    paddingHorizontal: 16,
+  },
+  border: {borderBottomWidth: 1, borderBottomColor: '#F2F4F7'},
+  back: {marginRight: 12},
+  icon24: {width: 24, height: 24},
+  icon16: {width: 16, height: 16},
+  title: {flex: 1, fontWeight: '700', color: '#101010'},
+  searchIcon: {marginLeft: 12},
+  searchLine: {flex: 1, flexDirection: 'row', alignItems: 'center'},
+  searchBox: {flex: 1, justifyContent: 'center'},
+  searchInput: {
+    height: 48,
+    borderWidth: 1,
+    borderColor: '#E0E0E0',
+    borderRadius: 8,
+    fontSize: 16,
+    paddingLeft: 12,
+    paddingRight: 36,
+  },
+  clear: {
+    position: 'absolute',
+    right: 0,
+    width: 36,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  close: {marginLeft: 12},
+  closeText: {fontSize: 16, color: '#476DD6'},
+});

@@ -1,0 +1,88 @@
+import React, {useRef} from 'react';
+import {FlatList, ScrollView, StyleSheet, Text as RNText} from 'react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {SwipeModal, type SwipeModalHandle} from './SwipeModal';
+import {Button} from '../button/Button';
+import {renderWithStores} from '../testing';
+
+function Owner({
+  onClosed,
+  childrenStyle,
+}: {
+  onClosed: () => void;
+  childrenStyle?: object;
+}) {
+  const sheet = useRef<SwipeModalHandle>(null);
+  return (
+    <>
+      <Button text="open" onPress={() => sheet.current?.open()} />
+      <Button text="close" onPress={() => sheet.current?.close()} />
+      <SwipeModal
+        modalRef={sheet}
+        onClosed={onClosed}
+        childrenStyle={childrenStyle}>
+        <RNText>row</RNText>
+      </SwipeModal>
+    </>
+  );
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const settle = () => act(() => jest.advanceTimersByTime(1000));
+
+test("opens on the owner's call; tap outside and close() each close once", async () => {
+  const onClosed = jest.fn();
+  const {root} = await renderWithStores(<Owner onClosed={onClosed} />);
+  act(() => root.setting.setInsets({bottom: 34}));
+  expect(screen.queryByText('row')).toBeNull();
+  fireEvent.press(screen.getByText('open'));
+  settle();
+  expect(screen.getByText('row')).toBeTruthy();
+  const scroll = screen.UNSAFE_getByType(ScrollView);
+  expect(StyleSheet.flatten(scroll.props.contentContainerStyle)).toMatchObject({
+    paddingBottom: 34,
+  });
+  fireEvent.press(screen.getByLabelText('close sheet'));
+  fireEvent.press(screen.getByLabelText('close sheet'));
+  settle();
+  expect(onClosed).toHaveBeenCalledTimes(1);
+  expect(screen.queryByText('row')).toBeNull();
+  act(() => jest.advanceTimersByTime(1100));
+  fireEvent.press(screen.getByText('open'));
+  settle();
+  act(() => jest.advanceTimersByTime(1100));
+  fireEvent.press(screen.getByText('close'));
+  settle();
+  expect(onClosed).toHaveBeenCalledTimes(2);
+});
+
+test('a list shown as the content; a content style of the caller replaces the inset padding', async () => {
+  function ListOwner() {
+    const sheet = useRef<SwipeModalHandle>(null);
+    return (
+      <>
+        <Button text="open" onPress={() => sheet.current?.open()} />
+        <SwipeModal
+          modalRef={sheet}
+          childrenStyle={{margin: 4}}
+          flatListProps={{
+            data: ['+84', '+1', '+65'],
+            renderItem: ({item}) => <RNText>{item}</RNText>,
+            keyExtractor: item => item,
+          }}
+        />
+      </>
+    );
+  }
+  const {root} = await renderWithStores(<ListOwner />);
+  act(() => root.setting.setInsets({bottom: 34}));
+  fireEvent.press(screen.getByText('open'));
+  settle();
+  expect(screen.getByText('+65')).toBeTruthy();
+  const list = screen.UNSAFE_getByType(FlatList);
+  expect(StyleSheet.flatten(list.props.contentContainerStyle)).toEqual({
+    margin: 4,
+  });
+});

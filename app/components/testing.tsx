@@ -1,0 +1,60 @@
+import React, {type ReactElement} from 'react';
+import {render} from '@testing-library/react-native';
+import {
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {RootStoreProvider} from '../models/RootStoreContext';
+import {setupRootStore} from '../models/setupRootStore';
+import type {RootStore} from '../models/RootStore';
+import {palette} from '../theme';
+
+/** Draws a widget inside the real state tree, as the app's screens are. */
+export async function renderWithStores(ui: ReactElement, root?: RootStore) {
+  const store = root ?? (await setupRootStore());
+  const utils = render(
+    <RootStoreProvider value={store}>{ui}</RootStoreProvider>,
+  );
+  return {...utils, root: store};
+}
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+/** Records the route each navigation lands on, for widgets that open screens. */
+export interface Landing {
+  name: string;
+  params: unknown;
+}
+
+/**
+ * Draws a widget as the first screen of a stack whose other routes only
+ * record that they were opened; inside the given state tree, if any.
+ */
+export async function renderInStack(
+  ui: ReactElement,
+  routes: string[] = [],
+  root?: RootStore,
+) {
+  const landings: Landing[] = [];
+  function Recorder({route}: {route: {name: string; params?: unknown}}) {
+    landings.push({name: route.name, params: route.params});
+    return null;
+  }
+  const Home = () => ui;
+  const tree = (
+    <NavigationContainer theme={palette}>
+      <Stack.Navigator screenOptions={{headerShown: false, animation: 'none'}}>
+        <Stack.Screen name="home" component={Home} />
+        {routes.map(name => (
+          <Stack.Screen key={name} name={name} component={Recorder} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+  // Only widgets that read the state tree are given one.
+  const result = root
+    ? await renderWithStores(tree, root)
+    : {...render(tree), root};
+  return {...result, landings};
+}

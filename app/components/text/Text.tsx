@@ -1,0 +1,63 @@
+import React from 'react';
+import {
+  StyleSheet,
+  Text as RNText,
+  type TextProps as RNTextProps,
+  type TextStyle,
+} from 'react-native';
+import {translate, type TxOptions} from '../../i18n';
+import {presets, type TextPresets} from './Text.presets';
+
+export interface TextProps extends RNTextProps {
+  /** Translation key; its non-empty translation wins over `text`. */
+  tx?: string;
+  txOptions?: TxOptions;
+  text?: string;
+  preset?: TextPresets;
+}
+
+const UPRIGHT: Record<string, string> = {
+  '100': 'Roboto-Thin',
+  '200': 'Roboto-Thin',
+  '300': 'Roboto-Light',
+  '400': 'Roboto-Light',
+  '600': 'Roboto-Medium',
+  '700': 'Roboto-Medium',
+  '800': 'Roboto-Bold',
+  '900': 'Roboto-Bold',
+  bold: 'Roboto-Black',
+};
+
+/** The Roboto face for a weight and font style (there is no regular italic). */
+export function fontFace(
+  weight: TextStyle['fontWeight'],
+  fontStyle: TextStyle['fontStyle'],
+): string {
+  const upright = UPRIGHT[String(weight)];
+  if (!upright) {
+    return 'Roboto-Regular';
+  }
+  return fontStyle === 'italic' ? `${upright}Italic` : upright;
+}
+
+/** The app's text: a translated key, a text or its children, in a Roboto face. */
+export function Text({
+  tx,
+  txOptions,
+  text,
+  children,
+  preset,
+  style,
+  ...rest
+}: TextProps) {
+  const translated = tx ? translate(tx, txOptions) : null;
+  const content = translated || text || children;
+  const base = (preset && presets[preset]) || presets.default;
+  const merged = StyleSheet.flatten([base, style]);
+  const face = fontFace(merged.fontWeight, merged.fontStyle);
+  return (
+    <RNText {...rest} style={{...merged, fontFamily: face}}>
+      {content}
+    </RNText>
+  );
+}

@@ -1,0 +1,42 @@
+import React from 'react';
+import {StyleSheet, View} from 'react-native';
+import {ConsoleUtils} from '../../utils/ConsoleUtils';
+import {PdfView} from '../../platform/pdf-view';
+import HeaderCustom from '../header/HeaderCustom';
+import {Loading} from '../loading/Loading';
+import {encodeOnce} from './address';
+import {DownloadButton} from './DownloadButton';
+import {useDownload} from './useDownload';
+import {useViewerParams} from './useViewerParams';
+
+export {showPDFFile} from '../file/showPDFFile';
+
+/** A remote PDF under a back header, with an optional download button. */
+export default function PDFViewer() {
+  const {title, url, showDownload, FooterComponents} = useViewerParams();
+  const address = url ? encodeOnce(url) : '';
+  const {downloading, download} = useDownload(address);
+  return (
+    <View style={styles.fill}>
+      <HeaderCustom
+        title={title ?? ''}
+        showBack
+        RightComponents={
+          showDownload ? <DownloadButton onPress={download} /> : null
+        }
+      />
+      {address ? (
+        <PdfView
+          uri={address}
+          onError={error => ConsoleUtils.log('PDF could not load', error)}
+        />
+      ) : (
+        <View style={styles.fill} />
+      )}
+      {FooterComponents ?? null}
+      {downloading ? <Loading /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({fill: {flex: 1, backgroundColor: '#ffffff'}});

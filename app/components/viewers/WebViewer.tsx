@@ -1,0 +1,80 @@
+import React, {useState} from 'react';
+import {
+  Alert,
+  Image,
+  Linking,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import {useNavigation} from '@react-navigation/native';
+import {translate} from '../../i18n';
+import {WebView} from '../../platform/web-view';
+import {image} from '../../theme';
+import HeaderCustom from '../header/HeaderCustom';
+import {isWebAddress} from './address';
+import {useViewerParams} from './useViewerParams';
+
+const invalidPath = () => Alert.alert(translate('common.invalidPath') ?? '');
+
+/** A web page in the app, with an optional button that opens it outside. */
+export function WebViewer() {
+  const {title, url, showDownload, FooterComponents} = useViewerParams();
+  const navigation = useNavigation();
+  const [shownUrl, setShownUrl] = useState('');
+
+  const openOutside = async () => {
+    const address = shownUrl || url;
+    // Only web addresses leave the app; anything else could start another app's action.
+    if (
+      !isWebAddress(address) ||
+      !(await Linking.canOpenURL(address).catch(() => false))
+    ) {
+      invalidPath();
+      return;
+    }
+    await Linking.openURL(address).catch(() => undefined);
+    if (navigation.canGoBack()) {
+      navigation.goBack();
+    }
+  };
+
+  return (
+    <View style={styles.fill}>
+      <HeaderCustom
+        title={title ?? ''}
+        showBack
+        RightComponents={
+          showDownload ? (
+            <TouchableOpacity
+              onPress={openOutside}
+              accessibilityLabel="open outside">
+              <Image source={image.link_medical} style={styles.icon} />
+            </TouchableOpacity>
+          ) : null
+        }
+      />
+      {isWebAddress(url) ? (
+        <WebView uri={url} onNavigationStateChange={setShownUrl} />
+      ) : (
+        <View style={styles.fill} />
+      )}
+      {FooterComponents ?? null}
+    </View>
+  );
+}
+
+/** A plain web page filling a safe-area frame; the stack draws its header. */
+export function WebViewScreen() {
+  const {url} = useViewerParams();
+  return (
+    <View style={styles.fill}>
+      {isWebAddress(url) ? <WebView uri={url} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: {flex: 1, backgroundColor: '#ffffff'},
+  icon: {width: 24, height: 24},
+});

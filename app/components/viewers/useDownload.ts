@@ -1,0 +1,20 @@
+import {useRef, useState} from 'react';
+import {downloadAndOpenFile} from '../../utils/files';
+
+/** Downloads and opens the file once at a time: a press during a download is ignored. */
+export function useDownload(url: string) {
+  const [downloading, setDownloading] = useState(false);
+  const running = useRef(false);
+  const download = () => {
+    if (running.current) {
+      return;
+    }
+    running.current = true;
+    setDownloading(true);
+    downloadAndOpenFile(url, () => {
+      running.current = false;
+      setDownloading(false);
+    });
+  };
+  return {downloading, download};
+}

@@ -1,0 +1,99 @@
+import React from 'react';
+import {Alert, Linking} from 'react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
+import {NavigationContainer} from '@react-navigation/native';
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import PDFViewer from './PDFViewer';
+import ImageViewer from './ImageViewer';
+import {WebViewer, WebViewScreen} from './WebViewer';
+import {ImageViewModal} from './ImageViewModal';
+import {pdfFrame} from '../../platform/pdf-view/testing';
+import {finishLoad, webFrame} from '../../platform/web-view/testing';
+import {zoomedPicture} from '../../platform/zoom-image/testing';
+import {fileDownloadControls} from '../../platform/file-download/testing';
+
+const Stack = createNativeStackNavigator();
+
+function open(component: React.ComponentType, params: object) {
+  return render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{headerShown: false, animation: 'none'}}>
+        <Stack.Screen
+          name="viewer"
+          component={component}
+          initialParams={params}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+beforeEach(() => fileDownloadControls.reset());
+afterEach(() => jest.restoreAllMocks());
+
+test('the PDF and image viewers load the address encoded once', () => {
+  open(PDFViewer, {title: 'Kết quả', url: 'https://h.vn/Báo cáo%20mới.pdf'});
+  expect(pdfFrame().props.src).toBe(
+    'https://h.vn/B%C3%A1o%20c%C3%A1o%20m%E1%BB%9Bi.pdf',
+  );
+  expect(screen.getByText('Kết quả')).toBeTruthy();
+  expect(screen.queryByLabelText('download')).toBeNull();
+  screen.unmount();
+  open(ImageViewer, {url: 'https://h.vn/ảnh 1.png'});
+  expect(zoomedPicture().props.source).toEqual({
+    uri: 'https://h.vn/%E1%BA%A3nh%201.png',
+  });
+});
+
+test('download shows the overlay until the download ends; a second press is ignored', async () => {
+  open(PDFViewer, {url: 'https://h.vn/a.pdf', showDownload: true});
+  fireEvent.press(screen.getByLabelText('download'));
+  fireEvent.press(screen.getByLabelText('download'));
+  expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+  await waitFor(() =>
+    expect(screen.queryByTestId('loading-overlay')).toBeNull(),
+  );
+  expect(fileDownloadControls.downloads()).toHaveLength(1);
+});
+
+test('the web viewer opens the page now shown outside, then closes; only web addresses', async () => {
+  jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  open(WebViewer, {
+    url: 'https://h.vn/page',
+    showDownload: true,
+    title: 'Trang',
+  });
+  expect(webFrame().props.src).toBe('https://h.vn/page');
+  finishLoad();
+  fireEvent.press(screen.getByLabelText('open outside'));
+  await act(async () => undefined);
+  expect(openURL).toHaveBeenCalledWith('https://h.vn/page');
+  screen.unmount();
+  open(WebViewer, {url: 'intent://settings', showDownload: true});
+  expect(screen.UNSAFE_queryAllByType('iframe' as never)).toHaveLength(0);
+  fireEvent.press(screen.getByLabelText('open outside'));
+  await act(async () => undefined);
+  expect(alert).toHaveBeenCalledWith('Đường dẫn không hợp lệ');
+  expect(openURL).not.toHaveBeenCalledWith('intent://settings');
+});
+
+test('the plain web screen shows a web address and nothing else', () => {
+  open(WebViewScreen, {url: 'https://h.vn/study/1'});
+  expect(webFrame().props.src).toBe('https://h.vn/study/1');
+});
+
+test('ImageViewModal without media shows the close button only', () => {
+  const close = jest.fn();
+  render(<ImageViewModal visible closeImageModal={close} />);
+  expect(screen.queryByTestId('zoom-image-picture')).toBeNull();
+  fireEvent.press(screen.getByLabelText('close'));
+  expect(close).toHaveBeenCalled();
+});

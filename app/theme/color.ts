@@ -1,0 +1,19 @@
+import {palette} from './palette';
+
+const named = palette.colors;
+
+/** Colour roles, bound to the default palette so they are the same in every edition. */
+export const color = {
+  palette,
+  transparent: 'rgba(0, 0, 0, 0)',
+  background: named.white,
+  primary: named.primaryBlue,
+  primaryDarker: named.primaryBlueDarker,
+  line: named.offWhite,
+  text: named.black,
+  dim: named.lightGrey,
+  error: named.angry,
+  storybookDarkBg: named.black,
+  storybookTextColor: named.black,
+  link: named.blueLink,
+};

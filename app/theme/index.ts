@@ -1,0 +1,7 @@
+export * from './color';
+export * from './palette';
+export * from './typography';
+export * from './timing';
+export * from './image';
+export * from './scale';
+export * from './usePalette';

@@ -1,0 +1,57 @@
+import {color, colors, image, palette, paletteTavu, typography} from '.';
+
+describe('palettes', () => {
+  test('palette and colors are one object with the 43 named colours over the navigation theme', () => {
+    expect(colors).toBe(palette);
+    const named = Object.keys(palette.colors).filter(
+      name =>
+        ![
+          'primary',
+          'background',
+          'card',
+          'text',
+          'border',
+          'notification',
+        ].includes(name),
+    );
+    expect(named).toHaveLength(43);
+    expect(palette.dark).toBe(false);
+    expect(palette.colors.gray06).toBe('#666');
+    expect(palette.colors.bgItem).toBe('#f7f9fb');
+  });
+
+  test('the Tavusa palette differs only in its two accent blues', () => {
+    const differing = Object.keys(palette.colors).filter(
+      name =>
+        palette.colors[name as keyof typeof palette.colors] !==
+        paletteTavu.colors[name as keyof typeof palette.colors],
+    );
+    expect(differing.sort()).toEqual(['primaryBlue', 'primaryBlueDarker']);
+    expect(paletteTavu.colors.primaryBlue).toBe('#927B61');
+    expect(paletteTavu.colors.primaryBlueDarker).toBe('#060F4D');
+  });
+
+  test('colour roles keep the default blue in every edition', () => {
+    expect(color.primary).toBe('#476DD6');
+    expect(color.primaryDarker).toBe('#20419B');
+    expect(color.text).toBe('#1d1d1d');
+    expect(color.dim).toBe('#939AA4');
+    expect(color.palette).toBe(palette);
+  });
+});
+
+test('the picture registry holds its 228 pictures in order', () => {
+  const keys = Object.keys(image);
+  expect(keys).toHaveLength(228);
+  expect(keys.slice(0, 3)).toEqual([
+    'appLogo',
+    'appLogoTransparent',
+    'startBackground',
+  ]);
+  expect(keys.slice(-3)).toEqual(['medicine_talk', 'qr_scanner', 'ic_qr_code']);
+  keys.forEach(key => expect(image[key as keyof typeof image]).toBeTruthy());
+});
+
+test('the primary family is Roboto', () => {
+  expect(typography.primary).toBe('Roboto');
+});
