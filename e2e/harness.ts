@@ -58,6 +58,7 @@ export interface AppPage {
 export async function openApp(
   browser: Browser,
   storage: Record<string, string> = {},
+  options: {beforeLoad?: (page: Page) => Promise<void>} = {},
 ): Promise<AppPage> {
   const context = await browser.newContext({
     viewport: {width: 390, height: 844},
@@ -80,6 +81,7 @@ export async function openApp(
       }
     }
   }, storage);
+  await options.beforeLoad?.(page);
   await page.goto(BASE_URL);
   return {
     page,

@@ -1,14 +1,27 @@
 import {spawn, type ChildProcess} from 'node:child_process';
 import {once} from 'node:events';
-import {mkdirSync, readdirSync} from 'node:fs';
+import {mkdirSync, readdirSync, rmSync} from 'node:fs';
+import {createServer, type AddressInfo} from 'node:net';
 import {join} from 'node:path';
 import {build} from 'vite';
 
-const PORT = Number(process.env.E2E_PORT ?? 8099);
-const ORIGIN = `http://127.0.0.1:${PORT}`;
-const OUT_DIR = join('test-results', 'e2e-dist');
+/** A port no other run holds, unless one is asked for. */
+async function freePort(): Promise<number> {
+  if (process.env.E2E_PORT) {
+    return Number(process.env.E2E_PORT);
+  }
+  const probe = createServer();
+  probe.listen(0, '127.0.0.1');
+  await once(probe, 'listening');
+  const {port} = probe.address() as AddressInfo;
+  probe.close();
+  return port;
+}
 
-async function startStandIn(): Promise<ChildProcess> {
+async function startStandIn(
+  PORT: number,
+  OUT_DIR: string,
+): Promise<ChildProcess> {
   const child = spawn(
     process.execPath,
     ['--import', 'tsx', 'dev-api/server.ts'],
@@ -32,6 +45,10 @@ async function startStandIn(): Promise<ChildProcess> {
 }
 
 async function main() {
+  const PORT = await freePort();
+  const ORIGIN = `http://127.0.0.1:${PORT}`;
+  // Each run builds into its own folder, so two runs at once never mix bundles.
+  const OUT_DIR = join('test-results', `e2e-dist-${PORT}`);
   // The production build, pointed at the stand-in served on the test port.
   process.env.PORT = String(PORT);
   await build({
@@ -40,7 +57,7 @@ async function main() {
     build: {outDir: OUT_DIR, emptyOutDir: true},
   });
   mkdirSync('test-results', {recursive: true});
-  const standIn = await startStandIn();
+  const standIn = await startStandIn(PORT, OUT_DIR);
   const files = readdirSync('e2e')
     .filter(name => name.endsWith('.e2e.ts'))
     .map(name => join('e2e', name));
@@ -61,6 +78,7 @@ async function main() {
   );
   const [code] = await once(runner, 'exit');
   standIn.kill();
+  rmSync(OUT_DIR, {recursive: true, force: true});
   process.exit(code ?? 1);
 }
 

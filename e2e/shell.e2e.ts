@@ -1,0 +1,62 @@
+import assert from 'node:assert/strict';
+import {after, before, test} from 'node:test';
+import type {Browser, Page} from 'playwright-core';
+import {launch, openApp} from './harness.ts';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser.close();
+});
+
+const signedIn = (userInfo?: object) => ({
+  root: JSON.stringify({user: {id: 101, username: '0912345678'}}),
+  'secure:token': 'dev-token-101',
+  ...(userInfo ? {userInfo: JSON.stringify(userInfo)} : {}),
+});
+
+/** Holds the account answer so that the start gate stays on its look while the test reads it. */
+async function holdAccountAnswer(page: Page): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>(resolve => (release = resolve));
+  await page.context().route('**/api/go/core/auth/me', async route => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+test('the start gate shows the default look', async () => {
+  const app = await openApp(browser, signedIn(), {
+    beforeLoad: async p => {
+      await holdAccountAnswer(p);
+    },
+  });
+  await app.page.getByText('Tốt hơn mỗi ngày!').waitFor();
+  assert.ok(await app.page.getByText('MEVA', {exact: true}).isVisible());
+  await app.screenshot('splash-default');
+  assert.deepEqual(app.errors, []);
+});
+
+test('a stored account of the Tavusa organisation shows the Tavusa look', async () => {
+  const app = await openApp(browser, signedIn({id: 103, org_id: 121}), {
+    beforeLoad: async p => {
+      await holdAccountAnswer(p);
+    },
+  });
+  await app.page.getByTestId('splash-tavusa').waitFor();
+  assert.equal(await app.page.getByText('Tốt hơn mỗi ngày!').count(), 0);
+  await app.screenshot('splash-tavusa');
+});
+
+test('without a token the gate goes on to the phone-number screen', async () => {
+  const app = await openApp(browser);
+  await app.page
+    .getByText('Nhập số điện thoại')
+    .first()
+    .waitFor({timeout: 10000});
+  await app.screenshot('splash-to-phone-number');
+  assert.deepEqual(app.errors, []);
+});
