@@ -9,7 +9,13 @@ import {
   SafeAreaProvider,
 } from 'react-native-safe-area-context';
 import './i18n';
-import {RootStoreProvider, setupRootStore, type RootStore} from './models';
+import {
+  Environment,
+  RootStoreModel,
+  RootStoreProvider,
+  setupRootStore,
+  type RootStore,
+} from './models';
 import {AppNavigator, useNavigationPersistence} from './navigators';
 import {deepLinks} from './platform/deep-link';
 import {orientation} from './platform/orientation';
@@ -75,8 +81,11 @@ export function App() {
     const unsubscribe = subscribeToInvitations();
     startUp()
       .then(setRootStore)
-      .catch(() => {
-        // A failed start leaves the app blank; nothing more can be shown.
+      .catch(async () => {
+        // Never a blank app: a start that failed goes on with an empty tree.
+        const env = new Environment();
+        await env.setup();
+        setRootStore(RootStoreModel.create({}, env));
       });
     restoreFileLog().catch(() => undefined);
     return unsubscribe;
