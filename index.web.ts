@@ -1,12 +1,17 @@
 import {AppRegistry} from 'react-native';
 import {App} from './app/app';
 import {APP_NAME, setUpProcess} from './app/entry';
+import {installWebAlert, type PageDialogs} from './app/utils/webAlert';
 
 // The app's type-check has no DOM library; the browser entry needs only this.
-const page = globalThis as unknown as {
+const page = globalThis as unknown as PageDialogs & {
   document: {getElementById(id: string): unknown};
 };
 
+installWebAlert({
+  alert: message => page.alert(message),
+  confirm: message => page.confirm(message),
+});
 setUpProcess();
 AppRegistry.registerComponent(APP_NAME, () => App);
 AppRegistry.runApplication(APP_NAME, {

@@ -49,6 +49,9 @@ export const Config = {
   ),
   CHAT_API_TOKEN: setting(process.env.MEVA_CHAT_API_TOKEN, ''),
   DOWNLOAD_API_KEY: setting(process.env.MEVA_DOWNLOAD_API_KEY, ''),
+  /** The hotline of the account tab and the product's web site. */
+  HOTLINE: setting(process.env.MEVA_HOTLINE, ''),
+  WEBSITE_URL: setting(process.env.MEVA_WEBSITE_URL, 'https://meva.local'),
   /** The Tavusa edition's hotline number, dialled from its home. */
   TAVUSA_HOTLINE: setting(process.env.MEVA_TAVUSA_HOTLINE, ''),
   /** Slogan lines of the hospital editions' splash look. */

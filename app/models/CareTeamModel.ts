@@ -4,6 +4,7 @@ import {
   type Instance,
   type SnapshotIn,
 } from 'mobx-state-tree';
+import type {ApiResult} from '../services/api';
 import {CareTeamApi} from '../services/api/careTeamApi';
 import {
   CareTeam2CareTeamResponse,
@@ -29,6 +30,10 @@ export const CareTeamModel = types
     doctors: types.array(DoctorModel),
   })
   .extend(withEnvironment)
+  .volatile(() => ({
+    /** Care-team creations by health profile, so that a profile gets one team only. */
+    creations: new Map<number, Promise<ApiResult<unknown>>>(),
+  }))
   .views(self => ({
     get careTeamApi() {
       return new CareTeamApi(self.environment.api);
@@ -69,6 +74,27 @@ export const CareTeamModel = types
           CareTeam2CareTeamResponse(team),
         );
       },
+      /**
+       * Creates the team of a health profile once: whoever asks while the
+       * creation runs, or after it succeeded, gets the same answer. A failed
+       * creation can be tried again.
+       */
+      createOnce(diseaseId: number) {
+        const known = self.creations.get(diseaseId);
+        if (known) {
+          return known;
+        }
+        const creation = self.careTeamApi.requests
+          .create(CareTeam2CareTeamResponse({diseaseId}))
+          .then(result => {
+            if (result.problem) {
+              self.creations.delete(diseaseId);
+            }
+            return result;
+          });
+        self.creations.set(diseaseId, creation);
+        return creation;
+      },
       inviteDoctor(body: InviteDoctorBody) {
         return self.careTeamApi.requests.inviteDoctor(
           InviteDoctorBody2InviteDoctorRequest(body),
@@ -83,6 +109,7 @@ export const CareTeamModel = types
         return self.careTeamApi.requests.personsAssign(body);
       },
       LogOut() {
+        self.creations.clear();
         applySnapshot(self, {});
       },
     };

@@ -95,6 +95,18 @@ test('navigate before the container is ready does nothing; after, it opens the r
   expect(navigationRef.getCurrentRoute()?.name).toBe('news');
 });
 
+test('navigate to a route already below goes back to it instead of opening it again', async () => {
+  await renderStack('phoneNumber');
+  await act(async () => navigate('news'));
+  await act(async () =>
+    navigate('otp', {phoneNumber: '0912345678', userId: 101}),
+  );
+  await act(async () => navigate('news'));
+  expect(navigationRef.getRootState()?.routes.map(route => route.name)).toEqual(
+    ['phoneNumber', 'news'],
+  );
+});
+
 test('the deepest focused route names the screen shown', () => {
   expect(
     getActiveRouteName({

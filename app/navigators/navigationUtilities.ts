@@ -62,7 +62,8 @@ export function navigateByName(name: string, params?: object): boolean {
     ConsoleUtils.log('navigate: no route named', name);
     return false;
   }
-  navigationRef.dispatch(CommonActions.navigate(name, params));
+  // A route already in the stack is gone back to, not opened a second time.
+  navigationRef.dispatch(CommonActions.navigate(name, params, {pop: true}));
   return true;
 }
 

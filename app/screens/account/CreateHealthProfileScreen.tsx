@@ -1,0 +1,650 @@
+import React, {useEffect, useRef, useState} from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
+import {observer} from 'mobx-react-lite';
+import {
+  useNavigation,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
+import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
+import {Button, SvgIcon, Text} from '../../components';
+import {DoctorCard} from '../../components/cards/DoctorCard';
+import {ListItem} from '../../components/cards/ListItem';
+import {Form} from '../../components/form/Form';
+import {Input} from '../../components/form/Input';
+import HeaderCustom from '../../components/header/HeaderCustom';
+import {
+  SwipeModal,
+  type SwipeModalHandle,
+} from '../../components/swipe-modal/SwipeModal';
+import {translate} from '../../i18n';
+import {
+  DOCTOR_ROLE,
+  DiseaseResponse2Disease,
+  DoctorResponse2Doctor,
+  useStores,
+  type Disease,
+  type DiseaseInput,
+  type Doctor,
+  type Person,
+} from '../../models';
+import {listOf, recordOf} from '../../models/fields';
+import type {RootStackParamList} from '../../navigators/routeParams';
+import {AmplitudeFunction} from '../../services/analytics';
+import {image, scaleSize, usePalette} from '../../theme';
+import {
+  clearPendingInvitation,
+  pendingInvitation,
+  usableInvitation,
+} from '../../utils/pendingInvitation';
+import {CenteredDialog} from '../auth/components/CenteredDialog';
+import {loadPersons, settleCareTeam} from '../auth/CreateHealthRecord';
+import {answerCode, notify} from '../auth/personForm';
+import {carePlanArgs} from './EditProfileScreen';
+
+export const AFTER_CREATION_DELAY_MS = 500;
+
+type ProfileKey =
+  | 'name'
+  | 'stage'
+  | 'currentCure'
+  | 'previousCure'
+  | 'background'
+  | 'contactName'
+  | 'contactPhone'
+  | 'contactRelationship';
+
+type ProfileForm = Partial<Record<ProfileKey, string>>;
+
+const PROFILE_FIELDS: {key: ProfileKey; title: string; placeholder: string}[] =
+  [
+    {
+      key: 'name',
+      title: 'CreateHealthProfileScreen.diagnose',
+      placeholder: 'CreateHealthProfileScreen.diagnosePlaceholder',
+    },
+    {
+      key: 'stage',
+      title: 'CreateHealthProfileScreen.stage',
+      placeholder: 'CreateHealthProfileScreen.stagePlaceholder',
+    },
+    {
+      key: 'currentCure',
+      title: 'CreateHealthProfileScreen.currentStatus',
+      placeholder: 'CreateHealthProfileScreen.currentStatusPlaceholder',
+    },
+    {
+      key: 'previousCure',
+      title: 'CreateHealthProfileScreen.treatment',
+      placeholder: 'CreateHealthProfileScreen.treatmentPlaceholder',
+    },
+    {
+      key: 'background',
+      title: 'CreateHealthProfileScreen.otherDisease',
+      placeholder: 'CreateHealthProfileScreen.otherDiseasePlaceholder',
+    },
+  ];
+
+const CONTACT_FIELDS: typeof PROFILE_FIELDS = [
+  {
+    key: 'contactName',
+    title: 'CreateHealthProfileScreen.contactFullName',
+    placeholder: 'CreateHealthProfileScreen.contactFullNamePlaceholder',
+  },
+  {
+    key: 'contactPhone',
+    title: 'CreateHealthProfileScreen.contactPhoneNumber',
+    placeholder: 'CreateHealthProfileScreen.contactPhoneNumberPlaceholder',
+  },
+  {
+    key: 'contactRelationship',
+    title: 'CreateHealthProfileScreen.contactRelationship',
+    placeholder: 'CreateHealthProfileScreen.contactRelationshipPlaceholder',
+  },
+];
+
+const looselyEqual = (a: unknown, b: unknown) =>
+  a !== undefined && a !== null && String(a) === String(b);
+
+/** Creates a health profile for a person of the account, or edits the current one. */
+export const CreateHealthProfileScreen = observer(
+  function CreateHealthProfileScreenView() {
+    const store = useStores();
+    const {disease, careTeam, doctor, user, setting} = store;
+    const navigation =
+      useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+    const {params} =
+      useRoute<RouteProp<RootStackParamList, 'createHealthProfile'>>();
+    const {colors} = usePalette();
+    const diseaseId = params?.diseaseId;
+    const [mode] = useState<'new' | 'edit'>(
+      diseaseId !== undefined && diseaseId !== null ? 'edit' : 'new',
+    );
+    const [form, setForm] = useState<ProfileForm>({});
+    // Bumped whenever the screen itself replaces what the fields show.
+    const [version, setVersion] = useState(0);
+    const touched = useRef(false);
+    const [persons, setPersons] = useState<Person[]>([]);
+    const [chosen, setChosen] = useState<Person | undefined>(undefined);
+    const [createAnother, setCreateAnother] = useState(false);
+    const [profiles, setProfiles] = useState<Disease[]>([]);
+    const [invitedDoctor, setInvitedDoctor] = useState<Doctor | undefined>(
+      undefined,
+    );
+    const [message, setMessage] = useState(
+      translate('CreateHealthProfileScreen.defMess') ?? '',
+    );
+    const [connect, setConnect] = useState(false);
+    const [dialog, setDialog] = useState(false);
+    const [chooser, setChooser] = useState(false);
+    const sheet = useRef<SwipeModalHandle | null>(null);
+    const alive = useRef(true);
+
+    const replaceForm = (next: ProfileForm) => {
+      setForm(next);
+      setVersion(count => count + 1);
+    };
+
+    const updateFormData = (key: ProfileKey, value: string) => {
+      touched.current = true;
+      setForm(previous => ({...previous, [key]: value}));
+    };
+
+    useEffect(() => {
+      alive.current = true;
+      const invitation = usableInvitation();
+      const anotherAtStart = !disease.id && !!invitation && !!params?.another;
+      if (!disease.id && invitation) {
+        if (params?.another) {
+          setCreateAnother(true);
+        } else {
+          setCreateAnother(false);
+          setDialog(true);
+        }
+      }
+      loadPersons(store).then(list => {
+        if (!alive.current) {
+          return;
+        }
+        setPersons(list);
+        const patientId = params?.patientId;
+        setChosen(
+          patientId !== undefined
+            ? list.find(entry => looselyEqual(entry.id, patientId))
+            : list[0],
+        );
+      });
+      AmplitudeFunction.ViewNewCarePlan(...carePlanArgs(store));
+      const editing = mode === 'edit';
+      if (editing) {
+        replaceForm({
+          name: disease.name,
+          stage: disease.stage,
+          currentCure: disease.currentCure,
+          previousCure: disease.previousCure,
+          background: disease.background,
+          contactName: disease.contactName,
+          contactPhone: disease.contactPhone,
+          contactRelationship: disease.contactRelationship,
+        });
+      }
+      disease.getList().then(result => {
+        if (!alive.current || !result.data) {
+          return;
+        }
+        setProfiles(
+          listOf(recordOf(result.data).data).map(record =>
+            DiseaseResponse2Disease(record, user.environment),
+          ),
+        );
+        if (!invitation) {
+          return;
+        }
+        doctor.getDetail(invitation.doctorId).then(answer => {
+          if (alive.current && answer.data) {
+            setInvitedDoctor(
+              DoctorResponse2Doctor(answer.data, doctor.environment),
+            );
+          }
+        });
+        const fills = disease.id
+          ? setting.invite === -1 || setting.invite === 1
+          : pendingInvitation.isDeepLink;
+        // The fields show what is saved: the proposal goes into the form itself.
+        if (fills && !editing && !anotherAtStart && !touched.current) {
+          replaceForm({name: invitation.name, stage: invitation.stage});
+        }
+      });
+      return () => {
+        alive.current = false;
+      };
+      // Only on the first showing.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+
+    const toMainTab = () => navigation.replace('mainTab');
+    const clearInvitation = () => {
+      clearPendingInvitation();
+      setting.setInvite(-1);
+      user.clearDoctorInfor();
+    };
+    const leaveToMainTab = () => {
+      toMainTab();
+      clearInvitation();
+    };
+
+    const valid = !!chosen && !!form.name;
+    const invitation = usableInvitation();
+    const joined =
+      !!invitation &&
+      careTeam.doctors.some(entry =>
+        looselyEqual(entry.id, invitation.doctorId),
+      );
+
+    /**
+     * Sends the invited doctor with the typed message for the current profile.
+     * A refusal keeps the invitation and reopens the dialog it came from.
+     */
+    const sendInvitation = async (from: 'dialog' | 'chooser') => {
+      const pending = usableInvitation();
+      if (!pending) {
+        return;
+      }
+      setDialog(false);
+      setChooser(false);
+      setting.setLoading(true);
+      const result = await careTeam.inviteDoctor({
+        diseaseId: disease.id,
+        doctorId: pending.doctorId,
+        role: pending.role ?? DOCTOR_ROLE.TREATMENT,
+        message,
+      });
+      setting.setLoading(false);
+      if (result.data) {
+        leaveToMainTab();
+      } else if (from === 'dialog') {
+        setDialog(true);
+      } else {
+        setChooser(true);
+      }
+    };
+
+    const remember = () => {
+      if (!message) {
+        return;
+      }
+      setDialog(false);
+      user.setDoctorInfor(
+        invitedDoctor?.id ?? invitation?.doctorId ?? 0,
+        message,
+        invitation?.role,
+      );
+      if (createAnother) {
+        setChooser(true);
+      }
+    };
+
+    const pickProfile = async (id: number) => {
+      setChooser(false);
+      setting.setLoading(true);
+      const detail = await disease.getDetail(id);
+      setting.setLoading(false);
+      if (!detail.data) {
+        return;
+      }
+      disease.setFromResponse(detail.data);
+      const mapped = DiseaseResponse2Disease(detail.data, user.environment);
+      setting.setDiseaseId(mapped.id);
+      disease.setID(mapped.id);
+      if (mapped.careTeam.id) {
+        const team = await careTeam.getDetail(mapped.careTeam.id);
+        if (team.data) {
+          careTeam.setFromResponse(team.data);
+        }
+      }
+      setChooser(true);
+    };
+
+    const afterCreation = () => {
+      setTimeout(() => {
+        setting.setLoading(false);
+        if (connect) {
+          navigation.navigate('healthProfileConnection');
+        } else if (params?.isTestResultScreen) {
+          navigation.goBack();
+        } else {
+          navigation.navigate('inviteDoctor');
+        }
+      }, AFTER_CREATION_DELAY_MS);
+      settleCareTeam(store)
+        .catch(() => undefined)
+        .then(() =>
+          disease.showToast(
+            translate('CreateHealthProfileScreen.createCareplanSuccessfully') ??
+              '',
+          ),
+        );
+    };
+
+    const saveNew = async () => {
+      const body: DiseaseInput = {...form, personId: chosen?.id};
+      if (!body.personId) {
+        notify('Thân nhân không tồn tại!');
+        return false;
+      }
+      const result = await disease.create(body);
+      const code = answerCode(result.data);
+      if (code === 200010) {
+        notify('Hồ sơ sức khoẻ bị trùng thông tin!');
+        return false;
+      }
+      if (code === 200001) {
+        notify('Nhân thân không tồn tại!');
+        return false;
+      }
+      if (code !== 200) {
+        return false;
+      }
+      disease.setFromResponse(recordOf(result.data).data);
+      pendingInvitation.isDeepLink = false;
+      afterCreation();
+      return true;
+    };
+
+    const saveEdit = async () => {
+      const result = await disease.update(diseaseId as number | string, form);
+      if (!result.data) {
+        return;
+      }
+      disease.setFromResponse(result.data);
+      disease.showToast(
+        translate('CreateHealthProfileScreen.updateCareplanSuccessfully') ?? '',
+      );
+      if (connect) {
+        navigation.navigate('healthProfileConnection');
+      } else {
+        navigation.goBack();
+      }
+    };
+
+    const save = async () => {
+      if (!valid) {
+        return;
+      }
+      setting.setLoading(true);
+      let waiting = false;
+      try {
+        if (mode === 'new') {
+          waiting = await saveNew();
+        } else {
+          await saveEdit();
+        }
+      } finally {
+        // After a creation the overlay stays until the next screen opens.
+        if (!waiting) {
+          setting.setLoading(false);
+        }
+      }
+    };
+
+    const inputRow = (field: (typeof PROFILE_FIELDS)[number]) => (
+      <Input
+        key={`${field.key}-${version}`}
+        index={field.key}
+        title={field.title}
+        placeholder={field.placeholder}
+        required={field.key === 'name'}
+        multiline
+        defaultValue={form[field.key] ?? ''}
+        onChangeCallBack={(_, value) => updateFormData(field.key, value)}
+      />
+    );
+
+    const dialogAction = () => {
+      if (setting.invite !== -1 && setting.invite !== 1) {
+        if (!invitation) {
+          return null;
+        }
+        return joined ? (
+          <Button
+            tx="CreateHealthProfileScreen.joinedDoctor"
+            onPress={() => {
+              setDialog(false);
+              leaveToMainTab();
+            }}
+          />
+        ) : (
+          <Button
+            tx="common.sendInvitation"
+            onPress={() => sendInvitation('dialog')}
+          />
+        );
+      }
+      return (
+        <Button
+          tx="common.send"
+          testID="invitation-send"
+          style={message ? styles.sendOn : styles.sendOff}
+          onPress={remember}
+        />
+      );
+    };
+
+    return (
+      <View style={styles.screen}>
+        <HeaderCustom
+          showBack
+          title={translate('headerText.createHealthProfile') ?? ''}
+          onBackPressed={() => {
+            pendingInvitation.isDeepLink = false;
+            setting.setInvite(-1);
+            navigation.goBack();
+          }}
+          RightComponents={
+            <Pressable
+              accessibilityRole="button"
+              testID="health-profile-save"
+              disabled={!valid}
+              accessibilityState={{disabled: !valid}}
+              onPress={save}
+              style={[
+                styles.saveButton,
+                valid
+                  ? {backgroundColor: colors.primaryBlueDarker}
+                  : styles.saveOff,
+              ]}>
+              <Text tx="common.save" style={styles.saveText} />
+            </Pressable>
+          }
+        />
+        <KeyboardAvoidingView
+          style={styles.grow}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          <ScrollView
+            style={styles.grow}
+            contentContainerStyle={styles.content}
+            showsVerticalScrollIndicator={false}
+            keyboardShouldPersistTaps="handled">
+            {mode === 'new' ? (
+              <Form
+                type="picker"
+                tx="CreateHealthProfileScreen.createHealthProfileFor"
+                value={chosen?.name ?? ''}
+                relationship={chosen?.parentType}
+                onOpenPicker={() => sheet.current?.open()}
+              />
+            ) : null}
+            {PROFILE_FIELDS.map(inputRow)}
+            <Text
+              tx="CreateHealthProfileScreen.contact"
+              style={[styles.contact, {color: colors.primaryBlue}]}
+            />
+            {CONTACT_FIELDS.map(inputRow)}
+            <Pressable
+              accessibilityRole="checkbox"
+              accessibilityState={{checked: connect}}
+              testID="hospital-connection"
+              style={styles.checkRow}
+              onPress={() => setConnect(on => !on)}>
+              <Image
+                source={
+                  connect ? image.checkboxChecked : image.checkboxUnchecked
+                }
+                style={styles.checkbox}
+              />
+              <Text
+                tx="HealthProfileConnection.title"
+                style={styles.checkText}
+              />
+            </Pressable>
+            <View style={styles.bottomSpace} />
+          </ScrollView>
+        </KeyboardAvoidingView>
+
+        <SwipeModal modalRef={sheet} testID="person-sheet">
+          {persons.map(entry => (
+            <ListItem
+              key={entry.id}
+              title={entry.name}
+              image={entry.avatar ? {uri: entry.avatar} : image.avatar}
+              onPress={() => {
+                setChosen(entry);
+                sheet.current?.close();
+              }}
+            />
+          ))}
+        </SwipeModal>
+
+        <CenteredDialog
+          visible={dialog}
+          testID="invitation-dialog"
+          onClose={() => {
+            setDialog(false);
+            leaveToMainTab();
+          }}>
+          <Text
+            tx="CreateHealthProfileScreen.inviteDoctor"
+            style={styles.dialogTitle}
+          />
+          {invitedDoctor ? <DoctorCard doctor={invitedDoctor} /> : null}
+          <TextInput
+            multiline
+            numberOfLines={3}
+            value={message}
+            onChangeText={setMessage}
+            placeholder={
+              translate('CreateHealthProfileScreen.doctorPlaceholder') ?? ''
+            }
+            style={styles.message}
+          />
+          {dialogAction()}
+        </CenteredDialog>
+
+        <CenteredDialog
+          visible={chooser}
+          testID="profile-chooser"
+          onClose={() => {
+            setChooser(false);
+            leaveToMainTab();
+          }}>
+          <Text
+            tx="CreateHealthProfileScreen.selectCareplan"
+            style={styles.dialogTitle}
+          />
+          <ScrollView style={styles.chooserList}>
+            {profiles.map(profile => {
+              const current = profile.id === disease.id;
+              return (
+                <ListItem
+                  key={profile.id}
+                  title={profile.name}
+                  subTitle={profile.stage}
+                  name={profile.person.name}
+                  image={current ? image.selected : undefined}
+                  style={current ? styles.currentRow : styles.otherRow}
+                  onPress={() => pickProfile(profile.id)}
+                />
+              );
+            })}
+            <Pressable
+              accessibilityRole="button"
+              style={styles.addRow}
+              onPress={() => {
+                setChooser(false);
+                setCreateAnother(true);
+                replaceForm({...form, name: '', stage: ''});
+              }}>
+              <SvgIcon icon="addCircle" size={24} color={colors.primaryBlue} />
+              <Text tx="common.createCareplan" style={styles.addText} />
+            </Pressable>
+          </ScrollView>
+          {invitation ? (
+            joined ? (
+              <Button
+                tx="CreateHealthProfileScreen.joinedDoctor"
+                onPress={() => {
+                  setChooser(false);
+                  leaveToMainTab();
+                }}
+              />
+            ) : (
+              <Button
+                tx="common.sendInvitation"
+                onPress={() => sendInvitation('chooser')}
+              />
+            )
+          ) : null}
+        </CenteredDialog>
+      </View>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: '#ffffff'},
+  grow: {flex: 1},
+  content: {paddingHorizontal: 15},
+  saveButton: {
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    borderRadius: 16,
+  },
+  saveText: {color: '#ffffff', fontSize: 16},
+  saveOff: {backgroundColor: 'gray'},
+  sendOn: {backgroundColor: '#20419B'},
+  sendOff: {backgroundColor: '#666'},
+  contact: {marginTop: 36, fontWeight: '700', fontSize: scaleSize(16)},
+  checkRow: {flexDirection: 'row', alignItems: 'center', marginTop: 36},
+  checkbox: {width: 24, height: 24},
+  checkText: {marginLeft: 8, fontSize: scaleSize(15)},
+  bottomSpace: {height: 220},
+  dialogTitle: {
+    fontSize: scaleSize(18),
+    fontWeight: '600',
+    textAlign: 'center',
+    marginBottom: 12,
+  },
+  message: {
+    height: 80,
+    borderWidth: 1,
+    borderColor: '#E4E7EC',
+    borderRadius: 8,
+    padding: 8,
+    marginVertical: 12,
+    textAlignVertical: 'top',
+  },
+  chooserList: {maxHeight: 420},
+  currentRow: {backgroundColor: '#F5F6F6', paddingHorizontal: 8},
+  otherRow: {paddingLeft: 30},
+  addRow: {flexDirection: 'row', alignItems: 'center', paddingVertical: 12},
+  addText: {marginLeft: 8},
+});

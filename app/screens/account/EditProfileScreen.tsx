@@ -1,0 +1,394 @@
+import React, {useCallback, useEffect, useState} from 'react';
+import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
+import {observer} from 'mobx-react-lite';
+import {
+  useNavigation,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
+import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
+import {Button, Screen, SvgIcon, Text} from '../../components';
+import {CalendarModal} from '../../components/date/CalendarModal';
+import {Form} from '../../components/form/Form';
+import {Input} from '../../components/form/Input';
+import {
+  GENDER_ENUM,
+  PersonResponse2Person,
+  useStores,
+  type PersonInput,
+  type RootStore,
+} from '../../models';
+import {recordOf, text} from '../../models/fields';
+import type {RootStackParamList} from '../../navigators/routeParams';
+import {AmplitudeFunction, currentTimeText} from '../../services/analytics';
+import {scaleSize, usePalette} from '../../theme';
+import {requiredFieldsAlert} from '../auth/MyInformation';
+import {
+  answerCode,
+  answerMessage,
+  createdPerson,
+  GENERIC_ERROR,
+  notify,
+  toServerDay,
+  toShownDay,
+} from '../auth/personForm';
+import {ProfileHeader} from './components/ProfileHeader';
+
+/** The person form, keyed as the person screens hold it. */
+export interface PersonForm {
+  name?: string;
+  birthday?: string;
+  gender?: number;
+  phone?: string;
+  identity?: string;
+  healthInsurance?: string;
+  address?: string;
+  parentType?: string;
+  work?: string;
+}
+
+type TextKey = Exclude<keyof PersonForm, 'gender' | 'birthday'>;
+
+interface TextField {
+  key: TextKey;
+  title: string;
+  placeholder: string;
+  relativesOnly?: boolean;
+  required?: boolean;
+}
+
+const BEFORE_GENDER: TextField[] = [
+  {
+    key: 'name',
+    title: 'EditProfileScreen.fullName',
+    placeholder: 'EditProfileScreen.fullNamePlaceHolder',
+    required: true,
+  },
+];
+
+const AFTER_GENDER: TextField[] = [
+  {
+    key: 'phone',
+    title: 'EditProfileScreen.phone',
+    placeholder: 'EditProfileScreen.phonePlaceholder',
+    relativesOnly: true,
+  },
+  {
+    key: 'identity',
+    title: 'EditProfileScreen.identityNumber',
+    placeholder: 'EditProfileScreen.identityNumberPlaceholder',
+  },
+  {
+    key: 'healthInsurance',
+    title: 'CreateHealthProfileRelate.healthInsurance',
+    placeholder: 'CreateHealthProfileRelate.enterHealthInsurance',
+  },
+  {
+    key: 'address',
+    title: 'EditProfileScreen.address',
+    placeholder: 'EditProfileScreen.addressPlaceholder',
+    required: true,
+  },
+  {
+    key: 'parentType',
+    title: 'EditProfileScreen.parent',
+    placeholder: 'EditProfileScreen.parentPlaceholder',
+    relativesOnly: true,
+    required: true,
+  },
+  {
+    key: 'work',
+    title: 'EditProfileScreen.job',
+    placeholder: 'EditProfileScreen.jobPlaceholder',
+  },
+];
+
+/**
+ * The gender a loaded person starts with: 2 stays female, 3 ("other") is
+ * kept as it is, anything else is male.
+ */
+export const startGender = (loaded: unknown): number => {
+  const gender = Number(loaded);
+  return gender === GENDER_ENUM.female || gender === GENDER_ENUM.other
+    ? gender
+    : GENDER_ENUM.male;
+};
+
+/** The eight usual values of the care-plan events. */
+export const carePlanArgs = ({disease, user}: RootStore) =>
+  [
+    String(disease.person.id),
+    disease.person.name,
+    currentTimeText(),
+    String(disease.id),
+    disease.name,
+    String(user.id),
+    user.name,
+    user.username,
+  ] as const;
+
+async function loadPerson(store: RootStore, id: number) {
+  const {person, user} = store;
+  if (id === person.id) {
+    const result = await user.getMe();
+    return result.data ? {record: recordOf(result.data).person} : undefined;
+  }
+  const result = await person.getList();
+  if (!result.data) {
+    return undefined;
+  }
+  const list = (recordOf(result.data).data ?? []) as unknown[];
+  return {record: list.find(entry => Number(recordOf(entry).id) === id)};
+}
+
+/** Creates and edits the persons of the account: the user's own and relatives'. */
+export const EditProfileScreen = observer(function EditProfileScreenView() {
+  const store = useStores();
+  const {person, user, setting} = store;
+  const navigation =
+    useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const {params} = useRoute<RouteProp<RootStackParamList, 'editProfile'>>();
+  const mode = params?.mode ?? 'new';
+  const type = params?.type ?? 'iam';
+  const id = params?.id !== undefined ? Number(params.id) : undefined;
+  const campaign =
+    typeof params?.campaign === 'string' && params.campaign
+      ? params.campaign
+      : undefined;
+  const another = !!params?.another;
+  const own = type === 'iam';
+  const {colors} = usePalette();
+  const [form, setForm] = useState<PersonForm>({
+    ...(campaign ? {name: campaign} : {}),
+    birthday: '',
+    gender: GENDER_ENUM.male,
+  });
+  const [loads, setLoads] = useState(0);
+  const [picking, setPicking] = useState(false);
+
+  const updateFormData = <K extends keyof PersonForm>(
+    key: K,
+    value: PersonForm[K],
+  ) => setForm(previous => ({...previous, [key]: value}));
+
+  const load = useCallback(async () => {
+    if (mode !== 'edit' || id === undefined) {
+      return;
+    }
+    const loaded = await loadPerson(store, id);
+    if (!loaded) {
+      return;
+    }
+    const mapped = PersonResponse2Person(loaded.record, person.environment);
+    const next: PersonForm = {
+      name: campaign ?? mapped.name,
+      birthday: toShownDay(mapped.birthday),
+      gender: startGender(mapped.gender),
+      identity: mapped.identity,
+      healthInsurance: mapped.insurance_number,
+      address: mapped.address,
+      work: mapped.work,
+    };
+    if (!own) {
+      next.phone = mapped.phone;
+      next.parentType = mapped.parentType;
+    }
+    setForm(next);
+    setLoads(count => count + 1);
+  }, [mode, id, store, person, campaign, own]);
+
+  useEffect(() => {
+    load();
+  }, [load]);
+
+  const missingRequired = () =>
+    !form.name ||
+    !form.birthday ||
+    !form.gender ||
+    !form.address ||
+    (!own && !form.parentType);
+
+  const create = async () => {
+    const body: PersonInput = {
+      ...form,
+      ...(own ? {phone: user.username} : {}),
+      userId: user.id,
+      author_platform: 2,
+      parent_id: person.id,
+      birthday: toServerDay(form.birthday ?? ''),
+    };
+    const result = await person.createGo(body);
+    if (result.problem) {
+      return;
+    }
+    const code = answerCode(result.data);
+    if (code === 200027) {
+      notify('Thông tin cá nhân đã tồn tại!');
+      return;
+    }
+    if (code === 500001) {
+      notify('Có lỗi xảy ra!');
+      return;
+    }
+    const created = createdPerson(result.data);
+    if (!created) {
+      notify(answerMessage(result.data) ?? GENERIC_ERROR);
+      return;
+    }
+    person.showToast('Tạo tài khoản thành công');
+    if (own) {
+      navigation.replace('welcome');
+      person.setFromResponse(created);
+      return;
+    }
+    AmplitudeFunction.SaveFamily(
+      ...carePlanArgs(store),
+      form.name,
+      form.parentType,
+    );
+    if (another) {
+      navigation.navigate('createHealthProfile', {
+        another: true,
+        patientId: created.id as number,
+      });
+    } else {
+      navigation.goBack();
+    }
+  };
+
+  const update = async () => {
+    if (id === undefined) {
+      return;
+    }
+    const body: PersonInput = {...form, ...(own ? {phone: user.username} : {})};
+    const result = await person.update(id, body);
+    if (!result.data) {
+      return;
+    }
+    person.showToast('Cập nhật thông tin thành công');
+    AmplitudeFunction.SaveProfileInfor(...carePlanArgs(store));
+    navigation.goBack();
+  };
+
+  const save = async () => {
+    setting.setLoading(true);
+    try {
+      if (
+        missingRequired() ||
+        (mode === 'new' && !toServerDay(form.birthday ?? ''))
+      ) {
+        requiredFieldsAlert();
+        return;
+      }
+      if (mode === 'new') {
+        await create();
+      } else {
+        await update();
+        await load();
+      }
+    } finally {
+      setting.setLoading(false);
+    }
+  };
+
+  const textRow = (field: TextField) =>
+    field.relativesOnly && own ? null : (
+      <Input
+        key={`${field.key}-${loads}`}
+        index={field.key}
+        title={field.title}
+        placeholder={field.placeholder}
+        required={field.required}
+        defaultValue={text(form[field.key])}
+        onChangeCallBack={(_, value) => updateFormData(field.key, value)}
+      />
+    );
+
+  const genderChoice = (value: number, on: 'male' | 'female') => {
+    const selected = form.gender === value;
+    const tint = on === 'male' ? colors.green01 : colors.red02;
+    return (
+      <Pressable
+        key={value}
+        testID={`gender-${value}`}
+        accessibilityRole="radio"
+        accessibilityState={{selected}}
+        style={styles.choice}
+        onPress={() => updateFormData('gender', value)}>
+        <SvgIcon
+          icon={
+            selected ? on : on === 'male' ? 'inactiveMale' : 'inactiveFemale'
+          }
+          size={24}
+        />
+        <Text
+          tx={on === 'male' ? 'common.male' : 'common.female'}
+          style={[styles.choiceText, {color: selected ? tint : colors.gray04}]}
+        />
+      </Pressable>
+    );
+  };
+
+  const plainHeader = mode === 'edit' || !own;
+
+  return (
+    <Screen preset="fixed" unsafe backgroundColor="#ffffff">
+      <ProfileHeader
+        avatar={own ? person.avatar : ''}
+        disableAvatarSelection={!own}
+        removeBackground={plainHeader}
+        size={plainHeader ? 74 : 100}
+        style={plainHeader ? styles.plainHeader : undefined}
+      />
+      <ScrollView
+        style={styles.grow}
+        contentContainerStyle={styles.fields}
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+        keyboardShouldPersistTaps="handled">
+        {BEFORE_GENDER.map(textRow)}
+        <Form
+          type="picker"
+          tx="EditProfileScreen.dateOfBirth"
+          placeholderTx="EditProfileScreen.dateOfBirthPlaceHolder"
+          isRequired
+          pickerIcon="calendar"
+          value={form.birthday ?? ''}
+          onOpenPicker={() => setPicking(true)}
+        />
+        <View style={styles.gender}>
+          <Text tx="EditProfileScreen.selectGender" style={styles.caption} />
+          <View style={styles.choices}>
+            {genderChoice(GENDER_ENUM.male, 'male')}
+            {genderChoice(GENDER_ENUM.female, 'female')}
+          </View>
+        </View>
+        {AFTER_GENDER.map(textRow)}
+        <View style={styles.bottomSpace} />
+      </ScrollView>
+      <Button
+        tx="EditProfileScreen.saveProfile"
+        style={styles.save}
+        onPress={save}
+      />
+      <CalendarModal
+        visibility={picking}
+        onHide={() => setPicking(false)}
+        onSelectedDate={day => updateFormData('birthday', day)}
+      />
+    </Screen>
+  );
+});
+
+const styles = StyleSheet.create({
+  grow: {flex: 1},
+  plainHeader: {paddingVertical: 20},
+  fields: {paddingHorizontal: scaleSize(16)},
+  gender: {marginTop: scaleSize(12)},
+  caption: {fontSize: scaleSize(16), fontWeight: '500', color: '#23262F'},
+  choices: {flexDirection: 'row', marginTop: scaleSize(8)},
+  choice: {flexDirection: 'row', alignItems: 'center', marginRight: 32},
+  choiceText: {marginLeft: 6, fontSize: scaleSize(15)},
+  bottomSpace: {height: 50},
+  save: {marginHorizontal: scaleSize(16), marginVertical: scaleSize(12)},
+});

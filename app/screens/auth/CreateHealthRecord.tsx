@@ -1,0 +1,562 @@
+import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {
+  Alert,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
+import {observer} from 'mobx-react-lite';
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
+import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
+import {Button, Icon, Screen, Text} from '../../components';
+import {DoctorCard} from '../../components/cards/DoctorCard';
+import {CalendarModal} from '../../components/date/CalendarModal';
+import {Form} from '../../components/form/Form';
+import {Input} from '../../components/form/Input';
+import {translate} from '../../i18n';
+import {
+  DOCTOR_ROLE,
+  DoctorResponse2Doctor,
+  DiseaseResponse2Disease,
+  GENDER_ENUM,
+  PersonResponse2Person,
+  useStores,
+  type Doctor,
+  type Person,
+  type RootStore,
+} from '../../models';
+import {listOf, recordOf, text} from '../../models/fields';
+import type {RootStackParamList} from '../../navigators/routeParams';
+import {scaleSize} from '../../theme';
+import {ConsoleUtils} from '../../utils/ConsoleUtils';
+import {
+  clearPendingInvitation,
+  usableInvitation,
+} from '../../utils/pendingInvitation';
+import {CenteredDialog} from './components/CenteredDialog';
+import {GenderChoices} from './components/GenderChoices';
+import {RadioCustom} from './components/RadioCustom';
+import {ScanLink} from './components/ScanLink';
+import {isEmpty, requiredFieldsAlert, scannedGender} from './MyInformation';
+import {
+  answerCode,
+  answerMessage,
+  createdPerson,
+  GENERIC_ERROR,
+  notify,
+  toServerDay,
+} from './personForm';
+
+export const INVITE_DOCTOR_DELAY_MS = 500;
+
+interface ProfileForm {
+  nameProfile?: string;
+  name?: string;
+  identity: string;
+  healthInsurance?: string;
+  gender: number;
+  parentType?: string;
+  birthday?: string;
+}
+
+type Marked = 'nameProfile' | 'name' | 'parentType' | 'birthday';
+
+const START: ProfileForm = {gender: GENDER_ENUM.male, identity: ''};
+const NO_MARKS: Record<Marked, boolean> = {
+  nameProfile: false,
+  name: false,
+  parentType: false,
+  birthday: false,
+};
+
+/** The persons of the account, mapped; empty when the list cannot be read. */
+export async function loadPersons(store: RootStore): Promise<Person[]> {
+  const result = await store.person.getList();
+  const page = recordOf(result.data);
+  return listOf(page.data).map(record =>
+    PersonResponse2Person(record, store.person.environment),
+  );
+}
+
+/**
+ * Gives the new health profile its care team: the one it has, or one made for
+ * it (once, whoever else asks). Resolves when the team is in the store.
+ */
+export async function settleCareTeam(store: RootStore): Promise<void> {
+  const {disease, careTeam, user} = store;
+  const diseaseId = disease.id;
+  const detail = await disease.getDetail(diseaseId);
+  const team = detail.data
+    ? DiseaseResponse2Disease(detail.data, user.environment).careTeam
+    : undefined;
+  if (team?.id) {
+    careTeam.set(team);
+    return;
+  }
+  const created = await careTeam.createOnce(diseaseId);
+  if (created.data) {
+    careTeam.setFromResponse(created.data);
+  }
+}
+
+/** The first health profile: for the user, or for a relative created on the way. */
+export const CreateHealthRecord = observer(function CreateHealthRecordView() {
+  const store = useStores();
+  const {person, disease, careTeam, doctor, user, setting} = store;
+  const navigation =
+    useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const {params} =
+    useRoute<RouteProp<RootStackParamList, 'createHealthProfilePerson'>>();
+  const identifyCard = params?.identifyCard;
+  const [form, setForm] = useState<ProfileForm>(START);
+  const [prefills, setPrefills] = useState(0);
+  const [relative, setRelative] = useState(false);
+  const [picking, setPicking] = useState(false);
+  const [ownPerson, setOwnPerson] = useState<Person | undefined>(undefined);
+  const [saveDisabled, setSaveDisabled] = useState(false);
+  const [marks, setMarks] = useState(NO_MARKS);
+  const [dialog, setDialog] = useState(false);
+  const [invitedDoctor, setInvitedDoctor] = useState<Doctor | undefined>(
+    undefined,
+  );
+  const [message, setMessage] = useState(
+    translate('CreateHealthProfileScreen.defMess') ?? '',
+  );
+  const alive = useRef(true);
+
+  const updateFormData = <K extends keyof ProfileForm>(
+    key: K,
+    value: ProfileForm[K],
+  ) => setForm(previous => ({...previous, [key]: value}));
+
+  useEffect(() => {
+    alive.current = true;
+    const invitation = usableInvitation();
+    if (invitation) {
+      doctor.getDetail(invitation.doctorId).then(result => {
+        if (alive.current && result.data) {
+          setInvitedDoctor(
+            DoctorResponse2Doctor(result.data, doctor.environment),
+          );
+        }
+      });
+      if (!disease.id) {
+        setDialog(true);
+      }
+    }
+    return () => {
+      alive.current = false;
+    };
+    // Only on the first showing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      loadPersons(store).then(persons => {
+        if (!alive.current) {
+          return;
+        }
+        const own = person.id
+          ? persons.find(entry => entry.id === person.id)
+          : persons[0];
+        setOwnPerson(own);
+      });
+      if (identifyCard && !isEmpty(identifyCard)) {
+        const card = identifyCard as Record<string, unknown>;
+        setForm({
+          name: text(card.name),
+          identity: text(card.cccd),
+          gender: scannedGender(card.gender, GENDER_ENUM.male),
+          birthday: text(card.dob),
+          healthInsurance: text(card.bhyt),
+        });
+        setPrefills(count => count + 1);
+      }
+    }, [identifyCard, person.id, store]),
+  );
+
+  const clearInvitation = () => {
+    clearPendingInvitation();
+    setting.setInvite(-1);
+    user.clearDoctorInfor();
+  };
+
+  const toMainTab = () => navigation.replace('mainTab');
+
+  /** The invitation that waited for this profile goes out once its team exists. */
+  const sendPendingInvitation = async (diseaseId: number) => {
+    if (!diseaseId || !user.doctorId) {
+      return;
+    }
+    try {
+      await careTeam.inviteDoctor({
+        diseaseId,
+        doctorId: user.doctorId,
+        role: user.doctorRole || DOCTOR_ROLE.TREATMENT,
+        message: user.message || '',
+      });
+    } finally {
+      setting.setInvite(-1);
+      user.clearDoctorInfor();
+    }
+  };
+
+  const profileRoad = async (personId?: number) => {
+    if (!form.nameProfile) {
+      setMarks(previous => ({...previous, nameProfile: true}));
+      requiredFieldsAlert();
+      return;
+    }
+    setMarks(previous => ({...previous, nameProfile: false}));
+    setting.setLoading(true);
+    try {
+      const id = personId ?? ownPerson?.id;
+      if (!id) {
+        notify('Nhân thân không tồn tại!');
+        return;
+      }
+      const result = await disease.create({
+        personId: id,
+        name: form.nameProfile,
+      });
+      const code = answerCode(result.data);
+      if (code === 200010) {
+        notify('Hồ sơ sức khoẻ bị trùng thông tin!');
+        return;
+      }
+      if (code === 200001) {
+        notify('Nhân thân không tồn tại!');
+        return;
+      }
+      if (code !== 200) {
+        return;
+      }
+      disease.setFromResponse(recordOf(result.data).data);
+      const diseaseId = disease.id;
+      setTimeout(() => {
+        setting.setLoading(false);
+        navigation.navigate('inviteDoctor');
+      }, INVITE_DOCTOR_DELAY_MS);
+      if (diseaseId) {
+        settleCareTeam(store)
+          .then(() => {
+            disease.showToast(
+              translate(
+                'CreateHealthProfileScreen.createCareplanSuccessfully',
+              ) ?? '',
+            );
+            return sendPendingInvitation(diseaseId);
+          })
+          .catch(error => ConsoleUtils.log('care team not settled', error));
+      }
+    } catch (error) {
+      ConsoleUtils.log('health profile not created', error);
+    } finally {
+      setting.setLoading(false);
+    }
+  };
+
+  const relativeRoad = async () => {
+    if (!form.nameProfile) {
+      setMarks(previous => ({...previous, nameProfile: true}));
+      requiredFieldsAlert();
+      return;
+    }
+    const birthday = toServerDay(form.birthday ?? '');
+    const next = {
+      nameProfile: false,
+      name: !form.name,
+      birthday: !birthday,
+      parentType: !form.parentType,
+    };
+    setMarks(next);
+    if (next.name || next.birthday || next.parentType) {
+      requiredFieldsAlert();
+      return;
+    }
+    setting.setLoading(true);
+    let relativeId: number | undefined;
+    try {
+      const result = await person.createGo({
+        author_platform: 2,
+        name: form.name,
+        parent_id: person.id,
+        birthday,
+        gender: Number(form.gender),
+        identity: form.identity,
+        userId: user.id,
+        parentType: form.parentType,
+        healthInsurance: form.healthInsurance,
+      });
+      if (result.problem) {
+        return;
+      }
+      const code = answerCode(result.data);
+      if (code === 200027) {
+        notify('Thông tin cá nhân đã tồn tại!');
+        return;
+      }
+      if (code === 500001) {
+        notify('Thông tin vừa tạo bị trùng!');
+        return;
+      }
+      const created = createdPerson(result.data);
+      if (!created) {
+        // Without the new person's id no profile may be made for anybody else.
+        notify(answerMessage(result.data) ?? GENERIC_ERROR);
+        return;
+      }
+      relativeId = created.id as number;
+    } finally {
+      setting.setLoading(false);
+    }
+    await profileRoad(relativeId);
+  };
+
+  const handleButtonSave = async () => {
+    setSaveDisabled(true);
+    try {
+      await (relative ? relativeRoad() : profileRoad());
+    } finally {
+      setSaveDisabled(false);
+    }
+  };
+
+  const sendFromDialog = () => {
+    const invitation = usableInvitation();
+    setDialog(false);
+    user.setDoctorInfor(
+      invitedDoctor?.id ?? 0,
+      message || '',
+      invitation?.role ?? DOCTOR_ROLE.TREATMENT,
+    );
+    clearPendingInvitation();
+    Alert.alert(
+      'Thông báo',
+      'Lời mời tham gia hồ sơ sức khoẻ sẽ được gửi khi bạn tạo một hồ sơ sức khoẻ',
+    );
+  };
+
+  return (
+    <Screen preset="fixed" style={styles.container}>
+      <Text tx="CreateHealthProfileRelate.healthProfile" style={styles.title} />
+      <KeyboardAvoidingView
+        style={styles.grow}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView
+          style={styles.grow}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled">
+          <View style={styles.switchRow}>
+            <RadioCustom
+              testID="relative-switch"
+              value={relative}
+              onChange={() => setRelative(on => !on)}
+            />
+            <Text
+              text="Tôi muốn tạo hồ sơ cho người thân"
+              style={styles.switchText}
+            />
+          </View>
+          <Input
+            index="nameProfile"
+            key={`nameProfile-${prefills}`}
+            title="CreateHealthProfileRelate.nameHealthProfile"
+            placeholder="CreateHealthProfileRelate.enterNameHealthProfile"
+            required
+            isError={marks.nameProfile}
+            defaultValue={form.nameProfile ?? ''}
+            onChangeCallBack={(_, value) =>
+              updateFormData('nameProfile', value)
+            }
+          />
+          {relative ? (
+            <View>
+              <ScanLink
+                text="Nhập thông tin thẻ CCCD, BHYT"
+                onPress={() =>
+                  navigation.navigate('scanqrcode', {
+                    screen: 'createHealthProfilePerson',
+                  })
+                }
+              />
+              <Text
+                tx="CreateHealthProfileRelate.memberNeedFollow"
+                style={styles.caption}
+              />
+              <Input
+                index="name"
+                key={`name-${prefills}`}
+                title="CreateHealthProfileRelate.fullNameMember"
+                placeholder="CreateHealthProfileRelate.enterFullNameMember"
+                required
+                isError={marks.name}
+                defaultValue={form.name ?? ''}
+                onChangeCallBack={(_, value) => updateFormData('name', value)}
+              />
+              <Input
+                index="identity"
+                key={`identity-${prefills}`}
+                title="EditProfileScreen.identityNumber"
+                placeholder="EditProfileScreen.identityNumberPlaceholder"
+                defaultValue={form.identity}
+                onChangeCallBack={(_, value) =>
+                  updateFormData('identity', value)
+                }
+              />
+              <Input
+                index="healthInsurance"
+                key={`healthInsurance-${prefills}`}
+                title="CreateHealthProfileRelate.healthInsurance"
+                placeholder="CreateHealthProfileRelate.enterHealthInsurance"
+                defaultValue={form.healthInsurance ?? ''}
+                onChangeCallBack={(_, value) =>
+                  updateFormData('healthInsurance', value)
+                }
+              />
+              <GenderChoices
+                value={form.gender}
+                onChange={gender => updateFormData('gender', gender)}
+              />
+              <Input
+                index="parentType"
+                key={`parentType-${prefills}`}
+                title="EditProfileScreen.parent"
+                placeholder="EditProfileScreen.parentPlaceholder"
+                required
+                isError={marks.parentType}
+                defaultValue={form.parentType ?? ''}
+                onChangeCallBack={(_, value) =>
+                  updateFormData('parentType', value)
+                }
+              />
+              <Form
+                type="picker"
+                tx="EditProfileScreen.dateOfBirth"
+                placeholderTx="EditProfileScreen.dateOfBirthPlaceHolder"
+                isRequired
+                isError={marks.birthday}
+                pickerIcon="calendar"
+                value={form.birthday ?? ''}
+                onOpenPicker={() => setPicking(true)}
+              />
+            </View>
+          ) : null}
+          <Button
+            testID="create-health-record-save"
+            text="Lưu hồ sơ"
+            disabled={saveDisabled}
+            style={styles.save}
+            onPress={handleButtonSave}
+          />
+          {relative ? null : <View style={styles.spacer} />}
+        </ScrollView>
+      </KeyboardAvoidingView>
+      {relative ? null : (
+        <Pressable
+          accessibilityRole="link"
+          style={styles.discover}
+          onPress={toMainTab}>
+          <Text
+            tx="CreateHealthProfileRelate.iWantToDiscoverMeva"
+            style={styles.discoverText}
+          />
+          <Icon icon="rightBlueArrow" style={styles.arrow} />
+        </Pressable>
+      )}
+      <CalendarModal
+        visibility={picking}
+        onHide={() => setPicking(false)}
+        onSelectedDate={day => updateFormData('birthday', day)}
+      />
+      <CenteredDialog
+        visible={dialog}
+        testID="invitation-dialog"
+        onClose={() => {
+          setDialog(false);
+          toMainTab();
+          clearInvitation();
+        }}>
+        <Text
+          tx="CreateHealthProfileScreen.inviteDoctor"
+          style={styles.dialogTitle}
+        />
+        {invitedDoctor ? <DoctorCard doctor={invitedDoctor} /> : null}
+        <TextInput
+          multiline
+          numberOfLines={3}
+          value={message}
+          onChangeText={setMessage}
+          placeholder={
+            translate('CreateHealthProfileScreen.doctorPlaceholder') ?? ''
+          }
+          style={styles.message}
+          onBlur={Keyboard.dismiss}
+        />
+        <Button tx="common.send" onPress={sendFromDialog} />
+      </CenteredDialog>
+    </Screen>
+  );
+});
+
+const styles = StyleSheet.create({
+  container: {backgroundColor: '#ffffff'},
+  grow: {flex: 1},
+  content: {paddingHorizontal: scaleSize(20), paddingBottom: 24},
+  title: {
+    marginTop: scaleSize(32),
+    marginBottom: scaleSize(8),
+    fontSize: scaleSize(22),
+    fontWeight: '700',
+    textAlign: 'center',
+    color: '#23262F',
+  },
+  switchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginVertical: scaleSize(12),
+  },
+  switchText: {marginLeft: 8, fontSize: scaleSize(15)},
+  caption: {
+    marginTop: scaleSize(16),
+    fontSize: scaleSize(16),
+    fontWeight: '600',
+    color: '#20419B',
+  },
+  save: {marginTop: scaleSize(28), width: '100%'},
+  spacer: {height: 200},
+  discover: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: scaleSize(16),
+  },
+  discoverText: {color: '#476DD6', fontSize: scaleSize(15)},
+  arrow: {width: 24, height: 24},
+  dialogTitle: {
+    fontSize: scaleSize(18),
+    fontWeight: '600',
+    textAlign: 'center',
+    marginBottom: 12,
+  },
+  message: {
+    height: 80,
+    borderWidth: 1,
+    borderColor: '#E4E7EC',
+    borderRadius: 8,
+    padding: 8,
+    marginVertical: 12,
+    textAlignVertical: 'top',
+  },
+});

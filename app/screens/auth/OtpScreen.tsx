@@ -1,0 +1,264 @@
+import React, {useEffect, useRef, useState} from 'react';
+import {
+  Alert,
+  Keyboard,
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
+import {observer} from 'mobx-react-lite';
+import {
+  useNavigation,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
+import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
+import {AutoImage, Button, Screen, Text} from '../../components';
+import {translate} from '../../i18n';
+import {useStores} from '../../models';
+import type {RootStackParamList} from '../../navigators/routeParams';
+import type {GeneralApiProblem} from '../../services/api/apiProblem';
+import {AmplitudeFunction} from '../../services/analytics';
+import {
+  image,
+  scaleSize,
+  timing,
+  usePalette,
+  type AppPalette,
+} from '../../theme';
+import {remove} from '../../utils/storage';
+
+export const CODE_LENGTH = 4;
+const TICK_MS = 1000;
+const REFOCUS_DELAY_MS = 50;
+
+/** The number line: the dial code followed by the number without its leading zero. */
+export const shownNumber = (dialCode: string, phoneNumber: string) =>
+  `${dialCode}${phoneNumber.startsWith('0') ? phoneNumber.slice(1) : phoneNumber}`;
+
+/** True when the server answered and turned the code down, not when it could not be reached. */
+export const isRefusal = (problem?: GeneralApiProblem) =>
+  !!problem?.status && problem.status >= 400 && problem.status < 500;
+
+const wrongCode = () =>
+  Alert.alert(
+    translate('common.notification') ?? '',
+    translate('otpScreen.incorrectCode') ?? '',
+  );
+
+/** The four-digit code check, with a resend after a 30-second countdown. */
+export const OtpScreen = observer(function OtpScreenView() {
+  const {user, setting} = useStores();
+  const navigation =
+    useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const {params} = useRoute<RouteProp<RootStackParamList, 'otp'>>();
+  const {phoneNumber, dialCode = '', userId} = params;
+  const palette = usePalette();
+  const styles = makeStyles(palette);
+  const input = useRef<TextInput>(null);
+  const [code, setCode] = useState('');
+  const [countdown, setCountdown] = useState<number>(timing.otpTimeout);
+  const [allowed, setAllowed] = useState(false);
+  const remaining = useRef<number>(timing.otpTimeout);
+  const checking = useRef(false);
+  const resending = useRef(false);
+
+  useEffect(() => {
+    input.current?.focus();
+    const refocus = () => {
+      input.current?.blur();
+      input.current?.focus();
+    };
+    let refocusTimer: ReturnType<typeof setTimeout> | undefined;
+    if (Platform.OS === 'ios') {
+      refocus();
+    } else {
+      refocusTimer = setTimeout(refocus, REFOCUS_DELAY_MS);
+    }
+    const ticker = setInterval(() => {
+      if (remaining.current <= 1) {
+        setAllowed(true);
+      }
+      remaining.current -= 1;
+      setCountdown(remaining.current);
+    }, TICK_MS);
+    return () => {
+      clearInterval(ticker);
+      if (refocusTimer) {
+        clearTimeout(refocusTimer);
+      }
+    };
+  }, []);
+
+  const check = async (value: string) => {
+    if (value.length < CODE_LENGTH) {
+      wrongCode();
+      return;
+    }
+    // One check at a time: the fourth digit and the button can meet.
+    if (checking.current) {
+      return;
+    }
+    checking.current = true;
+    try {
+      const result = await user.verifyOTP({user_id: userId, otp: value});
+      if (result.data && user.token) {
+        await remove('isLogout');
+        AmplitudeFunction.EnterOTP(phoneNumber, '', 'succes');
+        navigation.replace('splash');
+        return;
+      }
+      AmplitudeFunction.EnterOTP(phoneNumber, '', 'error');
+      // A network failure is told by the common error report; only a refused code is "incorrect".
+      if (!result.problem || isRefusal(result.problem)) {
+        wrongCode();
+        setCode('');
+      }
+    } finally {
+      checking.current = false;
+      setting.setLoading(false);
+    }
+  };
+
+  const onChangeCode = (text: string) => {
+    const next = text.slice(0, CODE_LENGTH);
+    setCode(next);
+    if (next.length === CODE_LENGTH) {
+      Keyboard.dismiss();
+      setting.setLoading(true);
+      check(next);
+    }
+  };
+
+  const resend = async () => {
+    if (!allowed || resending.current) {
+      return;
+    }
+    resending.current = true;
+    AmplitudeFunction.ResendOTP(phoneNumber);
+    try {
+      await user.requestOTP(phoneNumber, dialCode.replace(/\+/g, ''));
+    } finally {
+      resending.current = false;
+      remaining.current = timing.otpTimeout;
+      setCountdown(timing.otpTimeout);
+      setAllowed(false);
+    }
+  };
+
+  const resendText = `${translate('otpScreen.resendCode') ?? ''}${
+    allowed ? '' : ` ( ${countdown} ${translate('otpScreen.second') ?? ''} )`
+  }`;
+
+  return (
+    <Screen preset="scroll" style={styles.container}>
+      <Text tx="otpScreen.authenticatePhoneNumber" style={styles.title} />
+      <View style={styles.picture}>
+        <AutoImage source={image.otpInput} />
+      </View>
+      <Text tx="otpScreen.description" style={styles.description} />
+      <Text text={shownNumber(dialCode, phoneNumber)} style={styles.number} />
+      <TextInput
+        ref={input}
+        testID="otp-input"
+        value={code}
+        onChangeText={onChangeCode}
+        keyboardType="number-pad"
+        maxLength={CODE_LENGTH}
+        caretHidden
+        style={styles.hiddenInput}
+      />
+      <Pressable
+        testID="otp-boxes"
+        hitSlop={20}
+        onPress={() => {
+          input.current?.blur();
+          input.current?.focus();
+        }}
+        style={styles.boxes}>
+        {Array.from({length: CODE_LENGTH}, (_, i) => (
+          <View
+            key={i}
+            testID={`otp-box-${i}`}
+            style={[styles.box, i < code.length ? null : styles.emptyBox]}>
+            {i < code.length ? (
+              <Text text={code[i]} style={styles.digit} />
+            ) : null}
+          </View>
+        ))}
+      </Pressable>
+      <Text tx="otpScreen.haveNotReceiveCode" style={styles.question} />
+      <Text
+        testID="otp-resend"
+        text={resendText}
+        style={styles.resend}
+        onPress={resend}
+      />
+      <Button
+        tx="otpScreen.authenticate"
+        style={styles.button}
+        onPress={() => {
+          Keyboard.dismiss();
+          check(code);
+        }}
+      />
+    </Screen>
+  );
+});
+
+const BOX = scaleSize(56);
+
+const makeStyles = (palette: AppPalette) =>
+  StyleSheet.create({
+    container: {paddingHorizontal: scaleSize(24), paddingBottom: 24},
+    title: {
+      marginTop: scaleSize(24),
+      fontSize: scaleSize(24),
+      fontWeight: '700',
+      textAlign: 'center',
+      color: palette.colors.textBlack,
+    },
+    picture: {alignItems: 'center', marginVertical: scaleSize(24)},
+    description: {
+      fontSize: scaleSize(15),
+      textAlign: 'center',
+      color: palette.colors.gray04,
+    },
+    number: {
+      marginTop: scaleSize(8),
+      fontSize: scaleSize(16),
+      fontWeight: '700',
+      textAlign: 'center',
+      color: palette.colors.textBlack,
+    },
+    // The code shows in the boxes only: the input's own text is white, without a caret.
+    hiddenInput: {color: '#ffffff', height: 1, padding: 0},
+    boxes: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      marginTop: scaleSize(24),
+      paddingHorizontal: scaleSize(16),
+    },
+    box: {
+      width: BOX,
+      height: BOX,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    emptyBox: {borderWidth: 1, borderColor: '#476DD6', borderRadius: 12},
+    digit: {fontSize: scaleSize(32), fontWeight: '600'},
+    question: {
+      marginTop: scaleSize(32),
+      textAlign: 'center',
+      color: palette.colors.gray04,
+    },
+    resend: {
+      marginTop: scaleSize(8),
+      textAlign: 'center',
+      color: palette.colors.primaryBlue,
+      fontWeight: '600',
+    },
+    button: {marginTop: scaleSize(32)},
+  });

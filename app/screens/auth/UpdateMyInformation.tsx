@@ -1,0 +1,91 @@
+import React, {useEffect, useState} from 'react';
+import {Image, View} from 'react-native';
+import {observer} from 'mobx-react-lite';
+import {
+  useNavigation,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
+import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
+import {Button, Screen, Text} from '../../components';
+import {Input} from '../../components/form/Input';
+import {useStores} from '../../models';
+import {text} from '../../models/fields';
+import type {RootStackParamList} from '../../navigators/routeParams';
+import {image} from '../../theme';
+import {isEmpty, styles} from './MyInformation';
+
+/** First run, optional: the identity-card and health-insurance numbers of the own person. */
+export const UpdateMyInformation = observer(function UpdateMyInformationView() {
+  const {person, setting} = useStores();
+  const navigation =
+    useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const {params} =
+    useRoute<RouteProp<RootStackParamList, 'updateMyInformation'>>();
+  const [identity, setIdentity] = useState('');
+  const [healthInsurance, setHealthInsurance] = useState('');
+
+  useEffect(() => {
+    const card = params?.data;
+    if (card && !isEmpty(card)) {
+      setIdentity(text(card.cccd));
+      setHealthInsurance(text(card.bhyt));
+    }
+    // Filled once, when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const next = async () => {
+    setting.setLoading(true);
+    try {
+      if (identity || healthInsurance) {
+        const result = await person.update(person.id, {
+          name: person.name,
+          identity,
+          healthInsurance,
+        });
+        if (!result.data) {
+          return;
+        }
+        person.showToast('Cập nhật thông tin thành công');
+      }
+      navigation.navigate('createHealthProfilePerson');
+    } finally {
+      setting.setLoading(false);
+    }
+  };
+
+  return (
+    <Screen preset="scroll" style={styles.container}>
+      <Text tx="CreateHealthProfileRelate.myInformation" style={styles.title} />
+      <View style={styles.fields}>
+        <Input
+          index="identity"
+          title="EditProfileScreen.identityNumber"
+          placeholder="EditProfileScreen.identityNumberPlaceholder"
+          defaultValue={identity}
+          onChangeCallBack={(_, value) => setIdentity(value)}
+        />
+        <Input
+          index="healthInsurance"
+          title="CreateHealthProfileRelate.healthInsurance"
+          placeholder="CreateHealthProfileRelate.enterHealthInsurance"
+          defaultValue={healthInsurance}
+          onChangeCallBack={(_, value) => setHealthInsurance(value)}
+        />
+      </View>
+      <Button
+        tx="CreateHealthProfileRelate.ignoreAndSave"
+        style={styles.save}
+        onPress={next}
+      />
+      <View style={styles.pictureBox}>
+        <Image
+          source={image.medicine_talk}
+          style={styles.picture}
+          resizeMode="contain"
+        />
+      </View>
+    </Screen>
+  );
+});

@@ -1,0 +1,142 @@
+import assert from 'node:assert/strict';
+import {after, before, test} from 'node:test';
+import type {Browser, Locator, Page} from 'playwright-core';
+import {eventually, launch, openApp} from './harness.ts';
+
+/** The one-time code the stand-in accepts (DEV_OTP). */
+const CODE = '2468';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser.close();
+});
+
+const shown = (page: Page, text: string, timeout = 10000) =>
+  page.getByText(text, {exact: true}).first().waitFor({timeout});
+
+/**
+ * Types into a field once its screen takes input: a screen still sliding in
+ * ignores what is typed, as it does for a person.
+ */
+async function type(field: Locator, text: string) {
+  const typed = await eventually(async () => {
+    await field.fill(text);
+    return (await field.inputValue()) === text;
+  }, 5000);
+  assert.ok(typed, `typed "${text}"`);
+}
+
+async function signIn(page: Page, phone: string) {
+  await shown(page, 'Nhập số điện thoại');
+  await type(page.getByTestId('phone-number-input'), phone);
+  await page.getByText('Tiếp tục', {exact: true}).click();
+  await shown(page, 'Xác thực số điện thoại');
+  // The fourth digit checks the code at once and the screen goes.
+  const code = page.getByTestId('otp-input');
+  const checked = await eventually(async () => {
+    if (await code.count()) {
+      await code.fill(CODE).catch(() => undefined);
+    }
+    await page.waitForTimeout(200);
+    return (await code.count()) === 0;
+  }, 10000);
+  assert.ok(checked, 'the code was checked');
+}
+
+const savedTree = (page: Page) =>
+  page.evaluate(() => {
+    const text = localStorage.getItem('root');
+    return text ? JSON.parse(text) : null;
+  });
+
+test('a new user signs in, creates the own person and the first health profile, and lands on the main tabs', async () => {
+  const app = await openApp(browser);
+  const {page} = app;
+
+  await signIn(page, '0933000111');
+
+  await shown(page, 'Thông tin cá nhân của tôi');
+  await type(page.getByPlaceholder('Nhập họ và tên của bạn'), 'Đặng Minh Châu');
+  await page.getByText('Nữ', {exact: true}).click();
+  await page
+    .getByRole('button')
+    .filter({has: page.getByPlaceholder('Chọn ngày sinh')})
+    .click();
+  await page.locator('input[type="date"]').fill('1992-08-15');
+  await page.getByText('Xác nhận', {exact: true}).click();
+  assert.equal(
+    await page.getByPlaceholder('Chọn ngày sinh').inputValue(),
+    '15/08/1992',
+  );
+  await page.getByText('Lưu hồ sơ', {exact: true}).click();
+
+  await shown(page, 'Số CMND/CCCD');
+  await page.getByText('Tiếp tục', {exact: true}).last().click();
+
+  await shown(page, 'Tôi muốn tạo hồ sơ cho người thân');
+  await type(
+    page.getByPlaceholder('Nhập tên Hồ sơ sức khoẻ'),
+    'Theo dõi huyết áp',
+  );
+  // The first-run screens below stay drawn under this one.
+  await page.getByText('Lưu hồ sơ', {exact: true}).last().click();
+
+  const created = await eventually(async () => {
+    const tree = await savedTree(page);
+    return tree?.disease?.name === 'Theo dõi huyết áp' ? tree : null;
+  }, 10000);
+  assert.ok(created, 'the new health profile is the current one');
+  assert.equal(created.person.name, 'Đặng Minh Châu');
+
+  // The doctor-invitation screen finishes into the main tabs; without it the
+  // discover link does.
+  const finish = page.getByText('Hoàn thành', {exact: true});
+  if (await finish.isVisible({timeout: 3000}).catch(() => false)) {
+    await finish.click();
+  } else {
+    await page.getByText('Tôi muốn tự khám phá MEVA', {exact: true}).click();
+  }
+  await shown(page, 'Tài khoản');
+  await shown(page, 'Trang chủ');
+  await app.screenshot('signin-new-user');
+  assert.deepEqual(app.errors, []);
+});
+
+test('a user with relatives switches the account tab to English and signs out back to the phone number', async () => {
+  const app = await openApp(browser);
+  const {page} = app;
+
+  await signIn(page, '0912345678');
+  await page.getByText('Tài khoản', {exact: true}).click();
+  await shown(page, 'Hồ sơ người thân');
+  await shown(page, 'Trần Văn Bình');
+
+  await page.getByText('Ngôn ngữ', {exact: true}).click();
+  await page.getByText('English', {exact: true}).last().click();
+  await page.getByText('Account', {exact: true}).click();
+  await shown(page, 'Personal information');
+  await shown(page, "Relatives' profiles");
+  await shown(page, 'Log out');
+  assert.equal(
+    await page.evaluate(() => localStorage.getItem('language')),
+    'en',
+  );
+  await app.screenshot('signin-account-english');
+
+  await page.getByText('Log out', {exact: true}).click();
+  await shown(page, 'Enter phone number');
+  const tree = await eventually(async () => {
+    const saved = await savedTree(page);
+    return saved && saved.user?.id === 0 ? saved : null;
+  });
+  assert.ok(tree, 'the stores are signed out');
+  assert.equal(
+    await page.evaluate(() => localStorage.getItem('isLogout')),
+    'true',
+  );
+  await app.screenshot('signin-signed-out');
+  assert.deepEqual(app.errors, []);
+});
