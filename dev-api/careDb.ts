@@ -1,4 +1,5 @@
 import {createTable, db} from './db';
+import {laravelPage} from './paging';
 import type {AccountFixture, PersonFixture} from './fixtures/accounts';
 import {
   adviceSeed,
@@ -62,18 +63,13 @@ export const stamp = (date = new Date()) => {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
 };
 
-/** A page as the server nests it in the envelope. */
-export function pageOf<T>(items: T[], pageParam: unknown, perPage = 10) {
-  const lastPage = Math.max(1, Math.ceil(items.length / perPage));
-  const page = Math.max(1, Math.floor(Number(pageParam)) || 1);
-  return {
-    current_page: page,
-    data: items.slice((page - 1) * perPage, page * perPage),
-    last_page: lastPage,
-    per_page: perPage,
-    total: items.length,
-  };
-}
+/** A day as the server writes it, "YYYY-MM-DD". */
+export const isDay = (value: unknown): value is string =>
+  typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value);
+
+/** A page as the server nests it in the envelope: the page asked, rounded down; the first when unreadable. */
+export const pageOf = <T>(items: T[], pageParam: unknown, perPage = 10) =>
+  laravelPage(items, Math.max(1, Math.floor(Number(pageParam)) || 1), perPage);
 
 export const emptyDetail = (): PersonDetailFixture => ({
   author_platform: 2,
@@ -114,7 +110,8 @@ export function doctorView(doctor: DoctorFixture | undefined) {
     return null;
   }
   const {avatar, ...rest} = doctor;
-  return {...rest, user: {id: doctor.user_id, avatar}};
+  // The doctor lists read the name from the doctor's user record too.
+  return {...rest, user: {id: doctor.user_id, name: doctor.name, avatar}};
 }
 
 export const doctorById = (id: unknown) =>

@@ -8,7 +8,9 @@ const resets: Array<() => void> = [];
  * A piece of the stand-in's data: seeded from fixtures, changed by the
  * handlers, and put back to its seed by resetDb() (after every Jest test).
  */
-export function createTable<T extends object>(seed: () => T): {readonly current: T} {
+export function createTable<T extends object>(
+  seed: () => T,
+): {readonly current: T} {
   const table = {current: clone(seed())};
   resets.push(() => {
     table.current = clone(seed());
@@ -16,7 +18,13 @@ export function createTable<T extends object>(seed: () => T): {readonly current:
   return table;
 }
 
-const core = createTable(() => ({accounts, persons, dashboards, nextAccountId: 200, nextPersonId: 2000}));
+const core = createTable(() => ({
+  accounts,
+  persons,
+  dashboards,
+  nextAccountId: 200,
+  nextPersonId: 2000,
+}));
 
 /** Accounts, their persons and the home summaries, shared by several handler groups. */
 export const db = {
@@ -45,7 +53,9 @@ export function resetDb(): void {
 export function accountOf(request: Request) {
   const header = request.headers.get('Authorization') ?? '';
   const match = /^Bearer dev-token-(\d+)$/.exec(header);
-  return match ? db.accounts.find(account => account.id === Number(match[1])) : undefined;
+  return match
+    ? db.accounts.find(account => account.id === Number(match[1]))
+    : undefined;
 }
 
 export const tokenFor = (accountId: number) => `dev-token-${accountId}`;

@@ -62,8 +62,9 @@ const server = createServer(async (req, res) => {
     res.writeHead(204, CORS).end();
     return;
   }
-  // The developer base address is this origin under "/dev"; the handlers match either.
-  if (/^(\/dev)?\/api\//.test(url.pathname)) {
+  // The developer base addresses are this origin under "/dev", the second server's
+  // under "/second"; the handlers match any of them.
+  if (/^(\/dev)?(\/second)?\/api\//.test(url.pathname)) {
     const body =
       req.method === 'GET' || req.method === 'HEAD'
         ? undefined

@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 import {getSnapshot} from 'mobx-state-tree';
-import {recordRequests} from '../../jest/requests';
-import {secureStorage} from '../platform/secure-storage';
+import {requestTable, signedIn, type RequestCase} from '../../jest/stores';
 import {Environment} from './environment';
 import {
   APPOINTMENT_METHOD,
@@ -11,15 +10,6 @@ import {
   AppointmentResponse2Appointment,
   GetAppointmentStatus,
 } from './AppointmentModel';
-import {setupRootStore} from './setupRootStore';
-import type {RootStore} from './RootStore';
-
-const sent = recordRequests();
-
-const signedIn = async () => {
-  await secureStorage.setItem('token', 'dev-token-101');
-  return setupRootStore();
-};
 
 /** A working day (not a Sunday) at least ten days ahead. */
 const bookingDay = (() => {
@@ -71,97 +61,89 @@ const oldBooking = {
   price: 200000,
 };
 
-type Row = [
-  string,
-  (root: RootStore) => Promise<unknown>,
-  string,
-  string,
-  unknown,
-];
-
-const rows: Row[] = [
-  [
-    'getDetail',
-    r => r.appointment.getDetail(7001),
-    'GET',
-    'api/v2/auth/appointments/7001',
-    undefined,
-  ],
-  [
-    'approve',
-    r => r.appointment.approve(7001),
-    'POST',
-    'api/auth/appointments/7001/accept',
-    {},
-  ],
-  [
-    'create',
-    r => r.appointment.create(oldBooking),
-    'POST',
-    'api/auth/appointments',
-    oldBooking,
-  ],
-  [
-    'getWorkspace takes pages of 15 unless told',
-    r => r.appointment.getWorkspace({page: 1, search: 'MEVA'}),
-    'GET',
-    'api/v1/auth/workspaces?page=1&per_page=15&search=MEVA',
-    undefined,
-  ],
-  [
-    'getConsultingRoom leaves the other key out',
-    r =>
+const rows: RequestCase[] = [
+  {
+    name: 'getDetail',
+    call: r => r.appointment.getDetail(7001),
+    method: 'GET',
+    path: 'api/v2/auth/appointments/7001',
+  },
+  {
+    name: 'approve',
+    call: r => r.appointment.approve(7001),
+    method: 'POST',
+    path: 'api/auth/appointments/7001/accept',
+    body: {},
+  },
+  {
+    name: 'create',
+    call: r => r.appointment.create(oldBooking),
+    method: 'POST',
+    path: 'api/auth/appointments',
+    body: oldBooking,
+  },
+  {
+    name: 'getWorkspace takes pages of 15 unless told',
+    call: r => r.appointment.getWorkspace({page: 1, search: 'MEVA'}),
+    method: 'GET',
+    path: 'api/v1/auth/workspaces?page=1&per_page=15&search=MEVA',
+  },
+  {
+    name: 'getConsultingRoom leaves the other key out',
+    call: r =>
       r.appointment.getConsultingRoom({
         doctor_id: 301,
         workspace_id: null,
         page: 1,
         per_page: 15,
       }),
-    'GET',
-    'api/v1/auth/consulting-rooms?doctor_id=301&page=1&per_page=15',
-    undefined,
-  ],
-  [
-    'getDoctorSlotv2',
-    r =>
+    method: 'GET',
+    path: 'api/v1/auth/consulting-rooms?doctor_id=301&page=1&per_page=15',
+  },
+  {
+    name: 'getDoctorSlotv2',
+    call: r =>
       r.appointment.getDoctorSlotv2({
         DoctorID: '301',
         Date: DAY,
         CurrentTime: dayjs().format('YYYY-MM-DD HH:mm'),
       }),
-    'POST',
-    'api/go/getdoctorslotv2',
-    {
+    method: 'POST',
+    path: 'api/go/getdoctorslotv2',
+    body: {
       DoctorID: '301',
       Date: DAY,
       CurrentTime: dayjs().format('YYYY-MM-DD HH:mm'),
     },
-  ],
-  [
-    'getConsultingRoomInfo',
-    r => r.appointment.getConsultingRoomInfo({crid: 31, doctor_id: 301}),
-    'GET',
-    'api/go/getroominfoV2/31/301',
-    undefined,
-  ],
-  [
-    'getAvailByMonth',
-    r =>
+  },
+  {
+    name: 'getConsultingRoomInfo',
+    call: r => r.appointment.getConsultingRoomInfo({crid: 31, doctor_id: 301}),
+    method: 'GET',
+    path: 'api/go/getroominfoV2/31/301',
+  },
+  {
+    name: 'getAvailByMonth',
+    call: r =>
       r.appointment.getAvailByMonth({
         DoctorID: 301,
         Month: bookingDay.month() + 1,
         Year: bookingDay.year(),
       }),
-    'POST',
-    'api/go/checkdoctoravailbymonth',
-    {DoctorID: 301, Month: bookingDay.month() + 1, Year: bookingDay.year()},
-  ],
-  [
-    'createAppointment leaves out what the booking lacks and sends the fixed fields as null',
-    r => r.appointment.createAppointment(booking),
-    'POST',
-    'api/go/appts/patient',
-    {
+    method: 'POST',
+    path: 'api/go/checkdoctoravailbymonth',
+    body: {
+      DoctorID: 301,
+      Month: bookingDay.month() + 1,
+      Year: bookingDay.year(),
+    },
+  },
+  {
+    name: 'createAppointment leaves out what the booking lacks and sends the fixed fields as null',
+    call: r => r.appointment.createAppointment(booking),
+    method: 'POST',
+    path: 'api/go/appts/patient',
+    body: {
       ...booking,
       expected_date: null,
       appt_reason: null,
@@ -169,31 +151,29 @@ const rows: Row[] = [
       cancel_reason: null,
       reject_reason: null,
     },
-  ],
-  [
-    'getAppointment',
-    r => r.appointment.getAppointment(7002),
-    'GET',
-    'api/go/appts/patient/7002',
-    undefined,
-  ],
-  [
-    'getReservationDetails',
-    r => r.appointment.getReservationDetails(4401),
-    'GET',
-    'api/go/reservations/4401',
-    undefined,
-  ],
-  [
-    'postPayment puts the gateway fields in the query and the body beside them',
-    r => r.appointment.postPayment(payload, GATEWAY),
-    'POST',
-    `api/go/core/payment/validatepaymentresponse?${GATEWAY}`,
-    payload,
-  ],
-  [
-    'postRequestPayment',
-    r =>
+  },
+  {
+    name: 'getAppointment',
+    call: r => r.appointment.getAppointment(7002),
+    method: 'GET',
+    path: 'api/go/appts/patient/7002',
+  },
+  {
+    name: 'getReservationDetails',
+    call: r => r.appointment.getReservationDetails(4401),
+    method: 'GET',
+    path: 'api/go/reservations/4401',
+  },
+  {
+    name: 'postPayment puts the gateway fields in the query and the body beside them',
+    call: r => r.appointment.postPayment(payload, GATEWAY),
+    method: 'POST',
+    path: `api/go/core/payment/validatepaymentresponse?${GATEWAY}`,
+    body: payload,
+  },
+  {
+    name: 'postRequestPayment',
+    call: r =>
       r.appointment.postRequestPayment({
         orderType: 6,
         orderId: 7001,
@@ -201,42 +181,34 @@ const rows: Row[] = [
         returnUrl: 'merchantappscheme://onepay/',
         tx_code: 'HD5001',
       }),
-    'POST',
-    'api/go/core/payment/request_payment_mobile',
-    {
+    method: 'POST',
+    path: 'api/go/core/payment/request_payment_mobile',
+    body: {
       orderType: 6,
       orderId: 7001,
       payment_content: 'Nguyễn Thị Lan',
       returnUrl: 'merchantappscheme://onepay/',
       tx_code: 'HD5001',
     },
-  ],
-  [
-    'getRoomCodeById',
-    r => r.appointment.getRoomCodeById('65f0a1b2c3d4e5f6a7b8c901'),
-    'POST',
-    'api/go/livestream/room/65f0a1b2c3d4e5f6a7b8c901/room_code',
-    {},
-  ],
-  [
-    'postCancelAppointment',
-    r => r.appointment.postCancelAppointment(7001),
-    'POST',
-    'api/go/appts/patient/cancel/7001',
-    {},
-  ],
+  },
+  {
+    name: 'getRoomCodeById',
+    call: r => r.appointment.getRoomCodeById('65f0a1b2c3d4e5f6a7b8c901'),
+    method: 'POST',
+    path: 'api/go/livestream/room/65f0a1b2c3d4e5f6a7b8c901/room_code',
+    body: {},
+  },
+  {
+    name: 'postCancelAppointment',
+    call: r => r.appointment.postCancelAppointment(7001),
+    method: 'POST',
+    path: 'api/go/appts/patient/cancel/7001',
+    body: {},
+  },
 ];
 
 describe('appointment requests', () => {
-  test.each(rows)('%s', async (_name, call, method, path, body) => {
-    const root = await signedIn();
-    const result = await call(root);
-    expect(sent).toHaveLength(1);
-    expect(sent[0].method).toBe(method);
-    expect(sent[0].path).toBe(path);
-    expect(await sent[0].body).toEqual(body);
-    expect(result).toHaveProperty('data');
-  });
+  requestTable(rows, {resolvesToData: true});
 });
 
 describe('booking and payment through the stand-in', () => {
@@ -301,8 +273,7 @@ describe('booking and payment through the stand-in', () => {
   });
 
   test("another account's appointment is not found", async () => {
-    await secureStorage.setItem('token', 'dev-token-102');
-    const root = await setupRootStore();
+    const root = await signedIn(102);
     expect((await root.appointment.getDetail(7001)).problem).toMatchObject({
       status: 404,
     });

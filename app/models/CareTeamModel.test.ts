@@ -1,5 +1,5 @@
 import {getSnapshot} from 'mobx-state-tree';
-import {signedIn} from '../services/api/endpoints/testing';
+import {signedIn} from '../../jest/stores';
 
 describe('care team store', () => {
   test('setFromResponse of the detail holds the doctors with their roles and avatar addresses', async () => {

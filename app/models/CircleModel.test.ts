@@ -1,92 +1,73 @@
 import dayjs from 'dayjs';
 import {recordRequests} from '../../jest/requests';
-import {secureStorage} from '../platform/secure-storage';
-import {setupRootStore} from './setupRootStore';
+import {requestTable, signedIn, type RequestCase} from '../../jest/stores';
 import type {RootStore} from './RootStore';
 
 const sent = recordRequests();
 
-const signedIn = async () => {
-  await secureStorage.setItem('token', 'dev-token-101');
-  return setupRootStore();
-};
-
 const today = dayjs().startOf('day');
 
-type Row = [
-  string,
-  (root: RootStore) => Promise<unknown>,
-  string,
-  string,
-  unknown,
-];
-
-const rows: Row[] = [
-  [
-    'getListCircle',
-    r =>
+const rows: RequestCase[] = [
+  {
+    name: 'getListCircle',
+    call: r =>
       r.circle.getListCircle({
         status: 2,
         keyword: 'tim',
         page_num: 1,
         page_size: 10,
       }),
-    'GET',
-    'api/go/circle/patient/list?status=2&keyword=tim&page_num=1&page_size=10',
-    undefined,
-  ],
-  [
-    'acceptCircle',
-    r => r.circle.acceptCircle(9202),
-    'POST',
-    'api/go/circle/patient/accept/9202',
-    {},
-  ],
-  [
-    'deleteCircle travels as DELETE with no query',
-    r => r.circle.deleteCircle(9203),
-    'DELETE',
-    'api/go/circle/patient/reject/9203',
-    undefined,
-  ],
-  [
-    'postSendRequestCircle',
-    r => r.circle.postSendRequestCircle(9204),
-    'POST',
-    'api/go/circle/patient/request/9204',
-    {},
-  ],
-  [
-    'postTokenLiveCircle always asks the viewer role',
-    r => r.circle.postTokenLiveCircle('Nguyễn Thị Lan', 55001),
-    'POST',
-    'api/go/livestream/token/generate',
-    {user_id: 'Nguyễn Thị Lan', room_id: '55001', role: 'hls-viewer'},
-  ],
-  [
-    'getCircleInfoFromCode trims the code',
-    r => r.circle.getCircleInfoFromCode(' TIMMACH1 '),
-    'GET',
-    'api/go/circle/patient/code?code=TIMMACH1',
-    undefined,
-  ],
-  [
-    'getCircleInfoFromID',
-    r => r.circle.getCircleInfoFromID(9201),
-    'GET',
-    'api/go/circle/patient/9201',
-    undefined,
-  ],
-  [
-    'getCircleMemberFromID asks role, size and page as text',
-    r => r.circle.getCircleMemberFromID(9201, 2, 100000),
-    'GET',
-    'api/go/circle/patient/listmember?role=2&circle_id=9201&page_size=100000&page_num=1',
-    undefined,
-  ],
-  [
-    'getCircleAttachment',
-    r =>
+    method: 'GET',
+    path: 'api/go/circle/patient/list?status=2&keyword=tim&page_num=1&page_size=10',
+  },
+  {
+    name: 'acceptCircle',
+    call: r => r.circle.acceptCircle(9202),
+    method: 'POST',
+    path: 'api/go/circle/patient/accept/9202',
+    body: {},
+  },
+  {
+    name: 'deleteCircle travels as DELETE with no query',
+    call: r => r.circle.deleteCircle(9203),
+    method: 'DELETE',
+    path: 'api/go/circle/patient/reject/9203',
+  },
+  {
+    name: 'postSendRequestCircle',
+    call: r => r.circle.postSendRequestCircle(9204),
+    method: 'POST',
+    path: 'api/go/circle/patient/request/9204',
+    body: {},
+  },
+  {
+    name: 'postTokenLiveCircle always asks the viewer role',
+    call: r => r.circle.postTokenLiveCircle('Nguyễn Thị Lan', 55001),
+    method: 'POST',
+    path: 'api/go/livestream/token/generate',
+    body: {user_id: 'Nguyễn Thị Lan', room_id: '55001', role: 'hls-viewer'},
+  },
+  {
+    name: 'getCircleInfoFromCode trims the code',
+    call: r => r.circle.getCircleInfoFromCode(' TIMMACH1 '),
+    method: 'GET',
+    path: 'api/go/circle/patient/code?code=TIMMACH1',
+  },
+  {
+    name: 'getCircleInfoFromID',
+    call: r => r.circle.getCircleInfoFromID(9201),
+    method: 'GET',
+    path: 'api/go/circle/patient/9201',
+  },
+  {
+    name: 'getCircleMemberFromID asks role, size and page as text',
+    call: r => r.circle.getCircleMemberFromID(9201, 2, 100000),
+    method: 'GET',
+    path: 'api/go/circle/patient/listmember?role=2&circle_id=9201&page_size=100000&page_num=1',
+  },
+  {
+    name: 'getCircleAttachment',
+    call: r =>
       r.circle.getCircleAttachment({
         circleID: 9201,
         page: 1,
@@ -95,56 +76,45 @@ const rows: Row[] = [
         keyword: '',
         type: 1,
       }),
-    'GET',
-    'api/go/core/circle/9201/attachment?page=1&limit=15&folderId=0&keyword=&type=1',
-    undefined,
-  ],
-  [
-    'markasread',
-    r => r.circle.markasread(9201),
-    'POST',
-    'api/go/circle/patient/markasread/9201',
-    {},
-  ],
-  [
-    'getListCircleSchedule sends a day as its milliseconds',
-    r =>
+    method: 'GET',
+    path: 'api/go/core/circle/9201/attachment?page=1&limit=15&folderId=0&keyword=&type=1',
+  },
+  {
+    name: 'markasread',
+    call: r => r.circle.markasread(9201),
+    method: 'POST',
+    path: 'api/go/circle/patient/markasread/9201',
+    body: {},
+  },
+  {
+    name: 'getListCircleSchedule sends a day as its milliseconds',
+    call: r =>
       r.circle.getListCircleSchedule({
         status: 1,
         circle_id: 9201,
         from_date: today.toDate(),
         to_date: 0,
       }),
-    'GET',
-    `api/go/circle/schedule/list?status=1&circle_id=9201&sort_by=schedule_date&order=asc&from_date=${today.valueOf()}&to_date=0`,
-    undefined,
-  ],
-  [
-    'getCircleSchedule',
-    r => r.circle.getCircleSchedule({scheduleID: 9302}),
-    'GET',
-    'api/go/circle/schedule/9302',
-    undefined,
-  ],
-  [
-    'setCircleScheduleNotify',
-    r => r.circle.setCircleScheduleNotify(9201, 9302),
-    'POST',
-    'api/go/circle/patient/notify/9201?circle_schedule_id=9302',
-    {},
-  ],
+    method: 'GET',
+    path: `api/go/circle/schedule/list?status=1&circle_id=9201&sort_by=schedule_date&order=asc&from_date=${today.valueOf()}&to_date=0`,
+  },
+  {
+    name: 'getCircleSchedule',
+    call: r => r.circle.getCircleSchedule({scheduleID: 9302}),
+    method: 'GET',
+    path: 'api/go/circle/schedule/9302',
+  },
+  {
+    name: 'setCircleScheduleNotify',
+    call: r => r.circle.setCircleScheduleNotify(9201, 9302),
+    method: 'POST',
+    path: 'api/go/circle/patient/notify/9201?circle_schedule_id=9302',
+    body: {},
+  },
 ];
 
 describe('circle requests', () => {
-  test.each(rows)('%s', async (_name, call, method, path, body) => {
-    const root = await signedIn();
-    const result = await call(root);
-    expect(sent).toHaveLength(1);
-    expect(sent[0].method).toBe(method);
-    expect(sent[0].path).toBe(path);
-    expect(await sent[0].body).toEqual(body);
-    expect(result).toHaveProperty('data');
-  });
+  requestTable(rows, {resolvesToData: true});
 
   test('answers of the form response carry the HTTP status beside the body', async () => {
     const root = await signedIn();

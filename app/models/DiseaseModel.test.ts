@@ -1,7 +1,7 @@
 import {getSnapshot} from 'mobx-state-tree';
 import {http, HttpResponse} from 'msw';
 import {server} from '../../jest/server';
-import {formWith, signedIn} from '../services/api/endpoints/testing';
+import {formWith, signedIn} from '../../jest/stores';
 
 const WIDE = ['2000-01-01', '2099-12-31'] as const;
 
@@ -314,9 +314,7 @@ describe('profiles of the account', () => {
   });
 
   test('the profile of another account is not served', async () => {
-    const root = await signedIn();
-    await root.user.requestOTP('0987654321', '84');
-    await root.user.verifyOTP({user_id: root.user.id, otp: '2468'});
+    const root = await signedIn(102);
     expect(await root.disease.getDetail(501)).toHaveProperty(
       'problem.status',
       404,

@@ -1,16 +1,10 @@
 import {http, HttpResponse} from 'msw';
 import {server} from '../../jest/server';
 import {recordRequests} from '../../jest/requests';
-import {secureStorage} from '../platform/secure-storage';
+import {requestTable, signedIn, type RequestCase} from '../../jest/stores';
 import {setupRootStore} from './setupRootStore';
-import type {RootStore} from './RootStore';
 
 const sent = recordRequests();
-
-const signedIn = async () => {
-  await secureStorage.setItem('token', 'dev-token-101');
-  return setupRootStore();
-};
 
 const GATEWAY =
   'vpc_Amount=85000000&vpc_Card=VC&vpc_CardNum=400000xxx0002&vpc_CardUid=INS-1&vpc_Command=pay' +
@@ -68,87 +62,76 @@ const address = {
   default: 1,
 };
 
-type Row = [
-  string,
-  (root: RootStore) => Promise<unknown>,
-  string,
-  string,
-  unknown,
-];
-
-const rows: Row[] = [
-  [
-    'getProductList',
-    r =>
+const rows: RequestCase[] = [
+  {
+    name: 'getProductList',
+    call: r =>
       r.ecommerce.getProductList({
         keyword: 'máy',
         page_num: 1,
         page_size: 12,
         category_id: 1,
       }),
-    'GET',
-    'api/go/customer/products?keyword=m%C3%A1y&page_num=1&page_size=12&order=desc&sort_by=cate_id',
-    undefined,
-  ],
-  [
-    'getServiceList',
-    r => r.ecommerce.getServiceList({keyword: '', page_num: 2, page_size: 10}),
-    'GET',
-    'api/go/customer/products?keyword=&page_num=2&page_size=10&order=desc&sort_by=cate_id',
-    undefined,
-  ],
-  [
-    'getOrderList',
-    r => r.ecommerce.getOrderList({keyword: 'DH'}),
-    'GET',
-    'api/go/customer/products/orders?page_num=1&page_size=10000&order=desc&sort_by=created_at&keyword=DH',
-    undefined,
-  ],
-  [
-    'getOrderDetail',
-    r => r.ecommerce.getOrderDetail(3001),
-    'GET',
-    'api/go/customer/products/orders/3001',
-    undefined,
-  ],
-  [
-    'deleteOrder',
-    r => r.ecommerce.deleteOrder(3001),
-    'PUT',
-    'api/go/customer/products/orders/3001',
-    {},
-  ],
-  [
-    'checkVoucher',
-    r => r.ecommerce.checkVoucher('MEVA10'),
-    'POST',
-    'api/go/customer/voucher/check',
-    {code: 'MEVA10'},
-  ],
-  [
-    'createOrder',
-    r => r.ecommerce.createOrder(order),
-    'POST',
-    'api/go/partner/order/createv2',
-    order,
-  ],
-  [
-    'validateVoucher',
-    r =>
+    method: 'GET',
+    path: 'api/go/customer/products?keyword=m%C3%A1y&page_num=1&page_size=12&order=desc&sort_by=cate_id',
+  },
+  {
+    name: 'getServiceList',
+    call: r =>
+      r.ecommerce.getServiceList({keyword: '', page_num: 2, page_size: 10}),
+    method: 'GET',
+    path: 'api/go/customer/products?keyword=&page_num=2&page_size=10&order=desc&sort_by=cate_id',
+  },
+  {
+    name: 'getOrderList',
+    call: r => r.ecommerce.getOrderList({keyword: 'DH'}),
+    method: 'GET',
+    path: 'api/go/customer/products/orders?page_num=1&page_size=10000&order=desc&sort_by=created_at&keyword=DH',
+  },
+  {
+    name: 'getOrderDetail',
+    call: r => r.ecommerce.getOrderDetail(3001),
+    method: 'GET',
+    path: 'api/go/customer/products/orders/3001',
+  },
+  {
+    name: 'deleteOrder',
+    call: r => r.ecommerce.deleteOrder(3001),
+    method: 'PUT',
+    path: 'api/go/customer/products/orders/3001',
+    body: {},
+  },
+  {
+    name: 'checkVoucher',
+    call: r => r.ecommerce.checkVoucher('MEVA10'),
+    method: 'POST',
+    path: 'api/go/customer/voucher/check',
+    body: {code: 'MEVA10'},
+  },
+  {
+    name: 'createOrder',
+    call: r => r.ecommerce.createOrder(order),
+    method: 'POST',
+    path: 'api/go/partner/order/createv2',
+    body: order,
+  },
+  {
+    name: 'validateVoucher',
+    call: r =>
       r.ecommerce.validateVoucher({
         voucher_code: 'GIAM50K',
         product_variant_ids: [{product_variant_id: 11011, qty: 1}],
       }),
-    'POST',
-    'api/go/vouchers/validate',
-    {
+    method: 'POST',
+    path: 'api/go/vouchers/validate',
+    body: {
       voucher_code: 'GIAM50K',
       product_variant_ids: [{product_variant_id: 11011, qty: 1}],
     },
-  ],
-  [
-    'getListEcomV2 keeps every key of the record, an absent value empty',
-    r =>
+  },
+  {
+    name: 'getListEcomV2 keeps every key of the record, an absent value empty',
+    call: r =>
       r.ecommerce.getListEcomV2({
         keyword: 'que thử',
         page_num: 1,
@@ -160,13 +143,12 @@ const rows: Row[] = [
         org_id: undefined,
         brand: '81,82',
       }),
-    'GET',
-    'api/go/customer/products?keyword=que%20th%E1%BB%AD&page_num=1&page_size=10&order=desc&sort_by=cate_id&tags=&cate_id=1&org_id=&brand=81%2C82',
-    undefined,
-  ],
-  [
-    'getListEcomV2Cart',
-    r =>
+    method: 'GET',
+    path: 'api/go/customer/products?keyword=que%20th%E1%BB%AD&page_num=1&page_size=10&order=desc&sort_by=cate_id&tags=&cate_id=1&org_id=&brand=81%2C82',
+  },
+  {
+    name: 'getListEcomV2Cart',
+    call: r =>
       r.ecommerce.getListEcomV2Cart({
         keyword: '',
         page_num: 1,
@@ -176,76 +158,69 @@ const rows: Row[] = [
         org_id: 4,
         product_ids: '1101,1103',
       }),
-    'GET',
-    'api/go/customer/products?keyword=&page_num=1&page_size=1000&order=desc&sort_by=cate_id&tags=&cate_id=&org_id=4&product_ids=1101%2C1103',
-    undefined,
-  ],
-  [
-    'getCategoryEcomV2',
-    r =>
+    method: 'GET',
+    path: 'api/go/customer/products?keyword=&page_num=1&page_size=1000&order=desc&sort_by=cate_id&tags=&cate_id=&org_id=4&product_ids=1101%2C1103',
+  },
+  {
+    name: 'getCategoryEcomV2',
+    call: r =>
       r.ecommerce.getCategoryEcomV2({
         page_num: 1,
         page_size: 50,
         order: 'asc',
         sort_by: 'id',
       }),
-    'GET',
-    'api/go/partner/products/categories?page_num=1&page_size=50&order=asc&sort_by=id',
-    undefined,
-  ],
-  [
-    'getEcomV2ManufacturerList',
-    r =>
+    method: 'GET',
+    path: 'api/go/partner/products/categories?page_num=1&page_size=50&order=asc&sort_by=id',
+  },
+  {
+    name: 'getEcomV2ManufacturerList',
+    call: r =>
       r.ecommerce.getEcomV2ManufacturerList({
         keyword: 'o',
         page_size: 10000,
         page_num: 1,
       }),
-    'GET',
-    'api/go/partner_product/manufacturer?keyword=o&page_size=10000&page_num=1',
-    undefined,
-  ],
-  [
-    'getEcomV2OriginList',
-    r =>
+    method: 'GET',
+    path: 'api/go/partner_product/manufacturer?keyword=o&page_size=10000&page_num=1',
+  },
+  {
+    name: 'getEcomV2OriginList',
+    call: r =>
       r.ecommerce.getEcomV2OriginList({
         keyword: '',
         page_size: 10000,
         page_num: 1,
       }),
-    'GET',
-    'api/go/partner_product/origin?keyword=&page_size=10000&page_num=1',
-    undefined,
-  ],
-  [
-    'getEcomV2BrandList',
-    r =>
+    method: 'GET',
+    path: 'api/go/partner_product/origin?keyword=&page_size=10000&page_num=1',
+  },
+  {
+    name: 'getEcomV2BrandList',
+    call: r =>
       r.ecommerce.getEcomV2BrandList({
         keyword: '',
         page_size: 10000,
         page_num: 1,
       }),
-    'GET',
-    'api/go/partner_product/brand?keyword=&page_size=10000&page_num=1',
-    undefined,
-  ],
-  [
-    'getProductEcomV2',
-    r => r.ecommerce.getProductEcomV2('may-do-huyet-ap-bap-tay'),
-    'GET',
-    'api/go/customer/products/may-do-huyet-ap-bap-tay',
-    undefined,
-  ],
-  [
-    'postPayment sends only the gateway fields',
-    r => r.ecommerce.postPayment({}, GATEWAY),
-    'GET',
-    `api/go/public/payment/meva-validation?${GATEWAY}`,
-    undefined,
-  ],
-  [
-    'postRequestPayment',
-    r =>
+    method: 'GET',
+    path: 'api/go/partner_product/brand?keyword=&page_size=10000&page_num=1',
+  },
+  {
+    name: 'getProductEcomV2',
+    call: r => r.ecommerce.getProductEcomV2('may-do-huyet-ap-bap-tay'),
+    method: 'GET',
+    path: 'api/go/customer/products/may-do-huyet-ap-bap-tay',
+  },
+  {
+    name: 'postPayment sends only the gateway fields',
+    call: r => r.ecommerce.postPayment({}, GATEWAY),
+    method: 'GET',
+    path: `api/go/public/payment/meva-validation?${GATEWAY}`,
+  },
+  {
+    name: 'postRequestPayment',
+    call: r =>
       r.ecommerce.postRequestPayment({
         is_mobile: true,
         orderType: 6,
@@ -253,19 +228,19 @@ const rows: Row[] = [
         tx_code: 'TX3001',
         returnUrl: 'merchantappscheme://onepay/',
       }),
-    'POST',
-    'api/go/core/payment/requestpayment',
-    {
+    method: 'POST',
+    path: 'api/go/core/payment/requestpayment',
+    body: {
       is_mobile: true,
       orderType: 6,
       orderId: 3001,
       tx_code: 'TX3001',
       returnUrl: 'merchantappscheme://onepay/',
     },
-  ],
-  [
-    'getOrderListV2',
-    r =>
+  },
+  {
+    name: 'getOrderListV2',
+    call: r =>
       r.ecommerce.getOrderListV2({
         keyword: '',
         sort_by: 'updated_at',
@@ -277,62 +252,59 @@ const rows: Row[] = [
         from_date: '',
         to_date: '',
       }),
-    'GET',
-    'api/go/partner_product/customer/orders?keyword=&sort_by=updated_at&order=desc&page_size=100000&page_num=1&type=1&status=2&from_date=&to_date=',
-    undefined,
-  ],
-  [
-    'getOrderDetailV2',
-    r => r.ecommerce.getOrderDetailV2('MK240003'),
-    'GET',
-    'api/go/partner_product/customer/orders/MK240003',
-    undefined,
-  ],
-  [
-    'deleteOrderV2',
-    r => r.ecommerce.deleteOrderV2('DH240001'),
-    'POST',
-    'api/go/partner_product/customer/orders/cancel/DH240001',
-    {},
-  ],
-  [
-    'getMevaCredit',
-    r => r.ecommerce.getMevaCredit({org_id: 4}),
-    'GET',
-    'api/go/partner_product/meva_point/balance?org_id=4',
-    undefined,
-  ],
-  [
-    'checkPointProgram',
-    r => r.ecommerce.checkPointProgram({product_ids: [1101, 1102], org_id: 4}),
-    'POST',
-    'api/go/point_program/customer/check_program',
-    {product_ids: [1101, 1102], org_id: 4},
-  ],
-  [
-    'checkFirstTimeTopup',
-    r => r.ecommerce.checkFirstTimeTopup({org_id: 4}),
-    'POST',
-    'api/go/point_transaction/user/check_first_time_topup',
-    {org_id: 4},
-  ],
-  [
-    'topupPointFirstTime',
-    r => r.ecommerce.topupPointFirstTime({org_id: 4}),
-    'POST',
-    'api/go/point_program/customer/top_up_point_first_time',
-    {org_id: 4},
-  ],
-  [
-    'pointTransaction asks page, size and kind in that order',
-    r => r.ecommerce.pointTransaction({}, 'page=3&page_size=20&type=2'),
-    'GET',
-    'api/go/point_transaction/user?page=3&page_size=20&type=2',
-    undefined,
-  ],
-  [
-    'getListEcomAddress',
-    r =>
+    method: 'GET',
+    path: 'api/go/partner_product/customer/orders?keyword=&sort_by=updated_at&order=desc&page_size=100000&page_num=1&type=1&status=2&from_date=&to_date=',
+  },
+  {
+    name: 'getOrderDetailV2',
+    call: r => r.ecommerce.getOrderDetailV2('MK240003'),
+    method: 'GET',
+    path: 'api/go/partner_product/customer/orders/MK240003',
+  },
+  {
+    name: 'deleteOrderV2',
+    call: r => r.ecommerce.deleteOrderV2('DH240001'),
+    method: 'POST',
+    path: 'api/go/partner_product/customer/orders/cancel/DH240001',
+    body: {},
+  },
+  {
+    name: 'getMevaCredit',
+    call: r => r.ecommerce.getMevaCredit({org_id: 4}),
+    method: 'GET',
+    path: 'api/go/partner_product/meva_point/balance?org_id=4',
+  },
+  {
+    name: 'checkPointProgram',
+    call: r =>
+      r.ecommerce.checkPointProgram({product_ids: [1101, 1102], org_id: 4}),
+    method: 'POST',
+    path: 'api/go/point_program/customer/check_program',
+    body: {product_ids: [1101, 1102], org_id: 4},
+  },
+  {
+    name: 'checkFirstTimeTopup',
+    call: r => r.ecommerce.checkFirstTimeTopup({org_id: 4}),
+    method: 'POST',
+    path: 'api/go/point_transaction/user/check_first_time_topup',
+    body: {org_id: 4},
+  },
+  {
+    name: 'topupPointFirstTime',
+    call: r => r.ecommerce.topupPointFirstTime({org_id: 4}),
+    method: 'POST',
+    path: 'api/go/point_program/customer/top_up_point_first_time',
+    body: {org_id: 4},
+  },
+  {
+    name: 'pointTransaction asks page, size and kind in that order',
+    call: r => r.ecommerce.pointTransaction({}, 'page=3&page_size=20&type=2'),
+    method: 'GET',
+    path: 'api/go/point_transaction/user?page=3&page_size=20&type=2',
+  },
+  {
+    name: 'getListEcomAddress',
+    call: r =>
       r.ecommerce.getListEcomAddress({
         page_num: 1,
         page_size: 100,
@@ -341,51 +313,39 @@ const rows: Row[] = [
         order: 'desc',
         sort_by: 'created_at',
       }),
-    'GET',
-    'api/go/partner_product/customer?page_num=1&page_size=100&keyword=&user_id=101&order=desc&sort_by=created_at',
-    undefined,
-  ],
-  [
-    'getEcomAddressDetail',
-    r => r.ecommerce.getEcomAddressDetail(3501),
-    'GET',
-    'api/go/partner_product/customer/3501',
-    undefined,
-  ],
-  [
-    'createEcomAddress',
-    r => r.ecommerce.createEcomAddress(address),
-    'POST',
-    'api/go/partner_product/customer',
-    address,
-  ],
-  [
-    'updateEcomAddress',
-    r => r.ecommerce.updateEcomAddress({...address, default: 2}, 3502),
-    'PUT',
-    'api/go/partner_product/customer/3502',
-    {...address, default: 2},
-  ],
-  [
-    'deleteEcomAddress',
-    r => r.ecommerce.deleteEcomAddress(3502),
-    'DELETE',
-    'api/go/partner_product/customer/3502',
-    undefined,
-  ],
+    method: 'GET',
+    path: 'api/go/partner_product/customer?page_num=1&page_size=100&keyword=&user_id=101&order=desc&sort_by=created_at',
+  },
+  {
+    name: 'getEcomAddressDetail',
+    call: r => r.ecommerce.getEcomAddressDetail(3501),
+    method: 'GET',
+    path: 'api/go/partner_product/customer/3501',
+  },
+  {
+    name: 'createEcomAddress',
+    call: r => r.ecommerce.createEcomAddress(address),
+    method: 'POST',
+    path: 'api/go/partner_product/customer',
+    body: address,
+  },
+  {
+    name: 'updateEcomAddress',
+    call: r => r.ecommerce.updateEcomAddress({...address, default: 2}, 3502),
+    method: 'PUT',
+    path: 'api/go/partner_product/customer/3502',
+    body: {...address, default: 2},
+  },
+  {
+    name: 'deleteEcomAddress',
+    call: r => r.ecommerce.deleteEcomAddress(3502),
+    method: 'DELETE',
+    path: 'api/go/partner_product/customer/3502',
+  },
 ];
 
 describe('shop requests', () => {
-  test.each(rows)('%s', async (_name, call, method, path, body) => {
-    const root = await signedIn();
-    const result = await call(root);
-    expect(sent).toHaveLength(1);
-    expect(sent[0].method).toBe(method);
-    expect(sent[0].path).toBe(path);
-    expect(await sent[0].body).toEqual(body);
-    expect(result).toHaveProperty('data');
-    expect(result).not.toHaveProperty('problem', expect.anything());
-  });
+  requestTable(rows, {resolvesToData: true});
 
   test('the product and service lists send the same request whatever category the caller gives', async () => {
     const root = await signedIn();

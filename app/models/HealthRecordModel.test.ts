@@ -1,13 +1,7 @@
 import {http, HttpResponse} from 'msw';
 import {getSnapshot} from 'mobx-state-tree';
 import {server} from '../../jest/server';
-import {secureStorage} from '../platform/secure-storage';
-import {setupRootStore} from './setupRootStore';
-
-const signedIn = async () => {
-  await secureStorage.setItem('token', 'dev-token-101');
-  return setupRootStore();
-};
+import {signedIn} from '../../jest/stores';
 
 const notices = () =>
   HttpResponse.json({

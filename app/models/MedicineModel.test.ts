@@ -2,84 +2,59 @@ import dayjs from 'dayjs';
 import {http, HttpResponse} from 'msw';
 import {server} from '../../jest/server';
 import {recordRequests} from '../../jest/requests';
-import {secureStorage} from '../platform/secure-storage';
-import {setupRootStore} from './setupRootStore';
-import type {RootStore} from './RootStore';
+import {requestTable, signedIn, type RequestCase} from '../../jest/stores';
 
 const sent = recordRequests();
-
-const signedIn = async () => {
-  await secureStorage.setItem('token', 'dev-token-101');
-  return setupRootStore();
-};
 
 const day = (offset = 0) => dayjs().add(offset, 'day').format('YYYY-MM-DD');
 // Today's entry of Amlodipin, which the patient started two weeks ago.
 const TODAY_ENTRY = 900014;
 
-type Row = [
-  string,
-  (root: RootStore) => Promise<unknown>,
-  string,
-  string,
-  unknown,
-];
-
-const rows: Row[] = [
-  [
-    'getPersonMedicineSchedule',
-    r => r.medicine.getPersonMedicineSchedule(501, day(-6), day()),
-    'GET',
-    `api/auth/person-medicines/schedules?person_diseases_id=501&from=${day(-6)}&to=${day()}&limit=1000`,
-    undefined,
-  ],
-  [
-    'updatePersonMedicineSchedule',
-    r =>
+const rows: RequestCase[] = [
+  {
+    name: 'getPersonMedicineSchedule',
+    call: r => r.medicine.getPersonMedicineSchedule(501, day(-6), day()),
+    method: 'GET',
+    path: `api/auth/person-medicines/schedules?person_diseases_id=501&from=${day(-6)}&to=${day()}&limit=1000`,
+  },
+  {
+    name: 'updatePersonMedicineSchedule',
+    call: r =>
       r.medicine.updatePersonMedicineSchedule(TODAY_ENTRY, 1, 'Hơi chóng mặt'),
-    'POST',
-    `api/auth/person-medicines/schedules/${TODAY_ENTRY}`,
-    {times: 1, person_note: 'Hơi chóng mặt'},
-  ],
-  [
-    'updatePersonMedicineSchedule without dose and note sends both as null',
-    r => r.medicine.updatePersonMedicineSchedule(TODAY_ENTRY),
-    'POST',
-    `api/auth/person-medicines/schedules/${TODAY_ENTRY}`,
-    {times: null, person_note: null},
-  ],
-  [
-    'getTodayMedicine',
-    r => r.medicine.getTodayMedicine(501),
-    'GET',
-    `api/auth/person-medicines/schedules?limit=30&date=${dayjs().format('DD-MM-YYYY')}&person_diseases_id=501&is_monitor=1`,
-    undefined,
-  ],
-  [
-    'getNewPersonMedicine never sends the person id',
-    r => r.medicine.getNewPersonMedicine(1001, 501),
-    'GET',
-    'api/auth/person-medicines?is_new=1&limit=50&person_diseases_id=501&is_monitor=1&sort=created_at&sort_by=desc',
-    undefined,
-  ],
-  [
-    'startNewMedicine',
-    r => r.medicine.startNewMedicine(803, dayjs().format('DD/MM/YYYY')),
-    'POST',
-    'api/auth/person-medicines/803/start',
-    {start_date: dayjs().format('DD/MM/YYYY')},
-  ],
+    method: 'POST',
+    path: `api/auth/person-medicines/schedules/${TODAY_ENTRY}`,
+    body: {times: 1, person_note: 'Hơi chóng mặt'},
+  },
+  {
+    name: 'updatePersonMedicineSchedule without dose and note sends both as null',
+    call: r => r.medicine.updatePersonMedicineSchedule(TODAY_ENTRY),
+    method: 'POST',
+    path: `api/auth/person-medicines/schedules/${TODAY_ENTRY}`,
+    body: {times: null, person_note: null},
+  },
+  {
+    name: 'getTodayMedicine',
+    call: r => r.medicine.getTodayMedicine(501),
+    method: 'GET',
+    path: `api/auth/person-medicines/schedules?limit=30&date=${dayjs().format('DD-MM-YYYY')}&person_diseases_id=501&is_monitor=1`,
+  },
+  {
+    name: 'getNewPersonMedicine never sends the person id',
+    call: r => r.medicine.getNewPersonMedicine(1001, 501),
+    method: 'GET',
+    path: 'api/auth/person-medicines?is_new=1&limit=50&person_diseases_id=501&is_monitor=1&sort=created_at&sort_by=desc',
+  },
+  {
+    name: 'startNewMedicine',
+    call: r => r.medicine.startNewMedicine(803, dayjs().format('DD/MM/YYYY')),
+    method: 'POST',
+    path: 'api/auth/person-medicines/803/start',
+    body: {start_date: dayjs().format('DD/MM/YYYY')},
+  },
 ];
 
 describe('medicine requests', () => {
-  test.each(rows)('%s', async (_name, call, method, path, body) => {
-    const root = await signedIn();
-    await call(root);
-    expect(sent).toHaveLength(1);
-    expect(sent[0].method).toBe(method);
-    expect(sent[0].path).toBe(path);
-    expect(await sent[0].body).toEqual(body);
-  });
+  requestTable(rows);
 
   test("today's medicines are asked by the device's day, day first with two digits", async () => {
     jest.useFakeTimers({

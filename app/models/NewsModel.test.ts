@@ -1,5 +1,5 @@
 import {getSnapshot} from 'mobx-state-tree';
-import {signedIn} from '../services/api/endpoints/testing';
+import {signedIn} from '../../jest/stores';
 import {NewsResponse2News} from './NewsModel';
 
 test('the home list asks page 0 and gets the first page of articles', async () => {

@@ -1,20 +1,13 @@
 import {http, HttpResponse} from 'msw';
 import {server} from '../../jest/server';
 import {recordRequests} from '../../jest/requests';
+import {requestTable, signedIn, type RequestCase} from '../../jest/stores';
 import {deviceInfo} from '../platform/device-info';
 import {pushControls} from '../platform/push/testing';
 import type {PushMessage} from '../platform/push';
-import {secureStorage} from '../platform/secure-storage';
 import {load, save} from '../utils/storage';
-import {setupRootStore} from './setupRootStore';
-import type {RootStore} from './RootStore';
 
 const sent = recordRequests();
-
-const signedIn = async () => {
-  await secureStorage.setItem('token', 'dev-token-101');
-  return setupRootStore();
-};
 
 // Timers are faked; promises, microtasks and the stand-in's own scheduling stay real.
 const fakeTimers = () =>
@@ -59,87 +52,68 @@ afterEach(() => {
 });
 
 describe('notification requests', () => {
-  type Row = [
-    string,
-    (root: RootStore) => Promise<unknown>,
-    string,
-    string,
-    unknown,
-  ];
   const id = '9a1f0c2e-5b7d-4e11-9c3a-000000000002';
-  const rows: Row[] = [
-    [
-      'postDevice',
-      r => r.notification.postDevice('push-token', 'device-1', 101),
-      'POST',
-      'api/go/core/devices',
-      {
+  const rows: RequestCase[] = [
+    {
+      name: 'postDevice',
+      call: r => r.notification.postDevice('push-token', 'device-1', 101),
+      method: 'POST',
+      path: 'api/go/core/devices',
+      body: {
         device_type: deviceInfo.getSystemName().toLowerCase(),
         device_id: 'device-1',
         device_token: 'push-token',
         user_id: 101,
       },
-    ],
-    [
-      'getList of every notice leaves the type out',
-      r => r.notification.getList({page: 1, hide_next_appt: 1, type: null}),
-      'GET',
-      'api/auth/notifications?page=1&hide_next_appt=1',
-      undefined,
-    ],
-    [
-      'getList of one tab',
-      r =>
+    },
+    {
+      name: 'getList of every notice leaves the type out',
+      call: r =>
+        r.notification.getList({page: 1, hide_next_appt: 1, type: null}),
+      method: 'GET',
+      path: 'api/auth/notifications?page=1&hide_next_appt=1',
+    },
+    {
+      name: 'getList of one tab',
+      call: r =>
         r.notification.getList({page: 2, hide_next_appt: 1, type: 'CAREPLAN'}),
-      'GET',
-      'api/auth/notifications?page=2&hide_next_appt=1&type=CAREPLAN',
-      undefined,
-    ],
-    [
-      'readAll',
-      r => r.notification.readAll(),
-      'POST',
-      'api/auth/notification/read-all',
-      undefined,
-    ],
-    [
-      'read travels as GET',
-      r => r.notification.read(id),
-      'GET',
-      `api/auth/notifications/${id}`,
-      undefined,
-    ],
-    [
-      'readed travels as POST',
-      r => r.notification.readed(id),
-      'POST',
-      `api/auth/notifications/${id}/read`,
-      {},
-    ],
-    [
-      'getUnreadNotification',
-      r => r.notification.getUnreadNotification(),
-      'GET',
-      'api/auth/notification/unread',
-      undefined,
-    ],
-    [
-      'getListNotiHealthRecord of the health-record store',
-      r => r.healthRecord.getListNotiHealthRecord(),
-      'GET',
-      'api/go/notifications?page_num=1&page_size=50000&unread=1&type=PATIENT_VISIT',
-      undefined,
-    ],
+      method: 'GET',
+      path: 'api/auth/notifications?page=2&hide_next_appt=1&type=CAREPLAN',
+    },
+    {
+      name: 'readAll',
+      call: r => r.notification.readAll(),
+      method: 'POST',
+      path: 'api/auth/notification/read-all',
+    },
+    {
+      name: 'read travels as GET',
+      call: r => r.notification.read(id),
+      method: 'GET',
+      path: `api/auth/notifications/${id}`,
+    },
+    {
+      name: 'readed travels as POST',
+      call: r => r.notification.readed(id),
+      method: 'POST',
+      path: `api/auth/notifications/${id}/read`,
+      body: {},
+    },
+    {
+      name: 'getUnreadNotification',
+      call: r => r.notification.getUnreadNotification(),
+      method: 'GET',
+      path: 'api/auth/notification/unread',
+    },
+    {
+      name: 'getListNotiHealthRecord of the health-record store',
+      call: r => r.healthRecord.getListNotiHealthRecord(),
+      method: 'GET',
+      path: 'api/go/notifications?page_num=1&page_size=50000&unread=1&type=PATIENT_VISIT',
+    },
   ];
 
-  test.each(rows)('%s', async (_name, call, method, path, body) => {
-    const root = await signedIn();
-    await call(root);
-    expect(sent).toHaveLength(1);
-    expect(sent[0].method).toBe(method);
-    expect(sent[0].path).toBe(path);
-    expect(await sent[0].body).toEqual(body);
-  });
+  requestTable(rows);
 
   test('the list hides next-appointment reminders and filters by tab', async () => {
     const root = await signedIn();

@@ -1,7 +1,7 @@
 import {getSnapshot} from 'mobx-state-tree';
 import {http, HttpResponse} from 'msw';
 import {server} from '../../jest/server';
-import {signedIn} from '../services/api/endpoints/testing';
+import {signedIn} from '../../jest/stores';
 import {Environment} from './environment';
 import {PersonModel} from './PersonModel';
 
@@ -165,9 +165,7 @@ describe('person requests', () => {
   });
 
   test('a new account gets its own person through createGo, which the account answer then carries', async () => {
-    const root = await signedIn();
-    await root.user.requestOTP('0901234567', '84');
-    await root.user.verifyOTP({user_id: root.user.id, otp: '2468'});
+    const root = await signedIn(104);
     expect((await root.user.getMe()).data).toMatchObject({person: null});
 
     await root.person.createGo({

@@ -1,17 +1,7 @@
 import dayjs from 'dayjs';
 import {http, HttpResponse} from 'msw';
 import {server} from '../../jest/server';
-import {recordRequests} from '../../jest/requests';
-import {secureStorage} from '../platform/secure-storage';
-import {setupRootStore} from './setupRootStore';
-import type {RootStore} from './RootStore';
-
-const sent = recordRequests();
-
-const signedIn = async () => {
-  await secureStorage.setItem('token', 'dev-token-101');
-  return setupRootStore();
-};
+import {requestTable, signedIn, type RequestCase} from '../../jest/stores';
 
 const day = (offset = 0) => dayjs().add(offset, 'day').format('YYYY-MM-DD');
 
@@ -24,66 +14,54 @@ const answers = {
   has_symptom: true,
 };
 
-type Row = [
-  string,
-  (root: RootStore) => Promise<unknown>,
-  string,
-  string,
-  unknown,
-];
-
-const rows: Row[] = [
-  [
-    'addNewSymptom',
-    r =>
+const rows: RequestCase[] = [
+  {
+    name: 'addNewSymptom',
+    call: r =>
       r.symptom.addNewSymptom({
         ...answers,
         person_diseases_id: 501,
         symptom_name: 'Đau ngực',
       }),
-    'POST',
-    'api/auth/person-symptoms/create',
-    {...answers, person_diseases_id: 501, symptom_name: 'Đau ngực'},
-  ],
-  [
-    'updateSymptom',
-    r =>
+    method: 'POST',
+    path: 'api/auth/person-symptoms/create',
+    body: {...answers, person_diseases_id: 501, symptom_name: 'Đau ngực'},
+  },
+  {
+    name: 'updateSymptom',
+    call: r =>
       r.symptom.updateSymptom({...answers, person_symptom_id: 601, value: 0}),
-    'POST',
-    'api/auth/v3/person-symptoms/add-value',
-    {...answers, person_symptom_id: 601, value: 0},
-  ],
-  [
-    'getSymptomsRequiredByDoctor names the profile once, in the path',
-    r => r.symptom.getSymptomsRequiredByDoctor(501),
-    'GET',
-    'api/auth/person-symptoms?person_diseases_id=501&limit=50',
-    undefined,
-  ],
-  [
-    'getSymptomUpdateHistory',
-    r => r.symptom.getSymptomUpdateHistory(501),
-    'GET',
-    'api/auth/v3/person-symptoms/recent-updates-by-date?person_diseases_id=501',
-    undefined,
-  ],
-  [
-    'getHealthStatUpdateByDate asks the same day as from and to',
-    r => r.symptom.getHealthStatUpdateByDate(1001, day()),
-    'GET',
-    `api/auth/persons/1001/histories?from=${day()}&to=${day()}&limit=50&sort=created_at&sort_by=desc`,
-    undefined,
-  ],
-  [
-    'getSymptomValueUpdateByDate joins the ids and names the profile once',
-    r => r.symptom.getSymptomValueUpdateByDate([3, 9], day(), 9),
-    'GET',
-    `api/auth/person-symptoms?person_diseases_id=9&date=${day()}&ids=3%2C9&limit=50&sort=created_at&sort_by=desc`,
-    undefined,
-  ],
-  [
-    'updatePersonStats',
-    r =>
+    method: 'POST',
+    path: 'api/auth/v3/person-symptoms/add-value',
+    body: {...answers, person_symptom_id: 601, value: 0},
+  },
+  {
+    name: 'getSymptomsRequiredByDoctor names the profile once, in the path',
+    call: r => r.symptom.getSymptomsRequiredByDoctor(501),
+    method: 'GET',
+    path: 'api/auth/person-symptoms?person_diseases_id=501&limit=50',
+  },
+  {
+    name: 'getSymptomUpdateHistory',
+    call: r => r.symptom.getSymptomUpdateHistory(501),
+    method: 'GET',
+    path: 'api/auth/v3/person-symptoms/recent-updates-by-date?person_diseases_id=501',
+  },
+  {
+    name: 'getHealthStatUpdateByDate asks the same day as from and to',
+    call: r => r.symptom.getHealthStatUpdateByDate(1001, day()),
+    method: 'GET',
+    path: `api/auth/persons/1001/histories?from=${day()}&to=${day()}&limit=50&sort=created_at&sort_by=desc`,
+  },
+  {
+    name: 'getSymptomValueUpdateByDate joins the ids and names the profile once',
+    call: r => r.symptom.getSymptomValueUpdateByDate([3, 9], day(), 9),
+    method: 'GET',
+    path: `api/auth/person-symptoms?person_diseases_id=9&date=${day()}&ids=3%2C9&limit=50&sort=created_at&sort_by=desc`,
+  },
+  {
+    name: 'updatePersonStats',
+    call: r =>
       r.symptom.symptomApi.requests.updatePersonStats(
         {
           values: [
@@ -93,27 +71,19 @@ const rows: Row[] = [
         },
         {id: '1001'},
       ),
-    'POST',
-    'api/auth/person-stats/1001/update',
-    {
+    method: 'POST',
+    path: 'api/auth/person-stats/1001/update',
+    body: {
       values: [
         {code: 'huyet_ap', value: '130/80'},
         {code: 'glucose', value: ''},
       ],
     },
-  ],
+  },
 ];
 
 describe('symptom requests', () => {
-  test.each(rows)('%s', async (_name, call, method, path, body) => {
-    const root = await signedIn();
-    const result = await call(root);
-    expect(sent).toHaveLength(1);
-    expect(sent[0].method).toBe(method);
-    expect(sent[0].path).toBe(path);
-    expect(await sent[0].body).toEqual(body);
-    expect(result).toHaveProperty('data');
-  });
+  requestTable(rows, {resolvesToData: true});
 });
 
 describe('symptoms through the stand-in', () => {
@@ -196,8 +166,7 @@ describe('symptoms through the stand-in', () => {
   });
 
   test('another account’s person is refused', async () => {
-    await secureStorage.setItem('token', 'dev-token-102');
-    const root = await setupRootStore();
+    const root = await signedIn(102);
     expect(
       (await root.symptom.getHealthStatUpdateByDate(1001, day())).problem,
     ).toMatchObject({status: 404});

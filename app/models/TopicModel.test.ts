@@ -1,5 +1,5 @@
 import {getSnapshot} from 'mobx-state-tree';
-import {formWith, signedIn} from '../services/api/endpoints/testing';
+import {formWith, signedIn} from '../../jest/stores';
 import {Environment} from './environment';
 import {
   History2HistoryResponse,

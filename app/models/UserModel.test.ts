@@ -2,17 +2,11 @@ import {http, HttpResponse} from 'msw';
 import {Platform} from 'react-native';
 import {server} from '../../jest/server';
 import {recordRequests} from '../../jest/requests';
+import {signedIn} from '../../jest/stores';
 import {setupRootStore} from './setupRootStore';
 import {GetDashboardResponse2Dashboard} from './UserMappers';
 
 const sent = recordRequests();
-
-const signedIn = async () => {
-  const root = await setupRootStore();
-  await root.user.requestOTP('0912345678', '84');
-  await root.user.verifyOTP({user_id: root.user.id, otp: '2468'});
-  return root;
-};
 
 describe('sign-in', () => {
   test('the code request keeps the account id and the number; the check keeps the token', async () => {
@@ -82,7 +76,7 @@ describe('getDashboard', () => {
     const root = await signedIn();
     const result = await root.user.getDashboard(501);
     expect(sent.at(-1)?.path).toBe('api/auth/v3/homepage/summary/501');
-    expect(result.data).toHaveProperty('name', 'Tăng huyết áp');
+    expect(result.data).toHaveProperty('name', 'Nguyễn Thị Lan');
     expect(root.user.person_diseases_id).toBe(501);
   });
 
@@ -230,7 +224,7 @@ describe('GetDashboardResponse2Dashboard', () => {
       result.data,
       root.user.environment,
     );
-    expect(dashboard.name).toBe('Tăng huyết áp');
+    expect(dashboard.name).toBe('Nguyễn Thị Lan');
     expect(dashboard.newMedicine).toBe(1);
     expect(dashboard.diseases[0]).toMatchObject({id: 501});
     expect(dashboard.doctors[0]).toMatchObject({avatar: ''});

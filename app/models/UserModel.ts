@@ -234,4 +234,3 @@ export const UserModel = types
   }));
 
 export interface UserStore extends Instance<typeof UserModel> {}
-

@@ -1,5 +1,5 @@
 import {recordRequests} from '../../jest/requests';
-import {signedIn} from '../services/api/endpoints/testing';
+import {signedIn} from '../../jest/stores';
 
 const sent = recordRequests();
 

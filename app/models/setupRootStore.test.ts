@@ -11,7 +11,8 @@ import {setupRootStore} from './setupRootStore';
 
 const storedRoot = async () =>
   JSON.parse((await AsyncStorage.getItem('root')) ?? 'null');
-const flush = () => new Promise<void>(resolve => setTimeout(() => resolve(), 0));
+const flush = () =>
+  new Promise<void>(resolve => setTimeout(() => resolve(), 0));
 
 const sent = recordRequests();
 let toast: jest.SpyInstance;

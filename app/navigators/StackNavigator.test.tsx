@@ -2,6 +2,7 @@ import React from 'react';
 import {AppState, Text} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {NavigationContainer} from '@react-navigation/native';
+import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {DEV_OTP} from '../../dev-api';
 import {RootStoreProvider, setupRootStore, type RootStore} from '../models';
@@ -195,14 +196,17 @@ test('the stack starts the analytics client with the padded user id and sends th
   });
   render(
     <RootStoreProvider value={root}>
-      <NavigationContainer ref={navigationRef}>
-        <StackNavigator />
-      </NavigationContainer>
+      <QueryClientProvider client={new QueryClient()}>
+        <NavigationContainer ref={navigationRef}>
+          <StackNavigator />
+        </NavigationContainer>
+      </QueryClientProvider>
     </RootStoreProvider>,
   );
   await act(async () => undefined);
   expect(analyticsControls.started()?.userId).toBe(analyticsUserId(101));
-  expect(analyticsControls.identities().at(-1)).toEqual({
+  // The first properties go out before the home loads the profile's person.
+  expect(analyticsControls.identities()[0]).toEqual({
     'User ID': '101',
     'User name': 'Nguyễn Thị Lan',
     Phone: '0912345678',

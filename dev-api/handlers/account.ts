@@ -1,10 +1,29 @@
-import {http} from 'msw';
+import {http, HttpResponse} from 'msw';
 import {accountOf, db, tokenFor} from '../db';
 import {ok, fail, jsonBody} from '../envelope';
 import {DEV_OTP} from '../fixtures/accounts';
+import {care, ownProfile, ownsPerson, personView} from '../careDb';
+import type {AccountFixture} from '../fixtures/accounts';
+import type {ProfileFixture} from '../fixtures/care';
 
+/** The home summary of a profile without recorded activity. */
+const emptySummary = (account: AccountFixture, profile: ProfileFixture) => ({
+  name:
+    personView(db.persons.find(p => p.id === profile.person_id))?.name ?? '',
+  newMedicine: 0,
+  symptom: '0/0',
+  medicine: '0/0',
+  diseases: care.current.profiles
+    .filter(item => item.accepted && ownsPerson(account, item.person_id))
+    .map(({id, diseases_name, person_id}) => ({id, diseases_name, person_id})),
+  careteam: [],
+  appts: [],
+  news: {items: [], total: 0},
+});
+
+/** The account's own person with its details, as the person list carries it. */
 const personOf = (personId: number | null) =>
-  db.persons.find(person => person.id === personId) ?? null;
+  personView(db.persons.find(person => person.id === personId));
 
 export const accountHandlers = [
   http.post('*/api/users/otp', async ({request}) => {
@@ -58,12 +77,44 @@ export const accountHandlers = [
   }),
 
   http.get('*/api/auth/v3/homepage/summary/:id', ({request, params}) => {
-    if (!accountOf(request)) {
+    const account = accountOf(request);
+    if (!account) {
       return fail(401, 'Unauthenticated.');
     }
     const dashboard = db.dashboards[Number(params.id)];
-    return dashboard
-      ? ok(dashboard)
+    if (dashboard) {
+      return ok(dashboard);
+    }
+    // A profile made in this session has an empty summary of its own.
+    const profile = ownProfile(account, params.id);
+    return profile
+      ? ok(emptySummary(account, profile))
       : fail(404, 'Không tìm thấy hồ sơ sức khỏe');
+  }),
+
+  // The circle counters of the home's circle tile.
+  http.get('*/api/go/circle/patient/homestatistic', ({request}) => {
+    const account = accountOf(request);
+    if (!account) {
+      return fail(401, 'Unauthenticated.');
+    }
+    return HttpResponse.json({
+      status: true,
+      circle_live_count: account.id === 101 ? 1 : 0,
+      circle_unread_count: account.id === 101 ? 3 : 0,
+    });
+  }),
+
+  // The chat service's access token, valid for a day.
+  http.get('*/api/go/sendbird/access_token', ({request}) => {
+    const account = accountOf(request);
+    if (!account) {
+      return fail(401, 'Unauthenticated.');
+    }
+    return HttpResponse.json({
+      status: true,
+      token: `dev-chat-token-${account.id}`,
+      expires_at: Date.now() + 24 * 60 * 60 * 1000,
+    });
   }),
 ];

@@ -1,8 +1,17 @@
 import dayjs from 'dayjs';
-import {http, HttpResponse, type HttpHandler} from 'msw';
-import {care, doctorById, doctorView, personById, personView} from '../careDb';
-import {accountOf, createTable} from '../db';
+import {HttpResponse, type HttpHandler} from 'msw';
+import {
+  care,
+  doctorById,
+  doctorView,
+  ownsPerson,
+  personById,
+  personView,
+} from '../careDb';
+import {authed} from '../auth';
+import {createTable} from '../db';
 import {fail, jsonBody, ok} from '../envelope';
+import {countParam, laravelPage} from '../paging';
 import {
   SLOT_TIMES,
   WORK_DAYS,
@@ -23,7 +32,6 @@ const table = createTable(() => ({
   nextInvoiceId: 5100,
 }));
 
-const unauthenticated = () => fail(401, 'Unauthenticated.');
 /** A go-service answer: no envelope, its own `code`. */
 const goBody = (body: Record<string, unknown>) =>
   HttpResponse.json({status: body.code === 200, ...body});
@@ -31,7 +39,6 @@ const goBody = (body: Record<string, unknown>) =>
 const CANCELLED = [3, 6];
 const STAMP = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 
-const personOf = (id: number) => personById(id) ?? null;
 const clinicOf = (id: number | null) => {
   const clinic = care.current.clinics.find(item => item.id === id);
   return clinic
@@ -43,8 +50,6 @@ const clinicOf = (id: number | null) => {
       }
     : null;
 };
-const ownsPerson = (accountId: number, personId: number) =>
-  personOf(personId)?.user_id === accountId;
 
 const appointmentOf = (accountId: number, id: unknown) =>
   table.current.appointments.find(
@@ -111,13 +116,13 @@ const isBooked = (doctorId: number, start: string) =>
       !CANCELLED.includes(item.status),
   );
 
-const laravelPage = <T>(items: T[], page: number, perPage: number) => ({
-  current_page: page,
-  data: items.slice((page - 1) * perPage, page * perPage),
-  last_page: Math.max(1, Math.ceil(items.length / perPage)),
-  per_page: perPage,
-  total: items.length,
-});
+/** The page the query asks, 15 to a page unless told. */
+const pageAsked = <T>(items: T[], query: URLSearchParams) =>
+  laravelPage(
+    items,
+    countParam(query, 'page', 1),
+    countParam(query, 'per_page', 15),
+  );
 
 /** "HH:mm DD/MM/YYYY" of the older booking screen. */
 const fromClock = (value: unknown): string | null => {
@@ -135,6 +140,7 @@ const addAppointment = (
     AppointmentFixture,
     | 'id'
     | 'account_id'
+    | 'person_name'
     | 'invoice'
     | 'status'
     | 'topic_id'
@@ -145,6 +151,7 @@ const addAppointment = (
 ) => {
   const appt: AppointmentFixture = {
     ...fields,
+    person_name: personById(fields.person_id)?.name ?? '',
     id: table.current.nextId++,
     account_id: accountId,
     status: 1,
@@ -168,20 +175,12 @@ const addAppointment = (
 };
 
 export const appointmentHandlers: HttpHandler[] = [
-  http.get('*/api/v2/auth/appointments/:id', ({request, params}) => {
-    const account = accountOf(request);
-    if (!account) {
-      return unauthenticated();
-    }
+  authed.get('*/api/v2/auth/appointments/:id', ({params}, account) => {
     const appt = appointmentOf(account.id, params.id);
     return appt ? ok(v2Record(appt)) : fail(404, 'Không tìm thấy lịch hẹn');
   }),
 
-  http.post('*/api/auth/appointments/:id/accept', ({request, params}) => {
-    const account = accountOf(request);
-    if (!account) {
-      return unauthenticated();
-    }
+  authed.post('*/api/auth/appointments/:id/accept', ({params}, account) => {
     const appt = appointmentOf(account.id, params.id);
     if (!appt) {
       return fail(404, 'Không tìm thấy lịch hẹn');
@@ -193,17 +192,13 @@ export const appointmentHandlers: HttpHandler[] = [
     return ok(v2Record(appt));
   }),
 
-  http.post('*/api/auth/appointments', async ({request}) => {
-    const account = accountOf(request);
-    if (!account) {
-      return unauthenticated();
-    }
+  authed.post('*/api/auth/appointments', async ({request}, account) => {
     const body = await jsonBody(request);
     const start = fromClock(body.appt_time);
     const end = fromClock(body.appt_time_end);
     const personId = Number(body.person_id);
     const doctorId = Number(body.doctor_id);
-    if (!start || !end || !doctorId || !ownsPerson(account.id, personId)) {
+    if (!start || !end || !doctorId || !ownsPerson(account, personId)) {
       return fail(422, 'Thông tin lịch hẹn không hợp lệ');
     }
     if (isBooked(doctorId, start)) {
@@ -213,7 +208,6 @@ export const appointmentHandlers: HttpHandler[] = [
       account.id,
       {
         person_id: personId,
-        person_name: personOf(personId)?.name ?? '',
         person_diseases_id: Number(body.person_diseases_id) || null,
         doctor_id: doctorId,
         clinic_id: Number(body.clinic_id) || null,
@@ -233,24 +227,16 @@ export const appointmentHandlers: HttpHandler[] = [
     return ok(v2Record(appt));
   }),
 
-  http.get('*/api/v1/auth/workspaces', ({request}) => {
-    if (!accountOf(request)) {
-      return unauthenticated();
-    }
+  authed.get('*/api/v1/auth/workspaces', ({request}) => {
     const query = new URL(request.url).searchParams;
     const search = (query.get('search') ?? '').trim().toLowerCase();
     const items = table.current.workspaces.filter(
       item => !search || item.name.toLowerCase().includes(search),
     );
-    const page = Math.max(1, Number(query.get('page')) || 1);
-    const perPage = Math.max(1, Number(query.get('per_page')) || 15);
-    return ok(laravelPage(items, page, perPage));
+    return ok(pageAsked(items, query));
   }),
 
-  http.get('*/api/v1/auth/consulting-rooms', ({request}) => {
-    if (!accountOf(request)) {
-      return unauthenticated();
-    }
+  authed.get('*/api/v1/auth/consulting-rooms', ({request}) => {
     const query = new URL(request.url).searchParams;
     const doctorId = Number(query.get('doctor_id'));
     const workspaceId = Number(query.get('workspace_id'));
@@ -262,15 +248,10 @@ export const appointmentHandlers: HttpHandler[] = [
         (!doctorId || room.doctor_id === doctorId) &&
         (!workspaceId || room.workspace_id === workspaceId),
     );
-    const page = Math.max(1, Number(query.get('page')) || 1);
-    const perPage = Math.max(1, Number(query.get('per_page')) || 15);
-    return ok(laravelPage(items, page, perPage));
+    return ok(pageAsked(items, query));
   }),
 
-  http.get('*/api/go/getroominfoV2/:room/:doctorId', ({request, params}) => {
-    if (!accountOf(request)) {
-      return unauthenticated();
-    }
+  authed.get('*/api/go/getroominfoV2/:room/:doctorId', ({params}) => {
     const room = table.current.rooms.find(
       item =>
         String(item.id) === params.room &&
@@ -292,10 +273,7 @@ export const appointmentHandlers: HttpHandler[] = [
     });
   }),
 
-  http.post('*/api/go/checkdoctoravailbymonth', async ({request}) => {
-    if (!accountOf(request)) {
-      return unauthenticated();
-    }
+  authed.post('*/api/go/checkdoctoravailbymonth', async ({request}) => {
     const {DoctorID, Month, Year} = await jsonBody(request);
     const month = Number(Month);
     const year = Number(Year);
@@ -319,10 +297,7 @@ export const appointmentHandlers: HttpHandler[] = [
     return goBody({code: 200, message: 'Thành công', result});
   }),
 
-  http.post('*/api/go/getdoctorslotv2', async ({request}) => {
-    if (!accountOf(request)) {
-      return unauthenticated();
-    }
+  authed.post('*/api/go/getdoctorslotv2', async ({request}) => {
     const {DoctorID, Date: date, CurrentTime} = await jsonBody(request);
     const doctorId = Number(DoctorID);
     if (
@@ -351,11 +326,7 @@ export const appointmentHandlers: HttpHandler[] = [
     return ok(slots);
   }),
 
-  http.post('*/api/go/appts/patient', async ({request}) => {
-    const account = accountOf(request);
-    if (!account) {
-      return unauthenticated();
-    }
+  authed.post('*/api/go/appts/patient', async ({request}, account) => {
     const body = await jsonBody(request);
     const personId = Number(body.person_id);
     const doctorId = Number(body.doctor_id);
@@ -372,7 +343,7 @@ export const appointmentHandlers: HttpHandler[] = [
     ) {
       return fail(422, 'Thông tin lịch hẹn không hợp lệ');
     }
-    if (!ownsPerson(account.id, personId)) {
+    if (!ownsPerson(account, personId)) {
       return fail(403, 'Hồ sơ không thuộc tài khoản');
     }
     if (isBooked(doctorId, start)) {
@@ -382,7 +353,6 @@ export const appointmentHandlers: HttpHandler[] = [
       account.id,
       {
         person_id: personId,
-        person_name: personOf(personId)?.name ?? '',
         person_diseases_id: Number(body.person_diseases_id) || null,
         doctor_id: doctorId,
         clinic_id: Number(body.clinic_id) || null,
@@ -406,22 +376,14 @@ export const appointmentHandlers: HttpHandler[] = [
     });
   }),
 
-  http.get('*/api/go/appts/patient/:apptId', ({request, params}) => {
-    const account = accountOf(request);
-    if (!account) {
-      return unauthenticated();
-    }
+  authed.get('*/api/go/appts/patient/:apptId', ({params}, account) => {
     const appt = appointmentOf(account.id, params.apptId);
     return appt
       ? HttpResponse.json(goRecord(appt))
       : fail(404, 'Không tìm thấy lịch hẹn');
   }),
 
-  http.get('*/api/go/reservations/:id', ({request, params}) => {
-    const account = accountOf(request);
-    if (!account) {
-      return unauthenticated();
-    }
+  authed.get('*/api/go/reservations/:id', ({params}, account) => {
     const reservation = table.current.reservations.find(
       item => String(item.ID) === params.id && item.AccountID === account.id,
     );
@@ -431,13 +393,9 @@ export const appointmentHandlers: HttpHandler[] = [
     return ok(reservationView(reservation));
   }),
 
-  http.post(
+  authed.post(
     '*/api/go/core/payment/validatepaymentresponse',
-    async ({request}) => {
-      const account = accountOf(request);
-      if (!account) {
-        return unauthenticated();
-      }
+    async ({request}, account) => {
       const query = new URL(request.url).searchParams;
       const body = await jsonBody(request);
       let payload: Record<string, unknown> = {};
@@ -467,13 +425,9 @@ export const appointmentHandlers: HttpHandler[] = [
     },
   ),
 
-  http.post(
+  authed.post(
     '*/api/go/core/payment/request_payment_mobile',
-    async ({request}) => {
-      const account = accountOf(request);
-      if (!account) {
-        return unauthenticated();
-      }
+    async ({request}, account) => {
       const {orderType, orderId, returnUrl} = await jsonBody(request);
       const appt = table.current.appointments.find(
         item =>
@@ -496,13 +450,9 @@ export const appointmentHandlers: HttpHandler[] = [
     },
   ),
 
-  http.post(
+  authed.post(
     '*/api/go/livestream/room/:roomId/room_code',
-    ({request, params}) => {
-      const account = accountOf(request);
-      if (!account) {
-        return unauthenticated();
-      }
+    ({params}, account) => {
       const appt = table.current.appointments.find(
         item =>
           item.account_id === account.id && item.room_id === params.roomId,
@@ -517,11 +467,7 @@ export const appointmentHandlers: HttpHandler[] = [
     },
   ),
 
-  http.post('*/api/go/appts/patient/cancel/:id', ({request, params}) => {
-    const account = accountOf(request);
-    if (!account) {
-      return unauthenticated();
-    }
+  authed.post('*/api/go/appts/patient/cancel/:id', ({params}, account) => {
     const appt = appointmentOf(account.id, params.id);
     if (!appt) {
       return fail(404, 'Không tìm thấy lịch hẹn');

@@ -1,5 +1,5 @@
-import {http, HttpResponse, type HttpHandler} from 'msw';
-import {accountOf} from '../db';
+import {HttpResponse, type HttpHandler} from 'msw';
+import {authed} from '../auth';
 import {fail, jsonBody, ok} from '../envelope';
 import {
   care,
@@ -10,8 +10,6 @@ import {
 } from '../careDb';
 import type {AccountFixture} from '../fixtures/accounts';
 
-const unauthenticated = () => fail(401, 'Unauthenticated.');
-
 /** The team of a profile of the account, or undefined. */
 const ownTeam = (account: AccountFixture, profileId: unknown) => {
   const profile = ownProfile(account, profileId);
@@ -21,11 +19,7 @@ const ownTeam = (account: AccountFixture, profileId: unknown) => {
 const ROLES = [1, 2, 4];
 
 export const careTeamHandlers: HttpHandler[] = [
-  http.get('*/api/auth/care-teams/:id', ({request, params}) => {
-    const account = accountOf(request);
-    if (!account) {
-      return unauthenticated();
-    }
+  authed.get('*/api/auth/care-teams/:id', ({params}, account) => {
     const team = careTeamById(params.id);
     if (!team || !ownProfile(account, team.person_diseases_id)) {
       return fail(404, 'Không tìm thấy nhóm chăm sóc');
@@ -33,11 +27,7 @@ export const careTeamHandlers: HttpHandler[] = [
     return ok(careTeamView(team));
   }),
 
-  http.post('*/api/auth/care-teams', async ({request}) => {
-    const account = accountOf(request);
-    if (!account) {
-      return unauthenticated();
-    }
+  authed.post('*/api/auth/care-teams', async ({request}, account) => {
     const {person_diseases_id} = await jsonBody(request);
     const profile = ownProfile(account, person_diseases_id);
     if (!profile) {
@@ -57,59 +47,53 @@ export const careTeamHandlers: HttpHandler[] = [
     return ok(careTeamView(team));
   }),
 
-  http.post('*/api/auth/v3/care-teams/invite-doctor', async ({request}) => {
-    const account = accountOf(request);
-    if (!account) {
-      return unauthenticated();
-    }
-    const body = await jsonBody(request);
-    const team = ownTeam(account, body.person_diseases_id);
-    if (!team) {
-      return fail(404, 'Hồ sơ sức khỏe chưa có nhóm chăm sóc');
-    }
-    const doctor = doctorById(body.doctor_id);
-    if (!doctor) {
-      return fail(404, 'Không tìm thấy bác sĩ');
-    }
-    const role = Number(body.doctor_role);
-    if (!ROLES.includes(role)) {
-      return fail(422, 'Vai trò không hợp lệ');
-    }
-    if (team.care_team_doctor.some(entry => entry.doctor_id === doctor.id)) {
-      return fail(409, 'Bác sĩ đã có trong nhóm chăm sóc');
-    }
-    team.care_team_doctor.push({
-      doctor_id: doctor.id,
-      role,
-      clinic_id: null,
-      is_accepted: 0,
-    });
-    return ok(careTeamView(team));
-  }),
+  authed.post(
+    '*/api/auth/v3/care-teams/invite-doctor',
+    async ({request}, account) => {
+      const body = await jsonBody(request);
+      const team = ownTeam(account, body.person_diseases_id);
+      if (!team) {
+        return fail(404, 'Hồ sơ sức khỏe chưa có nhóm chăm sóc');
+      }
+      const doctor = doctorById(body.doctor_id);
+      if (!doctor) {
+        return fail(404, 'Không tìm thấy bác sĩ');
+      }
+      const role = Number(body.doctor_role);
+      if (!ROLES.includes(role)) {
+        return fail(422, 'Vai trò không hợp lệ');
+      }
+      if (team.care_team_doctor.some(entry => entry.doctor_id === doctor.id)) {
+        return fail(409, 'Bác sĩ đã có trong nhóm chăm sóc');
+      }
+      team.care_team_doctor.push({
+        doctor_id: doctor.id,
+        role,
+        clinic_id: null,
+        is_accepted: 0,
+      });
+      return ok(careTeamView(team));
+    },
+  ),
 
-  http.post('*/api/auth/v3/care-teams/remove-doctor', async ({request}) => {
-    const account = accountOf(request);
-    if (!account) {
-      return unauthenticated();
-    }
-    const body = await jsonBody(request);
-    const team = ownTeam(account, body.person_diseases_id);
-    const index =
-      team?.care_team_doctor.findIndex(
-        entry => entry.doctor_id === Number(body.doctor_id),
-      ) ?? -1;
-    if (!team || index < 0) {
-      return fail(404, 'Bác sĩ không có trong nhóm chăm sóc');
-    }
-    team.care_team_doctor.splice(index, 1);
-    return ok(careTeamView(team));
-  }),
+  authed.post(
+    '*/api/auth/v3/care-teams/remove-doctor',
+    async ({request}, account) => {
+      const body = await jsonBody(request);
+      const team = ownTeam(account, body.person_diseases_id);
+      const index =
+        team?.care_team_doctor.findIndex(
+          entry => entry.doctor_id === Number(body.doctor_id),
+        ) ?? -1;
+      if (!team || index < 0) {
+        return fail(404, 'Bác sĩ không có trong nhóm chăm sóc');
+      }
+      team.care_team_doctor.splice(index, 1);
+      return ok(careTeamView(team));
+    },
+  ),
 
-  http.put('*/api/go/doctor/persons/assign', async ({request}) => {
-    const account = accountOf(request);
-    if (!account) {
-      return unauthenticated();
-    }
+  authed.put('*/api/go/doctor/persons/assign', async ({request}, account) => {
     const {doctor_id} = await jsonBody(request);
     const doctor = doctorById(doctor_id);
     if (!doctor) {

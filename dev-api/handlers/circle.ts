@@ -1,6 +1,8 @@
 import {http, HttpResponse, type HttpHandler} from 'msw';
+import {authed, unauthenticated} from '../auth';
 import {accountOf, createTable} from '../db';
 import {fail, jsonBody, ok} from '../envelope';
+import {countParam, pageCount, pageItems} from '../paging';
 import {
   circleAttachmentSeed,
   circleMemberSeed,
@@ -19,7 +21,6 @@ const table = createTable(() => ({
   notify: [{account_id: 101, schedule_id: 9301}],
 }));
 
-const unauthenticated = () => fail(401, 'Unauthenticated.');
 /** The circle service answers without the envelope's `data` for its actions. */
 const done = (message: string, extra: Record<string, unknown> = {}) =>
   HttpResponse.json({status: true, message, ...extra});
@@ -46,20 +47,24 @@ const view = (circle: CircleFixture, accountId: number) => {
 const joined = (accountId: number, circleId: number) =>
   membershipOf(accountId, circleId)?.status === 2;
 
+/** 1 when the account asked to be reminded of the stream, else 0. */
+const notifyOf = (accountId: number, scheduleId: number) =>
+  table.current.notify.some(
+    entry => entry.account_id === accountId && entry.schedule_id === scheduleId,
+  )
+    ? 1
+    : 0;
+
 export const circleHandlers: HttpHandler[] = [
-  http.get('*/api/go/circle/patient/list', ({request}) => {
-    const account = accountOf(request);
-    if (!account) {
-      return unauthenticated();
-    }
+  authed.get('*/api/go/circle/patient/list', ({request}, account) => {
     const query = new URL(request.url).searchParams;
     const status = Number(query.get('status'));
     if (![0, 1, 2].includes(status) || query.get('status') === '') {
       return fail(422, 'Trạng thái không hợp lệ');
     }
     const keyword = (query.get('keyword') ?? '').trim().toLowerCase();
-    const pageSize = Math.max(1, Number(query.get('page_size')) || 10);
-    const pageNum = Math.max(1, Number(query.get('page_num')) || 1);
+    const pageSize = countParam(query, 'page_size', 10);
+    const pageNum = countParam(query, 'page_num', 1);
     const mine = table.current.memberships.filter(
       item => item.account_id === account.id,
     );
@@ -71,38 +76,33 @@ export const circleHandlers: HttpHandler[] = [
       .map(circle => view(circle, account.id));
     return HttpResponse.json({
       status: true,
-      data: items.slice((pageNum - 1) * pageSize, pageNum * pageSize),
+      data: pageItems(items, pageNum, pageSize),
       statistic: {
         total_pending: mine.filter(item => item.status === 1).length,
         total_sent: mine.filter(item => item.status === 0).length,
       },
       page: {
         page_num: pageNum,
-        total_page: Math.max(1, Math.ceil(items.length / pageSize)),
+        total_page: pageCount(items, pageSize),
       },
     });
   }),
 
-  http.post('*/api/go/circle/patient/accept/:circleId', ({request, params}) => {
-    const account = accountOf(request);
-    if (!account) {
-      return unauthenticated();
-    }
-    const membership = membershipOf(account.id, Number(params.circleId));
-    if (membership?.status !== 1) {
-      return fail(400, 'Không có lời mời tham gia cộng đồng này');
-    }
-    membership.status = 2;
-    return done('Đã tham gia cộng đồng');
-  }),
-
-  http.delete(
-    '*/api/go/circle/patient/reject/:circleId',
-    ({request, params}) => {
-      const account = accountOf(request);
-      if (!account) {
-        return unauthenticated();
+  authed.post(
+    '*/api/go/circle/patient/accept/:circleId',
+    ({params}, account) => {
+      const membership = membershipOf(account.id, Number(params.circleId));
+      if (membership?.status !== 1) {
+        return fail(400, 'Không có lời mời tham gia cộng đồng này');
       }
+      membership.status = 2;
+      return done('Đã tham gia cộng đồng');
+    },
+  ),
+
+  authed.delete(
+    '*/api/go/circle/patient/reject/:circleId',
+    ({params}, account) => {
       const memberships = table.current.memberships;
       const index = memberships.findIndex(
         item =>
@@ -117,13 +117,9 @@ export const circleHandlers: HttpHandler[] = [
     },
   ),
 
-  http.post(
+  authed.post(
     '*/api/go/circle/patient/request/:circleId',
-    ({request, params}) => {
-      const account = accountOf(request);
-      if (!account) {
-        return unauthenticated();
-      }
+    ({params}, account) => {
       const circle = circleOf(params.circleId);
       if (!circle) {
         return fail(404, 'Không tìm thấy cộng đồng');
@@ -141,38 +137,33 @@ export const circleHandlers: HttpHandler[] = [
     },
   ),
 
-  http.post('*/api/go/livestream/token/generate', async ({request}) => {
-    const account = accountOf(request);
-    if (!account) {
-      return unauthenticated();
-    }
-    const {user_id, room_id, role} = await jsonBody(request);
-    if (
-      role !== 'hls-viewer' ||
-      typeof room_id !== 'string' ||
-      typeof user_id !== 'string'
-    ) {
-      return fail(422, 'Thông tin phòng không hợp lệ');
-    }
-    const circle = table.current.circles.find(
-      item => String(item.live_room_id) === room_id,
-    );
-    if (!circle || !joined(account.id, circle.id)) {
-      return fail(403, 'Bạn chưa tham gia cộng đồng này');
-    }
-    return HttpResponse.json({
-      status: true,
-      token: `dev-live-${room_id}-${account.id}`,
-      room_id,
-      role,
-    });
-  }),
+  authed.post(
+    '*/api/go/livestream/token/generate',
+    async ({request}, account) => {
+      const {user_id, room_id, role} = await jsonBody(request);
+      if (
+        role !== 'hls-viewer' ||
+        typeof room_id !== 'string' ||
+        typeof user_id !== 'string'
+      ) {
+        return fail(422, 'Thông tin phòng không hợp lệ');
+      }
+      const circle = table.current.circles.find(
+        item => String(item.live_room_id) === room_id,
+      );
+      if (!circle || !joined(account.id, circle.id)) {
+        return fail(403, 'Bạn chưa tham gia cộng đồng này');
+      }
+      return HttpResponse.json({
+        status: true,
+        token: `dev-live-${room_id}-${account.id}`,
+        room_id,
+        role,
+      });
+    },
+  ),
 
-  http.get('*/api/go/circle/patient/code', ({request}) => {
-    const account = accountOf(request);
-    if (!account) {
-      return unauthenticated();
-    }
+  authed.get('*/api/go/circle/patient/code', ({request}, account) => {
     const code = (new URL(request.url).searchParams.get('code') ?? '')
       .trim()
       .toUpperCase();
@@ -182,37 +173,29 @@ export const circleHandlers: HttpHandler[] = [
       : fail(404, 'Mã cộng đồng không tồn tại');
   }),
 
-  http.get('*/api/go/circle/patient/listmember', ({request}) => {
-    const account = accountOf(request);
-    if (!account) {
-      return unauthenticated();
-    }
+  authed.get('*/api/go/circle/patient/listmember', ({request}) => {
     const query = new URL(request.url).searchParams;
     const circleId = Number(query.get('circle_id'));
     const role = Number(query.get('role'));
     if (!circleOf(circleId) || ![1, 2, 3].includes(role)) {
       return fail(422, 'Thông tin không hợp lệ');
     }
-    const pageSize = Math.max(1, Number(query.get('page_size')) || 10);
-    const pageNum = Math.max(1, Number(query.get('page_num')) || 1);
+    const pageSize = countParam(query, 'page_size', 10);
+    const pageNum = countParam(query, 'page_num', 1);
     const items = table.current.members.filter(
       member => member.circle_id === circleId && member.role === role,
     );
     return HttpResponse.json({
       status: true,
-      data: items.slice((pageNum - 1) * pageSize, pageNum * pageSize),
+      data: pageItems(items, pageNum, pageSize),
       current_page: pageNum,
-      last_page: Math.max(1, Math.ceil(items.length / pageSize)),
+      last_page: pageCount(items, pageSize),
     });
   }),
 
-  http.post(
+  authed.post(
     '*/api/go/circle/patient/markasread/:circleId',
-    ({request, params}) => {
-      const account = accountOf(request);
-      if (!account) {
-        return unauthenticated();
-      }
+    ({params}, account) => {
       const membership = membershipOf(account.id, Number(params.circleId));
       if (!membership) {
         return fail(404, 'Bạn không thuộc cộng đồng này');
@@ -222,32 +205,32 @@ export const circleHandlers: HttpHandler[] = [
     },
   ),
 
-  http.post('*/api/go/circle/patient/notify/:circleId', ({request, params}) => {
-    const account = accountOf(request);
-    if (!account) {
-      return unauthenticated();
-    }
-    const scheduleId = Number(
-      new URL(request.url).searchParams.get('circle_schedule_id'),
-    );
-    const schedule = table.current.schedules.find(
-      item =>
-        item.id === scheduleId && String(item.circle_id) === params.circleId,
-    );
-    if (!schedule) {
-      return fail(404, 'Không tìm thấy lịch phát trực tiếp');
-    }
-    const notify = table.current.notify;
-    const index = notify.findIndex(
-      item => item.account_id === account.id && item.schedule_id === scheduleId,
-    );
-    if (index >= 0) {
-      notify.splice(index, 1);
-    } else {
-      notify.push({account_id: account.id, schedule_id: scheduleId});
-    }
-    return HttpResponse.json({id: schedule.id, is_notify: index < 0 ? 1 : 0});
-  }),
+  authed.post(
+    '*/api/go/circle/patient/notify/:circleId',
+    ({request, params}, account) => {
+      const scheduleId = Number(
+        new URL(request.url).searchParams.get('circle_schedule_id'),
+      );
+      const schedule = table.current.schedules.find(
+        item =>
+          item.id === scheduleId && String(item.circle_id) === params.circleId,
+      );
+      if (!schedule) {
+        return fail(404, 'Không tìm thấy lịch phát trực tiếp');
+      }
+      const notify = table.current.notify;
+      const index = notify.findIndex(
+        item =>
+          item.account_id === account.id && item.schedule_id === scheduleId,
+      );
+      if (index >= 0) {
+        notify.splice(index, 1);
+      } else {
+        notify.push({account_id: account.id, schedule_id: scheduleId});
+      }
+      return HttpResponse.json({id: schedule.id, is_notify: index < 0 ? 1 : 0});
+    },
+  ),
 
   http.get('*/api/go/circle/patient/:circleId', ({request, params}) => {
     // Other circle paths (such as the home statistics) belong to other handlers.
@@ -264,42 +247,37 @@ export const circleHandlers: HttpHandler[] = [
       : fail(404, 'Không tìm thấy cộng đồng');
   }),
 
-  http.get('*/api/go/core/circle/:circleId/attachment', ({request, params}) => {
-    const account = accountOf(request);
-    if (!account) {
-      return unauthenticated();
-    }
-    const circleId = Number(params.circleId);
-    if (!joined(account.id, circleId)) {
-      return fail(403, 'Bạn chưa tham gia cộng đồng này');
-    }
-    const query = new URL(request.url).searchParams;
-    const folderId = Number(query.get('folderId')) || 0;
-    const type = Number(query.get('type')) || 1;
-    const keyword = (query.get('keyword') ?? '').trim().toLowerCase();
-    const limit = Math.max(1, Number(query.get('limit')) || 15);
-    const page = Math.max(1, Number(query.get('page')) || 1);
-    const items = table.current.attachments.filter(
-      item =>
-        item.circle_id === circleId &&
-        item.type === type &&
-        (keyword
-          ? item.name.toLowerCase().includes(keyword)
-          : item.folder_id === folderId),
-    );
-    return ok({
-      data: items.slice((page - 1) * limit, page * limit),
-      current_page: page,
-      last_page: Math.max(1, Math.ceil(items.length / limit)),
-      total: items.length,
-    });
-  }),
+  authed.get(
+    '*/api/go/core/circle/:circleId/attachment',
+    ({request, params}, account) => {
+      const circleId = Number(params.circleId);
+      if (!joined(account.id, circleId)) {
+        return fail(403, 'Bạn chưa tham gia cộng đồng này');
+      }
+      const query = new URL(request.url).searchParams;
+      const folderId = Number(query.get('folderId')) || 0;
+      const type = Number(query.get('type')) || 1;
+      const keyword = (query.get('keyword') ?? '').trim().toLowerCase();
+      const limit = countParam(query, 'limit', 15);
+      const page = countParam(query, 'page', 1);
+      const items = table.current.attachments.filter(
+        item =>
+          item.circle_id === circleId &&
+          item.type === type &&
+          (keyword
+            ? item.name.toLowerCase().includes(keyword)
+            : item.folder_id === folderId),
+      );
+      return ok({
+        data: pageItems(items, page, limit),
+        current_page: page,
+        last_page: pageCount(items, limit),
+        total: items.length,
+      });
+    },
+  ),
 
-  http.get('*/api/go/circle/schedule/list', ({request}) => {
-    const account = accountOf(request);
-    if (!account) {
-      return unauthenticated();
-    }
+  authed.get('*/api/go/circle/schedule/list', ({request}, account) => {
     const query = new URL(request.url).searchParams;
     const circleId = Number(query.get('circle_id'));
     const status = Number(query.get('status')) || 1;
@@ -316,21 +294,12 @@ export const circleHandlers: HttpHandler[] = [
       .sort((a, b) => a.schedule_date - b.schedule_date)
       .map(item => ({
         ...item,
-        is_notify: table.current.notify.some(
-          entry =>
-            entry.account_id === account.id && entry.schedule_id === item.id,
-        )
-          ? 1
-          : 0,
+        is_notify: notifyOf(account.id, item.id),
       }));
     return HttpResponse.json({status: true, data: items});
   }),
 
-  http.get('*/api/go/circle/schedule/:scheduleId', ({request, params}) => {
-    const account = accountOf(request);
-    if (!account) {
-      return unauthenticated();
-    }
+  authed.get('*/api/go/circle/schedule/:scheduleId', ({params}, account) => {
     const schedule = table.current.schedules.find(
       item => String(item.id) === params.scheduleId,
     );
@@ -341,12 +310,7 @@ export const circleHandlers: HttpHandler[] = [
     return HttpResponse.json({
       ...schedule,
       circle_name: circle?.name ?? '',
-      is_notify: table.current.notify.some(
-        entry =>
-          entry.account_id === account.id && entry.schedule_id === schedule.id,
-      )
-        ? 1
-        : 0,
+      is_notify: notifyOf(account.id, schedule.id),
     });
   }),
 ];

@@ -492,6 +492,9 @@ export const diseaseHandlers: HttpHandler[] = [
       return HttpResponse.json({
         data: items,
         meta: {page: 1, last_page: 1},
+        // The home's banner reads the total and the unread count.
+        page: {total: items.length},
+        count_unread: items.filter(item => !item.is_read).length,
         error: null,
       });
     }),

@@ -1,7 +1,9 @@
 import dayjs from 'dayjs';
-import {http, HttpResponse, type HttpHandler} from 'msw';
-import {accountOf, createTable} from '../db';
+import {HttpResponse, type HttpHandler} from 'msw';
+import {authed} from '../auth';
+import {createTable} from '../db';
 import {fail, jsonBody} from '../envelope';
+import {countParam, pageCount, pageItems} from '../paging';
 import {
   addressSeed,
   brandSeed,
@@ -41,24 +43,28 @@ const table = createTable(() => ({
 
 const FIRST_TOPUP_POINTS = 100000;
 
-const unauthenticated = () => fail(401, 'Unauthenticated.');
+const hadFirstTopup = (accountId: number, orgId: number) =>
+  table.current.firstTopups.some(
+    item => item.account_id === accountId && item.org_id === orgId,
+  );
+
 /** The shop services answer with `status` and their own fields, lists under `data`. */
 const body = (fields: Record<string, unknown>, message = 'Thành công') =>
   HttpResponse.json({status: true, message, ...fields});
 
 const paged = <T>(items: T[], pageNum: number, pageSize: number) => ({
-  data: items.slice((pageNum - 1) * pageSize, pageNum * pageSize),
+  data: pageItems(items, pageNum, pageSize),
   page: {
     page_num: pageNum,
     page_size: pageSize,
-    total_page: Math.max(1, Math.ceil(items.length / pageSize)),
+    total_page: pageCount(items, pageSize),
     total: items.length,
   },
 });
 
-const pageOf = (query: URLSearchParams, fallbackSize: number) => ({
-  num: Math.max(1, Number(query.get('page_num')) || 1),
-  size: Math.max(1, Number(query.get('page_size')) || fallbackSize),
+const pageQuery = (query: URLSearchParams, fallbackSize: number) => ({
+  num: countParam(query, 'page_num', 1),
+  size: countParam(query, 'page_size', fallbackSize),
 });
 
 const ids = (value: string | null) =>
@@ -113,12 +119,9 @@ const sortProducts = (items: ProductFixture[], query: URLSearchParams) => {
 };
 
 const namedList = (list: NamedFixture[], request: Request) => {
-  if (!accountOf(request)) {
-    return unauthenticated();
-  }
   const query = new URL(request.url).searchParams;
   const keyword = (query.get('keyword') ?? '').trim().toLowerCase();
-  const {num, size} = pageOf(query, 10);
+  const {num, size} = pageQuery(query, 10);
   return body(
     paged(
       list.filter(
@@ -134,6 +137,32 @@ const ordersOf = (accountId: number) =>
   table.current.orders.filter(order => order.account_id === accountId);
 
 const orderView = ({account_id: _owner, ...order}: OrderFixture) => order;
+
+/** An order of the account by its id; with `orCode`, by its code as well. */
+const orderOf = (accountId: number, key: unknown, orCode = false) =>
+  ordersOf(accountId).find(
+    order => (orCode && order.code === key) || String(order.id) === key,
+  );
+
+const orderDetail = (order: OrderFixture | undefined) =>
+  order ? body({data: orderView(order)}) : fail(404, 'Không tìm thấy đơn hàng');
+
+/** Only an order that is still new (status 1) may be cancelled. */
+const cancelOrder = (order: OrderFixture | undefined) => {
+  if (!order) {
+    return fail(404, 'Không tìm thấy đơn hàng');
+  }
+  if (order.status !== 1) {
+    return fail(400, 'Đơn hàng không thể huỷ');
+  }
+  order.status = 4;
+  order.updated_at = Date.now();
+  return body({data: orderView(order)}, 'Huỷ đơn hàng thành công');
+};
+
+/** The card gateway's page for paying an order. */
+const paymentUrl = (order: OrderFixture, returnUrl: string) =>
+  `https://pay.meva.local/vpcpay?vpc_MerchTxnRef=${order.tx_code}&vpc_Amount=${order.total_amount * 100}&vpc_ReturnURL=${encodeURIComponent(returnUrl)}`;
 
 const isContact = (value: unknown): value is OrderContactFixture =>
   !!value &&
@@ -168,6 +197,11 @@ const addressFields = (input: Record<string, unknown>) => {
   };
 };
 
+const addressOf = (accountId: number, id: unknown) =>
+  table.current.addresses.find(
+    item => String(item.id) === id && item.user_id === accountId,
+  );
+
 /** Keeps one default address per account. */
 const makeDefault = (accountId: number, id: number) =>
   table.current.addresses.forEach(item => {
@@ -178,11 +212,7 @@ const makeDefault = (accountId: number, id: number) =>
 
 export const ecommerceHandlers: HttpHandler[] = [
   // Orders of the first shop; before the product detail, whose path they share.
-  http.get('*/api/go/customer/products/orders', ({request}) => {
-    const account = accountOf(request);
-    if (!account) {
-      return unauthenticated();
-    }
+  authed.get('*/api/go/customer/products/orders', ({request}, account) => {
     const query = new URL(request.url).searchParams;
     const keyword = (query.get('keyword') ?? '').trim().toLowerCase();
     const items = ordersOf(account.id)
@@ -196,64 +226,33 @@ export const ecommerceHandlers: HttpHandler[] = [
       )
       .sort((a, b) => b.created_at - a.created_at)
       .map(orderView);
-    const {num, size} = pageOf(query, 10);
+    const {num, size} = pageQuery(query, 10);
     return HttpResponse.json({
       status: true,
-      data: items.slice((num - 1) * size, num * size),
+      data: pageItems(items, num, size),
       message: 'Thành công',
     });
   }),
 
-  http.get('*/api/go/customer/products/orders/:id', ({request, params}) => {
-    const account = accountOf(request);
-    if (!account) {
-      return unauthenticated();
-    }
-    const order = ordersOf(account.id).find(
-      item => String(item.id) === params.id,
-    );
-    return order
-      ? body({data: orderView(order)})
-      : fail(404, 'Không tìm thấy đơn hàng');
+  authed.get('*/api/go/customer/products/orders/:id', ({params}, account) => {
+    return orderDetail(orderOf(account.id, params.id));
   }),
 
-  http.put('*/api/go/customer/products/orders/:id', ({request, params}) => {
-    const account = accountOf(request);
-    if (!account) {
-      return unauthenticated();
-    }
-    const order = ordersOf(account.id).find(
-      item => String(item.id) === params.id,
-    );
-    if (!order) {
-      return fail(404, 'Không tìm thấy đơn hàng');
-    }
-    if (order.status !== 1) {
-      return fail(400, 'Đơn hàng không thể huỷ');
-    }
-    order.status = 4;
-    order.updated_at = Date.now();
-    return body({data: orderView(order)}, 'Huỷ đơn hàng thành công');
+  authed.put('*/api/go/customer/products/orders/:id', ({params}, account) => {
+    return cancelOrder(orderOf(account.id, params.id));
   }),
 
-  http.get('*/api/go/customer/products', ({request}) => {
-    if (!accountOf(request)) {
-      return unauthenticated();
-    }
+  authed.get('*/api/go/customer/products', ({request}) => {
     const query = new URL(request.url).searchParams;
     const items = sortProducts(
       table.current.products.filter(product => matchesProduct(product, query)),
       query,
     );
-    const {num, size} = pageOf(query, 10);
+    const {num, size} = pageQuery(query, 10);
     return body(paged(items, num, size));
   }),
 
-  http.get('*/api/go/customer/products/:slug', ({request, params}) => {
-    const account = accountOf(request);
-    if (!account) {
-      return unauthenticated();
-    }
+  authed.get('*/api/go/customer/products/:slug', ({params}) => {
     const product = table.current.products.find(
       item => item.slug === params.slug,
     );
@@ -262,10 +261,7 @@ export const ecommerceHandlers: HttpHandler[] = [
       : fail(404, 'Không tìm thấy sản phẩm');
   }),
 
-  http.post('*/api/go/customer/voucher/check', async ({request}) => {
-    if (!accountOf(request)) {
-      return unauthenticated();
-    }
+  authed.post('*/api/go/customer/voucher/check', async ({request}) => {
     const {code} = await jsonBody(request);
     const voucher = table.current.vouchers.find(
       item =>
@@ -277,11 +273,7 @@ export const ecommerceHandlers: HttpHandler[] = [
     return body({data: voucher});
   }),
 
-  http.post('*/api/go/partner/order/createv2', async ({request}) => {
-    const account = accountOf(request);
-    if (!account) {
-      return unauthenticated();
-    }
+  authed.post('*/api/go/partner/order/createv2', async ({request}, account) => {
     const input = await jsonBody(request);
     const contacts = Array.isArray(input.order_contact)
       ? input.order_contact
@@ -395,7 +387,7 @@ export const ecommerceHandlers: HttpHandler[] = [
         data: orderView(order),
         ...(method === 2
           ? {
-              url: `https://pay.meva.local/vpcpay?vpc_MerchTxnRef=${order.tx_code}&vpc_Amount=${order.total_amount * 100}&vpc_ReturnURL=${encodeURIComponent(returnUrl)}`,
+              url: paymentUrl(order, returnUrl),
             }
           : {}),
       },
@@ -403,86 +395,81 @@ export const ecommerceHandlers: HttpHandler[] = [
     );
   }),
 
-  http.post('*/api/go/core/payment/requestpayment', async ({request}) => {
-    const account = accountOf(request);
-    if (!account) {
-      return unauthenticated();
-    }
-    const {orderType, orderId, tx_code, returnUrl} = await jsonBody(request);
-    const order = ordersOf(account.id).find(
-      item => item.id === Number(orderId) || item.code === orderId,
-    );
-    if (
-      Number(orderType) !== 6 ||
-      !order ||
-      order.tx_code !== tx_code ||
-      typeof returnUrl !== 'string'
-    ) {
-      return fail(422, 'Không tìm thấy đơn hàng cần thanh toán');
-    }
-    if (order.payment_status === 2) {
-      return fail(400, 'Đơn hàng đã được thanh toán');
-    }
-    return body({
-      code: 200,
-      url: `https://pay.meva.local/vpcpay?vpc_MerchTxnRef=${order.tx_code}&vpc_Amount=${order.total_amount * 100}&vpc_ReturnURL=${encodeURIComponent(returnUrl)}`,
-    });
-  }),
+  authed.post(
+    '*/api/go/core/payment/requestpayment',
+    async ({request}, account) => {
+      const {orderType, orderId, tx_code, returnUrl} = await jsonBody(request);
+      const order = ordersOf(account.id).find(
+        item => item.id === Number(orderId) || item.code === orderId,
+      );
+      if (
+        Number(orderType) !== 6 ||
+        !order ||
+        order.tx_code !== tx_code ||
+        typeof returnUrl !== 'string'
+      ) {
+        return fail(422, 'Không tìm thấy đơn hàng cần thanh toán');
+      }
+      if (order.payment_status === 2) {
+        return fail(400, 'Đơn hàng đã được thanh toán');
+      }
+      return body({
+        code: 200,
+        url: paymentUrl(order, returnUrl),
+      });
+    },
+  ),
 
-  http.get('*/api/go/public/payment/meva-validation', ({request}) => {
-    const account = accountOf(request);
-    if (!account) {
-      return unauthenticated();
-    }
-    const query = new URL(request.url).searchParams;
-    if (!validPayment(query)) {
-      return fail(422, 'Dữ liệu thanh toán không hợp lệ');
-    }
-    const order = ordersOf(account.id).find(
-      item => item.tx_code === query.get('vpc_MerchTxnRef'),
-    );
-    if (!order) {
-      return fail(404, 'Không tìm thấy đơn hàng');
-    }
-    if (query.get('vpc_TxnResponseCode') !== '0') {
-      return fail(402, 'Giao dịch không thành công');
-    }
-    order.payment_status = 2;
-    order.updated_at = Date.now();
-    return body({code: 200, data: {code: order.code}}, 'Thanh toán thành công');
-  }),
+  authed.get(
+    '*/api/go/public/payment/meva-validation',
+    ({request}, account) => {
+      const query = new URL(request.url).searchParams;
+      if (!validPayment(query)) {
+        return fail(422, 'Dữ liệu thanh toán không hợp lệ');
+      }
+      const order = ordersOf(account.id).find(
+        item => item.tx_code === query.get('vpc_MerchTxnRef'),
+      );
+      if (!order) {
+        return fail(404, 'Không tìm thấy đơn hàng');
+      }
+      if (query.get('vpc_TxnResponseCode') !== '0') {
+        return fail(402, 'Giao dịch không thành công');
+      }
+      order.payment_status = 2;
+      order.updated_at = Date.now();
+      return body(
+        {code: 200, data: {code: order.code}},
+        'Thanh toán thành công',
+      );
+    },
+  ),
 
-  http.get('*/api/go/partner/products/categories', ({request}) => {
-    if (!accountOf(request)) {
-      return unauthenticated();
-    }
+  authed.get('*/api/go/partner/products/categories', ({request}) => {
     const query = new URL(request.url).searchParams;
     const order = query.get('order') === 'desc' ? -1 : 1;
-    const {num, size} = pageOf(query, 50);
+    const {num, size} = pageQuery(query, 50);
     const items = [...table.current.categories].sort(
       (a, b) => (a.id - b.id) * order,
     );
     return HttpResponse.json({
       status: true,
-      data: items.slice((num - 1) * size, num * size),
+      data: pageItems(items, num, size),
       message: 'Thành công',
     });
   }),
 
-  http.get('*/api/go/partner_product/manufacturer', ({request}) =>
+  authed.get('*/api/go/partner_product/manufacturer', ({request}) =>
     namedList(table.current.manufacturers, request),
   ),
-  http.get('*/api/go/partner_product/origin', ({request}) =>
+  authed.get('*/api/go/partner_product/origin', ({request}) =>
     namedList(table.current.origins, request),
   ),
-  http.get('*/api/go/partner_product/brand', ({request}) =>
+  authed.get('*/api/go/partner_product/brand', ({request}) =>
     namedList(table.current.brands, request),
   ),
 
-  http.post('*/api/go/vouchers/validate', async ({request}) => {
-    if (!accountOf(request)) {
-      return unauthenticated();
-    }
+  authed.post('*/api/go/vouchers/validate', async ({request}) => {
     const {voucher_code, product_variant_ids} = await jsonBody(request);
     const voucher = table.current.marketVouchers.find(
       item =>
@@ -527,87 +514,58 @@ export const ecommerceHandlers: HttpHandler[] = [
     });
   }),
 
-  http.get('*/api/go/partner_product/customer/orders', ({request}) => {
-    const account = accountOf(request);
-    if (!account) {
-      return unauthenticated();
-    }
-    const query = new URL(request.url).searchParams;
-    const keyword = (query.get('keyword') ?? '').trim().toLowerCase();
-    const type = Number(query.get('type')) || 0;
-    const status = Number(query.get('status')) || 0;
-    const from = Number(query.get('from_date')) || 0;
-    const to = Number(query.get('to_date')) || 0;
-    const items = ordersOf(account.id)
-      .filter(
-        order =>
-          (!keyword || order.code.toLowerCase().includes(keyword)) &&
-          (!type || order.type === type) &&
-          (!status || order.status === status) &&
-          (!from || order.order_date >= from) &&
-          (!to || order.order_date <= to),
-      )
-      .sort((a, b) => b.updated_at - a.updated_at)
-      .map(orderView);
-    const {num, size} = pageOf(query, 10);
-    return body(paged(items, num, size));
-  }),
+  authed.get(
+    '*/api/go/partner_product/customer/orders',
+    ({request}, account) => {
+      const query = new URL(request.url).searchParams;
+      const keyword = (query.get('keyword') ?? '').trim().toLowerCase();
+      const type = Number(query.get('type')) || 0;
+      const status = Number(query.get('status')) || 0;
+      const from = Number(query.get('from_date')) || 0;
+      const to = Number(query.get('to_date')) || 0;
+      const items = ordersOf(account.id)
+        .filter(
+          order =>
+            (!keyword || order.code.toLowerCase().includes(keyword)) &&
+            (!type || order.type === type) &&
+            (!status || order.status === status) &&
+            (!from || order.order_date >= from) &&
+            (!to || order.order_date <= to),
+        )
+        .sort((a, b) => b.updated_at - a.updated_at)
+        .map(orderView);
+      const {num, size} = pageQuery(query, 10);
+      return body(paged(items, num, size));
+    },
+  ),
 
-  http.get(
+  authed.get(
     '*/api/go/partner_product/customer/orders/:code',
-    ({request, params}) => {
-      const account = accountOf(request);
-      if (!account) {
-        return unauthenticated();
-      }
-      const order = ordersOf(account.id).find(
-        item => item.code === params.code || String(item.id) === params.code,
-      );
-      return order
-        ? body({data: orderView(order)})
-        : fail(404, 'Không tìm thấy đơn hàng');
+    ({params}, account) => {
+      return orderDetail(orderOf(account.id, params.code, true));
     },
   ),
 
-  http.post(
+  authed.post(
     '*/api/go/partner_product/customer/orders/cancel/:code',
-    ({request, params}) => {
-      const account = accountOf(request);
-      if (!account) {
-        return unauthenticated();
-      }
-      const order = ordersOf(account.id).find(
-        item => item.code === params.code || String(item.id) === params.code,
-      );
-      if (!order) {
-        return fail(404, 'Không tìm thấy đơn hàng');
-      }
-      if (order.status !== 1) {
-        return fail(400, 'Đơn hàng không thể huỷ');
-      }
-      order.status = 4;
-      order.updated_at = Date.now();
-      return body({data: orderView(order)}, 'Huỷ đơn hàng thành công');
+    ({params}, account) => {
+      return cancelOrder(orderOf(account.id, params.code, true));
     },
   ),
 
-  http.get('*/api/go/partner_product/meva_point/balance', ({request}) => {
-    const account = accountOf(request);
-    if (!account) {
-      return unauthenticated();
-    }
-    return body({
-      available_balance: table.current.balances[account.id] ?? 0,
-      exchange_rate: 1,
-    });
-  }),
+  authed.get(
+    '*/api/go/partner_product/meva_point/balance',
+    (_info, account) => {
+      return body({
+        available_balance: table.current.balances[account.id] ?? 0,
+        exchange_rate: 1,
+      });
+    },
+  ),
 
-  http.post(
+  authed.post(
     '*/api/go/point_program/customer/check_program',
     async ({request}) => {
-      if (!accountOf(request)) {
-        return unauthenticated();
-      }
       const {product_ids} = await jsonBody(request);
       if (!Array.isArray(product_ids)) {
         return fail(422, 'Thiếu danh sách sản phẩm');
@@ -622,34 +580,20 @@ export const ecommerceHandlers: HttpHandler[] = [
     },
   ),
 
-  http.post(
+  authed.post(
     '*/api/go/point_transaction/user/check_first_time_topup',
-    async ({request}) => {
-      const account = accountOf(request);
-      if (!account) {
-        return unauthenticated();
-      }
+    async ({request}, account) => {
       const orgId = Number((await jsonBody(request)).org_id) || 0;
-      const done = table.current.firstTopups.some(
-        item => item.account_id === account.id && item.org_id === orgId,
-      );
+      const done = hadFirstTopup(account.id, orgId);
       return body({is_first_time: !done, point: done ? 0 : FIRST_TOPUP_POINTS});
     },
   ),
 
-  http.post(
+  authed.post(
     '*/api/go/point_program/customer/top_up_point_first_time',
-    async ({request}) => {
-      const account = accountOf(request);
-      if (!account) {
-        return unauthenticated();
-      }
+    async ({request}, account) => {
       const orgId = Number((await jsonBody(request)).org_id) || 0;
-      if (
-        table.current.firstTopups.some(
-          item => item.account_id === account.id && item.org_id === orgId,
-        )
-      ) {
+      if (hadFirstTopup(account.id, orgId)) {
         return fail(400, 'Bạn đã nhận điểm lần đầu');
       }
       table.current.firstTopups.push({account_id: account.id, org_id: orgId});
@@ -670,15 +614,11 @@ export const ecommerceHandlers: HttpHandler[] = [
     },
   ),
 
-  http.get('*/api/go/point_transaction/user', ({request}) => {
-    const account = accountOf(request);
-    if (!account) {
-      return unauthenticated();
-    }
+  authed.get('*/api/go/point_transaction/user', ({request}, account) => {
     const query = new URL(request.url).searchParams;
     const type = Number(query.get('type')) || 0;
-    const page = Math.max(1, Number(query.get('page')) || 1);
-    const size = Math.max(1, Number(query.get('page_size')) || 20);
+    const page = countParam(query, 'page', 1);
+    const size = countParam(query, 'page_size', 20);
     const items = table.current.points
       .filter(
         item => item.account_id === account.id && (!type || item.type === type),
@@ -688,11 +628,7 @@ export const ecommerceHandlers: HttpHandler[] = [
     return body(paged(items, page, size));
   }),
 
-  http.get('*/api/go/partner_product/customer', ({request}) => {
-    const account = accountOf(request);
-    if (!account) {
-      return unauthenticated();
-    }
+  authed.get('*/api/go/partner_product/customer', ({request}, account) => {
     const query = new URL(request.url).searchParams;
     if (Number(query.get('user_id')) !== account.id) {
       return fail(403, 'Không thể xem địa chỉ của tài khoản khác');
@@ -709,55 +645,42 @@ export const ecommerceHandlers: HttpHandler[] = [
               .includes(keyword)),
       )
       .sort((a, b) => (a.created_at > b.created_at ? order : -order));
-    const {num, size} = pageOf(query, 10);
+    const {num, size} = pageQuery(query, 10);
     return body(paged(items, num, size));
   }),
 
-  http.get('*/api/go/partner_product/customer/:id', ({request, params}) => {
-    const account = accountOf(request);
-    if (!account) {
-      return unauthenticated();
-    }
-    const address = table.current.addresses.find(
-      item => String(item.id) === params.id && item.user_id === account.id,
-    );
+  authed.get('*/api/go/partner_product/customer/:id', ({params}, account) => {
+    const address = addressOf(account.id, params.id);
     return address
       ? body({data: address})
       : fail(404, 'Không tìm thấy địa chỉ');
   }),
 
-  http.post('*/api/go/partner_product/customer', async ({request}) => {
-    const account = accountOf(request);
-    if (!account) {
-      return unauthenticated();
-    }
-    const fields = addressFields(await jsonBody(request));
-    if (!fields) {
-      return fail(422, 'Thông tin địa chỉ không hợp lệ');
-    }
-    const address: AddressFixture = {
-      id: table.current.nextAddressId++,
-      user_id: account.id,
-      created_at: dayjs().format('YYYY-MM-DD HH:mm:ss'),
-      ...fields,
-    };
-    table.current.addresses.push(address);
-    if (address.default === 2) {
-      makeDefault(account.id, address.id);
-    }
-    return body({id: address.id, data: address}, 'Thêm địa chỉ thành công');
-  }),
-
-  http.put(
-    '*/api/go/partner_product/customer/:id',
-    async ({request, params}) => {
-      const account = accountOf(request);
-      if (!account) {
-        return unauthenticated();
+  authed.post(
+    '*/api/go/partner_product/customer',
+    async ({request}, account) => {
+      const fields = addressFields(await jsonBody(request));
+      if (!fields) {
+        return fail(422, 'Thông tin địa chỉ không hợp lệ');
       }
-      const address = table.current.addresses.find(
-        item => String(item.id) === params.id && item.user_id === account.id,
-      );
+      const address: AddressFixture = {
+        id: table.current.nextAddressId++,
+        user_id: account.id,
+        created_at: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+        ...fields,
+      };
+      table.current.addresses.push(address);
+      if (address.default === 2) {
+        makeDefault(account.id, address.id);
+      }
+      return body({id: address.id, data: address}, 'Thêm địa chỉ thành công');
+    },
+  ),
+
+  authed.put(
+    '*/api/go/partner_product/customer/:id',
+    async ({request, params}, account) => {
+      const address = addressOf(account.id, params.id);
       if (!address) {
         return fail(404, 'Không tìm thấy địa chỉ');
       }
@@ -776,19 +699,16 @@ export const ecommerceHandlers: HttpHandler[] = [
     },
   ),
 
-  http.delete('*/api/go/partner_product/customer/:id', ({request, params}) => {
-    const account = accountOf(request);
-    if (!account) {
-      return unauthenticated();
-    }
-    const addresses = table.current.addresses;
-    const index = addresses.findIndex(
-      item => String(item.id) === params.id && item.user_id === account.id,
-    );
-    if (index < 0) {
-      return fail(404, 'Không tìm thấy địa chỉ');
-    }
-    addresses.splice(index, 1);
-    return body({}, 'Xoá địa chỉ thành công');
-  }),
+  authed.delete(
+    '*/api/go/partner_product/customer/:id',
+    ({params}, account) => {
+      const address = addressOf(account.id, params.id);
+      if (!address) {
+        return fail(404, 'Không tìm thấy địa chỉ');
+      }
+      const addresses = table.current.addresses;
+      addresses.splice(addresses.indexOf(address), 1);
+      return body({}, 'Xoá địa chỉ thành công');
+    },
+  ),
 ];

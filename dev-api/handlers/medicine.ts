@@ -1,7 +1,11 @@
 import dayjs from 'dayjs';
-import {http, type HttpHandler} from 'msw';
-import {accountOf, createTable, db} from '../db';
+import type {HttpHandler} from 'msw';
+import {authed} from '../auth';
+import {isDay, ownsPerson, stamp} from '../careDb';
+import {createTable} from '../db';
 import {fail, jsonBody, ok} from '../envelope';
+import {countParam, laravelPage} from '../paging';
+import type {AccountFixture} from '../fixtures/accounts';
 import {
   personMedicineSeed,
   scheduleSeed,
@@ -16,15 +20,12 @@ const table = createTable(() => ({
   nextScheduleId: 990000,
 }));
 
-const unauthenticated = () => fail(401, 'Unauthenticated.');
+const medicinesOf = (account: AccountFixture) =>
+  table.current.medicines.filter(item => ownsPerson(account, item.person_id));
 
-const ownsPerson = (accountId: number, personId: number) =>
-  db.persons.some(
-    person => person.id === personId && person.user_id === accountId,
-  );
-
-const medicinesOf = (accountId: number) =>
-  table.current.medicines.filter(item => ownsPerson(accountId, item.person_id));
+/** The schedule entries the account may read go with its own medicines. */
+const ownedMedicineIds = (account: AccountFixture) =>
+  new Set(medicinesOf(account).map(item => item.id));
 
 /** The medicine record without the server's own bookkeeping. */
 const medicineView = ({
@@ -51,17 +52,6 @@ const scheduleView = (entry: MedicineScheduleFixture) => {
   };
 };
 
-const page = <T>(items: T[], perPage: number) => ({
-  current_page: 1,
-  data: items.slice(0, perPage),
-  last_page: Math.max(1, Math.ceil(items.length / perPage)),
-  per_page: perPage,
-  total: items.length,
-});
-
-const isDay = (value: unknown): value is string =>
-  typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value);
-
 /** "DD-MM-YYYY" or "DD/MM/YYYY" to "YYYY-MM-DD"; null for anything else. */
 const fromDayFirst = (value: unknown, separator: '-' | '/'): string | null => {
   if (typeof value !== 'string') {
@@ -83,11 +73,7 @@ const fromDayFirst = (value: unknown, separator: '-' | '/'): string | null => {
 };
 
 export const medicineHandlers: HttpHandler[] = [
-  http.get('*/api/auth/person-medicines/schedules', ({request}) => {
-    const account = accountOf(request);
-    if (!account) {
-      return unauthenticated();
-    }
+  authed.get('*/api/auth/person-medicines/schedules', ({request}, account) => {
     const query = new URL(request.url).searchParams;
     const profileId = Number(query.get('person_diseases_id'));
     if (!profileId) {
@@ -107,7 +93,7 @@ export const medicineHandlers: HttpHandler[] = [
       return fail(422, 'Ngày không hợp lệ');
     }
     const monitoredOnly = query.get('is_monitor') === '1';
-    const owned = new Set(medicinesOf(account.id).map(item => item.id));
+    const owned = ownedMedicineIds(account);
     const items = table.current.schedules
       .filter(
         entry =>
@@ -121,17 +107,13 @@ export const medicineHandlers: HttpHandler[] = [
         a.date < b.date ? -1 : a.date > b.date ? 1 : a.id - b.id,
       )
       .map(scheduleView);
-    return ok(page(items, Math.max(1, Number(query.get('limit')) || 15)));
+    return ok(laravelPage(items, 1, countParam(query, 'limit', 15)));
   }),
 
-  http.post(
+  authed.post(
     '*/api/auth/person-medicines/schedules/:id',
-    async ({request, params}) => {
-      const account = accountOf(request);
-      if (!account) {
-        return unauthenticated();
-      }
-      const owned = new Set(medicinesOf(account.id).map(item => item.id));
+    async ({request, params}, account) => {
+      const owned = ownedMedicineIds(account);
       const entry = table.current.schedules.find(
         item =>
           String(item.id) === params.id && owned.has(item.person_medicine_id),
@@ -158,16 +140,12 @@ export const medicineHandlers: HttpHandler[] = [
       }
       entry.times = times ?? 0;
       entry.person_note = person_note ?? null;
-      entry.updated_at = dayjs().format('YYYY-MM-DD HH:mm:ss');
+      entry.updated_at = stamp();
       return ok(scheduleView(entry));
     },
   ),
 
-  http.get('*/api/auth/person-medicines', ({request}) => {
-    const account = accountOf(request);
-    if (!account) {
-      return unauthenticated();
-    }
+  authed.get('*/api/auth/person-medicines', ({request}, account) => {
     const query = new URL(request.url).searchParams;
     const profileId = Number(query.get('person_diseases_id'));
     if (!profileId) {
@@ -175,7 +153,7 @@ export const medicineHandlers: HttpHandler[] = [
     }
     const newOnly = query.get('is_new') === '1';
     const monitoredOnly = query.get('is_monitor') === '1';
-    const items = medicinesOf(account.id)
+    const items = medicinesOf(account)
       .filter(
         item =>
           item.person_diseases_id === profileId &&
@@ -184,17 +162,13 @@ export const medicineHandlers: HttpHandler[] = [
       )
       .sort((a, b) => (a.created_at < b.created_at ? 1 : -1))
       .map(medicineView);
-    return ok(page(items, Math.max(1, Number(query.get('limit')) || 15)));
+    return ok(laravelPage(items, 1, countParam(query, 'limit', 15)));
   }),
 
-  http.post(
+  authed.post(
     '*/api/auth/person-medicines/:id/start',
-    async ({request, params}) => {
-      const account = accountOf(request);
-      if (!account) {
-        return unauthenticated();
-      }
-      const medicine = medicinesOf(account.id).find(
+    async ({request, params}, account) => {
+      const medicine = medicinesOf(account).find(
         item => String(item.id) === params.id,
       );
       if (!medicine) {
@@ -210,7 +184,7 @@ export const medicineHandlers: HttpHandler[] = [
       }
       medicine.is_new = 0;
       medicine.start_date = start;
-      medicine.updated_at = dayjs().format('YYYY-MM-DD HH:mm:ss');
+      medicine.updated_at = stamp();
       const added = schedulesFor(medicine, table.current.nextScheduleId);
       table.current.nextScheduleId += added.length;
       table.current.schedules.push(...added);

@@ -1,13 +1,10 @@
-import {http, type HttpHandler} from 'msw';
-import {accountOf} from '../db';
+import type {HttpHandler} from 'msw';
+import {authed} from '../auth';
 import {fail, ok} from '../envelope';
 import {care, pageOf} from '../careDb';
 
 export const newsHandlers: HttpHandler[] = [
-  http.get('*/api/auth/news', ({request}) => {
-    if (!accountOf(request)) {
-      return fail(401, 'Unauthenticated.');
-    }
+  authed.get('*/api/auth/news', ({request}) => {
     const page = new URL(request.url).searchParams.get('page');
     const items = care.current.news
       .filter(item => item.status === 1)
@@ -16,10 +13,7 @@ export const newsHandlers: HttpHandler[] = [
     return ok(pageOf(items, page, 10));
   }),
 
-  http.get('*/api/auth/news/:id', ({request, params}) => {
-    if (!accountOf(request)) {
-      return fail(401, 'Unauthenticated.');
-    }
+  authed.get('*/api/auth/news/:id', ({params}) => {
     const item = care.current.news.find(news => news.id === Number(params.id));
     return item ? ok(item) : fail(404, 'Không tìm thấy bài viết');
   }),

@@ -1,6 +1,8 @@
-import {http, HttpResponse, type HttpHandler} from 'msw';
-import {accountOf, createTable} from '../db';
+import {HttpResponse, type HttpHandler} from 'msw';
+import {authed} from '../auth';
+import {createTable} from '../db';
 import {fail, jsonBody, ok} from '../envelope';
+import {countParam, laravelPage} from '../paging';
 import {
   notificationSeed,
   visitNoticeSeed,
@@ -17,7 +19,6 @@ const table = createTable(() => ({
 const PER_PAGE = 15;
 const CATEGORIES = ['CAREPLAN', 'APPOINTMENT', 'MESSAGE', 'OTHER'];
 
-const unauthenticated = () => fail(401, 'Unauthenticated.');
 const now = () => new Date().toISOString();
 
 /** What the app sees of a notice; the list bookkeeping stays on the server. */
@@ -31,12 +32,11 @@ const view = ({
 const mine = (accountId: number) =>
   table.current.notifications.filter(notice => notice.account_id === accountId);
 
+const noticeOf = (accountId: number, id: unknown) =>
+  mine(accountId).find(notice => notice.id === id);
+
 export const notificationHandlers: HttpHandler[] = [
-  http.post('*/api/go/core/devices', async ({request}) => {
-    const account = accountOf(request);
-    if (!account) {
-      return unauthenticated();
-    }
+  authed.post('*/api/go/core/devices', async ({request}, account) => {
     const {device_type, device_id, device_token, user_id} =
       await jsonBody(request);
     if (
@@ -68,11 +68,7 @@ export const notificationHandlers: HttpHandler[] = [
     return ok(record);
   }),
 
-  http.get('*/api/auth/notifications', ({request}) => {
-    const account = accountOf(request);
-    if (!account) {
-      return unauthenticated();
-    }
+  authed.get('*/api/auth/notifications', ({request}, account) => {
     const query = new URL(request.url).searchParams;
     const type = query.get('type');
     if (type !== null && !CATEGORIES.includes(type)) {
@@ -83,22 +79,12 @@ export const notificationHandlers: HttpHandler[] = [
       notice =>
         (!type || notice.category === type) && !(hideNext && notice.next_appt),
     );
-    const lastPage = Math.max(1, Math.ceil(items.length / PER_PAGE));
-    const page = Math.max(1, Number(query.get('page')) || 1);
-    return ok({
-      current_page: page,
-      data: items.slice((page - 1) * PER_PAGE, page * PER_PAGE).map(view),
-      last_page: lastPage,
-      per_page: PER_PAGE,
-      total: items.length,
-    });
+    return ok(
+      laravelPage(items.map(view), countParam(query, 'page', 1), PER_PAGE),
+    );
   }),
 
-  http.post('*/api/auth/notification/read-all', ({request}) => {
-    const account = accountOf(request);
-    if (!account) {
-      return unauthenticated();
-    }
+  authed.post('*/api/auth/notification/read-all', (_info, account) => {
     const readAt = now();
     mine(account.id).forEach(notice => {
       notice.read_at = notice.read_at ?? readAt;
@@ -107,30 +93,18 @@ export const notificationHandlers: HttpHandler[] = [
     return ok(true);
   }),
 
-  http.get('*/api/auth/notification/unread', ({request}) => {
-    const account = accountOf(request);
-    if (!account) {
-      return unauthenticated();
-    }
+  authed.get('*/api/auth/notification/unread', (_info, account) => {
     return ok({
       count: mine(account.id).filter(notice => !notice.read_at).length,
     });
   }),
 
-  http.get('*/api/auth/notifications/:id', ({request, params}) => {
-    const account = accountOf(request);
-    if (!account) {
-      return unauthenticated();
-    }
-    const notice = mine(account.id).find(item => item.id === params.id);
+  authed.get('*/api/auth/notifications/:id', ({params}, account) => {
+    const notice = noticeOf(account.id, params.id);
     return notice ? ok(view(notice)) : fail(404, 'Không tìm thấy thông báo');
   }),
 
-  http.post('*/api/auth/notifications/:id/read', ({request, params}) => {
-    const account = accountOf(request);
-    if (!account) {
-      return unauthenticated();
-    }
+  authed.post('*/api/auth/notifications/:id/read', ({params}, account) => {
     const visit = table.current.visitNotices.find(
       item => item.account_id === account.id && String(item.id) === params.id,
     );
@@ -138,7 +112,7 @@ export const notificationHandlers: HttpHandler[] = [
       visit.unread = false;
       return ok({id: visit.id});
     }
-    const notice = mine(account.id).find(item => item.id === params.id);
+    const notice = noticeOf(account.id, params.id);
     if (!notice) {
       return fail(404, 'Không tìm thấy thông báo');
     }
@@ -146,11 +120,7 @@ export const notificationHandlers: HttpHandler[] = [
     return ok(view(notice));
   }),
 
-  http.get('*/api/go/notifications', ({request}) => {
-    const account = accountOf(request);
-    if (!account) {
-      return unauthenticated();
-    }
+  authed.get('*/api/go/notifications', ({request}, account) => {
     const query = new URL(request.url).searchParams;
     const unreadOnly = query.get('unread') === '1';
     const type = query.get('type');

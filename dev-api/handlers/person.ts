@@ -1,5 +1,6 @@
-import {http, HttpResponse, type HttpHandler} from 'msw';
-import {accountOf, db} from '../db';
+import {HttpResponse, type HttpHandler} from 'msw';
+import {authed, type AccountResolver} from '../auth';
+import {db} from '../db';
 import {fail, jsonBody, ok} from '../envelope';
 import {
   care,
@@ -12,8 +13,6 @@ import {
 } from '../careDb';
 import type {PersonFixture} from '../fixtures/accounts';
 import {readForm} from '../form';
-
-const unauthenticated = () => fail(401, 'Unauthenticated.');
 
 /** The Go answers carry a `code` beside the envelope. */
 const coded = (code: number, data: unknown, message: string) =>
@@ -49,12 +48,8 @@ function writePerson(person: PersonFixture, body: Record<string, unknown>) {
 }
 
 const createPerson =
-  (goForm: boolean) =>
-  async ({request}: {request: Request}) => {
-    const account = accountOf(request);
-    if (!account) {
-      return unauthenticated();
-    }
+  (goForm: boolean): AccountResolver =>
+  async ({request}, account) => {
     const body = await jsonBody(request);
     const name = textOr(body.name, '').trim();
     if (!name) {
@@ -108,11 +103,7 @@ const createPerson =
   };
 
 export const personHandlers: HttpHandler[] = [
-  http.get('*/api/auth/persons', ({request}) => {
-    const account = accountOf(request);
-    if (!account) {
-      return unauthenticated();
-    }
+  authed.get('*/api/auth/persons', ({request}, account) => {
     const page = new URL(request.url).searchParams.get('page');
     const mine = db.persons
       .filter(person => person.user_id === account.id)
@@ -120,14 +111,10 @@ export const personHandlers: HttpHandler[] = [
     return ok(pageOf(mine, page, 20));
   }),
 
-  http.post('*/api/auth/persons', createPerson(false)),
-  http.post('*/api/go/auth/persons', createPerson(true)),
+  authed.post('*/api/auth/persons', createPerson(false)),
+  authed.post('*/api/go/auth/persons', createPerson(true)),
 
-  http.post('*/api/auth/persons/:id', async ({request, params}) => {
-    const account = accountOf(request);
-    if (!account) {
-      return unauthenticated();
-    }
+  authed.post('*/api/auth/persons/:id', async ({request, params}, account) => {
     const person = personById(params.id);
     if (!person || person.user_id !== account.id) {
       return fail(404, 'Không tìm thấy người dùng');
@@ -136,13 +123,9 @@ export const personHandlers: HttpHandler[] = [
     return ok(personView(person));
   }),
 
-  http.get(
+  authed.get(
     '*/api/auth/person-stats/:personId/histories',
-    ({request, params}) => {
-      const account = accountOf(request);
-      if (!account) {
-        return unauthenticated();
-      }
+    ({request, params}, account) => {
       if (!ownsPerson(account, params.personId)) {
         return fail(404, 'Không tìm thấy người dùng');
       }
@@ -168,13 +151,9 @@ export const personHandlers: HttpHandler[] = [
     },
   ),
 
-  http.get(
+  authed.get(
     '*/api/auth/v2/person-diseases/:id/monitor-stats',
-    ({request, params}) => {
-      const account = accountOf(request);
-      if (!account) {
-        return unauthenticated();
-      }
+    ({params}, account) => {
       if (!ownProfile(account, params.id)) {
         return fail(404, 'Không tìm thấy hồ sơ sức khỏe');
       }
@@ -182,11 +161,7 @@ export const personHandlers: HttpHandler[] = [
     },
   ),
 
-  http.post('*/api/auth/upload', async ({request}) => {
-    const account = accountOf(request);
-    if (!account) {
-      return unauthenticated();
-    }
+  authed.post('*/api/auth/upload', async ({request}, account) => {
     const form = await readForm(request);
     if (!form?.has('avatar')) {
       return fail(422, 'Vui lòng chọn ảnh');
@@ -194,13 +169,9 @@ export const personHandlers: HttpHandler[] = [
     return ok({avatar: `avatars/${account.id}-${care.nextId()}.jpg`});
   }),
 
-  http.post(
+  authed.post(
     '*/api/go/ref_partner_patients/generate_qr_infor',
-    async ({request}) => {
-      const account = accountOf(request);
-      if (!account) {
-        return unauthenticated();
-      }
+    async ({request}, account) => {
       const {person_id, org_id} = await jsonBody(request);
       if (!ownsPerson(account, person_id)) {
         return coded(404, null, 'Không tìm thấy người dùng');

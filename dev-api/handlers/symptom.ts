@@ -1,7 +1,10 @@
-import dayjs from 'dayjs';
-import {http, type HttpHandler} from 'msw';
-import {accountOf, createTable, db} from '../db';
+import type {HttpHandler} from 'msw';
+import {authed} from '../auth';
+import {isDay, ownsPerson, stamp} from '../careDb';
+import {createTable} from '../db';
 import {fail, jsonBody, ok} from '../envelope';
+import {countParam} from '../paging';
+import type {AccountFixture} from '../fixtures/accounts';
 import {
   healthStatSeed,
   symptomSeed,
@@ -15,19 +18,18 @@ const table = createTable(() => ({
   nextValueId: 70000,
 }));
 
-const unauthenticated = () => fail(401, 'Unauthenticated.');
-const stamp = () => dayjs().format('YYYY-MM-DD HH:mm:ss');
-const isDay = (value: unknown): value is string =>
-  typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value);
-
-const ownsPerson = (accountId: number, personId: number) =>
-  db.persons.some(
-    person => person.id === personId && person.user_id === accountId,
-  );
-
 /** The persons the account holds, and so the symptoms it may read. */
-const symptomsOf = (accountId: number) =>
-  table.current.symptoms.filter(item => ownsPerson(accountId, item.person_id));
+const symptomsOf = (account: AccountFixture) =>
+  table.current.symptoms.filter(item => ownsPerson(account, item.person_id));
+
+/** These lists come whole, on their one page. */
+const onePage = <T>(items: T[], perPage: number) => ({
+  current_page: 1,
+  data: items,
+  last_page: 1,
+  per_page: perPage,
+  total: items.length,
+});
 
 /** A symptom as the create answer gives it: its answers are read apart. */
 const withoutValues = ({values: _values, ...record}: SymptomFixture) => record;
@@ -44,87 +46,81 @@ const answerOf = (body: Record<string, unknown>) => ({
 });
 
 export const symptomHandlers: HttpHandler[] = [
-  http.post('*/api/auth/person-symptoms/create', async ({request}) => {
-    const account = accountOf(request);
-    if (!account) {
-      return unauthenticated();
-    }
-    const body = await jsonBody(request);
-    const personId = Number(body.person_id);
-    const name =
-      typeof body.symptom_name === 'string' ? body.symptom_name.trim() : '';
-    if (!name || !Number(body.person_diseases_id)) {
-      return fail(422, 'Vui lòng nhập tên triệu chứng');
-    }
-    if (!ownsPerson(account.id, personId)) {
-      return fail(403, 'Hồ sơ không thuộc tài khoản');
-    }
-    const now = stamp();
-    const symptom: SymptomFixture = {
-      id: table.current.nextId++,
-      symptom_cate_id: 0,
-      person_id: personId,
-      follow_cycle: 1,
-      follow_cycle_unit: 'day',
-      min_threshold: 0,
-      max_threshold: 10,
-      created_at: now,
-      updated_at: now,
-      is_monitor: 0,
-      symptom_type: 1,
-      person_diseases_id: Number(body.person_diseases_id),
-      doctor_note: '',
-      symptom_name: name,
-      patient_note:
-        typeof body.patient_note === 'string' ? body.patient_note : '',
-      created_by_user: account.id,
-      created_by_role: 3,
-      symptom: name,
-      values:
-        body.has_symptom === false
-          ? []
-          : [
-              {
-                id: table.current.nextValueId++,
-                created_at: now,
-                value: 0,
-                ...answerOf(body),
-              },
-            ],
-    };
-    table.current.symptoms.push(symptom);
-    return ok(withoutValues(symptom));
-  }),
+  authed.post(
+    '*/api/auth/person-symptoms/create',
+    async ({request}, account) => {
+      const body = await jsonBody(request);
+      const personId = Number(body.person_id);
+      const name =
+        typeof body.symptom_name === 'string' ? body.symptom_name.trim() : '';
+      if (!name || !Number(body.person_diseases_id)) {
+        return fail(422, 'Vui lòng nhập tên triệu chứng');
+      }
+      if (!ownsPerson(account, personId)) {
+        return fail(403, 'Hồ sơ không thuộc tài khoản');
+      }
+      const now = stamp();
+      const symptom: SymptomFixture = {
+        id: table.current.nextId++,
+        symptom_cate_id: 0,
+        person_id: personId,
+        follow_cycle: 1,
+        follow_cycle_unit: 'day',
+        min_threshold: 0,
+        max_threshold: 10,
+        created_at: now,
+        updated_at: now,
+        is_monitor: 0,
+        symptom_type: 1,
+        person_diseases_id: Number(body.person_diseases_id),
+        doctor_note: '',
+        symptom_name: name,
+        patient_note:
+          typeof body.patient_note === 'string' ? body.patient_note : '',
+        created_by_user: account.id,
+        created_by_role: 3,
+        symptom: name,
+        values:
+          body.has_symptom === false
+            ? []
+            : [
+                {
+                  id: table.current.nextValueId++,
+                  created_at: now,
+                  value: 0,
+                  ...answerOf(body),
+                },
+              ],
+      };
+      table.current.symptoms.push(symptom);
+      return ok(withoutValues(symptom));
+    },
+  ),
 
-  http.post('*/api/auth/v3/person-symptoms/add-value', async ({request}) => {
-    const account = accountOf(request);
-    if (!account) {
-      return unauthenticated();
-    }
-    const body = await jsonBody(request);
-    const symptom = symptomsOf(account.id).find(
-      item => item.id === Number(body.person_symptom_id),
-    );
-    if (!symptom) {
-      return fail(404, 'Không tìm thấy triệu chứng');
-    }
-    const now = stamp();
-    const value = {
-      id: table.current.nextValueId++,
-      created_at: now,
-      value: Number(body.value) || 0,
-      ...answerOf(body),
-    };
-    symptom.values.unshift(value);
-    symptom.updated_at = now;
-    return ok({person_symptom_id: symptom.id, ...value});
-  }),
+  authed.post(
+    '*/api/auth/v3/person-symptoms/add-value',
+    async ({request}, account) => {
+      const body = await jsonBody(request);
+      const symptom = symptomsOf(account).find(
+        item => item.id === Number(body.person_symptom_id),
+      );
+      if (!symptom) {
+        return fail(404, 'Không tìm thấy triệu chứng');
+      }
+      const now = stamp();
+      const value = {
+        id: table.current.nextValueId++,
+        created_at: now,
+        value: Number(body.value) || 0,
+        ...answerOf(body),
+      };
+      symptom.values.unshift(value);
+      symptom.updated_at = now;
+      return ok({person_symptom_id: symptom.id, ...value});
+    },
+  ),
 
-  http.get('*/api/auth/person-symptoms', ({request}) => {
-    const account = accountOf(request);
-    if (!account) {
-      return unauthenticated();
-    }
+  authed.get('*/api/auth/person-symptoms', ({request}, account) => {
     const query = new URL(request.url).searchParams;
     const profileIds = query.getAll('person_diseases_id');
     if (profileIds.length !== 1 || !Number(profileIds[0])) {
@@ -135,8 +131,8 @@ export const symptomHandlers: HttpHandler[] = [
       return fail(422, 'Ngày không hợp lệ');
     }
     const ids = (query.get('ids') ?? '').split(',').filter(Boolean).map(Number);
-    const limit = Math.max(1, Number(query.get('limit')) || 15);
-    const items = symptomsOf(account.id)
+    const limit = countParam(query, 'limit', 15);
+    const items = symptomsOf(account)
       .filter(
         item =>
           item.person_diseases_id === Number(profileIds[0]) &&
@@ -149,22 +145,12 @@ export const symptomHandlers: HttpHandler[] = [
           : item.values,
       }))
       .slice(0, limit);
-    return ok({
-      current_page: 1,
-      data: items,
-      last_page: 1,
-      per_page: limit,
-      total: items.length,
-    });
+    return ok(onePage(items, limit));
   }),
 
-  http.get(
+  authed.get(
     '*/api/auth/v3/person-symptoms/recent-updates-by-date',
-    ({request}) => {
-      const account = accountOf(request);
-      if (!account) {
-        return unauthenticated();
-      }
+    ({request}, account) => {
       const profileId = Number(
         new URL(request.url).searchParams.get('person_diseases_id'),
       );
@@ -176,7 +162,7 @@ export const symptomHandlers: HttpHandler[] = [
         const key = at.slice(0, 10);
         (days[key] = days[key] ?? []).push({...entry, created_at: at});
       };
-      const symptoms = symptomsOf(account.id).filter(
+      const symptoms = symptomsOf(account).filter(
         item => item.person_diseases_id === profileId,
       );
       symptoms.forEach(item =>
@@ -205,78 +191,70 @@ export const symptomHandlers: HttpHandler[] = [
     },
   ),
 
-  http.get('*/api/auth/persons/:id/histories', ({request, params}) => {
-    const account = accountOf(request);
-    if (!account) {
-      return unauthenticated();
-    }
-    const personId = Number(params.id);
-    if (!ownsPerson(account.id, personId)) {
-      return fail(404, 'Không tìm thấy hồ sơ');
-    }
-    const query = new URL(request.url).searchParams;
-    const from = query.get('from');
-    const to = query.get('to');
-    if (!isDay(from) || !isDay(to)) {
-      return fail(422, 'Ngày không hợp lệ');
-    }
-    const items = table.current.stats
-      .filter(
-        stat =>
-          stat.person_id === personId &&
-          stat.created_at.slice(0, 10) >= from &&
-          stat.created_at.slice(0, 10) <= to,
-      )
-      .sort((a, b) => (a.created_at < b.created_at ? 1 : -1));
-    return ok({
-      current_page: 1,
-      data: items,
-      last_page: 1,
-      per_page: 50,
-      total: items.length,
-    });
-  }),
+  authed.get(
+    '*/api/auth/persons/:id/histories',
+    ({request, params}, account) => {
+      const personId = Number(params.id);
+      if (!ownsPerson(account, personId)) {
+        return fail(404, 'Không tìm thấy hồ sơ');
+      }
+      const query = new URL(request.url).searchParams;
+      const from = query.get('from');
+      const to = query.get('to');
+      if (!isDay(from) || !isDay(to)) {
+        return fail(422, 'Ngày không hợp lệ');
+      }
+      const items = table.current.stats
+        .filter(
+          stat =>
+            stat.person_id === personId &&
+            stat.created_at.slice(0, 10) >= from &&
+            stat.created_at.slice(0, 10) <= to,
+        )
+        .sort((a, b) => (a.created_at < b.created_at ? 1 : -1));
+      return ok(onePage(items, 50));
+    },
+  ),
 
   // Indicator values land in the same history that the symptom screens read.
-  http.post('*/api/auth/person-stats/:id/update', async ({request, params}) => {
-    const account = accountOf(request);
-    if (!account) {
-      return unauthenticated();
-    }
-    const personId = Number(params.id);
-    if (!ownsPerson(account.id, personId)) {
-      return fail(404, 'Không tìm thấy hồ sơ');
-    }
-    const {values} = await jsonBody(request);
-    if (!Array.isArray(values)) {
-      return fail(422, 'Thiếu chỉ số sức khỏe');
-    }
-    const now = stamp();
-    const saved = values
-      .filter(
-        (entry): entry is {code: string; value: unknown} =>
-          !!entry &&
-          typeof entry === 'object' &&
-          typeof entry.code === 'string',
-      )
-      .filter(
-        entry =>
-          entry.value !== '' &&
-          entry.value !== null &&
-          entry.value !== undefined,
-      )
-      .map(entry => ({
-        id: table.current.nextValueId++,
-        person_id: personId,
-        code: entry.code,
-        name: STAT_NAMES[entry.code] ?? entry.code,
-        value: String(entry.value),
-        unit: STAT_UNITS[entry.code] ?? '',
-        created_at: now,
-      }));
-    table.current.stats.push(...saved);
-    return ok(saved);
-  }),
+  authed.post(
+    '*/api/auth/person-stats/:id/update',
+    async ({request, params}, account) => {
+      const personId = Number(params.id);
+      if (!ownsPerson(account, personId)) {
+        return fail(404, 'Không tìm thấy hồ sơ');
+      }
+      const {values} = await jsonBody(request);
+      if (!Array.isArray(values)) {
+        return fail(422, 'Thiếu chỉ số sức khỏe');
+      }
+      const now = stamp();
+      const saved = values
+        .filter(
+          (entry): entry is {code: string; value: unknown} =>
+            !!entry &&
+            typeof entry === 'object' &&
+            typeof entry.code === 'string',
+        )
+        .filter(
+          entry =>
+            entry.value !== '' &&
+            entry.value !== null &&
+            entry.value !== undefined,
+        )
+        .map(entry => ({
+          id: table.current.nextValueId++,
+          person_id: personId,
+          code: entry.code,
+          name: STAT_NAMES[entry.code] ?? entry.code,
+          value: String(entry.value),
+          unit: STAT_UNITS[entry.code] ?? '',
+          created_at: now,
+        }));
+      table.current.stats.push(...saved);
+      return ok(saved);
+    },
+  ),
 ];
 
 const STAT_NAMES: Record<string, string> = {

@@ -1,5 +1,5 @@
-import {http, type HttpHandler} from 'msw';
-import {accountOf} from '../db';
+import type {HttpHandler} from 'msw';
+import {authed} from '../auth';
 import {fail, ok} from '../envelope';
 import {
   care,
@@ -20,7 +20,6 @@ import type {
   TopicFixture,
 } from '../fixtures/topics';
 
-const unauthenticated = () => fail(401, 'Unauthenticated.');
 const topicNotFound = () => fail(404, 'Không tìm thấy chủ đề');
 
 const query = (request: Request) => new URL(request.url).searchParams;
@@ -87,35 +86,30 @@ function attachFiles(
 }
 
 export const topicHandlers: HttpHandler[] = [
-  http.get('*/api/auth/person-diseases/:id/topics', ({request, params}) => {
-    const account = accountOf(request);
-    if (!account) {
-      return unauthenticated();
-    }
-    if (!ownProfile(account, params.id)) {
-      return fail(404, 'Không tìm thấy hồ sơ sức khỏe');
-    }
-    const q = query(request);
-    const types = q.getAll('types[]').map(Number);
-    const sortKey =
-      q.get('sort') === 'created_at' ? 'created_at' : 'updated_at';
-    const ascending = q.get('sort_by') === 'asc';
-    const items = care.current.topics
-      .filter(
-        topic =>
-          topic.person_diseases_id === Number(params.id) &&
-          (types.length === 0 || types.includes(topic.type)),
-      )
-      .sort((a, b) => (a[sortKey] < b[sortKey] === ascending ? -1 : 1))
-      .map(topicView);
-    return ok(pageOf(items, q.get('page')));
-  }),
+  authed.get(
+    '*/api/auth/person-diseases/:id/topics',
+    ({request, params}, account) => {
+      if (!ownProfile(account, params.id)) {
+        return fail(404, 'Không tìm thấy hồ sơ sức khỏe');
+      }
+      const q = query(request);
+      const types = q.getAll('types[]').map(Number);
+      const sortKey =
+        q.get('sort') === 'created_at' ? 'created_at' : 'updated_at';
+      const ascending = q.get('sort_by') === 'asc';
+      const items = care.current.topics
+        .filter(
+          topic =>
+            topic.person_diseases_id === Number(params.id) &&
+            (types.length === 0 || types.includes(topic.type)),
+        )
+        .sort((a, b) => (a[sortKey] < b[sortKey] === ascending ? -1 : 1))
+        .map(topicView);
+      return ok(pageOf(items, q.get('page')));
+    },
+  ),
 
-  http.get('*/api/auth/topic/:id/comments', ({request, params}) => {
-    const account = accountOf(request);
-    if (!account) {
-      return unauthenticated();
-    }
+  authed.get('*/api/auth/topic/:id/comments', ({request, params}, account) => {
     if (!ownTopic(account, params.id)) {
       return topicNotFound();
     }
@@ -128,31 +122,19 @@ export const topicHandlers: HttpHandler[] = [
     return ok(pageOf(items, q.get('page'), 20));
   }),
 
-  http.get('*/api/auth/topics/:id/show', ({request, params}) => {
-    const account = accountOf(request);
-    if (!account) {
-      return unauthenticated();
-    }
+  authed.get('*/api/auth/topics/:id/show', ({params}, account) => {
     const topic = ownTopic(account, params.id);
     return topic ? ok(topicView(topic)) : topicNotFound();
   }),
 
-  http.get('*/api/auth/v3/topics/:id/medias', ({request, params}) => {
-    const account = accountOf(request);
-    if (!account) {
-      return unauthenticated();
-    }
+  authed.get('*/api/auth/v3/topics/:id/medias', ({params}, account) => {
     const topic = ownTopic(account, params.id);
     return topic ? ok(mediasOf(topic.id)) : topicNotFound();
   }),
 
-  http.post(
+  authed.post(
     '*/api/auth/person-diseases/:id/topics/create',
-    async ({request, params}) => {
-      const account = accountOf(request);
-      if (!account) {
-        return unauthenticated();
-      }
+    async ({request, params}, account) => {
       const profile = ownProfile(account, params.id);
       if (!profile) {
         return fail(404, 'Không tìm thấy hồ sơ sức khỏe');
@@ -192,13 +174,9 @@ export const topicHandlers: HttpHandler[] = [
     },
   ),
 
-  http.post(
+  authed.post(
     '*/api/auth/topic/:id/comments/create',
-    async ({request, params}) => {
-      const account = accountOf(request);
-      if (!account) {
-        return unauthenticated();
-      }
+    async ({request, params}, account) => {
       const topic = ownTopic(account, params.id);
       if (!topic) {
         return topicNotFound();
@@ -234,11 +212,7 @@ export const topicHandlers: HttpHandler[] = [
     },
   ),
 
-  http.get('*/api/auth/comment/:id/show', ({request, params}) => {
-    const account = accountOf(request);
-    if (!account) {
-      return unauthenticated();
-    }
+  authed.get('*/api/auth/comment/:id/show', ({params}, account) => {
     const comment = care.current.comments.find(c => c.id === Number(params.id));
     if (!comment || !ownTopic(account, comment.topic_id)) {
       return fail(404, 'Không tìm thấy bình luận');
@@ -246,11 +220,7 @@ export const topicHandlers: HttpHandler[] = [
     return ok(commentView(comment));
   }),
 
-  http.post('*/api/auth/topic/:id/read', ({request, params}) => {
-    const account = accountOf(request);
-    if (!account) {
-      return unauthenticated();
-    }
+  authed.post('*/api/auth/topic/:id/read', ({params}, account) => {
     const topic = ownTopic(account, params.id);
     if (!topic) {
       return topicNotFound();

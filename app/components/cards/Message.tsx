@@ -53,7 +53,8 @@ export const Message = observer(function MessageRow(props: MessageProps) {
   const {type, attach, read, commentCount = 0, onPress, style} = props;
   const appointment = type === TopicType.APPOINTMENT;
   const question = type === TopicType.QUESTION;
-  const online = appointment && attach?.method === APPOINTMENT_METHOD.ONLINE_ADVISE;
+  const online =
+    appointment && attach?.method === APPOINTMENT_METHOD.ONLINE_ADVISE;
 
   let name = '';
   let role: string | undefined;

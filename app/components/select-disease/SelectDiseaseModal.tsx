@@ -1,5 +1,5 @@
 import React, {useCallback, useEffect, useState, type Ref} from 'react';
-import {Pressable, StyleSheet} from 'react-native';
+import {Pressable, StyleSheet, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import diseasesDoc from '../../../assets/images/diseases-doc.png';
 import {
@@ -25,7 +25,7 @@ export interface SelectDiseaseModalProps {
 }
 
 /** The sheet in which the patient picks the current care plan, or starts a new one. */
-export const SelectDiseaseModal = observer(function SelectDiseaseModal({
+export const SelectDiseaseModal = observer(function SelectDiseaseModalView({
   modalRef,
   onSelect,
   onAdd,
@@ -88,14 +88,18 @@ export const SelectDiseaseModal = observer(function SelectDiseaseModal({
         onRefresh: load,
         contentContainerStyle: styles.list,
         renderItem: ({item}) => (
-          <ListItem
-            image={DOCUMENT_PICTURE}
-            title={item.name}
-            subTitle={item.stage}
-            name={item.person.name}
-            onPress={() => choose(item)}
-            style={[styles.row, item.id === disease.id ? styles.current : null]}
-          />
+          <View
+            testID={`care-plan-${item.id}`}
+            style={item.id === disease.id ? styles.current : null}>
+            <ListItem
+              image={DOCUMENT_PICTURE}
+              title={item.name}
+              subTitle={item.stage}
+              name={item.person.name}
+              onPress={() => choose(item)}
+              style={styles.row}
+            />
+          </View>
         ),
         ListFooterComponent: (
           <Pressable

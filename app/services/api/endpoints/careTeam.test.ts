@@ -1,4 +1,4 @@
-import {requestTable} from './testing';
+import {requestTable} from '../../../../jest/stores';
 
 describe('care-team requests', () => {
   requestTable([

@@ -1,4 +1,4 @@
-import {formWith, requestTable} from './testing';
+import {formWith, requestTable} from '../../../../jest/stores';
 
 const range = ['2024-03-01', '2024-03-31'] as const;
 

@@ -1,7 +1,7 @@
 import {recordRequests} from '../../../../jest/requests';
 import {Person2PersonResponse} from '../../../models/PersonMappers';
 import {PersonApi} from '../personApi';
-import {formWith, requestTable, signedIn} from './testing';
+import {formWith, requestTable, signedIn} from '../../../../jest/stores';
 
 const newRelative = {
   name: 'Trần Thị Cúc',

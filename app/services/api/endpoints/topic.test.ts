@@ -1,4 +1,4 @@
-import {formWith, requestTable} from './testing';
+import {formWith, requestTable} from '../../../../jest/stores';
 
 describe('topic requests', () => {
   requestTable([

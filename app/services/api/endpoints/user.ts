@@ -1,7 +1,6 @@
 import {required, url} from '../query';
 import type {UrlParams} from '../baseApi';
 
-
 const p = (params: UrlParams) => required(params);
 
 export const USER = {

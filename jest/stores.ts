@@ -1,14 +1,18 @@
-import {recordRequests} from '../../../../jest/requests';
-import {server} from '../../../../jest/server';
-import type {RootStore} from '../../../models/RootStore';
-import {setupRootStore} from '../../../models/setupRootStore';
+import {tokenFor} from '../dev-api/db';
+import {secureStorage} from '../app/platform/secure-storage';
+import type {RootStore} from '../app/models/RootStore';
+import {setupRootStore} from '../app/models/setupRootStore';
+import {recordRequests} from './requests';
+import {server} from './server';
 
-/** A root store signed in as account 101 (persons 1001 and 1002, profiles 501 and 502). */
-export async function signedIn() {
-  const root = await setupRootStore();
-  await root.user.requestOTP('0912345678', '84');
-  await root.user.verifyOTP({user_id: root.user.id, otp: '2468'});
-  return root;
+/**
+ * A root store signed in as an account of the stand-in, as after a restart:
+ * the token waits in protected storage and no request has left yet.
+ * Account 101 (the default) holds persons 1001 and 1002, profiles 501 and 502.
+ */
+export async function signedIn(accountId = 101): Promise<RootStore> {
+  await secureStorage.setItem('token', tokenFor(accountId));
+  return setupRootStore();
 }
 
 /** Form data with text fields and one file part per named file. */
@@ -52,8 +56,12 @@ export interface RequestCase {
 /**
  * One test per request: it leaves the client once, with the verb, path,
  * query and body of the table, and a stand-in handler accepts it.
+ * With `resolvesToData`, each call must also resolve to `{data}`, not a problem.
  */
-export function requestTable(cases: RequestCase[]): void {
+export function requestTable(
+  cases: RequestCase[],
+  {resolvesToData = false}: {resolvesToData?: boolean} = {},
+): void {
   const sent = recordRequests();
   const statuses: number[] = [];
   const listener = ({response}: {response: Response}) => {
@@ -71,7 +79,7 @@ export function requestTable(cases: RequestCase[]): void {
     const root = await signedIn();
     sent.length = 0;
     statuses.length = 0;
-    await c.call(root);
+    const result = await c.call(root);
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({method: c.method, path: c.path});
     const body = await sent[0].body;
@@ -85,6 +93,10 @@ export function requestTable(cases: RequestCase[]): void {
     }
     if (!c.answeredElsewhere) {
       expect(statuses).toEqual([200]);
+    }
+    if (resolvesToData) {
+      expect(result).toHaveProperty('data');
+      expect(result).not.toHaveProperty('problem', expect.anything());
     }
   });
 }

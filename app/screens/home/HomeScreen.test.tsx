@@ -1,0 +1,610 @@
+import React from 'react';
+import {Alert, Platform, RefreshControl} from 'react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
+import {http, HttpResponse} from 'msw';
+import {applySnapshot, getSnapshot} from 'mobx-state-tree';
+import {server} from '../../../jest/server';
+import {recordRequests} from '../../../jest/requests';
+import {overlayPermissionControls} from '../../platform/overlay-permission/testing';
+import {saveString} from '../../utils/storage';
+import {HomeScreen} from './HomeScreen';
+import {GENERAL, renderHome, signedInAs} from './testing';
+
+const sent = recordRequests();
+const paths = () => sent.map(request => request.path);
+
+/** Presses a text also while an opened screen covers the home. */
+const press = (text: string) =>
+  fireEvent.press(screen.getByText(text, {includeHiddenElements: true}));
+
+/** Every route the general home opens. */
+const TARGETS = [
+  'notifications',
+  'symptom',
+  'symptomHealthStats',
+  'doctorList',
+  'medicine',
+  'selectDoctor',
+  'scanQR',
+  'TestResults',
+  'HealthRecords',
+  'circle',
+  'OrderList',
+  'adviceList',
+  'healthProfile',
+  'topicDetail',
+  'appointmentDetail',
+  'ReservationDetails',
+  'createHealthProfile',
+  'createHealthProfilePerson',
+  'inviteDoctor',
+  'mainTab',
+];
+
+async function openHome(routes: string[] = TARGETS) {
+  const root = await signedInAs(GENERAL);
+  const view = await renderHome(<HomeScreen />, root, routes);
+  await screen.findByText('Lịch trình hôm nay');
+  return {...view, root};
+}
+
+const summary = (overrides: Record<string, unknown>) =>
+  http.get('*/api/auth/v3/homepage/summary/:id', () =>
+    HttpResponse.json({
+      status: true,
+      data: {
+        name: 'Nguyễn Thị Lan',
+        newMedicine: 0,
+        symptom: '',
+        medicine: '',
+        diseases: [{id: 501, diseases_name: 'Tăng huyết áp'}],
+        careteam: [],
+        appts: [],
+        news: {items: [], total: 0},
+        ...overrides,
+      },
+    }),
+  );
+
+const noProfiles = () =>
+  server.use(
+    http.get('*/api/auth/person-diseases', () =>
+      HttpResponse.json({
+        status: true,
+        data: {current_page: 1, last_page: 1, data: []},
+      }),
+    ),
+  );
+
+describe('loading the dashboard', () => {
+  test('the loading view shows until the first summary, then the sections of the profile', async () => {
+    const root = await signedInAs(GENERAL);
+    root.disease.setID(501);
+    await renderHome(<HomeScreen />, root, TARGETS);
+    expect(screen.getByTestId('home-loading')).toBeTruthy();
+
+    expect(await screen.findByText('Hoàn thành 2/3')).toBeTruthy();
+    expect(screen.queryByTestId('home-loading')).toBeNull();
+    expect(screen.getByText('Welcome')).toBeTruthy();
+    expect(screen.getByText('Nguyễn Thị Lan')).toBeTruthy();
+    expect(screen.getByText('Mã QR của tôi')).toBeTruthy();
+    expect(screen.getByText('Hồ sơ sức khỏe')).toBeTruthy();
+    expect(screen.getByText('Hoàn thành 1/2')).toBeTruthy();
+    expect(
+      await screen.findByText('Bạn có (2) kết quả xét nghiệm mới!'),
+    ).toBeTruthy();
+    expect(await screen.findByText('Trực tiếp')).toBeTruthy();
+    // Doctors are in the team: no first step is due.
+    expect(screen.queryByTestId('guide-card')).toBeNull();
+
+    expect(root.disease.id).toBe(501);
+    await waitFor(() => expect(root.careTeam.doctors.length).toBe(3));
+    expect(paths()).toEqual(
+      expect.arrayContaining([
+        'api/auth/person-diseases',
+        'api/auth/person-diseases/501',
+        'api/auth/v3/homepage/summary/501',
+        'api/auth/notification/unread',
+        'api/auth/care-teams/41',
+        'api/auth/person-medicines?is_new=1&limit=50&person_diseases_id=501&is_monitor=1&sort=created_at&sort_by=desc',
+      ]),
+    );
+  });
+
+  test('the stored profile is loaded when the account still has it', async () => {
+    const root = await signedInAs(GENERAL);
+    root.setting.setDiseaseId(502);
+    await renderHome(<HomeScreen />, root, TARGETS);
+    await waitFor(() => expect(root.disease.id).toBe(502));
+    expect(await screen.findByText('Hoàn thành 2/4')).toBeTruthy();
+  });
+
+  test('pull to refresh loads the summary again and shows its new state', async () => {
+    const {root} = await openHome();
+    server.use(summary({medicine: '2/2', symptom: '3/3'}));
+    await act(async () => {
+      await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    expect(screen.getByText('Hoàn thành 2/2')).toBeTruthy();
+    expect(screen.getByText('Hoàn thành 3/3')).toBeTruthy();
+    expect(root.disease.id).toBe(501);
+  });
+
+  test('a failing first summary keeps the loading view; the next trigger retries', async () => {
+    server.use(
+      http.get('*/api/auth/v3/homepage/summary/:id', () =>
+        HttpResponse.json({status: false, message: 'Lỗi'}, {status: 500}),
+      ),
+    );
+    const root = await signedInAs(GENERAL);
+    root.disease.setID(501);
+    await renderHome(<HomeScreen />, root, TARGETS);
+    await waitFor(() =>
+      expect(paths()).toContain('api/auth/v3/homepage/summary/501'),
+    );
+    expect(screen.getByTestId('home-loading')).toBeTruthy();
+
+    server.resetHandlers();
+    root.topic.set({id: 77});
+    expect(await screen.findByText('Hoàn thành 2/3')).toBeTruthy();
+  });
+
+  test('without a health profile: the person greets, no profile requests, the first steps show', async () => {
+    noProfiles();
+    const root = await signedInAs(GENERAL);
+    await renderHome(<HomeScreen />, root, TARGETS);
+    expect(await screen.findByTestId('guide-card')).toBeTruthy();
+    expect(screen.getByText('Nguyễn Thị Lan')).toBeTruthy();
+    expect(screen.queryByText('Hồ sơ sức khỏe')).toBeNull();
+    expect(screen.queryByText('Lịch trình hôm nay')).toBeNull();
+    expect(paths()).not.toContain('api/auth/notification/unread');
+    expect(paths().some(path => path.startsWith('api/auth/care-teams'))).toBe(
+      false,
+    );
+    expect(
+      paths().some(path => path.startsWith('api/auth/person-medicines')),
+    ).toBe(false);
+  });
+});
+
+describe('the guide card', () => {
+  const stepNumbers = () =>
+    within(screen.getByTestId('guide-card'))
+      .queryAllByTestId('step-number')
+      .map(step => within(step).getByText(/\d/).props.children);
+
+  test('a name without a profile: the account step is done, the profile step is due', async () => {
+    noProfiles();
+    const root = await signedInAs(GENERAL);
+    const {landings} = await renderHome(<HomeScreen />, root, TARGETS);
+    await screen.findByTestId('guide-card');
+    expect(
+      screen.getByText('3 Bước để an tâm sức khỏe cùng MEVA'),
+    ).toBeTruthy();
+    // A done step shows its check mark instead of its number.
+    expect(stepNumbers()).toEqual(['2', '3']);
+    press('Thực hiện ngay');
+    expect(landings).toEqual([
+      {name: 'createHealthProfilePerson', params: {fromHome: true}},
+    ]);
+  });
+
+  test('a profile without doctors: both first steps done, the button invites a doctor', async () => {
+    server.use(summary({}));
+    const root = await signedInAs(GENERAL);
+    const {landings} = await renderHome(<HomeScreen />, root, TARGETS);
+    await screen.findByTestId('guide-card');
+    expect(stepNumbers()).toEqual(['3']);
+    press('Thực hiện ngay');
+    expect(landings).toEqual([
+      {name: 'inviteDoctor', params: {fromHome: true}},
+    ]);
+  });
+
+  test('closed, it stays away until the next load, which shows it again', async () => {
+    server.use(summary({}));
+    const root = await signedInAs(GENERAL);
+    await renderHome(<HomeScreen />, root, TARGETS);
+    await screen.findByTestId('guide-card');
+    fireEvent.press(screen.getByLabelText('close guide'));
+    expect(screen.queryByTestId('guide-card')).toBeNull();
+    await act(async () => {
+      await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    expect(screen.getByTestId('guide-card')).toBeTruthy();
+  });
+});
+
+describe('the personal QR code', () => {
+  test('the QR link opens the code with the masked identity; only its close button closes it', async () => {
+    await openHome();
+    await waitFor(() =>
+      expect(paths()).toContain(
+        'api/go/ref_partner_patients/generate_qr_infor',
+      ),
+    );
+    const body = await sent.find(request =>
+      request.path.includes('generate_qr_infor'),
+    )?.body;
+    expect(body).toEqual({person_id: 1001, org_id: 0});
+
+    press('Mã QR của tôi');
+    const modal = await screen.findByTestId('my-qr-code-modal');
+    expect(within(modal).getByText('HID: HID*****001')).toBeTruthy();
+    expect(within(modal).getByTestId('personal-qr-code')).toBeTruthy();
+    fireEvent.press(within(modal).getByLabelText('close'));
+    expect(screen.queryByTestId('my-qr-code-modal')).toBeNull();
+  });
+
+  test('without a name in the summary there is no QR link', async () => {
+    server.use(summary({name: ''}));
+    const root = await signedInAs(GENERAL);
+    await renderHome(<HomeScreen />, root, TARGETS);
+    expect(await screen.findByText('MEVA Xin chào !')).toBeTruthy();
+    expect(screen.queryByText('Mã QR của tôi')).toBeNull();
+  });
+});
+
+describe('shortcuts', () => {
+  test('with a profile every shortcut opens its screen', async () => {
+    const {landings, root} = await openHome();
+    await waitFor(() => expect(root.careTeam.doctors.length).toBe(3));
+    for (const title of [
+      'Theo dõi triệu chứng',
+      'Chỉ số sức khoẻ',
+      'Gọi bác sĩ',
+      'Cập nhật thuốc',
+      'Đặt lịch',
+      'Mời bác sĩ',
+    ]) {
+      press(title);
+    }
+    expect(landings).toEqual([
+      {name: 'symptom', params: undefined},
+      {name: 'symptomHealthStats', params: undefined},
+      {name: 'doctorList', params: undefined},
+      {name: 'medicine', params: undefined},
+      {name: 'selectDoctor', params: {role: 3, appt: true, current: true}},
+      {name: 'scanQR', params: undefined},
+    ]);
+    expect(root.setting.invite).toBe(1);
+  });
+
+  test('without a profile the first four ignore taps; booking and invitation work', async () => {
+    noProfiles();
+    const root = await signedInAs(GENERAL);
+    const {landings} = await renderHome(<HomeScreen />, root, TARGETS);
+    await screen.findByTestId('guide-card');
+    for (const title of [
+      'Theo dõi triệu chứng',
+      'Chỉ số sức khoẻ',
+      'Gọi bác sĩ',
+      'Cập nhật thuốc',
+      'Đặt lịch',
+      'Mời bác sĩ',
+    ]) {
+      press(title);
+    }
+    expect(landings.map(landing => landing.name)).toEqual([
+      'selectDoctor',
+      'scanQR',
+    ]);
+    expect(landings[0].params).toEqual({role: 3, appt: true, current: false});
+  });
+
+  test.each([
+    [12, '9+'],
+    [9, '9'],
+    [0, null],
+  ])('%i new medicines: the medicine badge reads %p', async (count, badge) => {
+    server.use(
+      http.get('*/api/auth/person-medicines', () =>
+        HttpResponse.json({
+          status: true,
+          data: {
+            data: Array.from({length: count}, (_, i) => ({id: i + 1})),
+          },
+        }),
+      ),
+    );
+    await openHome();
+    const tile = screen.getByTestId('shortcut-medicine');
+    if (badge) {
+      expect(await within(tile).findByText(badge)).toBeTruthy();
+    } else {
+      expect(within(tile).queryByText(/\d/)).toBeNull();
+    }
+  });
+
+  test('a target whose screen is not registered yet is drawn and its press goes nowhere', async () => {
+    const {landings} = await openHome(['mainTab']);
+    press('Theo dõi triệu chứng');
+    press('Kết quả khám bệnh');
+    press('Yêu cầu xét nghiệm');
+    expect(landings).toEqual([]);
+  });
+});
+
+describe('tiles and banners', () => {
+  test('the records tile keeps the list kind; circle and orders open their lists', async () => {
+    const {landings, root} = await openHome();
+    press('Kết quả khám bệnh');
+    press('Circle');
+    press('Yêu cầu xét nghiệm');
+    await screen.findByText('Bạn có (2) kết quả xét nghiệm mới!', {
+      includeHiddenElements: true,
+    });
+    press('Bạn có (2) kết quả xét nghiệm mới!');
+    expect(landings).toEqual([
+      {name: 'HealthRecords', params: {type: 'health_record_all'}},
+      {name: 'circle', params: undefined},
+      {name: 'OrderList', params: undefined},
+      {name: 'TestResults', params: undefined},
+    ]);
+    expect(root.healthRecord.typeGetData).toBe('health_record_all');
+  });
+
+  test.each([
+    [{circle_live_count: 2, circle_unread_count: 5}, true, false],
+    [{circle_live_count: 0, circle_unread_count: 5}, false, true],
+    [{circle_live_count: 0, circle_unread_count: 0}, false, false],
+  ])('circle counters %p: live pill %p, dot %p', async (counts, live, dot) => {
+    server.use(
+      http.get('*/api/go/circle/patient/homestatistic', () =>
+        HttpResponse.json({status: true, ...counts}),
+      ),
+    );
+    await openHome();
+    await waitFor(() =>
+      expect(paths()).toContain('api/go/circle/patient/homestatistic'),
+    );
+    await waitFor(() =>
+      expect(!!screen.queryByTestId('circle-live')).toBe(live),
+    );
+    expect(!!screen.queryByTestId('circle-unread')).toBe(dot);
+  });
+
+  test('no test results: no banner', async () => {
+    server.use(
+      http.get('*/api/go/indication-diseases', () =>
+        HttpResponse.json({data: [], page: {total: 0}, count_unread: 0}),
+      ),
+    );
+    await openHome();
+    await waitFor(() => expect(paths()).toContain('api/auth/care-teams/41'));
+    expect(screen.queryByTestId('test-results-banner')).toBeNull();
+  });
+});
+
+describe("today's to-do list", () => {
+  const items = [
+    {
+      id: 1,
+      status: 2,
+      method: 2,
+      topic_id: 8001,
+      doctor: {name: 'Đức', User: {name: 'BS. Phạm Văn Đức'}},
+      start_time: '2099-01-01 16:00:00',
+      end_time: '2099-01-01 16:30:00',
+    },
+    {
+      id: 2,
+      status: 2,
+      method: 1,
+      invoice: {appt_id: 7002},
+      consulting_room: {name: 'Phòng khám số 3'},
+      date: '2027-01-01',
+    },
+    {
+      id: 3,
+      status: 2,
+      appointment_type: 3,
+      reservation_id: 55,
+      room: {name: 'Phòng 204', address: 'Tầng 2, nhà B'},
+      person: {name: 'Nguyễn Thị Lan'},
+      bed: {name: 'Giường 7'},
+    },
+    {id: 4, status: 1, consulting_room: {name: 'Chưa xác nhận'}},
+  ];
+
+  test('fixed rows, then one row per confirmed item; each opens its screen', async () => {
+    server.use(
+      http.get('*/api/go/core/patient/appointment/v2', () =>
+        HttpResponse.json({status: true, data: items}),
+      ),
+    );
+    const {landings, root} = await openHome();
+    expect(await screen.findByText('BS. Phạm Văn Đức')).toBeTruthy();
+    expect(screen.getByText('09:00 - 09:30\nngày 01/01/2099')).toBeTruthy();
+    expect(screen.getByText('Online')).toBeTruthy();
+    expect(screen.getByText('Phòng khám số 3')).toBeTruthy();
+    expect(screen.getByText('01/01/2027')).toBeTruthy();
+    expect(screen.getByText('Offline')).toBeTruthy();
+    expect(screen.getByText('Phòng 204, Tầng 2, nhà B')).toBeTruthy();
+    expect(screen.getByText('Giường: Giường 7')).toBeTruthy();
+    expect(screen.queryByText('Chưa xác nhận')).toBeNull();
+    expect(
+      within(screen.getByTestId('todo-item-2')).queryByText(/Online|Offline/),
+    ).toBeNull();
+
+    press('Lời dặn của bác sĩ');
+    press('Cập nhật tài liệu');
+    press('Cập nhật triệu chứng');
+    press('Cập nhật dùng thuốc');
+    press('Phòng khám số 3');
+    press('Phòng 204, Tầng 2, nhà B');
+    press('BS. Phạm Văn Đức');
+    await waitFor(() => expect(landings).toHaveLength(7));
+    expect(landings).toEqual([
+      {name: 'adviceList', params: undefined},
+      {name: 'healthProfile', params: undefined},
+      {name: 'symptom', params: undefined},
+      {name: 'medicine', params: undefined},
+      {name: 'appointmentDetail', params: {appt: 7002}},
+      {name: 'ReservationDetails', params: {reservation_id: 55}},
+      {name: 'topicDetail', params: undefined},
+    ]);
+    expect(paths()).toContain('api/auth/topics/8001/show');
+    expect(root.topic.id).toBe(8001);
+  });
+
+  test('an item whose topic cannot be read opens nothing', async () => {
+    server.use(
+      http.get('*/api/go/core/patient/appointment/v2', () =>
+        HttpResponse.json({status: true, data: [{...items[0], topic_id: 999}]}),
+      ),
+    );
+    const {landings} = await openHome();
+    fireEvent.press(await screen.findByText('BS. Phạm Văn Đức'));
+    await waitFor(() => expect(paths()).toContain('api/auth/topics/999/show'));
+    expect(landings).toEqual([]);
+  });
+
+  test('an item id that is not a positive whole number never reaches a request', async () => {
+    server.use(
+      http.get('*/api/go/core/patient/appointment/v2', () =>
+        HttpResponse.json({
+          status: true,
+          data: [{...items[0], id: 'x', topic_id: '../../admin', invoice: {}}],
+        }),
+      ),
+    );
+    const {landings} = await openHome();
+    fireEvent.press(await screen.findByText('BS. Phạm Văn Đức'));
+    expect(paths().some(path => path.includes('admin'))).toBe(false);
+    expect(landings).toEqual([]);
+  });
+
+  test('a summary without profiles or medicine progress shows no fixed rows', async () => {
+    server.use(summary({diseases: [], medicine: ''}));
+    await signedInAs(GENERAL).then(root =>
+      renderHome(<HomeScreen />, root, TARGETS),
+    );
+    expect(await screen.findByText('Welcome')).toBeTruthy();
+    expect(screen.queryByText('Lịch trình hôm nay')).toBeNull();
+  });
+});
+
+describe('start-up work', () => {
+  test('a push that started the app opens its screen once, then is marked handled', async () => {
+    await saveString(
+      'notification',
+      JSON.stringify({data: {class: 'DoctorCreateAdviceNotify'}}),
+    );
+    const root = await signedInAs(GENERAL);
+    const {landings} = await renderHome(<HomeScreen />, root, TARGETS);
+    await waitFor(() =>
+      expect(landings).toEqual([
+        {name: 'adviceList', params: {topic_id: null}},
+      ]),
+    );
+    expect(root.setting.skipped).toBe(true);
+  });
+
+  test.each([
+    ['none', 0, '', true],
+    ['5 minutes past its expiry', -5 * 60000, 'chat-token', false],
+    ['10 minutes past its expiry', -10 * 60000, 'chat-token', true],
+  ])('a chat token %s: renewed %p', async (_name, offset, token, renewed) => {
+    const root = await signedInAs(GENERAL);
+    applySnapshot(root.user, {
+      ...getSnapshot(root.user),
+      sendBirdToken: token,
+      sendBirdTokenExpiresAt: token ? Date.now() + offset : 0,
+    });
+    await renderHome(<HomeScreen />, root, TARGETS);
+    await screen.findByText('Lịch trình hôm nay');
+    expect(paths().includes('api/go/sendbird/access_token')).toBe(renewed);
+  });
+
+  test('in developer mode no chat token is asked for', async () => {
+    const root = await signedInAs(GENERAL);
+    root.setting.switchDevMode(true);
+    await renderHome(<HomeScreen />, root, TARGETS);
+    await screen.findByText('Lịch trình hôm nay');
+    expect(paths()).not.toContain('api/go/sendbird/access_token');
+  });
+
+  test('a failing chat-token server is asked once, not in a loop', async () => {
+    server.use(
+      http.get('*/api/go/sendbird/access_token', () =>
+        HttpResponse.json({status: false}, {status: 500}),
+      ),
+    );
+    const root = await signedInAs(GENERAL);
+    await renderHome(<HomeScreen />, root, TARGETS);
+    await screen.findByText('Lịch trình hôm nay');
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
+    expect(
+      paths().filter(path => path === 'api/go/sendbird/access_token'),
+    ).toHaveLength(1);
+  });
+
+  describe('on Android', () => {
+    const os = Platform.OS;
+    beforeEach(() => {
+      Platform.OS = 'android';
+    });
+    afterEach(() => {
+      Platform.OS = os;
+      overlayPermissionControls.reset();
+    });
+
+    test('without the overlay permission the question is asked; "Đồng ý" opens the setting', async () => {
+      overlayPermissionControls.setGranted(false);
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+      await openHome();
+      expect(alert).toHaveBeenCalledTimes(1);
+      const [title, message, buttons, options] = alert.mock.calls[0];
+      expect([title, message, options]).toEqual([
+        'Quyền truy cập',
+        'Thiết lập nâng cao quyền truy cập để thực hiện cuộc gọi với bác sĩ.',
+        {cancelable: false},
+      ]);
+      expect(buttons?.map(button => button.text)).toEqual(['Huỷ', 'Đồng ý']);
+      buttons?.[1].onPress?.();
+      expect(overlayPermissionControls.requests()).toBe(1);
+      alert.mockRestore();
+    });
+
+    test('with the permission nothing is asked', async () => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+      await openHome();
+      expect(alert).not.toHaveBeenCalled();
+      alert.mockRestore();
+    });
+  });
+});
+
+describe('the header of the branded hospital editions', () => {
+  test.each([
+    [6, true],
+    [68, true],
+    [88, false],
+  ])(
+    'a stored account of organisation %i: branded %p',
+    async (orgId, branded) => {
+      const root = await signedInAs(GENERAL);
+      await saveString(
+        'userInfo',
+        JSON.stringify({
+          org_id: orgId,
+          org_images: [{file_url: 'https://cdn.test/banner.png'}],
+        }),
+      );
+      await renderHome(<HomeScreen />, root, TARGETS);
+      await screen.findByText('Lịch trình hôm nay');
+      await waitFor(() =>
+        expect(!!screen.queryByText('Xin chào, Nguyễn Thị Lan')).toBe(branded),
+      );
+      expect(!!screen.queryByText('Mã QR của tôi')).toBe(!branded);
+      expect(!!screen.queryByText('Hồ sơ sức khỏe')).toBe(!branded);
+    },
+  );
+});

@@ -1,0 +1,514 @@
+import React, {useEffect, useRef, useState} from 'react';
+import {Pressable, StyleSheet, View} from 'react-native';
+import {observer} from 'mobx-react-lite';
+import {
+  useFocusEffect,
+  useIsFocused,
+  useNavigation,
+} from '@react-navigation/native';
+import dayjs from 'dayjs';
+import {
+  GuideLine,
+  Screen,
+  SelectDiseaseModal,
+  SvgIcon,
+  type SwipeModalHandle,
+} from '../../components';
+import {
+  APPOINTMENT_METHOD,
+  GetDashboardResponse2Dashboard,
+  OrganizationId,
+  useStores,
+  type Dashboard,
+} from '../../models';
+import {translate} from '../../i18n';
+import {AmplitudeFunction} from '../../services/analytics';
+import {image, usePalette} from '../../theme';
+import {load} from '../../utils/storage';
+import {routeStoredNotification} from './coldStartRouting';
+import {useHomeStatistic} from './homeQueries';
+import {HIDDEN_GUIDE, prepareGuideline, type GuideState} from './guideline';
+import {EnumTypeHealthRecord} from './healthRecordKinds';
+import {
+  carePlanArgs,
+  checkOverlayPermission,
+  emptyDashboard,
+  openBooking,
+  loadHealthProfile,
+  loadNewTestResults,
+  testResultTotal,
+  testResultUnread,
+  useAnalyticsIdentity,
+  useChatTokenRenewal,
+} from './homeSteps';
+import {openRoute, positiveId, type HomeNavigation} from './navigation';
+import {loadPersonalQrValue, type PersonalQrValue} from './personalQr';
+import {
+  bedLines,
+  isBedReservation,
+  todayItemPicture,
+  todayItemsOf,
+  todayItemTimeLabel,
+  todayItemTitle,
+  type TodayItem,
+} from './todayItems';
+import {BrandedHeader, HomeHeader} from './components/HomeHeader';
+import {HomeLoadingView} from './components/HomeLoadingView';
+import {MedicalBookTiles} from './components/MedicalBookTiles';
+import {MyQrCodeModal, type MyQrCodeHandle} from './components/MyQrCodeModal';
+import {countBadge, Shortcuts, type Shortcut} from './components/Shortcuts';
+import {TestResultsBanner} from './components/TestResultsBanner';
+import {
+  BedBody,
+  MethodPill,
+  TodoList,
+  type TodoRow,
+} from './components/TodoList';
+
+type Rec = Record<string, unknown>;
+
+const text = (key: string) => translate(key) ?? '';
+
+const isRecord = (value: unknown): value is Rec =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+/** Hospital editions whose general home carries their own header. */
+const BRANDED_ORGANISATIONS: number[] = [
+  OrganizationId.BV_ORLEN,
+  OrganizationId.BV_DALMOR_1,
+];
+
+/** The general home: the dashboard of the current health profile. */
+export const HomeScreen = observer(function HomeScreenView() {
+  const root = useStores();
+  const {disease, setting, person, user, notification, careTeam, topic} = root;
+  const navigation = useNavigation<HomeNavigation>();
+  const isFocused = useIsFocused();
+  const {colors} = usePalette();
+
+  const [dashboard, setDashboard] = useState<Dashboard>();
+  const [profileLoading, setProfileLoading] = useState(true);
+  const [guide, setGuide] = useState<GuideState>(HIDDEN_GUIDE);
+  const [todayItems, setTodayItems] = useState<TodayItem[]>([]);
+  const [newMedicines, setNewMedicines] = useState<unknown[]>();
+  const [testResults, setTestResults] = useState<Rec>();
+  const [qrValue, setQrValue] = useState<PersonalQrValue>();
+  const [branded, setBranded] = useState(false);
+  const [orgPictures, setOrgPictures] = useState<string[]>([]);
+  const switcher = useRef<SwipeModalHandle>(null);
+  const qrCode = useRef<MyQrCodeHandle>(null);
+  const statistic = useHomeStatistic(root);
+
+  const loadTodayItems = async () => {
+    const today = dayjs().format('YYYY-MM-DD');
+    const list = await disease.getAppointmentByDateHome(
+      today,
+      today,
+      person.id,
+    );
+    setTodayItems(todayItemsOf(list));
+  };
+
+  const refreshTestResults = async () =>
+    setTestResults(await loadNewTestResults(root));
+
+  const loadDashboard = async () => {
+    let record: Dashboard;
+    if (disease.id) {
+      const result = await user.getDashboard(disease.id);
+      if (result.problem || !result.data) {
+        return;
+      }
+      record = GetDashboardResponse2Dashboard(result.data, user.environment);
+      setDashboard(record);
+      await notification.getUnreadNotification();
+      const first = (result.data as {careteam?: unknown[]}).careteam?.[0];
+      const teamId = isRecord(first)
+        ? positiveId(first.care_team_id)
+        : undefined;
+      if (record.doctors.length > 0 && teamId !== undefined) {
+        const team = await careTeam.getDetail(teamId);
+        if (!team.problem && team.data) {
+          careTeam.setFromResponse(team.data);
+        }
+      }
+      const medicines = await root.medicine.getNewPersonMedicine(
+        person.id,
+        disease.id,
+      );
+      setNewMedicines(
+        !medicines.problem && Array.isArray(medicines.data)
+          ? medicines.data
+          : undefined,
+      );
+      setProfileLoading(false);
+    } else {
+      record = emptyDashboard(person.name);
+      setNewMedicines(undefined);
+    }
+    statistic.refetch();
+    setDashboard(record);
+    setGuide(prepareGuideline(record));
+    loadTodayItems();
+    refreshTestResults();
+    root.healthRecord.getListNotiHealthRecord();
+  };
+
+  const resolveProfile = async () => {
+    setProfileLoading(true);
+    try {
+      if (!(await loadHealthProfile(root))) {
+        setProfileLoading(false);
+      }
+    } catch {
+      setProfileLoading(false);
+    }
+  };
+
+  useEffect(() => {
+    resolveProfile();
+    // Runs again only when the chosen profile changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [setting.diseaseId]);
+
+  useEffect(() => {
+    load<Rec>('userInfo').then(info => {
+      if (!isRecord(info)) {
+        return;
+      }
+      setBranded(BRANDED_ORGANISATIONS.includes(Number(info.org_id)));
+      const pictures = Array.isArray(info.org_images)
+        ? info.org_images
+            .map(entry => (isRecord(entry) ? entry.file_url : undefined))
+            .filter((url): url is string => typeof url === 'string' && !!url)
+        : [];
+      if (pictures.length > 0) {
+        setOrgPictures(pictures);
+      }
+    });
+    setting.setSkipped(true);
+    notification.registerUnAppOpenningMessageListener();
+  }, [setting, notification]);
+
+  useAnalyticsIdentity(root);
+
+  useEffect(() => {
+    loadDashboard();
+    // A focus change, another profile, topic or care-team size reloads it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isFocused, disease.id, topic.id, careTeam.doctors.length]);
+
+  useEffect(() => {
+    checkOverlayPermission();
+  }, []);
+
+  useChatTokenRenewal(root);
+
+  useFocusEffect(
+    React.useCallback(() => {
+      statistic.refetch();
+      // The query object changes every render; its refetch does not.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []),
+  );
+
+  useEffect(() => {
+    routeStoredNotification(navigation);
+    loadTodayItems();
+    refreshTestResults();
+    loadPersonalQrValue(person).then(setQrValue);
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const navigateToDiseasesForm = () => {
+    openRoute(navigation, 'createHealthProfile', {fromHome: true});
+    switcher.current?.close();
+    AmplitudeFunction.CreateNewCarePlan(...carePlanArgs(root));
+  };
+
+  const switcherSheet = (
+    <SelectDiseaseModal
+      modalRef={switcher}
+      onAdd={navigateToDiseasesForm}
+      onSelect={() => switcher.current?.close()}
+    />
+  );
+
+  if (!dashboard) {
+    return (
+      <>
+        <HomeLoadingView />
+        {switcherSheet}
+      </>
+    );
+  }
+
+  const name = person.name || dashboard.name;
+  const hasProfile = disease.id !== 0;
+  const open = (route: string, params?: object) =>
+    openRoute(navigation, route, params);
+  const openBell = () => {
+    AmplitudeFunction.ViewAllNotification(...carePlanArgs(root));
+    open('notifications');
+  };
+
+  const shortcuts: Shortcut[] = [
+    {
+      key: 'symptom',
+      picture: hasProfile ? image.symptom : image.disableSymptom,
+      title: 'HomeScreen.monitorSymptom',
+      onPress: hasProfile
+        ? () => {
+            open('symptom');
+            AmplitudeFunction.ViewSymptomPage(...carePlanArgs(root));
+          }
+        : undefined,
+    },
+    {
+      key: 'healthIndex',
+      picture: hasProfile ? image.healthIndex : image.disableHealthStats,
+      title: 'HomeScreen.healthIndex',
+      onPress: hasProfile
+        ? () => {
+            AmplitudeFunction.ViewHealthIndex(...carePlanArgs(root));
+            open('symptomHealthStats');
+          }
+        : undefined,
+    },
+    {
+      key: 'callDoctor',
+      picture: hasProfile ? image.callDoctor : image.disableCallDoctor,
+      title: 'HomeScreen.callDoctor',
+      onPress: hasProfile ? () => open('doctorList') : undefined,
+    },
+    {
+      key: 'medicine',
+      picture: hasProfile ? image.updateDrug : image.disableMedicine,
+      title: 'HomeScreen.updateMedicine',
+      badge: countBadge(newMedicines?.length ?? 0),
+      onPress: hasProfile
+        ? () => {
+            AmplitudeFunction.ViewMedicineList(...carePlanArgs(root));
+            open('medicine');
+          }
+        : undefined,
+    },
+    {
+      key: 'appointment',
+      picture: image.appointment,
+      title: 'common.createAppointment',
+      onPress: () => openBooking(root, navigation),
+    },
+    {
+      key: 'inviteDoctor',
+      picture: image.scanQR,
+      title: 'common.inviteDoctor',
+      onPress: () => {
+        setting.setInvite(1);
+        open('scanQR');
+      },
+    },
+  ];
+
+  const openHealthRecords = (kind: string) => {
+    open('HealthRecords', {type: kind});
+    root.healthRecord.setTypeGetData(kind);
+  };
+
+  const openTodayItem = async (item: TodayItem) => {
+    if (isBedReservation(item)) {
+      const reservation = positiveId(item.reservation_id);
+      if (reservation !== undefined) {
+        open('ReservationDetails', {reservation_id: reservation});
+      }
+      return;
+    }
+    const topicId = positiveId(item.topic_id);
+    if (topicId !== undefined) {
+      const result = await topic.getDetail(topicId);
+      if (!result.problem && result.data) {
+        topic.setFromResponse(result.data);
+        open('topicDetail');
+      }
+      return;
+    }
+    const invoice = isRecord(item.invoice) ? item.invoice : {};
+    const appt = positiveId(invoice.appt_id) ?? positiveId(item.id);
+    if (appt !== undefined) {
+      open('appointmentDetail', {appt});
+    }
+  };
+
+  const withProfiles = dashboard.diseases.length > 0;
+  const finished = (progress: string) =>
+    progress ? `${text('common.finish')} ${progress}` : '';
+  const rows: TodoRow[] = [
+    ...(withProfiles
+      ? [
+          {
+            key: 'advice',
+            picture: image.comment,
+            title: text('HomeScreen.doctorAdvice'),
+            subTitle: '',
+            onPress: () => {
+              AmplitudeFunction.ViewAdvicePage(...carePlanArgs(root));
+              open('adviceList');
+            },
+          },
+          {
+            key: 'documents',
+            picture: image.folderUpload,
+            title: text('HomeScreen.upload'),
+            subTitle: text('HomeScreen.uploadDocument'),
+            onPress: () => {
+              AmplitudeFunction.UploadDocumentPanel(...carePlanArgs(root));
+              open('healthProfile');
+            },
+          },
+          {
+            key: 'symptoms',
+            picture: image.search,
+            title: text('HomeScreen.uploadSymptom'),
+            subTitle: finished(dashboard.symptom),
+            onPress: () => {
+              AmplitudeFunction.SymptomPanel(...carePlanArgs(root));
+              open('symptom');
+            },
+          },
+        ]
+      : []),
+    ...(dashboard.medicine !== ''
+      ? [
+          {
+            key: 'medicines',
+            picture: image.capsule,
+            title: text('HomeScreen.uploadMedicine'),
+            subTitle: finished(dashboard.medicine),
+            onPress: () => {
+              open('medicine');
+              AmplitudeFunction.MedicinePanel(...carePlanArgs(root));
+            },
+          },
+        ]
+      : []),
+    ...todayItems.map((item, i): TodoRow => {
+      const bed = isBedReservation(item);
+      const picture = image[todayItemPicture(item)];
+      return {
+        key: `item-${i}`,
+        picture,
+        title: todayItemTitle(item),
+        subTitle: todayItemTimeLabel(item),
+        onPress: () => openTodayItem(item),
+        body: bed ? (
+          <BedBody picture={picture} lines={bedLines(item)} />
+        ) : undefined,
+        accessory: bed ? undefined : (
+          <MethodPill
+            atClinic={
+              Number(item.method) === APPOINTMENT_METHOD.CLINIC_APPOINTMENT
+            }
+          />
+        ),
+      };
+    }),
+  ];
+
+  const total = testResultTotal(testResults);
+  const homeStatistic = statistic.data ?? undefined;
+
+  return (
+    <>
+      <Screen
+        preset="scroll"
+        onRefresh={loadDashboard}
+        style={styles.content}
+        backgroundColor={colors.mainBackground}>
+        <MyQrCodeModal
+          ref={qrCode}
+          value={qrValue}
+          onClosed={() => undefined}
+        />
+        {branded ? (
+          <BrandedHeader
+            name={name}
+            badge={notification.badge}
+            pictures={orgPictures}
+            onBell={openBell}
+          />
+        ) : (
+          <HomeHeader
+            name={name}
+            named={dashboard.name !== ''}
+            avatar={person.avatar}
+            badge={notification.badge}
+            showCarePlan={withProfiles}
+            onBell={openBell}
+            onQrCode={() => qrCode.current?.showModal()}
+            onCarePlan={() => {
+              AmplitudeFunction.ViewDefaultCarePlan(...carePlanArgs(root));
+              switcher.current?.open();
+            }}
+          />
+        )}
+        {guide.visible && !profileLoading ? (
+          <View style={styles.guide} testID="guide-card">
+            <GuideLine
+              title="home.guideLineTitle"
+              buttonLabel="home.guideLineButtonLabel"
+              steps={guide.steps}
+              onPress={() =>
+                guide.action && open(guide.action.name, guide.action.params)
+              }
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="close guide"
+              onPress={() => setGuide({...guide, visible: false})}
+              style={styles.guideClose}>
+              <SvgIcon icon="closeWhite" size={30} />
+            </Pressable>
+          </View>
+        ) : null}
+        <Shortcuts items={shortcuts} />
+        {total > 0 ? (
+          <TestResultsBanner
+            total={total}
+            unread={testResultUnread(testResults) > 0}
+            onPress={() => open('TestResults')}
+          />
+        ) : null}
+        <MedicalBookTiles
+          liveCount={Number(homeStatistic?.circle_live_count) || 0}
+          unreadCount={Number(homeStatistic?.circle_unread_count) || 0}
+          onRecords={() => {
+            AmplitudeFunction.OpenHealthRecordList(
+              String(disease.person.id),
+              disease.person.name,
+            );
+            openHealthRecords(EnumTypeHealthRecord.HEALTH_RECORD_ALL);
+          }}
+          onCircle={() => {
+            AmplitudeFunction.OpenCircleList(
+              String(disease.person.id),
+              disease.person.name,
+            );
+            open('circle');
+          }}
+          onOrders={() => open('OrderList')}
+        />
+        <TodoList rows={rows} />
+        <View style={styles.bottom} />
+      </Screen>
+      {switcherSheet}
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: {paddingHorizontal: 16, paddingTop: 12},
+  guide: {marginTop: 16},
+  guideClose: {position: 'absolute', top: -10, right: -6},
+  bottom: {height: 32},
+});

@@ -1,0 +1,241 @@
+import React from 'react';
+import {Linking, RefreshControl} from 'react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
+import {delay, http, HttpResponse} from 'msw';
+import {server} from '../../../jest/server';
+import {recordRequests} from '../../../jest/requests';
+import {HomeTavuScreen} from './HomeTavuScreen';
+import {specialtiesText} from './components/DoctorItem';
+import {TAVUSA, renderHome, signedInAs} from './testing';
+
+const sent = recordRequests();
+const secondServer = () =>
+  sent.filter(request => request.url.pathname.includes('/api/go/get-'));
+
+const press = (text: string) =>
+  fireEvent.press(screen.getByText(text, {includeHiddenElements: true}));
+
+const TARGETS = [
+  'symptom',
+  'symptomHealthStats',
+  'HealthRecords',
+  'doctorDetail',
+  'doctorList',
+  'selectDoctor',
+  'adviceList',
+  'medicine',
+  'mainTab',
+];
+
+async function openTavusa() {
+  const root = await signedInAs(TAVUSA);
+  const view = await renderHome(<HomeTavuScreen />, root, TARGETS);
+  return {...view, root};
+}
+
+/** The doctors answer, arriving after the filters answer. */
+const doctors = (body: Record<string, unknown>, status = 200) =>
+  server.use(
+    http.post('*/api/go/get-org-doctors', async () => {
+      await delay(30);
+      return HttpResponse.json(body, {status});
+    }),
+  );
+
+describe('the Tavusa home', () => {
+  test('asks the second server for the doctor filters and doctors of organisation 121', async () => {
+    await openTavusa();
+    expect(await screen.findByText('BS. Phạm Văn Đức')).toBeTruthy();
+    const requests = secondServer();
+    expect(requests.map(request => request.url.href)).toEqual(
+      expect.arrayContaining([
+        'https://api2.meva.local/api/go/get-doctor-filters',
+        'https://api2.meva.local/api/go/get-org-doctors',
+      ]),
+    );
+    for (const request of requests) {
+      expect(request.method).toBe('POST');
+      expect(request.headers.get('Authorization')).toBe('Bearer dev-token-103');
+      expect(await request.body).toEqual({organization_id: 121});
+    }
+  });
+
+  test('in developer mode both go to the developer base address', async () => {
+    const root = await signedInAs(TAVUSA);
+    root.setting.switchDevMode(true);
+    await renderHome(<HomeTavuScreen />, root, TARGETS);
+    await waitFor(() => expect(secondServer().length).toBeGreaterThan(1));
+    expect(new Set(secondServer().map(request => request.url.origin))).toEqual(
+      new Set(['https://dev-api2.meva.local']),
+    );
+  });
+
+  test('greets the user with the balance, and shows the doctors of the first doctor group', async () => {
+    const {root} = await openTavusa();
+    expect(await screen.findByText('BS. Phạm Văn Đức')).toBeTruthy();
+    expect(screen.getByText('Xin chào,')).toBeTruthy();
+    expect(screen.getByText('Lê Thị Hoa')).toBeTruthy();
+    expect(screen.getByText('0 điểm')).toBeTruthy();
+    expect(screen.getByText('Tim mạch')).toBeTruthy();
+    expect(screen.getByText('Tim mạch, Tăng huyết áp')).toBeTruthy();
+    expect(screen.getByText('Trưởng khoa Tim mạch')).toBeTruthy();
+    expect(screen.getByText('BS. Đỗ Minh Quân')).toBeTruthy();
+    // Another group's doctor is not shown.
+    expect(screen.queryByText('BS. Lê Hoàng Nam')).toBeNull();
+    expect(root.doctor.statusGetDoctors && root.doctor.statusGetFilters).toBe(
+      true,
+    );
+    await waitFor(() => expect(root.disease.id).toBe(505));
+  });
+
+  test('picking a group in the picker shows its doctors and closes the sheet after 300 ms', async () => {
+    const {root} = await openTavusa();
+    await screen.findByText('BS. Phạm Văn Đức');
+    fireEvent.press(screen.getByTestId('tavu-group-strip'));
+    const sheet = await screen.findByTestId('specialty-picker');
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(within(sheet).getByText('Nội tiết'));
+      expect(screen.getByText('BS. Lê Hoàng Nam')).toBeTruthy();
+      expect(screen.queryByText('BS. Phạm Văn Đức')).toBeNull();
+      expect(root.doctor.selectFilter).toEqual({
+        group_id: 2,
+        group_name: 'Nội tiết',
+      });
+      act(() => jest.advanceTimersByTime(299));
+      expect(screen.getByTestId('specialty-picker')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(1000));
+    } finally {
+      jest.useRealTimers();
+    }
+    await waitFor(() =>
+      expect(screen.queryByTestId('specialty-picker')).toBeNull(),
+    );
+  });
+
+  test.each([
+    [
+      'an empty doctor list: a blank strip and the empty view',
+      {code: 200, data: {Doctors: []}},
+      200,
+      true,
+    ],
+    [
+      'a body without a doctor list: the empty view without the strip',
+      {code: 200, data: {}},
+      200,
+      false,
+    ],
+  ])('%s', async (_name, body, status, strip) => {
+    doctors(body, status);
+    const {root} = await openTavusa();
+    expect(await screen.findByText('Không có bác sĩ nào')).toBeTruthy();
+    expect(!!screen.queryByTestId('tavu-group-strip')).toBe(strip);
+    expect(root.doctor.listAllDoctors).toEqual(strip ? [] : undefined);
+  });
+
+  test('failed second-server requests show the empty view; a refresh asks again', async () => {
+    server.use(
+      http.post('*/api/go/get-doctor-filters', () => HttpResponse.error()),
+      http.post('*/api/go/get-org-doctors', () => HttpResponse.error()),
+    );
+    const {root} = await openTavusa();
+    expect(await screen.findByText('Không có bác sĩ nào')).toBeTruthy();
+    expect(screen.queryByTestId('tavu-group-strip')).toBeNull();
+    expect(root.doctor.statusGetDoctors).toBe(false);
+    expect(root.doctor.statusGetFilters).toBe(false);
+
+    server.resetHandlers();
+    act(() => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    expect(await screen.findByText('BS. Phạm Văn Đức')).toBeTruthy();
+  });
+
+  test('an answer of another 2xx status changes nothing', async () => {
+    doctors({code: 202, data: {Doctors: []}}, 202);
+    const {root} = await openTavusa();
+    await screen.findByTestId('tavu-group-strip');
+    await waitFor(() => expect(secondServer().length).toBeGreaterThan(1));
+    expect(root.doctor.listAllDoctors).toBeUndefined();
+  });
+
+  test('without a health profile, only the medical book, hotline, booking and advice tiles act', async () => {
+    server.use(
+      http.get('*/api/auth/person-diseases', () =>
+        HttpResponse.json({status: true, data: {data: []}}),
+      ),
+    );
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const {landings} = await openTavusa();
+    await screen.findByText('Thông tin sức khỏe');
+    for (const title of [
+      'Cập nhật\ntriệu chứng',
+      'Chỉ số\nsưc khỏe',
+      'Gọi bác sĩ',
+      'Cập nhật thuốc',
+      'Nhắn tin với bác sĩ',
+      'Sổ\nkhám bệnh',
+      'Đặt lịch',
+      'Lời dặn của bác sĩ',
+      'Hotline',
+    ]) {
+      press(title);
+    }
+    expect(landings).toEqual([
+      {name: 'HealthRecords', params: {type: 'health_record_for_HSSK'}},
+      {name: 'selectDoctor', params: {role: 3, appt: true, current: false}},
+      {name: 'adviceList', params: undefined},
+    ]);
+    // The hotline number is a setting, empty in tests: nothing is dialled.
+    expect(open).not.toHaveBeenCalled();
+    open.mockRestore();
+  });
+
+  test('with a health profile the other tiles act; a market user sees the results tile', async () => {
+    const {landings, root} = await openTavusa();
+    await waitFor(() => expect(root.disease.id).toBe(505));
+    for (const title of [
+      'Cập nhật\ntriệu chứng',
+      'Chỉ số\nsưc khỏe',
+      'Gọi bác sĩ',
+      'Cập nhật thuốc',
+      'Kết quả khám bệnh',
+    ]) {
+      press(title);
+    }
+    expect(landings).toEqual([
+      {name: 'symptom', params: undefined},
+      {name: 'symptomHealthStats', params: undefined},
+      {name: 'doctorList', params: undefined},
+      {name: 'medicine', params: undefined},
+      {name: 'HealthRecords', params: {type: 'health_record_all'}},
+    ]);
+    expect(root.healthRecord.typeGetData).toBe('health_record_all');
+  });
+
+  test('a doctor card opens the profile of its doctor', async () => {
+    const {landings} = await openTavusa();
+    await screen.findByText('BS. Đỗ Minh Quân');
+    press('BS. Đỗ Minh Quân');
+    expect(landings).toEqual([{name: 'doctorDetail', params: {id: 304}}]);
+  });
+});
+
+describe('the specialties of a doctor card', () => {
+  test.each([
+    [JSON.stringify({Array: ['Tim mạch', 'Nội tiết']}), 'Tim mạch, Nội tiết'],
+    [JSON.stringify({Array: []}), ''],
+    ['null', ''],
+    ['not json', ''],
+    [undefined, ''],
+  ])('%p reads %p', (value, text) => {
+    expect(specialtiesText(value)).toBe(text);
+  });
+});

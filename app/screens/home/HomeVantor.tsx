@@ -1,0 +1,476 @@
+import React, {useEffect, useRef, useState} from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import {observer} from 'mobx-react-lite';
+import {
+  useFocusEffect,
+  useIsFocused,
+  useNavigation,
+} from '@react-navigation/native';
+import {
+  Screen,
+  SelectDiseaseModal,
+  Text,
+  type SwipeModalHandle,
+} from '../../components';
+import {
+  GetDashboardResponse2Dashboard,
+  useStores,
+  type Dashboard,
+} from '../../models';
+import {AmplitudeFunction} from '../../services/analytics';
+import {image, usePalette} from '../../theme';
+import {routeStoredNotification} from './coldStartRouting';
+import {EnumTypeHealthRecord} from './healthRecordKinds';
+import {pointsText, usePointBalance, useVantorDoctors} from './homeQueries';
+import {
+  carePlanArgs,
+  checkOverlayPermission,
+  emptyDashboard,
+  openBooking,
+  loadHealthProfile,
+  loadNewTestResults,
+  testResultTotal,
+  testResultUnread,
+  useAnalyticsIdentity,
+  useChatTokenRenewal,
+} from './homeSteps';
+import {openRoute, positiveId, type HomeNavigation} from './navigation';
+import {loadPersonalQrValue, type PersonalQrValue} from './personalQr';
+import {HomeLoadingView} from './components/HomeLoadingView';
+import {IconTile} from './components/IconTile';
+import {MyQrCodeModal, type MyQrCodeHandle} from './components/MyQrCodeModal';
+import {SectionHeader} from './components/SectionHeader';
+import {TestResultsBanner} from './components/TestResultsBanner';
+import {VantorCardCarousel} from './components/VantorCardCarousel';
+import {VantorDoctorTeam} from './components/VantorDoctorTeam';
+
+type Rec = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Rec =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+/** The home of the Vantor hospital edition. */
+export const HomeVantor = observer(function HomeVantorView() {
+  const root = useStores();
+  const {disease, setting, person, user, notification, careTeam, topic} = root;
+  const navigation = useNavigation<HomeNavigation>();
+  const isFocused = useIsFocused();
+  const {colors} = usePalette();
+  const {width} = useWindowDimensions();
+
+  const [dashboard, setDashboard] = useState<Dashboard>();
+  const [reload, setReload] = useState(false);
+  const [bannerClosed, setBannerClosed] = useState(false);
+  const [testResults, setTestResults] = useState<Rec>();
+  const [qrValue, setQrValue] = useState<PersonalQrValue>();
+  const carePlansLoaded = useRef(false);
+  const switcher = useRef<SwipeModalHandle>(null);
+  const qrCode = useRef<MyQrCodeHandle>(null);
+  const points = usePointBalance(root);
+  const doctors = useVantorDoctors(root);
+
+  const loadHealthProfileOnce = () => {
+    if (carePlansLoaded.current) {
+      return;
+    }
+    carePlansLoaded.current = true;
+    loadHealthProfile(root).catch(() => undefined);
+  };
+
+  const loadDashboard = async () => {
+    if (disease.id) {
+      const result = await user.getDashboard(disease.id);
+      if (result.problem || !result.data) {
+        return;
+      }
+      await notification.getUnreadNotification();
+      const record = GetDashboardResponse2Dashboard(
+        result.data,
+        user.environment,
+      );
+      setDashboard(record);
+      loadHealthProfileOnce();
+      const first = (result.data as {careteam?: unknown[]}).careteam?.[0];
+      const teamId = isRecord(first)
+        ? positiveId(first.care_team_id)
+        : undefined;
+      if (record.doctors.length > 0 && teamId !== undefined) {
+        const team = await careTeam.getDetail(teamId);
+        if (!team.problem && team.data) {
+          careTeam.setFromResponse(team.data);
+        }
+      }
+    } else {
+      setDashboard(emptyDashboard(person.name));
+      loadHealthProfileOnce();
+    }
+    root.healthRecord.getListNotiHealthRecord();
+  };
+
+  useEffect(() => {
+    setting.setSkipped(true);
+    notification.registerUnAppOpenningMessageListener();
+  }, [setting, notification]);
+
+  useAnalyticsIdentity(root);
+
+  useEffect(() => {
+    loadDashboard();
+    // Each of these reloads the summary.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [
+    isFocused,
+    reload,
+    disease.id,
+    topic.id,
+    careTeam.doctors.length,
+    notification.newNotiHealthRecord,
+  ]);
+
+  useFocusEffect(
+    React.useCallback(() => {
+      doctors.refetch();
+      // The query object changes every render; its refetch does not.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []),
+  );
+
+  useEffect(() => {
+    checkOverlayPermission();
+  }, []);
+
+  useChatTokenRenewal(root);
+
+  useEffect(() => {
+    loadPersonalQrValue(person).then(setQrValue);
+    root.ecommerce.checkFirstTimeTopup({org_id: person.org_id}).then(result => {
+      const answer =
+        !result.problem && isRecord(result.data) ? result.data : {};
+      const point = Number(answer.point) || 0;
+      // Opened on the server's word alone: nothing here records that it was shown.
+      if (
+        (answer.is_first_time === false || answer.is_first_time === 0) &&
+        point > 0
+      ) {
+        openRoute(navigation, 'WelcomeVantor', {point});
+      }
+    });
+    routeStoredNotification(navigation);
+    loadNewTestResults(root).then(setTestResults);
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const navigateToDiseasesForm = () => {
+    openRoute(navigation, 'createHealthProfile', {fromHome: true});
+    switcher.current?.close();
+    AmplitudeFunction.CreateNewCarePlan(...carePlanArgs(root));
+  };
+
+  const overlays = (
+    <>
+      <SelectDiseaseModal
+        modalRef={switcher}
+        onAdd={navigateToDiseasesForm}
+        onSelect={() => switcher.current?.close()}
+      />
+      <MyQrCodeModal ref={qrCode} value={qrValue} onClosed={() => undefined} />
+    </>
+  );
+
+  if (!dashboard) {
+    return (
+      <>
+        <HomeLoadingView />
+        {overlays}
+      </>
+    );
+  }
+
+  const open = (route: string, params?: object) =>
+    openRoute(navigation, route, params);
+  const hasProfile = disease.id !== 0;
+  const openHealthRecords = (kind: string) => {
+    open('HealthRecords', {type: kind});
+    root.healthRecord.setTypeGetData(kind);
+  };
+  const total = testResultTotal(testResults);
+  const shop = String(user.is_public_market) === '2';
+  const quarter = {width: width / 4};
+
+  const interaction = [
+    {
+      key: 'qr',
+      picture: image.vt_doctor_qr,
+      title: 'common.myQrCode',
+      onPress: () => qrCode.current?.showModal(),
+    },
+    {
+      key: 'invite',
+      picture: image.vt_doctor_qr,
+      title: 'common.inviteDoctor',
+      onPress: () => {
+        setting.setInvite(1);
+        open('scanQR');
+      },
+    },
+    {
+      key: 'call',
+      picture: image.vt_call,
+      title: 'HomeScreen.callDoctor',
+      onPress: () => hasProfile && open('doctorList'),
+    },
+    {
+      key: 'message',
+      picture: image.vt_topic,
+      title: 'homeVantor.message',
+      onPress: () => open('message'),
+    },
+    {
+      key: 'book',
+      picture: image.vt_calendar,
+      title: 'common.createAppointment',
+      onPress: () => openBooking(root, navigation),
+    },
+  ];
+
+  const carePlanTiles = [
+    {
+      key: 'symptom',
+      picture: image.vt_symptom,
+      title: 'HomeScreen.uploadSymptom',
+      onPress: () => {
+        open('symptom');
+        AmplitudeFunction.ViewSymptomPage(...carePlanArgs(root));
+      },
+    },
+    {
+      key: 'healthIndex',
+      picture: image.vt_health_index,
+      title: 'HomeScreen.healthIndex',
+      onPress: () => {
+        AmplitudeFunction.ViewHealthIndex(...carePlanArgs(root));
+        open('symptomHealthStats');
+      },
+    },
+    {
+      key: 'medicalBook',
+      picture: image.vt_medical_book,
+      title: 'HomeScreen.medicalBook',
+      onPress: () => {
+        AmplitudeFunction.OpenHealthRecordList(
+          String(disease.person.id),
+          disease.person.name,
+        );
+        openHealthRecords(EnumTypeHealthRecord.HEALTH_RECORD_FOR_HSSK);
+      },
+    },
+    {
+      key: 'orders',
+      picture: image.vt_test_result,
+      title: 'ecommerce.order.order',
+      onPress: () => open('OrderList'),
+    },
+    {
+      key: 'medicine',
+      picture: image.vt_update_medicine,
+      title: 'HomeScreen.updateMedicine',
+      onPress: () => {
+        AmplitudeFunction.ViewMedicineList(...carePlanArgs(root));
+        open('medicine');
+      },
+    },
+    {
+      key: 'advice',
+      picture: image.vt_doctor_advice,
+      title: 'HomeScreen.doctorAdvice',
+      onPress: () => {
+        AmplitudeFunction.ViewAdvicePage(...carePlanArgs(root));
+        open('adviceList');
+      },
+    },
+  ];
+
+  const circleTile = (
+    <IconTile
+      picture={image.vt_circle}
+      title="common.circle"
+      style={styles.exploreTile}
+      onPress={() => {
+        AmplitudeFunction.OpenCircleList(
+          String(disease.person.id),
+          disease.person.name,
+        );
+        open('circle');
+      }}
+    />
+  );
+  const resultsTile = (
+    <IconTile
+      picture={image.SKB_ALL}
+      pictureStyle={styles.widePicture}
+      title="AppointmentDetail.result"
+      style={styles.exploreTile}
+      onPress={() => openHealthRecords(EnumTypeHealthRecord.HEALTH_RECORD_ALL)}
+    />
+  );
+
+  return (
+    <>
+      <Screen
+        preset="scroll"
+        onRefresh={loadDashboard}
+        style={styles.content}
+        backgroundColor={colors.mainBackground}>
+        <VantorCardCarousel
+          name={person.name || dashboard.name}
+          named={dashboard.name !== ''}
+          avatar={person.avatar}
+          points={pointsText(points.data)}
+        />
+        {!bannerClosed ? (
+          <View style={styles.banner} testID="vantor-banner">
+            <Image
+              source={image.vt_banner_bottom}
+              resizeMode="stretch"
+              style={styles.bannerPicture}
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="close banner"
+              onPress={() => setBannerClosed(true)}
+              style={styles.bannerClose}>
+              <Image source={image.clearInput} style={styles.bannerCloseIcon} />
+            </Pressable>
+          </View>
+        ) : null}
+        <VantorDoctorTeam
+          doctors={doctors.data ?? []}
+          fileAddress={path => user.environment.api.getImageUri(path).uri}
+          onOpen={doctor => {
+            const id = positiveId(doctor.id);
+            if (id !== undefined) {
+              open('doctorDetail', {id});
+            }
+          }}
+        />
+        <View style={styles.section}>
+          <SectionHeader title="homeVantor.interaction" />
+          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+            {interaction.map(({key, ...tile}) => (
+              <IconTile key={key} {...tile} style={quarter} />
+            ))}
+          </ScrollView>
+        </View>
+        <View style={styles.section}>
+          <SectionHeader title="homeVantor.healthProfile" />
+          {hasProfile ? (
+            <>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => {
+                  AmplitudeFunction.ViewDefaultCarePlan(...carePlanArgs(root));
+                  switcher.current?.open();
+                  setReload(flag => !flag);
+                }}
+                style={styles.carePlanRow}
+                testID="vantor-care-plan">
+                <Text text={disease.name} style={styles.carePlanName} />
+                <Image source={image.left} style={styles.chevron} />
+              </Pressable>
+              <View style={styles.grid}>
+                {carePlanTiles.map(({key, ...tile}) => (
+                  <IconTile key={key} {...tile} style={styles.third} />
+                ))}
+              </View>
+            </>
+          ) : (
+            <IconTile
+              picture={image.add_circle}
+              title="common.createCareplan"
+              onPress={navigateToDiseasesForm}
+              style={styles.third}
+            />
+          )}
+        </View>
+        {total > 0 ? (
+          <TestResultsBanner
+            total={total}
+            unread={testResultUnread(testResults) > 0}
+            onPress={() => open('TestResults')}
+          />
+        ) : null}
+        <View style={styles.section}>
+          <SectionHeader title="HomeScreen.exploreMeva" />
+          {shop ? (
+            <>
+              <View style={styles.row}>
+                <IconTile
+                  picture={image.vt_ecommerce}
+                  title="homeVantor.ecommerce"
+                  style={styles.exploreTile}
+                  onPress={() => {
+                    open('EcomV2Dashboard');
+                    AmplitudeFunction.ClickMenuLumora({
+                      orgId: person.org_id,
+                      patientId: String(disease.person.id),
+                    });
+                  }}
+                />
+                {circleTile}
+              </View>
+              <View style={styles.row}>{resultsTile}</View>
+            </>
+          ) : (
+            <View style={styles.row}>
+              {circleTile}
+              {resultsTile}
+            </View>
+          )}
+        </View>
+        <View style={styles.bottom} />
+      </Screen>
+      {overlays}
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: {paddingHorizontal: 16, paddingTop: 12},
+  section: {marginTop: 24},
+  banner: {marginTop: 16},
+  bannerPicture: {width: '100%', height: 96, borderRadius: 12},
+  bannerClose: {position: 'absolute', top: 6, right: 6},
+  bannerCloseIcon: {width: 22, height: 22},
+  carePlanRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#ffffff',
+    borderRadius: 12,
+    padding: 14,
+    borderWidth: 1,
+    borderColor: '#E7EAF5',
+  },
+  carePlanName: {flex: 1, fontSize: 16, fontWeight: '700', color: '#20409B'},
+  chevron: {width: 18, height: 18, transform: [{rotate: '180deg'}]},
+  grid: {flexDirection: 'row', flexWrap: 'wrap', marginTop: 8},
+  third: {width: '33.33%'},
+  row: {flexDirection: 'row'},
+  exploreTile: {
+    flex: 1,
+    margin: 4,
+    backgroundColor: '#ffffff',
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: '#E7EAF5',
+  },
+  widePicture: {width: '90%', height: undefined, aspectRatio: 343 / 120},
+  bottom: {height: 32},
+});

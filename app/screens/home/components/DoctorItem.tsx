@@ -1,0 +1,108 @@
+import React from 'react';
+import {Pressable, StyleSheet, View, useWindowDimensions} from 'react-native';
+import {useNavigation} from '@react-navigation/native';
+import {Text} from '../../../components';
+import {useStores} from '../../../models';
+import {openRoute, positiveId, type HomeNavigation} from '../navigation';
+import {Avatar} from './Avatar';
+
+type Rec = Record<string, unknown>;
+
+const textOf = (value: unknown) =>
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number'
+      ? String(value)
+      : '';
+
+/** The specialty names of a doctor record: its JSON text's `Array`, joined. */
+export function specialtiesText(value: unknown): string {
+  if (typeof value !== 'string') {
+    return '';
+  }
+  try {
+    const parsed: unknown = JSON.parse(value);
+    const names =
+      parsed && typeof parsed === 'object' ? (parsed as Rec).Array : undefined;
+    return Array.isArray(names) ? names.map(textOf).join(', ') : '';
+  } catch {
+    return '';
+  }
+}
+
+/** A doctor of the Tavusa team as a card that opens the doctor's profile. */
+export function DoctorItem({item}: {item: Rec}) {
+  const {user} = useStores();
+  const navigation = useNavigation<HomeNavigation>();
+  const {width} = useWindowDimensions();
+  const avatar = textOf(item.avatar);
+  const position = textOf(item.position);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => {
+        const id = positiveId(item.doctor_id);
+        if (id !== undefined) {
+          openRoute(navigation, 'doctorDetail', {id});
+        }
+      }}
+      style={[styles.card, {width: (width * 2) / 5}]}>
+      <Avatar
+        uri={avatar ? user.environment.api.getImageUri(avatar).uri : ''}
+        size={50}
+        style={styles.avatar}
+      />
+      <Text
+        text={textOf(item.full_name)}
+        numberOfLines={2}
+        ellipsizeMode="tail"
+        style={styles.name}
+      />
+      <Text
+        text={specialtiesText(item.specialties)}
+        numberOfLines={2}
+        style={styles.specialties}
+      />
+      <View style={position ? styles.framed : styles.unframed}>
+        <Text text={position} numberOfLines={2} style={styles.position} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    height: 220,
+    marginRight: 12,
+    padding: 12,
+    borderRadius: 16,
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#EDE7DF',
+  },
+  avatar: {borderWidth: 2, borderColor: '#927B61'},
+  name: {
+    marginTop: 10,
+    fontSize: 14,
+    fontWeight: '700',
+    textAlign: 'center',
+    color: '#060F4D',
+  },
+  specialties: {
+    marginTop: 6,
+    fontSize: 12,
+    textAlign: 'center',
+    color: '#708199',
+  },
+  framed: {
+    marginTop: 'auto',
+    borderWidth: 1,
+    borderColor: '#C9A96E',
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+  },
+  unframed: {marginTop: 'auto'},
+  position: {fontSize: 12, textAlign: 'center', color: '#927B61'},
+});

@@ -1,0 +1,132 @@
+import React, {useRef} from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
+import {observer} from 'mobx-react-lite';
+import notFound from '../../../../assets/images/tavusa/not-found.png';
+import {SvgIcon, Text, type SwipeModalHandle} from '../../../components';
+import {useStores} from '../../../models';
+import {LinearGradient} from '../../../platform/linear-gradient';
+import {picture} from '../../../theme/picture';
+import {DoctorItem} from './DoctorItem';
+import {SpecializMedicalModal} from './SpecializMedicalModal';
+
+type Rec = Record<string, unknown>;
+
+const NOT_FOUND = picture(notFound, 300, 200);
+
+const record = (value: unknown): Rec =>
+  value && typeof value === 'object' ? (value as Rec) : {};
+
+function NoDoctors() {
+  return (
+    <View style={styles.empty} testID="tavu-no-doctors">
+      <Image source={NOT_FOUND} style={styles.emptyPicture} />
+      <Text tx="homeTavu.doctorTeam.notDoctors" style={styles.emptyText} />
+    </View>
+  );
+}
+
+/** The Tavusa doctors of the chosen specialty group, with the group picker. */
+export const HomeTavuDoctorTeam = observer(function HomeTavuDoctorTeamView({
+  loading,
+}: {
+  loading: boolean;
+}) {
+  const {doctor} = useStores();
+  const picker = useRef<SwipeModalHandle>(null);
+  const list = useRef<FlatList<Rec>>(null);
+  const selection = doctor.selectFilter
+    ? record(doctor.selectFilter)
+    : undefined;
+  const doctors = Array.isArray(doctor.listAllDoctors)
+    ? doctor.listAllDoctors
+        .map(record)
+        .filter(item => selection && item.group_id === selection.group_id)
+    : [];
+  const anyAnswer = doctor.statusGetDoctors || doctor.statusGetFilters;
+
+  return (
+    <View style={styles.section}>
+      <Text tx="homeTavu.doctorTeam.title" style={styles.heading} />
+      {!loading ? (
+        <ActivityIndicator
+          size={32}
+          color="#927B61"
+          testID="tavu-doctors-loading"
+        />
+      ) : anyAnswer ? (
+        <>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => picker.current?.open()}
+            testID="tavu-group-strip">
+            <LinearGradient
+              colors={['#FDE9B0', '#F8AE3B']}
+              style={styles.strip}>
+              <Text
+                text={`${typeof selection?.group_name === 'string' ? selection.group_name : ''} `}
+                style={styles.group}
+              />
+              {/* A view of its own keeps the drawing above the gradient in the browser. */}
+              <View>
+                <SvgIcon icon="arrowRightTavuIcon" size={20} color="#060F4D" />
+              </View>
+            </LinearGradient>
+          </Pressable>
+          {doctors.length > 0 ? (
+            <FlatList
+              ref={list}
+              horizontal
+              data={doctors}
+              showsHorizontalScrollIndicator={false}
+              keyExtractor={(item, i) => String(item.doctor_id ?? i)}
+              renderItem={({item}) => <DoctorItem item={item} />}
+              style={styles.list}
+            />
+          ) : (
+            <NoDoctors />
+          )}
+        </>
+      ) : (
+        <NoDoctors />
+      )}
+      <SpecializMedicalModal
+        modalRef={picker}
+        loading={loading}
+        onSelect={() => picker.current?.close()}
+        onScrollToFirst={() =>
+          list.current?.scrollToOffset({offset: 0, animated: true})
+        }
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  section: {marginTop: 24},
+  heading: {
+    fontSize: 18,
+    fontWeight: '700',
+    color: '#060F4D',
+    marginBottom: 12,
+  },
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderRadius: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+  },
+  group: {fontSize: 15, fontWeight: '700', color: '#060F4D'},
+  list: {marginTop: 12},
+  empty: {alignItems: 'center', paddingVertical: 16},
+  emptyPicture: {width: 150, height: 100},
+  emptyText: {marginTop: 8, fontSize: 14, color: '#708199'},
+});

@@ -1,0 +1,112 @@
+import React, {useEffect, useState, type Ref} from 'react';
+import {Pressable, StyleSheet, View} from 'react-native';
+import {observer} from 'mobx-react-lite';
+import {
+  SvgIcon,
+  SwipeModal,
+  Text,
+  type SwipeModalHandle,
+} from '../../../components';
+import {useStores} from '../../../models';
+
+type Rec = Record<string, unknown>;
+
+const record = (value: unknown): Rec =>
+  value && typeof value === 'object' ? (value as Rec) : {};
+
+export interface SpecializMedicalModalProps {
+  modalRef: Ref<SwipeModalHandle | null>;
+  /** Runs 300 ms after a pick. */
+  onSelect: () => void;
+  loading: boolean;
+  /** Brings the doctor cards back to the first one. */
+  onScrollToFirst?: () => void;
+  onClosed?: () => void;
+}
+
+export const PICK_CLOSE_DELAY_MS = 300;
+
+/** The specialty-group picker of the Tavusa doctor team. */
+export const SpecializMedicalModal = observer(
+  function SpecializMedicalModalView({
+    modalRef,
+    onSelect,
+    loading,
+    onScrollToFirst,
+    onClosed,
+  }: SpecializMedicalModalProps) {
+    const {doctor} = useStores();
+    const [marked, setMarked] = useState<unknown>(undefined);
+    const filters = Array.isArray(doctor.listFilters) ? doctor.listFilters : [];
+
+    useEffect(() => {
+      if (loading && doctor.selectFilter) {
+        setMarked(record(doctor.selectFilter).group_id);
+      }
+      // Follows the selection only when the team has finished loading.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [loading]);
+
+    const handleCheck = (entry: unknown) => {
+      if (doctor.selectFilter !== entry && onScrollToFirst) {
+        onScrollToFirst();
+      }
+      setMarked(record(entry).group_id);
+      doctor.setSelectFilter(entry);
+      setTimeout(onSelect, PICK_CLOSE_DELAY_MS);
+    };
+
+    return (
+      <SwipeModal
+        modalRef={modalRef}
+        onClosed={onClosed}
+        testID="specialty-picker"
+        HeaderComponent={
+          <View style={styles.header}>
+            <Text tx="homeTavu.doctorTeam.title" style={styles.heading} />
+          </View>
+        }>
+        {filters.map((entry, i) => {
+          const {group_id, group_name} = record(entry);
+          return (
+            <Pressable
+              key={String(group_id ?? i)}
+              accessibilityRole="button"
+              onPress={() => handleCheck(entry)}
+              style={[styles.row, i < filters.length - 1 ? styles.line : null]}>
+              <SvgIcon
+                icon={marked === group_id ? 'checkIcon' : 'unCheckIcon'}
+                size={22}
+              />
+              <Text
+                text={typeof group_name === 'string' ? group_name : ''}
+                style={styles.name}
+              />
+            </Pressable>
+          );
+        })}
+      </SwipeModal>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  header: {
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#CDD4DA',
+  },
+  heading: {fontSize: 17, fontWeight: '700', color: '#060F4D'},
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+  },
+  line: {
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E0E0E0',
+  },
+  name: {marginLeft: 12, fontSize: 16, color: '#23262F'},
+});

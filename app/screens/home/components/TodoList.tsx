@@ -1,0 +1,123 @@
+import React, {type ReactNode} from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import {Text} from '../../../components';
+import {translate} from '../../../i18n';
+import {SectionHeader} from './SectionHeader';
+
+export interface TodoRow {
+  key: string;
+  picture: ImageSourcePropType;
+  title: string;
+  subTitle: string;
+  onPress: () => void;
+  /** Replaces the picture and texts (a bed reservation). */
+  body?: ReactNode;
+  /** Drawn at the row's right end (the Online / Offline pill). */
+  accessory?: ReactNode;
+}
+
+/** Today's to-do list; the whole section is left out when no row is visible. */
+export function TodoList({rows}: {rows: TodoRow[]}) {
+  if (rows.length === 0) {
+    return null;
+  }
+  return (
+    <View style={styles.section} testID="todo-list">
+      <SectionHeader title="HomeScreen.toDoList" />
+      {rows.map(row => (
+        <Pressable
+          key={row.key}
+          accessibilityRole="button"
+          onPress={row.onPress}
+          style={styles.card}
+          testID={`todo-${row.key}`}>
+          {row.body ?? (
+            <>
+              <View style={styles.square}>
+                <Image source={row.picture} style={styles.picture} />
+              </View>
+              <View style={styles.texts}>
+                <Text text={row.title} style={styles.title} />
+                {row.subTitle !== '' ? (
+                  <Text text={row.subTitle} style={styles.subTitle} />
+                ) : null}
+              </View>
+            </>
+          )}
+          {row.accessory}
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+/** The pill of an appointment: online unless it takes place at the clinic. */
+export function MethodPill({atClinic}: {atClinic: boolean}) {
+  return (
+    <View style={[styles.pill, atClinic ? styles.offline : styles.online]}>
+      <Text text={atClinic ? 'Offline' : 'Online'} style={styles.pillText} />
+    </View>
+  );
+}
+
+/** The three lines of a bed reservation in place of a row's texts. */
+export function BedBody({
+  picture,
+  lines,
+}: {
+  picture: ImageSourcePropType;
+  lines: [string, string, string];
+}) {
+  return (
+    <>
+      <View style={styles.square}>
+        <Image source={picture} style={styles.picture} />
+      </View>
+      <View style={styles.texts}>
+        <Text text={lines[0]} numberOfLines={1} style={styles.title} />
+        <Text text={lines[1]} numberOfLines={1} style={styles.subTitle} />
+        <Text
+          text={`${translate('calendarScreen.bed') ?? ''}: ${lines[2]}`}
+          numberOfLines={1}
+          style={styles.subTitle}
+        />
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: {marginTop: 24},
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#E0E0E0',
+    borderRadius: 12,
+    padding: 12,
+    marginBottom: 10,
+    backgroundColor: '#ffffff',
+  },
+  square: {
+    width: 44,
+    height: 44,
+    borderRadius: 10,
+    backgroundColor: '#E7EAF5',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: {width: 28, height: 28},
+  texts: {flex: 1, marginLeft: 12},
+  title: {fontSize: 15, fontWeight: '500', color: '#23262F'},
+  subTitle: {fontSize: 13, color: '#708199', marginTop: 2},
+  pill: {borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4},
+  online: {backgroundColor: '#45B26B'},
+  offline: {backgroundColor: '#20409B'},
+  pillText: {color: '#ffffff', fontSize: 12, fontWeight: '500'},
+});

@@ -1,0 +1,111 @@
+import React from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import {Text} from '../../../components';
+import {Avatar} from './Avatar';
+import {SectionHeader} from './SectionHeader';
+
+type Rec = Record<string, unknown>;
+
+const record = (value: unknown): Rec =>
+  value && typeof value === 'object' ? (value as Rec) : {};
+const textOf = (value: unknown) =>
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number'
+      ? String(value)
+      : '';
+
+export interface VantorDoctorTeamProps {
+  doctors: Rec[];
+  /** The address of a stored file. */
+  fileAddress: (path: string) => string;
+  onOpen: (doctor: Rec) => void;
+}
+
+/** The hospital's doctors as a row of cards; nothing without doctors. */
+export function VantorDoctorTeam({
+  doctors,
+  fileAddress,
+  onOpen,
+}: VantorDoctorTeamProps) {
+  const {width} = useWindowDimensions();
+  if (doctors.length === 0) {
+    return null;
+  }
+  return (
+    <View style={styles.section} testID="vantor-doctors">
+      <SectionHeader title="homeVantor.doctorsTeam" />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {doctors.map((doctor, i) => {
+          const user = record(doctor.user);
+          const avatar = textOf(user.avatar);
+          const position = textOf(doctor.chuc_vu);
+          return (
+            <Pressable
+              key={textOf(doctor.id) || String(i)}
+              accessibilityRole="button"
+              onPress={() => onOpen(doctor)}
+              style={[styles.card, {width: width / 3}]}>
+              <Avatar uri={avatar ? fileAddress(avatar) : ''} size={56} />
+              <Text
+                text={textOf(user.name)}
+                numberOfLines={3}
+                style={styles.name}
+              />
+              <Text
+                text={textOf(doctor.majors)}
+                numberOfLines={3}
+                style={styles.majors}
+              />
+              {position ? (
+                <View style={styles.position}>
+                  <Text
+                    text={position}
+                    numberOfLines={2}
+                    style={styles.positionText}
+                  />
+                </View>
+              ) : null}
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: {marginTop: 24},
+  card: {
+    alignItems: 'center',
+    paddingHorizontal: 6,
+    paddingVertical: 10,
+    marginRight: 8,
+    borderRadius: 12,
+    backgroundColor: '#ffffff',
+    borderWidth: 1,
+    borderColor: '#E7EAF5',
+  },
+  name: {
+    marginTop: 8,
+    fontSize: 13,
+    fontWeight: '700',
+    textAlign: 'center',
+    color: '#23262F',
+  },
+  majors: {marginTop: 4, fontSize: 12, textAlign: 'center', color: '#708199'},
+  position: {
+    marginTop: 'auto',
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: 10,
+    backgroundColor: '#20409B',
+  },
+  positionText: {color: '#ffffff', fontSize: 11, textAlign: 'center'},
+});

@@ -1,0 +1,184 @@
+import {useEffect, useRef} from 'react';
+import {Alert, Platform} from 'react-native';
+import {translate} from '../../i18n';
+import type {Dashboard, RootStore} from '../../models';
+import {deviceInfo} from '../../platform/device-info';
+import {RNDisplayOverOtherApp} from '../../platform/overlay-permission';
+import {
+  AmplitudeFunction,
+  currentTimeText,
+  identifyAnalyticsUser,
+} from '../../services/analytics';
+import {openRoute, positiveId, type HomeNavigation} from './navigation';
+
+type Rec = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Rec =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+/**
+ * Makes the chosen health profile current: the one of `setting.diseaseId`
+ * when the account still has it, else its first one. Resolves to false when
+ * the account has none (or the list could not be read).
+ */
+export async function loadHealthProfile(root: RootStore): Promise<boolean> {
+  const {disease, setting} = root;
+  const list = await disease.getList();
+  const profiles = list.problem ? [] : (list.data?.data ?? []).filter(isRecord);
+  if (profiles.length === 0) {
+    return false;
+  }
+  const chosen =
+    profiles.find(entry => Number(entry.id) === setting.diseaseId) ??
+    profiles[0];
+  const id = positiveId(chosen.id);
+  if (id === undefined) {
+    return true;
+  }
+  const detail = await disease.getDetail(id);
+  if (!detail.problem && detail.data) {
+    disease.setFromResponse(detail.data);
+  }
+  return true;
+}
+
+/** The summary of new hospital test results (`page.total`, `count_unread`); undefined when it fails. */
+export async function loadNewTestResults(
+  root: RootStore,
+): Promise<Rec | undefined> {
+  const result = await root.disease.getIndicationDiseases({status: 1});
+  return !result.problem && isRecord(result.data) ? result.data : undefined;
+}
+
+/** The test-result total as a whole number, 0 when there is none. */
+export const testResultTotal = (summary: Rec | undefined): number => {
+  const page = isRecord(summary?.page) ? summary.page : {};
+  const total = Math.trunc(Number(page.total));
+  return Number.isFinite(total) ? total : 0;
+};
+
+export const testResultUnread = (summary: Rec | undefined): number => {
+  const unread = Number(summary?.count_unread);
+  return Number.isFinite(unread) ? unread : 0;
+};
+
+/**
+ * On Android, asks for the permission to draw over other apps (calls with
+ * doctors need it) when it is missing. Resolves once the question is shown.
+ */
+export async function checkOverlayPermission(): Promise<void> {
+  if (Platform.OS !== 'android') {
+    return;
+  }
+  let granted = true;
+  try {
+    granted = await RNDisplayOverOtherApp.isOverlayPermissionGranted();
+  } catch {
+    // Without an answer nothing is asked.
+  }
+  if (!granted) {
+    Alert.alert(
+      translate('HomeScreen.request') ?? '',
+      translate('HomeScreen.requestPermission') ?? '',
+      [
+        {text: 'Huỷ', style: 'cancel'},
+        {
+          text: 'Đồng ý',
+          onPress: () => RNDisplayOverOtherApp.requestPermissionOverlay(),
+        },
+      ],
+      {cancelable: false},
+    );
+  }
+}
+
+/** A chat token is renewed once its expiry lies at least this far in the past. */
+export const CHAT_TOKEN_GRACE_MS = 600000;
+
+/**
+ * Renews the chat service's access token, outside developer mode, when there
+ * is none or it expired at least ten minutes ago. A failed renewal leaves an
+ * empty token stamped now, which would ask again at once: one renewal per
+ * ten minutes of a mounted home keeps a failing server from being asked in a
+ * loop.
+ */
+export function useChatTokenRenewal(root: RootStore): void {
+  const {setting, user} = root;
+  const {devMode} = setting;
+  const {id, sendBirdToken, sendBirdTokenExpiresAt} = user;
+  const lastAttempt = useRef<number | null>(null);
+
+  useEffect(() => {
+    if (devMode) {
+      return;
+    }
+    const now = Date.now();
+    const expired =
+      !sendBirdToken || sendBirdTokenExpiresAt <= now - CHAT_TOKEN_GRACE_MS;
+    const recent =
+      lastAttempt.current !== null &&
+      now - lastAttempt.current < CHAT_TOKEN_GRACE_MS;
+    if (expired && !recent) {
+      lastAttempt.current = now;
+      user.getSendBirdGenerationToken();
+    }
+  }, [devMode, id, sendBirdToken, sendBirdTokenExpiresAt, user]);
+}
+
+/** Sends the user properties whenever the user or the current profile's person changes. */
+export function useAnalyticsIdentity(root: RootStore): void {
+  const {user, disease} = root;
+  const identity = {
+    userId: user.id,
+    userName: user.name,
+    phone: user.username,
+    personName: disease.person.name,
+    personId: disease.person.id,
+  };
+  useEffect(
+    () =>
+      identifyAnalyticsUser({...identity, version: deviceInfo.getVersion()}),
+    // The record is rebuilt every render; its values are what count.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    Object.values(identity),
+  );
+}
+
+/** The eight care-plan values the home and care-plan events carry. */
+export function carePlanArgs(root: RootStore) {
+  const {disease, user} = root;
+  return [
+    String(disease.person.id),
+    disease.person.name,
+    currentTimeText(),
+    String(disease.id),
+    disease.name,
+    String(user.id),
+    user.name,
+    user.username,
+  ] as const;
+}
+
+/** The summary a home shows while no health profile is current. */
+export function emptyDashboard(name: string): Dashboard {
+  return {
+    name,
+    newMedicine: 0,
+    symptom: '',
+    medicine: '',
+    diseases: [],
+    doctors: [],
+    appointments: [],
+    news: {items: [], total: 0},
+  };
+}
+
+/** The booking shortcut: the doctor picker, on the current team once a doctor accepted. */
+export function openBooking(root: RootStore, navigation: HomeNavigation) {
+  AmplitudeFunction.ViewBookAnAppointmentPage(...carePlanArgs(root));
+  openRoute(navigation, 'selectDoctor', {
+    role: 3,
+    appt: true,
+    current: root.careTeam.doctors.some(doctor => doctor.meta.accepted === 1),
+  });
+}

@@ -1,0 +1,46 @@
+import React, {type ReactElement} from 'react';
+import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
+import {renderInStack} from '../../components/testing';
+import type {RootStore} from '../../models/RootStore';
+import {setupRootStore} from '../../models/setupRootStore';
+import {saveString} from '../../utils/storage';
+
+/** The fixture accounts of the three editions, by phone number. */
+export const GENERAL = '0912345678';
+export const VANTOR = '0987654321';
+export const TAVUSA = '0977777777';
+
+/** Signs in as the start gate leaves it: token, account record stored, person copied. */
+export async function signedInAs(phone: string): Promise<RootStore> {
+  const root = await setupRootStore();
+  // Answers of an earlier test may still land and be saved: start from nothing.
+  root.signOut();
+  root.reset();
+  await root.user.requestOTP(phone, '84');
+  await root.user.verifyOTP({user_id: root.user.id, otp: '2468'});
+  const me = await root.user.getMe();
+  const answer = (me.data ?? {}) as Record<string, unknown>;
+  root.person.setFromResponse({
+    ...(answer.person as object),
+    org_id: answer.org_id,
+  });
+  await saveString('userInfo', JSON.stringify(answer));
+  return root;
+}
+
+/** Draws a home as the first screen of a stack that also holds the given routes. */
+export async function renderHome(
+  ui: ReactElement,
+  root: RootStore,
+  routes: string[] = [],
+) {
+  const client = new QueryClient({
+    defaultOptions: {queries: {retry: false, gcTime: Infinity}},
+  });
+  const result = await renderInStack(
+    <QueryClientProvider client={client}>{ui}</QueryClientProvider>,
+    routes,
+    root,
+  );
+  return {...result, client};
+}

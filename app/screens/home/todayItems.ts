@@ -1,0 +1,93 @@
+import dayjs, {type Dayjs} from 'dayjs';
+
+/** A confirmed appointment or bed reservation of today, as the server sends it. */
+export type TodayItem = Record<string, unknown>;
+
+/** Today's items are the records of the day list whose status is 2 (confirmed). */
+export const CONFIRMED = 2;
+/** `appointment_type` of a bed reservation. */
+export const BED_RESERVATION = 3;
+
+const record = (value: unknown): Record<string, unknown> =>
+  value && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number'
+      ? String(value)
+      : '';
+
+export const isBedReservation = (item: TodayItem) =>
+  Number(item.appointment_type) === BED_RESERVATION;
+
+/** The records of a day list that become today's items, in the order received. */
+export function todayItemsOf(list: unknown): TodayItem[] {
+  return Array.isArray(list)
+    ? list.map(record).filter(item => Number(item.status) === CONFIRMED)
+    : [];
+}
+
+/** The title of an item's row: the doctor's user name, else the consulting room's name. */
+export function todayItemTitle(item: TodayItem): string {
+  return (
+    textOf(record(record(item.doctor).User).name) ||
+    textOf(record(item.consulting_room).name)
+  );
+}
+
+/** The picture of an item's row. */
+export function todayItemPicture(
+  item: TodayItem,
+): 'bed' | 'person' | 'hospital' {
+  if (isBedReservation(item)) {
+    return 'bed';
+  }
+  return textOf(record(item.doctor).name) !== '' ? 'person' : 'hospital';
+}
+
+const SHIFT_HOURS = 7;
+
+const parsed = (value: unknown): Dayjs | undefined => {
+  if (typeof value !== 'string' || value.trim() === '') {
+    return undefined;
+  }
+  const time = dayjs(value.trim());
+  return time.isValid() ? time : undefined;
+};
+
+/**
+ * The time label of an item: both times moved back 7 hours, as the server's
+ * times are meant to be read; a start one day or more away also shows its
+ * date on a second line. Without both times, the item's date.
+ */
+export function todayItemTimeLabel(
+  item: TodayItem,
+  now: Dayjs = dayjs(),
+): string {
+  const start = parsed(item.start_time);
+  const end = parsed(item.end_time);
+  if (!start || !end) {
+    const date = parsed(item.date);
+    return date ? date.format('DD/MM/YYYY') : '';
+  }
+  const times = `${start.subtract(SHIFT_HOURS, 'hour').format('HH:mm')} - ${end
+    .subtract(SHIFT_HOURS, 'hour')
+    .format('HH:mm')}`;
+  // dayjs truncates the difference toward zero, as the rule asks.
+  return start.diff(now, 'day') !== 0
+    ? `${times}\nngày ${start.format('DD/MM/YYYY')}`
+    : times;
+}
+
+/** The three lines of a bed reservation's row. */
+export function bedLines(item: TodayItem): [string, string, string] {
+  const room = record(item.room);
+  return [
+    `${textOf(room.name)}, ${textOf(room.address)}`,
+    textOf(record(item.person).name),
+    textOf(record(item.bed).name),
+  ];
+}
