@@ -118,13 +118,13 @@ describe('day lists answer with a list, also on failure', () => {
     const appointments = (await root.disease.getAppointmentByDate(
       ...WIDE,
       1001,
-    )) as Array<{ID: number}>;
-    expect(appointments.map(a => a.ID)).toEqual([7001, 7002, 7004]);
+    )) as Array<{id: number}>;
+    expect(appointments.map(a => a.id)).toEqual([7001, 7002, 7004]);
     const home = (await root.disease.getAppointmentByDateHome(
       ...WIDE,
       1001,
-    )) as Array<{ID: number}>;
-    expect(home.map(a => a.ID)).toEqual([7001, 7002]);
+    )) as Array<{id: number}>;
+    expect(home.map(a => a.id)).toEqual([7001, 7002]);
     const studies = (await root.disease.getFilePACS(501)) as Array<{
       accession: string;
     }>;

@@ -285,12 +285,12 @@ export const diseaseHandlers: HttpHandler[] = [
           return coded(404, [], 'Không tìm thấy người dùng');
         }
         const items = care.current.patientAppointments.filter(appt => {
-          const date = appt.StartTime.slice(0, 10);
+          const date = appt.start_time.slice(0, 10);
           return (
-            appt.PersonId === Number(personId) &&
+            appt.person_id === Number(personId) &&
             (!isDay(from) || date >= from) &&
             (!isDay(to) || date <= to) &&
-            (status === null || appt.Status === Number(status))
+            (status === null || appt.status === Number(status))
           );
         });
         return coded(200, items, 'Thành công');

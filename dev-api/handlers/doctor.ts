@@ -65,12 +65,12 @@ export const doctorHandlers: HttpHandler[] = [
       const q = new URL(request.url).searchParams;
       // Booked times of the doctor: the patient-facing day lists only show that they are taken.
       const booked = care.current.patientAppointments
-        .filter(appt => appt.DoctorId === Number(params.id))
+        .filter(appt => appt.doctor_id === Number(params.id))
         .map(appt => ({
-          id: appt.ID,
-          appt_time: appt.StartTime,
-          appt_time_end: appt.EndTime,
-          status: appt.Status,
+          id: appt.id,
+          appt_time: appt.start_time,
+          appt_time_end: appt.end_time,
+          status: appt.status,
         }));
       return ok(pageOf(booked, q.get('page'), Number(q.get('limit')) || 15));
     },

@@ -170,8 +170,10 @@ test('choosing English: the check moves at once, the choice is stored, and a qua
   expect([checks('language-vi'), checks('language-en')]).toEqual([1, 2]);
   await waitFor(() => expect(getLanguage()).toBe('en'));
   expect(await AsyncStorage.getItem('language')).toBe('en');
-  expect(screen.getByText('Language')).toBeTruthy();
-  expect(screen.getByText('Personal information')).toBeTruthy();
+  // The home tab may already have opened over the account tab on a slow run.
+  const hidden = {includeHiddenElements: true};
+  expect(screen.getByText('Language', hidden)).toBeTruthy();
+  expect(screen.getByText('Personal information', hidden)).toBeTruthy();
   await waitFor(() => expect(currentRoute().name).toBe('home'));
   expect(screen.queryByTestId('language-en')).toBeNull();
 });

@@ -136,8 +136,13 @@ describe('the Tavusa home', () => {
     doctors(body, status);
     const {root} = await openTavusa();
     expect(await screen.findByText('Không có bác sĩ nào')).toBeTruthy();
-    expect(!!screen.queryByTestId('tavu-group-strip')).toBe(strip);
-    expect(root.doctor.listAllDoctors).toEqual(strip ? [] : undefined);
+    // The empty view also shows before the answer: wait until it is read.
+    await waitFor(() =>
+      expect(root.doctor.listAllDoctors).toEqual(strip ? [] : undefined),
+    );
+    await waitFor(() =>
+      expect(!!screen.queryByTestId('tavu-group-strip')).toBe(strip),
+    );
   });
 
   test('failed second-server requests show the empty view; a refresh asks again', async () => {
