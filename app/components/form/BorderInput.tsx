@@ -36,6 +36,7 @@ export function BorderInput({
   return (
     <Pressable style={styles.box} onPress={() => input.current?.focus()}>
       <TextInput
+        allowFontScaling={false}
         ref={input}
         value={value}
         onChangeText={onChange}

@@ -102,6 +102,7 @@ export function Form({
             style={styles.pickerRow}
             accessibilityRole="button">
             <TextInput
+              allowFontScaling={false}
               multiline
               placeholder={hint}
               placeholderTextColor={colors.gray04}
@@ -115,6 +116,7 @@ export function Form({
           </TouchableOpacity>
         ) : (
           <TextInput
+            allowFontScaling={false}
             multiline
             scrollEnabled={false}
             placeholder={hint}

@@ -31,6 +31,7 @@ export function TextField({
     <View style={[styles.container, style]}>
       <Text preset="fieldLabel" tx={labelTx} text={label} />
       <TextInput
+        allowFontScaling={false}
         placeholder={(placeholderTx && translate(placeholderTx)) || placeholder}
         placeholderTextColor={color.dim}
         style={styles.input}

@@ -110,6 +110,7 @@ export default function HeaderCustom({
         <View style={styles.searchLine}>
           <View style={styles.searchBox}>
             <TextInput
+              allowFontScaling={false}
               autoFocus
               value={text}
               onChangeText={change}

@@ -27,6 +27,7 @@ export function SearchBar({
       <View style={styles.box}>
         <SvgIcon icon="search" size={24} />
         <TextInput
+          allowFontScaling={false}
           autoFocus
           value={text}
           placeholder={placeholder}

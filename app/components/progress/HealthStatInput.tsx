@@ -40,6 +40,7 @@ export function HealthStatInput({stat, type, onChange}: HealthStatInputProps) {
         {stat.code === BLOOD_PRESSURE ? (
           <>
             <TextInput
+              allowFontScaling={false}
               value={stat.value1 ?? ''}
               onChangeText={text => onChange(text)}
               keyboardType={keyboardType}
@@ -48,6 +49,7 @@ export function HealthStatInput({stat, type, onChange}: HealthStatInputProps) {
             />
             <Text text="/" style={[styles.slash, {color: colors.neutral500}]} />
             <TextInput
+              allowFontScaling={false}
               value={stat.value2 ?? ''}
               onChangeText={text => onChange(text, 2)}
               keyboardType={keyboardType}
@@ -57,6 +59,7 @@ export function HealthStatInput({stat, type, onChange}: HealthStatInputProps) {
           </>
         ) : (
           <TextInput
+            allowFontScaling={false}
             value={
               stat.value === undefined || stat.value === null
                 ? ''

@@ -56,7 +56,11 @@ export function Text({
   const merged = StyleSheet.flatten([base, style]);
   const face = fontFace(merged.fontWeight, merged.fontStyle);
   return (
-    <RNText {...rest} style={{...merged, fontFamily: face}}>
+    // The app's layouts are drawn for the app's own sizes, not the system's text scale.
+    <RNText
+      allowFontScaling={false}
+      {...rest}
+      style={{...merged, fontFamily: face}}>
       {content}
     </RNText>
   );

@@ -537,6 +537,7 @@ export const CreateHealthProfileScreen = observer(
           />
           {invitedDoctor ? <DoctorCard doctor={invitedDoctor} /> : null}
           <TextInput
+            allowFontScaling={false}
             multiline
             numberOfLines={3}
             value={message}

@@ -494,6 +494,7 @@ export const CreateHealthRecord = observer(function CreateHealthRecordView() {
         />
         {invitedDoctor ? <DoctorCard doctor={invitedDoctor} /> : null}
         <TextInput
+          allowFontScaling={false}
           multiline
           numberOfLines={3}
           value={message}

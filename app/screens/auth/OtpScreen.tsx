@@ -161,6 +161,7 @@ export const OtpScreen = observer(function OtpScreenView() {
       <Text tx="otpScreen.description" style={styles.description} />
       <Text text={shownNumber(dialCode, phoneNumber)} style={styles.number} />
       <TextInput
+        allowFontScaling={false}
         ref={input}
         testID="otp-input"
         value={code}

@@ -128,6 +128,7 @@ export const PhoneNumberScreen = observer(function PhoneNumberScreenView() {
             <Text text={dial.dialCode} style={styles.dialCode} />
           </Pressable>
           <TextInput
+            allowFontScaling={false}
             testID="phone-number-input"
             autoFocus
             keyboardType="number-pad"
