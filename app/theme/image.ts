@@ -56,7 +56,7 @@ import pic_QR from '../../assets/images/QR.png';
 import pic_selected from '../../assets/images/selected.png';
 import pic_hospital from '../../assets/images/hospital.png';
 import pic_person from '../../assets/images/person.png';
-import pic_earpiece from '../../assets/images/earpiece.png';
+import pic_earpiece from '../../assets/images/ear-speaker.png';
 import pic_videoCall from '../../assets/images/videoCall.png';
 import pic_disableSymptom from '../../assets/images/disableSymptom.png';
 import pic_disableHealthStats from '../../assets/images/disableHealthStats.png';
