@@ -6,7 +6,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  TextInput,
   View,
 } from 'react-native';
 import {observer} from 'mobx-react-lite';
@@ -17,7 +16,6 @@ import {
 } from '@react-navigation/native';
 import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import {Button, SvgIcon, Text} from '../../components';
-import {DoctorCard} from '../../components/cards/DoctorCard';
 import {ListItem} from '../../components/cards/ListItem';
 import {Form} from '../../components/form/Form';
 import {Input} from '../../components/form/Input';
@@ -47,8 +45,12 @@ import {
   usableInvitation,
 } from '../../utils/pendingInvitation';
 import {CenteredDialog} from '../auth/components/CenteredDialog';
+import {
+  dialogTitle,
+  InvitationDialog,
+} from '../auth/components/InvitationDialog';
 import {loadPersons, settleCareTeam} from '../auth/CreateHealthRecord';
-import {answerCode, notify} from '../auth/personForm';
+import {notify, profileCreated} from '../auth/personForm';
 import {carePlanArgs} from './EditProfileScreen';
 
 export const AFTER_CREATION_DELAY_MS = 500;
@@ -342,16 +344,7 @@ export const CreateHealthProfileScreen = observer(
         return false;
       }
       const result = await disease.create(body);
-      const code = answerCode(result.data);
-      if (code === 200010) {
-        notify('Hồ sơ sức khoẻ bị trùng thông tin!');
-        return false;
-      }
-      if (code === 200001) {
-        notify('Nhân thân không tồn tại!');
-        return false;
-      }
-      if (code !== 200) {
+      if (!profileCreated(result.data)) {
         return false;
       }
       disease.setFromResponse(recordOf(result.data).data);
@@ -524,31 +517,17 @@ export const CreateHealthProfileScreen = observer(
           ))}
         </SwipeModal>
 
-        <CenteredDialog
+        <InvitationDialog
           visible={dialog}
-          testID="invitation-dialog"
           onClose={() => {
             setDialog(false);
             leaveToMainTab();
-          }}>
-          <Text
-            tx="CreateHealthProfileScreen.inviteDoctor"
-            style={styles.dialogTitle}
-          />
-          {invitedDoctor ? <DoctorCard doctor={invitedDoctor} /> : null}
-          <TextInput
-            allowFontScaling={false}
-            multiline
-            numberOfLines={3}
-            value={message}
-            onChangeText={setMessage}
-            placeholder={
-              translate('CreateHealthProfileScreen.doctorPlaceholder') ?? ''
-            }
-            style={styles.message}
-          />
+          }}
+          doctor={invitedDoctor}
+          message={message}
+          onChangeMessage={setMessage}>
           {dialogAction()}
-        </CenteredDialog>
+        </InvitationDialog>
 
         <CenteredDialog
           visible={chooser}
@@ -628,21 +607,7 @@ const styles = StyleSheet.create({
   checkbox: {width: 24, height: 24},
   checkText: {marginLeft: 8, fontSize: scaleSize(15)},
   bottomSpace: {height: 220},
-  dialogTitle: {
-    fontSize: scaleSize(18),
-    fontWeight: '600',
-    textAlign: 'center',
-    marginBottom: 12,
-  },
-  message: {
-    height: 80,
-    borderWidth: 1,
-    borderColor: '#E4E7EC',
-    borderRadius: 8,
-    padding: 8,
-    marginVertical: 12,
-    textAlignVertical: 'top',
-  },
+  dialogTitle,
   chooserList: {maxHeight: 420},
   currentRow: {backgroundColor: '#F5F6F6', paddingHorizontal: 8},
   otherRow: {paddingLeft: 30},

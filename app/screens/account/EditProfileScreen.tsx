@@ -23,15 +23,7 @@ import type {RootStackParamList} from '../../navigators/routeParams';
 import {AmplitudeFunction, currentTimeText} from '../../services/analytics';
 import {scaleSize, usePalette} from '../../theme';
 import {requiredFieldsAlert} from '../auth/MyInformation';
-import {
-  answerCode,
-  answerMessage,
-  createdPerson,
-  GENERIC_ERROR,
-  notify,
-  toServerDay,
-  toShownDay,
-} from '../auth/personForm';
+import {acceptCreatedPerson, toServerDay, toShownDay} from '../auth/personForm';
 import {ProfileHeader} from './components/ProfileHeader';
 
 /** The person form, keyed as the person screens hold it. */
@@ -218,21 +210,8 @@ export const EditProfileScreen = observer(function EditProfileScreenView() {
       birthday: toServerDay(form.birthday ?? ''),
     };
     const result = await person.createGo(body);
-    if (result.problem) {
-      return;
-    }
-    const code = answerCode(result.data);
-    if (code === 200027) {
-      notify('Thông tin cá nhân đã tồn tại!');
-      return;
-    }
-    if (code === 500001) {
-      notify('Có lỗi xảy ra!');
-      return;
-    }
-    const created = createdPerson(result.data);
+    const created = acceptCreatedPerson(result, 'Có lỗi xảy ra!');
     if (!created) {
-      notify(answerMessage(result.data) ?? GENERIC_ERROR);
       return;
     }
     person.showToast('Tạo tài khoản thành công');

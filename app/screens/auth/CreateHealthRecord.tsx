@@ -7,7 +7,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  TextInput,
   View,
 } from 'react-native';
 import {observer} from 'mobx-react-lite';
@@ -19,7 +18,6 @@ import {
 } from '@react-navigation/native';
 import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import {Button, Icon, Screen, Text} from '../../components';
-import {DoctorCard} from '../../components/cards/DoctorCard';
 import {CalendarModal} from '../../components/date/CalendarModal';
 import {Form} from '../../components/form/Form';
 import {Input} from '../../components/form/Input';
@@ -43,17 +41,15 @@ import {
   clearPendingInvitation,
   usableInvitation,
 } from '../../utils/pendingInvitation';
-import {CenteredDialog} from './components/CenteredDialog';
 import {GenderChoices} from './components/GenderChoices';
+import {InvitationDialog} from './components/InvitationDialog';
 import {RadioCustom} from './components/RadioCustom';
 import {ScanLink} from './components/ScanLink';
 import {isEmpty, requiredFieldsAlert, scannedGender} from './MyInformation';
 import {
-  answerCode,
-  answerMessage,
-  createdPerson,
-  GENERIC_ERROR,
+  acceptCreatedPerson,
   notify,
+  profileCreated,
   toServerDay,
 } from './personForm';
 
@@ -77,6 +73,45 @@ const NO_MARKS: Record<Marked, boolean> = {
   name: false,
   parentType: false,
   birthday: false,
+};
+
+/** A field is required exactly when a save can mark it missing. */
+const isMarked = (key: string): key is Marked => key in NO_MARKS;
+
+interface TextField {
+  key: Exclude<keyof ProfileForm, 'gender' | 'birthday'>;
+  title: string;
+  placeholder: string;
+}
+
+const PROFILE_NAME: TextField = {
+  key: 'nameProfile',
+  title: 'CreateHealthProfileRelate.nameHealthProfile',
+  placeholder: 'CreateHealthProfileRelate.enterNameHealthProfile',
+};
+
+const RELATIVE_FIELDS: TextField[] = [
+  {
+    key: 'name',
+    title: 'CreateHealthProfileRelate.fullNameMember',
+    placeholder: 'CreateHealthProfileRelate.enterFullNameMember',
+  },
+  {
+    key: 'identity',
+    title: 'EditProfileScreen.identityNumber',
+    placeholder: 'EditProfileScreen.identityNumberPlaceholder',
+  },
+  {
+    key: 'healthInsurance',
+    title: 'CreateHealthProfileRelate.healthInsurance',
+    placeholder: 'CreateHealthProfileRelate.enterHealthInsurance',
+  },
+];
+
+const RELATION: TextField = {
+  key: 'parentType',
+  title: 'EditProfileScreen.parent',
+  placeholder: 'EditProfileScreen.parentPlaceholder',
 };
 
 /** The persons of the account, mapped; empty when the list cannot be read. */
@@ -230,16 +265,7 @@ export const CreateHealthRecord = observer(function CreateHealthRecordView() {
         personId: id,
         name: form.nameProfile,
       });
-      const code = answerCode(result.data);
-      if (code === 200010) {
-        notify('Hồ sơ sức khoẻ bị trùng thông tin!');
-        return;
-      }
-      if (code === 200001) {
-        notify('Nhân thân không tồn tại!');
-        return;
-      }
-      if (code !== 200) {
+      if (!profileCreated(result.data)) {
         return;
       }
       disease.setFromResponse(recordOf(result.data).data);
@@ -299,22 +325,12 @@ export const CreateHealthRecord = observer(function CreateHealthRecordView() {
         parentType: form.parentType,
         healthInsurance: form.healthInsurance,
       });
-      if (result.problem) {
-        return;
-      }
-      const code = answerCode(result.data);
-      if (code === 200027) {
-        notify('Thông tin cá nhân đã tồn tại!');
-        return;
-      }
-      if (code === 500001) {
-        notify('Thông tin vừa tạo bị trùng!');
-        return;
-      }
-      const created = createdPerson(result.data);
+      // Without the new person's id no profile may be made for anybody else.
+      const created = acceptCreatedPerson(
+        result,
+        'Thông tin vừa tạo bị trùng!',
+      );
       if (!created) {
-        // Without the new person's id no profile may be made for anybody else.
-        notify(answerMessage(result.data) ?? GENERIC_ERROR);
         return;
       }
       relativeId = created.id as number;
@@ -348,6 +364,22 @@ export const CreateHealthRecord = observer(function CreateHealthRecordView() {
     );
   };
 
+  const textInput = ({key, title, placeholder}: TextField) => {
+    const required = isMarked(key);
+    return (
+      <Input
+        index={key}
+        key={`${key}-${prefills}`}
+        title={title}
+        placeholder={placeholder}
+        required={required}
+        isError={required && marks[key]}
+        defaultValue={form[key] ?? ''}
+        onChangeCallBack={(_, value) => updateFormData(key, value)}
+      />
+    );
+  };
+
   return (
     <Screen preset="fixed" style={styles.container}>
       <Text tx="CreateHealthProfileRelate.healthProfile" style={styles.title} />
@@ -369,18 +401,7 @@ export const CreateHealthRecord = observer(function CreateHealthRecordView() {
               style={styles.switchText}
             />
           </View>
-          <Input
-            index="nameProfile"
-            key={`nameProfile-${prefills}`}
-            title="CreateHealthProfileRelate.nameHealthProfile"
-            placeholder="CreateHealthProfileRelate.enterNameHealthProfile"
-            required
-            isError={marks.nameProfile}
-            defaultValue={form.nameProfile ?? ''}
-            onChangeCallBack={(_, value) =>
-              updateFormData('nameProfile', value)
-            }
-          />
+          {textInput(PROFILE_NAME)}
           {relative ? (
             <View>
               <ScanLink
@@ -395,52 +416,12 @@ export const CreateHealthRecord = observer(function CreateHealthRecordView() {
                 tx="CreateHealthProfileRelate.memberNeedFollow"
                 style={styles.caption}
               />
-              <Input
-                index="name"
-                key={`name-${prefills}`}
-                title="CreateHealthProfileRelate.fullNameMember"
-                placeholder="CreateHealthProfileRelate.enterFullNameMember"
-                required
-                isError={marks.name}
-                defaultValue={form.name ?? ''}
-                onChangeCallBack={(_, value) => updateFormData('name', value)}
-              />
-              <Input
-                index="identity"
-                key={`identity-${prefills}`}
-                title="EditProfileScreen.identityNumber"
-                placeholder="EditProfileScreen.identityNumberPlaceholder"
-                defaultValue={form.identity}
-                onChangeCallBack={(_, value) =>
-                  updateFormData('identity', value)
-                }
-              />
-              <Input
-                index="healthInsurance"
-                key={`healthInsurance-${prefills}`}
-                title="CreateHealthProfileRelate.healthInsurance"
-                placeholder="CreateHealthProfileRelate.enterHealthInsurance"
-                defaultValue={form.healthInsurance ?? ''}
-                onChangeCallBack={(_, value) =>
-                  updateFormData('healthInsurance', value)
-                }
-              />
+              {RELATIVE_FIELDS.map(textInput)}
               <GenderChoices
                 value={form.gender}
                 onChange={gender => updateFormData('gender', gender)}
               />
-              <Input
-                index="parentType"
-                key={`parentType-${prefills}`}
-                title="EditProfileScreen.parent"
-                placeholder="EditProfileScreen.parentPlaceholder"
-                required
-                isError={marks.parentType}
-                defaultValue={form.parentType ?? ''}
-                onChangeCallBack={(_, value) =>
-                  updateFormData('parentType', value)
-                }
-              />
+              {textInput(RELATION)}
               <Form
                 type="picker"
                 tx="EditProfileScreen.dateOfBirth"
@@ -480,33 +461,19 @@ export const CreateHealthRecord = observer(function CreateHealthRecordView() {
         onHide={() => setPicking(false)}
         onSelectedDate={day => updateFormData('birthday', day)}
       />
-      <CenteredDialog
+      <InvitationDialog
         visible={dialog}
-        testID="invitation-dialog"
         onClose={() => {
           setDialog(false);
           toMainTab();
           clearInvitation();
-        }}>
-        <Text
-          tx="CreateHealthProfileScreen.inviteDoctor"
-          style={styles.dialogTitle}
-        />
-        {invitedDoctor ? <DoctorCard doctor={invitedDoctor} /> : null}
-        <TextInput
-          allowFontScaling={false}
-          multiline
-          numberOfLines={3}
-          value={message}
-          onChangeText={setMessage}
-          placeholder={
-            translate('CreateHealthProfileScreen.doctorPlaceholder') ?? ''
-          }
-          style={styles.message}
-          onBlur={Keyboard.dismiss}
-        />
+        }}
+        doctor={invitedDoctor}
+        message={message}
+        onChangeMessage={setMessage}
+        onMessageBlur={Keyboard.dismiss}>
         <Button tx="common.send" onPress={sendFromDialog} />
-      </CenteredDialog>
+      </InvitationDialog>
     </Screen>
   );
 });
@@ -545,19 +512,4 @@ const styles = StyleSheet.create({
   },
   discoverText: {color: '#476DD6', fontSize: scaleSize(15)},
   arrow: {width: 24, height: 24},
-  dialogTitle: {
-    fontSize: scaleSize(18),
-    fontWeight: '600',
-    textAlign: 'center',
-    marginBottom: 12,
-  },
-  message: {
-    height: 80,
-    borderWidth: 1,
-    borderColor: '#E4E7EC',
-    borderRadius: 8,
-    padding: 8,
-    marginVertical: 12,
-    textAlignVertical: 'top',
-  },
 });

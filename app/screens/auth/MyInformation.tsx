@@ -1,5 +1,5 @@
 import React, {useCallback, useState} from 'react';
-import {Alert, Image, StyleSheet, View} from 'react-native';
+import {Alert} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {
   useFocusEffect,
@@ -8,24 +8,16 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
-import {Button, Screen, Text} from '../../components';
 import {CalendarModal} from '../../components/date/CalendarModal';
 import {Form} from '../../components/form/Form';
 import {Input} from '../../components/form/Input';
 import {translate} from '../../i18n';
 import {GENDER_ENUM, useStores} from '../../models';
 import type {RootStackParamList} from '../../navigators/routeParams';
-import {image, scaleSize} from '../../theme';
 import {GenderChoices} from './components/GenderChoices';
+import {MyInformationFrame} from './components/MyInformationFrame';
 import {ScanLink} from './components/ScanLink';
-import {
-  answerCode,
-  answerMessage,
-  createdPerson,
-  GENERIC_ERROR,
-  notify,
-  toServerDay,
-} from './personForm';
+import {acceptCreatedPerson, toServerDay} from './personForm';
 
 interface OwnPersonForm {
   name: string;
@@ -101,22 +93,11 @@ export const MyInformation = observer(function MyInformationView() {
         gender: form.gender,
         userId: user.id,
       });
-      if (result.problem) {
-        // The client's error report has told the user.
-        return;
-      }
-      const code = answerCode(result.data);
-      if (code === 200027) {
-        notify('Thông tin cá nhân đã tồn tại!');
-        return;
-      }
-      if (code === 500001) {
-        notify('Thông tin vừa tạo bị trùng!');
-        return;
-      }
-      const created = createdPerson(result.data);
+      const created = acceptCreatedPerson(
+        result,
+        'Thông tin vừa tạo bị trùng!',
+      );
       if (!created) {
-        notify(answerMessage(result.data) ?? GENERIC_ERROR);
         return;
       }
       person.setFromResponse(created);
@@ -128,70 +109,46 @@ export const MyInformation = observer(function MyInformationView() {
   };
 
   return (
-    <Screen preset="scroll" style={styles.container}>
-      <Text tx="CreateHealthProfileRelate.myInformation" style={styles.title} />
-      <ScanLink
-        text="Nhập thông tin với thẻ CCCD, BHYT"
-        onPress={() =>
-          navigation.navigate('scanqrcode', {screen: 'onBoarding'})
-        }
+    <MyInformationFrame
+      link={
+        <ScanLink
+          text="Nhập thông tin với thẻ CCCD, BHYT"
+          onPress={() =>
+            navigation.navigate('scanqrcode', {screen: 'onBoarding'})
+          }
+        />
+      }
+      buttonTx="CreateHealthProfileRelate.saveProfile"
+      onPress={save}
+      overlay={
+        <CalendarModal
+          visibility={picking}
+          onHide={() => setPicking(false)}
+          onSelectedDate={day => updateFormData('birthday', day)}
+        />
+      }>
+      <Input
+        key={`name-${prefills}`}
+        index="name"
+        title="EditProfileScreen.fullName"
+        placeholder="EditProfileScreen.fullNamePlaceHolder"
+        required
+        defaultValue={form.name}
+        onChangeCallBack={(_, text) => updateFormData('name', text)}
       />
-      <View style={styles.fields}>
-        <Input
-          key={`name-${prefills}`}
-          index="name"
-          title="EditProfileScreen.fullName"
-          placeholder="EditProfileScreen.fullNamePlaceHolder"
-          required
-          defaultValue={form.name}
-          onChangeCallBack={(_, text) => updateFormData('name', text)}
-        />
-        <GenderChoices
-          value={form.gender}
-          onChange={gender => updateFormData('gender', gender)}
-        />
-        <Form
-          type="picker"
-          tx="EditProfileScreen.dateOfBirth"
-          placeholderTx="EditProfileScreen.dateOfBirthPlaceHolder"
-          isRequired
-          pickerIcon="calendar"
-          value={form.birthday}
-          onOpenPicker={() => setPicking(true)}
-        />
-      </View>
-      <Button
-        tx="CreateHealthProfileRelate.saveProfile"
-        style={styles.save}
-        onPress={save}
+      <GenderChoices
+        value={form.gender}
+        onChange={gender => updateFormData('gender', gender)}
       />
-      <View style={styles.pictureBox}>
-        <Image
-          source={image.medicine_talk}
-          style={styles.picture}
-          resizeMode="contain"
-        />
-      </View>
-      <CalendarModal
-        visibility={picking}
-        onHide={() => setPicking(false)}
-        onSelectedDate={day => updateFormData('birthday', day)}
+      <Form
+        type="picker"
+        tx="EditProfileScreen.dateOfBirth"
+        placeholderTx="EditProfileScreen.dateOfBirthPlaceHolder"
+        isRequired
+        pickerIcon="calendar"
+        value={form.birthday}
+        onOpenPicker={() => setPicking(true)}
       />
-    </Screen>
+    </MyInformationFrame>
   );
-});
-
-export const styles = StyleSheet.create({
-  container: {paddingHorizontal: scaleSize(20), paddingBottom: 24, flexGrow: 1},
-  title: {
-    marginTop: scaleSize(32),
-    fontSize: scaleSize(22),
-    fontWeight: '700',
-    textAlign: 'center',
-    color: '#23262F',
-  },
-  fields: {marginTop: scaleSize(12)},
-  save: {marginTop: scaleSize(28)},
-  pictureBox: {flex: 1, alignItems: 'center', justifyContent: 'center'},
-  picture: {width: scaleSize(220), height: scaleSize(160), marginTop: 24},
 });

@@ -1,5 +1,4 @@
 import React, {useEffect, useState} from 'react';
-import {Image, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {
   useNavigation,
@@ -7,13 +6,12 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
-import {Button, Screen, Text} from '../../components';
 import {Input} from '../../components/form/Input';
 import {useStores} from '../../models';
 import {text} from '../../models/fields';
 import type {RootStackParamList} from '../../navigators/routeParams';
-import {image} from '../../theme';
-import {isEmpty, styles} from './MyInformation';
+import {MyInformationFrame} from './components/MyInformationFrame';
+import {isEmpty} from './MyInformation';
 
 /** First run, optional: the identity-card and health-insurance numbers of the own person. */
 export const UpdateMyInformation = observer(function UpdateMyInformationView() {
@@ -56,36 +54,23 @@ export const UpdateMyInformation = observer(function UpdateMyInformationView() {
   };
 
   return (
-    <Screen preset="scroll" style={styles.container}>
-      <Text tx="CreateHealthProfileRelate.myInformation" style={styles.title} />
-      <View style={styles.fields}>
-        <Input
-          index="identity"
-          title="EditProfileScreen.identityNumber"
-          placeholder="EditProfileScreen.identityNumberPlaceholder"
-          defaultValue={identity}
-          onChangeCallBack={(_, value) => setIdentity(value)}
-        />
-        <Input
-          index="healthInsurance"
-          title="CreateHealthProfileRelate.healthInsurance"
-          placeholder="CreateHealthProfileRelate.enterHealthInsurance"
-          defaultValue={healthInsurance}
-          onChangeCallBack={(_, value) => setHealthInsurance(value)}
-        />
-      </View>
-      <Button
-        tx="CreateHealthProfileRelate.ignoreAndSave"
-        style={styles.save}
-        onPress={next}
+    <MyInformationFrame
+      buttonTx="CreateHealthProfileRelate.ignoreAndSave"
+      onPress={next}>
+      <Input
+        index="identity"
+        title="EditProfileScreen.identityNumber"
+        placeholder="EditProfileScreen.identityNumberPlaceholder"
+        defaultValue={identity}
+        onChangeCallBack={(_, value) => setIdentity(value)}
       />
-      <View style={styles.pictureBox}>
-        <Image
-          source={image.medicine_talk}
-          style={styles.picture}
-          resizeMode="contain"
-        />
-      </View>
-    </Screen>
+      <Input
+        index="healthInsurance"
+        title="CreateHealthProfileRelate.healthInsurance"
+        placeholder="CreateHealthProfileRelate.enterHealthInsurance"
+        defaultValue={healthInsurance}
+        onChangeCallBack={(_, value) => setHealthInsurance(value)}
+      />
+    </MyInformationFrame>
   );
 });

@@ -1,5 +1,6 @@
 import {Alert} from 'react-native';
 import {isRecord, num, type Rec} from '../../models/fields';
+import type {ApiResult} from '../../services/api/baseApi';
 
 const SHOWN_DAY = /^(\d{2})\/(\d{2})\/(\d{4})$/;
 const SERVER_DAY = /^(\d{4})-(\d{2})-(\d{2})/;
@@ -59,3 +60,46 @@ export const GENERIC_ERROR = 'Có lỗi xảy ra, vui lòng thử lại sau!';
 
 /** The system alert titled "Thông báo" that the person and first-run screens use. */
 export const notify = (message: string) => Alert.alert('Thông báo', message);
+
+/**
+ * The person a creation made, or nothing once the user has been told why not.
+ * A failed request has already been reported by the client; `duplicate` is
+ * what the form says when the server finds the new person twice.
+ */
+export function acceptCreatedPerson(
+  result: ApiResult<unknown>,
+  duplicate: string,
+): Rec | undefined {
+  if (result.problem) {
+    return undefined;
+  }
+  const code = answerCode(result.data);
+  if (code === 200027) {
+    notify('Thông tin cá nhân đã tồn tại!');
+    return undefined;
+  }
+  if (code === 500001) {
+    notify(duplicate);
+    return undefined;
+  }
+  const created = createdPerson(result.data);
+  if (!created) {
+    // Without the new person's id nothing may be built on it.
+    notify(answerMessage(result.data) ?? GENERIC_ERROR);
+  }
+  return created;
+}
+
+/** Whether a health-profile creation answered success; a known refusal is told to the user. */
+export function profileCreated(body: unknown): boolean {
+  const code = answerCode(body);
+  if (code === 200010) {
+    notify('Hồ sơ sức khoẻ bị trùng thông tin!');
+    return false;
+  }
+  if (code === 200001) {
+    notify('Nhân thân không tồn tại!');
+    return false;
+  }
+  return code === 200;
+}
