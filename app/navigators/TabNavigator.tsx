@@ -8,9 +8,9 @@ import {
 import {SvgIcon} from '../components';
 import type {IconName} from '../components/icon/svgIcons';
 import {translate} from '../i18n';
-import {OrganizationId, useStores, type RootStore} from '../models';
+import {OrganizationId, useStores} from '../models';
 import * as Screens from '../screens';
-import {AmplitudeFunction, currentTimeText} from '../services/analytics';
+import {AmplitudeFunction, carePlanArgs} from '../services/analytics';
 import {spacing, usePalette} from '../theme';
 import {GetCustomHeader} from './customHeader';
 import {navigate} from './navigationUtilities';
@@ -59,21 +59,6 @@ const tabScreen = (name: string): TabScreen | undefined => {
   const found = (Screens as unknown as Record<string, unknown>)[name];
   return found ? (found as TabScreen) : undefined;
 };
-
-/** The eight care-plan arguments of the tab events. */
-function carePlanArgs(store: RootStore) {
-  const {disease, user} = store;
-  return [
-    String(disease.person.id),
-    disease.person.name,
-    currentTimeText(),
-    String(disease.id),
-    disease.name,
-    String(user.id),
-    user.name,
-    user.username,
-  ] as const;
-}
 
 /** Tab-bar sizes: iOS follows the bottom inset, Android keeps 10 units. */
 export function tabBarMetrics(

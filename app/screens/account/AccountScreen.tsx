@@ -32,13 +32,16 @@ import {listOf, recordOf} from '../../models/fields';
 import {navigate, replaceCurrent} from '../../navigators/navigationUtilities';
 import {deviceInfo} from '../../platform/device-info';
 import {picture} from '../../theme/picture';
-import {AmplitudeFunction, resetAnalytics} from '../../services/analytics';
+import {
+  AmplitudeFunction,
+  carePlanArgs,
+  resetAnalytics,
+} from '../../services/analytics';
 import {SendbirdAPI} from '../../services/chat';
 import {image, scaleSize, usePalette, type AppPalette} from '../../theme';
 import {ConsoleUtils} from '../../utils/ConsoleUtils';
 import {numberWithCommas} from '../../utils/numberFormat';
 import {clear, saveString} from '../../utils/storage';
-import {carePlanArgs} from './EditProfileScreen';
 import {AccountRow} from './components/AccountRow';
 import {useMevaPoint} from './components/pointBalance';
 import {ProfileHeader} from './components/ProfileHeader';

@@ -37,7 +37,7 @@ import {
 } from '../../models';
 import {listOf, recordOf} from '../../models/fields';
 import type {RootStackParamList} from '../../navigators/routeParams';
-import {AmplitudeFunction} from '../../services/analytics';
+import {AmplitudeFunction, carePlanArgs} from '../../services/analytics';
 import {image, scaleSize, usePalette} from '../../theme';
 import {
   clearPendingInvitation,
@@ -51,7 +51,6 @@ import {
 } from '../auth/components/InvitationDialog';
 import {loadPersons, settleCareTeam} from '../auth/CreateHealthRecord';
 import {notify, profileCreated} from '../auth/personForm';
-import {carePlanArgs} from './EditProfileScreen';
 
 export const AFTER_CREATION_DELAY_MS = 500;
 

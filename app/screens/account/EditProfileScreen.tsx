@@ -20,7 +20,7 @@ import {
 } from '../../models';
 import {recordOf, text} from '../../models/fields';
 import type {RootStackParamList} from '../../navigators/routeParams';
-import {AmplitudeFunction, currentTimeText} from '../../services/analytics';
+import {AmplitudeFunction, carePlanArgs} from '../../services/analytics';
 import {scaleSize, usePalette} from '../../theme';
 import {requiredFieldsAlert} from '../auth/MyInformation';
 import {acceptCreatedPerson, toServerDay, toShownDay} from '../auth/personForm';
@@ -105,19 +105,6 @@ export const startGender = (loaded: unknown): number => {
     ? gender
     : GENDER_ENUM.male;
 };
-
-/** The eight usual values of the care-plan events. */
-export const carePlanArgs = ({disease, user}: RootStore) =>
-  [
-    String(disease.person.id),
-    disease.person.name,
-    currentTimeText(),
-    String(disease.id),
-    disease.name,
-    String(user.id),
-    user.name,
-    user.username,
-  ] as const;
 
 async function loadPerson(store: RootStore, id: number) {
   const {person, user} = store;

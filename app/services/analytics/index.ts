@@ -1,2 +1,3 @@
 export * from './AmplitudeFunction';
 export * from './session';
+export * from './carePlanArgs';
