@@ -14,14 +14,17 @@ import {recordRequests} from '../../../jest/requests';
 import {overlayPermissionControls} from '../../platform/overlay-permission/testing';
 import {saveString} from '../../utils/storage';
 import {HomeScreen} from './HomeScreen';
-import {GENERAL, renderHome, signedInAs} from './testing';
+import {
+  GENERAL,
+  noProfiles,
+  openHomeAs,
+  press,
+  renderHome,
+  signedInAs,
+} from './testing';
 
 const sent = recordRequests();
 const paths = () => sent.map(request => request.path);
-
-/** Presses a text also while an opened screen covers the home. */
-const press = (text: string) =>
-  fireEvent.press(screen.getByText(text, {includeHiddenElements: true}));
 
 /** Every route the general home opens. */
 const TARGETS = [
@@ -48,10 +51,9 @@ const TARGETS = [
 ];
 
 async function openHome(routes: string[] = TARGETS) {
-  const root = await signedInAs(GENERAL);
-  const view = await renderHome(<HomeScreen />, root, routes);
+  const view = await openHomeAs(GENERAL, <HomeScreen />, routes);
   await screen.findByText('Lịch trình hôm nay');
-  return {...view, root};
+  return view;
 }
 
 const summary = (overrides: Record<string, unknown>) =>
@@ -70,16 +72,6 @@ const summary = (overrides: Record<string, unknown>) =>
         ...overrides,
       },
     }),
-  );
-
-const noProfiles = () =>
-  server.use(
-    http.get('*/api/auth/person-diseases', () =>
-      HttpResponse.json({
-        status: true,
-        data: {current_page: 1, last_page: 1, data: []},
-      }),
-    ),
   );
 
 describe('loading the dashboard', () => {

@@ -7,20 +7,14 @@ import {
   useNavigation,
 } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import {
-  GuideLine,
-  Screen,
-  SelectDiseaseModal,
-  SvgIcon,
-  type SwipeModalHandle,
-} from '../../components';
+import {GuideLine, Screen, SvgIcon} from '../../components';
 import {
   APPOINTMENT_METHOD,
-  GetDashboardResponse2Dashboard,
   OrganizationId,
   useStores,
   type Dashboard,
 } from '../../models';
+import {isRecord, type Rec} from '../../models/fields';
 import {translate} from '../../i18n';
 import {AmplitudeFunction} from '../../services/analytics';
 import {image, usePalette} from '../../theme';
@@ -31,18 +25,20 @@ import {HIDDEN_GUIDE, prepareGuideline, type GuideState} from './guideline';
 import {EnumTypeHealthRecord} from './healthRecordKinds';
 import {
   carePlanArgs,
-  checkOverlayPermission,
   emptyDashboard,
-  openBooking,
+  fetchDashboard,
   loadHealthProfile,
   loadNewTestResults,
-  testResultTotal,
-  testResultUnread,
-  useAnalyticsIdentity,
-  useChatTokenRenewal,
+  loadSummaryCareTeam,
+  openBooking,
+  openCircleList,
+  openHealthRecordList,
+  useDoctorContact,
+  useHomeEntry,
 } from './homeSteps';
 import {openRoute, positiveId, type HomeNavigation} from './navigation';
-import {loadPersonalQrValue, type PersonalQrValue} from './personalQr';
+import {usePersonalQrValue} from './personalQr';
+import {useProfileSwitcher} from './useProfileSwitcher';
 import {
   bedLines,
   isBedReservation,
@@ -57,7 +53,7 @@ import {HomeLoadingView} from './components/HomeLoadingView';
 import {MedicalBookTiles} from './components/MedicalBookTiles';
 import {MyQrCodeModal, type MyQrCodeHandle} from './components/MyQrCodeModal';
 import {countBadge, Shortcuts, type Shortcut} from './components/Shortcuts';
-import {TestResultsBanner} from './components/TestResultsBanner';
+import {NewTestResultsBanner} from './components/TestResultsBanner';
 import {
   BedBody,
   MethodPill,
@@ -65,12 +61,7 @@ import {
   type TodoRow,
 } from './components/TodoList';
 
-type Rec = Record<string, unknown>;
-
 const text = (key: string) => translate(key) ?? '';
-
-const isRecord = (value: unknown): value is Rec =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** Hospital editions whose general home carries their own header. */
 const BRANDED_ORGANISATIONS: number[] = [
@@ -81,7 +72,7 @@ const BRANDED_ORGANISATIONS: number[] = [
 /** The general home: the dashboard of the current health profile. */
 export const HomeScreen = observer(function HomeScreenView() {
   const root = useStores();
-  const {disease, setting, person, user, notification, careTeam, topic} = root;
+  const {disease, setting, person, notification, careTeam, topic} = root;
   const navigation = useNavigation<HomeNavigation>();
   const isFocused = useIsFocused();
   const {colors} = usePalette();
@@ -92,10 +83,9 @@ export const HomeScreen = observer(function HomeScreenView() {
   const [todayItems, setTodayItems] = useState<TodayItem[]>([]);
   const [newMedicines, setNewMedicines] = useState<unknown[]>();
   const [testResults, setTestResults] = useState<Rec>();
-  const [qrValue, setQrValue] = useState<PersonalQrValue>();
   const [branded, setBranded] = useState(false);
   const [orgPictures, setOrgPictures] = useState<string[]>([]);
-  const switcher = useRef<SwipeModalHandle>(null);
+  const {switcher, sheet: switcherSheet} = useProfileSwitcher(root, navigation);
   const qrCode = useRef<MyQrCodeHandle>(null);
   const statistic = useHomeStatistic(root);
 
@@ -115,23 +105,14 @@ export const HomeScreen = observer(function HomeScreenView() {
   const loadDashboard = async () => {
     let record: Dashboard;
     if (disease.id) {
-      const result = await user.getDashboard(disease.id);
-      if (result.problem || !result.data) {
+      const summary = await fetchDashboard(root);
+      if (!summary) {
         return;
       }
-      record = GetDashboardResponse2Dashboard(result.data, user.environment);
+      record = summary.dashboard;
       setDashboard(record);
       await notification.getUnreadNotification();
-      const first = (result.data as {careteam?: unknown[]}).careteam?.[0];
-      const teamId = isRecord(first)
-        ? positiveId(first.care_team_id)
-        : undefined;
-      if (record.doctors.length > 0 && teamId !== undefined) {
-        const team = await careTeam.getDetail(teamId);
-        if (!team.problem && team.data) {
-          careTeam.setFromResponse(team.data);
-        }
-      }
+      await loadSummaryCareTeam(root, summary.answer, record);
       const medicines = await root.medicine.getNewPersonMedicine(
         person.id,
         disease.id,
@@ -186,11 +167,9 @@ export const HomeScreen = observer(function HomeScreenView() {
         setOrgPictures(pictures);
       }
     });
-    setting.setSkipped(true);
-    notification.registerUnAppOpenningMessageListener();
-  }, [setting, notification]);
+  }, []);
 
-  useAnalyticsIdentity(root);
+  useHomeEntry(root);
 
   useEffect(() => {
     loadDashboard();
@@ -198,11 +177,7 @@ export const HomeScreen = observer(function HomeScreenView() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isFocused, disease.id, topic.id, careTeam.doctors.length]);
 
-  useEffect(() => {
-    checkOverlayPermission();
-  }, []);
-
-  useChatTokenRenewal(root);
+  useDoctorContact(root);
 
   useFocusEffect(
     React.useCallback(() => {
@@ -216,24 +191,11 @@ export const HomeScreen = observer(function HomeScreenView() {
     routeStoredNotification(navigation);
     loadTodayItems();
     refreshTestResults();
-    loadPersonalQrValue(person).then(setQrValue);
     // Once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const navigateToDiseasesForm = () => {
-    openRoute(navigation, 'createHealthProfile', {fromHome: true});
-    switcher.current?.close();
-    AmplitudeFunction.CreateNewCarePlan(...carePlanArgs(root));
-  };
-
-  const switcherSheet = (
-    <SelectDiseaseModal
-      modalRef={switcher}
-      onAdd={navigateToDiseasesForm}
-      onSelect={() => switcher.current?.close()}
-    />
-  );
+  const qrValue = usePersonalQrValue(person);
 
   if (!dashboard) {
     return (
@@ -310,11 +272,6 @@ export const HomeScreen = observer(function HomeScreenView() {
       },
     },
   ];
-
-  const openHealthRecords = (kind: string) => {
-    open('HealthRecords', {type: kind});
-    root.healthRecord.setTypeGetData(kind);
-  };
 
   const openTodayItem = async (item: TodayItem) => {
     if (isBedReservation(item)) {
@@ -415,7 +372,6 @@ export const HomeScreen = observer(function HomeScreenView() {
     }),
   ];
 
-  const total = testResultTotal(testResults);
   const homeStatistic = statistic.data ?? undefined;
 
   return (
@@ -472,30 +428,21 @@ export const HomeScreen = observer(function HomeScreenView() {
           </View>
         ) : null}
         <Shortcuts items={shortcuts} />
-        {total > 0 ? (
-          <TestResultsBanner
-            total={total}
-            unread={testResultUnread(testResults) > 0}
-            onPress={() => open('TestResults')}
-          />
-        ) : null}
+        <NewTestResultsBanner
+          summary={testResults}
+          onPress={() => open('TestResults')}
+        />
         <MedicalBookTiles
           liveCount={Number(homeStatistic?.circle_live_count) || 0}
           unreadCount={Number(homeStatistic?.circle_unread_count) || 0}
-          onRecords={() => {
-            AmplitudeFunction.OpenHealthRecordList(
-              String(disease.person.id),
-              disease.person.name,
-            );
-            openHealthRecords(EnumTypeHealthRecord.HEALTH_RECORD_ALL);
-          }}
-          onCircle={() => {
-            AmplitudeFunction.OpenCircleList(
-              String(disease.person.id),
-              disease.person.name,
-            );
-            open('circle');
-          }}
+          onRecords={() =>
+            openHealthRecordList(
+              root,
+              navigation,
+              EnumTypeHealthRecord.HEALTH_RECORD_ALL,
+            )
+          }
+          onCircle={() => openCircleList(root, navigation)}
           onOrders={() => open('OrderList')}
         />
         <TodoList rows={rows} />

@@ -12,14 +12,11 @@ import {server} from '../../../jest/server';
 import {recordRequests} from '../../../jest/requests';
 import {HomeTavuScreen} from './HomeTavuScreen';
 import {specialtiesText} from './components/DoctorItem';
-import {TAVUSA, renderHome, signedInAs} from './testing';
+import {TAVUSA, openHomeAs, press, renderHome, signedInAs} from './testing';
 
 const sent = recordRequests();
 const secondServer = () =>
   sent.filter(request => request.url.pathname.includes('/api/go/get-'));
-
-const press = (text: string) =>
-  fireEvent.press(screen.getByText(text, {includeHiddenElements: true}));
 
 const TARGETS = [
   'symptom',
@@ -33,11 +30,7 @@ const TARGETS = [
   'mainTab',
 ];
 
-async function openTavusa() {
-  const root = await signedInAs(TAVUSA);
-  const view = await renderHome(<HomeTavuScreen />, root, TARGETS);
-  return {...view, root};
-}
+const openTavusa = () => openHomeAs(TAVUSA, <HomeTavuScreen />, TARGETS);
 
 /** The doctors answer, arriving after the filters answer. */
 const doctors = (body: Record<string, unknown>, status = 200) =>

@@ -1,12 +1,13 @@
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useEffect, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {useNavigation} from '@react-navigation/native';
 import {Screen} from '../../components';
 import {OrganizationId, useStores, type RootStore} from '../../models';
+import {recordOf, type Rec} from '../../models/fields';
 import {secondRequest} from '../../services/api/secondApi';
 import {usePointBalance} from './homeQueries';
-import {checkOverlayPermission, loadHealthProfile} from './homeSteps';
+import {checkOverlayPermission, useHealthProfileOnce} from './homeSteps';
 import type {HomeNavigation} from './navigation';
 import {Explore} from './components/Explore';
 import {HomeLoadingView} from './components/HomeLoadingView';
@@ -14,13 +15,6 @@ import {HomeTavuBanner} from './components/HomeTavuBanner';
 import {HomeTavuDoctorTeam} from './components/HomeTavuDoctorTeam';
 import {HomeTavuHealthInfo} from './components/HomeTavuHealthInfo';
 import {InteractionDoctor} from './components/InteractionDoctor';
-
-type Rec = Record<string, unknown>;
-
-const record = (value: unknown): Rec =>
-  value && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Rec)
-    : {};
 
 /** One of the edition's lists from the second server: its `data`, or why there is none. */
 async function tavusaList(
@@ -37,9 +31,9 @@ async function tavusaList(
   if (result.problem || !result.ok) {
     return 'failed';
   }
-  const data = record(result.body).data;
+  const data = recordOf(result.body).data;
   return result.status === 200 && data !== undefined && data !== null
-    ? {data: record(data)}
+    ? {data: recordOf(data)}
     : 'nothing';
 }
 
@@ -82,7 +76,7 @@ export const HomeTavuScreen = observer(function HomeTavuView() {
   const navigation = useNavigation<HomeNavigation>();
   const [ready, setReady] = useState(false);
   const [loading, setLoading] = useState(false);
-  const profileLoad = useRef(false);
+  const loadHealthProfileOnce = useHealthProfileOnce(root);
   const points = usePointBalance(root);
 
   /** Starts its work and returns at once, so pull to refresh ends at once. */
@@ -93,10 +87,7 @@ export const HomeTavuScreen = observer(function HomeTavuView() {
       checkOverlayPermission(),
     ]).then(() => setLoading(true));
     setReady(true);
-    if (!profileLoad.current) {
-      profileLoad.current = true;
-      loadHealthProfile(root).catch(() => undefined);
-    }
+    loadHealthProfileOnce();
   };
 
   useEffect(() => {

@@ -11,13 +11,10 @@ import {server} from '../../../jest/server';
 import {recordRequests} from '../../../jest/requests';
 import {analyticsControls} from '../../platform/analytics/testing';
 import {HomeVantor} from './HomeVantor';
-import {VANTOR, renderHome, signedInAs} from './testing';
+import {VANTOR, noProfiles, openHomeAs, press} from './testing';
 
 const sent = recordRequests();
 const paths = () => sent.map(request => request.path);
-
-const press = (text: string) =>
-  fireEvent.press(screen.getByText(text, {includeHiddenElements: true}));
 
 const TARGETS = [
   'WelcomeVantor',
@@ -38,24 +35,8 @@ const TARGETS = [
   'mainTab',
 ];
 
-async function openVantor(
-  prepare?: (root: Awaited<ReturnType<typeof signedInAs>>) => void,
-) {
-  const root = await signedInAs(VANTOR);
-  prepare?.(root);
-  const view = await renderHome(<HomeVantor />, root, TARGETS);
-  return {...view, root};
-}
-
-const noProfiles = () =>
-  server.use(
-    http.get('*/api/auth/person-diseases', () =>
-      HttpResponse.json({
-        status: true,
-        data: {current_page: 1, last_page: 1, data: []},
-      }),
-    ),
-  );
+const openVantor = (prepare?: Parameters<typeof openHomeAs>[3]) =>
+  openHomeAs(VANTOR, <HomeVantor />, TARGETS, prepare);
 
 describe('the Vantor home', () => {
   test('shows the hospital card, the care plan of the account and the hospital doctors', async () => {

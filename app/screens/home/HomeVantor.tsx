@@ -13,17 +13,9 @@ import {
   useIsFocused,
   useNavigation,
 } from '@react-navigation/native';
-import {
-  Screen,
-  SelectDiseaseModal,
-  Text,
-  type SwipeModalHandle,
-} from '../../components';
-import {
-  GetDashboardResponse2Dashboard,
-  useStores,
-  type Dashboard,
-} from '../../models';
+import {Screen, Text} from '../../components';
+import {useStores, type Dashboard} from '../../models';
+import {isRecord, type Rec} from '../../models/fields';
 import {AmplitudeFunction} from '../../services/analytics';
 import {image, usePalette} from '../../theme';
 import {routeStoredNotification} from './coldStartRouting';
@@ -31,30 +23,28 @@ import {EnumTypeHealthRecord} from './healthRecordKinds';
 import {pointsText, usePointBalance, useVantorDoctors} from './homeQueries';
 import {
   carePlanArgs,
-  checkOverlayPermission,
   emptyDashboard,
-  openBooking,
-  loadHealthProfile,
+  fetchDashboard,
   loadNewTestResults,
-  testResultTotal,
-  testResultUnread,
-  useAnalyticsIdentity,
-  useChatTokenRenewal,
+  loadSummaryCareTeam,
+  openBooking,
+  openCircleList,
+  openHealthRecordList,
+  openHealthRecords,
+  useDoctorContact,
+  useHealthProfileOnce,
+  useHomeEntry,
 } from './homeSteps';
 import {openRoute, positiveId, type HomeNavigation} from './navigation';
-import {loadPersonalQrValue, type PersonalQrValue} from './personalQr';
+import {usePersonalQrValue} from './personalQr';
+import {useProfileSwitcher} from './useProfileSwitcher';
 import {HomeLoadingView} from './components/HomeLoadingView';
 import {IconTile} from './components/IconTile';
 import {MyQrCodeModal, type MyQrCodeHandle} from './components/MyQrCodeModal';
 import {SectionHeader} from './components/SectionHeader';
-import {TestResultsBanner} from './components/TestResultsBanner';
+import {NewTestResultsBanner} from './components/TestResultsBanner';
 import {VantorCardCarousel} from './components/VantorCardCarousel';
 import {VantorDoctorTeam} from './components/VantorDoctorTeam';
-
-type Rec = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Rec =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** The home of the Vantor hospital edition. */
 export const HomeVantor = observer(function HomeVantorView() {
@@ -69,44 +59,22 @@ export const HomeVantor = observer(function HomeVantorView() {
   const [reload, setReload] = useState(false);
   const [bannerClosed, setBannerClosed] = useState(false);
   const [testResults, setTestResults] = useState<Rec>();
-  const [qrValue, setQrValue] = useState<PersonalQrValue>();
-  const carePlansLoaded = useRef(false);
-  const switcher = useRef<SwipeModalHandle>(null);
+  const loadHealthProfileOnce = useHealthProfileOnce(root);
+  const {switcher, addProfile, sheet} = useProfileSwitcher(root, navigation);
   const qrCode = useRef<MyQrCodeHandle>(null);
   const points = usePointBalance(root);
   const doctors = useVantorDoctors(root);
 
-  const loadHealthProfileOnce = () => {
-    if (carePlansLoaded.current) {
-      return;
-    }
-    carePlansLoaded.current = true;
-    loadHealthProfile(root).catch(() => undefined);
-  };
-
   const loadDashboard = async () => {
     if (disease.id) {
-      const result = await user.getDashboard(disease.id);
-      if (result.problem || !result.data) {
+      const summary = await fetchDashboard(root);
+      if (!summary) {
         return;
       }
       await notification.getUnreadNotification();
-      const record = GetDashboardResponse2Dashboard(
-        result.data,
-        user.environment,
-      );
-      setDashboard(record);
+      setDashboard(summary.dashboard);
       loadHealthProfileOnce();
-      const first = (result.data as {careteam?: unknown[]}).careteam?.[0];
-      const teamId = isRecord(first)
-        ? positiveId(first.care_team_id)
-        : undefined;
-      if (record.doctors.length > 0 && teamId !== undefined) {
-        const team = await careTeam.getDetail(teamId);
-        if (!team.problem && team.data) {
-          careTeam.setFromResponse(team.data);
-        }
-      }
+      await loadSummaryCareTeam(root, summary.answer, summary.dashboard);
     } else {
       setDashboard(emptyDashboard(person.name));
       loadHealthProfileOnce();
@@ -114,12 +82,7 @@ export const HomeVantor = observer(function HomeVantorView() {
     root.healthRecord.getListNotiHealthRecord();
   };
 
-  useEffect(() => {
-    setting.setSkipped(true);
-    notification.registerUnAppOpenningMessageListener();
-  }, [setting, notification]);
-
-  useAnalyticsIdentity(root);
+  useHomeEntry(root);
 
   useEffect(() => {
     loadDashboard();
@@ -142,14 +105,11 @@ export const HomeVantor = observer(function HomeVantorView() {
     }, []),
   );
 
-  useEffect(() => {
-    checkOverlayPermission();
-  }, []);
+  useDoctorContact(root);
 
-  useChatTokenRenewal(root);
+  const qrValue = usePersonalQrValue(person);
 
   useEffect(() => {
-    loadPersonalQrValue(person).then(setQrValue);
     root.ecommerce.checkFirstTimeTopup({org_id: person.org_id}).then(result => {
       const answer =
         !result.problem && isRecord(result.data) ? result.data : {};
@@ -168,19 +128,9 @@ export const HomeVantor = observer(function HomeVantorView() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const navigateToDiseasesForm = () => {
-    openRoute(navigation, 'createHealthProfile', {fromHome: true});
-    switcher.current?.close();
-    AmplitudeFunction.CreateNewCarePlan(...carePlanArgs(root));
-  };
-
   const overlays = (
     <>
-      <SelectDiseaseModal
-        modalRef={switcher}
-        onAdd={navigateToDiseasesForm}
-        onSelect={() => switcher.current?.close()}
-      />
+      {sheet}
       <MyQrCodeModal ref={qrCode} value={qrValue} onClosed={() => undefined} />
     </>
   );
@@ -197,11 +147,6 @@ export const HomeVantor = observer(function HomeVantorView() {
   const open = (route: string, params?: object) =>
     openRoute(navigation, route, params);
   const hasProfile = disease.id !== 0;
-  const openHealthRecords = (kind: string) => {
-    open('HealthRecords', {type: kind});
-    root.healthRecord.setTypeGetData(kind);
-  };
-  const total = testResultTotal(testResults);
   const shop = String(user.is_public_market) === '2';
   const quarter = {width: width / 4};
 
@@ -264,13 +209,12 @@ export const HomeVantor = observer(function HomeVantorView() {
       key: 'medicalBook',
       picture: image.vt_medical_book,
       title: 'HomeScreen.medicalBook',
-      onPress: () => {
-        AmplitudeFunction.OpenHealthRecordList(
-          String(disease.person.id),
-          disease.person.name,
-        );
-        openHealthRecords(EnumTypeHealthRecord.HEALTH_RECORD_FOR_HSSK);
-      },
+      onPress: () =>
+        openHealthRecordList(
+          root,
+          navigation,
+          EnumTypeHealthRecord.HEALTH_RECORD_FOR_HSSK,
+        ),
     },
     {
       key: 'orders',
@@ -303,13 +247,7 @@ export const HomeVantor = observer(function HomeVantorView() {
       picture={image.vt_circle}
       title="common.circle"
       style={styles.exploreTile}
-      onPress={() => {
-        AmplitudeFunction.OpenCircleList(
-          String(disease.person.id),
-          disease.person.name,
-        );
-        open('circle');
-      }}
+      onPress={() => openCircleList(root, navigation)}
     />
   );
   const resultsTile = (
@@ -318,7 +256,13 @@ export const HomeVantor = observer(function HomeVantorView() {
       pictureStyle={styles.widePicture}
       title="AppointmentDetail.result"
       style={styles.exploreTile}
-      onPress={() => openHealthRecords(EnumTypeHealthRecord.HEALTH_RECORD_ALL)}
+      onPress={() =>
+        openHealthRecords(
+          root,
+          navigation,
+          EnumTypeHealthRecord.HEALTH_RECORD_ALL,
+        )
+      }
     />
   );
 
@@ -395,18 +339,15 @@ export const HomeVantor = observer(function HomeVantorView() {
             <IconTile
               picture={image.add_circle}
               title="common.createCareplan"
-              onPress={navigateToDiseasesForm}
+              onPress={addProfile}
               style={styles.third}
             />
           )}
         </View>
-        {total > 0 ? (
-          <TestResultsBanner
-            total={total}
-            unread={testResultUnread(testResults) > 0}
-            onPress={() => open('TestResults')}
-          />
-        ) : null}
+        <NewTestResultsBanner
+          summary={testResults}
+          onPress={() => open('TestResults')}
+        />
         <View style={styles.section}>
           <SectionHeader title="HomeScreen.exploreMeva" />
           {shop ? (

@@ -1,4 +1,5 @@
 import {DOCUMENT_TYPE} from '../../models/enums';
+import {isRecord} from '../../models/fields';
 import {AmplitudeFunction, currentTimeText} from '../../services/analytics';
 import {ConsoleUtils} from '../../utils/ConsoleUtils';
 import {loadString, saveString} from '../../utils/storage';
@@ -28,9 +29,6 @@ type Data = Record<string, unknown>;
 
 /** Reads a JSON part of the message; a broken one throws. */
 const decode = (text: string): unknown => JSON.parse(text);
-
-const isRecord = (value: unknown): value is Data =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** Leaves out what the message does not carry (or carries unusable). */
 const defined = (params: Data): Data =>

@@ -1,12 +1,8 @@
 import {useQuery} from '@tanstack/react-query';
 import {OrganizationId, type RootStore} from '../../models';
+import {isRecord, type Rec} from '../../models/fields';
 import {numberWithCommas} from '../../utils/numberFormat';
 import {translate} from '../../i18n';
-
-type Rec = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Rec =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** The cache key of the points balance, shared with the account and marketplace screens. */
 export const POINT_BALANCE_KEY = ['get_Meva_Point_In_Account'];

@@ -1,20 +1,20 @@
 import {useEffect, useRef} from 'react';
 import {Alert, Platform} from 'react-native';
 import {translate} from '../../i18n';
-import type {Dashboard, RootStore} from '../../models';
+import {
+  GetDashboardResponse2Dashboard,
+  type Dashboard,
+  type RootStore,
+} from '../../models';
+import {isRecord, type Rec} from '../../models/fields';
 import {deviceInfo} from '../../platform/device-info';
 import {RNDisplayOverOtherApp} from '../../platform/overlay-permission';
 import {
   AmplitudeFunction,
-  currentTimeText,
+  carePlanArgs,
   identifyAnalyticsUser,
 } from '../../services/analytics';
 import {openRoute, positiveId, type HomeNavigation} from './navigation';
-
-type Rec = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Rec =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * Makes the chosen health profile current: the one of `setting.diseaseId`
@@ -40,6 +40,56 @@ export async function loadHealthProfile(root: RootStore): Promise<boolean> {
     disease.setFromResponse(detail.data);
   }
   return true;
+}
+
+/**
+ * Loads the health profile once per mounted home; later calls do nothing.
+ * A failure is left to the next mount.
+ */
+export function useHealthProfileOnce(root: RootStore): () => void {
+  const loaded = useRef(false);
+  return () => {
+    if (loaded.current) {
+      return;
+    }
+    loaded.current = true;
+    loadHealthProfile(root).catch(() => undefined);
+  };
+}
+
+/**
+ * The current profile's summary: the server's answer and the dashboard read
+ * from it; undefined when it could not be read, so the home keeps what it shows.
+ */
+export async function fetchDashboard(
+  root: RootStore,
+): Promise<{answer: unknown; dashboard: Dashboard} | undefined> {
+  const {disease, user} = root;
+  const result = await user.getDashboard(disease.id);
+  if (result.problem || !result.data) {
+    return undefined;
+  }
+  return {
+    answer: result.data,
+    dashboard: GetDashboardResponse2Dashboard(result.data, user.environment),
+  };
+}
+
+/** Reads the summary's first care team into the care-team store once the profile has doctors. */
+export async function loadSummaryCareTeam(
+  root: RootStore,
+  answer: unknown,
+  dashboard: Dashboard,
+): Promise<void> {
+  const {careTeam} = root;
+  const first = (answer as {careteam?: unknown[]}).careteam?.[0];
+  const teamId = isRecord(first) ? positiveId(first.care_team_id) : undefined;
+  if (dashboard.doctors.length > 0 && teamId !== undefined) {
+    const team = await careTeam.getDetail(teamId);
+    if (!team.problem && team.data) {
+      careTeam.setFromResponse(team.data);
+    }
+  }
 }
 
 /** The summary of new hospital test results (`page.total`, `count_unread`); undefined when it fails. */
@@ -90,6 +140,28 @@ export async function checkOverlayPermission(): Promise<void> {
       {cancelable: false},
     );
   }
+}
+
+/**
+ * What the general and Vantor homes do on mount: the start is marked as
+ * passed, tapped pushes are listened for, and the analytics identity follows
+ * the user and profile.
+ */
+export function useHomeEntry(root: RootStore): void {
+  const {setting, notification} = root;
+  useEffect(() => {
+    setting.setSkipped(true);
+    notification.registerUnAppOpenningMessageListener();
+  }, [setting, notification]);
+  useAnalyticsIdentity(root);
+}
+
+/** What calls and chats with doctors need: the overlay permission asked on mount, the chat token kept fresh. */
+export function useDoctorContact(root: RootStore): void {
+  useEffect(() => {
+    checkOverlayPermission();
+  }, []);
+  useChatTokenRenewal(root);
 }
 
 /** A chat token is renewed once its expiry lies at least this far in the past. */
@@ -144,20 +216,7 @@ export function useAnalyticsIdentity(root: RootStore): void {
   );
 }
 
-/** The eight care-plan values the home and care-plan events carry. */
-export function carePlanArgs(root: RootStore) {
-  const {disease, user} = root;
-  return [
-    String(disease.person.id),
-    disease.person.name,
-    currentTimeText(),
-    String(disease.id),
-    disease.name,
-    String(user.id),
-    user.name,
-    user.username,
-  ] as const;
-}
+export {carePlanArgs};
 
 /** The summary a home shows while no health profile is current. */
 export function emptyDashboard(name: string): Dashboard {
@@ -181,4 +240,32 @@ export function openBooking(root: RootStore, navigation: HomeNavigation) {
     appt: true,
     current: root.careTeam.doctors.some(doctor => doctor.meta.accepted === 1),
   });
+}
+
+/** The health records of one kind (the list screen reads the kind from the store too). */
+export function openHealthRecords(
+  root: RootStore,
+  navigation: HomeNavigation,
+  kind: string,
+) {
+  openRoute(navigation, 'HealthRecords', {type: kind});
+  root.healthRecord.setTypeGetData(kind);
+}
+
+/** The medical book tile: the health records of that kind, with its event. */
+export function openHealthRecordList(
+  root: RootStore,
+  navigation: HomeNavigation,
+  kind: string,
+) {
+  const {person} = root.disease;
+  AmplitudeFunction.OpenHealthRecordList(String(person.id), person.name);
+  openHealthRecords(root, navigation, kind);
+}
+
+/** The circle tile: the circle list, with its event. */
+export function openCircleList(root: RootStore, navigation: HomeNavigation) {
+  const {person} = root.disease;
+  AmplitudeFunction.OpenCircleList(String(person.id), person.name);
+  openRoute(navigation, 'circle');
 }

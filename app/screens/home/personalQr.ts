@@ -1,3 +1,4 @@
+import {useEffect, useState} from 'react';
 import type {PersonStore} from '../../models';
 
 /** The personal QR code's record, its members in the order of the code's text. */
@@ -47,4 +48,17 @@ export async function loadPersonalQrValue(
   }
   const {hid, ref_code} = data as {hid?: unknown; ref_code?: unknown};
   return {...body, hid, ref_code, type: 1};
+}
+
+/** The personal QR code's record, asked for once per mount. */
+export function usePersonalQrValue(
+  person: PersonStore,
+): PersonalQrValue | undefined {
+  const [value, setValue] = useState<PersonalQrValue>();
+  useEffect(() => {
+    loadPersonalQrValue(person).then(setValue);
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return value;
 }

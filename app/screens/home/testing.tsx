@@ -1,5 +1,8 @@
 import React, {type ReactElement} from 'react';
+import {fireEvent, screen} from '@testing-library/react-native';
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
+import {http, HttpResponse} from 'msw';
+import {server} from '../../../jest/server';
 import {renderInStack} from '../../components/testing';
 import type {RootStore} from '../../models/RootStore';
 import {setupRootStore} from '../../models/setupRootStore';
@@ -44,3 +47,31 @@ export async function renderHome(
   );
   return {...result, client};
 }
+
+/** Signs in as the edition's account and draws the home; `prepare` runs between the two. */
+export async function openHomeAs(
+  phone: string,
+  ui: ReactElement,
+  routes: string[],
+  prepare?: (root: RootStore) => void,
+) {
+  const root = await signedInAs(phone);
+  prepare?.(root);
+  const view = await renderHome(ui, root, routes);
+  return {...view, root};
+}
+
+/** Presses a text also while an opened screen covers the home. */
+export const press = (text: string) =>
+  fireEvent.press(screen.getByText(text, {includeHiddenElements: true}));
+
+/** The account has no health profile. */
+export const noProfiles = () =>
+  server.use(
+    http.get('*/api/auth/person-diseases', () =>
+      HttpResponse.json({
+        status: true,
+        data: {current_page: 1, last_page: 1, data: []},
+      }),
+    ),
+  );

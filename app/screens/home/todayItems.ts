@@ -1,4 +1,5 @@
 import dayjs, {type Dayjs} from 'dayjs';
+import {recordOf} from '../../models/fields';
 
 /** A confirmed appointment or bed reservation of today, as the server sends it. */
 export type TodayItem = Record<string, unknown>;
@@ -7,11 +8,6 @@ export type TodayItem = Record<string, unknown>;
 export const CONFIRMED = 2;
 /** `appointment_type` of a bed reservation. */
 export const BED_RESERVATION = 3;
-
-const record = (value: unknown): Record<string, unknown> =>
-  value && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
 
 const textOf = (value: unknown): string =>
   typeof value === 'string'
@@ -26,15 +22,15 @@ export const isBedReservation = (item: TodayItem) =>
 /** The records of a day list that become today's items, in the order received. */
 export function todayItemsOf(list: unknown): TodayItem[] {
   return Array.isArray(list)
-    ? list.map(record).filter(item => Number(item.status) === CONFIRMED)
+    ? list.map(recordOf).filter(item => Number(item.status) === CONFIRMED)
     : [];
 }
 
 /** The title of an item's row: the doctor's user name, else the consulting room's name. */
 export function todayItemTitle(item: TodayItem): string {
   return (
-    textOf(record(record(item.doctor).User).name) ||
-    textOf(record(item.consulting_room).name)
+    textOf(recordOf(recordOf(item.doctor).User).name) ||
+    textOf(recordOf(item.consulting_room).name)
   );
 }
 
@@ -45,7 +41,7 @@ export function todayItemPicture(
   if (isBedReservation(item)) {
     return 'bed';
   }
-  return textOf(record(item.doctor).name) !== '' ? 'person' : 'hospital';
+  return textOf(recordOf(item.doctor).name) !== '' ? 'person' : 'hospital';
 }
 
 const SHIFT_HOURS = 7;
@@ -84,10 +80,10 @@ export function todayItemTimeLabel(
 
 /** The three lines of a bed reservation's row. */
 export function bedLines(item: TodayItem): [string, string, string] {
-  const room = record(item.room);
+  const room = recordOf(item.room);
   return [
     `${textOf(room.name)}, ${textOf(room.address)}`,
-    textOf(record(item.person).name),
-    textOf(record(item.bed).name),
+    textOf(recordOf(item.person).name),
+    textOf(recordOf(item.bed).name),
   ];
 }

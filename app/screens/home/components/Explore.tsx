@@ -6,7 +6,8 @@ import {useStores} from '../../../models';
 import {LinearGradient} from '../../../platform/linear-gradient';
 import {image} from '../../../theme';
 import {EnumTypeHealthRecord} from '../healthRecordKinds';
-import {openRoute, type HomeNavigation} from '../navigation';
+import {openHealthRecords} from '../homeSteps';
+import type {HomeNavigation} from '../navigation';
 import {GOLD_RING} from './InteractionDoctor';
 
 /** The explore title and, with the public market, the tile of all examination results. */
@@ -15,7 +16,8 @@ export const Explore = observer(function ExploreView({
 }: {
   navigation: HomeNavigation;
 }) {
-  const {user, healthRecord} = useStores();
+  const root = useStores();
+  const {user} = root;
   return (
     <View style={styles.section}>
       <Text tx="HomeScreen.explore" style={styles.heading} />
@@ -24,12 +26,13 @@ export const Explore = observer(function ExploreView({
           accessibilityRole="button"
           testID="tavu-explore-results"
           style={({pressed}) => [styles.tile, pressed ? styles.pressed : null]}
-          onPress={() => {
-            openRoute(navigation, 'HealthRecords', {
-              type: EnumTypeHealthRecord.HEALTH_RECORD_ALL,
-            });
-            healthRecord.setTypeGetData(EnumTypeHealthRecord.HEALTH_RECORD_ALL);
-          }}>
+          onPress={() =>
+            openHealthRecords(
+              root,
+              navigation,
+              EnumTypeHealthRecord.HEALTH_RECORD_ALL,
+            )
+          }>
           <LinearGradient colors={GOLD_RING} style={styles.ring}>
             <Image
               source={image.SKB_TAVU}

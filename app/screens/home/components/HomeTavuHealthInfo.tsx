@@ -16,7 +16,7 @@ import {useStores, type DiseaseStore, type UserStore} from '../../../models';
 import {AmplitudeFunction} from '../../../services/analytics';
 import {picture} from '../../../theme/picture';
 import {EnumTypeHealthRecord} from '../healthRecordKinds';
-import {carePlanArgs} from '../homeSteps';
+import {carePlanArgs, openHealthRecordList} from '../homeSteps';
 import {openRoute, type HomeNavigation} from '../navigation';
 
 const PICTURES = {
@@ -84,18 +84,13 @@ export const HomeTavuHealthInfo = observer(function HomeTavuHealthInfoView({
         <Card
           source={PICTURES.book}
           title="homeTavu.healthInfo.bookHeal"
-          onPress={() => {
-            AmplitudeFunction.OpenHealthRecordList(
-              String(disease.person.id),
-              disease.person.name,
-            );
-            openRoute(navigation, 'HealthRecords', {
-              type: EnumTypeHealthRecord.HEALTH_RECORD_FOR_HSSK,
-            });
-            root.healthRecord.setTypeGetData(
+          onPress={() =>
+            openHealthRecordList(
+              root,
+              navigation,
               EnumTypeHealthRecord.HEALTH_RECORD_FOR_HSSK,
-            );
-          }}
+            )
+          }
         />
       </View>
     </View>

@@ -2,6 +2,7 @@ import React from 'react';
 import {Image, Pressable, StyleSheet, View} from 'react-native';
 import {Text} from '../../../components';
 import {image, usePalette} from '../../../theme';
+import {testResultTotal, testResultUnread} from '../homeSteps';
 
 export interface TestResultsBannerProps {
   total: number;
@@ -32,6 +33,24 @@ export function TestResultsBanner({
       {unread ? <View style={styles.dot} testID="test-results-unread" /> : null}
     </Pressable>
   );
+}
+
+/** The banner for a summary of new test results; nothing while it counts none. */
+export function NewTestResultsBanner({
+  summary,
+  onPress,
+}: {
+  summary: Record<string, unknown> | undefined;
+  onPress: () => void;
+}) {
+  const total = testResultTotal(summary);
+  return total > 0 ? (
+    <TestResultsBanner
+      total={total}
+      unread={testResultUnread(summary) > 0}
+      onPress={onPress}
+    />
+  ) : null;
 }
 
 const styles = StyleSheet.create({

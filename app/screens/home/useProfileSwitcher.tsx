@@ -1,0 +1,34 @@
+import React, {useRef} from 'react';
+import {SelectDiseaseModal, type SwipeModalHandle} from '../../components';
+import type {RootStore} from '../../models';
+import {AmplitudeFunction} from '../../services/analytics';
+import {carePlanArgs} from './homeSteps';
+import {openRoute, type HomeNavigation} from './navigation';
+
+/**
+ * The sheet that switches the current health profile, for a home to draw
+ * beside its content. `addProfile` opens the new-profile form (the sheet's
+ * add button and a home's own "create" tile share it).
+ */
+export function useProfileSwitcher(
+  root: RootStore,
+  navigation: HomeNavigation,
+) {
+  const switcher = useRef<SwipeModalHandle>(null);
+
+  const addProfile = () => {
+    openRoute(navigation, 'createHealthProfile', {fromHome: true});
+    switcher.current?.close();
+    AmplitudeFunction.CreateNewCarePlan(...carePlanArgs(root));
+  };
+
+  const sheet = (
+    <SelectDiseaseModal
+      modalRef={switcher}
+      onAdd={addProfile}
+      onSelect={() => switcher.current?.close()}
+    />
+  );
+
+  return {switcher, addProfile, sheet};
+}
