@@ -87,6 +87,17 @@ const withAccount =
     return account ? resolve({request, params, account}) : unauthenticated();
   };
 
+/** A page of the account's profiles: the accepted ones, or the new ones. */
+const profileList = (accepted: boolean) =>
+  withAccount(({request, account}) =>
+    ok(
+      pageOf(
+        myProfiles(account, accepted).map(profileView),
+        query(request).get('page'),
+      ),
+    ),
+  );
+
 export const diseaseHandlers: HttpHandler[] = [
   http.post(
     '*/api/go/person-disease/patient',
@@ -154,29 +165,9 @@ export const diseaseHandlers: HttpHandler[] = [
     }),
   ),
 
-  http.get(
-    '*/api/auth/person-diseases',
-    withAccount(({request, account}) =>
-      ok(
-        pageOf(
-          myProfiles(account, true).map(profileView),
-          query(request).get('page'),
-        ),
-      ),
-    ),
-  ),
+  http.get('*/api/auth/person-diseases', profileList(true)),
 
-  http.get(
-    '*/api/auth/v3/person-diseases/new',
-    withAccount(({request, account}) =>
-      ok(
-        pageOf(
-          myProfiles(account, false).map(profileView),
-          query(request).get('page'),
-        ),
-      ),
-    ),
-  ),
+  http.get('*/api/auth/v3/person-diseases/new', profileList(false)),
 
   http.post(
     '*/api/auth/v3/person-diseases/:id/accept',

@@ -1,5 +1,5 @@
 import dayjs, {type Dayjs} from 'dayjs';
-import {recordOf} from '../../models/fields';
+import {recordOf, text} from '../../models/fields';
 
 /** A confirmed appointment or bed reservation of today, as the server sends it. */
 export type TodayItem = Record<string, unknown>;
@@ -8,13 +8,6 @@ export type TodayItem = Record<string, unknown>;
 export const CONFIRMED = 2;
 /** `appointment_type` of a bed reservation. */
 export const BED_RESERVATION = 3;
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number'
-      ? String(value)
-      : '';
 
 export const isBedReservation = (item: TodayItem) =>
   Number(item.appointment_type) === BED_RESERVATION;
@@ -29,8 +22,8 @@ export function todayItemsOf(list: unknown): TodayItem[] {
 /** The title of an item's row: the doctor's user name, else the consulting room's name. */
 export function todayItemTitle(item: TodayItem): string {
   return (
-    textOf(recordOf(recordOf(item.doctor).User).name) ||
-    textOf(recordOf(item.consulting_room).name)
+    text(recordOf(recordOf(item.doctor).User).name) ||
+    text(recordOf(item.consulting_room).name)
   );
 }
 
@@ -41,7 +34,7 @@ export function todayItemPicture(
   if (isBedReservation(item)) {
     return 'bed';
   }
-  return textOf(recordOf(item.doctor).name) !== '' ? 'person' : 'hospital';
+  return text(recordOf(item.doctor).name) !== '' ? 'person' : 'hospital';
 }
 
 const SHIFT_HOURS = 7;
@@ -82,8 +75,8 @@ export function todayItemTimeLabel(
 export function bedLines(item: TodayItem): [string, string, string] {
   const room = recordOf(item.room);
   return [
-    `${textOf(room.name)}, ${textOf(room.address)}`,
-    textOf(recordOf(item.person).name),
-    textOf(recordOf(item.bed).name),
+    `${text(room.name)}, ${text(room.address)}`,
+    text(recordOf(item.person).name),
+    text(recordOf(item.bed).name),
   ];
 }

@@ -5,15 +5,9 @@ import {Text} from '../../../components';
 import {useStores} from '../../../models';
 import {openRoute, positiveId, type HomeNavigation} from '../navigation';
 import {Avatar} from './Avatar';
+import {text} from '../../../models/fields';
 
 type Rec = Record<string, unknown>;
-
-const textOf = (value: unknown) =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number'
-      ? String(value)
-      : '';
 
 /** The specialty names of a doctor record: its JSON text's `Array`, joined. */
 export function specialtiesText(value: unknown): string {
@@ -24,7 +18,7 @@ export function specialtiesText(value: unknown): string {
     const parsed: unknown = JSON.parse(value);
     const names =
       parsed && typeof parsed === 'object' ? (parsed as Rec).Array : undefined;
-    return Array.isArray(names) ? names.map(textOf).join(', ') : '';
+    return Array.isArray(names) ? names.map(text).join(', ') : '';
   } catch {
     return '';
   }
@@ -35,8 +29,8 @@ export function DoctorItem({item}: {item: Rec}) {
   const {user} = useStores();
   const navigation = useNavigation<HomeNavigation>();
   const {width} = useWindowDimensions();
-  const avatar = textOf(item.avatar);
-  const position = textOf(item.position);
+  const avatar = text(item.avatar);
+  const position = text(item.position);
   return (
     <Pressable
       accessibilityRole="button"
@@ -53,7 +47,7 @@ export function DoctorItem({item}: {item: Rec}) {
         style={styles.avatar}
       />
       <Text
-        text={textOf(item.full_name)}
+        text={text(item.full_name)}
         numberOfLines={2}
         ellipsizeMode="tail"
         style={styles.name}

@@ -9,17 +9,12 @@ import {
 import {Text} from '../../../components';
 import {Avatar} from './Avatar';
 import {SectionHeader} from './SectionHeader';
+import {text} from '../../../models/fields';
 
 type Rec = Record<string, unknown>;
 
 const record = (value: unknown): Rec =>
   value && typeof value === 'object' ? (value as Rec) : {};
-const textOf = (value: unknown) =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number'
-      ? String(value)
-      : '';
 
 export interface VantorDoctorTeamProps {
   doctors: Rec[];
@@ -44,22 +39,22 @@ export function VantorDoctorTeam({
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {doctors.map((doctor, i) => {
           const user = record(doctor.user);
-          const avatar = textOf(user.avatar);
-          const position = textOf(doctor.chuc_vu);
+          const avatar = text(user.avatar);
+          const position = text(doctor.chuc_vu);
           return (
             <Pressable
-              key={textOf(doctor.id) || String(i)}
+              key={text(doctor.id) || String(i)}
               accessibilityRole="button"
               onPress={() => onOpen(doctor)}
               style={[styles.card, {width: width / 3}]}>
               <Avatar uri={avatar ? fileAddress(avatar) : ''} size={56} />
               <Text
-                text={textOf(user.name)}
+                text={text(user.name)}
                 numberOfLines={3}
                 style={styles.name}
               />
               <Text
-                text={textOf(doctor.majors)}
+                text={text(doctor.majors)}
                 numberOfLines={3}
                 style={styles.majors}
               />
