@@ -1,0 +1,20 @@
+import {useCallback, useRef} from 'react';
+import {useFocusEffect} from '@react-navigation/native';
+
+/**
+ * Refetches when a screen comes back into focus (not on its first focus,
+ * which its own mount already loads). The query decides whether its data is
+ * stale; a screen never reloads by hand in an effect.
+ */
+export function useRefreshOnFocus(refetch: () => unknown): void {
+  const first = useRef(true);
+  useFocusEffect(
+    useCallback(() => {
+      if (first.current) {
+        first.current = false;
+        return;
+      }
+      refetch();
+    }, [refetch]),
+  );
+}

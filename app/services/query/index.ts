@@ -1,0 +1,3 @@
+export {createQueryClient} from './client';
+export {ApiProblemError, problemOf, unwrap} from './result';
+export {useRefreshOnFocus} from './focus';
