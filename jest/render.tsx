@@ -1,0 +1,104 @@
+import React, {type ComponentType} from 'react';
+import {Text} from 'react-native';
+import {render, userEvent} from '@testing-library/react-native';
+import {NavigationContainer} from '@react-navigation/native';
+import {QueryClientProvider} from '@tanstack/react-query';
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {RootStoreProvider} from '../app/models/RootStoreContext';
+import {setupRootStore} from '../app/models/setupRootStore';
+import type {RootStore} from '../app/models/RootStore';
+import {navigationRef} from '../app/navigators/navigationUtilities';
+import {palette} from '../app/theme';
+import {createQueryClient} from '../app/services/query';
+
+const Stack = createNativeStackNavigator();
+
+/** Stands for a route that is not under test: it shows its name and parameters. */
+function Recorder({route}: {route: {name: string; params?: unknown}}) {
+  return (
+    <Text testID={`route-${route.name}`}>
+      {`${route.name} ${JSON.stringify(route.params ?? {})}`}
+    </Text>
+  );
+}
+
+export interface ScreenUnderTest {
+  /** The route the screen is registered under. */
+  name: string;
+  // Screens take route props of their own shapes.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  component: ComponentType<any>;
+  params?: object;
+  /** Routes registered below it, in stack order, e.g. to test going back. */
+  below?: string[];
+  /** Other routes it may open; they only record that they were opened. */
+  routes?: string[];
+  root?: RootStore;
+}
+
+/**
+ * Draws a screen inside the real state tree and a stack whose other routes
+ * only record their opening; the app's navigation reference is attached, so
+ * `navigate` and `currentRoute()` work as in the app.
+ */
+export async function renderScreen({
+  name,
+  component,
+  params,
+  below = [],
+  routes = [],
+  root,
+}: ScreenUnderTest) {
+  const store = root ?? (await setupRootStore());
+  const others = [...below, ...routes].filter(route => route !== name);
+  // No garbage-collection timer: a test's cache must not keep Jest alive after it ends.
+  const queryClient = createQueryClient({
+    defaultOptions: {queries: {gcTime: Infinity, staleTime: 0}},
+  });
+  const user = userEvent.setup();
+  const utils = render(
+    <RootStoreProvider value={store}>
+      <QueryClientProvider client={queryClient}>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={palette}
+          initialState={{
+            index: below.length,
+            routes: [...below.map(route => ({name: route})), {name, params}],
+          }}>
+          <Stack.Navigator
+            screenOptions={{headerShown: false, animation: 'none'}}>
+            <Stack.Screen name={name} component={component} />
+            {others.map(route => (
+              <Stack.Screen key={route} name={route} component={Recorder} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </QueryClientProvider>
+    </RootStoreProvider>,
+  );
+  return {...utils, root: store, queryClient, user};
+}
+
+/** The focused route of the stack. */
+export function currentRoute(): {name: string; params?: object} {
+  const state = navigationRef.getRootState();
+  const route = state?.routes[state.index ?? 0];
+  return {name: route?.name ?? '', params: route?.params as object | undefined};
+}
+
+/** The names of the stack's routes, bottom first. */
+export function stackNames(): string[] {
+  return (navigationRef.getRootState()?.routes ?? []).map(route => route.name);
+}
+
+/** Signs the tree in through the code request and check, as the sign-in screens do. */
+export async function signIn(root: RootStore, username: string) {
+  await root.user.requestOTP(username, '84');
+  await root.user.verifyOTP({user_id: root.user.id, otp: '2468'});
+  return root;
+}
+
+/** Lets time pass (real timers). */
+export const pause = (ms: number) =>
+  new Promise<void>(resolve => setTimeout(() => resolve(), ms));
