@@ -175,6 +175,7 @@ export const GATEWAY_FIELDS = [
 ];
 
 /** FNV-1a over a text from a given seed, as eight hex digits. */
+/* eslint-disable no-bitwise -- a hash is bit arithmetic */
 const fnv = (text: string, seed: number) => {
   let hash = seed >>> 0;
   for (let i = 0; i < text.length; i++) {
@@ -183,6 +184,7 @@ const fnv = (text: string, seed: number) => {
   }
   return hash.toString(16).padStart(8, '0');
 };
+/* eslint-enable no-bitwise */
 
 /**
  * The stand-in gateway's signature over its result fields (server side only):
