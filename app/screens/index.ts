@@ -20,3 +20,6 @@ export {ExploreMeva} from './home/ExploreMeva';
 export {CreateHealthProfileScreen} from './account/CreateHealthProfileScreen';
 export {WelcomeScreen} from './auth/WelcomeScreen';
 export {TutorialScreen} from './auth/TutorialScreen';
+export {CreateAppointmentChooseDateScreen} from './appointment/CreateAppointmentChooseDateScreen';
+export {CreateAppointmentChooseTimeScreen} from './appointment/CreateAppointmentChooseTimeScreen';
+export {Invoice} from './appointment/Invoice';
