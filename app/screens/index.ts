@@ -23,3 +23,4 @@ export {TutorialScreen} from './auth/TutorialScreen';
 export {CreateAppointmentChooseDateScreen} from './appointment/CreateAppointmentChooseDateScreen';
 export {CreateAppointmentChooseTimeScreen} from './appointment/CreateAppointmentChooseTimeScreen';
 export {Invoice} from './appointment/Invoice';
+export {PaymentSuccess} from './payment/PaymentSuccess';
