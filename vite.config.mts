@@ -62,6 +62,9 @@ export default defineConfig(({mode}) => {
     MEVA_API_MVID02_PROD_URL: `${origin}/second`,
     MEVA_API_MVID02_DEV_URL: `${origin}/dev/second`,
     MEVA_CHAT_API_URL: `${origin}/chat`,
+    // The stand-in serves the realtime socket on its own port.
+    MEVA_SOCKET_PROD_URL: origin,
+    MEVA_SOCKET_DEV_URL: origin,
   };
   const define: Record<string, string> = {
     __DEV__: JSON.stringify(mode !== 'production'),

@@ -24,3 +24,4 @@ export {CreateAppointmentChooseDateScreen} from './appointment/CreateAppointment
 export {CreateAppointmentChooseTimeScreen} from './appointment/CreateAppointmentChooseTimeScreen';
 export {Invoice} from './appointment/Invoice';
 export {PaymentSuccess} from './payment/PaymentSuccess';
+export {ApptDetail} from './appointment/ApptDetail';
