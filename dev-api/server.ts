@@ -124,12 +124,12 @@ sockets.use((socket, next) =>
 sockets.on('connection', socket => {
   socket.on('subscribe', (message: {channel?: unknown; auth?: unknown}) => {
     if (typeof message?.channel === 'string' && signedIn(message.auth)) {
-      void socket.join(message.channel);
+      socket.join(message.channel);
     }
   });
   socket.on('unsubscribe', (message: {channel?: unknown}) => {
     if (typeof message?.channel === 'string') {
-      void socket.leave(message.channel);
+      socket.leave(message.channel);
     }
   });
 });

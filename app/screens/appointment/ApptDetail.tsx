@@ -95,9 +95,7 @@ function InfoRow({title, value}: {title: string; value: string}) {
 
 function StatusLine({appt}: {appt: PatientAppointment}) {
   if (appt.paid) {
-    return (
-      <Text text="Đã thanh toán" style={[styles.status, {color: '#3C8E7D'}]} />
-    );
+    return <Text text="Đã thanh toán" style={[styles.status, styles.paid]} />;
   }
   if (isFree(appt) && appt.status !== APPOINTMENT_STATUS.DECLINE) {
     return null;
@@ -152,7 +150,7 @@ function ModalPay({
 }
 
 /** The appointment's facts, state and actions; it reloads on every event of its clinic's channel. */
-export const AppointmentDetailv2 = observer(function AppointmentDetailv2({
+export const AppointmentDetailv2 = observer(function AppointmentBody({
   appt_id,
   navigation,
 }: {
@@ -363,6 +361,7 @@ const styles = StyleSheet.create({
     right: 0,
   },
   sheetTitle: {fontSize: 18, fontWeight: '700', marginBottom: 8},
+  paid: {color: '#3C8E7D'},
   spinner: {marginTop: 120},
   status: {fontWeight: '700', textAlign: 'center'},
 });
