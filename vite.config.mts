@@ -49,6 +49,7 @@ const SETTINGS = [
   'MEVA_TAVUSA_HOTLINE',
   'MEVA_ORLEN_SLOGAN',
   'MEVA_DALMOR_SLOGAN',
+  'MEVA_E2E_HOOKS',
 ];
 
 export default defineConfig(({mode}) => {

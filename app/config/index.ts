@@ -57,6 +57,8 @@ export const Config = {
   /** Slogan lines of the hospital editions' splash look. */
   ORLEN_SLOGAN: setting(process.env.MEVA_ORLEN_SLOGAN, ''),
   DALMOR_SLOGAN: setting(process.env.MEVA_DALMOR_SLOGAN, ''),
+  /** "1" only in the browser tests' build: lets a test open a route by name. */
+  E2E_HOOKS: setting(process.env.MEVA_E2E_HOOKS, ''),
 } as const;
 
 export type AppConfig = typeof Config;

@@ -25,3 +25,4 @@ export {CreateAppointmentChooseTimeScreen} from './appointment/CreateAppointment
 export {Invoice} from './appointment/Invoice';
 export {PaymentSuccess} from './payment/PaymentSuccess';
 export {ApptDetail} from './appointment/ApptDetail';
+export {ReservationDetails} from './appointment/ReservationDetails';

@@ -630,7 +630,13 @@ a{flex:1;text-align:center;padding:14px 0;border-radius:8px;text-decoration:none
   authed.post(
     '*/api/stand-in/appointments/:id/live',
     async ({request, params}, account) => {
-      const appt = appointmentOf(account.id, params.id);
+      // "latest" names the account's newest appointment (a browser test's booking).
+      const appt =
+        params.id === 'latest'
+          ? table.current.appointments
+              .filter(item => item.account_id === account.id)
+              .at(-1)
+          : appointmentOf(account.id, params.id);
       if (!appt) {
         return fail(404, 'Không tìm thấy lịch hẹn');
       }

@@ -93,6 +93,7 @@ export function CreateAppointmentChooseTimeScreen({navigation, route}: Props) {
           <View style={styles.methods}>
             <MethodTile
               picture={image.earpiece}
+              disc
               tx="CreateAppointmentChooseTimeScreen.offlineAppointment"
               onPress={() => book(APPOINTMENT_METHOD.CLINIC_APPOINTMENT)}
             />
@@ -112,14 +113,21 @@ function MethodTile({
   picture,
   tx,
   onPress,
+  disc,
 }: {
   picture: (typeof image)[keyof typeof image];
   tx: string;
   onPress: () => void;
+  /** The picture is a white glyph: draw it on a green disc. */
+  disc?: boolean;
 }) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.tile}>
-      <Image source={picture} style={styles.picture} resizeMode="contain" />
+      <Image
+        source={picture}
+        style={[styles.picture, disc && styles.disc]}
+        resizeMode="contain"
+      />
       <Text tx={tx} style={styles.tileText} />
     </Pressable>
   );
@@ -127,6 +135,7 @@ function MethodTile({
 
 const styles = StyleSheet.create({
   columns: {gap: 12},
+  disc: {backgroundColor: '#45B26B', borderRadius: 24, padding: 10},
   empty: {color: '#667085', marginTop: 24, textAlign: 'center'},
   list: {flexGrow: 0, maxHeight: '55%', paddingHorizontal: 16},
   methods: {flexDirection: 'row', gap: 16, justifyContent: 'center'},
