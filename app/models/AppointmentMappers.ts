@@ -190,3 +190,52 @@ export function ReservationResponse2Reservation(
     dateOut: text(r.date_out),
   };
 }
+
+/** The appointment record a topic screen loads, as the appointment body of a topic shows it. */
+export interface TopicAppointmentRecord {
+  id: number;
+  doctorName: string;
+  doctorId: number;
+  room: {name: string; address: string; clinicName: string; orgName: string};
+  personName: string;
+  parentType: string;
+  startTime: string;
+  endTime: string;
+  note: string;
+  method: number;
+  /** Null when the record has no invoice. */
+  invoice: {price: number; apptId: number; clinicId: number} | null;
+}
+
+export function TopicAppointmentResponse2Record(
+  body: unknown,
+): TopicAppointmentRecord {
+  const r = recordOf(body);
+  const room = recordOf(r.consulting_room);
+  const clinic = recordOf(r.clinic);
+  const invoice = isRecord(r.invoice) ? r.invoice : null;
+  return {
+    id: num(r.id),
+    doctorName: text(r.doctor_name),
+    doctorId: num(r.doctor_id),
+    room: {
+      name: text(room.name),
+      address: text(room.address),
+      clinicName: text(clinic.name),
+      orgName: text(clinic.org_name),
+    },
+    personName: text(r.person_name),
+    parentType: text(recordOf(r.person).parent_type),
+    startTime: text(r.start_time),
+    endTime: text(r.end_time),
+    note: text(r.note),
+    method: num(r.method),
+    invoice: invoice
+      ? {
+          price: num(invoice.price),
+          apptId: num(invoice.appt_id),
+          clinicId: num(invoice.clinic_id),
+        }
+      : null,
+  };
+}
