@@ -30,7 +30,7 @@ import {
   useDoctorContact,
   useHomeEntry,
 } from './homeSteps';
-import {openRoute, positiveId, type HomeNavigation} from './navigation';
+import {openRoute, type HomeNavigation} from './navigation';
 import {usePersonalQrValue} from './personalQr';
 import {useProfileSwitcher} from './useProfileSwitcher';
 import {
@@ -39,6 +39,8 @@ import {
   todayItemPicture,
   todayItemTimeLabel,
   todayItemAppointmentId,
+  todayItemReservationId,
+  todayItemTopicId,
   todayItemTitle,
   type TodayItem,
 } from '../../models/todayItems';
@@ -194,13 +196,13 @@ export const HomeScreen = observer(function HomeScreenView() {
 
   const openTodayItem = async (item: TodayItem) => {
     if (isBedReservation(item)) {
-      const reservation = positiveId(item.reservation_id);
+      const reservation = todayItemReservationId(item);
       if (reservation !== undefined) {
         open('ReservationDetails', {reservation_id: reservation});
       }
       return;
     }
-    const topicId = positiveId(item.topic_id);
+    const topicId = todayItemTopicId(item);
     if (topicId !== undefined) {
       const result = await topic.getDetail(topicId);
       if (!result.problem && result.data) {

@@ -37,7 +37,7 @@ import {
   useDoctorContact,
   useHomeEntry,
 } from './homeSteps';
-import {openRoute, positiveId, type HomeNavigation} from './navigation';
+import {openRoute, type HomeNavigation} from './navigation';
 import {usePersonalQrValue} from './personalQr';
 import {useProfileSwitcher} from './useProfileSwitcher';
 import {HomeLoadingView} from './components/HomeLoadingView';
@@ -263,7 +263,7 @@ export const HomeVantor = observer(function HomeVantorView() {
           doctors={doctors.data ?? []}
           fileAddress={path => user.environment.api.getImageUri(path).uri}
           onOpen={doctor => {
-            const id = positiveId(doctor.id);
+            const id = doctor.routeId;
             if (id !== undefined) {
               open('doctorDetail', {id});
             }
