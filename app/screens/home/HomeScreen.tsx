@@ -16,6 +16,7 @@ import {
   useNewTestResults,
   useStoredAccount,
   useTodayItems,
+  usePersonalQrValue,
 } from '../../services/query/home';
 import {image, usePalette} from '../../theme';
 import {routeStoredNotification} from './coldStartRouting';
@@ -31,7 +32,6 @@ import {
   useHomeEntry,
 } from './homeSteps';
 import {openRoute, type HomeNavigation} from './navigation';
-import {usePersonalQrValue} from './personalQr';
 import {useProfileSwitcher} from './useProfileSwitcher';
 import {
   bedLines,
@@ -104,7 +104,7 @@ export const HomeScreen = observer(function HomeScreenView() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const qrValue = usePersonalQrValue(person);
+  const qrValue = usePersonalQrValue();
 
   const dashboard =
     summary.data === null ? emptyDashboard(person.name) : summary.data;

@@ -22,6 +22,7 @@ import {
   useHealthProfile,
   useNewTestResults,
   useVantorDoctors,
+  usePersonalQrValue,
 } from '../../services/query/home';
 import {pointsText} from '../../utils/points';
 import {image, usePalette} from '../../theme';
@@ -38,7 +39,6 @@ import {
   useHomeEntry,
 } from './homeSteps';
 import {openRoute, type HomeNavigation} from './navigation';
-import {usePersonalQrValue} from './personalQr';
 import {useProfileSwitcher} from './useProfileSwitcher';
 import {HomeLoadingView} from './components/HomeLoadingView';
 import {IconTile} from './components/IconTile';
@@ -74,7 +74,7 @@ export const HomeVantor = observer(function HomeVantorView() {
   useHomeEntry(root);
   useDoctorContact(root);
 
-  const qrValue = usePersonalQrValue(person);
+  const qrValue = usePersonalQrValue();
 
   useEffect(() => {
     routeStoredNotification(navigation);
