@@ -149,6 +149,25 @@ describe('editing', () => {
     expect((await bodyOf('api/auth/persons/1002')).gender).toBe(3);
   });
 
+  test('the birthday saved once is shown again and saved unchanged the second time', async () => {
+    const root = await lanStore();
+    const editAndSave = async () => {
+      const view = await open({mode: 'edit', type: 'iam', id: 1001}, root);
+      await waitFor(() =>
+        expect(screen.getByDisplayValue('12/04/1985')).toBeTruthy(),
+      );
+      save();
+      await waitFor(() => expect(stackNames()).toEqual(['mainTab']));
+      expect((await bodyOf('api/auth/persons/1001')).birthday).toBe(
+        '12/04/1985',
+      );
+      view.unmount();
+    };
+    await editAndSave();
+    await editAndSave();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
   test('a campaign name wins over the loaded name', async () => {
     await open({mode: 'edit', type: 'iam', id: 1001, campaign: 'Chiến dịch A'});
     await waitFor(() =>
