@@ -39,6 +39,7 @@ import {listOf, recordOf} from '../../models/fields';
 import type {RootStackParamList} from '../../navigators/routeParams';
 import {AmplitudeFunction, carePlanArgs} from '../../services/analytics';
 import {image, scaleSize, usePalette} from '../../theme';
+import {positiveInt} from '../../utils/ids';
 import {
   clearPendingInvitation,
   pendingInvitation,
@@ -50,7 +51,7 @@ import {
   InvitationDialog,
 } from '../auth/components/InvitationDialog';
 import {loadPersons, settleCareTeam} from '../auth/CreateHealthRecord';
-import {notify, profileCreated} from '../auth/personForm';
+import {GENERIC_ERROR, notify, profileCreated} from '../auth/personForm';
 
 export const AFTER_CREATION_DELAY_MS = 500;
 
@@ -126,9 +127,11 @@ export const CreateHealthProfileScreen = observer(
     const {params} =
       useRoute<RouteProp<RootStackParamList, 'createHealthProfile'>>();
     const {colors} = usePalette();
-    const diseaseId = params?.diseaseId;
+    const diseaseId = positiveInt(params?.diseaseId);
     const [mode] = useState<'new' | 'edit'>(
-      diseaseId !== undefined && diseaseId !== null ? 'edit' : 'new',
+      params?.diseaseId !== undefined && params?.diseaseId !== null
+        ? 'edit'
+        : 'new',
     );
     const [form, setForm] = useState<ProfileForm>({});
     // Bumped whenever the screen itself replaces what the fields show.
@@ -177,7 +180,7 @@ export const CreateHealthProfileScreen = observer(
           return;
         }
         setPersons(list);
-        const patientId = params?.patientId;
+        const patientId = positiveInt(params?.patientId);
         setChosen(
           patientId !== undefined
             ? list.find(entry => looselyEqual(entry.id, patientId))
@@ -353,7 +356,11 @@ export const CreateHealthProfileScreen = observer(
     };
 
     const saveEdit = async () => {
-      const result = await disease.update(diseaseId as number | string, form);
+      if (!diseaseId) {
+        notify(GENERIC_ERROR);
+        return;
+      }
+      const result = await disease.update(diseaseId, form);
       if (!result.data) {
         return;
       }

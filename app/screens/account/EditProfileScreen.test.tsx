@@ -168,6 +168,27 @@ describe('editing', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
+  test.each(['x', '0', '-4', '12abc'])(
+    'an id %p from the route reaches no request path',
+    async id => {
+      await open({mode: 'edit', type: 'iam', id});
+      fireEvent.changeText(field('Nhập họ và tên của bạn'), 'Nguyễn Thị Lan');
+      pickBirthday('1985-04-12');
+      fireEvent.changeText(field('Ví dụ: Hà Nội'), 'Hà Nội');
+      save();
+      await waitFor(() =>
+        expect(alert).toHaveBeenCalledWith(
+          'Thông báo',
+          'Có lỗi xảy ra, vui lòng thử lại sau!',
+        ),
+      );
+      expect(sent.filter(r => r.path.startsWith('api/auth/persons/'))).toEqual(
+        [],
+      );
+      expect(currentRoute().name).toBe('editProfile');
+    },
+  );
+
   test('a campaign name wins over the loaded name', async () => {
     await open({mode: 'edit', type: 'iam', id: 1001, campaign: 'Chiến dịch A'});
     await waitFor(() =>

@@ -22,8 +22,15 @@ import {recordOf, text} from '../../models/fields';
 import type {RootStackParamList} from '../../navigators/routeParams';
 import {AmplitudeFunction, carePlanArgs} from '../../services/analytics';
 import {scaleSize, usePalette} from '../../theme';
+import {positiveInt} from '../../utils/ids';
 import {requiredFieldsAlert} from '../auth/MyInformation';
-import {acceptCreatedPerson, toServerDay, toShownDay} from '../auth/personForm';
+import {
+  acceptCreatedPerson,
+  GENERIC_ERROR,
+  notify,
+  toServerDay,
+  toShownDay,
+} from '../auth/personForm';
 import {ProfileHeader} from './components/ProfileHeader';
 
 /** The person form, keyed as the person screens hold it. */
@@ -129,7 +136,7 @@ export const EditProfileScreen = observer(function EditProfileScreenView() {
   const {params} = useRoute<RouteProp<RootStackParamList, 'editProfile'>>();
   const mode = params?.mode ?? 'new';
   const type = params?.type ?? 'iam';
-  const id = params?.id !== undefined ? Number(params.id) : undefined;
+  const id = positiveInt(params?.id);
   const campaign =
     typeof params?.campaign === 'string' && params.campaign
       ? params.campaign
@@ -224,6 +231,7 @@ export const EditProfileScreen = observer(function EditProfileScreenView() {
 
   const update = async () => {
     if (id === undefined) {
+      notify(GENERIC_ERROR);
       return;
     }
     const body: PersonInput = {...form, ...(own ? {phone: user.username} : {})};
