@@ -36,6 +36,10 @@ import {
   type Person,
 } from '../../models';
 import {listOf, recordOf} from '../../models/fields';
+import {
+  navigateOrMainTabs,
+  openMainTabs,
+} from '../../navigators/navigationUtilities';
 import type {RootStackParamList} from '../../navigators/routeParams';
 import {AmplitudeFunction, carePlanArgs} from '../../services/analytics';
 import {image, scaleSize, usePalette} from '../../theme';
@@ -235,7 +239,7 @@ export const CreateHealthProfileScreen = observer(
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
 
-    const toMainTab = () => navigation.replace('mainTab');
+    const toMainTab = () => openMainTabs();
     const clearInvitation = () => {
       clearPendingInvitation();
       setting.setInvite(-1);
@@ -326,7 +330,7 @@ export const CreateHealthProfileScreen = observer(
         } else if (params?.isTestResultScreen) {
           navigation.goBack();
         } else {
-          navigation.navigate('inviteDoctor');
+          navigateOrMainTabs('inviteDoctor');
         }
       }, AFTER_CREATION_DELAY_MS);
       settleCareTeam(store)

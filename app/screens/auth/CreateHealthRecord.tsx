@@ -34,6 +34,10 @@ import {
   type RootStore,
 } from '../../models';
 import {listOf, recordOf, text} from '../../models/fields';
+import {
+  navigateOrMainTabs,
+  openMainTabs,
+} from '../../navigators/navigationUtilities';
 import type {RootStackParamList} from '../../navigators/routeParams';
 import {scaleSize} from '../../theme';
 import {ConsoleUtils} from '../../utils/ConsoleUtils';
@@ -227,7 +231,7 @@ export const CreateHealthRecord = observer(function CreateHealthRecordView() {
     user.clearDoctorInfor();
   };
 
-  const toMainTab = () => navigation.replace('mainTab');
+  const toMainTab = () => openMainTabs();
 
   /** The invitation that waited for this profile goes out once its team exists. */
   const sendPendingInvitation = async (diseaseId: number) => {
@@ -272,7 +276,7 @@ export const CreateHealthRecord = observer(function CreateHealthRecordView() {
       const diseaseId = disease.id;
       setTimeout(() => {
         setting.setLoading(false);
-        navigation.navigate('inviteDoctor');
+        navigateOrMainTabs('inviteDoctor');
       }, INVITE_DOCTOR_DELAY_MS);
       if (diseaseId) {
         settleCareTeam(store)
