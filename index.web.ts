@@ -1,3 +1,4 @@
+import './app/webPage';
 import {AppRegistry} from 'react-native';
 import {App} from './app/app';
 import {APP_NAME, setUpProcess} from './app/entry';

@@ -82,6 +82,20 @@ describe('the person card', () => {
   );
 });
 
+test('a 300-character name is cut to one line in the header and in the relatives row', async () => {
+  const root = await accountStore();
+  const long = 'Nguyễn '.repeat(43).slice(0, 300);
+  root.person.setFromResponse({...root.person, name: long});
+  await open(root);
+  const header = await screen.findByTestId('profile-title');
+  expect(header.props).toMatchObject({numberOfLines: 1, ellipsizeMode: 'tail'});
+  const relative = await screen.findByText('Trần Văn Bình');
+  expect(relative.props).toMatchObject({
+    numberOfLines: 1,
+    ellipsizeMode: 'tail',
+  });
+});
+
 describe('relatives', () => {
   test('the own person is left out; a relative without avatar shows the default picture and opens its editor', async () => {
     await open();

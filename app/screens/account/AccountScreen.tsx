@@ -280,11 +280,18 @@ export const AccountScreen = observer(function AccountScreenView() {
                   style={styles.relativeAvatar}
                   testID={`relative-avatar-${relative.id}`}
                 />
-                <Text text={relative.name} style={styles.relativeName} />
+                <Text
+                  text={relative.name}
+                  style={styles.relativeName}
+                  numberOfLines={1}
+                  ellipsizeMode="tail"
+                />
                 {relative.parentType ? (
                   <Text
                     text={relative.parentType}
                     style={styles.relationship}
+                    numberOfLines={1}
+                    ellipsizeMode="tail"
                   />
                 ) : null}
               </Pressable>

@@ -116,8 +116,23 @@ export const ProfileHeader = observer(function ProfileHeaderView({
           </Pressable>
         )}
       </Pressable>
-      {title ? <Text text={title} style={styles.title} /> : null}
-      {subTitle ? <Text text={subTitle} style={styles.subTitle} /> : null}
+      {title ? (
+        <Text
+          text={title}
+          style={styles.title}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          testID="profile-title"
+        />
+      ) : null}
+      {subTitle ? (
+        <Text
+          text={subTitle}
+          style={styles.subTitle}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+        />
+      ) : null}
     </View>
   );
 
@@ -142,7 +157,8 @@ export const ProfileHeader = observer(function ProfileHeaderView({
 const styles = StyleSheet.create({
   backdrop: {alignItems: 'center', justifyContent: 'center'},
   plain: {alignItems: 'center'},
-  column: {alignItems: 'center'},
+  // A long name is cut inside the header's width, never pushing the avatar out.
+  column: {alignItems: 'center', alignSelf: 'stretch', paddingHorizontal: 16},
   avatar: {borderWidth: 2, borderColor: '#ffffff'},
   camera: {
     position: 'absolute',
