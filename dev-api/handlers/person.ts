@@ -13,6 +13,7 @@ import {
 } from '../careDb';
 import type {PersonFixture} from '../fixtures/accounts';
 import {readForm} from '../form';
+import {keepUpload} from './files';
 
 /** The Go answers carry a `code` beside the envelope. */
 const coded = (code: number, data: unknown, message: string) =>
@@ -193,7 +194,12 @@ export const personHandlers: HttpHandler[] = [
     if (!form?.has('avatar')) {
       return fail(422, 'Vui lòng chọn ảnh');
     }
-    return ok({avatar: `avatars/${account.id}-${care.nextId()}.jpg`});
+    const path = `avatars/${account.id}-${care.nextId()}.jpg`;
+    const picture = form.file('avatar');
+    if (picture) {
+      await keepUpload(path, picture);
+    }
+    return ok({avatar: path});
   }),
 
   authed.post(
