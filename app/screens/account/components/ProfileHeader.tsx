@@ -14,7 +14,11 @@ import {SvgIcon, Text} from '../../../components';
 import {OrganizationId, useStores} from '../../../models';
 import {recordOf, text} from '../../../models/fields';
 import {image, usePalette} from '../../../theme';
-import {showImagePicker, type PictureItem} from '../../../utils/files';
+import {
+  showImagePicker,
+  uploadValue,
+  type PictureItem,
+} from '../../../utils/files';
 
 export interface ProfileHeaderProps {
   avatar?: string;
@@ -58,10 +62,8 @@ export const ProfileHeader = observer(function ProfileHeaderView({
     if (!photo || photo.loading || !photo.image.formData) {
       return;
     }
-    const {name, type, uri} = photo.image.formData;
     const form = new FormData();
-    // The platform's form data takes a file part as {uri, name, type}.
-    form.append('avatar', {uri, name, type} as unknown as Blob);
+    form.append('avatar', uploadValue(photo.image.formData));
     const result = await person.updateAvatar(form);
     if (result.data) {
       person.showToast('Cập nhật ảnh đại diện thành công');
