@@ -13,6 +13,7 @@ import Toast, {
   type ToastConfig,
 } from 'react-native-toast-message';
 import {Loading, NetworkInfo} from '../components';
+import {AlertHost} from '../components/dialog/AlertHost';
 import {OrganizationId, useStores} from '../models';
 import {palette, paletteTavu} from '../theme';
 import {
@@ -74,6 +75,7 @@ export const AppNavigator = observer(function AppFrame(
         <NetworkInfo />
         <StackNavigator />
         {setting.loading ? <Loading /> : null}
+        <AlertHost />
         <Toast
           position="top"
           topOffset={setting.insets.top}
