@@ -13,6 +13,7 @@ import Toast, {
   type ToastConfig,
 } from 'react-native-toast-message';
 import {Loading, NetworkInfo} from '../components';
+import {HEADER_HEIGHT} from '../components/header/Header';
 import {AlertHost} from '../components/dialog/AlertHost';
 import {OrganizationId, useStores} from '../models';
 import {palette, paletteTavu} from '../theme';
@@ -78,7 +79,8 @@ export const AppNavigator = observer(function AppFrame(
         <AlertHost />
         <Toast
           position="top"
-          topOffset={setting.insets.top}
+          // Below the status bar and the header: a toast never hides a screen's title.
+          topOffset={setting.insets.top + HEADER_HEIGHT}
           config={toastConfig}
         />
       </PortalProvider>
