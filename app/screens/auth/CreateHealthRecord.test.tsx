@@ -11,9 +11,10 @@ import {
   pendingInvitation,
   setPendingInvitation,
 } from '../../utils/pendingInvitation';
-import {CreateHealthRecord, settleCareTeam} from './CreateHealthRecord';
-import {createdPerson} from './personForm';
 import {navigationRef} from '../../navigators/navigationUtilities';
+import {settleCareTeam} from '../../services/flows/careTeam';
+import {createdPerson} from '../../services/flows/personForm';
+import {CreateHealthRecord} from './CreateHealthRecord';
 import {currentRoute, pause, renderScreen, signIn} from './testing';
 
 const sent = recordRequests();
