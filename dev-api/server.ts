@@ -78,8 +78,8 @@ const server = createServer(async (req, res) => {
     return;
   }
   // The developer base addresses are this origin under "/dev", the second server's
-  // under "/second"; the handlers match any of them.
-  if (/^(\/dev)?(\/second)?\/(api|storage)\//.test(url.pathname)) {
+  // under "/second", the chat service's under "/chat"; the handlers match any of them.
+  if (/^(\/dev)?(\/second)?\/(api|storage|chat)\//.test(url.pathname)) {
     const body =
       req.method === 'GET' || req.method === 'HEAD'
         ? undefined
