@@ -7,6 +7,12 @@ import {BASE_URL, OUTPUT_DIR, eventually, launch, openApp} from './harness.ts';
 
 const CODE = '2468';
 
+// A 1×1 PNG: what a person picks as a new avatar.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 let browser: Browser;
 before(async () => {
   browser = await launch();
@@ -44,7 +50,7 @@ async function signIn(page: Page, phone: string) {
 
 const path = (page: Page) => new URL(page.url()).pathname;
 
-test('a new number walks to one main-tabs screen, and a reload keeps the account tab', async () => {
+test('a new number walks to one main-tabs screen; the person editor keeps the birthday, Back and reload keep the place, a chosen picture becomes the avatar', async () => {
   const app = await openApp(browser);
   const {page} = app;
 
@@ -77,12 +83,69 @@ test('a new number walks to one main-tabs screen, and a reload keeps the account
   assert.equal(path(page), '/account');
 
   await app.screenshot('browser-account-tab');
+
+  for (const round of [1, 2]) {
+    await page
+      .getByText('Thông tin cá nhân', {exact: true})
+      .filter({visible: true})
+      .first()
+      .click();
+    const birthday = page
+      .getByPlaceholder('Chọn ngày sinh')
+      .filter({visible: true});
+    const kept = await eventually(
+      async () =>
+        (await birthday.inputValue().catch(() => '')) === '09/03/1991',
+    );
+    assert.ok(kept, `the birthday is there on opening ${round}`);
+    assert.equal(path(page), '/person');
+    if (round === 1) {
+      await type(
+        page.getByPlaceholder('Ví dụ: Hà Nội').filter({visible: true}),
+        'Hà Nội',
+      );
+      await page
+        .getByText('Lưu hồ sơ', {exact: true})
+        .filter({visible: true})
+        .click();
+      assert.ok(
+        await eventually(async () => path(page) === '/account'),
+        'the saved editor goes back to the account tab',
+      );
+    }
+  }
+
+  // The browser's Back returns from the editor to the account tab.
+  await page.goBack();
+  assert.ok(await eventually(async () => path(page) === '/account'));
+  await shown(page, 'Đăng xuất');
+
   // A reload comes back to the account tab once the gate let the user in.
   await page.reload();
   await shown(page, 'Đăng xuất');
   assert.equal(path(page), '/account');
 
   await app.screenshot('browser-account-reloaded');
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('profile-camera').filter({visible: true}).click();
+  await (
+    await chooser
+  ).setFiles({name: 'chan-dung.png', mimeType: 'image/png', buffer: PNG});
+  const avatar = await eventually(async () => {
+    const src = await page
+      .locator('[data-testid="profile-avatar-image"] img')
+      .first()
+      .getAttribute('src')
+      .catch(() => null);
+    return src?.includes('/storage/avatars/') ? src : null;
+  }, 10000);
+  assert.ok(avatar, 'the chosen picture is the avatar');
+  const picture = await page.request.get(avatar);
+  assert.equal(picture.status(), 200);
+  assert.deepEqual(Buffer.from(await picture.body()), PNG);
+  await app.screenshot('browser-account-avatar');
+  assert.deepEqual(app.errors, []);
 });
 
 test('an unknown address lands on the start gate, which goes on to the phone number', async () => {
@@ -110,6 +173,21 @@ test('a desktop window shows the app as a centred phone column', async () => {
   assert.equal(await page.evaluate(() => document.documentElement.lang), 'vi');
   mkdirSync(OUTPUT_DIR, {recursive: true});
   await page.screenshot({path: join(OUTPUT_DIR, 'browser-desktop.png')});
+
+  // The account header is drawn for the column, not for the window.
+  await signIn(page, '0912345678');
+  await page.getByText('Tài khoản', {exact: true}).click();
+  await shown(page, 'Trần Văn Bình');
+  const backdrop = await page
+    .getByTestId('profile-backdrop')
+    .filter({visible: true})
+    .boundingBox();
+  assert.ok(backdrop);
+  assert.ok(backdrop.width <= 430, `backdrop ${backdrop.width} px wide`);
+  assert.ok(backdrop.height < 300, `backdrop ${backdrop.height} px high`);
+  await page.screenshot({
+    path: join(OUTPUT_DIR, 'browser-desktop-account.png'),
+  });
   await context.close();
 });
 

@@ -84,7 +84,7 @@ describe('the person card', () => {
   );
 });
 
-test('a 300-character name is cut to one line in the header and in the relatives row', async () => {
+test('a 300-character name is cut with an ellipsis in the header and in the relatives row', async () => {
   const root = await accountStore();
   const long = 'Nguyễn '.repeat(43).slice(0, 300);
   root.person.setFromResponse({...root.person, name: long});
@@ -93,7 +93,7 @@ test('a 300-character name is cut to one line in the header and in the relatives
   expect(header.props).toMatchObject({numberOfLines: 1, ellipsizeMode: 'tail'});
   const relative = await screen.findByText('Trần Văn Bình');
   expect(relative.props).toMatchObject({
-    numberOfLines: 1,
+    numberOfLines: 2,
     ellipsizeMode: 'tail',
   });
 });

@@ -201,7 +201,8 @@ export const AccountScreen = observer(function AccountScreenView() {
                 <Text
                   text={relative.name}
                   style={styles.relativeName}
-                  numberOfLines={1}
+                  // The narrow tile gives a name two lines before it is cut.
+                  numberOfLines={2}
                   ellipsizeMode="tail"
                 />
                 {relative.parentType ? (
