@@ -51,6 +51,7 @@ const SETTINGS = [
   'MEVA_ORLEN_SLOGAN',
   'MEVA_DALMOR_SLOGAN',
   'MEVA_E2E_HOOKS',
+  'MEVA_REACHABILITY_URL',
 ];
 
 export default defineConfig(({mode}) => {
@@ -67,6 +68,12 @@ export default defineConfig(({mode}) => {
     // The stand-in serves the realtime socket on its own port.
     MEVA_SOCKET_PROD_URL: origin,
     MEVA_SOCKET_DEV_URL: origin,
+    // The stand-in's chat service only checks that a token is sent.
+    MEVA_CHAT_API_TOKEN: 'stand-in-chat-token',
+    MEVA_REACHABILITY_URL: `${origin}/api/health`,
+    // The stand-in's own values, so that the account tab's hotline and about page work.
+    MEVA_HOTLINE: '1900 6868',
+    MEVA_WEBSITE_URL: `${origin}/about.html`,
   };
   const define: Record<string, string> = {
     __DEV__: JSON.stringify(mode !== 'production'),

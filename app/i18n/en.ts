@@ -3,6 +3,7 @@ import * as signInCare from './sections/signInCare';
 import * as careTeamRecords from './sections/careTeamRecords';
 import * as shops from './sections/shops';
 import * as appointments from './sections/appointments';
+import * as browser from './sections/browser';
 
 export const en = {
   ...shell.en,
@@ -10,4 +11,5 @@ export const en = {
   ...careTeamRecords.en,
   ...shops.en,
   ...appointments.en,
+  ...browser.en,
 };

@@ -3,6 +3,7 @@ import * as signInCare from './sections/signInCare';
 import * as careTeamRecords from './sections/careTeamRecords';
 import * as shops from './sections/shops';
 import * as appointments from './sections/appointments';
+import * as browser from './sections/browser';
 
 export const vi = {
   ...shell.vi,
@@ -10,6 +11,7 @@ export const vi = {
   ...careTeamRecords.vi,
   ...shops.vi,
   ...appointments.vi,
+  ...browser.vi,
 };
 
 export type Translations = typeof vi;
