@@ -1,4 +1,4 @@
-import {screen, waitFor} from '@testing-library/react-native';
+import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
 import {server} from '../../../jest/server';
 import {recordRequests} from '../../../jest/requests';
@@ -7,7 +7,7 @@ import {bookingTimes} from './booking';
 import {CreateAppointmentChooseDateScreen} from './CreateAppointmentChooseDateScreen';
 import {CreateAppointmentChooseTimeScreen} from './CreateAppointmentChooseTimeScreen';
 import {Invoice} from './Invoice';
-import {fixClock, patientStore} from './testing';
+import {actUntil, fixClock, patientStore} from './testing';
 
 const sent = recordRequests();
 const bodies = async (path: string) =>
@@ -174,7 +174,7 @@ const SUMMARY = {
 describe('the booking summary', () => {
   test('shows the room, slot and price, and creates the booking of the slot', async () => {
     const root = await patientStore();
-    const {user} = await renderScreen({
+    await renderScreen({
       name: 'Invoice',
       component: Invoice,
       params: SUMMARY,
@@ -192,8 +192,11 @@ describe('the booking summary', () => {
     expect(screen.getByText('300.000 vnđ')).toBeTruthy();
     expect(screen.getByText('Giá: Tư vấn trực tuyến')).toBeTruthy();
     expect(screen.getByText('05/03/2024')).toBeTruthy();
-    await user.press(screen.getByText('Đặt lịch'));
-    await waitFor(() => expect(currentRoute().name).toBe('appointmentDetail'));
+    await actUntil(
+      () => fireEvent.press(screen.getByText('Đặt lịch')),
+      () => currentRoute().name === 'appointmentDetail',
+    );
+    expect(currentRoute().name).toBe('appointmentDetail');
     const [body] = await bodies('api/go/appts/patient');
     expect(body).toEqual({
       cr_id: 31,
@@ -232,7 +235,7 @@ describe('the booking summary', () => {
         }),
       ),
     );
-    const {user} = await renderScreen({
+    await renderScreen({
       name: 'Invoice',
       component: Invoice,
       params: SUMMARY,
@@ -246,8 +249,11 @@ describe('the booking summary', () => {
       root,
     });
     await screen.findByText('Phòng tư vấn trực tuyến 1');
-    await user.press(screen.getByText('Đặt lịch'));
-    await waitFor(() => expect(currentRoute().name).toBe('topicDetail'));
+    await actUntil(
+      () => fireEvent.press(screen.getByText('Đặt lịch')),
+      () => currentRoute().name === 'topicDetail',
+    );
+    expect(currentRoute().name).toBe('topicDetail');
     expect(currentRoute().params).toEqual({forceHome: true});
     expect(root.topic.id).toBe(8003);
   });
@@ -269,7 +275,7 @@ describe('the booking summary', () => {
         ),
       ),
     );
-    const {user} = await renderScreen({
+    await renderScreen({
       name: 'Invoice',
       component: Invoice,
       params: SUMMARY,
@@ -283,8 +289,11 @@ describe('the booking summary', () => {
       root,
     });
     await screen.findByText('Phòng tư vấn trực tuyến 1');
-    await user.press(screen.getByText('Đặt lịch'));
-    await waitFor(() => expect(currentRoute().name).toBe('appointmentDetail'));
+    await actUntil(
+      () => fireEvent.press(screen.getByText('Đặt lịch')),
+      () => currentRoute().name === 'appointmentDetail',
+    );
+    expect(currentRoute().name).toBe('appointmentDetail');
     expect(currentRoute().params).toEqual({appt: 7001, forceHome: true});
   });
 

@@ -1,3 +1,4 @@
+import {act} from '@testing-library/react-native';
 import {setupRootStore, type RootStore} from '../../models';
 import {signIn} from '../../../jest/render';
 
@@ -33,4 +34,20 @@ export async function patientStore(): Promise<RootStore> {
   const me = (await root.user.getMe()).data as {person: unknown};
   root.person.setFromResponse(me.person);
   return root;
+}
+
+/**
+ * Runs a press whose handler goes on after the press returns (requests, then
+ * navigation) inside one act, until `done` holds or two seconds pass.
+ */
+export async function actUntil(
+  press: () => unknown,
+  done: () => boolean,
+): Promise<void> {
+  await act(async () => {
+    await press();
+    for (let i = 0; i < 100 && !done(); i++) {
+      await new Promise<void>(resolve => setTimeout(() => resolve(), 20));
+    }
+  });
 }
