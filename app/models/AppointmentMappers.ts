@@ -1,4 +1,12 @@
-import {isRecord, listOf, num, recordOf, text} from './fields';
+import {
+  fileAddress,
+  isRecord,
+  listOf,
+  num,
+  recordOf,
+  text,
+  type ImageEnvironment,
+} from './fields';
 
 /** One free time slot of a doctor's day. */
 export interface DoctorSlot {
@@ -238,4 +246,43 @@ export function TopicAppointmentResponse2Record(
         }
       : null,
   };
+}
+
+/** A work time of a doctor's weekly schedule; the clinic picture's address is taken from the current base. */
+export function WorkTimeResponse2WorkTime(
+  record: unknown,
+  environment?: ImageEnvironment | null,
+): WorkTime {
+  const r = recordOf(record);
+  const clinic = isRecord(r.clinic) ? r.clinic : null;
+  return {
+    day: num(r.day),
+    start_time: text(r.start_time),
+    end_time: text(r.end_time),
+    clinic_id: num(r.clinic_id),
+    clinic: clinic
+      ? {
+          id: num(clinic.id),
+          name: text(clinic.name),
+          avatar: fileAddress(clinic.avatar, environment) ?? '',
+          distance_time: text(clinic.distance_time),
+        }
+      : null,
+  };
+}
+
+/** A doctor's weekly work time at a workspace. */
+export interface WorkTime {
+  /** Weekday, 0 for Sunday. */
+  day: number;
+  start_time: string;
+  end_time: string;
+  clinic_id: number;
+  clinic: {
+    id: number;
+    name: string;
+    /** The picture's full address, or empty. */
+    avatar: string;
+    distance_time: string;
+  } | null;
 }

@@ -80,7 +80,6 @@ const WAITING = [
   'SubDocumentScreen',
   'AnalysisList',
   'medicine',
-  'createAppointment',
   'notifications',
   'NotificationsDetail',
   'NotificationForm',

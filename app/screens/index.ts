@@ -26,3 +26,4 @@ export {Invoice} from './appointment/Invoice';
 export {PaymentSuccess} from './payment/PaymentSuccess';
 export {ApptDetail} from './appointment/ApptDetail';
 export {ReservationDetails} from './appointment/ReservationDetails';
+export {CreateAppointmentScreen} from './appointment/CreateAppointmentScreen';

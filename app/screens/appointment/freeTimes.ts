@@ -1,20 +1,8 @@
 import dayjs, {type Dayjs} from 'dayjs';
 
-/** A doctor's weekly work time at a workspace. */
-export interface WorkTime {
-  /** Weekday, 0 for Sunday. */
-  day: number;
-  start_time: string;
-  end_time: string;
-  clinic_id: number;
-  clinic: {
-    id: number;
-    name: string;
-    /** The picture's full address, or empty. */
-    avatar: string;
-    distance_time: string;
-  } | null;
-}
+import type {WorkTime} from '../../models/AppointmentMappers';
+
+export type {WorkTime};
 
 export interface FreeTime {
   time: Date;

@@ -38,15 +38,16 @@ export async function patientStore(): Promise<RootStore> {
 
 /**
  * Runs a press whose handler goes on after the press returns (requests, then
- * navigation) inside one act, until `done` holds or two seconds pass.
+ * navigation) inside one act, until `done` holds or `limitMs` pass.
  */
 export async function actUntil(
   press: () => unknown,
   done: () => boolean,
+  limitMs = 2000,
 ): Promise<void> {
   await act(async () => {
     await press();
-    for (let i = 0; i < 100 && !done(); i++) {
+    for (let i = 0; i < limitMs / 20 && !done(); i++) {
       await new Promise<void>(resolve => setTimeout(() => resolve(), 20));
     }
   });

@@ -8,10 +8,13 @@ import {
   ReservationResponse2Reservation,
   RoomInfoResponse2RoomInfo,
   SlotsResponse2Slots,
+  WorkTimeResponse2WorkTime,
   type CreatedAppointment,
 } from '../../models/AppointmentMappers';
 import type {BookingFields} from '../../models/AppointmentModel';
-import {recordOf, text} from '../../models/fields';
+import {listOf, recordOf, text} from '../../models/fields';
+import {AppointmentResponse2Appointment} from '../../models/AppointmentModel';
+import {ClinicResponse2Clinic} from '../../models/ClinicModel';
 import {unwrap} from './result';
 
 type Id = number | string;
@@ -33,6 +36,12 @@ export const appointmentsKeys = {
     ['appointments', 'room', String(crId), String(doctorId)] as const,
   detail: (id: Id) => ['appointments', 'detail', String(id)] as const,
   reservation: (id: Id) => ['bed_details', String(id)] as const,
+  workTimes: (doctorId: Id) =>
+    ['appointments', 'workTimes', String(doctorId)] as const,
+  booked: (doctorId: Id, day: string) =>
+    ['appointments', 'booked', String(doctorId), day] as const,
+  clinic: (clinicId: Id) =>
+    ['appointments', 'clinic', String(clinicId)] as const,
 };
 
 /**
@@ -164,5 +173,73 @@ export function useReservation(id: unknown) {
         unwrap(await appointment.getReservationDetails(reservationId ?? '')),
       ),
     enabled: reservationId !== null,
+  });
+}
+
+/** A doctor's weekly work times; not asked without a doctor. */
+export function useWorkTimes(doctorId: number | null) {
+  const {doctor} = useStores();
+  return useQuery({
+    queryKey: appointmentsKeys.workTimes(doctorId ?? ''),
+    queryFn: async () =>
+      listOf(unwrap(await doctor.getWorkTimes(doctorId ?? ''))).map(record =>
+        WorkTimeResponse2WorkTime(record, doctor.environment),
+      ),
+    enabled: doctorId !== null,
+  });
+}
+
+/** The appointments already booked with a doctor on a day, as start and end. */
+export function useBookedTimes(doctorId: number | null, day: Date | null) {
+  const {doctor} = useStores();
+  const date = day ? dayjs(day) : null;
+  return useQuery({
+    queryKey: appointmentsKeys.booked(
+      doctorId ?? '',
+      date?.format('YYYY-MM-DD') ?? '',
+    ),
+    queryFn: async () => {
+      const d = date ?? dayjs();
+      const page = unwrap(
+        await doctor.getDoctorAppointments(doctorId ?? '', {
+          start_time: d.startOf('day').format('HH:mm DD-MM-YYYY'),
+          end_time: d.hour(23).minute(59).format('HH:mm DD-MM-YYYY'),
+          limit: 100,
+          states: [0, 1],
+          statuses: [1, 2, 4, 5],
+        }),
+      );
+      return page.data
+        .map(record => AppointmentResponse2Appointment(record))
+        .filter(appt => appt.start && appt.end)
+        .map(appt => ({start: appt.start as Date, end: appt.end as Date}));
+    },
+    enabled: doctorId !== null && date !== null,
+  });
+}
+
+/** Loads a clinic's detail for the booking dialog; rejects when it cannot be loaded. */
+export function useClinicLoader() {
+  const {clinic} = useStores();
+  const queryClient = useQueryClient();
+  return (clinicId: number) =>
+    queryClient.fetchQuery({
+      queryKey: appointmentsKeys.clinic(clinicId),
+      queryFn: async () =>
+        ClinicResponse2Clinic(unwrap(await clinic.getDetail(clinicId))),
+    });
+}
+
+/** Creates an appointment on the older appointment service; resolves with its topic id. */
+export function useCreateOldAppointmentMutation() {
+  const {appointment} = useStores();
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: async (body: Record<string, unknown>) => {
+      const data = recordOf(unwrap(await appointment.create(body)));
+      return {topicId: Number(data.topic_id) || 0};
+    },
+    onSuccess: () =>
+      queryClient.invalidateQueries({queryKey: appointmentsKeys.all}),
   });
 }
