@@ -101,6 +101,9 @@ export const Header = observer(function HeaderBar({
   );
 });
 
+/** About the height of the shared header below the status bar. */
+export const HEADER_HEIGHT = 52;
+
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',

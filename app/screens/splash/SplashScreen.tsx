@@ -20,6 +20,7 @@ import {
   isKnownRoute,
   navigationRef,
 } from '../../navigators/navigationUtilities';
+import {takeResumeState} from '../../navigators/linking';
 import {storeVersion, type VersionCheck} from '../../platform/store-version';
 import {SendbirdAPI} from '../../services/chat';
 import {pendingInvitation} from '../../utils/pendingInvitation';
@@ -63,6 +64,8 @@ const isOffline = async () => (await NetInfo.fetch()).isConnected === false;
 /** Restores the signed-in state and hands over to the first real screen. */
 async function signInCheck(store: RootStore, handOver: () => boolean) {
   const {user} = store;
+  // The screen a reloaded page asked for, taken now so that a later sign-in never lands on it.
+  const resume = takeResumeState();
   const signOutRoad = () => {
     if (handOver()) {
       store.signOut();
@@ -91,7 +94,11 @@ async function signInCheck(store: RootStore, handOver: () => boolean) {
       return;
     }
     if (!pendingInvitation.isDeepLink) {
-      goTo('mainTab');
+      if (resume) {
+        navigationRef.dispatch(CommonActions.reset(resume as never));
+      } else {
+        goTo('mainTab');
+      }
     } else if (store.disease.id) {
       replaceWith('scanToInvite');
     } else {
