@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useState, type Ref} from 'react';
+import React, {useCallback, useState, type Ref} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import diseasesDoc from '../../../assets/images/diseases-doc.png';
@@ -45,9 +45,8 @@ export const SelectDiseaseModal = observer(function SelectDiseaseModalView({
     setRefreshing(false);
   }, [disease]);
 
-  useEffect(() => {
-    load();
-  }, [load, disease.id, disease.name, disease.stage]);
+  // Asked when the sheet opens, not while it waits hidden under the home:
+  // the home's own loads change the current plan and would ask again each time.
 
   const choose = async (plan: Disease) => {
     setting.setLoading(true);
@@ -79,6 +78,7 @@ export const SelectDiseaseModal = observer(function SelectDiseaseModalView({
   return (
     <SwipeModal<Disease>
       modalRef={modalRef}
+      onOpen={load}
       testID="select-disease-modal"
       flatListProps={{
         data: plans,
