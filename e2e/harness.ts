@@ -32,7 +32,8 @@ export function findChromium(): string {
   );
 }
 
-export async function launch(): Promise<Browser> {
+/** A headless Chromium; `extraArgs` adds switches (a fake camera, say). */
+export async function launch(extraArgs: string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -43,6 +44,7 @@ export async function launch(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
 }
