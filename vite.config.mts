@@ -63,6 +63,8 @@ export default defineConfig(({mode}) => {
     MEVA_API_MVID02_PROD_URL: `${origin}/second`,
     MEVA_API_MVID02_DEV_URL: `${origin}/dev/second`,
     MEVA_CHAT_API_URL: `${origin}/chat`,
+    // The stand-in chat service checks only that a token is sent.
+    MEVA_CHAT_API_TOKEN: 'stand-in-chat-token',
     MEVA_REACHABILITY_URL: `${origin}/api/health`,
     // The stand-in's own values, so that the account tab's hotline and about page work.
     MEVA_HOTLINE: '1900 6868',

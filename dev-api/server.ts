@@ -24,7 +24,8 @@ const TYPES: Record<string, string> = {
 
 const CORS = {
   'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept',
+  'Access-Control-Allow-Headers':
+    'Authorization, Content-Type, Accept, Api-Token',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
 };
 
@@ -78,8 +79,8 @@ const server = createServer(async (req, res) => {
     return;
   }
   // The developer base addresses are this origin under "/dev", the second server's
-  // under "/second"; the handlers match any of them.
-  if (/^(\/dev)?(\/second)?\/(api|storage)\//.test(url.pathname)) {
+  // under "/second", the chat service's under "/chat"; the handlers match any of them.
+  if (/^(\/dev)?(\/second)?\/(api|storage|chat)\//.test(url.pathname)) {
     const body =
       req.method === 'GET' || req.method === 'HEAD'
         ? undefined

@@ -3,7 +3,14 @@ import {mkdirSync} from 'node:fs';
 import {join} from 'node:path';
 import {after, before, test} from 'node:test';
 import type {Browser, Locator, Page} from 'playwright-core';
-import {BASE_URL, OUTPUT_DIR, eventually, launch, openApp} from './harness.ts';
+import {
+  BASE_URL,
+  OUTPUT_DIR,
+  eventually,
+  launch,
+  openApp,
+  pickDay,
+} from './harness.ts';
 
 const CODE = '2468';
 
@@ -63,7 +70,10 @@ test('a new number walks to one main-tabs screen; the person editor keeps the bi
     .getByRole('button')
     .filter({has: page.getByPlaceholder('Chọn ngày sinh')})
     .click();
-  await page.locator('input[type="date"]').fill('1991-03-09');
+  await page.getByLabel('choose year').waitFor();
+  await page.waitForTimeout(500);
+  await app.screenshot('browser-day-picker');
+  await pickDay(page, '1991-03-09');
   await page.getByText('Xác nhận', {exact: true}).click();
   await page.getByText('Lưu hồ sơ', {exact: true}).click();
   await shown(page, 'Số CMND/CCCD');

@@ -108,3 +108,25 @@ export async function eventually<T>(
   }
   return last;
 }
+
+/**
+ * Picks a day ("YYYY-MM-DD") in the app's open day picker as a person would:
+ * the year from the year list, the month by its arrows, then the day.
+ */
+export async function pickDay(page: Page, day: string): Promise<void> {
+  const [year, month, date] = day.split('-').map(Number);
+  await page.getByLabel('choose year').click();
+  await page.getByText(String(year), {exact: true}).click();
+  const title = `Tháng ${month} ${year} ▾`;
+  for (let step = 0; step < 12; step++) {
+    if (await page.getByText(title, {exact: true}).isVisible()) {
+      break;
+    }
+    await page.getByLabel('next month').click();
+  }
+  await page
+    .getByTestId('date-picker-calendar')
+    .getByText(String(date), {exact: true})
+    .first()
+    .click();
+}
