@@ -124,6 +124,7 @@ test('a user with relatives switches the account tab to English and signs out ba
     await page.evaluate(() => localStorage.getItem('language')),
     'en',
   );
+  assert.equal(await page.evaluate(() => document.documentElement.lang), 'en');
   await app.screenshot('signin-account-english');
 
   await page.getByText('Log out', {exact: true}).click();
