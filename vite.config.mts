@@ -63,7 +63,7 @@ export default defineConfig(({mode}) => {
     MEVA_API_MVID02_PROD_URL: `${origin}/second`,
     MEVA_API_MVID02_DEV_URL: `${origin}/dev/second`,
     MEVA_CHAT_API_URL: `${origin}/chat`,
-    // The stand-in chat service checks only that a token is sent.
+    // The stand-in's chat service only checks that a token is sent.
     MEVA_CHAT_API_TOKEN: 'stand-in-chat-token',
     MEVA_REACHABILITY_URL: `${origin}/api/health`,
     // The stand-in's own values, so that the account tab's hotline and about page work.

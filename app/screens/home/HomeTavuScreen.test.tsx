@@ -11,7 +11,7 @@ import {delay, http, HttpResponse} from 'msw';
 import {server} from '../../../jest/server';
 import {recordRequests} from '../../../jest/requests';
 import {HomeTavuScreen} from './HomeTavuScreen';
-import {specialtiesText} from './components/DoctorItem';
+import {specialtiesText} from '../../models';
 import {TAVUSA, openHomeAs, press, renderHome, signedInAs} from './testing';
 
 const sent = recordRequests();

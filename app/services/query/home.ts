@@ -18,6 +18,7 @@ import {
 import {listOf, positiveId} from '../../models/fields';
 import {load} from '../../utils/storage';
 import {loadHealthProfile} from '../flows/healthProfile';
+import {loadPersonalQrValue, type PersonalQrValue} from '../flows/personalQr';
 import {loadTavusaDoctors} from '../flows/tavusaDoctors';
 import {todayItemsOf, type TodayItem} from '../../models/todayItems';
 import {unwrap} from './result';
@@ -53,6 +54,8 @@ export const homeKeys = {
     ['home', 'newMedicines', personId, diseaseId] as const,
   storedAccount: () => ['home', 'storedAccount'] as const,
   tavusaDoctors: () => ['home', 'tavusaDoctors'] as const,
+  personalQr: (personId: number, orgId: number) =>
+    ['home', 'personalQr', personId, orgId] as const,
 };
 
 /**
@@ -190,4 +193,15 @@ export function useTavusaDoctors() {
     queryKey: homeKeys.tavusaDoctors(),
     queryFn: () => loadTavusaDoctors(root),
   });
+}
+
+/** The personal QR code's record of the current person; undefined until, or unless, it is known. */
+export function usePersonalQrValue(): PersonalQrValue | undefined {
+  const {person} = useStores();
+  const {data} = useQuery({
+    queryKey: homeKeys.personalQr(person.id, person.org_id),
+    // The cache keeps no undefined: a missing identity is kept as null.
+    queryFn: async () => (await loadPersonalQrValue(person)) ?? null,
+  });
+  return data ?? undefined;
 }
