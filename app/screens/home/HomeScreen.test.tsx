@@ -99,6 +99,10 @@ describe('loading the dashboard', () => {
     expect(
       paths().filter(path => path === 'api/auth/v3/homepage/summary/502'),
     ).toHaveLength(1);
+    // The sheet's list was asked when it opened, and not again for the switch.
+    expect(
+      paths().filter(path => path === 'api/auth/person-diseases'),
+    ).toHaveLength(2);
   });
 
   test('the loading view shows until the first summary, then the sections of the profile', async () => {

@@ -1,4 +1,4 @@
-import React, {useEffect, useRef, useState, type Ref} from 'react';
+import React, {useState, type Ref} from 'react';
 import {observer} from 'mobx-react-lite';
 import {SelectDiseaseModal, type SwipeModalHandle} from '../../../components';
 import {useStores, type Disease} from '../../../models';
@@ -28,17 +28,7 @@ export const ProfileSwitcherSheet = observer(function ProfileSwitcherSheetView({
   const plans = useHealthProfiles({enabled: opened});
   const {refetch} = plans;
 
-  // Once shown, the current plan's renaming or new stage shows in the list.
-  const shown = useRef(false);
-  useEffect(() => {
-    if (shown.current && opened) {
-      refetch();
-    }
-    shown.current = true;
-    // Only a change of the current plan asks again, not the first opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [refetch, disease.id, disease.name, disease.stage]);
-
+  // Each opening asks again, so a renamed plan or a new stage shows.
   const onOpen = () => {
     if (opened) {
       refetch();
