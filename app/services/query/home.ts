@@ -22,12 +22,15 @@ import {loadPersonalQrValue, type PersonalQrValue} from '../flows/personalQr';
 import {loadTavusaDoctors} from '../flows/tavusaDoctors';
 import {todayItemsOf, type TodayItem} from '../../models/todayItems';
 import {unwrap} from './result';
+import {writeStores} from './stores';
 
-/** What reloads a home's summary besides a pull or a focus. */
+/**
+ * What reloads a home's summary besides a pull or a focus. Not the care
+ * team's size: loading the summary itself sets the team, and would ask twice.
+ */
 export interface DashboardChoice {
   diseaseId: number;
   topicId: number;
-  doctorCount: number;
   healthRecordNotice: string;
 }
 
@@ -41,7 +44,6 @@ export const homeKeys = {
       'dashboard',
       choice.diseaseId,
       choice.topicId,
-      choice.doctorCount,
       choice.healthRecordNotice,
     ] as const,
   statistic: () => ['home_statistic'] as const,
@@ -82,8 +84,9 @@ async function fetchDashboard(root: RootStore): Promise<Dashboard | null> {
   const teamId = positiveId(dashboardCareTeamId(answer));
   if (dashboard.doctors.length > 0 && teamId !== undefined) {
     const team = await careTeam.getDetail(teamId);
-    if (!team.problem && team.data) {
-      careTeam.setFromResponse(team.data);
+    const record = team.problem ? undefined : team.data;
+    if (record) {
+      writeStores(() => careTeam.setFromResponse(record));
     }
   }
   healthRecord.getListNotiHealthRecord();
@@ -96,12 +99,11 @@ async function fetchDashboard(root: RootStore): Promise<Dashboard | null> {
  */
 export function useDashboard() {
   const root = useStores();
-  const {disease, topic, careTeam, notification} = root;
+  const {disease, topic, notification} = root;
   return useQuery({
     queryKey: homeKeys.dashboard({
       diseaseId: disease.id,
       topicId: topic.id,
-      doctorCount: careTeam.doctors.length,
       healthRecordNotice: notification.newNotiHealthRecord,
     }),
     queryFn: () => fetchDashboard(root),
