@@ -20,12 +20,10 @@ import {
   navigationRef,
 } from '../../navigators/navigationUtilities';
 import {storeVersion, type VersionCheck} from '../../platform/store-version';
-import {SendbirdAPI} from '../../services/chat';
 import {image} from '../../theme';
 import {pendingInvitation} from '../../utils/pendingInvitation';
 import {loadString, saveString} from '../../utils/storage';
 import {hospitalLogo} from './hospitalLogos';
-import {registerInvalidTokenHandler} from './invalidToken';
 
 /** How long the gate waits for the store version check before going on. */
 export const VERSION_CHECK_TIMEOUT_MS = 5000;
@@ -190,14 +188,6 @@ export const SplashScreen = observer(function StartGate({
       runSignIn();
     }
   };
-
-  useEffect(
-    () =>
-      registerInvalidTokenHandler(store, userId =>
-        SendbirdAPI.deleteToken(userId),
-      ),
-    [store],
-  );
 
   useEffect(() => {
     let alive = true;
