@@ -16,7 +16,7 @@ import {
   type RemoveDoctorBody,
 } from './CareTeamMappers';
 import {DoctorModel, type DoctorSnapshot} from './DoctorModel';
-import {isRecord} from './fields';
+import {isRecord, recordOf, storable} from './fields';
 import {withEnvironment} from './withEnvironment';
 import {ConsoleUtils} from '../utils/ConsoleUtils';
 
@@ -47,12 +47,13 @@ export const CareTeamModel = types
       if (!isRecord(record)) {
         return;
       }
+      const fields = recordOf(storable(record));
       try {
         applySnapshot(self, {
-          id: record.id,
-          diseaseId: record.diseaseId,
-          doctors: Array.isArray(record.doctors)
-            ? (record.doctors as DoctorSnapshot[])
+          id: fields.id as number | undefined,
+          diseaseId: fields.diseaseId as number | undefined,
+          doctors: Array.isArray(fields.doctors)
+            ? (fields.doctors as DoctorSnapshot[])
             : [],
         });
       } catch (error) {

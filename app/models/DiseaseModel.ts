@@ -12,7 +12,14 @@ import {
   DiseaseResponse2Disease,
   type DiseaseInput,
 } from './DiseaseMappers';
-import {assignFields, dataOf, isRecord, num, recordOf} from './fields';
+import {
+  assignFields,
+  dataOf,
+  finiteOr,
+  isRecord,
+  num,
+  recordOf,
+} from './fields';
 import {PersonModel} from './PersonModel';
 import {withEnvironment} from './withEnvironment';
 
@@ -211,7 +218,7 @@ export const DiseaseModel = types
         applySnapshot(self, {});
       },
       setID(id: number) {
-        self.id = id;
+        self.id = finiteOr(id, 0);
       },
       getFilePACS: flow(function* (diseaseId: number | string) {
         const result: ApiResult<unknown> = yield requests().getFilePACS({

@@ -6,7 +6,7 @@ import {
 } from 'mobx-state-tree';
 import {DoctorApi} from '../services/api';
 import {DoctorResponse2Doctor} from './DoctorMappers';
-import {assignFields} from './fields';
+import {assignFields, storable} from './fields';
 import {withEnvironment} from './withEnvironment';
 
 export * from './DoctorMappers';
@@ -72,13 +72,13 @@ export const DoctorModel = types
       }
     },
     setListFilter(value: unknown) {
-      self.listFilters = value;
+      self.listFilters = storable(value);
     },
     setSelectFilter(value: unknown) {
-      self.selectFilter = value;
+      self.selectFilter = storable(value);
     },
     setAllDoctors(value: unknown) {
-      self.listAllDoctors = value;
+      self.listAllDoctors = storable(value);
     },
     setStatusCallApi(flag: boolean) {
       self.statusGetDoctors = flag;

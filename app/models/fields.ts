@@ -3,6 +3,7 @@ import {
   applySnapshot,
   getSnapshot,
   getType,
+  isStateTreeNode,
   type IAnyModelType,
   type IStateTreeNode,
 } from 'mobx-state-tree';
@@ -103,10 +104,56 @@ export const dataOf = <T = unknown>(
   result: ApiResult<unknown>,
 ): T | undefined => (result.problem ? undefined : (result.data as T));
 
+/** A finite number, or the given default for anything else (NaN and ±Infinity included). */
+export const finiteOr = (value: unknown, fallback: number): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+
+const MAX_DEPTH = 64;
+
+/**
+ * A copy of a value that the stored tree can hold and read back: numbers
+ * that are not finite, functions, symbols, big integers, invalid dates and
+ * undefined are left out (a field so left out takes its default), a valid
+ * date is kept. JSON would write NaN as null, which no number field accepts.
+ */
+export function storable(value: unknown, depth = 0): unknown {
+  if (
+    value === null ||
+    typeof value === 'string' ||
+    typeof value === 'boolean'
+  ) {
+    return value;
+  }
+  if (typeof value === 'number') {
+    return Number.isFinite(value) ? value : undefined;
+  }
+  if (typeof value !== 'object' || depth > MAX_DEPTH) {
+    return undefined;
+  }
+  if (value instanceof Date) {
+    return Number.isNaN(value.getTime()) ? undefined : value;
+  }
+  const plain = isStateTreeNode(value) ? getSnapshot(value) : value;
+  if (Array.isArray(plain)) {
+    return plain
+      .map(item => storable(item, depth + 1))
+      .filter(item => item !== undefined);
+  }
+  const out: Rec = {};
+  Object.entries(plain as Rec).forEach(([key, item]) => {
+    const kept = storable(item, depth + 1);
+    if (kept !== undefined) {
+      out[key] = kept;
+    }
+  });
+  return out;
+}
+
 /**
  * Copies the given fields that the store declares onto it. A field given as
  * undefined goes back to its default; a field not given keeps its value.
- * A record that does not fit the store's types changes nothing.
+ * A record that does not fit the store's types changes nothing. A value
+ * that could not be stored (NaN, ±Infinity, a function) counts as undefined.
  */
 export function assignFields(self: IStateTreeNode, record: unknown): void {
   if (!isRecord(record)) {
@@ -115,8 +162,8 @@ export function assignFields(self: IStateTreeNode, record: unknown): void {
   const properties = (getType(self) as IAnyModelType).properties;
   const next: Rec = {...(getSnapshot(self) as Rec)};
   Object.entries(record).forEach(([key, value]) => {
-    if (key in properties) {
-      next[key] = value;
+    if (Object.prototype.hasOwnProperty.call(properties, key)) {
+      next[key] = storable(value);
     }
   });
   try {
