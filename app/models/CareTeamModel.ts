@@ -16,7 +16,7 @@ import {
   type RemoveDoctorBody,
 } from './CareTeamMappers';
 import {DoctorModel, type DoctorSnapshot} from './DoctorModel';
-import {isRecord, recordOf, storable} from './fields';
+import {idText, isRecord, recordOf, storable} from './fields';
 import {withEnvironment} from './withEnvironment';
 import {ConsoleUtils} from '../utils/ConsoleUtils';
 
@@ -68,7 +68,7 @@ export const CareTeamModel = types
         }
       },
       getDetail(id: number | string) {
-        return self.careTeamApi.requests.getDetail(undefined, {id: String(id)});
+        return self.careTeamApi.requests.getDetail(undefined, {id: idText(id)});
       },
       create(team: CareTeamInput) {
         return self.careTeamApi.requests.create(

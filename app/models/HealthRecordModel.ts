@@ -1,6 +1,6 @@
 import {flow, types, type Instance} from 'mobx-state-tree';
 import {NotificationApi, type ApiResult} from '../services/api';
-import {storable} from './fields';
+import {idText, storable} from './fields';
 import {withEnvironment} from './withEnvironment';
 
 // Server values that the hospital-record screens keep whole; the store never looks inside.
@@ -77,7 +77,7 @@ export const HealthRecordModel = types
     },
     setIdDetailSection(value: string | number | null | undefined) {
       self.idDetailSection =
-        value === null || value === undefined ? '' : String(value);
+        value === null || value === undefined ? '' : idText(value);
     },
   }))
   .actions(self => ({

@@ -1,5 +1,5 @@
 import {types, type Instance} from 'mobx-state-tree';
-import {finiteOr} from './fields';
+import {finiteOr, inputOf} from './fields';
 import {withEnvironment} from './withEnvironment';
 
 const InsetsModel = types.model('Insets', {
@@ -52,7 +52,7 @@ export const SettingModel = types
     /** Insets never shrink: each side keeps the largest value seen. */
     setInsets(insets: Partial<Insets>) {
       (['top', 'bottom', 'left', 'right'] as const).forEach(side => {
-        const value = insets[side];
+        const value = inputOf(insets)[side];
         if (finiteOr(value, 0) > self.insets[side]) {
           self.insets[side] = finiteOr(value, 0);
         }

@@ -2,6 +2,7 @@ import {applySnapshot, flow, types, type Instance} from 'mobx-state-tree';
 import {Platform} from 'react-native';
 import {UserApi, type ApiResult} from '../services/api';
 import {withEnvironment} from './withEnvironment';
+import {idText} from './fields';
 
 export * from './UserMappers';
 
@@ -101,7 +102,7 @@ export const UserModel = types
     }),
     getDashboard: flow(function* (id: number | string) {
       const result: ApiResult<unknown> =
-        yield self.userApi.requests.getDashboard(undefined, {id: String(id)});
+        yield self.userApi.requests.getDashboard(undefined, {id: idText(id)});
       const data = dataOf(result);
       if (
         isRecord(data) &&
@@ -117,11 +118,11 @@ export const UserModel = types
     }),
     getDiseaseDashboard(id: number | string) {
       return self.userApi.requests.getDiseaseDashboard(undefined, {
-        id: String(id),
+        id: idText(id),
       });
     },
     setReadDocument(id: number | string, body: Rec) {
-      return self.userApi.requests.setReadDocument(body, {id: String(id)});
+      return self.userApi.requests.setReadDocument(body, {id: idText(id)});
     },
     getOutpatientRecords(params: {
       person_id?: unknown;
@@ -178,28 +179,28 @@ export const UserModel = types
     getPatientVisitDetailGo: flow(function* (id: number | string) {
       const result: ApiResult<unknown> =
         yield self.userApi.requests.getPatientVisitDetailGo(undefined, {
-          id: String(id),
+          id: idText(id),
         });
       return dataOf(result);
     }),
     getDetailMedical: flow(function* (id: number | string) {
       const result: ApiResult<unknown> =
         yield self.userApi.requests.getDetailMedicalBook(undefined, {
-          id: String(id),
+          id: idText(id),
         });
       return dataOf(result);
     }),
     getConsultations: flow(function* (id: number | string) {
       const result: ApiResult<unknown> =
         yield self.userApi.requests.getConsultations(undefined, {
-          id: String(id),
+          id: idText(id),
         });
       const data = dataOf(result);
       return isRecord(data) ? data.data : undefined;
     }),
     getIndications: flow(function* (id: number | string) {
       const result: ApiResult<unknown> =
-        yield self.userApi.requests.getIndications(undefined, {id: String(id)});
+        yield self.userApi.requests.getIndications(undefined, {id: idText(id)});
       const data = dataOf(result);
       return isRecord(data) ? data.data : undefined;
     }),

@@ -9,6 +9,7 @@ import {
 } from 'mobx-state-tree';
 import type {ApiResult} from '../services/api';
 import {ConsoleUtils} from '../utils/ConsoleUtils';
+import {textOf, wellFormed} from '../utils/text';
 
 /**
  * Readers for server records. Answers are outside input: a field of the
@@ -29,13 +30,16 @@ export const isRecord = (value: unknown): value is Rec =>
 /** A record, or an empty one for anything else. */
 export const recordOf = (value: unknown): Rec => (isRecord(value) ? value : {});
 
-/** Text; a finite number is written in digits; anything else is empty. */
+/** Text (lone surrogates as U+FFFD); a finite number is written in digits; anything else is empty. */
 export const text = (value: unknown): string =>
   typeof value === 'string'
-    ? value
+    ? wellFormed(value)
     : typeof value === 'number' && Number.isFinite(value)
       ? String(value)
       : '';
+
+/** A value written as text for a request (an id in a path, a form field); empty when it cannot be. */
+export const idText = (value: unknown): string => textOf(value) ?? '';
 
 /** A finite number, also from numeric text; anything else is 0. */
 export const num = (value: unknown): number => {
@@ -88,16 +92,25 @@ export const fileAddress = (
     : undefined;
 };
 
-/** Leaves out the fields whose value is undefined, so a request body carries only what was given. */
+/**
+ * Leaves out the fields whose value is undefined, so a request body carries
+ * only what was given; a value that JSON cannot carry (NaN, ±Infinity, a
+ * function) counts as not given.
+ */
 export const definedOnly = <T extends Rec>(record: T): Partial<T> => {
   const out: Rec = {};
   Object.entries(record).forEach(([key, value]) => {
-    if (value !== undefined) {
-      out[key] = value;
+    const kept = storable(value);
+    if (kept !== undefined) {
+      out[key] = kept;
     }
   });
   return out as Partial<T>;
 };
+
+/** A caller's record of the given shape, or an empty one for anything else. */
+export const inputOf = <T extends object>(value: T | null | undefined): T =>
+  (isRecord(value) ? value : {}) as T;
 
 /** Data of a result, or undefined for a failed request. */
 export const dataOf = <T = unknown>(
@@ -111,21 +124,22 @@ export const finiteOr = (value: unknown, fallback: number): number =>
 const MAX_DEPTH = 64;
 
 /**
- * A copy of a value that the stored tree can hold and read back: numbers
+ * A copy of a value that the stored tree can hold and read back: lone
+ * surrogates become U+FFFD; numbers
  * that are not finite, functions, symbols, big integers, invalid dates and
  * undefined are left out (a field so left out takes its default), a valid
  * date is kept. JSON would write NaN as null, which no number field accepts.
  */
 export function storable(value: unknown, depth = 0): unknown {
-  if (
-    value === null ||
-    typeof value === 'string' ||
-    typeof value === 'boolean'
-  ) {
+  if (typeof value === 'string') {
+    return wellFormed(value);
+  }
+  if (value === null || typeof value === 'boolean') {
     return value;
   }
   if (typeof value === 'number') {
-    return Number.isFinite(value) ? value : undefined;
+    // -0 is written as 0 by JSON; keep the tree what it reads back.
+    return Number.isFinite(value) ? value + 0 : undefined;
   }
   if (typeof value !== 'object' || depth > MAX_DEPTH) {
     return undefined;
@@ -142,7 +156,8 @@ export function storable(value: unknown, depth = 0): unknown {
   const out: Rec = {};
   Object.entries(plain as Rec).forEach(([key, item]) => {
     const kept = storable(item, depth + 1);
-    if (kept !== undefined) {
+    // "__proto__" would set the copy's prototype instead of a field.
+    if (kept !== undefined && key !== '__proto__') {
       out[key] = kept;
     }
   });
