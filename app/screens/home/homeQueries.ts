@@ -3,21 +3,11 @@ import {OrganizationId, type RootStore} from '../../models';
 import {isRecord, type Rec} from '../../models/fields';
 import {numberWithCommas} from '../../utils/numberFormat';
 import {translate} from '../../i18n';
-
-/** The cache key of the points balance, shared with the account and marketplace screens. */
-export const POINT_BALANCE_KEY = ['get_Meva_Point_In_Account'];
+import {pointBalanceQuery} from '../../services/query/points';
 
 /** The user's points balance in the current person's organisation. */
 export function usePointBalance(root: RootStore) {
-  return useQuery({
-    queryKey: POINT_BALANCE_KEY,
-    queryFn: async (): Promise<Rec | null> => {
-      const result = await root.ecommerce.getMevaCredit({
-        org_id: root.person.org_id,
-      });
-      return !result.problem && isRecord(result.data) ? result.data : null;
-    },
-  });
+  return useQuery(pointBalanceQuery(root.ecommerce, root.person.org_id));
 }
 
 /** "2,500 points": the balance grouped by commas and the points word (plural above 1). */
