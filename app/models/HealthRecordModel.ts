@@ -97,6 +97,7 @@ export const HealthRecordModel = types
       self.setListHealthRecordNew(list);
     }),
     LogOut() {
+      self.listHealthRecordNew.clear();
       self.healthRecordList = undefined;
       self.chooseHealthRecord = undefined;
       self.healthRecordDetail = undefined;
