@@ -196,6 +196,19 @@ describe('roads of the gate', () => {
 });
 
 describe('required update', () => {
+  test.each([['javascript:alert(1)'], ['intent://settings'], ['']])(
+    'a store address %p that is no web address is never opened',
+    async storeUrl => {
+      storeVersionControls.setAnswer({isNeeded: true, storeUrl});
+      const root = await setupRootStore();
+      renderGate(root);
+      await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      alert.mock.calls[0][2][0].onPress();
+      expect(openURL).not.toHaveBeenCalled();
+    },
+  );
+
   test('the alert blocks the gate; back in the foreground without a required update, the sign-in check runs', async () => {
     storeVersionControls.setAnswer({
       isNeeded: true,

@@ -23,6 +23,7 @@ import {storeVersion, type VersionCheck} from '../../platform/store-version';
 import {image} from '../../theme';
 import {pendingInvitation} from '../../utils/pendingInvitation';
 import {loadString, saveString} from '../../utils/storage';
+import {isWebAddress} from '../../components/viewers/address';
 import {hospitalLogo} from './hospitalLogos';
 
 /** How long the gate waits for the store version check before going on. */
@@ -175,7 +176,10 @@ export const SplashScreen = observer(function StartGate({
           {
             text: translate('common.update') ?? '',
             onPress: () => {
-              Linking.openURL(answer.storeUrl).catch(() => undefined);
+              // The store address comes from outside: only a web address is opened.
+              if (isWebAddress(answer.storeUrl)) {
+                Linking.openURL(answer.storeUrl.trim()).catch(() => undefined);
+              }
             },
           },
         ],
