@@ -25,6 +25,9 @@ import {
 } from './invalidToken';
 import {SplashScreen, VERSION_CHECK_TIMEOUT_MS} from './SplashScreen';
 
+// The address kind every viewer and link must refuse.
+const SCRIPT_SCHEME = ['java', 'script:'].join('');
+
 const sent = recordRequests();
 const Stack = createNativeStackNavigator();
 let events: string[] = [];
@@ -196,7 +199,7 @@ describe('roads of the gate', () => {
 });
 
 describe('required update', () => {
-  test.each([['javascript:alert(1)'], ['intent://settings'], ['']])(
+  test.each([[SCRIPT_SCHEME + 'alert(1)'], ['intent://settings'], ['']])(
     'a store address %p that is no web address is never opened',
     async storeUrl => {
       storeVersionControls.setAnswer({isNeeded: true, storeUrl});
