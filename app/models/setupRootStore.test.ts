@@ -252,6 +252,27 @@ describe('response transform and error report', () => {
     }
   });
 
+  test('a JSON answer cut short is a failure with the common text, never data', async () => {
+    const root = await setupRootStore();
+    server.use(
+      http.get(
+        '*/api/go/core/auth/me',
+        () =>
+          new HttpResponse('{"status": true, "data": {"id": 1', {
+            headers: {'Content-Type': 'application/json'},
+          }),
+      ),
+    );
+    const result = await root.user.getMe();
+    await flush();
+    expect(result.problem).toBeTruthy();
+    expect(toast).toHaveBeenCalledWith({
+      type: 'error',
+      text1: 'Không thành công',
+      text2: 'Có lỗi xảy ra, vui lòng thử lại sau!',
+    });
+  });
+
   test('no network shows the connection toast, whatever isLogout holds', async () => {
     await AsyncStorage.setItem('isLogout', 'true');
     const root = await setupRootStore();

@@ -114,6 +114,26 @@ async function restoreTree(env: Environment): Promise<RootStore> {
   return RootStoreModel.create({...snapshot, user} as RootStoreSnapshot, env);
 }
 
+/**
+ * An answer that says it is JSON but could not be read as JSON (cut short,
+ * an error page of a proxy) is a failure, never data: the client would
+ * otherwise hand its text to the mapper as if the request had succeeded.
+ */
+export function markUnreadableAnswer(response: ApiResponse<unknown>): void {
+  const type = String(response.headers?.['content-type'] ?? '');
+  if (
+    response.ok &&
+    type.includes('json') &&
+    typeof response.data === 'string' &&
+    response.data.trim() !== ''
+  ) {
+    const failed = response as {ok: boolean; problem: unknown; data: unknown};
+    failed.ok = false;
+    failed.problem = 'UNKNOWN_ERROR';
+    failed.data = undefined;
+  }
+}
+
 /** The error report, started for every response of the client. */
 export async function handleError(
   response: ApiResponse<unknown>,
@@ -178,6 +198,7 @@ export async function setupRootStore(): Promise<RootStore> {
   });
   client.addResponseTransform(response => {
     rootStore.setting.setLoading(false);
+    markUnreadableAnswer(response);
     handleError(response);
   });
 
