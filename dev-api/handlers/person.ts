@@ -23,12 +23,18 @@ const textOr = (value: unknown, fallback: string) =>
 const numOr = (value: unknown, fallback: number) =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 
+const serverDay = (day: string) => {
+  const shown = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(day);
+  return shown ? `${shown[3]}-${shown[2]}-${shown[1]}` : day;
+};
+
 /** Applies the fields of a person body onto the shared record and its details. */
 function writePerson(person: PersonFixture, body: Record<string, unknown>) {
   const details = care.current.personDetails;
   const detail = details[person.id] ?? emptyDetail();
   person.name = textOr(body.name, person.name);
-  person.birthday = textOr(body.birthday, person.birthday);
+  // The editor sends the day as shown (DD/MM/YYYY); it is kept as the server's YYYY-MM-DD.
+  person.birthday = serverDay(textOr(body.birthday, person.birthday));
   person.gender = numOr(body.gender, person.gender);
   person.phone = textOr(body.phone, person.phone);
   person.address = textOr(body.address, person.address);
