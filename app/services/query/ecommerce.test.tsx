@@ -5,9 +5,8 @@ import {http, HttpResponse} from 'msw';
 import {server} from '../../../jest/server';
 import {signedIn} from '../../../jest/stores';
 import {RootStoreProvider} from '../../models';
-import {useMevaPoint} from '../../screens/account/components/pointBalance';
-import {pointsText, usePointBalance} from '../../screens/home/homeQueries';
 import {createQueryClient} from './client';
+import {usePointBalance} from './ecommerce';
 
 const BALANCES: Record<string, number> = {'4': 1200, '6': 35};
 
@@ -35,19 +34,11 @@ test('the balance of one organisation is never shown for another, on the home or
       <QueryClientProvider client={client}>{children}</QueryClientProvider>
     </RootStoreProvider>
   );
-  const {result, rerender} = renderHook(
-    () => ({account: useMevaPoint(), home: usePointBalance(root)}),
-    {wrapper},
-  );
-  await waitFor(() =>
-    expect(result.current.account?.available_balance).toBe(1200),
-  );
-  expect(pointsText(result.current.home.data)).toContain('1,200');
+  // The home and the account tab both read this hook.
+  const {result, rerender} = renderHook(() => usePointBalance(), {wrapper});
+  await waitFor(() => expect(result.current.data?.available).toBe(1200));
 
   act(() => root.person.set({org_id: 6}));
   rerender({});
-  await waitFor(() =>
-    expect(result.current.account?.available_balance).toBe(35),
-  );
-  expect(pointsText(result.current.home.data)).toContain('35');
+  await waitFor(() => expect(result.current.data?.available).toBe(35));
 });
