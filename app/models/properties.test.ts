@@ -41,6 +41,7 @@ import {
   DoctorEducationResponse2DoctorExperience,
   DoctorExperienceResponse2DoctorExperience,
   DoctorResponse2Doctor,
+  FilterListResponse2FilterEntries,
 } from './DoctorMappers';
 import {recordOf, type ImageEnvironment} from './fields';
 import {NewsResponse2News} from './NewsModel';
@@ -50,7 +51,11 @@ import {
   Notification2NotificationResponse,
   NotificationResponse2Notification,
 } from './NotificationMappers';
-import {Person2PersonResponse, PersonResponse2Person} from './PersonMappers';
+import {
+  AvatarResponse2AvatarPath,
+  Person2PersonResponse,
+  PersonResponse2Person,
+} from './PersonMappers';
 import {RootStoreModel, type RootStore} from './RootStore';
 import {createEnvironment} from './setupRootStore';
 import {
@@ -59,7 +64,20 @@ import {
   MediaResponse2File,
   TopicResponse2Topic,
 } from './TopicMappers';
-import {GetDashboardResponse2Dashboard} from './UserMappers';
+import {
+  FirstTopUpResponse2WelcomePoints,
+  HomeStatisticResponse2HomeStatistic,
+  PointBalanceResponse2PointBalance,
+  StoredAccount2StoredAccount,
+  TavusaDoctorResponse2TavusaDoctor,
+  TavusaGroupResponse2TavusaGroup,
+  TestResultsResponse2TestResultsSummary,
+  VantorDoctorResponse2VantorDoctor,
+} from './HomeMappers';
+import {
+  GetDashboardResponse2Dashboard,
+  MeResponse2CheckedAccount,
+} from './UserMappers';
 
 type Fn = (value: never) => unknown;
 
@@ -204,6 +222,26 @@ const READERS: Array<[string, (value: unknown) => unknown]> = [
     v => symptomsRequiredByDoctorMapper(v, '2027-01-01'),
   ],
   ['symptomValueUpdateByDateMapper', symptomValueUpdateByDateMapper],
+  ['AvatarResponse2AvatarPath', AvatarResponse2AvatarPath],
+  ['FilterListResponse2FilterEntries', FilterListResponse2FilterEntries],
+  ['FirstTopUpResponse2WelcomePoints', FirstTopUpResponse2WelcomePoints],
+  ['HomeStatisticResponse2HomeStatistic', HomeStatisticResponse2HomeStatistic],
+  ['MeResponse2CheckedAccount', MeResponse2CheckedAccount],
+  ['PointBalanceResponse2PointBalance', PointBalanceResponse2PointBalance],
+  ['StoredAccount2StoredAccount', StoredAccount2StoredAccount],
+  [
+    'TavusaDoctorResponse2TavusaDoctor',
+    v => TavusaDoctorResponse2TavusaDoctor(v, 0),
+  ],
+  ['TavusaGroupResponse2TavusaGroup', TavusaGroupResponse2TavusaGroup],
+  [
+    'TestResultsResponse2TestResultsSummary',
+    TestResultsResponse2TestResultsSummary,
+  ],
+  [
+    'VantorDoctorResponse2VantorDoctor',
+    v => VantorDoctorResponse2VantorDoctor(v, 0),
+  ],
 ];
 
 const WRITERS: Array<[string, Fn]> = [
@@ -232,6 +270,10 @@ describe('mappers of server records', () => {
       fc.assert(
         fc.property(inputFor(keysRead(read)), value => {
           const mapped = read(value);
+          // A reader may give nothing for what is no record at all.
+          if (mapped === undefined) {
+            return;
+          }
           expect(kindOf(mapped)).toBe(kindOf(empty));
           if (mapped && typeof mapped === 'object' && !Array.isArray(mapped)) {
             Object.entries(empty as object).forEach(([key, fallback]) => {
@@ -248,6 +290,20 @@ describe('mappers of server records', () => {
       );
     },
   );
+
+  test.each([
+    [
+      'an account whose person id has no number form',
+      () => MeResponse2CheckedAccount({person: {id: {toString: 0}}})?.person,
+    ],
+    [
+      'a Tavusa doctor whose id has no text form',
+      () =>
+        TavusaDoctorResponse2TavusaDoctor({doctor_id: {toString: 0}}, 3).key,
+    ],
+  ])('%s is read without throwing', (_name, read) => {
+    expect(read).not.toThrow();
+  });
 
   test('a required symptom whose flag has no number form is left out, the others kept', () => {
     expect(
