@@ -540,6 +540,8 @@ describe('path segments from outside', () => {
   ] as const)(
     '%s(%p) gives a problem and sends nothing',
     async (action, id) => {
+      // The refused builder is logged as a failed request.
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
       const root = await setupRootStore();
       const result = await (
         root.ecommerce[action] as (
@@ -548,6 +550,7 @@ describe('path segments from outside', () => {
       )(id);
       expect(result.problem).toBeTruthy();
       expect(sent).toEqual([]);
+      jest.restoreAllMocks();
     },
   );
 });
