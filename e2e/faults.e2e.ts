@@ -33,22 +33,12 @@ after(async () => {
 });
 
 interface FaultyApp extends AppPage {
-  /** Every page dialog's text, in order. */
-  dialogs: string[];
   /** Makes the stand-in fail the requests whose path matches; call the result to heal it. */
   fail(fault: Fault, path: RegExp): Promise<() => Promise<void>>;
 }
 
 async function open(storage: Record<string, string> = {}): Promise<FaultyApp> {
-  const dialogs: string[] = [];
-  const app = await openApp(browser, storage, {
-    beforeLoad: async page => {
-      page.on('dialog', dialog => {
-        dialogs.push(dialog.message());
-        dialog.accept().catch(() => undefined);
-      });
-    },
-  });
+  const app = await openApp(browser, storage);
   const {page} = app;
   const fail = async (fault: Fault, path: RegExp) => {
     if (fault === 'offline') {
@@ -68,7 +58,7 @@ async function open(storage: Record<string, string> = {}): Promise<FaultyApp> {
     await page.route(matches, handler);
     return () => page.unroute(matches, handler);
   };
-  return {...app, dialogs, fail};
+  return {...app, fail};
 }
 
 function answerWith(route: Route, fault: Exclude<Fault, 'offline'>) {
@@ -99,19 +89,32 @@ function answerWith(route: Route, fault: Exclude<Fault, 'offline'>) {
 const shown = (page: Page, text: string, timeout = 10000) =>
   page.getByText(text, {exact: true}).first().waitFor({timeout});
 
-/** The user is told: a toast, a dialog or the offline band. */
-async function told(app: FaultyApp, text: string) {
-  const seen = await eventually(async () => {
-    if (app.dialogs.some(dialog => dialog.includes(text))) {
-      return true;
+/** Closes the app's alert dialogs, one at a time, each with its first button. */
+async function closeDialog(page: Page) {
+  const dialog = page.getByTestId('alert-dialog');
+  for (let shownDialogs = 0; shownDialogs < 5; shownDialogs += 1) {
+    if (!(await dialog.isVisible().catch(() => false))) {
+      return;
     }
-    return app.page
-      .getByText(text, {exact: true})
-      .first()
-      .isVisible()
-      .catch(() => false);
-  }, 10000);
+    await dialog.getByRole('button').first().click();
+    await page.waitForTimeout(200);
+  }
+  assert.fail('the alert dialogs keep coming');
+}
+
+/** The user is told: a toast, the app's alert dialog (then closed) or the offline band. */
+async function told(page: Page, text: string) {
+  const seen = await eventually(
+    () =>
+      page
+        .getByText(text, {exact: true})
+        .first()
+        .isVisible()
+        .catch(() => false),
+    10000,
+  );
   assert.ok(seen, `the user is told "${text}"`);
+  await closeDialog(page);
 }
 
 async function type(field: Locator, text: string) {
@@ -174,7 +177,7 @@ describe('the code request', () => {
       await shown(page, 'Nhập số điện thoại');
       const heal = await app.fail(fault, /\/api\/users\/otp$/);
       await askCode(page, '0933000222');
-      await told(app, MESSAGE[fault]);
+      await told(page, MESSAGE[fault]);
       if (fault !== '401') {
         assert.equal(await phoneField(page).inputValue(), '0933000222');
       }
@@ -202,7 +205,7 @@ describe('the code check', () => {
       await shown(page, 'Xác thực số điện thoại');
       const heal = await app.fail(fault, /\/api\/users\/otp-verify$/);
       await enterCode(page);
-      await told(app, MESSAGE[fault]);
+      await told(page, MESSAGE[fault]);
       await heal();
       if (fault === '401') {
         // The expired session ends the sign-in: the road starts again.
@@ -231,10 +234,10 @@ describe('the code check', () => {
 describe('the app start', () => {
   for (const fault of FAULTS) {
     test(`${fault} on every request: the start gate takes the sign-out road, and signing in works again`, async () => {
-      const dialogs: string[] = [];
-      const app = await openFailing(fault, /./, dialogs);
+      const app = await openFailing(fault, /./);
       const {page} = app;
       await shown(page, 'Nhập số điện thoại', 15000);
+      await closeDialog(page);
       const tree = await savedTree(page);
       assert.equal(tree?.user?.id ?? 0, 0, 'signed out');
       await app.heal();
@@ -249,18 +252,17 @@ describe('the app start', () => {
 
   for (const fault of FAULTS.filter(f => f !== 'offline')) {
     test(`${fault} on the dashboard only: the home tab is drawn, the user is told, and the home fills once the server answers`, async () => {
-      const dialogs: string[] = [];
-      const app = await openFailing(fault, /homepage\/summary/, dialogs);
+      const app = await openFailing(fault, /homepage\/summary/);
       const {page} = app;
       if (fault === '401') {
+        await told(page, SIGN_IN_AGAIN);
         await shown(page, 'Nhập số điện thoại', 15000);
-        assert.ok(dialogs.some(dialog => dialog.includes(SIGN_IN_AGAIN)));
         await app.heal();
         await page.waitForTimeout(1100);
         await signIn(page, '0912345678');
       } else {
         await shown(page, 'Trang chủ', 15000);
-        await toldIn(page, dialogs, MESSAGE[fault]);
+        await told(page, MESSAGE[fault]);
         await app.heal();
         await page.getByText('Tài khoản', {exact: true}).click();
         await page.getByText('Trang chủ', {exact: true}).click();
@@ -287,7 +289,7 @@ describe('the account save', () => {
       await type(address, '5 Hàng Bài');
       const heal = await app.fail(fault, /\/api\/auth\/persons\/\d+$/);
       await page.getByText('Lưu hồ sơ', {exact: true}).click();
-      await told(app, MESSAGE[fault]);
+      await told(page, MESSAGE[fault]);
       await heal();
       if (fault === '401') {
         await shown(page, 'Nhập số điện thoại', 15000);
@@ -297,7 +299,7 @@ describe('the account save', () => {
       assert.equal(await address.inputValue(), '5 Hàng Bài');
       await page.waitForTimeout(1100);
       await page.getByText('Lưu hồ sơ', {exact: true}).click();
-      await told(app, 'Cập nhật thông tin thành công');
+      await told(page, 'Cập nhật thông tin thành công');
       await app.screenshot(`faults-account-save-${fault}`);
       noPageError(app);
       await page.context().close();
@@ -311,25 +313,10 @@ const savedTree = (page: Page) =>
     return text ? JSON.parse(text) : null;
   });
 
-async function toldIn(page: Page, dialogs: string[], text: string) {
-  const seen = await eventually(async () => {
-    if (dialogs.some(dialog => dialog.includes(text))) {
-      return true;
-    }
-    return page
-      .getByText(text, {exact: true})
-      .first()
-      .isVisible()
-      .catch(() => false);
-  }, 10000);
-  assert.ok(seen, `the user is told "${text}"`);
-}
-
 /** A signed-in device whose stand-in fails the matching requests from the first load on. */
 async function openFailing(
   fault: Fault,
   path: RegExp,
-  dialogs: string[],
 ): Promise<AppPage & {heal(): Promise<void>}> {
   const matches = (url: URL) =>
     url.pathname.startsWith('/api') && path.test(url.pathname);
@@ -341,10 +328,6 @@ async function openFailing(
   const app = await openApp(browser, SIGNED_IN, {
     beforeLoad: async page => {
       opened = page;
-      page.on('dialog', dialog => {
-        dialogs.push(dialog.message());
-        dialog.accept().catch(() => undefined);
-      });
       await page.route(matches, handler);
       if (fault === 'offline') {
         // The page itself must load; from then on the device reports no network.
