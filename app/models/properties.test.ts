@@ -1,4 +1,6 @@
 import fc from 'fast-check';
+import Toast from 'react-native-toast-message';
+import {recordRequests} from '../../jest/requests';
 import {
   getEnv,
   getSnapshot,
@@ -57,7 +59,7 @@ import {
   PersonResponse2Person,
 } from './PersonMappers';
 import {RootStoreModel, type RootStore} from './RootStore';
-import {createEnvironment} from './setupRootStore';
+import {createEnvironment, setupRootStore} from './setupRootStore';
 import {
   History2HistoryResponse,
   HistoryResponse2History,
@@ -508,6 +510,54 @@ describe('store setters', () => {
           expectRoundTrip();
         }),
         STORE_RUNS,
+      );
+    },
+  );
+});
+
+const sent = recordRequests();
+
+describe('store actions given ids from outside', () => {
+  let root: RootStore;
+  beforeAll(async () => {
+    root = await setupRootStore();
+  });
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const ACTIONS: Array<[string, (id: never) => Promise<unknown>]> = [
+    ['doctor.getDetail', id => root.doctor.getDetail(id)],
+    ['news.getDetail', id => root.news.getDetail(id)],
+    ['topic.getDetail', id => root.topic.getDetail(id)],
+    ['careTeam.getDetail', id => root.careTeam.getDetail(id)],
+    ['disease.getDetail', id => root.disease.getDetail(id)],
+    ['clinic.getDetail', id => root.clinic.getDetail(id)],
+    ['ecommerce.deleteOrder', id => root.ecommerce.deleteOrder(id)],
+    ['ecommerce.getProductEcomV2', id => root.ecommerce.getProductEcomV2(id)],
+  ];
+
+  test.each(ACTIONS)(
+    '%s resolves to data or a problem and never sends a path that climbs',
+    async (_name, action) => {
+      await fc.assert(
+        fc.asyncProperty(anyValue, async id => {
+          sent.length = 0;
+          const result = (await action(id as never)) as {
+            data?: unknown;
+            problem?: unknown;
+          };
+          expect('data' in result || 'problem' in result).toBe(true);
+          sent.forEach(request => {
+            const segments = request.url.pathname.split('/').slice(1);
+            expect(segments).not.toContain('');
+            expect(segments).not.toContain('.');
+            expect(segments).not.toContain('..');
+          });
+        }),
+        {numRuns: 25, seed: 20270101},
       );
     },
   );
