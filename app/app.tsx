@@ -20,6 +20,8 @@ import {AppNavigator, useNavigationPersistence} from './navigators';
 import {deepLinks} from './platform/deep-link';
 import {orientation} from './platform/orientation';
 import {ErrorBoundary} from './screens';
+import {installInvalidTokenHandler} from './screens/splash/invalidToken';
+import {SendbirdAPI} from './services/chat';
 import {makeStore, setStore} from './store';
 import {ConsoleUtils} from './utils/ConsoleUtils';
 import {GlobalVariable} from './utils/GlobalVariable';
@@ -92,6 +94,16 @@ export function App() {
     restoreFileLog().catch(() => undefined);
     return unsubscribe;
   }, []);
+
+  useEffect(
+    () =>
+      rootStore
+        ? installInvalidTokenHandler(rootStore, userId =>
+            SendbirdAPI.deleteToken(userId),
+          )
+        : undefined,
+    [rootStore],
+  );
 
   if (!rootStore || !isRestored) {
     return null;
