@@ -2,6 +2,7 @@ import React, {useEffect, useState} from 'react';
 import {LogBox} from 'react-native';
 import dayjs from 'dayjs';
 import 'dayjs/locale/vi';
+import {reaction} from 'mobx';
 import {Provider as ReduxProvider} from 'react-redux';
 import {QueryClientProvider} from '@tanstack/react-query';
 import {
@@ -103,6 +104,20 @@ export function App() {
           )
         : undefined,
     [rootStore],
+  );
+
+  // Every end of a session (the user's sign-out, an expired sign-in, the start
+  // gate's sign-out road) drops the cached answers: they belong to the account
+  // that was signed in, and some of them stand for work done on its stores.
+  useEffect(
+    () =>
+      rootStore
+        ? reaction(
+            () => rootStore.user.id,
+            () => queryClient.clear(),
+          )
+        : undefined,
+    [rootStore, queryClient],
   );
 
   if (!rootStore || !isRestored) {
