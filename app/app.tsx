@@ -17,6 +17,8 @@ import {
   type RootStore,
 } from './models';
 import {AppNavigator, useNavigationPersistence} from './navigators';
+import {onOpenNotification} from './navigators/pushOpen';
+import {startPushService} from './services/push';
 import {deepLinks} from './platform/deep-link';
 import {orientation} from './platform/orientation';
 import {ErrorBoundary} from './screens';
@@ -87,6 +89,7 @@ export function App() {
         await env.setup();
         setRootStore(RootStoreModel.create({}, env));
       });
+    startPushService(onOpenNotification);
     restoreFileLog().catch(() => undefined);
     return unsubscribe;
   }, []);

@@ -20,6 +20,10 @@ import {
   useBackButtonHandler,
 } from './navigationUtilities';
 import {StackNavigator} from './StackNavigator';
+import {
+  LocalNoticeBanners,
+  NotificationBanner,
+} from '../screens/notification/components/NotificationBanner';
 
 /** Both toast kinds show at most two lines of title and two of message. */
 const toastConfig: ToastConfig = {
@@ -61,6 +65,8 @@ export const AppNavigator = observer(function AppFrame(
         <NetworkInfo />
         <StackNavigator />
         {setting.loading ? <Loading /> : null}
+        <NotificationBanner />
+        <LocalNoticeBanners />
         <Toast
           position="top"
           topOffset={setting.insets.top}

@@ -65,6 +65,7 @@ export const SERVER_ROUTES: Partial<Record<RouteName | TabName, Schema>> = {
   news: {},
   newsDetail: {id: 'id', title: 'text'},
   webView: {url: 'https'},
+  EcomV2Cart: {},
 };
 
 const positiveId = (value: unknown): number | undefined => {

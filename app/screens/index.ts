@@ -20,3 +20,6 @@ export {ExploreMeva} from './home/ExploreMeva';
 export {CreateHealthProfileScreen} from './account/CreateHealthProfileScreen';
 export {WelcomeScreen} from './auth/WelcomeScreen';
 export {TutorialScreen} from './auth/TutorialScreen';
+export {NotificationsScreen} from './notification/NotificationsScreen';
+export {default as NotificationsDetail} from './notification/NotificationsDetail';
+export {default as NotificationForm} from './notification/NotificationForm';

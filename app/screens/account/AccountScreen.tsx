@@ -3,6 +3,7 @@ import {
   Image,
   Linking,
   Pressable,
+  Platform,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -38,6 +39,7 @@ import {
   resetAnalytics,
 } from '../../services/analytics';
 import {SendbirdAPI} from '../../services/chat';
+import {localNotificationService} from '../../services/push';
 import {image, scaleSize, usePalette, type AppPalette} from '../../theme';
 import {ConsoleUtils} from '../../utils/ConsoleUtils';
 import {numberWithCommas} from '../../utils/numberFormat';
@@ -99,6 +101,9 @@ export async function signOut(
   AmplitudeFunction.Logout(...carePlanArgs(store));
   clearQueries();
   resetAnalytics();
+  if (Platform.OS === 'ios') {
+    localNotificationService.setBadge(0);
+  }
   // The removal is waited for, so that it cannot take away the flag the start gate writes next.
   await clear();
   replaceCurrent('splash', {isLogout: true});

@@ -74,7 +74,10 @@ export const NotificationsScreen = observer(function NotificationsView() {
         screen="notifications"
         meta={`${tab}:${refresh}`}
         fetch={fetch as never}
-        flatListProps={{keyExtractor: item => String(item.id)}}
+        flatListProps={{
+          keyExtractor: item => String(item.id),
+          testID: 'notification-list',
+        }}
         renderItem={item => (
           <Notification {...item} onRead={bump} style={styles.row} />
         )}

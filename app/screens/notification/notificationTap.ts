@@ -1,4 +1,5 @@
 import type {ApiResult} from '../../services/api';
+import {checkServerRoute} from '../../navigators/serverRoutes';
 import {ConsoleUtils} from '../../utils/ConsoleUtils';
 
 type Rec = Record<string, unknown>;
@@ -164,7 +165,8 @@ export async function openNotification(
     const answer = await notification.read(String(row.id ?? ''));
     const record = recordOf(answer.data);
     onRead?.();
-    if (present(data.topic_id)) {
+    // The banner's record says 0 when the push named no topic.
+    if (present(data.topic_id) && String(data.topic_id) !== '0') {
       if (!entry) {
         throw new Error('no route for the class of a topic notification');
       }
@@ -185,10 +187,15 @@ export async function openNotification(
         const payload = recordOf(record.data).payload;
         if (present(payload)) {
           const action = recordOf(parsed(payload));
-          nav.navigate('NotificationsDetail', {
+          // The payload is the server's: its fields pass the allow-list's checks.
+          const target = checkServerRoute('NotificationsDetail', {
             ...recordOf(action.data),
             notificationId: row.id,
           });
+          if (!target) {
+            throw new Error('the payload of the notification was refused');
+          }
+          nav.navigate(target.name, target.params);
         } else {
           nav.navigate('NotificationsDetail', {
             content: data.body,

@@ -69,7 +69,7 @@ function Field({
         accessibilityLabel={title}
         placeholder={placeHolder}
         editable={isActive}
-        defaultValue={value}
+        value={value}
         onChangeText={onTextChange}
         keyboardType={keyboardType ?? 'default'}
         multiline={multiline}

@@ -38,7 +38,7 @@ export function ModalViewImage({
           accessibilityRole="button"
           accessibilityLabel="close"
           onPress={closeImageModal}
-          style={[styles.close, {top: hasNotch() ? 55 : 20}]}>
+          style={[styles.close, hasNotch() ? styles.notched : styles.plain]}>
           <SvgIcon icon="closeWhite" size={40} />
         </Pressable>
       </View>
@@ -47,6 +47,8 @@ export function ModalViewImage({
 }
 
 const styles = StyleSheet.create({
+  notched: {top: 55},
+  plain: {top: 20},
   backdrop: {
     flex: 1,
     backgroundColor: 'rgba(0,0,0,0.9)',
