@@ -23,3 +23,8 @@ export {TutorialScreen} from './auth/TutorialScreen';
 export {NotificationsScreen} from './notification/NotificationsScreen';
 export {default as NotificationsDetail} from './notification/NotificationsDetail';
 export {default as NotificationForm} from './notification/NotificationForm';
+export {MessageScreen} from './message/MessageScreen';
+export {TopicDetailScreen} from './message/TopicDetailScreen';
+export {NewMessageScreen} from './message/NewMessageScreen';
+export {SentMediasScreen} from './message/SentMediasScreen';
+export {TopicHistoriesScreen} from './message/TopicHistoriesScreen';

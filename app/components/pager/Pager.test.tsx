@@ -322,6 +322,21 @@ describe('message mode', () => {
   });
 });
 
+describe('message mode refresh', () => {
+  test('a failed 3000 ms refresh keeps the list shown', async () => {
+    jest.useFakeTimers();
+    const {fetch, calls} = controlledSource();
+    await draw({fetch, renderItem: renderRow, screen: 'message'});
+    await calls[0].answer({data: page(1, 1, ['An', 'Bình'])});
+    act(() => jest.advanceTimersByTime(3000));
+    expect(calls).toHaveLength(2);
+    await calls[1].answer({problem: {kind: 'NETWORK_ERROR'}});
+    expect(screen.getByText('An')).toBeTruthy();
+    expect(screen.getByText('Bình')).toBeTruthy();
+    jest.useRealTimers();
+  });
+});
+
 describe('chat entry of the message tab', () => {
   const client = SendbirdAPI as unknown as {checkTotalChannel?: jest.Mock};
   afterEach(() => delete client.checkTotalChannel);
