@@ -2,11 +2,12 @@ import React, {useCallback} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import {observer} from 'mobx-react-lite';
-import {Message, Pager} from '../../components';
+import {Message} from '../../components';
 import {useStores} from '../../models';
 import type {Topic} from '../../models/TopicMappers';
 import {AmplitudeFunction, carePlanArgs} from '../../services/analytics';
 import {useTopicPages} from '../../services/query/messaging';
+import {MessagePager} from './components/MessagePager';
 
 /** The message tab: the topics of the current health profile, kept fresh while in view. */
 export const MessageScreen = observer(function MessageView() {
@@ -29,8 +30,7 @@ export const MessageScreen = observer(function MessageView() {
 
   return (
     <View style={styles.fill}>
-      <Pager<Topic>
-        screen="message"
+      <MessagePager<Topic>
         // Separated, so that profile 1 with topic 23 never reads as profile 12 with topic 3.
         meta={`${disease.id}:${topic.id}:${topic.read}`}
         fetch={fetch as never}
