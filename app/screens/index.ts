@@ -28,3 +28,6 @@ export {TopicDetailScreen} from './message/TopicDetailScreen';
 export {NewMessageScreen} from './message/NewMessageScreen';
 export {SentMediasScreen} from './message/SentMediasScreen';
 export {TopicHistoriesScreen} from './message/TopicHistoriesScreen';
+export {SendBird} from './chat/SendBird';
+export {NewsScreen} from './news/NewsScreen';
+export {NewsDetailScreen} from './news/NewsDetailScreen';
