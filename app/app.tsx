@@ -1,5 +1,5 @@
 import React, {useEffect, useState} from 'react';
-import {LogBox} from 'react-native';
+import {LogBox, Platform} from 'react-native';
 import dayjs from 'dayjs';
 import 'dayjs/locale/vi';
 import {Provider as ReduxProvider} from 'react-redux';
@@ -19,6 +19,7 @@ import {
 import {AppNavigator, useNavigationPersistence} from './navigators';
 import {onOpenNotification} from './navigators/pushOpen';
 import {startPushService} from './services/push';
+import {exposeStandInPush} from './platform/push';
 import {deepLinks} from './platform/deep-link';
 import {orientation} from './platform/orientation';
 import {ErrorBoundary} from './screens';
@@ -91,6 +92,9 @@ export function App() {
         setRootStore(RootStoreModel.create({}, env));
       });
     startPushService(onOpenNotification);
+    if (Platform.OS === 'web') {
+      exposeStandInPush();
+    }
     restoreFileLog().catch(() => undefined);
     return unsubscribe;
   }, []);

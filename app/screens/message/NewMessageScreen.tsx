@@ -78,7 +78,7 @@ export const NewMessageScreen = observer(function NewMessageView() {
         setting.setLoading(false);
         return;
       }
-      const form = await uploadForm(
+      const form = uploadForm(
         [
           ['title', title],
           ['content', content],

@@ -192,7 +192,7 @@ export const TopicDetailScreen = observer(function TopicDetailView() {
       AmplitudeFunction.AddComment(...carePlanArgs(store), 'Failed');
       return;
     }
-    const form = await uploadForm(
+    const form = uploadForm(
       [
         ['content', draft],
         ['person_id', String(disease.personId)],
