@@ -23,11 +23,13 @@ import {loadTavusaDoctors} from '../flows/tavusaDoctors';
 import {todayItemsOf, type TodayItem} from '../../models/todayItems';
 import {unwrap} from './result';
 
-/** What reloads a home's summary besides a pull or a focus. */
+/**
+ * What reloads a home's summary besides a pull or a focus. Not the care
+ * team's size: loading the summary itself sets the team, and would ask twice.
+ */
 export interface DashboardChoice {
   diseaseId: number;
   topicId: number;
-  doctorCount: number;
   healthRecordNotice: string;
 }
 
@@ -41,7 +43,6 @@ export const homeKeys = {
       'dashboard',
       choice.diseaseId,
       choice.topicId,
-      choice.doctorCount,
       choice.healthRecordNotice,
     ] as const,
   statistic: () => ['home_statistic'] as const,
@@ -96,12 +97,11 @@ async function fetchDashboard(root: RootStore): Promise<Dashboard | null> {
  */
 export function useDashboard() {
   const root = useStores();
-  const {disease, topic, careTeam, notification} = root;
+  const {disease, topic, notification} = root;
   return useQuery({
     queryKey: homeKeys.dashboard({
       diseaseId: disease.id,
       topicId: topic.id,
-      doctorCount: careTeam.doctors.length,
       healthRecordNotice: notification.newNotiHealthRecord,
     }),
     queryFn: () => fetchDashboard(root),

@@ -1,4 +1,4 @@
-import React, {useEffect, useRef, type Ref} from 'react';
+import React, {useState, type Ref} from 'react';
 import {observer} from 'mobx-react-lite';
 import {SelectDiseaseModal, type SwipeModalHandle} from '../../../components';
 import {useStores, type Disease} from '../../../models';
@@ -21,18 +21,21 @@ export const ProfileSwitcherSheet = observer(function ProfileSwitcherSheetView({
 }: ProfileSwitcherSheetProps) {
   const root = useStores();
   const {disease, setting} = root;
-  const plans = useHealthProfiles();
+  // The list is asked when the sheet first opens, not while it waits hidden
+  // under the home: the home's own loads set the current plan, and each
+  // change would ask again.
+  const [opened, setOpened] = useState(false);
+  const plans = useHealthProfiles({enabled: opened});
   const {refetch} = plans;
 
-  // The current plan's renaming or new stage shows in the list; the first
-  // showing is the query's own load.
-  const shown = useRef(false);
-  useEffect(() => {
-    if (shown.current) {
+  // Each opening asks again, so a renamed plan or a new stage shows.
+  const onOpen = () => {
+    if (opened) {
       refetch();
+    } else {
+      setOpened(true);
     }
-    shown.current = true;
-  }, [refetch, disease.id, disease.name, disease.stage]);
+  };
 
   const choose = async (plan: Disease) => {
     setting.setLoading(true);
@@ -53,6 +56,7 @@ export const ProfileSwitcherSheet = observer(function ProfileSwitcherSheetView({
       onRefresh={() => refetch()}
       onChoose={choose}
       onAdd={onAdd}
+      onOpen={onOpen}
     />
   );
 });
