@@ -6,6 +6,7 @@ import {Server as SocketServer} from 'socket.io';
 import {accountOf} from './db.ts';
 import {live} from './live.ts';
 import {handlers, DEV_OTP} from './index.ts';
+import {CHAT_APP_PAGE} from './chatApp.ts';
 
 const PORT = Number(process.env.PORT ?? 8080);
 const HOST = process.env.HOST ?? '127.0.0.1';
@@ -106,6 +107,12 @@ const server = createServer(async (req, res) => {
       ...Object.fromEntries(response.headers),
     });
     res.end(Buffer.from(await response.arrayBuffer()));
+    return;
+  }
+  // The chat web app's entry page, in place of the phone's own file server.
+  if (/^\/chat-app\/redirect\.html$/.test(url.pathname)) {
+    res.writeHead(200, {'Content-Type': 'text/html; charset=utf-8'});
+    res.end(CHAT_APP_PAGE);
     return;
   }
   // Any other path is a file of the bundle; the app's page answers only a
