@@ -1,4 +1,10 @@
-import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {
+  act,
+  cleanup,
+  fireEvent,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import {FlatList} from 'react-native';
 import {http, HttpResponse} from 'msw';
 import {server} from '../../../jest/server';
@@ -98,6 +104,10 @@ function typeSearch(text: string) {
 
 afterEach(() => jest.useRealTimers());
 
+// A list's pending cell update must end with its tree, before the shared
+// teardown awaits storage.
+const unmountFirst = () => afterEach(() => cleanup());
+
 describe('the choice of facility or doctor', () => {
   test.each([
     ['Cơ sở Y tế', 'listWorkspace', undefined],
@@ -114,6 +124,7 @@ describe('the choice of facility or doctor', () => {
 });
 
 describe('the workspace list', () => {
+  unmountFirst();
   test('loads page 1, adds the next page at the end of the list, and a workspace opens its rooms', async () => {
     const {user} = await openWorkspaces();
     await screen.findByText('Phòng khám Đa khoa MEVA Hà Nội');
@@ -268,6 +279,7 @@ describe('the workspace list', () => {
 });
 
 describe('the consulting rooms', () => {
+  unmountFirst();
   test('of a workspace: asks by workspace only, lists open rooms, and a room opens the visit type with its booking fields', async () => {
     const {user} = await renderScreen({
       name: 'ConsultingRoom',
