@@ -1,4 +1,5 @@
 import {defineConfig, loadEnv, transformWithOxc, type Plugin} from 'vite';
+import {SCREENS_INDEX, screenChunks} from './scripts/screenChunks.mts';
 
 // Several React Native libraries ship JSX inside plain .js files.
 const jsxInJs = (): Plugin => ({
@@ -75,7 +76,16 @@ export default defineConfig(({mode}) => {
   }
   return {
     define,
-    plugins: [jsxInJs()],
+    plugins: [
+      jsxInJs(),
+      // The start gate and the error screen come with the entry; every other
+      // area of the screens index is a chunk of its own.
+      screenChunks({
+        index: SCREENS_INDEX,
+        eager: ['splash', 'error'],
+        lazyModule: '../navigators/lazyScreen',
+      }),
+    ],
     resolve: {
       alias: [{find: /^react-native$/, replacement: 'react-native-web'}],
       extensions,

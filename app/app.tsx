@@ -16,10 +16,11 @@ import {
   setupRootStore,
   type RootStore,
 } from './models';
-import {AppNavigator, useNavigationPersistence} from './navigators';
+import {AppNavigator} from './navigators/AppNavigator';
+import {useNavigationPersistence} from './navigators/navigationUtilities';
 import {deepLinks} from './platform/deep-link';
 import {orientation} from './platform/orientation';
-import {ErrorBoundary} from './screens';
+import {ErrorBoundary} from './screens/error/ErrorBoundary';
 import {makeStore, setStore} from './store';
 import {ConsoleUtils} from './utils/ConsoleUtils';
 import {GlobalVariable} from './utils/GlobalVariable';

@@ -11,7 +11,8 @@ import Toast, {
   ErrorToast,
   type ToastConfig,
 } from 'react-native-toast-message';
-import {Loading, NetworkInfo} from '../components';
+import {Loading} from '../components/loading/Loading';
+import {NetworkInfo} from '../components/network-info/NetworkInfo';
 import {OrganizationId, useStores} from '../models';
 import {palette, paletteTavu} from '../theme';
 import {

@@ -11,7 +11,9 @@ import {
 import {observer} from 'mobx-react-lite';
 import NetInfo from '@react-native-community/netinfo';
 import {CommonActions, StackActions} from '@react-navigation/native';
-import {AutoImage, Screen, Text} from '../../components';
+import {AutoImage} from '../../components/auto-image/AutoImage';
+import {Screen} from '../../components/screen/Screen';
+import {Text} from '../../components/text/Text';
 import {Config} from '../../config';
 import {translate} from '../../i18n';
 import {OrganizationId, useStores, type RootStore} from '../../models';
@@ -19,6 +21,7 @@ import {
   isKnownRoute,
   navigationRef,
 } from '../../navigators/navigationUtilities';
+import {preloadRoute, type TabsOwner} from '../../navigators/screenRegistry';
 import {storeVersion, type VersionCheck} from '../../platform/store-version';
 import {SendbirdAPI} from '../../services/chat';
 import {image} from '../../theme';
@@ -84,45 +87,80 @@ function checkVersion(): Promise<VersionCheck> {
 
 const isOffline = async () => (await NetInfo.fetch()).isConnected === false;
 
+/** How long the gate waits for a screen's code before opening it anyway. */
+export const SCREEN_LOAD_WAIT_MS = 5000;
+
+/**
+ * The code of the screens a route draws, loaded before the gate opens it, so
+ * the user goes from the splash straight to the drawn screen.
+ */
+async function screenReady(name: string, tabs?: TabsOwner): Promise<void> {
+  const loading = preloadRoute(name, tabs);
+  if (!loading) {
+    return;
+  }
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  await Promise.race([
+    loading,
+    new Promise<void>(resolve => {
+      timer = setTimeout(resolve, SCREEN_LOAD_WAIT_MS);
+    }),
+  ]);
+  clearTimeout(timer);
+}
+
+const tabsOf = (store: RootStore): TabsOwner => ({
+  orgId: store.person.org_id,
+  diseaseId: store.disease.id,
+});
+
 /** Restores the signed-in state and hands over to the first real screen. */
 async function signInCheck(store: RootStore, handOver: () => boolean) {
   const {user} = store;
-  const signOutRoad = () => {
+  const signOutRoad = async () => {
+    await screenReady('phoneNumber');
     if (handOver()) {
       store.signOut();
       goTo('phoneNumber');
     }
   };
   if (!user.token || (await isOffline())) {
-    signOutRoad();
+    await signOutRoad();
     return;
   }
   if (await isOffline()) {
-    signOutRoad();
+    await signOutRoad();
     return;
   }
   const result = await user.getMe();
   const answer = result && 'data' in result ? result.data : undefined;
   if (!isRecord(answer)) {
-    signOutRoad();
+    await signOutRoad();
     return;
   }
   const person = answer.person;
   if (isRecord(person) && Number(person.id) > 0) {
     store.person.setFromResponse({...person, org_id: answer.org_id});
-    await saveString('userInfo', JSON.stringify(answer));
+    const target = !pendingInvitation.isDeepLink
+      ? 'mainTab'
+      : store.disease.id
+        ? 'scanToInvite'
+        : 'createHealthProfile';
+    await Promise.all([
+      saveString('userInfo', JSON.stringify(answer)),
+      screenReady(target, tabsOf(store)),
+    ]);
     if (!handOver()) {
       return;
     }
-    if (!pendingInvitation.isDeepLink) {
-      goTo('mainTab');
-    } else if (store.disease.id) {
-      replaceWith('scanToInvite');
+    if (target === 'mainTab') {
+      goTo(target);
     } else {
-      replaceWith('createHealthProfile');
+      replaceWith(target);
     }
     return;
   }
+  await screenReady('onBoarding');
   if (handOver()) {
     goTo('onBoarding');
   }
@@ -206,20 +244,31 @@ export const SplashScreen = observer(function StartGate({
       return;
     }
     loadString('userInfo').then(text => {
-      if (!alive || !text) {
-        return;
-      }
+      let info: unknown;
       try {
-        const info = JSON.parse(text);
-        setLook(lookOf(isRecord(info) ? info.org_id : undefined));
+        info = text ? JSON.parse(text) : undefined;
       } catch {
         // An unreadable record leaves the default look.
+      }
+      // The screens the gate will most likely open load while its checks run.
+      if (!ignoreGateKeeper) {
+        if (store.user.token) {
+          preloadRoute('mainTab', {
+            orgId: isRecord(info) ? info.org_id : undefined,
+            diseaseId: store.disease.id,
+          });
+        } else {
+          preloadRoute('phoneNumber');
+        }
+      }
+      if (alive && isRecord(info)) {
+        setLook(lookOf(info.org_id));
       }
     });
     return () => {
       alive = false;
     };
-  }, [isLogout, store]);
+  }, [isLogout, store, ignoreGateKeeper]);
 
   useEffect(() => {
     if (isLogout && !user.token && handOver()) {

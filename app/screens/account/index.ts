@@ -1,0 +1,3 @@
+export {AccountScreen} from './AccountScreen';
+export {EditProfileScreen} from './EditProfileScreen';
+export {CreateHealthProfileScreen} from './CreateHealthProfileScreen';
