@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {configure} from '@testing-library/react-native';
 import {resetDb} from '../dev-api';
+import {stopRootSave} from '../app/models/setupRootStore';
 import {server} from './server';
 
 // Screens wait for the stand-in's answers: give them room on a busy machine.
@@ -8,6 +9,8 @@ configure({asyncUtilTimeout: 4000});
 
 beforeAll(() => server.listen({onUnhandledRequest: 'error'}));
 afterEach(async () => {
+  // A tree left with a pending save would write after the test's storage is cleared.
+  stopRootSave();
   server.resetHandlers();
   resetDb();
   await AsyncStorage.clear();

@@ -2,10 +2,12 @@ import * as shell from './sections/shell';
 import * as signInCare from './sections/signInCare';
 import * as careTeamRecords from './sections/careTeamRecords';
 import * as shops from './sections/shops';
+import * as storage from './sections/storage';
 
 export const en = {
   ...shell.en,
   ...signInCare.en,
   ...careTeamRecords.en,
   ...shops.en,
+  ...storage.en,
 };

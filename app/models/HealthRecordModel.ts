@@ -21,11 +21,15 @@ export const HealthRecordModel = types
     otherIndications: opaque,
     molecularBiology: opaque,
     typeGetData: opaque,
-    listHealthRecordNew: types.array(types.frozen()),
     typeViewData: opaque,
     idDetailSection: '',
   })
   .extend(withEnvironment)
+  // The server's list of new visits is held as one frozen value outside the
+  // stored tree: it can be long, and the next start asks the server again.
+  .volatile(() => ({
+    listHealthRecordNew: Object.freeze([]) as readonly unknown[],
+  }))
   .actions(self => ({
     setHealthRecordList(value: unknown) {
       self.healthRecordList = value;
@@ -67,7 +71,9 @@ export const HealthRecordModel = types
       self.typeGetData = value;
     },
     setListHealthRecordNew(value: unknown) {
-      self.listHealthRecordNew.replace(Array.isArray(value) ? value : []);
+      self.listHealthRecordNew = Object.freeze(
+        Array.isArray(value) ? [...value] : [],
+      );
     },
     setTypeViewData(value: unknown) {
       self.typeViewData = value;
