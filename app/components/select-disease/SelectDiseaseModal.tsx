@@ -46,7 +46,15 @@ export const SelectDiseaseModal = observer(function SelectDiseaseModalView({
   }, [disease]);
 
   useEffect(() => {
+    // A current profile that the list already shows as it is (the start
+    // reading the profile the list named) needs no second list.
+    const shown = plans.find(plan => plan.id === disease.id);
+    if (shown?.name === disease.name && shown.stage === disease.stage) {
+      return;
+    }
     load();
+    // The rows are read, not watched: only the current profile reloads them.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [load, disease.id, disease.name, disease.stage]);
 
   const choose = async (plan: Disease) => {

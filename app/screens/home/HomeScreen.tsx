@@ -1,11 +1,7 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
-import {
-  useFocusEffect,
-  useIsFocused,
-  useNavigation,
-} from '@react-navigation/native';
+import {useIsFocused, useNavigation} from '@react-navigation/native';
 import dayjs from 'dayjs';
 import {GuideLine, Screen, SvgIcon} from '../../components';
 import {
@@ -17,6 +13,7 @@ import {
 import {isRecord, type Rec} from '../../models/fields';
 import {translate} from '../../i18n';
 import {AmplitudeFunction} from '../../services/analytics';
+import {useRefreshOnFocus} from '../../services/query';
 import {image, usePalette} from '../../theme';
 import {load} from '../../utils/storage';
 import {routeStoredNotification} from './coldStartRouting';
@@ -26,10 +23,9 @@ import {EnumTypeHealthRecord} from './healthRecordKinds';
 import {
   carePlanArgs,
   emptyDashboard,
-  fetchDashboard,
   loadHealthProfile,
   loadNewTestResults,
-  loadSummaryCareTeam,
+  loadProfileDashboard,
   openBooking,
   openCircleList,
   openHealthRecordList,
@@ -102,37 +98,30 @@ export const HomeScreen = observer(function HomeScreenView() {
   const refreshTestResults = async () =>
     setTestResults(await loadNewTestResults(root));
 
+  // The team size this home loaded itself: only a change made elsewhere reloads.
+  const ownTeamSize = useRef(careTeam.doctors.length);
+
   const loadDashboard = async () => {
-    let record: Dashboard;
-    if (disease.id) {
-      const summary = await fetchDashboard(root);
-      if (!summary) {
-        return;
-      }
-      record = summary.dashboard;
-      setDashboard(record);
-      await notification.getUnreadNotification();
-      await loadSummaryCareTeam(root, summary.answer, record);
-      const medicines = await root.medicine.getNewPersonMedicine(
-        person.id,
-        disease.id,
-      );
-      setNewMedicines(
-        !medicines.problem && Array.isArray(medicines.data)
-          ? medicines.data
-          : undefined,
-      );
-      setProfileLoading(false);
-    } else {
-      record = emptyDashboard(person.name);
-      setNewMedicines(undefined);
-    }
-    statistic.refetch();
-    setDashboard(record);
-    setGuide(prepareGuideline(record));
+    // What does not depend on the summary starts beside it.
     loadTodayItems();
     refreshTestResults();
     root.healthRecord.getListNotiHealthRecord();
+    if (!disease.id) {
+      const record = emptyDashboard(person.name);
+      setNewMedicines(undefined);
+      setDashboard(record);
+      setGuide(prepareGuideline(record));
+      return;
+    }
+    const loaded = await loadProfileDashboard(root);
+    if (!loaded) {
+      return;
+    }
+    ownTeamSize.current = careTeam.doctors.length;
+    setDashboard(loaded.dashboard);
+    setNewMedicines(loaded.newMedicines);
+    setProfileLoading(false);
+    setGuide(prepareGuideline(loaded.dashboard));
   };
 
   const resolveProfile = async () => {
@@ -171,26 +160,30 @@ export const HomeScreen = observer(function HomeScreenView() {
 
   useHomeEntry(root);
 
+  const teamSize = careTeam.doctors.length;
   useEffect(() => {
-    loadDashboard();
-    // A focus change, another profile, topic or care-team size reloads it.
+    if (isFocused) {
+      loadDashboard();
+    }
+    // Coming into view, another profile or topic reloads it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isFocused, disease.id, topic.id, careTeam.doctors.length]);
+  }, [isFocused, disease.id, topic.id]);
+
+  useEffect(() => {
+    if (teamSize !== ownTeamSize.current) {
+      ownTeamSize.current = teamSize;
+      loadDashboard();
+    }
+    // A care team changed by another screen reloads it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [teamSize]);
 
   useDoctorContact(root);
 
-  useFocusEffect(
-    React.useCallback(() => {
-      statistic.refetch();
-      // The query object changes every render; its refetch does not.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []),
-  );
+  useRefreshOnFocus(statistic.refetch);
 
   useEffect(() => {
     routeStoredNotification(navigation);
-    loadTodayItems();
-    refreshTestResults();
     // Once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

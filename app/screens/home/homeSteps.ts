@@ -92,6 +92,38 @@ export async function loadSummaryCareTeam(
   }
 }
 
+/**
+ * The current profile's dashboard with the sections read beside it: the
+ * summary, the new medicines and the unread count go out together, the care
+ * team follows the summary that names it. Undefined when the summary could
+ * not be read, so the home keeps what it shows.
+ */
+export async function loadProfileDashboard(root: RootStore): Promise<
+  | {
+      dashboard: Dashboard;
+      newMedicines: unknown[] | undefined;
+    }
+  | undefined
+> {
+  const {disease, person, notification, medicine} = root;
+  const [summary, medicines] = await Promise.all([
+    fetchDashboard(root),
+    medicine.getNewPersonMedicine(person.id, disease.id),
+    notification.getUnreadNotification(),
+  ]);
+  if (!summary) {
+    return undefined;
+  }
+  await loadSummaryCareTeam(root, summary.answer, summary.dashboard);
+  return {
+    dashboard: summary.dashboard,
+    newMedicines:
+      !medicines.problem && Array.isArray(medicines.data)
+        ? medicines.data
+        : undefined,
+  };
+}
+
 /** The summary of new hospital test results (`page.total`, `count_unread`); undefined when it fails. */
 export async function loadNewTestResults(
   root: RootStore,
