@@ -1,37 +1,32 @@
-import thin from 'roboto-fontface/fonts/roboto/Roboto-Thin.woff2';
-import thinItalic from 'roboto-fontface/fonts/roboto/Roboto-ThinItalic.woff2';
 import light from 'roboto-fontface/fonts/roboto/Roboto-Light.woff2';
-import lightItalic from 'roboto-fontface/fonts/roboto/Roboto-LightItalic.woff2';
 import regular from 'roboto-fontface/fonts/roboto/Roboto-Regular.woff2';
 import medium from 'roboto-fontface/fonts/roboto/Roboto-Medium.woff2';
-import mediumItalic from 'roboto-fontface/fonts/roboto/Roboto-MediumItalic.woff2';
 import bold from 'roboto-fontface/fonts/roboto/Roboto-Bold.woff2';
-import boldItalic from 'roboto-fontface/fonts/roboto/Roboto-BoldItalic.woff2';
 import black from 'roboto-fontface/fonts/roboto/Roboto-Black.woff2';
-import blackItalic from 'roboto-fontface/fonts/roboto/Roboto-BlackItalic.woff2';
 
 // On a phone each face is its own installed family; the page declares the
-// same family names. Every face covers all weights and both styles, so the
-// browser draws the chosen face as it is instead of faking bold or slant.
+// same family names. Only the faces the text widget picks for the weights the
+// app's styles use ship (the page's preloads name those of the first screen);
+// the thin family, which no style asks for, draws with the light file, and
+// the italic families, which none asks for either, slant their upright file.
+// Every face covers all weights, so the browser never fakes a bold.
 const faces: Record<string, string> = {
-  'Roboto-Thin': thin,
-  'Roboto-ThinItalic': thinItalic,
+  'Roboto-Thin': light,
   'Roboto-Light': light,
-  'Roboto-LightItalic': lightItalic,
   'Roboto-Regular': regular,
   'Roboto-Medium': medium,
-  'Roboto-MediumItalic': mediumItalic,
   'Roboto-Bold': bold,
-  'Roboto-BoldItalic': boldItalic,
   'Roboto-Black': black,
-  'Roboto-BlackItalic': blackItalic,
 };
 
 const css = Object.entries(faces)
   .flatMap(([family, url]) =>
-    ['normal', 'italic'].map(
-      style =>
-        `@font-face{font-family:"${family}";src:url(${url}) format("woff2");` +
+    [
+      [family, 'normal'],
+      [`${family}Italic`, 'italic'],
+    ].map(
+      ([name, style]) =>
+        `@font-face{font-family:"${name}";src:url(${url}) format("woff2");` +
         `font-weight:100 900;font-style:${style};font-display:swap;}`,
     ),
   )
