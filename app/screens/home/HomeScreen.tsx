@@ -98,31 +98,50 @@ export const HomeScreen = observer(function HomeScreenView() {
   const refreshTestResults = async () =>
     setTestResults(await loadNewTestResults(root));
 
-  // The team size this home loaded itself: only a change made elsewhere reloads.
+  // The team size this home loaded itself, and its loads in flight: only a
+  // change made elsewhere reloads.
   const ownTeamSize = useRef(careTeam.doctors.length);
+  const ownLoads = useRef(0);
+  // The first profile is known (or known to be none) before its summary is asked.
+  const [profileKnown, setProfileKnown] = useState(false);
+
+  /** The sections that do not depend on the current profile. */
+  const loadCommon = () =>
+    Promise.all([
+      loadTodayItems(),
+      refreshTestResults(),
+      root.healthRecord.getListNotiHealthRecord(),
+    ]);
+
+  // The profile whose summary is shown: the stored choice while the account's
+  // list is read, so that its summary is asked beside that list.
+  const profileId = disease.id || (profileKnown ? 0 : setting.diseaseId);
 
   const loadDashboard = async () => {
-    // What does not depend on the summary starts beside it.
-    loadTodayItems();
-    refreshTestResults();
-    root.healthRecord.getListNotiHealthRecord();
-    if (!disease.id) {
+    if (!profileId) {
       const record = emptyDashboard(person.name);
       setNewMedicines(undefined);
       setDashboard(record);
       setGuide(prepareGuideline(record));
       return;
     }
-    const loaded = await loadProfileDashboard(root);
-    if (!loaded) {
-      return;
+    ownLoads.current += 1;
+    try {
+      const loaded = await loadProfileDashboard(root, profileId);
+      if (!loaded) {
+        return;
+      }
+      setDashboard(loaded.dashboard);
+      setNewMedicines(loaded.newMedicines);
+      setProfileLoading(false);
+      setGuide(prepareGuideline(loaded.dashboard));
+    } finally {
+      ownLoads.current -= 1;
+      ownTeamSize.current = careTeam.doctors.length;
     }
-    ownTeamSize.current = careTeam.doctors.length;
-    setDashboard(loaded.dashboard);
-    setNewMedicines(loaded.newMedicines);
-    setProfileLoading(false);
-    setGuide(prepareGuideline(loaded.dashboard));
   };
+
+  const refresh = () => Promise.all([loadCommon(), loadDashboard()]);
 
   const resolveProfile = async () => {
     setProfileLoading(true);
@@ -132,6 +151,8 @@ export const HomeScreen = observer(function HomeScreenView() {
       }
     } catch {
       setProfileLoading(false);
+    } finally {
+      setProfileKnown(true);
     }
   };
 
@@ -160,17 +181,27 @@ export const HomeScreen = observer(function HomeScreenView() {
 
   useHomeEntry(root);
 
-  const teamSize = careTeam.doctors.length;
   useEffect(() => {
     if (isFocused) {
+      loadCommon();
+    }
+    // Coming into view reloads them.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isFocused]);
+
+  // Nothing to load (-1) until there is a profile or it is known there is none.
+  const dashboardOf = profileId || (profileKnown ? 0 : -1);
+  useEffect(() => {
+    if (isFocused && dashboardOf >= 0) {
       loadDashboard();
     }
     // Coming into view, another profile or topic reloads it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isFocused, disease.id, topic.id]);
+  }, [isFocused, dashboardOf, topic.id]);
 
+  const teamSize = careTeam.doctors.length;
   useEffect(() => {
-    if (teamSize !== ownTeamSize.current) {
+    if (teamSize !== ownTeamSize.current && ownLoads.current === 0) {
       ownTeamSize.current = teamSize;
       loadDashboard();
     }
@@ -345,8 +376,10 @@ export const HomeScreen = observer(function HomeScreenView() {
     ...todayItems.map((item, i): TodoRow => {
       const bed = isBedReservation(item);
       const picture = image[todayItemPicture(item)];
+      const id = positiveId(item.id);
       return {
-        key: `item-${i}`,
+        key: id === undefined ? `item-at-${i}` : `item-${id}`,
+        testID: `todo-item-${i}`,
         picture,
         title: todayItemTitle(item),
         subTitle: todayItemTimeLabel(item),
@@ -369,77 +402,84 @@ export const HomeScreen = observer(function HomeScreenView() {
 
   return (
     <>
-      <Screen
-        preset="scroll"
-        onRefresh={loadDashboard}
-        style={styles.content}
-        backgroundColor={colors.mainBackground}>
-        <MyQrCodeModal
-          ref={qrCode}
-          value={qrValue}
-          onClosed={() => undefined}
-        />
-        {branded ? (
-          <BrandedHeader
-            name={name}
-            badge={notification.badge}
-            pictures={orgPictures}
-            onBell={openBell}
-          />
-        ) : (
-          <HomeHeader
-            name={name}
-            named={dashboard.name !== ''}
-            avatar={person.avatar}
-            badge={notification.badge}
-            showCarePlan={withProfiles}
-            onBell={openBell}
-            onQrCode={() => qrCode.current?.showModal()}
-            onCarePlan={() => {
-              AmplitudeFunction.ViewDefaultCarePlan(...carePlanArgs(root));
-              switcher.current?.open();
-            }}
-          />
-        )}
-        {guide.visible && !profileLoading ? (
-          <View style={styles.guide} testID="guide-card">
-            <GuideLine
-              title="home.guideLineTitle"
-              buttonLabel="home.guideLineButtonLabel"
-              steps={guide.steps}
-              onPress={() =>
-                guide.action && open(guide.action.name, guide.action.params)
-              }
-            />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="close guide"
-              onPress={() => setGuide({...guide, visible: false})}
-              style={styles.guideClose}>
-              <SvgIcon icon="closeWhite" size={30} />
-            </Pressable>
-          </View>
-        ) : null}
-        <Shortcuts items={shortcuts} />
-        <NewTestResultsBanner
-          summary={testResults}
-          onPress={() => open('TestResults')}
-        />
-        <MedicalBookTiles
-          liveCount={Number(homeStatistic?.circle_live_count) || 0}
-          unreadCount={Number(homeStatistic?.circle_unread_count) || 0}
-          onRecords={() =>
-            openHealthRecordList(
-              root,
-              navigation,
-              EnumTypeHealthRecord.HEALTH_RECORD_ALL,
-            )
+      <Screen preset="fixed" backgroundColor={colors.mainBackground}>
+        <TodoList
+          rows={rows}
+          onRefresh={refresh}
+          contentContainerStyle={styles.content}
+          header={
+            <>
+              <MyQrCodeModal
+                ref={qrCode}
+                value={qrValue}
+                onClosed={() => undefined}
+              />
+              {branded ? (
+                <BrandedHeader
+                  name={name}
+                  badge={notification.badge}
+                  pictures={orgPictures}
+                  onBell={openBell}
+                />
+              ) : (
+                <HomeHeader
+                  name={name}
+                  named={dashboard.name !== ''}
+                  avatar={person.avatar}
+                  badge={notification.badge}
+                  showCarePlan={withProfiles}
+                  onBell={openBell}
+                  onQrCode={() => qrCode.current?.showModal()}
+                  onCarePlan={() => {
+                    AmplitudeFunction.ViewDefaultCarePlan(
+                      ...carePlanArgs(root),
+                    );
+                    switcher.current?.open();
+                  }}
+                />
+              )}
+              {guide.visible && !profileLoading ? (
+                <View style={styles.guide} testID="guide-card">
+                  <GuideLine
+                    title="home.guideLineTitle"
+                    buttonLabel="home.guideLineButtonLabel"
+                    steps={guide.steps}
+                    onPress={() =>
+                      guide.action &&
+                      open(guide.action.name, guide.action.params)
+                    }
+                  />
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel="close guide"
+                    onPress={() => setGuide({...guide, visible: false})}
+                    style={styles.guideClose}>
+                    <SvgIcon icon="closeWhite" size={30} />
+                  </Pressable>
+                </View>
+              ) : null}
+              <Shortcuts items={shortcuts} />
+              <NewTestResultsBanner
+                summary={testResults}
+                onPress={() => open('TestResults')}
+              />
+              <MedicalBookTiles
+                liveCount={Number(homeStatistic?.circle_live_count) || 0}
+                unreadCount={Number(homeStatistic?.circle_unread_count) || 0}
+                onRecords={() =>
+                  openHealthRecordList(
+                    root,
+                    navigation,
+                    EnumTypeHealthRecord.HEALTH_RECORD_ALL,
+                  )
+                }
+                onCircle={() => openCircleList(root, navigation)}
+                onOrders={() => open('OrderList')}
+              />
+            </>
           }
-          onCircle={() => openCircleList(root, navigation)}
-          onOrders={() => open('OrderList')}
+          footer={<View style={styles.bottom} />}
         />
-        <TodoList rows={rows} />
-        <View style={styles.bottom} />
       </Screen>
       {switcherSheet}
     </>

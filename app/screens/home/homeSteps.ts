@@ -63,9 +63,10 @@ export function useHealthProfileOnce(root: RootStore): () => void {
  */
 export async function fetchDashboard(
   root: RootStore,
+  profileId: number = root.disease.id,
 ): Promise<{answer: unknown; dashboard: Dashboard} | undefined> {
-  const {disease, user} = root;
-  const result = await user.getDashboard(disease.id);
+  const {user} = root;
+  const result = await user.getDashboard(profileId);
   if (result.problem || !result.data) {
     return undefined;
   }
@@ -96,19 +97,23 @@ export async function loadSummaryCareTeam(
  * The current profile's dashboard with the sections read beside it: the
  * summary, the new medicines and the unread count go out together, the care
  * team follows the summary that names it. Undefined when the summary could
- * not be read, so the home keeps what it shows.
+ * not be read, so the home keeps what it shows. The profile may be the stored
+ * choice still being confirmed, so that its summary need not wait for that.
  */
-export async function loadProfileDashboard(root: RootStore): Promise<
+export async function loadProfileDashboard(
+  root: RootStore,
+  profileId: number = root.disease.id,
+): Promise<
   | {
       dashboard: Dashboard;
       newMedicines: unknown[] | undefined;
     }
   | undefined
 > {
-  const {disease, person, notification, medicine} = root;
+  const {person, notification, medicine} = root;
   const [summary, medicines] = await Promise.all([
-    fetchDashboard(root),
-    medicine.getNewPersonMedicine(person.id, disease.id),
+    fetchDashboard(root, profileId),
+    medicine.getNewPersonMedicine(person.id, profileId),
     notification.getUnreadNotification(),
   ]);
   if (!summary) {
