@@ -2,6 +2,7 @@ import * as shell from './sections/shell';
 import * as signInCare from './sections/signInCare';
 import * as careTeamRecords from './sections/careTeamRecords';
 import * as shops from './sections/shops';
+import * as browser from './sections/browser';
 import * as storage from './sections/storage';
 
 export const en = {
@@ -9,5 +10,6 @@ export const en = {
   ...signInCare.en,
   ...careTeamRecords.en,
   ...shops.en,
+  ...browser.en,
   ...storage.en,
 };

@@ -49,11 +49,11 @@ describe('the two string tables', () => {
     });
   });
 
-  test('hold 58 sections and 881 texts each', () => {
-    expect(Object.keys(vi)).toHaveLength(58);
-    expect(Object.keys(en)).toHaveLength(58);
-    expect(viLeaves.size).toBe(881);
-    expect(enLeaves.size).toBe(881);
+  test('hold 59 sections and 885 texts each', () => {
+    expect(Object.keys(vi)).toHaveLength(59);
+    expect(Object.keys(en)).toHaveLength(59);
+    expect(viLeaves.size).toBe(885);
+    expect(enLeaves.size).toBe(885);
   });
 
   test.each([

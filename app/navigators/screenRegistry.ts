@@ -1,4 +1,5 @@
 import type {ComponentType} from 'react';
+import {isRecord} from '../models/fields';
 import * as Screens from '../screens';
 import {isLazyScreen} from './lazyScreen';
 import {MainTabs} from './mainTabs';
@@ -31,6 +32,15 @@ export function registeredRoutes(): RouteEntry[] {
 export function waitingRoutes(): RouteName[] {
   return ROUTES.filter(entry => !screenNamed(entry.component)).map(
     entry => entry.name,
+  );
+}
+
+/** The names of the routes a navigation state holds at its top. */
+export function routeNamesOf(state: unknown): string[] {
+  const routes =
+    isRecord(state) && Array.isArray(state.routes) ? state.routes : [];
+  return routes.flatMap(route =>
+    isRecord(route) && typeof route.name === 'string' ? [route.name] : [],
   );
 }
 

@@ -16,12 +16,23 @@ import {Screen} from '../../components/screen/Screen';
 import {Text} from '../../components/text/Text';
 import {Config} from '../../config';
 import {translate} from '../../i18n';
-import {OrganizationId, useStores, type RootStore} from '../../models';
+import {
+  MeResponse2CheckedAccount,
+  OrganizationId,
+  storedAccountOrgId,
+  useStores,
+  type RootStore,
+} from '../../models';
 import {
   isKnownRoute,
   navigationRef,
 } from '../../navigators/navigationUtilities';
-import {preloadRoute, type TabsOwner} from '../../navigators/screenRegistry';
+import {takeResumeState} from '../../navigators/linking';
+import {
+  preloadRoute,
+  routeNamesOf,
+  type TabsOwner,
+} from '../../navigators/screenRegistry';
 import {storeVersion, type VersionCheck} from '../../platform/store-version';
 import {SendbirdAPI} from '../../services/chat';
 import {image} from '../../theme';
@@ -51,10 +62,6 @@ export function lookOf(orgId: unknown): SplashLook {
       return 'default';
   }
 }
-
-type Rec = Record<string, unknown>;
-const isRecord = (value: unknown): value is Rec =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 // A route whose screen is not built yet is not opened: the gate stays on its look.
 
@@ -117,6 +124,8 @@ const tabsOf = (store: RootStore): TabsOwner => ({
 /** Restores the signed-in state and hands over to the first real screen. */
 async function signInCheck(store: RootStore, handOver: () => boolean) {
   const {user} = store;
+  // The screen a reloaded page asked for, taken now so that a later sign-in never lands on it.
+  const resume = takeResumeState();
   const signOutRoad = async () => {
     await screenReady('phoneNumber');
     if (handOver()) {
@@ -134,29 +143,35 @@ async function signInCheck(store: RootStore, handOver: () => boolean) {
   }
   const result = await user.getMe();
   const answer = result && 'data' in result ? result.data : undefined;
-  if (!isRecord(answer)) {
+  const account = MeResponse2CheckedAccount(answer);
+  if (!account) {
     await signOutRoad();
     return;
   }
-  const person = answer.person;
-  if (isRecord(person) && Number(person.id) > 0) {
-    store.person.setFromResponse({...person, org_id: answer.org_id});
-    const target = !pendingInvitation.isDeepLink
-      ? 'mainTab'
-      : store.disease.id
-        ? 'scanToInvite'
-        : 'createHealthProfile';
+  if (account.person) {
+    store.person.setFromResponse(account.person);
+    const targets = pendingInvitation.isDeepLink
+      ? [store.disease.id ? 'scanToInvite' : 'createHealthProfile']
+      : resume
+        ? routeNamesOf(resume)
+        : ['mainTab'];
     await Promise.all([
-      saveString('userInfo', JSON.stringify(answer)),
-      screenReady(target, tabsOf(store)),
+      saveString('userInfo', JSON.stringify(account.record)),
+      ...targets.map(target => screenReady(target, tabsOf(store))),
     ]);
     if (!handOver()) {
       return;
     }
-    if (target === 'mainTab') {
-      goTo(target);
+    if (!pendingInvitation.isDeepLink) {
+      if (resume) {
+        navigationRef.dispatch(CommonActions.reset(resume as never));
+      } else {
+        goTo('mainTab');
+      }
+    } else if (store.disease.id) {
+      replaceWith('scanToInvite');
     } else {
-      replaceWith(target);
+      replaceWith('createHealthProfile');
     }
     return;
   }
@@ -254,15 +269,15 @@ export const SplashScreen = observer(function StartGate({
       if (!ignoreGateKeeper) {
         if (store.user.token) {
           preloadRoute('mainTab', {
-            orgId: isRecord(info) ? info.org_id : undefined,
+            orgId: storedAccountOrgId(info),
             diseaseId: store.disease.id,
           });
         } else {
           preloadRoute('phoneNumber');
         }
       }
-      if (alive && isRecord(info)) {
-        setLook(lookOf(info.org_id));
+      if (alive && info !== undefined) {
+        setLook(lookOf(storedAccountOrgId(info)));
       }
     });
     return () => {

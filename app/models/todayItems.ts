@@ -1,5 +1,5 @@
 import dayjs, {type Dayjs} from 'dayjs';
-import {recordOf, text} from '../../models/fields';
+import {positiveId, recordOf, text} from './fields';
 
 /** A confirmed appointment or bed reservation of today, as the server sends it. */
 export type TodayItem = Record<string, unknown>;
@@ -79,4 +79,25 @@ export function bedLines(item: TodayItem): [string, string, string] {
     text(recordOf(item.person).name),
     text(recordOf(item.bed).name),
   ];
+}
+
+/** The bed reservation a reservation item opens; only a positive whole number. */
+export const todayItemReservationId = (item: TodayItem) =>
+  positiveId(item.reservation_id);
+
+/** The topic an item opens, when it has one; only a positive whole number. */
+export const todayItemTopicId = (item: TodayItem) => positiveId(item.topic_id);
+
+/** The appointment an item opens: its invoice's, else its own id; only a positive whole number. */
+export function todayItemAppointmentId(
+  item: TodayItem,
+): number | string | undefined {
+  return positiveId(recordOf(item.invoice).appt_id) ?? positiveId(item.id);
+}
+
+/** The list key of an item: its record's kind and id, its place when it has no id. */
+export function todayItemKey(item: TodayItem, index: number): string {
+  const id = positiveId(item.id);
+  const kind = isBedReservation(item) ? 'bed' : 'appointment';
+  return id === undefined ? `item-at-${index}` : `${kind}-${id}`;
 }
