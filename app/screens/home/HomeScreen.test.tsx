@@ -156,6 +156,31 @@ describe('loading the dashboard', () => {
     );
   });
 
+  test('a start with a stored profile asks for its summary beside the profile list, once', async () => {
+    const root = await signedInAs(GENERAL);
+    root.setting.setDiseaseId(501);
+    expect(root.disease.id).toBe(0);
+    const timeline: string[] = [];
+    const started = ({request}: {request: Request}) =>
+      timeline.push(`start ${new URL(request.url).pathname}`);
+    const answered = ({request}: {request: Request}) =>
+      timeline.push(`answer ${new URL(request.url).pathname}`);
+    server.events.on('request:start', started);
+    server.events.on('response:mocked', answered);
+    sent.length = 0;
+    await renderHome(<HomeScreen />, root, TARGETS);
+    expect(await screen.findByText('Hoàn thành 2/3')).toBeTruthy();
+    await waitFor(() => expect(root.careTeam.doctors.length).toBe(3));
+    server.events.removeListener('request:start', started);
+    server.events.removeListener('response:mocked', answered);
+
+    expect(
+      timeline.indexOf('start /api/auth/v3/homepage/summary/501'),
+    ).toBeLessThan(timeline.indexOf('answer /api/auth/person-diseases'));
+    const repeated = paths().filter((path, i, all) => all.indexOf(path) !== i);
+    expect(repeated).toEqual([]);
+  });
+
   test('the stored profile is loaded when the account still has it', async () => {
     const root = await signedInAs(GENERAL);
     root.setting.setDiseaseId(502);

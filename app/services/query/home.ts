@@ -90,15 +90,16 @@ function teamSizeOfKey(root: RootStore): number {
  */
 async function fetchDashboard(
   root: RootStore,
+  diseaseId: number,
   teamSizeAsked: number,
 ): Promise<Dashboard | null> {
-  const {disease, user, notification, careTeam, healthRecord} = root;
+  const {user, notification, careTeam, healthRecord} = root;
   healthRecord.getListNotiHealthRecord();
-  if (!disease.id) {
+  if (!diseaseId) {
     return null;
   }
   const [result] = await Promise.all([
-    user.getDashboard(disease.id),
+    user.getDashboard(diseaseId),
     notification.getUnreadNotification(),
   ]);
   const answer = unwrap(result);
@@ -117,22 +118,32 @@ async function fetchDashboard(
   return dashboard;
 }
 
+/** Where the reading of the account's chosen profile stands (`useHealthProfile`). */
+export interface ProfileReading {
+  isPending: boolean;
+}
+
 /**
  * The current profile's summary; null while no profile is current. An
- * earlier choice's summary stays shown until the new one arrives.
+ * earlier choice's summary stays shown until the new one arrives. While the
+ * account's profiles are still read, the stored choice's summary is asked
+ * beside them (nothing is asked when there is no stored choice yet).
  */
-export function useDashboard() {
+export function useDashboard(reading?: ProfileReading) {
   const root = useStores();
-  const {disease, topic, notification} = root;
+  const {disease, setting, topic, notification} = root;
   const doctorCount = teamSizeOfKey(root);
+  const stillReading = reading?.isPending === true;
+  const diseaseId = disease.id || (stillReading ? setting.diseaseId : 0);
   return useQuery({
     queryKey: homeKeys.dashboard({
-      diseaseId: disease.id,
+      diseaseId,
       topicId: topic.id,
       doctorCount,
       healthRecordNotice: notification.newNotiHealthRecord,
     }),
-    queryFn: () => fetchDashboard(root, doctorCount),
+    queryFn: () => fetchDashboard(root, diseaseId, doctorCount),
+    enabled: !(stillReading && diseaseId === 0),
     placeholderData: keepPreviousData,
   });
 }
