@@ -3,7 +3,14 @@ import {mkdirSync} from 'node:fs';
 import {join} from 'node:path';
 import {after, before, test} from 'node:test';
 import type {Browser, Locator, Page} from 'playwright-core';
-import {BASE_URL, OUTPUT_DIR, eventually, launch, openApp} from './harness.ts';
+import {
+  BASE_URL,
+  OUTPUT_DIR,
+  eventually,
+  launch,
+  openApp,
+  pickDay,
+} from './harness.ts';
 
 const CODE = '2468';
 
@@ -53,6 +60,20 @@ const path = (page: Page) => new URL(page.url()).pathname;
 test('a new number walks to one main-tabs screen; the person editor keeps the birthday, Back and reload keep the place, a chosen picture becomes the avatar', async () => {
   const app = await openApp(browser);
   const {page} = app;
+  const pageDialogs: string[] = [];
+  page.on('dialog', dialog => {
+    pageDialogs.push(dialog.message());
+    dialog.dismiss().catch(() => undefined);
+  });
+  const probes: string[] = [];
+  page.on('request', request => {
+    const url = new URL(request.url());
+    if (request.resourceType() !== 'document' && url.pathname === '/') {
+      probes.push('/');
+    } else if (url.pathname === '/api/health') {
+      probes.push('health');
+    }
+  });
 
   // A number of its own per run: the stand-in keeps what earlier runs created.
   await signIn(page, `0934${String(process.pid).padStart(6, '0').slice(-6)}`);
@@ -63,7 +84,10 @@ test('a new number walks to one main-tabs screen; the person editor keeps the bi
     .getByRole('button')
     .filter({has: page.getByPlaceholder('Chọn ngày sinh')})
     .click();
-  await page.locator('input[type="date"]').fill('1991-03-09');
+  await page.getByLabel('choose year').waitFor();
+  await page.waitForTimeout(500);
+  await app.screenshot('browser-day-picker');
+  await pickDay(page, '1991-03-09');
   await page.getByText('Xác nhận', {exact: true}).click();
   await page.getByText('Lưu hồ sơ', {exact: true}).click();
   await shown(page, 'Số CMND/CCCD');
@@ -100,6 +124,20 @@ test('a new number walks to one main-tabs screen; the person editor keeps the bi
     assert.ok(kept, `the birthday is there on opening ${round}`);
     assert.equal(path(page), '/person');
     if (round === 1) {
+      // Saved without the address: the app's own dialog says what is missing.
+      await page
+        .getByText('Lưu hồ sơ', {exact: true})
+        .filter({visible: true})
+        .click();
+      const dialog = page.getByTestId('alert-dialog');
+      await dialog.waitFor();
+      assert.match(
+        await dialog.innerText(),
+        /Vui lòng nhập các trường bắt buộc/,
+      );
+      await app.screenshot('browser-alert');
+      await dialog.getByRole('button').last().click();
+      await dialog.waitFor({state: 'detached'});
       await type(
         page.getByPlaceholder('Ví dụ: Hà Nội').filter({visible: true}),
         'Hà Nội',
@@ -112,6 +150,16 @@ test('a new number walks to one main-tabs screen; the person editor keeps the bi
         await eventually(async () => path(page) === '/account'),
         'the saved editor goes back to the account tab',
       );
+      // The toast sits below the status bar and the header.
+      const toast = page.getByText('Cập nhật thông tin thành công', {
+        exact: true,
+      });
+      await toast.waitFor();
+      const box = await eventually(async () => {
+        const shownBox = await toast.boundingBox();
+        return shownBox && shownBox.y >= 52 ? shownBox : null;
+      });
+      assert.ok(box, 'the toast is below the header');
     }
   }
 
@@ -145,6 +193,9 @@ test('a new number walks to one main-tabs screen; the person editor keeps the bi
   assert.equal(picture.status(), 200);
   assert.deepEqual(Buffer.from(await picture.body()), PNG);
   await app.screenshot('browser-account-avatar');
+  assert.deepEqual(pageDialogs, [], 'no dialog of the browser itself');
+  assert.ok(probes.includes('health'), 'the network check asks its path');
+  assert.ok(!probes.includes('/'), 'nothing but the page asks "/"');
   assert.deepEqual(app.errors, []);
 });
 

@@ -1,5 +1,5 @@
 import React, {useSyncExternalStore} from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {Modal, Pressable, StyleSheet, Text, View} from 'react-native';
 import {alertQueue} from '../../utils/webAlert';
 
 /**
@@ -16,39 +16,46 @@ export function AlertHost() {
     return null;
   }
   const stacked = shown.buttons.length > 2;
+  // A modal of its own, so that it shows above any sheet or dialog already open.
   return (
-    <View style={styles.layer} testID="alert-dialog">
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        accessibilityLabel="backdrop"
-        onPress={() => alertQueue.dismiss()}
-      />
-      <View style={styles.dialog} accessibilityRole="alert">
-        <Text style={styles.title}>{shown.title}</Text>
-        {shown.message ? (
-          <Text style={styles.message}>{shown.message}</Text>
-        ) : null}
-        <View style={stacked ? styles.stack : styles.row}>
-          {shown.buttons.map((button, index) => (
-            <Pressable
-              // Buttons have no identity of their own beyond their place.
-              key={index}
-              accessibilityRole="button"
-              onPress={() => alertQueue.press(index)}
-              style={[styles.button, stacked ? styles.stackButton : null]}>
-              <Text
-                style={[
-                  styles.buttonText,
-                  button.style === 'cancel' ? styles.cancel : null,
-                  button.style === 'destructive' ? styles.destructive : null,
-                ]}>
-                {button.text ?? 'OK'}
-              </Text>
-            </Pressable>
-          ))}
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      onRequestClose={() => alertQueue.dismiss()}>
+      <View style={styles.layer} testID="alert-dialog">
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          accessibilityLabel="backdrop"
+          onPress={() => alertQueue.dismiss()}
+        />
+        <View style={styles.dialog} accessibilityRole="alert">
+          <Text style={styles.title}>{shown.title}</Text>
+          {shown.message ? (
+            <Text style={styles.message}>{shown.message}</Text>
+          ) : null}
+          <View style={stacked ? styles.stack : styles.row}>
+            {shown.buttons.map((button, index) => (
+              <Pressable
+                // Buttons have no identity of their own beyond their place.
+                key={index}
+                accessibilityRole="button"
+                onPress={() => alertQueue.press(index)}
+                style={[styles.button, stacked ? styles.stackButton : null]}>
+                <Text
+                  style={[
+                    styles.buttonText,
+                    button.style === 'cancel' ? styles.cancel : null,
+                    button.style === 'destructive' ? styles.destructive : null,
+                  ]}>
+                  {button.text ?? 'OK'}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 

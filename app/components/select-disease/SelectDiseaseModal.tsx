@@ -24,6 +24,8 @@ export interface SelectDiseaseModalProps {
   onChoose: (plan: Disease) => void;
   /** The create footer's action. */
   onAdd: () => void;
+  /** The sheet starts to open. */
+  onOpen?: () => void;
 }
 
 /** The sheet in which the patient picks the current care plan, or starts a new one. */
@@ -35,11 +37,13 @@ export function SelectDiseaseModal({
   onRefresh,
   onChoose,
   onAdd,
+  onOpen,
 }: SelectDiseaseModalProps) {
   const {colors} = usePalette();
   return (
     <SwipeModal<Disease>
       modalRef={modalRef}
+      onOpen={onOpen}
       testID="select-disease-modal"
       flatListProps={{
         data: plans,

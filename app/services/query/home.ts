@@ -23,11 +23,13 @@ import {loadTavusaDoctors} from '../flows/tavusaDoctors';
 import {todayItemsOf, type TodayItem} from '../../models/todayItems';
 import {unwrap} from './result';
 
-/** What reloads a home's summary besides a pull or a focus. */
+/**
+ * What reloads a home's summary besides a pull or a focus. Not the care
+ * team's size: loading the summary itself sets the team, and would ask twice.
+ */
 export interface DashboardChoice {
   diseaseId: number;
   topicId: number;
-  doctorCount: number;
   healthRecordNotice: string;
 }
 
@@ -41,7 +43,6 @@ export const homeKeys = {
       'dashboard',
       choice.diseaseId,
       choice.topicId,
-      choice.doctorCount,
       choice.healthRecordNotice,
     ] as const,
   statistic: () => ['home_statistic'] as const,
@@ -69,20 +70,6 @@ export function useHealthProfile() {
   });
 }
 
-/** The care-team size under which a summary was asked, and the size it left. */
-const ownTeamSizes = new WeakMap<RootStore, {asked: number; left: number}>();
-
-/**
- * The team size a summary's key follows: the size the summary's own care-team
- * load left counts as the size it was asked under, so that only a change made
- * elsewhere (an invitation, a removal) asks for the summary again.
- */
-function teamSizeOfKey(root: RootStore): number {
-  const size = root.careTeam.doctors.length;
-  const own = ownTeamSizes.get(root);
-  return own && size === own.left ? own.asked : size;
-}
-
 /**
  * A home summary: the mapped dashboard, and the store work that comes with
  * it. The unread count and the new-visit notices go out with the summary;
@@ -91,7 +78,6 @@ function teamSizeOfKey(root: RootStore): number {
 async function fetchDashboard(
   root: RootStore,
   diseaseId: number,
-  teamSizeAsked: number,
 ): Promise<Dashboard | null> {
   const {user, notification, careTeam, healthRecord} = root;
   healthRecord.getListNotiHealthRecord();
@@ -111,10 +97,6 @@ async function fetchDashboard(
       careTeam.setFromResponse(team.data);
     }
   }
-  ownTeamSizes.set(root, {
-    asked: teamSizeAsked,
-    left: careTeam.doctors.length,
-  });
   return dashboard;
 }
 
@@ -132,17 +114,15 @@ export interface ProfileReading {
 export function useDashboard(reading?: ProfileReading) {
   const root = useStores();
   const {disease, setting, topic, notification} = root;
-  const doctorCount = teamSizeOfKey(root);
   const stillReading = reading?.isPending === true;
   const diseaseId = disease.id || (stillReading ? setting.diseaseId : 0);
   return useQuery({
     queryKey: homeKeys.dashboard({
       diseaseId,
       topicId: topic.id,
-      doctorCount,
       healthRecordNotice: notification.newNotiHealthRecord,
     }),
-    queryFn: () => fetchDashboard(root, diseaseId, doctorCount),
+    queryFn: () => fetchDashboard(root, diseaseId),
     enabled: !(stillReading && diseaseId === 0),
     placeholderData: keepPreviousData,
   });

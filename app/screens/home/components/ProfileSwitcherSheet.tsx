@@ -1,4 +1,4 @@
-import React, {useEffect, useRef, type Ref} from 'react';
+import React, {useState, type Ref} from 'react';
 import {observer} from 'mobx-react-lite';
 import {SelectDiseaseModal, type SwipeModalHandle} from '../../../components';
 import {useStores, type Disease} from '../../../models';
@@ -21,24 +21,21 @@ export const ProfileSwitcherSheet = observer(function ProfileSwitcherSheetView({
 }: ProfileSwitcherSheetProps) {
   const root = useStores();
   const {disease, setting} = root;
-  const plans = useHealthProfiles();
+  // The list is asked when the sheet first opens, not while it waits hidden
+  // under the home: the home's own loads set the current plan, and each
+  // change would ask again.
+  const [opened, setOpened] = useState(false);
+  const plans = useHealthProfiles({enabled: opened});
   const {refetch} = plans;
 
-  // The current plan's renaming or new stage shows in the list; the first
-  // showing is the query's own load, and a plan the list already shows as it
-  // is (the start reading the plan the list named) needs no second list.
-  const shown = useRef(false);
-  const listed = plans.data?.find(plan => plan.id === disease.id);
-  const current =
-    listed?.name === disease.name && listed.stage === disease.stage;
-  useEffect(() => {
-    if (shown.current && !current) {
+  // Each opening asks again, so a renamed plan or a new stage shows.
+  const onOpen = () => {
+    if (opened) {
       refetch();
+    } else {
+      setOpened(true);
     }
-    shown.current = true;
-    // The list is read, not watched: only the current plan reloads it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [refetch, disease.id, disease.name, disease.stage]);
+  };
 
   const choose = async (plan: Disease) => {
     setting.setLoading(true);
@@ -59,6 +56,7 @@ export const ProfileSwitcherSheet = observer(function ProfileSwitcherSheetView({
       onRefresh={() => refetch()}
       onChoose={choose}
       onAdd={onAdd}
+      onOpen={onOpen}
     />
   );
 });
