@@ -2,8 +2,9 @@ import React, {useEffect, useState} from 'react';
 import {LogBox} from 'react-native';
 import dayjs from 'dayjs';
 import 'dayjs/locale/vi';
+import {reaction} from 'mobx';
 import {Provider as ReduxProvider} from 'react-redux';
-import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
+import {QueryClientProvider} from '@tanstack/react-query';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
@@ -22,11 +23,14 @@ import {preloadRoute} from './navigators/screenRegistry';
 import {deepLinks} from './platform/deep-link';
 import {orientation} from './platform/orientation';
 import {ErrorBoundary} from './screens/error/ErrorBoundary';
+import {installInvalidTokenHandler} from './screens/splash/invalidToken';
+import {SendbirdAPI} from './services/chat';
 import {makeStore, setStore} from './store';
 import {ConsoleUtils} from './utils/ConsoleUtils';
 import {GlobalVariable} from './utils/GlobalVariable';
 import {captureInvitation} from './utils/pendingInvitation';
 import {SettingFrame} from './navigators/SettingFrame';
+import {createQueryClient} from './services/query';
 import * as storage from './utils/storage';
 
 dayjs.locale('vi');
@@ -84,7 +88,7 @@ export function App() {
     NAVIGATION_PERSISTENCE_KEY,
   );
   const [rootStore, setRootStore] = useState<RootStore | undefined>(undefined);
-  const [queryClient] = useState(() => new QueryClient());
+  const [queryClient] = useState(() => createQueryClient());
 
   useEffect(() => {
     const unsubscribe = subscribeToInvitations();
@@ -99,6 +103,30 @@ export function App() {
     restoreFileLog().catch(() => undefined);
     return unsubscribe;
   }, []);
+
+  useEffect(
+    () =>
+      rootStore
+        ? installInvalidTokenHandler(rootStore, userId =>
+            SendbirdAPI.deleteToken(userId),
+          )
+        : undefined,
+    [rootStore],
+  );
+
+  // Every end of a session (the user's sign-out, an expired sign-in, the start
+  // gate's sign-out road) drops the cached answers: they belong to the account
+  // that was signed in, and some of them stand for work done on its stores.
+  useEffect(
+    () =>
+      rootStore
+        ? reaction(
+            () => rootStore.user.id,
+            () => queryClient.clear(),
+          )
+        : undefined,
+    [rootStore, queryClient],
+  );
 
   if (!rootStore || !isRestored) {
     return null;

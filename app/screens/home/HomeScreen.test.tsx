@@ -245,7 +245,7 @@ describe('loading the dashboard', () => {
     expect(screen.getByTestId('home-loading')).toBeTruthy();
 
     server.resetHandlers();
-    root.topic.set({id: 77});
+    act(() => root.topic.set({id: 77}));
     expect(await screen.findByText('Hoàn thành 2/3')).toBeTruthy();
   });
 
@@ -587,11 +587,12 @@ describe("today's to-do list", () => {
 
 describe('start-up work', () => {
   test('a push that started the app opens its screen once, then is marked handled', async () => {
+    // Saved after the sign-in: a sign-out forgets the saved push with the account.
+    const root = await signedInAs(GENERAL);
     await saveString(
       'notification',
       JSON.stringify({data: {class: 'DoctorCreateAdviceNotify'}}),
     );
-    const root = await signedInAs(GENERAL);
     const {landings} = await renderHome(<HomeScreen />, root, TARGETS);
     await waitFor(() =>
       expect(landings).toEqual([

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {useState} from 'react';
 import {Text as RNText, TextInput} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {
@@ -10,6 +10,7 @@ import {
   type Row,
 } from '../../../components/pager/testing';
 import {renderInStack} from '../../../components/testing';
+import {Button} from '../../../components/button/Button';
 import type {RootStore} from '../../../models/RootStore';
 import {DoctorPager, type DoctorPagerProps} from './DoctorPager';
 
@@ -125,19 +126,37 @@ describe('the doctor directory', () => {
     fireEvent.press(screen.getByText('Chuyên khoa'));
     fireEvent.press(await screen.findByText('Tim mạch'));
     expect(calls[1].query).toMatchObject({page: 1, special_code: 'TM'});
+    await calls[1].answer({data: page(1, 2, ['Hà'])});
+    await endReached();
+    expect(calls[2].query).toMatchObject({page: 2, special_code: 'TM'});
   });
 
   test('for an invitation, doctors already in the team are not listed, nor anyone before the team is known', async () => {
     const fetch = jest.fn(async () => ({data: page(1, 1, ['An', 'Bình'])}));
-    const root = await store();
-    const {rerender} = await renderInStack(
-      <DoctorPager fetch={fetch} renderItem={renderRow} />,
-      [],
-      root,
-    );
+    function Host() {
+      const [team, setTeam] = useState<{doctor?: {id?: number}}[]>();
+      return (
+        <>
+          <Button
+            text="team known"
+            onPress={() => setTeam([{doctor: {id: 100}}])}
+          />
+          <DoctorPager
+            fetch={fetch}
+            renderItem={renderRow}
+            isNotSelect={team}
+          />
+        </>
+      );
+    }
+    await renderInStack(<Host />, [], await store());
     await waitFor(() => expect(fetch).toHaveBeenCalled());
     expect(screen.queryByText('An')).toBeNull();
-    expect(rerender).toBeTruthy();
+    expect(screen.queryByText('Bình')).toBeNull();
+
+    fireEvent.press(screen.getByText('team known'));
+    expect(await screen.findByText('Bình')).toBeTruthy();
+    expect(screen.queryByText('An')).toBeNull();
   });
 
   test('for a booking with an accepted team, exactly the accepted doctors are listed', async () => {
