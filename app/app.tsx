@@ -1,5 +1,5 @@
 import React, {useEffect, useState} from 'react';
-import {LogBox} from 'react-native';
+import {LogBox, Platform} from 'react-native';
 import dayjs from 'dayjs';
 import 'dayjs/locale/vi';
 import {reaction} from 'mobx';
@@ -19,7 +19,10 @@ import {
 } from './models';
 import {AppNavigator} from './navigators/AppNavigator';
 import {useNavigationPersistence} from './navigators/navigationUtilities';
+import {onOpenNotification} from './navigators/pushOpen';
 import {preloadRoute} from './navigators/screenRegistry';
+import {startPushService} from './services/push';
+import {exposeStandInPush} from './platform/push';
 import {deepLinks} from './platform/deep-link';
 import {orientation} from './platform/orientation';
 import {ErrorBoundary} from './screens/error/ErrorBoundary';
@@ -100,6 +103,10 @@ export function App() {
         await env.setup();
         setRootStore(RootStoreModel.create({}, env));
       });
+    startPushService(onOpenNotification);
+    if (Platform.OS === 'web') {
+      exposeStandInPush();
+    }
     restoreFileLog().catch(() => undefined);
     return unsubscribe;
   }, []);

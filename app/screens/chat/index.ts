@@ -1,0 +1,1 @@
+export {SendBird} from './SendBird';

@@ -1,0 +1,3 @@
+export {NotificationsScreen} from './NotificationsScreen';
+export {default as NotificationsDetail} from './NotificationsDetail';
+export {default as NotificationForm} from './NotificationForm';
