@@ -172,6 +172,7 @@ describe('loading the dashboard', () => {
         'api/go/notifications?page_num=1&page_size=50000&unread=1&type=PATIENT_VISIT',
         'api/go/ref_partner_patients/generate_qr_infor',
         'api/go/sendbird/access_token',
+        'v3/users/101/push/apns',
       ].sort(),
     );
     const summaryAnswer = timeline.findIndex(
