@@ -1,5 +1,5 @@
-import {flow, types, type Instance} from 'mobx-state-tree';
-import {NotificationApi, type ApiResult} from '../services/api';
+import {types, type Instance} from 'mobx-state-tree';
+import {NotificationApi} from '../services/api';
 import {idText, storable} from './fields';
 import {withEnvironment} from './withEnvironment';
 
@@ -84,40 +84,51 @@ export const HealthRecordModel = types
         value === null || value === undefined ? '' : idText(value);
     },
   }))
-  .actions(self => ({
-    /** Loads the unread notices of new hospital visits; a failed request keeps the list held. */
-    getListNotiHealthRecord: flow(function* () {
-      const api = new NotificationApi(self.environment.api);
-      const result: ApiResult<unknown> =
-        yield api.requests.getListHealthRecordNew();
-      if (result.problem) {
-        return;
-      }
-      const data = result.data as {data?: unknown} | null | undefined;
-      const list =
-        data && typeof data === 'object' && Array.isArray(data.data)
-          ? data.data
-          : [];
-      self.setListHealthRecordNew(list);
-    }),
-    LogOut() {
-      self.listHealthRecordNew = Object.freeze([]);
-      self.healthRecordList = undefined;
-      self.chooseHealthRecord = undefined;
-      self.healthRecordDetail = undefined;
-      self.chooseHealthRecordDetail = undefined;
-      self.patientVisitDetail = undefined;
-      self.consultation = undefined;
-      self.prescription = undefined;
-      self.files = undefined;
-      self.assay = undefined;
-      self.diagnoseYourImage = undefined;
-      self.otherIndications = undefined;
-      self.molecularBiology = undefined;
-      self.typeGetData = undefined;
-      self.typeViewData = undefined;
-      self.idDetailSection = '';
-    },
-  }));
+  .actions(self => {
+    // The home's summary loads ask for the notices at the start in quick
+    // succession: calls while one request runs share it.
+    let noticesInFlight: Promise<unknown> | undefined;
+    return {
+      /** Loads the unread notices of new hospital visits; a failed request keeps the list held. */
+      getListNotiHealthRecord(): Promise<void> {
+        if (!noticesInFlight) {
+          const api = new NotificationApi(self.environment.api);
+          const pending = api.requests.getListHealthRecordNew();
+          noticesInFlight = pending;
+          pending.then(result => {
+            noticesInFlight = undefined;
+            if (result.problem) {
+              return;
+            }
+            const data = result.data as {data?: unknown} | null | undefined;
+            const list =
+              data && typeof data === 'object' && Array.isArray(data.data)
+                ? data.data
+                : [];
+            self.setListHealthRecordNew(list);
+          });
+        }
+        return noticesInFlight.then(() => undefined);
+      },
+      LogOut() {
+        self.listHealthRecordNew = Object.freeze([]);
+        self.healthRecordList = undefined;
+        self.chooseHealthRecord = undefined;
+        self.healthRecordDetail = undefined;
+        self.chooseHealthRecordDetail = undefined;
+        self.patientVisitDetail = undefined;
+        self.consultation = undefined;
+        self.prescription = undefined;
+        self.files = undefined;
+        self.assay = undefined;
+        self.diagnoseYourImage = undefined;
+        self.otherIndications = undefined;
+        self.molecularBiology = undefined;
+        self.typeGetData = undefined;
+        self.typeViewData = undefined;
+        self.idDetailSection = '';
+      },
+    };
+  });
 
 export interface HealthRecordStore extends Instance<typeof HealthRecordModel> {}
