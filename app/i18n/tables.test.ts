@@ -49,11 +49,11 @@ describe('the two string tables', () => {
     });
   });
 
-  test('hold 59 sections and 885 texts each', () => {
-    expect(Object.keys(vi)).toHaveLength(59);
-    expect(Object.keys(en)).toHaveLength(59);
-    expect(viLeaves.size).toBe(885);
-    expect(enLeaves.size).toBe(885);
+  test('hold 60 sections and 891 texts each', () => {
+    expect(Object.keys(vi)).toHaveLength(60);
+    expect(Object.keys(en)).toHaveLength(60);
+    expect(viLeaves.size).toBe(891);
+    expect(enLeaves.size).toBe(891);
   });
 
   test.each([

@@ -12,3 +12,5 @@ export * from './notification';
 export * from './message';
 export * from './chat';
 export * from './news';
+export * from './appointment';
+export * from './payment';
