@@ -82,43 +82,89 @@ export function exportedValueNames(path: string, seen = new Set<string>()) {
   return names;
 }
 
+/** The area of a screens-index line: its folder under the screens, or the folder of a widget it borrows. */
+function areaOf(from: string): string | undefined {
+  if (from.startsWith('./')) {
+    return from.slice(2).split('/')[0];
+  }
+  if (from.startsWith('../')) {
+    return from.split('/').slice(-2)[0];
+  }
+  return undefined;
+}
+
+const AREA_PREFIX = 'virtual:meva-screen-area/';
+
 /**
- * The browser form of the screens index: areas named in `eager` stay as
- * written, every other `export * from './area'` turns into screens that load
- * the area's chunk on demand.
+ * The browser form of the screens index: lines of the areas named in `eager`
+ * stay as written; every other area's lines (`export * from './area'` or one
+ * `export {Screen} from './area/Screen'` per screen) become screens that load
+ * the area's chunk on demand. `areas` holds each lazy area's module text.
  */
 export function splitScreensIndex(
   code: string,
   indexPath: string,
   eager: readonly string[],
   lazyModule: string,
-): {code: string; areas: string[]} {
+): {code: string; areas: Map<string, string>; files: string[]} {
   const file = ts.createSourceFile(indexPath, code, ts.ScriptTarget.Latest);
-  const lines = [`import {lazyScreen as __lazyScreen} from '${lazyModule}';`];
-  const areas: string[] = [];
-  file.statements.forEach((statement, index) => {
+  const kept: string[] = [];
+  const areas = new Map<string, string[]>();
+  const names = new Map<string, string[]>();
+  const files: string[] = [];
+  for (const statement of file.statements) {
     const source = code.slice(statement.getFullStart(), statement.getEnd());
     const from =
       ts.isExportDeclaration(statement) &&
-      !statement.exportClause &&
+      !statement.isTypeOnly &&
       statement.moduleSpecifier &&
       ts.isStringLiteral(statement.moduleSpecifier)
         ? statement.moduleSpecifier.text
         : undefined;
-    const area = from?.split('/').pop();
-    if (!from?.startsWith('.') || !area || eager.includes(area)) {
-      lines.push(source);
-      return;
+    const area = from ? areaOf(from) : undefined;
+    if (!from || !area || eager.includes(area)) {
+      kept.push(source);
+      continue;
     }
-    const areaPath = resolveSource(indexPath, from);
-    areas.push(areaPath);
+    const target = resolveSource(indexPath, from);
+    files.push(target);
+    const clause = (statement as ts.ExportDeclaration).exportClause;
+    const exported =
+      clause && ts.isNamedExports(clause)
+        ? clause.elements
+            .filter(element => !element.isTypeOnly)
+            .map(element => element.name.text)
+        : [...exportedValueNames(target)];
+    const lines = areas.get(area) ?? [];
+    lines.push(
+      source
+        .trim()
+        .replace(/(['"])[^'"]+\1;?\s*$/, `${JSON.stringify(target)};`),
+    );
+    areas.set(area, lines);
+    names.set(area, [...(names.get(area) ?? []), ...exported]);
+  }
+  const lines = [
+    `import {lazyScreen as __lazyScreen} from '${lazyModule}';`,
+    ...kept,
+  ];
+  [...areas.keys()].forEach((area, index) => {
     const loader = `__area${index}`;
-    lines.push(`const ${loader} = () => import('${from}');`);
-    exportedValueNames(areaPath).forEach(name =>
+    lines.push(`const ${loader} = () => import('${AREA_PREFIX}${area}');`);
+    (names.get(area) ?? []).forEach(name =>
       lines.push(`export const ${name} = __lazyScreen(${loader}, '${name}');`),
     );
   });
-  return {code: lines.join('\n') + '\n', areas};
+  return {
+    code: lines.join('\n') + '\n',
+    areas: new Map(
+      [...areas].map(([area, statements]) => [
+        area,
+        statements.join('\n') + '\n',
+      ]),
+    ),
+    files,
+  };
 }
 
 export function screenChunks(options: {
@@ -127,9 +173,18 @@ export function screenChunks(options: {
   lazyModule: string;
 }): Plugin {
   const indexPath = resolve(options.index);
+  let areas = new Map<string, string>();
   return {
     name: 'meva:screen-chunks',
     enforce: 'pre',
+    resolveId(id) {
+      return id.startsWith(AREA_PREFIX) ? `\0${id}` : null;
+    },
+    load(id) {
+      return id.startsWith(`\0${AREA_PREFIX}`)
+        ? (areas.get(id.slice(AREA_PREFIX.length + 1)) ?? '')
+        : null;
+    },
     transform(code, id) {
       if (id.split('?')[0] !== indexPath) {
         return null;
@@ -140,8 +195,9 @@ export function screenChunks(options: {
         options.eager,
         options.lazyModule,
       );
+      areas = split.areas;
       // A screen added to an area's index changes the generated exports.
-      split.areas.forEach(path => this.addWatchFile(path));
+      split.files.forEach(path => this.addWatchFile(path));
       return {code: split.code, map: null};
     },
   };

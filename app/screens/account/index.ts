@@ -1,3 +1,0 @@
-export {AccountScreen} from './AccountScreen';
-export {EditProfileScreen} from './EditProfileScreen';
-export {CreateHealthProfileScreen} from './CreateHealthProfileScreen';

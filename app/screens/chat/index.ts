@@ -1,1 +1,0 @@
-export {SendBird} from './SendBird';

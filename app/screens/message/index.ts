@@ -1,5 +1,0 @@
-export {MessageScreen} from './MessageScreen';
-export {TopicDetailScreen} from './TopicDetailScreen';
-export {NewMessageScreen} from './NewMessageScreen';
-export {SentMediasScreen} from './SentMediasScreen';
-export {TopicHistoriesScreen} from './TopicHistoriesScreen';

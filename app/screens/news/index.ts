@@ -1,2 +1,0 @@
-export {NewsScreen} from './NewsScreen';
-export {NewsDetailScreen} from './NewsDetailScreen';

@@ -1,1 +1,0 @@
-export {PaymentSuccess} from './PaymentSuccess';
