@@ -20,7 +20,7 @@ import {
 import {AppNavigator} from './navigators/AppNavigator';
 import {useNavigationPersistence} from './navigators/navigationUtilities';
 import {onOpenNotification} from './navigators/pushOpen';
-import {preloadRoute} from './navigators/screenRegistry';
+import {preloadRoute} from './navigators/preload';
 import {startPushService} from './services/push';
 import {exposeStandInPush} from './platform/push';
 import {deepLinks} from './platform/deep-link';

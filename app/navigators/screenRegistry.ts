@@ -1,7 +1,7 @@
 import type {ComponentType} from 'react';
-import {isRecord} from '../models/fields';
 import * as Screens from '../screens';
 import {isLazyScreen} from './lazyScreen';
+import {setRoutePreloader, type TabsOwner} from './preload';
 import {MainTabs} from './mainTabs';
 import type {RouteName} from './routeParams';
 import {ROUTES, type RouteEntry} from './routes';
@@ -35,21 +35,6 @@ export function waitingRoutes(): RouteName[] {
   );
 }
 
-/** The names of the routes a navigation state holds at its top. */
-export function routeNamesOf(state: unknown): string[] {
-  const routes =
-    isRecord(state) && Array.isArray(state.routes) ? state.routes : [];
-  return routes.flatMap(route =>
-    isRecord(route) && typeof route.name === 'string' ? [route.name] : [],
-  );
-}
-
-/** What the signed-in user's tabs depend on. */
-export interface TabsOwner {
-  orgId: unknown;
-  diseaseId: number;
-}
-
 /** The export names of the screens a route draws: the tabs draw their bar and every tab's screen. */
 export function screensOfRoute(name: string, tabs?: TabsOwner): string[] {
   const entry = ROUTES.find(route => route.name === name);
@@ -65,12 +50,8 @@ export function screensOfRoute(name: string, tabs?: TabsOwner): string[] {
   ];
 }
 
-/**
- * Starts loading the code of the screens a route draws. Gives null when
- * all of it is already there (always so in one-bundle builds); the promise
- * never rejects: a chunk that cannot load shows its fallback when drawn.
- */
-export function preloadRoute(
+/** Starts loading the code of the screens a route draws (see `preloadRoute`). */
+export function fetchRouteCode(
   name: string,
   tabs?: TabsOwner,
 ): Promise<void> | null {
@@ -86,3 +67,5 @@ export function preloadRoute(
     () => undefined,
   );
 }
+
+setRoutePreloader(fetchRouteCode);

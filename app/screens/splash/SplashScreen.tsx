@@ -25,7 +25,7 @@ import {
   preloadRoute,
   routeNamesOf,
   type TabsOwner,
-} from '../../navigators/screenRegistry';
+} from '../../navigators/preload';
 import {storeVersion, type VersionCheck} from '../../platform/store-version';
 import {pendingInvitation} from '../../utils/pendingInvitation';
 import {loadString, saveString} from '../../utils/storage';
