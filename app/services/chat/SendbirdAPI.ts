@@ -23,7 +23,7 @@ export interface SendbirdSettings {
 export interface SendbirdClient {
   /**
    * Forgets this device's push registration for the user. Nothing for a
-   * missing user id; a failure to reach the push or chat service rejects.
+   * missing user id, and no request when the device holds no token; a failure to reach the push or chat service rejects.
    */
   deleteToken(userId?: number | string | null): Promise<void>;
 }
@@ -41,13 +41,18 @@ export function createSendbirdAPI(settings: SendbirdSettings): SendbirdClient {
         ? await settings.push.getAPNSToken()
         : await settings.push.getToken();
       await settings.push.deleteToken();
+      // Without a token the path would name the whole push kind, and the chat
+      // service would forget every device of the user.
+      if (!token) {
+        return;
+      }
       // The user id and the token are joined into the path: each is encoded as one segment.
       const path = [
         'users',
         encodeURIComponent(String(userId)),
         'push',
         ios ? 'apns' : 'gcm',
-        encodeURIComponent(token ?? ''),
+        encodeURIComponent(token),
       ].join('/');
       await send(`${base}/${path}`, {
         method: 'DELETE',
