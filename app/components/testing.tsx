@@ -1,5 +1,5 @@
 import React, {type ReactElement} from 'react';
-import {render} from '@testing-library/react-native';
+import {render, renderAsync} from '@testing-library/react-native';
 import {
   NavigationContainer,
   type ParamListBase,
@@ -29,12 +29,15 @@ export interface Landing {
 
 /**
  * Draws a widget as the first screen of a stack whose other routes only
- * record that they were opened; inside the given state tree, if any.
+ * record that they were opened; inside the given state tree, if any. With
+ * `settled`, the drawing and the answers it starts with that are already
+ * there (a test's own fetch function, say) land inside act().
  */
 export async function renderInStack(
   ui: ReactElement,
   routes: string[] = [],
   root?: RootStore,
+  {settled = false}: {settled?: boolean} = {},
 ) {
   const landings: Landing[] = [];
   function Recorder({route}: {route: {name: string; params?: unknown}}) {
@@ -52,9 +55,13 @@ export async function renderInStack(
       </Stack.Navigator>
     </NavigationContainer>
   );
+  const draw = settled ? renderAsync : render;
   // Only widgets that read the state tree are given one.
-  const result = root
-    ? await renderWithStores(tree, root)
-    : {...render(tree), root};
+  const result = {
+    ...(await draw(
+      root ? <RootStoreProvider value={root}>{tree}</RootStoreProvider> : tree,
+    )),
+    root,
+  };
   return {...result, landings};
 }

@@ -1,6 +1,6 @@
 import React, {useState} from 'react';
 import {FlatList, Text as RNText, TextInput} from 'react-native';
-import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import {
   Pager,
   type PageQuery,
@@ -10,6 +10,7 @@ import {
 } from './Pager';
 import {renderInStack} from '../testing';
 import {Button} from '../button/Button';
+import {PRESS_LOCK_MS} from '../button/ButtonOpacity';
 import {SendbirdAPI} from '../../services/chat';
 import {setupRootStore} from '../../models/setupRootStore';
 import type {RootStore} from '../../models/RootStore';
@@ -51,6 +52,8 @@ function controlledSource() {
 
 const renderRow = (item: Row) => <RNText>{item.name}</RNText>;
 
+afterEach(() => jest.useRealTimers());
+
 async function store(org = 0, signIn = false): Promise<RootStore> {
   const root = await setupRootStore();
   if (signIn) {
@@ -61,8 +64,12 @@ async function store(org = 0, signIn = false): Promise<RootStore> {
   return root;
 }
 
+// The fetch functions below answer at once: the first answer lands inside act().
+const drawn = (ui: React.ReactElement, root: RootStore) =>
+  renderInStack(ui, ['sendBirdChat'], root, {settled: true});
+
 const draw = async (props: PagerProps<Row>, root?: RootStore) =>
-  renderInStack(<Pager {...props} />, [], root ?? (await store()));
+  drawn(<Pager {...props} />, root ?? (await store()));
 
 // The list's own end event, left running: its answer comes when the test says.
 const endReached = () => {
@@ -76,8 +83,11 @@ describe('Pager loads', () => {
     const fetch = jest.fn(async () => ({data: page(1, 1, ['An', 'Bình'])}));
     await draw({fetch, renderItem: renderRow});
     await screen.findByText('Bình');
-    await endReached();
+    endReached();
+    endReached();
+    await act(async () => undefined);
     expect(fetch).toHaveBeenCalledTimes(1);
+    expect(fetch).toHaveBeenCalledWith(expect.objectContaining({page: 1}));
   });
 
   test('the next page is appended once, however often the end is reached meanwhile', async () => {
@@ -110,7 +120,7 @@ describe('Pager loads', () => {
 
   test('with disabledScroll each new end count asks for the next page', async () => {
     const fetch = jest.fn(async (q: PageQuery) => ({
-      data: page(q.page, 2, [`row${q.page}`]),
+      data: page(q.page, 3, [`row${q.page}`]),
     }));
     function Host() {
       const [times, setTimes] = useState(0);
@@ -126,11 +136,20 @@ describe('Pager loads', () => {
         </>
       );
     }
-    await renderInStack(<Host />, [], await store());
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
+    await drawn(<Host />, await store());
     await screen.findByText('row1');
     fireEvent.press(screen.getByText('more'));
     expect(await screen.findByText('row2')).toBeTruthy();
+    // The button takes one press a second.
+    await act(async () => jest.advanceTimersByTime(PRESS_LOCK_MS));
+    fireEvent.press(screen.getByText('more'));
+    expect(await screen.findByText('row3')).toBeTruthy();
     expect(screen.getByText('row1')).toBeTruthy();
+    expect(fetch.mock.calls.map(([q]) => q.page)).toEqual([1, 2, 3]);
+    jest.useRealTimers();
   });
 });
 
@@ -251,15 +270,33 @@ describe('doctor mode', () => {
 
   test('for an invitation, doctors already in the team are not listed, nor anyone before the team is known', async () => {
     const fetch = jest.fn(async () => ({data: page(1, 1, ['An', 'Bình'])}));
-    const root = await store();
-    const {rerender} = await renderInStack(
-      <Pager fetch={fetch} renderItem={renderRow} screen="doctor" />,
-      [],
-      root,
-    );
-    await waitFor(() => expect(fetch).toHaveBeenCalled());
+    function Host() {
+      const [team, setTeam] = useState<{doctor?: {id?: number}}[]>();
+      return (
+        <>
+          <Button
+            text="team known"
+            onPress={() => setTeam([{doctor: {id: 100}}])}
+          />
+          <Pager
+            fetch={fetch}
+            renderItem={renderRow}
+            screen="doctor"
+            isNotSelect={team}
+          />
+        </>
+      );
+    }
+    await drawn(<Host />, await store());
+    expect(fetch).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('An')).toBeNull();
-    expect(rerender).toBeTruthy();
+    expect(screen.queryByText('Bình')).toBeNull();
+
+    fireEvent.press(screen.getByText('team known'));
+
+    // "An" (id 100) is in the team already.
+    expect(await screen.findByText('Bình')).toBeTruthy();
+    expect(screen.queryByText('An')).toBeNull();
   });
 
   test('for a booking with an accepted team, exactly the accepted doctors are listed', async () => {
@@ -273,7 +310,7 @@ describe('doctor mode', () => {
         {id: 2, name: 'BS. Chờ', meta: {role: 2, accepted: 0}},
       ],
     });
-    await renderInStack(
+    await drawn(
       <Pager
         fetch={fetch}
         renderItem={(d: Row) => <RNText>{d.name}</RNText>}
@@ -282,7 +319,6 @@ describe('doctor mode', () => {
         current
         isNotSelect={[]}
       />,
-      [],
       root,
     );
     expect(await screen.findByText('BS. Nhận')).toBeTruthy();
@@ -306,12 +342,17 @@ describe('doctor mode', () => {
 
 describe('message mode', () => {
   test('the 3000 ms refresh renews page 1 and keeps the pages scrolled to', async () => {
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
     const {fetch, calls} = controlledSource();
     await draw({fetch, renderItem: renderRow, screen: 'message'});
     await calls[0].answer({data: page(1, 3, ['An', 'Bình'])});
     await endReached();
     await calls[1].answer({data: page(2, 3, ['Cúc', 'Dung'])});
-    await waitFor(() => expect(calls).toHaveLength(3), {timeout: 4000});
+    expect(calls).toHaveLength(2);
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(calls).toHaveLength(3);
     expect(calls[2].query.page).toBe(1);
     await calls[2].answer({data: page(1, 3, ['An mới', 'Bình'])});
     ['An mới', 'Bình', 'Cúc', 'Dung'].forEach(name =>
@@ -319,6 +360,7 @@ describe('message mode', () => {
     );
     await endReached();
     expect(calls[3].query.page).toBe(3);
+    jest.useRealTimers();
   });
 });
 
@@ -340,9 +382,8 @@ describe('chat entry of the message tab', () => {
     const count = counting({group_channel_count: 2});
     const fetch = jest.fn(async () => ({data: page(1, 1, [])}));
     const root = await store();
-    const {landings} = await renderInStack(
+    const {landings} = await drawn(
       <Pager fetch={fetch} renderItem={renderRow} screen="message" />,
-      ['sendBirdChat'],
       root,
     );
     fireEvent.press(await screen.findByText('MEVA Chat'));
