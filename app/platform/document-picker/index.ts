@@ -1,8 +1,5 @@
-import type {
-  DocumentPickOptions,
-  DocumentPicker,
-  PickedDocument,
-} from './types';
+import type {DocumentPickOptions, DocumentPicker} from './types';
+import {state} from './state';
 
 export type * from './types';
 
@@ -14,8 +11,6 @@ class PickCancelled extends Error {
 
 // Jest and the browser have no system picker: the next answer comes from the
 // controls; without one the pick counts as cancelled.
-type Next = {kind: 'pick'; documents: PickedDocument[]} | {kind: 'fail'};
-const state = {next: null as Next | null, asked: [] as DocumentPickOptions[]};
 
 export const documentPicker = {
   async pick(options: DocumentPickOptions) {
@@ -34,19 +29,3 @@ export const documentPicker = {
     return error instanceof PickCancelled;
   },
 } satisfies DocumentPicker;
-
-export const documentPickerControls = {
-  willPick(documents: PickedDocument[]) {
-    state.next = {kind: 'pick', documents};
-  },
-  willFail() {
-    state.next = {kind: 'fail'};
-  },
-  asked() {
-    return [...state.asked];
-  },
-  reset() {
-    state.next = null;
-    state.asked = [];
-  },
-};

@@ -1,24 +1,11 @@
 import React, {useEffect, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
-import type {
-  CameraPermission,
-  FlashMode,
-  QRScanner,
-  QRScannerViewProps,
-} from './types';
+import type {QRScanner, QRScannerViewProps} from './types';
+import {type MountedScanner, state} from './state';
 
 export type * from './types';
 
-interface MountedScanner {
-  deliver(text: string): void;
-  flashMode: FlashMode;
-}
-
 // Jest and the browser have no camera: the codes come from the test controls.
-const state = {
-  permission: 'granted' as CameraPermission,
-  mounted: new Set<MountedScanner>(),
-};
 
 /** A dark frame in place of the camera image; reads come from `qrScannerControls.scan`. */
 function QRScannerView({
@@ -70,28 +57,6 @@ export const qrScanner = {
   },
   QRScannerView,
 } satisfies QRScanner;
-
-export const qrScannerControls = {
-  /** The camera reads a code: every scanner on screen that is armed is told. */
-  scan(text: string) {
-    [...state.mounted].forEach(scanner => scanner.deliver(text));
-  },
-  /** How many scanners are on screen. */
-  mountedCount(): number {
-    return state.mounted.size;
-  },
-  /** The flash mode of the scanner on screen, if any. */
-  flashMode(): FlashMode | undefined {
-    return [...state.mounted][0]?.flashMode;
-  },
-  /** The answer to the next camera permission request. */
-  setPermission(answer: CameraPermission) {
-    state.permission = answer;
-  },
-  reset() {
-    state.permission = 'granted';
-  },
-};
 
 const styles = StyleSheet.create({
   camera: {flex: 1, backgroundColor: '#000000'},
