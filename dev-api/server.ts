@@ -100,6 +100,17 @@ const server = createServer(async (req, res) => {
   res.end(file.body);
 });
 
+server.on('error', (error: NodeJS.ErrnoException) => {
+  if (error.code !== 'EADDRINUSE') {
+    throw error;
+  }
+  const script = process.env.npm_lifecycle_event ?? 'start';
+  console.error(
+    `Port ${PORT} is busy: stop what holds it, or choose another with PORT, e.g. PORT=${PORT + 1} npm run ${script}`,
+  );
+  process.exit(1);
+});
+
 server.listen(PORT, HOST, () => {
   console.log(`MEVA stand-in API and app: http://${HOST}:${PORT}`);
   console.log(`One-time code for every phone number: ${DEV_OTP}`);
