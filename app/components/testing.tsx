@@ -1,5 +1,6 @@
 import React, {type ReactElement} from 'react';
 import {render, renderAsync} from '@testing-library/react-native';
+import {QueryClientProvider} from '@tanstack/react-query';
 import {
   NavigationContainer,
   type ParamListBase,
@@ -9,12 +10,19 @@ import {RootStoreProvider} from '../models/RootStoreContext';
 import {setupRootStore} from '../models/setupRootStore';
 import type {RootStore} from '../models/RootStore';
 import {palette} from '../theme';
+import {createQueryClient} from '../services/query/client';
 
-/** Draws a widget inside the real state tree, as the app's screens are. */
+/** A query cache for one test: no garbage-collection timer keeps Jest alive. */
+const testQueryClient = () =>
+  createQueryClient({defaultOptions: {queries: {gcTime: Infinity}}});
+
+/** Draws a widget inside the real state tree and a query cache, as the app's screens are. */
 export async function renderWithStores(ui: ReactElement, root?: RootStore) {
   const store = root ?? (await setupRootStore());
   const utils = render(
-    <RootStoreProvider value={store}>{ui}</RootStoreProvider>,
+    <RootStoreProvider value={store}>
+      <QueryClientProvider client={testQueryClient()}>{ui}</QueryClientProvider>
+    </RootStoreProvider>,
   );
   return {...utils, root: store};
 }
@@ -55,11 +63,18 @@ export async function renderInStack(
       </Stack.Navigator>
     </NavigationContainer>
   );
+  const cached = (
+    <QueryClientProvider client={testQueryClient()}>{tree}</QueryClientProvider>
+  );
   const draw = settled ? renderAsync : render;
   // Only widgets that read the state tree are given one.
   const result = {
     ...(await draw(
-      root ? <RootStoreProvider value={root}>{tree}</RootStoreProvider> : tree,
+      root ? (
+        <RootStoreProvider value={root}>{cached}</RootStoreProvider>
+      ) : (
+        cached
+      ),
     )),
     root,
   };

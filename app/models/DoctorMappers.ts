@@ -129,3 +129,16 @@ export function Doctor2CareTeamDoctorResponse(
     is_accepted: meta.accepted,
   };
 }
+
+/** A work place (`code`) or specialty (`tags`, some servers send `code` only) of the doctor filters. */
+export interface DoctorFilterEntry {
+  code?: string | number;
+  tags?: string | number;
+  name?: string;
+}
+
+/** The entries of a filter list answer; none for anything but a list. */
+export const FilterListResponse2FilterEntries = (
+  answer: unknown,
+): DoctorFilterEntry[] =>
+  Array.isArray(answer) ? (answer as DoctorFilterEntry[]) : [];

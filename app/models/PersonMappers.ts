@@ -127,3 +127,7 @@ export function Person2PersonResponse(person: PersonInput | null | undefined) {
     insurance_number: p.healthInsurance,
   });
 }
+
+/** The stored path of a new avatar, from the upload's answer; empty when it names none. */
+export const AvatarResponse2AvatarPath = (answer: unknown): string =>
+  text(recordOf(answer).avatar);

@@ -56,3 +56,9 @@ export const OrganizationId = {
 } as const;
 export type OrganizationId =
   (typeof OrganizationId)[keyof typeof OrganizationId];
+
+/** The organisation a paged list is asked for: only the two editions with directories of their own. */
+export const pagedListOrgId = (orgId: unknown): number | undefined =>
+  orgId === OrganizationId.TAVUSA || orgId === OrganizationId.BV_VANTOR
+    ? orgId
+    : undefined;

@@ -1,8 +1,8 @@
 import {DOCUMENT_TYPE, TYPE_SCREEN_NOTICE} from '../models/enums';
-import {isRecord} from '../models/fields';
+import {isRecord, positiveId} from '../models/fields';
 import {AmplitudeFunction, currentTimeText} from '../services/analytics';
 import {checkNotificaitionScreen} from '../utils/files';
-import {positiveId} from '../utils/ids';
+
 import {CONSULTATION_SCREEN} from './routeNames';
 import type {RouteName, TabName} from './routeParams';
 

@@ -16,7 +16,8 @@ import {analyticsControls} from '../../platform/analytics/testing';
 import {pushControls} from '../../platform/push/testing';
 import {saveString} from '../../utils/storage';
 import {currentRoute, pause, renderScreen, signIn} from '../auth/testing';
-import {AccountScreen, CHAT_TOKEN_REMOVAL_TIMEOUT_MS} from './AccountScreen';
+import {CHAT_TOKEN_REMOVAL_TIMEOUT_MS} from '../../services/flows/signOut';
+import {AccountScreen} from './AccountScreen';
 
 const sent = recordRequests();
 

@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useState} from 'react';
+import React, {useEffect, useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {
@@ -11,19 +11,17 @@ import {Button, Screen, SvgIcon, Text} from '../../components';
 import {CalendarModal} from '../../components/date/CalendarModal';
 import {Form} from '../../components/form/Form';
 import {Input} from '../../components/form/Input';
-import {
-  GENDER_ENUM,
-  PersonResponse2Person,
-  useStores,
-  type PersonInput,
-  type RootStore,
-} from '../../models';
-import {recordOf, text} from '../../models/fields';
+import {GENDER_ENUM, useStores, type PersonInput} from '../../models';
 import type {RootStackParamList} from '../../navigators/routeParams';
 import {AmplitudeFunction, carePlanArgs} from '../../services/analytics';
 import {scaleSize, usePalette} from '../../theme';
-import {requiredFieldsAlert} from '../auth/MyInformation';
-import {acceptCreatedPerson, toServerDay, toShownDay} from '../auth/personForm';
+import {
+  acceptCreatedPerson,
+  requiredFieldsAlert,
+  toServerDay,
+  toShownDay,
+} from '../../services/flows/personForm';
+import {usePerson} from '../../services/query/person';
 import {ProfileHeader} from './components/ProfileHeader';
 
 /** The person form, keyed as the person screens hold it. */
@@ -106,20 +104,6 @@ export const startGender = (loaded: unknown): number => {
     : GENDER_ENUM.male;
 };
 
-async function loadPerson(store: RootStore, id: number) {
-  const {person, user} = store;
-  if (id === person.id) {
-    const result = await user.getMe();
-    return result.data ? {record: recordOf(result.data).person} : undefined;
-  }
-  const result = await person.getList();
-  if (!result.data) {
-    return undefined;
-  }
-  const list = (recordOf(result.data).data ?? []) as unknown[];
-  return {record: list.find(entry => Number(recordOf(entry).id) === id)};
-}
-
 /** Creates and edits the persons of the account: the user's own and relatives'. */
 export const EditProfileScreen = observer(function EditProfileScreenView() {
   const store = useStores();
@@ -150,15 +134,13 @@ export const EditProfileScreen = observer(function EditProfileScreenView() {
     value: PersonForm[K],
   ) => setForm(previous => ({...previous, [key]: value}));
 
-  const load = useCallback(async () => {
-    if (mode !== 'edit' || id === undefined) {
+  const loaded = usePerson(id, mode === 'edit');
+  // Each answer, a repeated one too, replaces what the form shows.
+  useEffect(() => {
+    const mapped = loaded.data;
+    if (!mapped) {
       return;
     }
-    const loaded = await loadPerson(store, id);
-    if (!loaded) {
-      return;
-    }
-    const mapped = PersonResponse2Person(loaded.record, person.environment);
     const next: PersonForm = {
       name: campaign ?? mapped.name,
       birthday: toShownDay(mapped.birthday),
@@ -174,11 +156,9 @@ export const EditProfileScreen = observer(function EditProfileScreenView() {
     }
     setForm(next);
     setLoads(count => count + 1);
-  }, [mode, id, store, person, campaign, own]);
-
-  useEffect(() => {
-    load();
-  }, [load]);
+    // A new answer is told by its time: an unchanged one keeps its object.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loaded.dataUpdatedAt, campaign, own]);
 
   const missingRequired = () =>
     !form.name ||
@@ -250,7 +230,7 @@ export const EditProfileScreen = observer(function EditProfileScreenView() {
         await create();
       } else {
         await update();
-        await load();
+        await loaded.refetch();
       }
     } finally {
       setting.setLoading(false);
@@ -265,7 +245,7 @@ export const EditProfileScreen = observer(function EditProfileScreenView() {
         title={field.title}
         placeholder={field.placeholder}
         required={field.required}
-        defaultValue={text(form[field.key])}
+        defaultValue={form[field.key] ?? ''}
         onChangeCallBack={(_, value) => updateFormData(field.key, value)}
       />
     );

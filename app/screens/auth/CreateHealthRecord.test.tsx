@@ -11,8 +11,9 @@ import {
   pendingInvitation,
   setPendingInvitation,
 } from '../../utils/pendingInvitation';
-import {CreateHealthRecord, settleCareTeam} from './CreateHealthRecord';
-import {createdPerson} from './personForm';
+import {settleCareTeam} from '../../services/flows/careTeam';
+import {createdPerson} from '../../services/flows/personForm';
+import {CreateHealthRecord} from './CreateHealthRecord';
 import {currentRoute, pause, renderScreen, signIn} from './testing';
 
 const sent = recordRequests();

@@ -41,4 +41,4 @@ export function restartMainTab(navigation: HomeNavigation): void {
   navigation.dispatch(StackActions.replace('mainTab'));
 }
 
-export {positiveId} from '../../utils/ids';
+export {positiveId} from '../../models/fields';

@@ -11,8 +11,11 @@ import {
 } from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {SvgIcon, Text} from '../../../components';
-import {OrganizationId, useStores} from '../../../models';
-import {recordOf, text} from '../../../models/fields';
+import {
+  AvatarResponse2AvatarPath,
+  OrganizationId,
+  useStores,
+} from '../../../models';
 import {image, usePalette} from '../../../theme';
 import {showImagePicker, type PictureItem} from '../../../utils/files';
 
@@ -65,7 +68,7 @@ export const ProfileHeader = observer(function ProfileHeaderView({
     const result = await person.updateAvatar(form);
     if (result.data) {
       person.showToast('Cập nhật ảnh đại diện thành công');
-      person.changeAvatar(text(recordOf(result.data).avatar));
+      person.changeAvatar(AvatarResponse2AvatarPath(result.data));
     }
   };
 

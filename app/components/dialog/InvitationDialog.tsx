@@ -1,10 +1,10 @@
 import React, {type ReactNode} from 'react';
 import {StyleSheet, TextInput} from 'react-native';
-import {Text} from '../../../components';
-import {DoctorCard} from '../../../components/cards/DoctorCard';
-import {translate} from '../../../i18n';
-import type {Doctor} from '../../../models';
-import {scaleSize} from '../../../theme';
+import {Text} from '../text/Text';
+import {DoctorCard} from '../cards/DoctorCard';
+import {translate} from '../../i18n';
+import type {Doctor} from '../../models';
+import {scaleSize} from '../../theme';
 import {CenteredDialog} from './CenteredDialog';
 
 export interface InvitationDialogProps {

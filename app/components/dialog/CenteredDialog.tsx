@@ -9,7 +9,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import {image} from '../../../theme';
+import {image} from '../../theme';
 
 export interface CenteredDialogProps {
   visible: boolean;

@@ -1,6 +1,8 @@
 import {Alert} from 'react-native';
-import {isRecord, num, type Rec} from '../../models/fields';
-import type {ApiResult} from '../../services/api/baseApi';
+import {translate} from '../../i18n';
+import {GENDER_ENUM, type RootStore} from '../../models';
+import {isRecord, num, recordOf, text, type Rec} from '../../models/fields';
+import type {ApiResult} from '../api/baseApi';
 
 const SHOWN_DAY = /^(\d{2})\/(\d{2})\/(\d{4})$/;
 const SERVER_DAY = /^(\d{4})-(\d{2})-(\d{2})/;
@@ -102,4 +104,54 @@ export function profileCreated(body: unknown): boolean {
     return false;
   }
   return code === 200;
+}
+
+export const isEmpty = (value: unknown) =>
+  !value || (typeof value === 'object' && Object.keys(value).length === 0);
+
+/** A scanned gender when it is one of the two choices; otherwise the form's own. */
+export const scannedGender = (value: unknown, current: number) => {
+  const gender = Number(value);
+  return gender === GENDER_ENUM.male || gender === GENDER_ENUM.female
+    ? gender
+    : current;
+};
+
+export const requiredFieldsAlert = () =>
+  Alert.alert(
+    translate('common.notification') ?? '',
+    translate('EditProfileScreen.pleaseEnterRequireField') ?? '',
+  );
+
+/** The fields a scanned identity or insurance card fills in on a person form. */
+export interface CardPrefill {
+  name: string;
+  identity: string;
+  gender: number;
+  birthday: string;
+  healthInsurance: string;
+}
+
+/** What a scanned card fills in; a gender that is neither choice keeps `gender`. */
+export function cardPrefill(card: unknown, gender: number): CardPrefill {
+  const r = recordOf(card);
+  return {
+    name: text(r.name),
+    identity: text(r.cccd),
+    gender: scannedGender(r.gender, gender),
+    birthday: text(r.dob),
+    healthInsurance: text(r.bhyt),
+  };
+}
+
+/**
+ * Whether a health-profile creation answered success; the new profile then
+ * becomes the current one. A known refusal is told to the user.
+ */
+export function acceptCreatedProfile(store: RootStore, body: unknown): boolean {
+  if (!profileCreated(body)) {
+    return false;
+  }
+  store.disease.setFromResponse(recordOf(body).data);
+  return true;
 }

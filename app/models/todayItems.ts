@@ -1,5 +1,5 @@
 import dayjs, {type Dayjs} from 'dayjs';
-import {recordOf, text} from '../../models/fields';
+import {positiveId, recordOf, text} from './fields';
 
 /** A confirmed appointment or bed reservation of today, as the server sends it. */
 export type TodayItem = Record<string, unknown>;
@@ -79,4 +79,11 @@ export function bedLines(item: TodayItem): [string, string, string] {
     text(recordOf(item.person).name),
     text(recordOf(item.bed).name),
   ];
+}
+
+/** The appointment an item opens: its invoice's, else its own id; only a positive whole number. */
+export function todayItemAppointmentId(
+  item: TodayItem,
+): number | string | undefined {
+  return positiveId(recordOf(item.invoice).appt_id) ?? positiveId(item.id);
 }

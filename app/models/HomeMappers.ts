@@ -1,0 +1,109 @@
+import {isRecord, listOf, num, recordOf, text} from './fields';
+
+/** The user's points in one organisation. */
+export interface PointBalance {
+  available: number;
+  exchangeRate: number;
+}
+
+export function PointBalanceResponse2PointBalance(
+  answer: unknown,
+): PointBalance {
+  const r = recordOf(answer);
+  return {
+    available: num(r.available_balance),
+    exchangeRate: num(r.exchange_rate),
+  };
+}
+
+/** The circle counters of the general home. */
+export interface HomeStatistic {
+  circleLiveCount: number;
+  circleUnreadCount: number;
+}
+
+export function HomeStatisticResponse2HomeStatistic(
+  answer: unknown,
+): HomeStatistic {
+  const r = recordOf(answer);
+  return {
+    circleLiveCount: num(r.circle_live_count),
+    circleUnreadCount: num(r.circle_unread_count),
+  };
+}
+
+/** The count of new hospital test results and whether any is unread. */
+export interface TestResultsSummary {
+  total: number;
+  unread: boolean;
+}
+
+export function TestResultsResponse2TestResultsSummary(
+  answer: unknown,
+): TestResultsSummary {
+  const r = recordOf(answer);
+  return {
+    total: Math.trunc(num(recordOf(r.page).total)),
+    unread: num(r.count_unread) > 0,
+  };
+}
+
+/**
+ * The welcome points to show once: the server says the top-up already
+ * happened (`is_first_time` false) and names a positive amount; else 0.
+ */
+export function FirstTopUpResponse2WelcomePoints(answer: unknown): number {
+  const r = recordOf(answer);
+  const point = num(r.point);
+  const given = r.is_first_time === false || r.is_first_time === 0;
+  return given && point > 0 ? point : 0;
+}
+
+/** A main doctor of the Vantor hospital, as its home's card shows it. */
+export interface VantorDoctor {
+  /** The record's id as sent; checked before it reaches a route. */
+  id: unknown;
+  key: string;
+  name: string;
+  avatarPath: string;
+  majors: string;
+  position: string;
+}
+
+export function VantorDoctorResponse2VantorDoctor(
+  record: unknown,
+  position: number,
+): VantorDoctor {
+  const r = recordOf(record);
+  const user = recordOf(r.user);
+  return {
+    id: r.id,
+    key: text(r.id) || String(position),
+    name: text(user.name),
+    avatarPath: text(user.avatar),
+    majors: text(r.majors),
+    position: text(r.chuc_vu),
+  };
+}
+
+/** The organisation and pictures of the account record kept at sign-in. */
+export interface StoredAccount {
+  orgId: number;
+  pictures: string[];
+}
+
+export function StoredAccount2StoredAccount(info: unknown): StoredAccount {
+  const r = recordOf(info);
+  return {
+    orgId: num(r.org_id),
+    pictures: listOf(r.org_images)
+      .map(entry => text(recordOf(entry).file_url))
+      .filter(url => url !== ''),
+  };
+}
+
+/** The first care team of a home summary, or undefined. */
+export function dashboardCareTeamId(answer: unknown): unknown {
+  const first = listOf(recordOf(answer).careteam)[0];
+  return isRecord(first) ? first.care_team_id : undefined;
+}
