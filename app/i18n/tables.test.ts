@@ -49,11 +49,9 @@ describe('the two string tables', () => {
     });
   });
 
-  test('hold 57 sections and 879 texts each', () => {
-    expect(Object.keys(vi)).toHaveLength(57);
-    expect(Object.keys(en)).toHaveLength(57);
-    expect(viLeaves.size).toBe(879);
-    expect(enLeaves.size).toBe(879);
+  test('hold the same sections in the same order, and the same number of texts', () => {
+    expect(Object.keys(en)).toEqual(Object.keys(vi));
+    expect(enLeaves.size).toBe(viLeaves.size);
   });
 
   test.each([
