@@ -17,7 +17,17 @@ import type {RootStore} from '../../models/RootStore';
 const draw = async (props: PagerProps<Row>, root?: RootStore) =>
   renderInStack(<Pager {...props} />, [], root ?? (await store()));
 
-afterEach(() => jest.useRealTimers());
+// The list draws its rows in timed batches: each test runs what is left of
+// them before it ends.
+beforeEach(() =>
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+  }),
+);
+afterEach(async () => {
+  await act(async () => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 describe('Pager loads', () => {
   test('a page record on its last page never asks for another', async () => {
@@ -77,9 +87,6 @@ describe('Pager loads', () => {
         </>
       );
     }
-    jest.useFakeTimers({
-      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-    });
     await renderInStack(<Host />, [], await store());
     await screen.findByText('row1');
     fireEvent.press(screen.getByText('more'));

@@ -18,6 +18,18 @@ const draw = async (props: DoctorPagerProps<Row>, root?: RootStore) =>
   renderInStack(<DoctorPager {...props} />, [], root ?? (await store()));
 
 describe('the doctor directory', () => {
+  // The list draws its rows in timed batches: each test runs what is left
+  // of them before it ends.
+  beforeEach(() =>
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    }),
+  );
+  afterEach(async () => {
+    await act(async () => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
   test('a typing pause of 1500 ms sends one search; later pages and filters keep it', async () => {
     const {fetch, calls} = controlledSource();
     await draw({
@@ -31,7 +43,6 @@ describe('the doctor directory', () => {
     await calls[0].answer({data: page(1, 3, ['An'])});
     fireEvent.press(screen.getByLabelText('search'));
     const box = screen.getByPlaceholderText('Nhập tên bác sĩ');
-    jest.useFakeTimers();
     fireEvent.changeText(box, 'h');
     act(() => jest.advanceTimersByTime(1000));
     fireEvent.changeText(box, 'hu');
@@ -40,7 +51,6 @@ describe('the doctor directory', () => {
     act(() => jest.advanceTimersByTime(1499));
     expect(calls).toHaveLength(1);
     act(() => jest.advanceTimersByTime(1));
-    jest.useRealTimers();
     expect(calls).toHaveLength(2);
     expect(calls[1].query).toMatchObject({
       page: 1,
