@@ -24,6 +24,7 @@ import {makeStore, setStore} from './store';
 import {ConsoleUtils} from './utils/ConsoleUtils';
 import {GlobalVariable} from './utils/GlobalVariable';
 import {captureInvitation} from './utils/pendingInvitation';
+import {SettingFrame} from './navigators/SettingFrame';
 import * as storage from './utils/storage';
 
 dayjs.locale('vi');
@@ -97,15 +98,17 @@ export function App() {
   // The saved navigation state is read but never given back: the app always starts at "splash".
   return (
     <RootStoreProvider value={rootStore}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <ReduxProvider store={store}>
-          <QueryClientProvider client={queryClient}>
-            <ErrorBoundary catchErrors="dev">
-              <AppNavigator onStateChange={onNavigationStateChange} />
-            </ErrorBoundary>
-          </QueryClientProvider>
-        </ReduxProvider>
-      </SafeAreaProvider>
+      <SettingFrame>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <ReduxProvider store={store}>
+            <QueryClientProvider client={queryClient}>
+              <ErrorBoundary catchErrors="dev">
+                <AppNavigator onStateChange={onNavigationStateChange} />
+              </ErrorBoundary>
+            </QueryClientProvider>
+          </ReduxProvider>
+        </SafeAreaProvider>
+      </SettingFrame>
     </RootStoreProvider>
   );
 }

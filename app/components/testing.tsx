@@ -10,6 +10,7 @@ import {RootStoreProvider} from '../models/RootStoreContext';
 import {setupRootStore} from '../models/setupRootStore';
 import type {RootStore} from '../models/RootStore';
 import {palette} from '../theme';
+import {SettingFrame} from '../navigators/SettingFrame';
 import {createQueryClient} from '../services/query/client';
 
 /** A query cache for one test: no garbage-collection timer keeps Jest alive. */
@@ -21,7 +22,11 @@ export async function renderWithStores(ui: ReactElement, root?: RootStore) {
   const store = root ?? (await setupRootStore());
   const utils = render(
     <RootStoreProvider value={store}>
-      <QueryClientProvider client={testQueryClient()}>{ui}</QueryClientProvider>
+      <SettingFrame>
+        <QueryClientProvider client={testQueryClient()}>
+          {ui}
+        </QueryClientProvider>
+      </SettingFrame>
     </RootStoreProvider>,
   );
   return {...utils, root: store};

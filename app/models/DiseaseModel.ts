@@ -204,8 +204,9 @@ export const DiseaseModel = types
       createDocumentOthers(body: Query) {
         return requests().createDocumentOthers(body);
       },
-      accept(id: number | string) {
-        return requests().accept(undefined, {id: String(id)});
+      accept(id: number) {
+        // The server takes the acceptance as a JSON body, even an empty one.
+        return requests().accept({}, {id: String(id)});
       },
       LogOut() {
         applySnapshot(self, {});

@@ -1,4 +1,4 @@
-import {isRecord, listOf, num, recordOf, text} from './fields';
+import {isRecord, listOf, num, positiveId, recordOf, text} from './fields';
 
 /** The user's points in one organisation. */
 export interface PointBalance {
@@ -61,8 +61,8 @@ export function FirstTopUpResponse2WelcomePoints(answer: unknown): number {
 
 /** A main doctor of the Vantor hospital, as its home's card shows it. */
 export interface VantorDoctor {
-  /** The record's id as sent; checked before it reaches a route. */
-  id: unknown;
+  /** The id its profile opens with: only a positive whole number. */
+  routeId?: number | string;
   key: string;
   name: string;
   avatarPath: string;
@@ -77,7 +77,7 @@ export function VantorDoctorResponse2VantorDoctor(
   const r = recordOf(record);
   const user = recordOf(r.user);
   return {
-    id: r.id,
+    routeId: positiveId(r.id),
     key: text(r.id) || String(position),
     name: text(user.name),
     avatarPath: text(user.avatar),
@@ -106,4 +106,73 @@ export function StoredAccount2StoredAccount(info: unknown): StoredAccount {
 export function dashboardCareTeamId(answer: unknown): unknown {
   const first = listOf(recordOf(answer).careteam)[0];
   return isRecord(first) ? first.care_team_id : undefined;
+}
+
+/** A specialty group of the Tavusa edition's doctors. */
+export interface TavusaGroup {
+  /** As sent; compared with the doctors' `group_id`. */
+  groupId: unknown;
+  groupName: string;
+}
+
+export function TavusaGroupResponse2TavusaGroup(entry: unknown): TavusaGroup {
+  const r = recordOf(entry);
+  return {
+    groupId: r.group_id,
+    groupName: typeof r.group_name === 'string' ? r.group_name : '',
+  };
+}
+
+/** The specialty names of a doctor record: its JSON text's `Array`, joined. */
+export function specialtiesText(value: unknown): string {
+  if (typeof value !== 'string') {
+    return '';
+  }
+  try {
+    const parsed: unknown = JSON.parse(value);
+    const names = isRecord(parsed) ? parsed.Array : undefined;
+    return Array.isArray(names) ? names.map(text).join(', ') : '';
+  } catch {
+    return '';
+  }
+}
+
+/** A doctor of the Tavusa edition, as its card shows it. */
+export interface TavusaDoctor {
+  /** The id its profile opens with: only a positive whole number. */
+  routeId?: number | string;
+  key: string;
+  name: string;
+  avatarPath: string;
+  position: string;
+  specialties: string;
+}
+
+export function TavusaDoctorResponse2TavusaDoctor(
+  record: unknown,
+  position: number,
+): TavusaDoctor {
+  const r = recordOf(record);
+  return {
+    routeId: positiveId(r.doctor_id),
+    key: String(r.doctor_id ?? position),
+    name: text(r.full_name),
+    avatarPath: text(r.avatar),
+    position: text(r.position),
+    specialties: specialtiesText(r.specialties),
+  };
+}
+
+/** The edition's doctors of the selected group; none without a selection. */
+export function tavusaDoctorsOfGroup(
+  doctors: unknown,
+  selection: unknown,
+): TavusaDoctor[] {
+  if (!selection) {
+    return [];
+  }
+  const {groupId} = TavusaGroupResponse2TavusaGroup(selection);
+  return listOf(doctors)
+    .filter(entry => recordOf(entry).group_id === groupId)
+    .map(TavusaDoctorResponse2TavusaDoctor);
 }

@@ -36,13 +36,13 @@ export const HistoryModel = types.model('History', {
 });
 
 /** What the name and role views read of a topic. */
-interface TopicParties {
+export interface TopicParties {
   doctor?: {id?: number; name?: string} | null;
   person?: {id?: number; name?: string} | null;
 }
 
 /** What the role view reads of a health profile. */
-interface ProfileTeam {
+export interface ProfileTeam {
   personId?: number;
   careTeam?: {doctors?: ReadonlyArray<{id?: number; meta?: {role?: number}}>};
 }
@@ -53,6 +53,31 @@ const ROLE_TEXT: Record<number, string> = {
   [DOCTOR_ROLE.SUPPORTER]: 'Người hỗ trợ',
   [DOCTOR_ROLE.TREATMENT]: 'Bác sĩ điều trị',
 };
+
+/** Who a topic is with: its doctor's name, else its person's, else "no name". */
+export function topicPartyName(t: TopicParties): string {
+  return t.doctor?.name || t.person?.name || translate('message.noName') || '';
+}
+
+/**
+ * The role line of a topic's party in a health profile: a doctor's role in
+ * its care team, nothing for the profile's own person, else a relative.
+ */
+export function topicPartyRole(
+  t: TopicParties,
+  profile: ProfileTeam,
+  doctor?: {id?: number} | null,
+): string | undefined {
+  const doctorId = (doctor ?? t.doctor)?.id;
+  if (doctorId) {
+    const member = profile.careTeam?.doctors?.find(d => d.id === doctorId);
+    return ROLE_TEXT[member?.meta?.role ?? 0] ?? 'Bác sĩ';
+  }
+  if (!t.person?.id) {
+    return translate('common.updating') ?? undefined;
+  }
+  return t.person.id === profile.personId ? undefined : 'Người thân';
+}
 
 const typeList = [TopicType.QUESTION, TopicType.APPOINTMENT];
 
@@ -85,32 +110,20 @@ export const TopicModel = types
       return new TopicApi(self.environment.api);
     },
     getName(topic?: TopicParties | null): string {
-      const t: TopicParties = topic ?? self;
-      return (
-        t.doctor?.name || t.person?.name || translate('message.noName') || ''
-      );
+      return topicPartyName(topic ?? self);
     },
     getRole(
       topic?: TopicParties | null,
       disease?: ProfileTeam | null,
       doctor?: {id?: number} | null,
     ): string | undefined {
-      const t: TopicParties = topic ?? self;
       // Without a profile given, the one current in the tree.
       const root: unknown = getRoot(self);
       const current =
         root !== (self as unknown) && isRecord(root) ? root.disease : undefined;
       const profile: ProfileTeam =
         disease ?? (isRecord(current) ? (current as ProfileTeam) : {});
-      const doctorId = (doctor ?? t.doctor)?.id;
-      if (doctorId) {
-        const member = profile.careTeam?.doctors?.find(d => d.id === doctorId);
-        return ROLE_TEXT[member?.meta?.role ?? 0] ?? 'Bác sĩ';
-      }
-      if (!t.person?.id) {
-        return translate('common.updating') ?? undefined;
-      }
-      return t.person.id === profile.personId ? undefined : 'Người thân';
+      return topicPartyRole(topic ?? self, profile, doctor);
     },
   }))
   .actions(self => {

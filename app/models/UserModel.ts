@@ -1,27 +1,10 @@
 import {applySnapshot, flow, types, type Instance} from 'mobx-state-tree';
 import {Platform} from 'react-native';
 import {UserApi, type ApiResult} from '../services/api';
+import {isRecord, num, text, type Rec} from './fields';
 import {withEnvironment} from './withEnvironment';
 
 export * from './UserMappers';
-
-type Rec = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Rec =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
-
-const text = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number'
-      ? String(value)
-      : '';
-
-const num = (value: unknown): number => {
-  const n =
-    typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : 0;
-};
 
 /** Data of a result, or undefined for a failed request. */
 const dataOf = <T = unknown>(result: ApiResult<unknown>): T | undefined =>

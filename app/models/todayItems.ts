@@ -81,6 +81,13 @@ export function bedLines(item: TodayItem): [string, string, string] {
   ];
 }
 
+/** The bed reservation a reservation item opens; only a positive whole number. */
+export const todayItemReservationId = (item: TodayItem) =>
+  positiveId(item.reservation_id);
+
+/** The topic an item opens, when it has one; only a positive whole number. */
+export const todayItemTopicId = (item: TodayItem) => positiveId(item.topic_id);
+
 /** The appointment an item opens: its invoice's, else its own id; only a positive whole number. */
 export function todayItemAppointmentId(
   item: TodayItem,

@@ -1,8 +1,7 @@
 import React, {useEffect} from 'react';
 import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 import NetInfo, {type NetInfoState} from '@react-native-community/netinfo';
-import {observer} from 'mobx-react-lite';
-import {useStores} from '../../models/RootStoreContext';
+import {useDeviceFrame} from '../frame/DeviceFrame';
 import {SvgIcon} from '../icon/SvgIcon';
 import {Text} from '../text/Text';
 
@@ -16,24 +15,20 @@ let unsubscribe: (() => void) | undefined;
 /** An unknown connection state is taken as connected until a report says otherwise. */
 const isOnline = (state: NetInfoState): boolean => state.isConnected !== false;
 
-/** The offline band; it also keeps `setting.online` in step with the device. */
-export const NetworkInfo = observer(function OfflineBand({
-  style,
-}: NetworkInfoProps) {
-  const {setting} = useStores();
+/** The offline band; it also tells the app of each connection change. */
+export function NetworkInfo({style}: NetworkInfoProps) {
+  const {online, setOnline, insetTop} = useDeviceFrame();
 
   useEffect(() => {
     unsubscribe?.();
-    unsubscribe = NetInfo.addEventListener(state =>
-      setting.setOnline(isOnline(state)),
-    );
-  }, [setting]);
+    unsubscribe = NetInfo.addEventListener(state => setOnline(isOnline(state)));
+  }, [setOnline]);
 
-  if (setting.online) {
+  if (online) {
     return null;
   }
   return (
-    <View style={[styles.band, {paddingTop: setting.insets.top + 8}, style]}>
+    <View style={[styles.band, {paddingTop: insetTop + 8}, style]}>
       <View style={styles.texts}>
         <Text style={styles.title} text="Không có kết nối mạng" />
         <Text
@@ -44,7 +39,7 @@ export const NetworkInfo = observer(function OfflineBand({
       <SvgIcon icon="noNetwork" size={34} />
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   band: {

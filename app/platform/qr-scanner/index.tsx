@@ -1,14 +1,26 @@
 import React, {useEffect, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
 import type {QRScanner, QRScannerViewProps} from './types';
+
+import {CameraScanner, canUseCamera} from './camera';
 import {type MountedScanner, state} from './state';
 
 export type * from './types';
 
-// Jest and the browser have no camera: the codes come from the test controls.
+// The browser reads its camera (see camera.tsx). Jest has none: the codes
+// come from the test controls.
+
+/** The camera where the page has one; elsewhere a dark frame read by the controls. */
+function QRScannerView(props: QRScannerViewProps) {
+  return canUseCamera() ? (
+    <CameraScanner {...props} />
+  ) : (
+    <TestScanner {...props} />
+  );
+}
 
 /** A dark frame in place of the camera image; reads come from `qrScannerControls.scan`. */
-function QRScannerView({
+function TestScanner({
   onRead,
   reactivateTimeout,
   flashMode,

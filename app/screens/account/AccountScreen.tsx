@@ -198,11 +198,19 @@ export const AccountScreen = observer(function AccountScreenView() {
                   style={styles.relativeAvatar}
                   testID={`relative-avatar-${relative.id}`}
                 />
-                <Text text={relative.name} style={styles.relativeName} />
+                <Text
+                  text={relative.name}
+                  style={styles.relativeName}
+                  // The narrow tile gives a name two lines before it is cut.
+                  numberOfLines={2}
+                  ellipsizeMode="tail"
+                />
                 {relative.parentType ? (
                   <Text
                     text={relative.parentType}
                     style={styles.relationship}
+                    numberOfLines={1}
+                    ellipsizeMode="tail"
                   />
                 ) : null}
               </Pressable>
@@ -264,31 +272,36 @@ export const AccountScreen = observer(function AccountScreenView() {
         </View>
 
         <View style={styles.section}>
-          <AccountRow
-            icon="hotline"
-            text="Hotline"
-            right={
-              <>
-                <Text text={Config.HOTLINE} style={styles.hotline} />
-                {arrow}
-              </>
-            }
-            onPress={() => {
-              AmplitudeFunction.CallHotline(...carePlanArgs(store));
-              if (Config.HOTLINE) {
-                Linking.openURL(`tel:${Config.HOTLINE}`).catch(() => undefined);
+          {/* Settings the build left empty hide their rows: no empty number, no dead page. */}
+          {Config.HOTLINE ? (
+            <AccountRow
+              icon="hotline"
+              text="Hotline"
+              testID="account-hotline"
+              right={
+                <>
+                  <Text text={Config.HOTLINE} style={styles.hotline} />
+                  {arrow}
+                </>
               }
-            }}
-          />
+              onPress={() => {
+                AmplitudeFunction.CallHotline(...carePlanArgs(store));
+                Linking.openURL(`tel:${Config.HOTLINE}`).catch(() => undefined);
+              }}
+            />
+          ) : null}
           <AccountRow icon="mail" tx="AccountScreen.mail" right={arrow} />
-          <AccountRow
-            icon="meva"
-            tx="AccountScreen.aboutMeva"
-            right={arrow}
-            onPress={() =>
-              Linking.openURL(Config.WEBSITE_URL).catch(() => undefined)
-            }
-          />
+          {Config.WEBSITE_URL ? (
+            <AccountRow
+              icon="meva"
+              tx="AccountScreen.aboutMeva"
+              testID="account-about"
+              right={arrow}
+              onPress={() =>
+                Linking.openURL(Config.WEBSITE_URL).catch(() => undefined)
+              }
+            />
+          ) : null}
         </View>
 
         <View style={styles.section}>

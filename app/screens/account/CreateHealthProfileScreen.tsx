@@ -32,9 +32,14 @@ import {
   type DiseaseInput,
   type Person,
 } from '../../models';
+import {
+  navigateOrMainTabs,
+  openMainTabs,
+} from '../../navigators/navigationUtilities';
 import type {RootStackParamList} from '../../navigators/routeParams';
 import {AmplitudeFunction, carePlanArgs} from '../../services/analytics';
 import {image, scaleSize, usePalette} from '../../theme';
+import {positiveInt} from '../../utils/ids';
 import {
   clearPendingInvitation,
   pendingInvitation,
@@ -46,7 +51,11 @@ import {
   InvitationDialog,
 } from '../../components/dialog/InvitationDialog';
 import {settleCareTeam} from '../../services/flows/careTeam';
-import {acceptCreatedProfile, notify} from '../../services/flows/personForm';
+import {
+  acceptCreatedProfile,
+  GENERIC_ERROR,
+  notify,
+} from '../../services/flows/personForm';
 import {useHealthProfiles} from '../../services/query/disease';
 import {useDoctorDetail} from '../../services/query/doctor';
 import {usePersons} from '../../services/query/person';
@@ -125,9 +134,11 @@ export const CreateHealthProfileScreen = observer(
     const {params} =
       useRoute<RouteProp<RootStackParamList, 'createHealthProfile'>>();
     const {colors} = usePalette();
-    const diseaseId = params?.diseaseId;
+    const diseaseId = positiveInt(params?.diseaseId);
     const [mode] = useState<'new' | 'edit'>(
-      diseaseId !== undefined && diseaseId !== null ? 'edit' : 'new',
+      params?.diseaseId !== undefined && params?.diseaseId !== null
+        ? 'edit'
+        : 'new',
     );
     const [form, setForm] = useState<ProfileForm>({});
     // Bumped whenever the screen itself replaces what the fields show.
@@ -206,7 +217,7 @@ export const CreateHealthProfileScreen = observer(
       if (!list) {
         return;
       }
-      const patientId = params?.patientId;
+      const patientId = positiveInt(params?.patientId);
       setChosen(
         patientId !== undefined
           ? list.find(entry => looselyEqual(entry.id, patientId))
@@ -233,7 +244,7 @@ export const CreateHealthProfileScreen = observer(
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [profilesIn]);
 
-    const toMainTab = () => navigation.replace('mainTab');
+    const toMainTab = () => openMainTabs();
     const clearInvitation = () => {
       clearPendingInvitation();
       setting.setInvite(-1);
@@ -324,7 +335,7 @@ export const CreateHealthProfileScreen = observer(
         } else if (params?.isTestResultScreen) {
           navigation.goBack();
         } else {
-          navigation.navigate('inviteDoctor');
+          navigateOrMainTabs('inviteDoctor');
         }
       }, AFTER_CREATION_DELAY_MS);
       settleCareTeam(store)
@@ -353,7 +364,11 @@ export const CreateHealthProfileScreen = observer(
     };
 
     const saveEdit = async () => {
-      const result = await disease.update(diseaseId as number | string, form);
+      if (!diseaseId) {
+        notify(GENERIC_ERROR);
+        return;
+      }
+      const result = await disease.update(diseaseId, form);
       if (!result.data) {
         return;
       }

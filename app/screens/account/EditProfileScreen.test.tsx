@@ -149,6 +149,46 @@ describe('editing', () => {
     expect((await bodyOf('api/auth/persons/1002')).gender).toBe(3);
   });
 
+  test('the birthday saved once is shown again and saved unchanged the second time', async () => {
+    const root = await lanStore();
+    const editAndSave = async () => {
+      const view = await open({mode: 'edit', type: 'iam', id: 1001}, root);
+      await waitFor(() =>
+        expect(screen.getByDisplayValue('12/04/1985')).toBeTruthy(),
+      );
+      save();
+      await waitFor(() => expect(stackNames()).toEqual(['mainTab']));
+      expect((await bodyOf('api/auth/persons/1001')).birthday).toBe(
+        '12/04/1985',
+      );
+      view.unmount();
+    };
+    await editAndSave();
+    await editAndSave();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  test.each(['x', '0', '-4', '12abc'])(
+    'an id %p from the route reaches no request path',
+    async id => {
+      await open({mode: 'edit', type: 'iam', id});
+      fireEvent.changeText(field('Nhập họ và tên của bạn'), 'Nguyễn Thị Lan');
+      pickBirthday('1985-04-12');
+      fireEvent.changeText(field('Ví dụ: Hà Nội'), 'Hà Nội');
+      save();
+      await waitFor(() =>
+        expect(alert).toHaveBeenCalledWith(
+          'Thông báo',
+          'Có lỗi xảy ra, vui lòng thử lại sau!',
+        ),
+      );
+      expect(sent.filter(r => r.path.startsWith('api/auth/persons/'))).toEqual(
+        [],
+      );
+      expect(currentRoute().name).toBe('editProfile');
+    },
+  );
+
   test('a campaign name wins over the loaded name', async () => {
     await open({mode: 'edit', type: 'iam', id: 1001, campaign: 'Chiến dịch A'});
     await waitFor(() =>

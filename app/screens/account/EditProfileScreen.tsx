@@ -17,11 +17,14 @@ import {AmplitudeFunction, carePlanArgs} from '../../services/analytics';
 import {scaleSize, usePalette} from '../../theme';
 import {
   acceptCreatedPerson,
+  GENERIC_ERROR,
+  notify,
   requiredFieldsAlert,
   toServerDay,
   toShownDay,
 } from '../../services/flows/personForm';
 import {usePerson} from '../../services/query/person';
+import {positiveInt} from '../../utils/ids';
 import {ProfileHeader} from './components/ProfileHeader';
 
 /** The person form, keyed as the person screens hold it. */
@@ -113,7 +116,7 @@ export const EditProfileScreen = observer(function EditProfileScreenView() {
   const {params} = useRoute<RouteProp<RootStackParamList, 'editProfile'>>();
   const mode = params?.mode ?? 'new';
   const type = params?.type ?? 'iam';
-  const id = params?.id !== undefined ? Number(params.id) : undefined;
+  const id = positiveInt(params?.id);
   const campaign =
     typeof params?.campaign === 'string' && params.campaign
       ? params.campaign
@@ -204,6 +207,7 @@ export const EditProfileScreen = observer(function EditProfileScreenView() {
 
   const update = async () => {
     if (id === undefined) {
+      notify(GENERIC_ERROR);
       return;
     }
     const body: PersonInput = {...form, ...(own ? {phone: user.username} : {})};

@@ -23,6 +23,10 @@ import {Form} from '../../components/form/Form';
 import {Input} from '../../components/form/Input';
 import {translate} from '../../i18n';
 import {DOCTOR_ROLE, GENDER_ENUM, useStores} from '../../models';
+import {
+  navigateOrMainTabs,
+  openMainTabs,
+} from '../../navigators/navigationUtilities';
 import type {RootStackParamList} from '../../navigators/routeParams';
 import {scaleSize} from '../../theme';
 import {ConsoleUtils} from '../../utils/ConsoleUtils';
@@ -157,7 +161,7 @@ export const CreateHealthRecord = observer(function CreateHealthRecordView() {
     user.clearDoctorInfor();
   };
 
-  const toMainTab = () => navigation.replace('mainTab');
+  const toMainTab = () => openMainTabs();
 
   /** The invitation that waited for this profile goes out once its team exists. */
   const sendPendingInvitation = async (diseaseId: number) => {
@@ -201,7 +205,7 @@ export const CreateHealthRecord = observer(function CreateHealthRecordView() {
       const diseaseId = disease.id;
       setTimeout(() => {
         setting.setLoading(false);
-        navigation.navigate('inviteDoctor');
+        navigateOrMainTabs('inviteDoctor');
       }, INVITE_DOCTOR_DELAY_MS);
       if (diseaseId) {
         settleCareTeam(store)

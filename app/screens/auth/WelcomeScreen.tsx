@@ -17,6 +17,7 @@ import {Icon, Screen, SvgIcon, Text} from '../../components';
 import {DiseaseResponse2Disease, useStores} from '../../models';
 import type {RootStackParamList} from '../../navigators/routeParams';
 import {image, scaleSize, usePalette} from '../../theme';
+import {positiveInt} from '../../utils/ids';
 import {usableInvitation} from '../../utils/pendingInvitation';
 
 function Card({
@@ -71,8 +72,9 @@ export const WelcomeScreen = observer(function WelcomeScreenView() {
       navigation.replace('scanToInvite');
       return;
     }
-    if (params?.clinicId !== undefined && params.clinicId !== null) {
-      clinic.getDetail(params.clinicId).then(result => {
+    const clinicId = positiveInt(params?.clinicId);
+    if (clinicId) {
+      clinic.getDetail(clinicId).then(result => {
         if (result.data) {
           clinic.setFromResponse(result.data);
         }
@@ -85,8 +87,8 @@ export const WelcomeScreen = observer(function WelcomeScreenView() {
   const toMainTab = () => navigation.replace('mainTab');
 
   const accept = async () => {
-    const diseaseId = params?.diseaseId;
-    if (diseaseId !== undefined && diseaseId !== null) {
+    const diseaseId = positiveInt(params?.diseaseId);
+    if (diseaseId) {
       const [accepted, detail] = await Promise.all([
         disease.accept(diseaseId),
         disease.getDetail(diseaseId),

@@ -16,6 +16,7 @@ import {
   useNewTestResults,
   useStoredAccount,
   useTodayItems,
+  usePersonalQrValue,
 } from '../../services/query/home';
 import {image, usePalette} from '../../theme';
 import {routeStoredNotification} from './coldStartRouting';
@@ -30,8 +31,7 @@ import {
   useDoctorContact,
   useHomeEntry,
 } from './homeSteps';
-import {openRoute, positiveId, type HomeNavigation} from './navigation';
-import {usePersonalQrValue} from './personalQr';
+import {openRoute, type HomeNavigation} from './navigation';
 import {useProfileSwitcher} from './useProfileSwitcher';
 import {
   bedLines,
@@ -39,6 +39,8 @@ import {
   todayItemPicture,
   todayItemTimeLabel,
   todayItemAppointmentId,
+  todayItemReservationId,
+  todayItemTopicId,
   todayItemTitle,
   type TodayItem,
 } from '../../models/todayItems';
@@ -102,7 +104,7 @@ export const HomeScreen = observer(function HomeScreenView() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const qrValue = usePersonalQrValue(person);
+  const qrValue = usePersonalQrValue();
 
   const dashboard =
     summary.data === null ? emptyDashboard(person.name) : summary.data;
@@ -194,13 +196,13 @@ export const HomeScreen = observer(function HomeScreenView() {
 
   const openTodayItem = async (item: TodayItem) => {
     if (isBedReservation(item)) {
-      const reservation = positiveId(item.reservation_id);
+      const reservation = todayItemReservationId(item);
       if (reservation !== undefined) {
         open('ReservationDetails', {reservation_id: reservation});
       }
       return;
     }
-    const topicId = positiveId(item.topic_id);
+    const topicId = todayItemTopicId(item);
     if (topicId !== undefined) {
       const result = await topic.getDetail(topicId);
       if (!result.problem && result.data) {

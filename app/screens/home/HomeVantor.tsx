@@ -22,6 +22,7 @@ import {
   useHealthProfile,
   useNewTestResults,
   useVantorDoctors,
+  usePersonalQrValue,
 } from '../../services/query/home';
 import {pointsText} from '../../utils/points';
 import {image, usePalette} from '../../theme';
@@ -37,8 +38,7 @@ import {
   useDoctorContact,
   useHomeEntry,
 } from './homeSteps';
-import {openRoute, positiveId, type HomeNavigation} from './navigation';
-import {usePersonalQrValue} from './personalQr';
+import {openRoute, type HomeNavigation} from './navigation';
 import {useProfileSwitcher} from './useProfileSwitcher';
 import {HomeLoadingView} from './components/HomeLoadingView';
 import {IconTile} from './components/IconTile';
@@ -74,7 +74,7 @@ export const HomeVantor = observer(function HomeVantorView() {
   useHomeEntry(root);
   useDoctorContact(root);
 
-  const qrValue = usePersonalQrValue(person);
+  const qrValue = usePersonalQrValue();
 
   useEffect(() => {
     routeStoredNotification(navigation);
@@ -263,7 +263,7 @@ export const HomeVantor = observer(function HomeVantorView() {
           doctors={doctors.data ?? []}
           fileAddress={path => user.environment.api.getImageUri(path).uri}
           onOpen={doctor => {
-            const id = positiveId(doctor.id);
+            const id = doctor.routeId;
             if (id !== undefined) {
               open('doctorDetail', {id});
             }

@@ -9,6 +9,7 @@ import {onAction} from 'mobx-state-tree';
 import {DEV_OTP} from '../../../dev-api';
 import {recordRequests} from '../../../jest/requests';
 import {RootStoreProvider, setupRootStore, type RootStore} from '../../models';
+import {takeResumeState, webLinking} from '../../navigators/linking';
 import {navigationRef} from '../../navigators/navigationUtilities';
 import {storeVersionControls} from '../../platform/store-version/testing';
 import {EventBus} from '../../utils/eventBus';
@@ -39,6 +40,7 @@ const ROADS = [
   'onBoarding',
   'scanToInvite',
   'createHealthProfile',
+  'editProfile',
 ];
 
 function renderGate(root: RootStore, params?: {isLogout?: boolean}) {
@@ -135,6 +137,36 @@ describe('roads of the gate', () => {
     expect(root.person.org_id).toBe(4);
     const stored = JSON.parse((await AsyncStorage.getItem('userInfo')) ?? '{}');
     expect(stored).toMatchObject({id: 102, org_id: 4, person: {id: 1003}});
+  });
+
+  test('a reloaded address comes back above the main tabs once the sign-in holds', async () => {
+    const root = await signedIn('0987654321', 102);
+    const linking = webLinking(() => true);
+    linking.getStateFromPath?.(
+      '/person?mode=edit&type=iam&id=5',
+      linking.config,
+    );
+    renderGate(root);
+    expect(await screen.findByText('route editProfile')).toBeTruthy();
+    const state = navigationRef.getRootState()!;
+    expect(state.routes.map(route => route.name)).toEqual([
+      'mainTab',
+      'editProfile',
+    ]);
+    expect(state.routes[1].params).toEqual({
+      mode: 'edit',
+      type: 'iam',
+      id: '5',
+    });
+  });
+
+  test('without a sign-in the reloaded address is dropped, so a later sign-in lands on the main tabs', async () => {
+    const root = await setupRootStore();
+    const linking = webLinking(() => true);
+    linking.getStateFromPath?.('/account', linking.config);
+    renderGate(root);
+    expect(await screen.findByText('route phoneNumber')).toBeTruthy();
+    expect(takeResumeState()).toBeUndefined();
   });
 
   test('onboarding road: an account without a person goes to "onBoarding"', async () => {

@@ -14,11 +14,18 @@ import {CommonActions, StackActions} from '@react-navigation/native';
 import {AutoImage, Screen, Text} from '../../components';
 import {Config} from '../../config';
 import {translate} from '../../i18n';
-import {OrganizationId, useStores, type RootStore} from '../../models';
+import {
+  MeResponse2CheckedAccount,
+  OrganizationId,
+  storedAccountOrgId,
+  useStores,
+  type RootStore,
+} from '../../models';
 import {
   isKnownRoute,
   navigationRef,
 } from '../../navigators/navigationUtilities';
+import {takeResumeState} from '../../navigators/linking';
 import {storeVersion, type VersionCheck} from '../../platform/store-version';
 import {SendbirdAPI} from '../../services/chat';
 import {image} from '../../theme';
@@ -48,10 +55,6 @@ export function lookOf(orgId: unknown): SplashLook {
       return 'default';
   }
 }
-
-type Rec = Record<string, unknown>;
-const isRecord = (value: unknown): value is Rec =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 // A route whose screen is not built yet is not opened: the gate stays on its look.
 
@@ -87,6 +90,8 @@ const isOffline = async () => (await NetInfo.fetch()).isConnected === false;
 /** Restores the signed-in state and hands over to the first real screen. */
 async function signInCheck(store: RootStore, handOver: () => boolean) {
   const {user} = store;
+  // The screen a reloaded page asked for, taken now so that a later sign-in never lands on it.
+  const resume = takeResumeState();
   const signOutRoad = () => {
     if (handOver()) {
       store.signOut();
@@ -103,19 +108,23 @@ async function signInCheck(store: RootStore, handOver: () => boolean) {
   }
   const result = await user.getMe();
   const answer = result && 'data' in result ? result.data : undefined;
-  if (!isRecord(answer)) {
+  const account = MeResponse2CheckedAccount(answer);
+  if (!account) {
     signOutRoad();
     return;
   }
-  const person = answer.person;
-  if (isRecord(person) && Number(person.id) > 0) {
-    store.person.setFromResponse({...person, org_id: answer.org_id});
-    await saveString('userInfo', JSON.stringify(answer));
+  if (account.person) {
+    store.person.setFromResponse(account.person);
+    await saveString('userInfo', JSON.stringify(account.record));
     if (!handOver()) {
       return;
     }
     if (!pendingInvitation.isDeepLink) {
-      goTo('mainTab');
+      if (resume) {
+        navigationRef.dispatch(CommonActions.reset(resume as never));
+      } else {
+        goTo('mainTab');
+      }
     } else if (store.disease.id) {
       replaceWith('scanToInvite');
     } else {
@@ -211,7 +220,7 @@ export const SplashScreen = observer(function StartGate({
       }
       try {
         const info = JSON.parse(text);
-        setLook(lookOf(isRecord(info) ? info.org_id : undefined));
+        setLook(lookOf(storedAccountOrgId(info)));
       } catch {
         // An unreadable record leaves the default look.
       }

@@ -3,18 +3,7 @@ import {BaseApi} from './baseApi';
 import type {Api} from './api';
 import {PERSON, SYMPTOM} from './endpoints';
 import {mapper} from './mappers';
-
-type Rec = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Rec =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
-
-const text = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number'
-      ? String(value)
-      : '';
+import {isRecord, text, type Rec} from '../../models/fields';
 
 /** The symptom records of an answer: a plain list, or the items of a page. */
 const symptomsOf = (data: unknown): Rec[] => {

@@ -1,5 +1,5 @@
 import {isRecord, positiveId} from '../../models/fields';
-import type {RootStore} from '../../models';
+import {DiseaseResponse2Disease, type RootStore} from '../../models';
 
 /**
  * Makes the chosen health profile current: the one of `setting.diseaseId`
@@ -25,4 +25,32 @@ export async function loadHealthProfile(root: RootStore): Promise<boolean> {
     disease.setFromResponse(detail.data);
   }
   return true;
+}
+
+/**
+ * Makes a chosen care plan current with its care team. A plan that cannot be
+ * read changes nothing; one without a team leaves no earlier plan's doctors.
+ */
+export async function chooseHealthProfile(
+  root: RootStore,
+  id: number,
+): Promise<void> {
+  const {disease, setting, careTeam} = root;
+  const detail = await disease.getDetail(id);
+  if (detail.problem || !detail.data) {
+    return;
+  }
+  const chosen = DiseaseResponse2Disease(detail.data);
+  disease.set({...chosen});
+  setting.setDiseaseId(chosen.id);
+  disease.setID(chosen.id);
+  const teamId = chosen.careTeam.id;
+  if (!teamId) {
+    careTeam.set({id: 0, diseaseId: chosen.id, doctors: []});
+    return;
+  }
+  const team = await careTeam.getDetail(teamId);
+  if (!team.problem && team.data) {
+    careTeam.setFromResponse(team.data);
+  }
 }

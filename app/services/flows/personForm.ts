@@ -5,7 +5,10 @@ import {isRecord, num, recordOf, text, type Rec} from '../../models/fields';
 import type {ApiResult} from '../api/baseApi';
 
 const SHOWN_DAY = /^(\d{2})\/(\d{2})\/(\d{4})$/;
-const SERVER_DAY = /^(\d{4})-(\d{2})-(\d{2})/;
+// The forms a server gives a day in: "YYYY-MM-DD" (a time may follow), or
+// the day first as the update bodies send it ("DD/MM/YYYY", "DD-MM-YYYY").
+const YEAR_FIRST = /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})(?:$|[T ])/;
+const DAY_FIRST = /^(\d{1,2})[-/](\d{1,2})[-/](\d{4})(?:$|[T ])/;
 
 const realDay = (year: string, month: string, day: string) => {
   const date = new Date(Number(year), Number(month) - 1, Number(day));
@@ -25,10 +28,37 @@ export function toServerDay(shown: string): string {
   return `${match[3]}-${match[2]}-${match[1]}`;
 }
 
-/** A server day "YYYY-MM-DD" (a time may follow) as the forms show it; empty otherwise. */
-export function toShownDay(server: string): string {
-  const match = SERVER_DAY.exec(server);
-  return match ? `${match[3]}/${match[2]}/${match[1]}` : '';
+/** The real day a server text names as [year, month, day], in any form a server gives. */
+function dayParts(server: string): [string, string, string] | undefined {
+  const value = server.trim();
+  const yearFirst = YEAR_FIRST.exec(value);
+  const parts: [string, string, string] | undefined = yearFirst
+    ? [yearFirst[1], yearFirst[2], yearFirst[3]]
+    : (() => {
+        const dayFirst = DAY_FIRST.exec(value);
+        return dayFirst ? [dayFirst[3], dayFirst[2], dayFirst[1]] : undefined;
+      })();
+  if (!parts) {
+    return undefined;
+  }
+  const [year, month, day] = [
+    parts[0],
+    parts[1].padStart(2, '0'),
+    parts[2].padStart(2, '0'),
+  ];
+  return realDay(year, month, day) ? [year, month, day] : undefined;
+}
+
+/** A server day as the forms show it, "DD/MM/YYYY"; empty for a text that is no real day. */
+export function toShownDay(server: unknown): string {
+  const parts = typeof server === 'string' ? dayParts(server) : undefined;
+  return parts ? `${parts[2]}/${parts[1]}/${parts[0]}` : '';
+}
+
+/** A server day in its stored form, "YYYY-MM-DD"; empty for a text that is no real day. */
+export function toStoredDay(server: unknown): string {
+  const parts = typeof server === 'string' ? dayParts(server) : undefined;
+  return parts ? parts.join('-') : '';
 }
 
 /** The `code` of a Go answer, when it has one. */

@@ -10,9 +10,10 @@ export const diseaseKeys = {
 };
 
 /** The account's health profiles, mapped, in the server's order. */
-export function useHealthProfiles() {
+export function useHealthProfiles(options: {enabled?: boolean} = {}) {
   const {disease, user} = useStores();
   return useQuery({
+    enabled: options.enabled ?? true,
     queryKey: diseaseKeys.list(user.id),
     queryFn: async (): Promise<Disease[]> =>
       listOf(recordOf(unwrap(await disease.getList())).data).map(record =>

@@ -18,15 +18,18 @@ import {
 import {listOf, positiveId} from '../../models/fields';
 import {load} from '../../utils/storage';
 import {loadHealthProfile} from '../flows/healthProfile';
+import {loadPersonalQrValue, type PersonalQrValue} from '../flows/personalQr';
 import {loadTavusaDoctors} from '../flows/tavusaDoctors';
 import {todayItemsOf, type TodayItem} from '../../models/todayItems';
 import {unwrap} from './result';
 
-/** What reloads a home's summary besides a pull or a focus. */
+/**
+ * What reloads a home's summary besides a pull or a focus. Not the care
+ * team's size: loading the summary itself sets the team, and would ask twice.
+ */
 export interface DashboardChoice {
   diseaseId: number;
   topicId: number;
-  doctorCount: number;
   healthRecordNotice: string;
 }
 
@@ -40,7 +43,6 @@ export const homeKeys = {
       'dashboard',
       choice.diseaseId,
       choice.topicId,
-      choice.doctorCount,
       choice.healthRecordNotice,
     ] as const,
   statistic: () => ['home_statistic'] as const,
@@ -52,6 +54,8 @@ export const homeKeys = {
     ['home', 'newMedicines', personId, diseaseId] as const,
   storedAccount: () => ['home', 'storedAccount'] as const,
   tavusaDoctors: () => ['home', 'tavusaDoctors'] as const,
+  personalQr: (personId: number, orgId: number) =>
+    ['home', 'personalQr', personId, orgId] as const,
 };
 
 /**
@@ -93,12 +97,11 @@ async function fetchDashboard(root: RootStore): Promise<Dashboard | null> {
  */
 export function useDashboard() {
   const root = useStores();
-  const {disease, topic, careTeam, notification} = root;
+  const {disease, topic, notification} = root;
   return useQuery({
     queryKey: homeKeys.dashboard({
       diseaseId: disease.id,
       topicId: topic.id,
-      doctorCount: careTeam.doctors.length,
       healthRecordNotice: notification.newNotiHealthRecord,
     }),
     queryFn: () => fetchDashboard(root),
@@ -190,4 +193,15 @@ export function useTavusaDoctors() {
     queryKey: homeKeys.tavusaDoctors(),
     queryFn: () => loadTavusaDoctors(root),
   });
+}
+
+/** The personal QR code's record of the current person; undefined until, or unless, it is known. */
+export function usePersonalQrValue(): PersonalQrValue | undefined {
+  const {person} = useStores();
+  const {data} = useQuery({
+    queryKey: homeKeys.personalQr(person.id, person.org_id),
+    // The cache keeps no undefined: a missing identity is kept as null.
+    queryFn: async () => (await loadPersonalQrValue(person)) ?? null,
+  });
+  return data ?? undefined;
 }

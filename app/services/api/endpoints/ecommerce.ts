@@ -5,6 +5,9 @@ const p = (params: UrlParams) => required(params);
 // The lists' queries read their fields null-safely: a missing record sends every key empty.
 const q = (params: UrlParams) => params ?? {};
 
+/** The organisation whose points or offers are asked for. */
+export type OrgQuery = {org_id?: number} | null;
+
 export const ECOMMERCE = {
   // First shop.
   getListByCategoryId: (params: UrlParams) => {
@@ -55,7 +58,7 @@ export const ECOMMERCE = {
     url`api/go/partner_product/customer/orders/${p(params).id}`,
   deleteOrderV2: (params: UrlParams) =>
     url`api/go/partner_product/customer/orders/cancel/${p(params).id}`,
-  getMevaCredit: (params: UrlParams) =>
+  getMevaCredit: (params: OrgQuery) =>
     `api/go/partner_product/meva_point/balance?${formQuery(params)}`,
   checkPointProgram: () => 'api/go/point_program/customer/check_program',
   checkFirstTimeTopup: () =>

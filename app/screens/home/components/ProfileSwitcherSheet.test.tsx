@@ -2,12 +2,12 @@ import React, {useRef} from 'react';
 import {Pressable, Text} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
-import {server} from '../../../jest/server';
-import type {RootStore} from '../../models/RootStore';
-import {GENERAL, signedInAs} from '../../screens/home/testing';
-import {renderWithStores} from '../testing';
-import type {SwipeModalHandle} from '../swipe-modal/SwipeModal';
-import {SelectDiseaseModal} from './SelectDiseaseModal';
+import {server} from '../../../../jest/server';
+import type {RootStore} from '../../../models/RootStore';
+import {GENERAL, signedInAs} from '../testing';
+import {renderWithStores} from '../../../components/testing';
+import type {SwipeModalHandle} from '../../../components';
+import {ProfileSwitcherSheet} from './ProfileSwitcherSheet';
 
 function Holder({onSelect, onAdd}: {onSelect: () => void; onAdd: () => void}) {
   const sheet = useRef<SwipeModalHandle>(null);
@@ -16,7 +16,7 @@ function Holder({onSelect, onAdd}: {onSelect: () => void; onAdd: () => void}) {
       <Pressable onPress={() => sheet.current?.open()}>
         <Text>open</Text>
       </Pressable>
-      <SelectDiseaseModal
+      <ProfileSwitcherSheet
         modalRef={sheet}
         onSelect={() => {
           onSelect();
@@ -37,7 +37,7 @@ async function openSheet(root: RootStore) {
   return {onSelect, onAdd};
 }
 
-describe('SelectDiseaseModal', () => {
+describe('the care-plan sheet of the homes', () => {
   test("lists the account's care plans with the current one highlighted and the create footer", async () => {
     const root = await signedInAs(GENERAL);
     root.disease.setID(501);
@@ -118,9 +118,8 @@ describe('SelectDiseaseModal', () => {
         return HttpResponse.error();
       }),
     );
-    await act(async () => {
-      root.disease.set({name: 'Tên mới'});
-    });
+    // Each opening asks for the list again.
+    fireEvent.press(screen.getByText('open'));
     await waitFor(() => expect(reloads).toBe(1));
     await act(async () => jest.runOnlyPendingTimers());
     expect(screen.getByText('Đái tháo đường type 2')).toBeTruthy();
