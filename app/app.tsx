@@ -3,7 +3,7 @@ import {LogBox} from 'react-native';
 import dayjs from 'dayjs';
 import 'dayjs/locale/vi';
 import {Provider as ReduxProvider} from 'react-redux';
-import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
+import {QueryClientProvider} from '@tanstack/react-query';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
@@ -25,6 +25,7 @@ import {ConsoleUtils} from './utils/ConsoleUtils';
 import {GlobalVariable} from './utils/GlobalVariable';
 import {captureInvitation} from './utils/pendingInvitation';
 import {SettingFrame} from './navigators/SettingFrame';
+import {createQueryClient} from './services/query';
 import * as storage from './utils/storage';
 
 dayjs.locale('vi');
@@ -76,7 +77,7 @@ export function App() {
     NAVIGATION_PERSISTENCE_KEY,
   );
   const [rootStore, setRootStore] = useState<RootStore | undefined>(undefined);
-  const [queryClient] = useState(() => new QueryClient());
+  const [queryClient] = useState(() => createQueryClient());
 
   useEffect(() => {
     const unsubscribe = subscribeToInvitations();

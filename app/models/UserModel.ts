@@ -142,7 +142,7 @@ export const UserModel = types
         todate,
       });
     },
-    getOutpatientDetails(params: {id: unknown}) {
+    getOutpatientDetails(params: {id?: number | string}) {
       return self.userApi.requests.getOutpatientDetails(undefined, {
         id: params.id,
       });

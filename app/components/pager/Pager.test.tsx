@@ -1,4 +1,5 @@
 import React, {useState} from 'react';
+import {RefreshControl} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {Pager, type PageQuery, type PagerProps} from './Pager';
 import {
@@ -57,6 +58,30 @@ describe('Pager loads', () => {
       perPage: 2,
       doctor_group: 'support',
     });
+  });
+
+  test('a pull to refresh shows page 1 alone; a failed one keeps the list', async () => {
+    const {fetch, calls} = controlledSource();
+    await draw({fetch, renderItem: renderRow});
+    await calls[0].answer({data: page(1, 2, ['An', 'Bình'])});
+    await endReached();
+    await calls[1].answer({data: page(2, 2, ['Cúc'])});
+    const pull = () =>
+      act(() => {
+        screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+      });
+
+    await pull();
+    await calls[2].answer({problem: {kind: 'server'}});
+    ['An', 'Bình', 'Cúc'].forEach(name =>
+      expect(screen.getByText(name)).toBeTruthy(),
+    );
+
+    await pull();
+    await calls[3].answer({data: page(1, 2, ['An mới', 'Bình'])});
+    expect(calls[3].query.page).toBe(1);
+    expect(screen.getByText('An mới')).toBeTruthy();
+    expect(screen.queryByText('Cúc')).toBeNull();
   });
 
   test('a failed page 1 shows the empty state with the note', async () => {

@@ -16,7 +16,7 @@ import {setupRootStore, type RootStore} from '../../models';
 import {analyticsControls} from '../../platform/analytics/testing';
 import {pushControls} from '../../platform/push/testing';
 import {saveString} from '../../utils/storage';
-import {currentRoute, pause, renderScreen, signIn} from '../auth/testing';
+import {currentRoute, pause, renderScreen, signIn} from '../../../jest/render';
 import {CHAT_TOKEN_REMOVAL_TIMEOUT_MS} from '../../services/flows/signOut';
 import {AccountScreen} from './AccountScreen';
 

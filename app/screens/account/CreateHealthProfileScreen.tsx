@@ -167,7 +167,6 @@ export const CreateHealthProfileScreen = observer(
     const [dialog, setDialog] = useState(false);
     const [chooser, setChooser] = useState(false);
     const sheet = useRef<SwipeModalHandle | null>(null);
-    const alive = useRef(true);
 
     const replaceForm = (next: ProfileForm) => {
       setForm(next);
@@ -180,7 +179,6 @@ export const CreateHealthProfileScreen = observer(
     };
 
     useEffect(() => {
-      alive.current = true;
       if (!disease.id && firstInvitation) {
         if (params?.another) {
           setCreateAnother(true);
@@ -203,9 +201,6 @@ export const CreateHealthProfileScreen = observer(
           contactRelationship: disease.contactRelationship,
         });
       }
-      return () => {
-        alive.current = false;
-      };
       // Only on the first showing.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);

@@ -14,7 +14,7 @@ import {
   renderScreen,
   signIn,
   stackNames,
-} from '../auth/testing';
+} from '../../../jest/render';
 import {EditProfileScreen} from './EditProfileScreen';
 
 const sent = recordRequests();

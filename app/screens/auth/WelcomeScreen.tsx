@@ -1,4 +1,4 @@
-import React, {useEffect} from 'react';
+import React, {useEffect, useState} from 'react';
 import {
   Image,
   Pressable,
@@ -19,6 +19,7 @@ import type {RootStackParamList} from '../../navigators/routeParams';
 import {image, scaleSize, usePalette} from '../../theme';
 import {positiveInt} from '../../utils/ids';
 import {usableInvitation} from '../../utils/pendingInvitation';
+import {useOfferingClinic} from '../../services/query/clinic';
 
 function Card({
   testID,
@@ -66,19 +67,14 @@ export const WelcomeScreen = observer(function WelcomeScreenView() {
     useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const {params} = useRoute<RouteProp<RootStackParamList, 'welcome'>>();
   const {colors} = usePalette();
+  // A pending invitation goes on at once; the clinic is then not asked for.
+  const [invited] = useState(() => !!usableInvitation());
+  useOfferingClinic(invited ? undefined : positiveInt(params?.clinicId));
 
   useEffect(() => {
     if (usableInvitation()) {
       navigation.replace('scanToInvite');
       return;
-    }
-    const clinicId = positiveInt(params?.clinicId);
-    if (clinicId) {
-      clinic.getDetail(clinicId).then(result => {
-        if (result.data) {
-          clinic.setFromResponse(result.data);
-        }
-      });
     }
     // Only on the first showing.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -173,7 +173,7 @@ describe('loading the dashboard', () => {
     expect(screen.getByTestId('home-loading')).toBeTruthy();
 
     server.resetHandlers();
-    root.topic.set({id: 77});
+    act(() => root.topic.set({id: 77}));
     expect(await screen.findByText('Hoàn thành 2/3')).toBeTruthy();
   });
 

@@ -15,6 +15,12 @@ export type Method = 'get' | 'post' | 'put' | 'delete';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type UrlParams = Record<string, any> | null;
 
+/** The parameters of an address that names records by the given keys (null when none are given; an absent key is sent empty). */
+export type Needs<K extends string> = Record<
+  K,
+  string | number | undefined
+> | null;
+
 /** An endpoint builder; `P` names the parameters of its address (null when none are given). */
 export type UrlBuilder<P = UrlParams> = (params: P) => string;
 

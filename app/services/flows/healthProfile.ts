@@ -1,5 +1,6 @@
 import {isRecord, positiveId} from '../../models/fields';
 import {DiseaseResponse2Disease, type RootStore} from '../../models';
+import {writeStores} from '../query/stores';
 
 /**
  * Makes the chosen health profile current: the one of `setting.diseaseId`
@@ -21,8 +22,9 @@ export async function loadHealthProfile(root: RootStore): Promise<boolean> {
     return true;
   }
   const detail = await disease.getDetail(id);
-  if (!detail.problem && detail.data) {
-    disease.setFromResponse(detail.data);
+  const record = detail.problem ? undefined : detail.data;
+  if (record) {
+    writeStores(() => disease.setFromResponse(record));
   }
   return true;
 }
@@ -41,16 +43,21 @@ export async function chooseHealthProfile(
     return;
   }
   const chosen = DiseaseResponse2Disease(detail.data);
-  disease.set({...chosen});
-  setting.setDiseaseId(chosen.id);
-  disease.setID(chosen.id);
   const teamId = chosen.careTeam.id;
+  writeStores(() => {
+    disease.set({...chosen});
+    setting.setDiseaseId(chosen.id);
+    disease.setID(chosen.id);
+    if (!teamId) {
+      careTeam.set({id: 0, diseaseId: chosen.id, doctors: []});
+    }
+  });
   if (!teamId) {
-    careTeam.set({id: 0, diseaseId: chosen.id, doctors: []});
     return;
   }
   const team = await careTeam.getDetail(teamId);
-  if (!team.problem && team.data) {
-    careTeam.setFromResponse(team.data);
+  const record = team.problem ? undefined : team.data;
+  if (record) {
+    writeStores(() => careTeam.setFromResponse(record));
   }
 }

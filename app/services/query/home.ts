@@ -22,6 +22,7 @@ import {loadPersonalQrValue, type PersonalQrValue} from '../flows/personalQr';
 import {loadTavusaDoctors} from '../flows/tavusaDoctors';
 import {todayItemsOf, type TodayItem} from '../../models/todayItems';
 import {unwrap} from './result';
+import {writeStores} from './stores';
 
 /**
  * What reloads a home's summary besides a pull or a focus. Not the care
@@ -83,8 +84,9 @@ async function fetchDashboard(root: RootStore): Promise<Dashboard | null> {
   const teamId = positiveId(dashboardCareTeamId(answer));
   if (dashboard.doctors.length > 0 && teamId !== undefined) {
     const team = await careTeam.getDetail(teamId);
-    if (!team.problem && team.data) {
-      careTeam.setFromResponse(team.data);
+    const record = team.problem ? undefined : team.data;
+    if (record) {
+      writeStores(() => careTeam.setFromResponse(record));
     }
   }
   healthRecord.getListNotiHealthRecord();

@@ -136,6 +136,9 @@ describe('the doctor directory', () => {
     fireEvent.press(screen.getByText('Chuyên khoa'));
     fireEvent.press(await screen.findByText('Tim mạch'));
     expect(calls[1].query).toMatchObject({page: 1, special_code: 'TM'});
+    await calls[1].answer({data: page(1, 2, ['Hà'])});
+    await endReached();
+    expect(calls[2].query).toMatchObject({page: 2, special_code: 'TM'});
   });
 
   test('for an invitation, doctors already in the team are not listed, nor anyone before the team is known', async () => {
