@@ -14,9 +14,6 @@ import {server} from './server';
 // every file.
 const TEMPORARILY_ALLOWED: readonly string[] = [
   'app/screens/home/HomeScreen.test.tsx',
-  // One act() warning now and then, depending on how fast the answers come.
-  'app/screens/account/AccountScreen.test.tsx',
-  'app/screens/home/HomeVantor.test.tsx',
   // The analytics test draws the whole stack, whose home goes on loading.
   'app/navigators/StackNavigator.test.tsx',
 ];
