@@ -2,6 +2,7 @@ import React, {useEffect, useState} from 'react';
 import {LogBox} from 'react-native';
 import dayjs from 'dayjs';
 import 'dayjs/locale/vi';
+import {reaction} from 'mobx';
 import {Provider as ReduxProvider} from 'react-redux';
 import {QueryClientProvider} from '@tanstack/react-query';
 import {
@@ -20,6 +21,8 @@ import {AppNavigator, useNavigationPersistence} from './navigators';
 import {deepLinks} from './platform/deep-link';
 import {orientation} from './platform/orientation';
 import {ErrorBoundary} from './screens';
+import {installInvalidTokenHandler} from './screens/splash/invalidToken';
+import {SendbirdAPI} from './services/chat';
 import {makeStore, setStore} from './store';
 import {ConsoleUtils} from './utils/ConsoleUtils';
 import {GlobalVariable} from './utils/GlobalVariable';
@@ -92,6 +95,30 @@ export function App() {
     restoreFileLog().catch(() => undefined);
     return unsubscribe;
   }, []);
+
+  useEffect(
+    () =>
+      rootStore
+        ? installInvalidTokenHandler(rootStore, userId =>
+            SendbirdAPI.deleteToken(userId),
+          )
+        : undefined,
+    [rootStore],
+  );
+
+  // Every end of a session (the user's sign-out, an expired sign-in, the start
+  // gate's sign-out road) drops the cached answers: they belong to the account
+  // that was signed in, and some of them stand for work done on its stores.
+  useEffect(
+    () =>
+      rootStore
+        ? reaction(
+            () => rootStore.user.id,
+            () => queryClient.clear(),
+          )
+        : undefined,
+    [rootStore, queryClient],
+  );
 
   if (!rootStore || !isRestored) {
     return null;

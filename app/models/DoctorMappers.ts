@@ -1,4 +1,5 @@
 import {
+  inputOf,
   definedOnly,
   fileAddress,
   listOf,
@@ -89,7 +90,7 @@ export function DoctorResponse2Doctor(
 }
 
 export function Doctor2DoctorResponse(doctor: DoctorInput | null | undefined) {
-  const d = doctor ?? {};
+  const d = inputOf(doctor);
   return definedOnly({
     id: d.id,
     name: d.name,
@@ -121,7 +122,7 @@ export function CareTeamDoctorResponse2Doctor(
 export function Doctor2CareTeamDoctorResponse(
   doctor: DoctorInput | null | undefined,
 ) {
-  const meta = doctor?.meta ?? {};
+  const meta = inputOf(inputOf(doctor).meta);
   return {
     doctor: Doctor2DoctorResponse(doctor),
     role: meta.role,

@@ -1,4 +1,12 @@
-import {isRecord, listOf, num, positiveId, recordOf, text} from './fields';
+import {
+  idText,
+  isRecord,
+  listOf,
+  num,
+  positiveId,
+  recordOf,
+  text,
+} from './fields';
 
 /** The user's points in one organisation. */
 export interface PointBalance {
@@ -155,7 +163,7 @@ export function TavusaDoctorResponse2TavusaDoctor(
   const r = recordOf(record);
   return {
     routeId: positiveId(r.doctor_id),
-    key: String(r.doctor_id ?? position),
+    key: idText(r.doctor_id ?? position) || String(position),
     name: text(r.full_name),
     avatarPath: text(r.avatar),
     position: text(r.position),

@@ -350,7 +350,7 @@ describe('the banner', () => {
     expect(root.notification.title).toBe('Giữ nguyên');
   });
 
-  test('LogOut empties the banner and the badge but keeps the metadata; reset empties everything', async () => {
+  test('LogOut empties the banner, the badge and the metadata', async () => {
     const root = await signedIn();
     fakeTimers();
     root.notification.display(
@@ -370,7 +370,7 @@ describe('the banner', () => {
       badge: 0,
       fromBackground: false,
       readDate: undefined,
-      metadata: {diseaseId: 501, topicId: 8},
+      metadata: {diseaseId: 0, topicId: 0},
     });
     root.reset();
     expect(root.notification.metadata).toMatchObject({

@@ -1,4 +1,10 @@
-import {flow, types, type Instance, type SnapshotIn} from 'mobx-state-tree';
+import {
+  applySnapshot,
+  flow,
+  types,
+  type Instance,
+  type SnapshotIn,
+} from 'mobx-state-tree';
 import {v4 as uuidv4} from 'uuid';
 import {deviceInfo} from '../platform/device-info';
 import {pushMessaging} from '../platform/push';
@@ -287,6 +293,7 @@ export const NotificationModel = types
         self.readDate = undefined;
         self.fromBackground = false;
         self.badge = 0;
+        applySnapshot(self.metadata, {});
       },
     };
   });

@@ -10,7 +10,7 @@ import {TopicApi} from '../services/api/topicApi';
 import {AppointmentModel} from './AppointmentModel';
 import {DoctorModel} from './DoctorModel';
 import {DOCTOR_ROLE} from './enums';
-import {assignFields, isRecord} from './fields';
+import {assignFields, idText, isRecord} from './fields';
 import {PersonModel} from './PersonModel';
 import {TopicResponse2Topic, TopicType} from './TopicMappers';
 import {withEnvironment} from './withEnvironment';
@@ -145,34 +145,34 @@ export const TopicModel = types
             sort_by: query?.sortBy,
             types: query?.types,
           },
-          {id: String(diseaseId)},
+          {id: idText(diseaseId)},
         );
       },
       getComments(query: {page?: number} | null, topicId: number | string) {
         return requests().getComments(
           {sort: 'created_at', sort_by: 'desc', page: query?.page},
-          {id: String(topicId)},
+          {id: idText(topicId)},
         );
       },
       getDetail(topicId: number | string) {
-        return requests().getDetail(undefined, {id: String(topicId)});
+        return requests().getDetail(undefined, {id: idText(topicId)});
       },
       getMedias(topicId: number | string) {
-        return requests().getMedias(undefined, {id: String(topicId)});
+        return requests().getMedias(undefined, {id: idText(topicId)});
       },
       create(body: FormData, diseaseId: number | string) {
-        return requests().create(body, {id: String(diseaseId)});
+        return requests().create(body, {id: idText(diseaseId)});
       },
       createComment(body: FormData, topicId: number | string) {
-        return requests().createComment(body, {id: String(topicId)});
+        return requests().createComment(body, {id: idText(topicId)});
       },
       getCommentHistories(commentId: number | string) {
         return requests().getCommentHistories(undefined, {
-          id: String(commentId),
+          id: idText(commentId),
         });
       },
       readTopic(topicId: number | string) {
-        return requests().readTopic(undefined, {id: String(topicId)});
+        return requests().readTopic(undefined, {id: idText(topicId)});
       },
       LogOut() {
         applySnapshot(self, {});

@@ -79,7 +79,7 @@ export function MeResponse2CheckedAccount(
   return {
     record: answer,
     person:
-      isRecord(person) && Number(person.id) > 0
+      isRecord(person) && num(person.id) > 0
         ? {...person, org_id: answer.org_id}
         : undefined,
   };

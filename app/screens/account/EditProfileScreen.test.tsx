@@ -198,6 +198,92 @@ describe('editing', () => {
   });
 });
 
+describe('a failed save', () => {
+  afterEach(() => jest.useRealTimers());
+
+  const editOwn = async () => {
+    const opened = await open({mode: 'edit', type: 'iam', id: 1001});
+    await waitFor(() =>
+      expect(field('Ví dụ: Hà Nội').props.value).not.toBe(''),
+    );
+    fireEvent.changeText(field('Ví dụ: Hà Nội'), '5 Hàng Bài');
+    return opened;
+  };
+
+  test.each([
+    [
+      'a server error',
+      () => HttpResponse.json({message: 'Lỗi máy chủ'}, {status: 500}),
+      'Lỗi máy chủ',
+    ],
+    [
+      'a malformed answer',
+      () => new HttpResponse('<html>oops', {status: 200}),
+      'Có lỗi xảy ra, vui lòng thử lại sau!',
+    ],
+  ])(
+    '%s keeps the typed values, says why, and the next save sends them',
+    async (_name, answer, message) => {
+      jest.useFakeTimers({
+        doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+        advanceTimers: true,
+      });
+      server.use(http.post('*/api/auth/persons/1001', answer, {once: true}));
+      await editOwn();
+      save();
+      await waitFor(() =>
+        expect(toast).toHaveBeenCalledWith(
+          expect.objectContaining({text2: message}),
+        ),
+      );
+      await pause(0);
+      expect(field('Ví dụ: Hà Nội').props.value).toBe('5 Hàng Bài');
+      expect(stackNames()).toEqual(['mainTab', 'editProfile']);
+
+      // Past the button's press lock.
+      await act(() => jest.advanceTimersByTimeAsync(1100));
+      save();
+      await waitFor(() => expect(stackNames()).toEqual(['mainTab']));
+      expect((await bodyOf('api/auth/persons/1001', 1)).address).toBe(
+        '5 Hàng Bài',
+      );
+    },
+  );
+
+  test('the button is busy while the save runs; a second press sends nothing', async () => {
+    let release: () => void = () => undefined;
+    server.use(
+      http.post(
+        '*/api/auth/persons/1001',
+        async () => {
+          await new Promise<void>(resolve => {
+            release = resolve;
+          });
+          return HttpResponse.json({message: 'Lỗi'}, {status: 500});
+        },
+        {once: true},
+      ),
+    );
+    await editOwn();
+    save();
+    await waitFor(() =>
+      expect(byPath('api/auth/persons/1001')).toHaveLength(1),
+    );
+    const button = screen.getByRole('button', {name: 'Lưu hồ sơ'});
+    expect(button.props.accessibilityState).toMatchObject({busy: true});
+    save();
+    await pause(0);
+    expect(byPath('api/auth/persons/1001')).toHaveLength(1);
+    await act(async () => release());
+    await waitFor(() =>
+      expect(
+        screen.getByRole('button', {name: 'Lưu hồ sơ'}).props
+          .accessibilityState,
+      ).toMatchObject({busy: false}),
+    );
+  });
+});
+
 describe('creating a relative', () => {
   const fill = () => {
     fireEvent.changeText(field('Nhập họ và tên của bạn'), 'Trần Thị Cúc');

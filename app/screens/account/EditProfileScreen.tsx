@@ -1,4 +1,4 @@
-import React, {useEffect, useState} from 'react';
+import React, {useEffect, useRef, useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {
@@ -25,6 +25,7 @@ import {
 } from '../../services/flows/personForm';
 import {usePerson} from '../../services/query/person';
 import {positiveInt} from '../../utils/ids';
+import {showErrorToast} from '../../utils/toast';
 import {ProfileHeader} from './components/ProfileHeader';
 
 /** The person form, keyed as the person screens hold it. */
@@ -212,6 +213,12 @@ export const EditProfileScreen = observer(function EditProfileScreenView() {
     }
     const body: PersonInput = {...form, ...(own ? {phone: user.username} : {})};
     const result = await person.update(id, body);
+    // A failure keeps what was typed. The client reports the failures it
+    // sees (a 401 ends the session); an answer it could not read is not one
+    // of them, so the editor says it.
+    if (result.problem ? result.problem.kind === 'unknown' : !result.data) {
+      showErrorToast({text1: 'Không thành công', text2: GENERIC_ERROR});
+    }
     if (!result.data) {
       return;
     }
@@ -220,7 +227,17 @@ export const EditProfileScreen = observer(function EditProfileScreenView() {
     navigation.goBack();
   };
 
+  const [saving, setSaving] = useState(false);
+  // The state reaches the button one render late; the ref turns away a
+  // second press of the same frame.
+  const running = useRef(false);
+
   const save = async () => {
+    if (running.current) {
+      return;
+    }
+    running.current = true;
+    setSaving(true);
     setting.setLoading(true);
     try {
       if (
@@ -234,9 +251,10 @@ export const EditProfileScreen = observer(function EditProfileScreenView() {
         await create();
       } else {
         await update();
-        await loaded.refetch();
       }
     } finally {
+      running.current = false;
+      setSaving(false);
       setting.setLoading(false);
     }
   };
@@ -318,7 +336,9 @@ export const EditProfileScreen = observer(function EditProfileScreenView() {
       </ScrollView>
       <Button
         tx="EditProfileScreen.saveProfile"
-        style={styles.save}
+        style={[styles.save, saving && styles.busy]}
+        disabled={saving}
+        accessibilityState={{busy: saving, disabled: saving}}
         onPress={save}
       />
       <CalendarModal
@@ -341,4 +361,5 @@ const styles = StyleSheet.create({
   choiceText: {marginLeft: 6, fontSize: scaleSize(15)},
   bottomSpace: {height: 50},
   save: {marginHorizontal: scaleSize(16), marginVertical: scaleSize(12)},
+  busy: {opacity: 0.6},
 });

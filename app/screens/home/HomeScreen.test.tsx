@@ -515,11 +515,12 @@ describe("today's to-do list", () => {
 
 describe('start-up work', () => {
   test('a push that started the app opens its screen once, then is marked handled', async () => {
+    // Saved after the sign-in: a sign-out forgets the saved push with the account.
+    const root = await signedInAs(GENERAL);
     await saveString(
       'notification',
       JSON.stringify({data: {class: 'DoctorCreateAdviceNotify'}}),
     );
-    const root = await signedInAs(GENERAL);
     const {landings} = await renderHome(<HomeScreen />, root, TARGETS);
     await waitFor(() =>
       expect(landings).toEqual([

@@ -22,10 +22,9 @@ import {
 } from '../../navigators/navigationUtilities';
 import {takeResumeState} from '../../navigators/linking';
 import {storeVersion, type VersionCheck} from '../../platform/store-version';
-import {SendbirdAPI} from '../../services/chat';
 import {pendingInvitation} from '../../utils/pendingInvitation';
 import {loadString, saveString} from '../../utils/storage';
-import {registerInvalidTokenHandler} from './invalidToken';
+import {isWebAddress} from '../../components/viewers/address';
 
 /** How long the gate waits for the store version check before going on. */
 export const VERSION_CHECK_TIMEOUT_MS = 5000;
@@ -160,7 +159,10 @@ export const SplashScreen = observer(function StartGate({
           {
             text: translate('common.update') ?? '',
             onPress: () => {
-              Linking.openURL(answer.storeUrl).catch(() => undefined);
+              // The store address comes from outside: only a web address is opened.
+              if (isWebAddress(answer.storeUrl)) {
+                Linking.openURL(answer.storeUrl.trim()).catch(() => undefined);
+              }
             },
           },
         ],
@@ -173,14 +175,6 @@ export const SplashScreen = observer(function StartGate({
       runSignIn();
     }
   };
-
-  useEffect(
-    () =>
-      registerInvalidTokenHandler(store, userId =>
-        SendbirdAPI.deleteToken(userId),
-      ),
-    [store],
-  );
 
   useEffect(() => {
     let alive = true;

@@ -44,7 +44,7 @@ describe('the points balance', () => {
 
   test.each([
     ['a text balance', {available_balance: '2500', exchange_rate: '1'}, 2500],
-    ['a malformed answer', 'no record', 0],
+    ['a malformed balance', {available_balance: {}, exchange_rate: null}, 0],
   ])('%s maps to a number', async (_, body, available) => {
     server.use(
       http.get('*/api/go/partner_product/meva_point/balance', () =>
