@@ -17,6 +17,9 @@ const esmPackages = [
   'i18n-js',
   'lucide-react-native',
   'uuid',
+  // The HTML renderer's entity tables ship as modules only.
+  'stringify-entities',
+  'character-entities-.*',
 ];
 
 module.exports = {

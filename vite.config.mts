@@ -75,6 +75,7 @@ const SETTINGS = [
   'MEVA_CHAT_APP_ID',
   'MEVA_CHAT_API_URL',
   'MEVA_CHAT_API_TOKEN',
+  'MEVA_CHAT_WEB_URL',
   'MEVA_DOWNLOAD_API_KEY',
   'MEVA_HOTLINE',
   'MEVA_WEBSITE_URL',
@@ -95,6 +96,7 @@ export default defineConfig(({mode}) => {
     MEVA_API_MVID02_PROD_URL: `${origin}/second`,
     MEVA_API_MVID02_DEV_URL: `${origin}/dev/second`,
     MEVA_CHAT_API_URL: `${origin}/chat`,
+    MEVA_CHAT_WEB_URL: `${origin}/chat-app`,
     // The stand-in's chat service only checks that a token is sent.
     MEVA_CHAT_API_TOKEN: 'stand-in-chat-token',
     MEVA_REACHABILITY_URL: `${origin}/api/health`,

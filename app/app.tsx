@@ -1,5 +1,5 @@
 import React, {useEffect, useState} from 'react';
-import {LogBox} from 'react-native';
+import {LogBox, Platform} from 'react-native';
 import dayjs from 'dayjs';
 import 'dayjs/locale/vi';
 import {reaction} from 'mobx';
@@ -18,6 +18,9 @@ import {
   type RootStore,
 } from './models';
 import {AppNavigator, useNavigationPersistence} from './navigators';
+import {onOpenNotification} from './navigators/pushOpen';
+import {startPushService} from './services/push';
+import {exposeStandInPush} from './platform/push';
 import {deepLinks} from './platform/deep-link';
 import {orientation} from './platform/orientation';
 import {ErrorBoundary} from './screens';
@@ -92,6 +95,10 @@ export function App() {
         await env.setup();
         setRootStore(RootStoreModel.create({}, env));
       });
+    startPushService(onOpenNotification);
+    if (Platform.OS === 'web') {
+      exposeStandInPush();
+    }
     restoreFileLog().catch(() => undefined);
     return unsubscribe;
   }, []);

@@ -3,6 +3,7 @@ import {readFile, stat} from 'node:fs/promises';
 import {extname, join, normalize, resolve, sep} from 'node:path';
 import {getResponse} from 'msw';
 import {handlers, DEV_OTP} from './index.ts';
+import {CHAT_APP_PAGE} from './chatApp.ts';
 
 const PORT = Number(process.env.PORT ?? 8080);
 const HOST = process.env.HOST ?? '127.0.0.1';
@@ -103,6 +104,12 @@ const server = createServer(async (req, res) => {
       ...Object.fromEntries(response.headers),
     });
     res.end(Buffer.from(await response.arrayBuffer()));
+    return;
+  }
+  // The chat web app's entry page, in place of the phone's own file server.
+  if (/^\/chat-app\/redirect\.html$/.test(url.pathname)) {
+    res.writeHead(200, {'Content-Type': 'text/html; charset=utf-8'});
+    res.end(CHAT_APP_PAGE);
     return;
   }
   // Any other path is a file of the bundle; the app's page answers only a

@@ -48,6 +48,8 @@ export const Config = {
     'https://chat-api.meva.local',
   ),
   CHAT_API_TOKEN: setting(process.env.MEVA_CHAT_API_TOKEN, ''),
+  /** Where the chat web app's pages are served (the phone's own file server). */
+  CHAT_WEB_URL: setting(process.env.MEVA_CHAT_WEB_URL, 'http://127.0.0.1:9001'),
   DOWNLOAD_API_KEY: setting(process.env.MEVA_DOWNLOAD_API_KEY, ''),
   /** The hotline of the account tab and the product's web site. */
   HOTLINE: setting(process.env.MEVA_HOTLINE, ''),

@@ -237,6 +237,16 @@ export const NotificationModel = types
       readAll() {
         return self.notificationApi.requests.readAll();
       },
+      /** The answers of a server-defined form, with the notification they came with. */
+      sendForm(
+        notificationId: number | string | undefined,
+        answers: Record<string, unknown>,
+      ) {
+        return self.notificationApi.requests.sendForm({
+          notification_id: notificationId ?? null,
+          answers,
+        });
+      },
       read(id: number | string) {
         return self.notificationApi.requests.read({}, {id});
       },

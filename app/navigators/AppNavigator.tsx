@@ -26,6 +26,10 @@ import {webLinking} from './linking';
 import {unhandledNavigation} from './unhandledNavigation';
 import {registeredRoutes} from './screenRegistry';
 import {StackNavigator} from './StackNavigator';
+import {
+  LocalNoticeBanners,
+  NotificationBanner,
+} from '../screens/notification/components/NotificationBanner';
 
 /** Both toast kinds show at most two lines of title and two of message. */
 const toastConfig: ToastConfig = {
@@ -76,6 +80,8 @@ export const AppNavigator = observer(function AppFrame(
         <NetworkInfo />
         <StackNavigator />
         {setting.loading ? <Loading /> : null}
+        <NotificationBanner />
+        <LocalNoticeBanners />
         <AlertHost />
         <Toast
           position="top"

@@ -124,6 +124,27 @@ describe.each(['tap', 'coldStart'] as const)(
         {name: 'OrderDetail', params: {orderId: 5}},
       ],
       [
+        'a "navigate" payload has its parameters checked',
+        {
+          class: N('CampaignNotify'),
+          payload: navigate('newsDetail', {id: '12', title: 'Tin'}),
+        },
+        {name: 'newsDetail', params: {id: 12, title: 'Tin'}},
+      ],
+      [
+        'a "navigate" payload to a route off the allow-list leaves the class rules to decide',
+        {class: N('CampaignNotify'), payload: navigate('phoneNumber')},
+        {name: 'notifications', params: {topic_id: null}},
+      ],
+      [
+        'a "navigate" payload with a bad id leaves the class rules to decide',
+        {
+          class: N('CampaignNotify'),
+          payload: navigate('appointmentDetail', {appt: '../1'}),
+        },
+        {name: 'notifications', params: {topic_id: null}},
+      ],
+      [
         'a "navigate" payload without data opens its route with an empty record',
         {payload: navigate('ExploreMeva')},
         {name: 'ExploreMeva', params: {}},

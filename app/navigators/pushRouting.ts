@@ -5,6 +5,7 @@ import {checkNotificaitionScreen} from '../utils/files';
 
 import {CONSULTATION_SCREEN} from './routeNames';
 import type {RouteName, TabName} from './routeParams';
+import {checkServerRoute} from './serverRoutes';
 
 /**
  * The routing of an opened push message, for both roads that open one: a
@@ -161,7 +162,10 @@ export const RULES: readonly Rule[] = [
   },
 ];
 
-/** The route a "navigate" payload names, with a copy of its data; null for any other payload. */
+/**
+ * The route a "navigate" payload names, when the allow-list of server-given
+ * routes lets it open with its data; null for any other payload.
+ */
 function payloadRoute(payload: unknown): PushRoute | null {
   if (!isRecord(payload)) {
     return null;
@@ -170,12 +174,13 @@ function payloadRoute(payload: unknown): PushRoute | null {
   if (command !== 'navigate' || typeof route !== 'string' || route === '') {
     return null;
   }
-  return {name: route, params: isRecord(data) ? {...data} : {}};
+  return checkServerRoute(route, data);
 }
 
 /**
  * The screen an opened push message leads to: by the rules of its class (the
- * last rule that holds wins), and by its "navigate" payload over them all.
+ * last rule that holds wins), and by its "navigate" payload over them all
+ * when that names an allowed route with usable parameters.
  * A part that cannot be read counts as absent, and is reported as `unreadable`.
  */
 export function routeOfNotification(

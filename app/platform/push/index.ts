@@ -1,4 +1,9 @@
-import type {PushListener, PushMessaging, Unsubscribe} from './types';
+import type {
+  PushListener,
+  PushMessage,
+  PushMessaging,
+  Unsubscribe,
+} from './types';
 import {type BackgroundHandler, state} from './state';
 
 export type * from './types';
@@ -61,3 +66,16 @@ export const pushMessaging = {
     state.background = handler;
   },
 } satisfies PushMessaging;
+
+/**
+ * The browser build has no messaging service: the stand-in's pushes are
+ * delivered to the page through this hook (from the browser tests, or by
+ * hand from the console: `mevaStandIn.deliverPush({data: {...}})`).
+ */
+export function exposeStandInPush(target: object = globalThis): void {
+  const tell = (kind: 'foreground' | 'opened') => (message: PushMessage) =>
+    [...state[kind]].forEach(listener => listener(message));
+  Object.assign(target, {
+    mevaStandIn: {deliverPush: tell('foreground'), openPush: tell('opened')},
+  });
+}

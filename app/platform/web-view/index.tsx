@@ -1,4 +1,9 @@
-import React, {createElement, useEffect, useRef} from 'react';
+import React, {
+  createElement,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+} from 'react';
 import {StyleSheet, View} from 'react-native';
 import type {WebViewProps} from './types';
 
@@ -8,6 +13,15 @@ export interface MessageEventLike {
   data: unknown;
   origin?: string;
   source?: unknown;
+}
+
+interface FrameWindow {
+  postMessage(message: string, targetOrigin: string): void;
+  history: {back(): void};
+}
+
+interface FrameElement {
+  contentWindow: FrameWindow | null;
 }
 
 export interface FrameLike {
@@ -42,6 +56,13 @@ const page = globalThis as unknown as {
     type: 'message',
     listener: (event: MessageEventLike) => void,
   ) => void;
+};
+
+/** What the test controls see of the web views on show. */
+export const webViewState = {
+  receivers: new Set<(data: string) => void>(),
+  posted: [] as Array<{message: string; targetOrigin: string}>,
+  backs: 0,
 };
 
 /**
@@ -80,25 +101,54 @@ export function WebView({
   uri,
   onNavigationStateChange,
   onMessage,
+  messageOnLoad,
+  handleRef,
   style,
 }: WebViewProps) {
-  const frame = useRef<FrameLike | null>(null);
+  const frame = useRef<FrameElement | null>(null);
   const isWeb = WEB_ADDRESS.test(uri);
   const origin = isWeb ? originOf(uri) : undefined;
 
+  useImperativeHandle(
+    handleRef,
+    () => ({
+      goBack: () => {
+        webViewState.backs += 1;
+        try {
+          frame.current?.contentWindow?.history.back();
+        } catch {
+          // A page of another origin keeps its history to itself.
+        }
+      },
+    }),
+    [],
+  );
+
   useEffect(() => {
-    if (!onMessage || !page.addEventListener || !origin) {
+    if (!onMessage || !origin) {
       return;
     }
+    webViewState.receivers.add(onMessage);
     const listener = (event: MessageEventLike) => {
       const data = frameMessage(event, frame.current, origin);
       if (data !== undefined) {
         onMessage(data);
       }
     };
-    page.addEventListener('message', listener);
-    return () => page.removeEventListener?.('message', listener);
+    page.addEventListener?.('message', listener);
+    return () => {
+      webViewState.receivers.delete(onMessage);
+      page.removeEventListener?.('message', listener);
+    };
   }, [onMessage, origin]);
+
+  const loaded = () => {
+    if (messageOnLoad && origin) {
+      webViewState.posted.push({message: messageOnLoad, targetOrigin: origin});
+      frame.current?.contentWindow?.postMessage(messageOnLoad, origin);
+    }
+    onNavigationStateChange?.(uri);
+  };
 
   return (
     <View style={[styles.fill, style]}>
@@ -109,7 +159,7 @@ export function WebView({
             title: uri,
             sandbox: WEB_FRAME_SANDBOX,
             referrerPolicy: 'no-referrer',
-            onLoad: () => onNavigationStateChange?.(uri),
+            onLoad: loaded,
             style: frameStyle,
           })
         : null}

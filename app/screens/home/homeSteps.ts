@@ -1,3 +1,4 @@
+import {SendbirdAPI} from '../../services/chat';
 import {useEffect, useRef} from 'react';
 import {Alert, Platform} from 'react-native';
 import {translate} from '../../i18n';
@@ -61,6 +62,18 @@ export function useDoctorContact(root: RootStore): void {
     checkOverlayPermission();
   }, []);
   useChatTokenRenewal(root);
+  useChatPushRegistration(root);
+}
+
+/** Registers the device's push token with the chat service for the user, outside developer mode. */
+export function useChatPushRegistration(root: RootStore): void {
+  const {devMode} = root.setting;
+  const {id} = root.user;
+  useEffect(() => {
+    if (!devMode && id) {
+      SendbirdAPI.addToken(id);
+    }
+  }, [devMode, id]);
 }
 
 /** A chat token is renewed once its expiry lies at least this far in the past. */

@@ -1,7 +1,9 @@
+import {Platform} from 'react-native';
 import type {RootStore} from '../../models';
 import {replaceCurrent} from '../../navigators/navigationUtilities';
 import {AmplitudeFunction, carePlanArgs, resetAnalytics} from '../analytics';
 import {SendbirdAPI} from '../chat';
+import {localNotificationService} from '../push';
 import {ConsoleUtils} from '../../utils/ConsoleUtils';
 import {clear} from '../../utils/storage';
 
@@ -38,6 +40,9 @@ export async function signOut(
   AmplitudeFunction.Logout(...carePlanArgs(store));
   clearQueries();
   resetAnalytics();
+  if (Platform.OS === 'ios') {
+    localNotificationService.setBadge(0);
+  }
   // The removal is waited for, so that it cannot take away the flag the start gate writes next.
   await clear();
   replaceCurrent('splash', {isLogout: true});

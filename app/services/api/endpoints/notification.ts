@@ -7,6 +7,7 @@ export const NOTIFICATION = {
   postDevice: () => 'api/go/core/devices',
   getList: () => 'api/auth/notifications',
   readAll: () => 'api/auth/notification/read-all',
+  sendForm: () => 'api/auth/notification/form',
   read: (params: Needs<'id'>) => url`api/auth/notifications/${p(params).id}`,
   readed: (params: Needs<'id'>) =>
     url`api/auth/notifications/${p(params).id}/read`,
