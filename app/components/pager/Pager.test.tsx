@@ -7,6 +7,7 @@ import {
   endReached,
   page,
   renderRow,
+  runListBatches,
   store,
   type Row,
 } from './testing';
@@ -18,17 +19,7 @@ import type {RootStore} from '../../models/RootStore';
 const draw = async (props: PagerProps<Row>, root?: RootStore) =>
   renderInStack(<Pager {...props} />, [], root ?? (await store()));
 
-// The list draws its rows in timed batches: each test runs what is left of
-// them before it ends.
-beforeEach(() =>
-  jest.useFakeTimers({
-    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-  }),
-);
-afterEach(async () => {
-  await act(async () => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+runListBatches();
 
 describe('Pager loads', () => {
   test('a page record on its last page never asks for another', async () => {

@@ -6,6 +6,7 @@ import {
   endReached,
   page,
   renderRow,
+  runListBatches,
   store,
   type Row,
 } from '../../../components/pager/testing';
@@ -18,17 +19,7 @@ const draw = async (props: DoctorPagerProps<Row>, root?: RootStore) =>
   renderInStack(<DoctorPager {...props} />, [], root ?? (await store()));
 
 describe('the doctor directory', () => {
-  // The list draws its rows in timed batches: each test runs what is left
-  // of them before it ends.
-  beforeEach(() =>
-    jest.useFakeTimers({
-      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-    }),
-  );
-  afterEach(async () => {
-    await act(async () => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-  });
+  runListBatches();
 
   test('a typing pause of 1500 ms sends one search; later pages and filters keep it', async () => {
     const {fetch, calls} = controlledSource();
