@@ -70,6 +70,7 @@ const SETTINGS = [
   'MEVA_SOCKET_PROD_URL',
   'MEVA_SOCKET_DEV_URL',
   'MEVA_WEB_PORTAL_URL',
+  'MEVA_WEB_PORTAL_DEV_URL',
   'MEVA_ANALYTICS_KEY_PROD',
   'MEVA_ANALYTICS_KEY_DEV',
   'MEVA_CHAT_APP_ID',
@@ -82,6 +83,7 @@ const SETTINGS = [
   'MEVA_TAVUSA_HOTLINE',
   'MEVA_ORLEN_SLOGAN',
   'MEVA_DALMOR_SLOGAN',
+  'MEVA_E2E_HOOKS',
   'MEVA_REACHABILITY_URL',
 ];
 
@@ -96,6 +98,9 @@ export default defineConfig(({mode}) => {
     MEVA_API_MVID02_PROD_URL: `${origin}/second`,
     MEVA_API_MVID02_DEV_URL: `${origin}/dev/second`,
     MEVA_CHAT_API_URL: `${origin}/chat`,
+    // The stand-in serves the realtime socket on its own port.
+    MEVA_SOCKET_PROD_URL: origin,
+    MEVA_SOCKET_DEV_URL: origin,
     MEVA_CHAT_WEB_URL: `${origin}/chat-app`,
     // The stand-in's chat service only checks that a token is sent.
     MEVA_CHAT_API_TOKEN: 'stand-in-chat-token',

@@ -51,6 +51,8 @@ async function main() {
   const OUT_DIR = join('test-results', `e2e-dist-${PORT}`);
   // The production build, pointed at the stand-in served on the test port.
   process.env.PORT = String(PORT);
+  // Roads whose first screen belongs to an area not built yet open it by name.
+  process.env.MEVA_E2E_HOOKS = '1';
   await build({
     logLevel: 'warn',
     mode: 'production',
@@ -60,6 +62,10 @@ async function main() {
   const standIn = await startStandIn(PORT, OUT_DIR);
   const files = readdirSync('e2e')
     .filter(name => name.endsWith('.e2e.ts'))
+    // E2E_ONLY runs the files whose name holds it (one road while working on it).
+    .filter(
+      name => !process.env.E2E_ONLY || name.includes(process.env.E2E_ONLY),
+    )
     .map(name => join('e2e', name));
   const runner = spawn(
     process.execPath,

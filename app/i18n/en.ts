@@ -2,6 +2,7 @@ import * as shell from './sections/shell';
 import * as signInCare from './sections/signInCare';
 import * as careTeamRecords from './sections/careTeamRecords';
 import * as shops from './sections/shops';
+import * as appointments from './sections/appointments';
 import * as browser from './sections/browser';
 
 export const en = {
@@ -9,5 +10,6 @@ export const en = {
   ...signInCare.en,
   ...careTeamRecords.en,
   ...shops.en,
+  ...appointments.en,
   ...browser.en,
 };

@@ -2,6 +2,7 @@ import * as shell from './sections/shell';
 import * as signInCare from './sections/signInCare';
 import * as careTeamRecords from './sections/careTeamRecords';
 import * as shops from './sections/shops';
+import * as appointments from './sections/appointments';
 import * as browser from './sections/browser';
 
 export const vi = {
@@ -9,6 +10,7 @@ export const vi = {
   ...signInCare.vi,
   ...careTeamRecords.vi,
   ...shops.vi,
+  ...appointments.vi,
   ...browser.vi,
 };
 
