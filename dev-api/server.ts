@@ -139,7 +139,7 @@ server.on('error', (error: NodeJS.ErrnoException) => {
   if (error.code !== 'EADDRINUSE') {
     throw error;
   }
-  const script = process.env.npm_lifecycle_event ?? 'start';
+  const script = process.env.npm_lifecycle_event === 'dev' ? 'dev' : 'start';
   console.error(
     `Port ${PORT} is busy: stop what holds it, or choose another with PORT, e.g. PORT=${PORT + 1} npm run ${script}`,
   );
