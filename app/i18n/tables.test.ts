@@ -49,11 +49,9 @@ describe('the two string tables', () => {
     });
   });
 
-  test('hold 60 sections and 891 texts each', () => {
-    expect(Object.keys(vi)).toHaveLength(60);
-    expect(Object.keys(en)).toHaveLength(60);
-    expect(viLeaves.size).toBe(891);
-    expect(enLeaves.size).toBe(891);
+  test('hold the same sections in the same order, and the same number of texts', () => {
+    expect(Object.keys(en)).toEqual(Object.keys(vi));
+    expect(enLeaves.size).toBe(viLeaves.size);
   });
 
   test.each([
