@@ -42,4 +42,6 @@ module.exports = {
       '<rootDir>/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js',
   },
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
+  // The app's own imports never take a phone twin (see jest/resolver.js).
+  resolver: '<rootDir>/jest/resolver.js',
 };

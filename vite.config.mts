@@ -1,4 +1,9 @@
+import path from 'node:path';
+import {fileURLToPath} from 'node:url';
 import {defineConfig, loadEnv, transformWithOxc, type Plugin} from 'vite';
+import {SCREENS_INDEX, screenChunks} from './scripts/screenChunks.mts';
+
+const WEB_DIR = fileURLToPath(new URL('./web', import.meta.url));
 
 // Several React Native libraries ship JSX inside plain .js files.
 const jsxInJs = (): Plugin => ({
@@ -16,6 +21,34 @@ const jsxInJs = (): Plugin => ({
   },
 });
 
+// Native modules that libraries import from React Native in code that runs
+// on phones only; react-native-web has no such exports, so the page gets
+// stand-ins of its own (one list for the build and the dev server's
+// pre-bundling).
+const NATIVE_ONLY: Record<string, string> = {
+  'react-native-svg/lib/module/fabric/NativeSvgSoundModule': 'svgTouchSound.ts',
+};
+const webStandIns = () => ({
+  name: 'meva:web-stand-ins',
+  enforce: 'pre' as const,
+  resolveId(source: string, importer?: string) {
+    if (!importer || !source.startsWith('.')) {
+      return null;
+    }
+    const target = path
+      .resolve(path.dirname(importer), source)
+      .replace(/\.js$/, '');
+    const found = Object.entries(NATIVE_ONLY).find(([module]) =>
+      target.endsWith(`node_modules/${module}`),
+    );
+    return found ? path.resolve(WEB_DIR, found[1]) : null;
+  },
+});
+
+// How a platform layer resolves in the page: index.web.ts before index.ts,
+// and never a phone twin (.native, .ios, .android), which only a phone
+// build's bundler picks. tsconfig.web.json type-checks the same order and
+// scripts/webResolution.ts checks it.
 const extensions = [
   '.web.tsx',
   '.web.ts',
@@ -89,7 +122,17 @@ export default defineConfig(({mode}) => {
   }
   return {
     define,
-    plugins: [jsxInJs()],
+    plugins: [
+      jsxInJs(),
+      webStandIns(),
+      // The start gate and the error screen come with the entry; every other
+      // area of the screens index is a chunk of its own.
+      screenChunks({
+        index: SCREENS_INDEX,
+        eager: ['splash', 'error'],
+        lazyModule: '../navigators/lazyScreen',
+      }),
+    ],
     resolve: {
       alias: [{find: /^react-native$/, replacement: 'react-native-web'}],
       extensions,
@@ -98,7 +141,7 @@ export default defineConfig(({mode}) => {
       rolldownOptions: {
         resolve: {extensions},
         moduleTypes: {'.js': 'jsx'},
-        shimMissingExports: true,
+        plugins: [webStandIns()],
       },
     },
     build: {
@@ -109,7 +152,6 @@ export default defineConfig(({mode}) => {
       // would weigh on the script every page has to load first.
       assetsInlineLimit: 0,
       rolldownOptions: {
-        shimMissingExports: true,
         onwarn(warning, warn) {
           // Libraries' "use client" directives mean nothing in this bundle.
           if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') {

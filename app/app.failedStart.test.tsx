@@ -1,5 +1,5 @@
 import React from 'react';
-import {act, render} from '@testing-library/react-native';
+import {render, waitFor} from '@testing-library/react-native';
 import {App} from './app';
 import {navigationRef} from './navigators/navigationUtilities';
 
@@ -14,7 +14,6 @@ jest.mock('./models/setupRootStore', () => ({
 
 test('a start-up that fails still draws the app, on an empty tree', async () => {
   const app = render(<App />);
-  await act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
-  expect(navigationRef.isReady()).toBe(true);
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   app.unmount();
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import {Alert} from 'react-native';
-import {act, render} from '@testing-library/react-native';
+import {act, render, waitFor} from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {getEnv} from 'mobx-state-tree';
 import {App, startUp, subscribeToInvitations} from './app';
@@ -23,8 +23,8 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-const settle = () =>
-  act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
+/** Lets the work started so far (storage reads, promise chains) run out. */
+const settle = () => act(async () => undefined);
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -44,8 +44,7 @@ test('a saved navigation state pointing at a deep screen: the app still starts a
     JSON.stringify({index: 1, routes: [{name: 'splash'}, {name: 'mainTab'}]}),
   );
   const app = render(<App />);
-  await settle();
-  expect(navigationRef.isReady()).toBe(true);
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   // The gate then moves on by itself (no token: to "phoneNumber"), never to the saved screen.
   expect(
     navigationRef.getRootState()?.routes.map(route => route.name),
@@ -77,8 +76,7 @@ test('a stored developer mode and token: the client is on the developer base and
 test('file logging is switched on again when "logFileEnable" holds "1"', async () => {
   await AsyncStorage.setItem('logFileEnable', '1');
   const app = render(<App />);
-  await settle();
-  expect(fileLogControls.enabled()).toBe(true);
+  await waitFor(() => expect(fileLogControls.enabled()).toBe(true));
   expect(GlobalVariable.logFileEnable).toBe(true);
   app.unmount();
 });
@@ -86,13 +84,16 @@ test('file logging is switched on again when "logFileEnable" holds "1"', async (
 test('a 401 after the start gate has gone still ends the session: one app-wide handler', async () => {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   const app = render(<App />);
-  await settle();
-  expect(navigationRef.getCurrentRoute()?.name).toBe('phoneNumber');
+  await waitFor(() => {
+    expect(navigationRef.isReady()).toBe(true);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('phoneNumber');
+  });
   expect(EventBus.listenerCount('INVALID_TOKEN')).toBe(1);
   await act(async () => {
     EventBus.emit('INVALID_TOKEN');
     EventBus.emit('INVALID_TOKEN');
   });
+  await waitFor(() => expect(alert).toHaveBeenCalled());
   await settle();
   expect(alert).toHaveBeenCalledTimes(1);
   expect(alert.mock.calls[0].slice(0, 2)).toEqual([
@@ -119,8 +120,12 @@ describe('deep-link invitations', () => {
       role: 4,
     };
     deepLinkControls.open({$__is_onboarding_link: JSON.stringify(invitation)});
-    await settle();
-    expect(pendingInvitation).toEqual({deepLink: invitation, isDeepLink: true});
+    await waitFor(() =>
+      expect(pendingInvitation).toEqual({
+        deepLink: invitation,
+        isDeepLink: true,
+      }),
+    );
   });
 
   test.each([

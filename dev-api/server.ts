@@ -135,6 +135,17 @@ const server = createServer(async (req, res) => {
   res.end(file.body);
 });
 
+server.on('error', (error: NodeJS.ErrnoException) => {
+  if (error.code !== 'EADDRINUSE') {
+    throw error;
+  }
+  const script = process.env.npm_lifecycle_event === 'dev' ? 'dev' : 'start';
+  console.error(
+    `Port ${PORT} is busy: stop what holds it, or choose another with PORT, e.g. PORT=${PORT + 1} npm run ${script}`,
+  );
+  process.exit(1);
+});
+
 // The realtime socket of the clinics' appointment events, on the same server.
 // A client must bring a bearer token of an account, in the handshake or with
 // its subscription; the stand-in actions emit through `live`.

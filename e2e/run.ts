@@ -3,7 +3,7 @@ import {once} from 'node:events';
 import {mkdirSync, readdirSync, rmSync} from 'node:fs';
 import {createServer, type AddressInfo} from 'node:net';
 import {join} from 'node:path';
-import {build} from 'vite';
+import {buildWeb} from '../scripts/buildWeb.ts';
 
 /** A port no other run holds, unless one is asked for. */
 async function freePort(): Promise<number> {
@@ -53,11 +53,7 @@ async function main() {
   process.env.PORT = String(PORT);
   // Roads whose first screen belongs to an area not built yet open it by name.
   process.env.MEVA_E2E_HOOKS = '1';
-  await build({
-    logLevel: 'warn',
-    mode: 'production',
-    build: {outDir: OUT_DIR, emptyOutDir: true},
-  });
+  await buildWeb(OUT_DIR, {env: {PORT: String(PORT)}});
   mkdirSync('test-results', {recursive: true});
   const standIn = await startStandIn(PORT, OUT_DIR);
   const files = readdirSync('e2e')

@@ -1,6 +1,6 @@
 import React, {type ComponentType} from 'react';
 import {Text} from 'react-native';
-import {render, userEvent} from '@testing-library/react-native';
+import {render, renderAsync, userEvent} from '@testing-library/react-native';
 import {NavigationContainer} from '@react-navigation/native';
 import {QueryClientProvider} from '@tanstack/react-query';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
@@ -35,6 +35,11 @@ export interface ScreenUnderTest {
   /** Other routes it may open; they only record that they were opened. */
   routes?: string[];
   root?: RootStore;
+  /**
+   * The first drawing, and the answers it starts with that are already there
+   * (a platform layer's permission, say), land inside act().
+   */
+  settled?: boolean;
 }
 
 /**
@@ -49,6 +54,7 @@ export async function renderScreen({
   below = [],
   routes = [],
   root,
+  settled = false,
 }: ScreenUnderTest) {
   const store = root ?? (await setupRootStore());
   const others = [...below, ...routes].filter(route => route !== name);
@@ -57,7 +63,8 @@ export async function renderScreen({
     defaultOptions: {queries: {gcTime: Infinity, staleTime: 0}},
   });
   const user = userEvent.setup();
-  const utils = render(
+  const draw = settled ? renderAsync : render;
+  const utils = await draw(
     <RootStoreProvider value={store}>
       <SettingFrame>
         <QueryClientProvider client={queryClient}>

@@ -1,5 +1,5 @@
 import React, {type ReactElement} from 'react';
-import {render} from '@testing-library/react-native';
+import {render, renderAsync} from '@testing-library/react-native';
 import {QueryClientProvider} from '@tanstack/react-query';
 import {
   NavigationContainer,
@@ -42,12 +42,15 @@ export interface Landing {
 
 /**
  * Draws a widget as the first screen of a stack whose other routes only
- * record that they were opened; inside the given state tree, if any.
+ * record that they were opened; inside the given state tree, if any. With
+ * `settled`, the drawing and the answers it starts with that are already
+ * there (a test's own fetch function, say) land inside act().
  */
 export async function renderInStack(
   ui: ReactElement,
   routes: string[] = [],
   root?: RootStore,
+  {settled = false}: {settled?: boolean} = {},
 ) {
   const landings: Landing[] = [];
   function Recorder({route}: {route: {name: string; params?: unknown}}) {
@@ -65,16 +68,20 @@ export async function renderInStack(
       </Stack.Navigator>
     </NavigationContainer>
   );
+  const cached = (
+    <QueryClientProvider client={testQueryClient()}>{tree}</QueryClientProvider>
+  );
+  const draw = settled ? renderAsync : render;
   // Only widgets that read the state tree are given one.
-  const result = root
-    ? await renderWithStores(tree, root)
-    : {
-        ...render(
-          <QueryClientProvider client={testQueryClient()}>
-            {tree}
-          </QueryClientProvider>,
-        ),
-        root,
-      };
+  const result = {
+    ...(await draw(
+      root ? (
+        <RootStoreProvider value={root}>{cached}</RootStoreProvider>
+      ) : (
+        cached
+      ),
+    )),
+    root,
+  };
   return {...result, landings};
 }

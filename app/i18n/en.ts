@@ -4,6 +4,7 @@ import * as careTeamRecords from './sections/careTeamRecords';
 import * as shops from './sections/shops';
 import * as appointments from './sections/appointments';
 import * as browser from './sections/browser';
+import * as storage from './sections/storage';
 
 export const en = {
   ...shell.en,
@@ -12,4 +13,5 @@ export const en = {
   ...shops.en,
   ...appointments.en,
   ...browser.en,
+  ...storage.en,
 };

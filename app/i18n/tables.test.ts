@@ -49,11 +49,9 @@ describe('the two string tables', () => {
     });
   });
 
-  test('hold 59 sections and 889 texts each', () => {
-    expect(Object.keys(vi)).toHaveLength(59);
-    expect(Object.keys(en)).toHaveLength(59);
-    expect(viLeaves.size).toBe(889);
-    expect(enLeaves.size).toBe(889);
+  test('hold the same sections in the same order, and the same number of texts', () => {
+    expect(Object.keys(en)).toEqual(Object.keys(vi));
+    expect(enLeaves.size).toBe(viLeaves.size);
   });
 
   test.each([

@@ -4,6 +4,7 @@ import * as careTeamRecords from './sections/careTeamRecords';
 import * as shops from './sections/shops';
 import * as appointments from './sections/appointments';
 import * as browser from './sections/browser';
+import * as storage from './sections/storage';
 
 export const vi = {
   ...shell.vi,
@@ -12,6 +13,7 @@ export const vi = {
   ...shops.vi,
   ...appointments.vi,
   ...browser.vi,
+  ...storage.vi,
 };
 
 export type Translations = typeof vi;

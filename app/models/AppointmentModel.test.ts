@@ -12,6 +12,28 @@ import {
   GetAppointmentStatus,
 } from './AppointmentModel';
 
+// A fixed clock (timers stay real): what a test sends and what it expects are
+// stamped at the same minute, whenever the run starts.
+jest.useFakeTimers({
+  now: new Date('2031-03-03T09:00:00+07:00'),
+  doNotFake: [
+    'hrtime',
+    'nextTick',
+    'performance',
+    'queueMicrotask',
+    'requestAnimationFrame',
+    'cancelAnimationFrame',
+    'requestIdleCallback',
+    'cancelIdleCallback',
+    'setImmediate',
+    'clearImmediate',
+    'setInterval',
+    'clearInterval',
+    'setTimeout',
+    'clearTimeout',
+  ],
+});
+
 /** A working day (not a Sunday) at least ten days ahead. */
 const bookingDay = (() => {
   let d = dayjs().add(10, 'day');

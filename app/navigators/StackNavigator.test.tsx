@@ -12,6 +12,7 @@ import {
   clearPendingInvitation,
   setPendingInvitation,
 } from '../utils/pendingInvitation';
+import {PRESS_LOCK_MS} from '../components/button/ButtonOpacity';
 import {headerOptionsFor} from './headerRules';
 import {navigate, navigationRef} from './navigationUtilities';
 import {ROUTES} from './routes';
@@ -130,15 +131,25 @@ describe('headers', () => {
     const root = await setupRootStore();
     await renderTable(root);
     await open('newMessage');
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
     fireEvent.press(screen.getByTestId('new-message-send'));
     expect(root.setting.loading).toBe(false);
     expect(analyticsControls.events().map(event => event.name)).toEqual([
       'Nhấn gửi tin nhắn',
     ]);
     const onSend = jest.fn();
+    // The screen hands its send action over as a parameter, which the
+    // navigator reports as a value it cannot save.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await act(async () => navigationRef.setParams({onSend} as never));
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringContaining('Non-serializable values'),
+    );
+    warn.mockRestore();
     // The button ignores presses for a second after each press.
-    await act(() => new Promise<void>(resolve => setTimeout(resolve, 1050)));
+    await act(async () => jest.advanceTimersByTime(PRESS_LOCK_MS));
     fireEvent.press(screen.getByTestId('new-message-send'));
     expect(onSend).toHaveBeenCalledTimes(1);
     expect(root.setting.loading).toBe(true);
@@ -214,5 +225,5 @@ test('the stack starts the analytics client with the padded user id and sends th
     'Person ID': 'No patient id',
     Version: '1.0.0',
   });
-  jest.runOnlyPendingTimers();
+  await act(async () => jest.runOnlyPendingTimers());
 });

@@ -7,3 +7,11 @@ export * from './routeNames';
 export * from './routeParams';
 export * from './routes';
 export * from './pushOpen';
+export {
+  reportAppointmentNotice,
+  routeOfNotification,
+  type PushData,
+  type PushDecision,
+  type PushOrigin,
+  type PushRoute,
+} from './pushRouting';

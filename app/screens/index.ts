@@ -1,5 +1,8 @@
 // The screens the navigators register, by export name. A route of the route
-// table is registered as soon as its screen is exported here.
+// table is registered as soon as its screen is exported here. The browser
+// build loads each folder's screens as a chunk of its own, when first drawn
+// (scripts/screenChunks.mts); the start gate's and the error screen's come
+// with the entry.
 export * from './splash/SplashScreen';
 export * from './error/ErrorBoundary';
 export {PhoneNumberScreen} from './auth/PhoneNumberScreen';

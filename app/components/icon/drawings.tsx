@@ -1,7 +1,8 @@
 import React from 'react';
-import Svg, {Circle, Path, Rect, G, Text as SvgText} from 'react-native-svg';
+import {Circle, Path, Rect, G, Text as SvgText} from 'react-native-svg';
 import type {LucideIcon} from 'lucide-react-native';
 import type {StyleProp, ViewStyle} from 'react-native';
+import {asGlyph, Svg} from './svg';
 
 /** What every drawing of the vector registry is given. */
 export interface DrawingProps {
@@ -30,10 +31,11 @@ export function glyph(
   ownColor: string,
   options: GlyphOptions = {},
 ): Drawing {
+  const Drawn = asGlyph(Glyph);
   return function GlyphDrawing({color, ...rest}: DrawingProps) {
     const tint = options.fixed ? ownColor : (color ?? ownColor);
     return (
-      <Glyph
+      <Drawn
         {...rest}
         color={tint}
         strokeWidth={options.strokeWidth ?? 2}
@@ -50,6 +52,7 @@ export function badge(
   ownColor: string,
   glyphColor = '#ffffff',
 ): Drawing {
+  const Drawn = asGlyph(Glyph);
   return function BadgeDrawing({width, height, color, style, testID}) {
     return (
       <Svg
@@ -60,7 +63,7 @@ export function badge(
         testID={testID}>
         <Circle cx={20} cy={20} r={20} fill={color ?? ownColor} />
         <G transform="translate(10 10) scale(0.8333)">
-          <Glyph color={glyphColor} width={24} height={24} strokeWidth={2.2} />
+          <Drawn color={glyphColor} width={24} height={24} strokeWidth={2.2} />
         </G>
       </Svg>
     );

@@ -7,23 +7,30 @@ import {
   endReached,
   page,
   renderRow,
+  runListBatches,
   store,
   type Row,
 } from './testing';
 import {renderInStack} from '../testing';
 import {Button} from '../button/Button';
+import {PRESS_LOCK_MS} from '../button/ButtonOpacity';
 import type {RootStore} from '../../models/RootStore';
 
 const draw = async (props: PagerProps<Row>, root?: RootStore) =>
   renderInStack(<Pager {...props} />, [], root ?? (await store()));
+
+runListBatches();
 
 describe('Pager loads', () => {
   test('a page record on its last page never asks for another', async () => {
     const fetch = jest.fn(async () => ({data: page(1, 1, ['An', 'Bình'])}));
     await draw({fetch, renderItem: renderRow});
     await screen.findByText('Bình');
-    await endReached();
+    endReached();
+    endReached();
+    await act(async () => undefined);
     expect(fetch).toHaveBeenCalledTimes(1);
+    expect(fetch).toHaveBeenCalledWith(expect.objectContaining({page: 1}));
   });
 
   test('the next page is appended once, however often the end is reached meanwhile', async () => {
@@ -80,7 +87,7 @@ describe('Pager loads', () => {
 
   test('with disabledScroll each new end count asks for the next page', async () => {
     const fetch = jest.fn(async (q: PageQuery) => ({
-      data: page(q.page, 2, [`row${q.page}`]),
+      data: page(q.page, 3, [`row${q.page}`]),
     }));
     function Host() {
       const [times, setTimes] = useState(0);
@@ -100,6 +107,11 @@ describe('Pager loads', () => {
     await screen.findByText('row1');
     fireEvent.press(screen.getByText('more'));
     expect(await screen.findByText('row2')).toBeTruthy();
+    // The button takes one press a second.
+    await act(async () => jest.advanceTimersByTime(PRESS_LOCK_MS));
+    fireEvent.press(screen.getByText('more'));
+    expect(await screen.findByText('row3')).toBeTruthy();
     expect(screen.getByText('row1')).toBeTruthy();
+    expect(fetch.mock.calls.map(([q]) => q.page)).toEqual([1, 2, 3]);
   });
 });

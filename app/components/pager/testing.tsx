@@ -58,3 +58,19 @@ export const endReached = () => {
     screen.UNSAFE_getByType(FlatList).props.onEndReached();
   });
 };
+
+/**
+ * The list draws its rows in timed batches: with this in a describe block,
+ * each test runs on fake timers and runs what is left of them before it ends.
+ */
+export function runListBatches() {
+  beforeEach(() =>
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    }),
+  );
+  afterEach(async () => {
+    await act(async () => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+}

@@ -1,9 +1,9 @@
 import type {AlarmModule} from './types';
+import {state} from './state';
 
 export type * from './types';
 
 // Jest and the browser have no alarm: the module records what it was asked.
-const state = {present: true, registered: 0, sounded: [] as [string, string][]};
 
 const module = {
   registerBR() {
@@ -18,20 +18,3 @@ const module = {
 export function getAlarmModule(): AlarmModule | null {
   return state.present ? module : null;
 }
-
-export const alarmControls = {
-  setPresent(value: boolean) {
-    state.present = value;
-  },
-  registered() {
-    return state.registered;
-  },
-  sounded() {
-    return [...state.sounded];
-  },
-  reset() {
-    state.present = true;
-    state.registered = 0;
-    state.sounded = [];
-  },
-};

@@ -1,29 +1,11 @@
 import type {AnalyticsClient, AnalyticsProperties} from './types';
+import {state, keep} from './state';
 
 export type * from './types';
-
-export interface RecordedEvent {
-  name: string;
-  properties: AnalyticsProperties;
-}
+export type {RecordedEvent} from './state';
 
 // Jest and the browser send nothing anywhere: the client keeps what it was
 // given so that tests (and a curious developer) can read it back.
-const MAX_KEPT = 500;
-
-const state = {
-  started: null as {apiKey: string; userId: string} | null,
-  identities: [] as AnalyticsProperties[],
-  events: [] as RecordedEvent[],
-  resets: 0,
-};
-
-const keep = <T>(list: T[], item: T) => {
-  list.push(item);
-  if (list.length > MAX_KEPT) {
-    list.shift();
-  }
-};
 
 export const analytics = {
   init(apiKey: string, userId: string) {
@@ -40,24 +22,3 @@ export const analytics = {
     state.started = null;
   },
 } satisfies AnalyticsClient;
-
-export const analyticsControls = {
-  events(): RecordedEvent[] {
-    return [...state.events];
-  },
-  identities(): AnalyticsProperties[] {
-    return [...state.identities];
-  },
-  started() {
-    return state.started;
-  },
-  resets() {
-    return state.resets;
-  },
-  clear() {
-    state.started = null;
-    state.identities = [];
-    state.events = [];
-    state.resets = 0;
-  },
-};

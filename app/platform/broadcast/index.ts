@@ -8,20 +8,12 @@ import type {
   BroadcastOptions,
 } from './types';
 
+import {hub, key} from './state';
+
 export type * from './types';
 
-// Jest has no socket server: events come from the test controls below, and
-// every client made there joins this in-memory hub.
-const hub = {
-  clients: [] as Array<{
-    options: BroadcastOptions;
-    listeners: Map<string, Set<BroadcastListener>>;
-    closed: boolean;
-  }>,
-};
-
-const key = (channel: string, event: string) => `${channel}|${event}`;
-
+// Jest has no socket server: events come from the test controls
+// (testing.ts), and every client made there joins the in-memory hub.
 function memoryClient(options: BroadcastOptions): BroadcastClient {
   const client = {
     options,
@@ -97,32 +89,3 @@ export const broadcast = {
     return inBrowser ? echoClient(options) : memoryClient(options);
   },
 } satisfies Broadcast;
-
-/** Test controls: deliver an event, and see who connected and who listens. */
-export const broadcastControls = {
-  emit(channel: string, event: string, payload: unknown) {
-    hub.clients
-      .filter(client => !client.closed)
-      .forEach(client =>
-        client.listeners
-          .get(key(channel, event))
-          ?.forEach(listener => listener(payload)),
-      );
-  },
-  /** How many listeners hear this event on this channel. */
-  listening(channel: string, event: string): number {
-    return hub.clients
-      .filter(client => !client.closed)
-      .reduce(
-        (sum, client) =>
-          sum + (client.listeners.get(key(channel, event))?.size ?? 0),
-        0,
-      );
-  },
-  connections(): BroadcastOptions[] {
-    return hub.clients.map(client => client.options);
-  },
-  reset() {
-    hub.clients = [];
-  },
-};

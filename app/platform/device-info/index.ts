@@ -1,6 +1,7 @@
 import {Platform} from 'react-native';
 import {loadString, saveString} from '../../utils/storage';
 import type {DeviceInfo} from './types';
+import {state} from './state';
 
 export type * from './types';
 
@@ -11,8 +12,6 @@ const SYSTEM_NAMES: Record<string, string> = {
   android: 'Android',
   web: 'Web',
 };
-
-const state = {version: '1.0.0', uniqueId: null as string | null};
 
 const newId = () =>
   Array.from({length: 16}, () =>
@@ -40,13 +39,3 @@ export const deviceInfo = {
     return id;
   },
 } satisfies DeviceInfo;
-
-export const deviceInfoControls = {
-  setVersion(version: string) {
-    state.version = version;
-  },
-  reset() {
-    state.version = '1.0.0';
-    state.uniqueId = null;
-  },
-};

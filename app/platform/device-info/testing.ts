@@ -1,1 +1,11 @@
-export {deviceInfoControls} from './index';
+import {state} from './state';
+
+export const deviceInfoControls = {
+  setVersion(version: string) {
+    state.version = version;
+  },
+  reset() {
+    state.version = '1.0.0';
+    state.uniqueId = null;
+  },
+};

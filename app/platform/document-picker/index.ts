@@ -1,10 +1,7 @@
-import type {
-  DocumentPickOptions,
-  DocumentPicker,
-  PickedDocument,
-} from './types';
+import type {DocumentPickOptions, DocumentPicker} from './types';
 
 import {fileDialog} from '../file-dialog';
+import {state} from './state';
 
 export type * from './types';
 
@@ -16,8 +13,6 @@ class PickCancelled extends Error {
 
 // The browser opens its file dialog. Jest has no page: the next answer comes
 // from the controls; without one the pick counts as cancelled.
-type Next = {kind: 'pick'; documents: PickedDocument[]} | {kind: 'fail'};
-const state = {next: null as Next | null, asked: [] as DocumentPickOptions[]};
 
 export const documentPicker = {
   async pick(options: DocumentPickOptions) {
@@ -52,19 +47,3 @@ export const documentPicker = {
     return error instanceof PickCancelled;
   },
 } satisfies DocumentPicker;
-
-export const documentPickerControls = {
-  willPick(documents: PickedDocument[]) {
-    state.next = {kind: 'pick', documents};
-  },
-  willFail() {
-    state.next = {kind: 'fail'};
-  },
-  asked() {
-    return [...state.asked];
-  },
-  reset() {
-    state.next = null;
-    state.asked = [];
-  },
-};

@@ -1,16 +1,10 @@
 import type {DownloadResult, FileDownload} from './types';
+import {state} from './state';
 
 export type * from './types';
 
 // Jest and the browser write nothing: downloads and opened files are recorded,
 // and each answer comes from the controls (success by default).
-const state = {
-  status: 200,
-  failing: false,
-  viewerFails: false,
-  downloads: [] as {fromUrl: string; toFile: string}[],
-  opened: [] as string[],
-};
 
 export const fileDownload = {
   documentDirectory: '/data/meva/documents',
@@ -28,28 +22,3 @@ export const fileDownload = {
     state.opened.push(path);
   },
 } satisfies FileDownload;
-
-export const fileDownloadControls = {
-  setStatus(status: number) {
-    state.status = status;
-  },
-  setFailing(value: boolean) {
-    state.failing = value;
-  },
-  setViewerFails(value: boolean) {
-    state.viewerFails = value;
-  },
-  downloads() {
-    return [...state.downloads];
-  },
-  opened() {
-    return [...state.opened];
-  },
-  reset() {
-    state.status = 200;
-    state.failing = false;
-    state.viewerFails = false;
-    state.downloads = [];
-    state.opened = [];
-  },
-};

@@ -1,4 +1,5 @@
 import type {FileLog} from './types';
+import {state} from './state';
 
 export type * from './types';
 
@@ -7,7 +8,6 @@ export const PRIVATE_FILES_DIR = '/data/meva/files';
 
 // Jest and the browser keep the recent lines in memory.
 const MAX_LINES = 1000;
-const state = {enabled: false, lines: [] as string[], failing: false};
 
 export const fileLog = {
   async setFileLogEnabled(enabled: boolean) {
@@ -29,20 +29,3 @@ export const fileLog = {
     return `${PRIVATE_FILES_DIR}/logs/meva.log`;
   },
 } satisfies FileLog;
-
-export const fileLogControls = {
-  enabled() {
-    return state.enabled;
-  },
-  lines() {
-    return [...state.lines];
-  },
-  setFailing(value: boolean) {
-    state.failing = value;
-  },
-  reset() {
-    state.enabled = false;
-    state.lines = [];
-    state.failing = false;
-  },
-};

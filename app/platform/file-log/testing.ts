@@ -1,1 +1,18 @@
-export {fileLogControls} from './index';
+import {state} from './state';
+
+export const fileLogControls = {
+  enabled() {
+    return state.enabled;
+  },
+  lines() {
+    return [...state.lines];
+  },
+  setFailing(value: boolean) {
+    state.failing = value;
+  },
+  reset() {
+    state.enabled = false;
+    state.lines = [];
+    state.failing = false;
+  },
+};

@@ -2,43 +2,20 @@ import type {
   ImagePickOptions,
   ImagePicker,
   ImageResizer,
-  PickedImage,
   ResizedImage,
   ResizeOptions,
 } from './types';
 
 import {fileDialog} from '../file-dialog';
+import {state} from './state';
 
 export type * from './types';
+export type {ResizeCall} from './state';
 
 const getName = (uri: string) => uri.slice(uri.lastIndexOf('/') + 1);
 
 // The browser opens its file dialog. Jest has no page: the next pick comes
 // from the controls; without one the pick counts as cancelled.
-type Next =
-  {kind: 'pick'; images: PickedImage | PickedImage[]} | {kind: 'fail'};
-
-export interface ResizeCall {
-  uri: string;
-  width: number;
-  height: number;
-  format: 'JPEG';
-  quality: number;
-  rotation: number;
-  outputPath: string | undefined;
-  keepMeta: boolean;
-  options: ResizeOptions;
-}
-
-const state = {
-  next: null as Next | null,
-  asked: [] as ImagePickOptions[],
-  resizes: [] as ResizeCall[],
-  resizeFailing: false,
-  copies: 0,
-  /** The size of each photo by address, as the resizer would read it. */
-  sizes: new Map<string, {width: number; height: number}>(),
-};
 
 export const imagePicker = {
   async openPicker(options: ImagePickOptions) {
@@ -114,40 +91,3 @@ export const imageResizer = {
     };
   },
 } satisfies ImageResizer;
-
-export const imagePickerControls = {
-  willPick(images: PickedImage | PickedImage[]) {
-    state.next = {kind: 'pick', images};
-    (Array.isArray(images) ? images : [images]).forEach(image => {
-      if (image.width && image.height) {
-        state.sizes.set(image.path, {width: image.width, height: image.height});
-        if (image.sourceURL) {
-          state.sizes.set(image.sourceURL, {
-            width: image.width,
-            height: image.height,
-          });
-        }
-      }
-    });
-  },
-  willFail() {
-    state.next = {kind: 'fail'};
-  },
-  setResizeFailing(value: boolean) {
-    state.resizeFailing = value;
-  },
-  asked() {
-    return [...state.asked];
-  },
-  resizes() {
-    return [...state.resizes];
-  },
-  reset() {
-    state.next = null;
-    state.asked = [];
-    state.resizes = [];
-    state.resizeFailing = false;
-    state.copies = 0;
-    state.sizes.clear();
-  },
-};

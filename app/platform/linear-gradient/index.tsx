@@ -1,11 +1,12 @@
 import React, {useId} from 'react';
 import {StyleSheet, View} from 'react-native';
-import Svg, {
+import {
   Defs,
   LinearGradient as SvgGradient,
   Rect,
   Stop,
 } from 'react-native-svg';
+import {Svg} from '../../components/icon/svg';
 import type {LinearGradientProps} from './types';
 
 export type * from './types';

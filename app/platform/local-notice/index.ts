@@ -1,25 +1,10 @@
 import type {LocalNotice, LocalNotices, NoticeChannel} from './types';
+import {changed, state, type Listener} from './state';
 
 export type * from './types';
 
-type Listener = (shown: readonly LocalNotice[]) => void;
-
 // Jest and the browser have no notification tray: shown notices are kept in
 // memory, where the browser draws them as in-page banners and tests read them.
-const initial = () => ({
-  channels: [] as NoticeChannel[],
-  shown: [] as LocalNotice[],
-  history: [] as LocalNotice[],
-  badge: 0,
-  listeners: new Set<Listener>(),
-});
-
-let state = initial();
-
-const changed = () => {
-  const shown = [...state.shown];
-  [...state.listeners].forEach(listener => listener(shown));
-};
 
 export const localNotices = {
   async createChannel(channel: NoticeChannel) {
@@ -58,26 +43,3 @@ export function subscribeToNotices(listener: Listener): () => void {
     state.listeners.delete(listener);
   };
 }
-
-export const localNoticeControls = {
-  /** Every notice shown since the last reset, in order. */
-  shown(): LocalNotice[] {
-    return [...state.history];
-  },
-  /** The notices still on show. */
-  onShow(): LocalNotice[] {
-    return [...state.shown];
-  },
-  channels(): NoticeChannel[] {
-    return [...state.channels];
-  },
-  badge(): number {
-    return state.badge;
-  },
-  reset() {
-    const listeners = state.listeners;
-    state = initial();
-    state.listeners = listeners;
-    changed();
-  },
-};

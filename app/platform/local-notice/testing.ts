@@ -1,1 +1,24 @@
-export {localNoticeControls} from './index';
+import type {LocalNotice, NoticeChannel} from './types';
+import {changed, initial, state} from './state';
+
+export const localNoticeControls = {
+  /** Every notice shown since the last reset, in order. */
+  shown(): LocalNotice[] {
+    return [...state.history];
+  },
+  /** The notices still on show. */
+  onShow(): LocalNotice[] {
+    return [...state.shown];
+  },
+  channels(): NoticeChannel[] {
+    return [...state.channels];
+  },
+  badge(): number {
+    return state.badge;
+  },
+  reset() {
+    const listeners = state.listeners;
+    Object.assign(state, initial(), {listeners});
+    changed();
+  },
+};

@@ -1,1 +1,11 @@
-export {orientationControls} from './index';
+import type {OrientationLock} from './types';
+import {state} from './state';
+
+export const orientationControls = {
+  lock(): OrientationLock {
+    return state.lock;
+  },
+  reset() {
+    state.lock = 'none';
+  },
+};

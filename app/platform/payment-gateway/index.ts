@@ -1,15 +1,10 @@
 import {OPErrorCase, type GatewayRejection, type PaymentGateway} from './types';
+import {state} from './state';
 
 export * from './types';
 
-type Scripted =
-  {kind: 'final'; url: string} | {kind: 'reject'; errorCase: OPErrorCase};
-
-// Jest has no gateway: a test scripts the answer through the controls below.
-const state = {
-  scripted: null as Scripted | null,
-  opened: [] as Array<{url: string; returnUrl: string}>,
-};
+// Jest has no gateway: a test scripts the answer through the controls
+// (testing.ts).
 
 const rejection = (errorCase: OPErrorCase): GatewayRejection => ({errorCase});
 
@@ -125,20 +120,3 @@ export const paymentGateway = {
     return openInFrame(url, returnUrl);
   },
 } satisfies PaymentGateway;
-
-/** Test controls: the gateway's next answers and what it was asked to open. */
-export const paymentGatewayControls = {
-  answerWith(finalUrl: string) {
-    state.scripted = {kind: 'final', url: finalUrl};
-  },
-  rejectWith(errorCase: OPErrorCase) {
-    state.scripted = {kind: 'reject', errorCase};
-  },
-  opened() {
-    return [...state.opened];
-  },
-  reset() {
-    state.scripted = null;
-    state.opened = [];
-  },
-};

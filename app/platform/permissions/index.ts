@@ -1,23 +1,9 @@
-import type {
-  CalendarStatus,
-  DevicePermission,
-  PermissionAnswer,
-  Permissions,
-} from './types';
+import type {DevicePermission, PermissionAnswer, Permissions} from './types';
+import {state} from './state';
 
 export type * from './types';
 
 // Jest and the browser have no system prompt: answers come from these controls.
-const state = {
-  answers: {
-    camera: 'granted',
-    microphone: 'granted',
-    storage: 'granted',
-  } as Record<DevicePermission, PermissionAnswer>,
-  calendar: 'undetermined' as CalendarStatus,
-  calendarAnswer: 'authorized' as CalendarStatus,
-  failing: false,
-};
 
 export const permissions = {
   async requestMultiple(list: DevicePermission[]) {
@@ -36,29 +22,3 @@ export const permissions = {
     return state.calendar;
   },
 } satisfies Permissions;
-
-export const permissionControls = {
-  setAnswer(name: DevicePermission, answer: PermissionAnswer) {
-    state.answers[name] = answer;
-  },
-  setCalendar(
-    status: CalendarStatus,
-    answerOnRequest: CalendarStatus = 'authorized',
-  ) {
-    state.calendar = status;
-    state.calendarAnswer = answerOnRequest;
-  },
-  setFailing(value: boolean) {
-    state.failing = value;
-  },
-  reset() {
-    state.answers = {
-      camera: 'granted',
-      microphone: 'granted',
-      storage: 'granted',
-    };
-    state.calendar = 'undetermined';
-    state.calendarAnswer = 'authorized';
-    state.failing = false;
-  },
-};

@@ -1,30 +1,15 @@
 import type {
-  PushAuthorizationStatus,
   PushListener,
   PushMessage,
   PushMessaging,
   Unsubscribe,
 } from './types';
+import {type BackgroundHandler, state} from './state';
 
 export type * from './types';
 
-type BackgroundHandler = (message: PushMessage) => Promise<void>;
-
 // Jest and the browser have no messaging service: messages, tokens and the
-// user's answers come from the test controls below.
-const initial = () => ({
-  status: 'not-determined' as PushAuthorizationStatus,
-  answer: 'authorized' as PushAuthorizationStatus,
-  token: 'dev-push-token' as string | null,
-  initialMessage: null as PushMessage | null,
-  failing: false,
-  foreground: new Set<PushListener>(),
-  opened: new Set<PushListener>(),
-  refresh: new Set<(token: string) => void>(),
-  background: undefined as BackgroundHandler | undefined,
-});
-
-let state = initial();
+// user's answers come from the test controls (testing.ts).
 
 const guard = () => {
   if (state.failing) {
@@ -82,73 +67,15 @@ export const pushMessaging = {
   },
 } satisfies PushMessaging;
 
-export const pushControls = {
-  /** The current permission and the answer the user gives when asked. */
-  setPermission(
-    status: PushAuthorizationStatus,
-    answerOnRequest: PushAuthorizationStatus = 'authorized',
-  ) {
-    state.status = status;
-    state.answer = answerOnRequest;
-  },
-  permission(): PushAuthorizationStatus {
-    return state.status;
-  },
-  /** The token the device has; null for a device without one. */
-  setToken(token: string | null) {
-    state.token = token;
-  },
-  token(): string | null {
-    return state.token;
-  },
-  /** The platform gives the device a new token. */
-  refreshToken(token: string) {
-    state.token = token;
-    [...state.refresh].forEach(listener => listener(token));
-  },
-  /** A message arrives while the app is in the foreground. */
-  deliver(message: PushMessage) {
-    [...state.foreground].forEach(listener => listener(message));
-  },
-  /** A message arrives while the app is in the background or quit. */
-  async deliverInBackground(message: PushMessage) {
-    await state.background?.(message);
-  },
-  /** The user taps a message's notice while the app runs in the background. */
-  open(message: PushMessage) {
-    [...state.opened].forEach(listener => listener(message));
-  },
-  /** The app is started by a tap on this message's notice. */
-  startFrom(message: PushMessage | null) {
-    state.initialMessage = message;
-  },
-  /** Make every asynchronous call fail, as a broken messaging service does. */
-  setFailing(value: boolean) {
-    state.failing = value;
-  },
-  listeners() {
-    return {
-      foreground: state.foreground.size,
-      opened: state.opened.size,
-      refresh: state.refresh.size,
-      background: state.background ? 1 : 0,
-    };
-  },
-  reset() {
-    state = initial();
-  },
-};
-
 /**
  * The browser build has no messaging service: the stand-in's pushes are
  * delivered to the page through this hook (from the browser tests, or by
  * hand from the console: `mevaStandIn.deliverPush({data: {...}})`).
  */
 export function exposeStandInPush(target: object = globalThis): void {
+  const tell = (kind: 'foreground' | 'opened') => (message: PushMessage) =>
+    [...state[kind]].forEach(listener => listener(message));
   Object.assign(target, {
-    mevaStandIn: {
-      deliverPush: (message: PushMessage) => pushControls.deliver(message),
-      openPush: (message: PushMessage) => pushControls.open(message),
-    },
+    mevaStandIn: {deliverPush: tell('foreground'), openPush: tell('opened')},
   });
 }

@@ -1,27 +1,14 @@
 import React, {useEffect, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
-import type {
-  CameraPermission,
-  FlashMode,
-  QRScanner,
-  QRScannerViewProps,
-} from './types';
+import type {QRScanner, QRScannerViewProps} from './types';
 
 import {CameraScanner, canUseCamera} from './camera';
+import {type MountedScanner, state} from './state';
 
 export type * from './types';
 
-interface MountedScanner {
-  deliver(text: string): void;
-  flashMode: FlashMode;
-}
-
 // The browser reads its camera (see camera.tsx). Jest has none: the codes
 // come from the test controls.
-const state = {
-  permission: 'granted' as CameraPermission,
-  mounted: new Set<MountedScanner>(),
-};
 
 /** The camera where the page has one; elsewhere a dark frame read by the controls. */
 function QRScannerView(props: QRScannerViewProps) {
@@ -82,28 +69,6 @@ export const qrScanner = {
   },
   QRScannerView,
 } satisfies QRScanner;
-
-export const qrScannerControls = {
-  /** The camera reads a code: every scanner on screen that is armed is told. */
-  scan(text: string) {
-    [...state.mounted].forEach(scanner => scanner.deliver(text));
-  },
-  /** How many scanners are on screen. */
-  mountedCount(): number {
-    return state.mounted.size;
-  },
-  /** The flash mode of the scanner on screen, if any. */
-  flashMode(): FlashMode | undefined {
-    return [...state.mounted][0]?.flashMode;
-  },
-  /** The answer to the next camera permission request. */
-  setPermission(answer: CameraPermission) {
-    state.permission = answer;
-  },
-  reset() {
-    state.permission = 'granted';
-  },
-};
 
 const styles = StyleSheet.create({
   camera: {flex: 1, backgroundColor: '#000000'},

@@ -1,11 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type {SecureStorage} from './types';
+import {state} from './state';
 
 export type {SecureStorage};
 
 const PREFIX = 'secure:';
-
-const state = {failing: false};
 
 const guard = () => {
   if (state.failing) {
@@ -29,10 +28,3 @@ export const secureStorage = {
     await AsyncStorage.removeItem(PREFIX + key);
   },
 } satisfies SecureStorage;
-
-export const secureStorageControls = {
-  /** Make every call fail, as an unreadable keychain does. */
-  setFailing(value: boolean) {
-    state.failing = value;
-  },
-};

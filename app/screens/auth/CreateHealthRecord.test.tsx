@@ -161,7 +161,8 @@ describe('a profile for the user', () => {
   test('without a profile name: the mark, the alert, nothing sent', async () => {
     await open();
     await personsLoaded();
-    save();
+    // The save press ends after its check, when the button is given back.
+    await act(async () => save());
     expect(alert).toHaveBeenCalledWith(
       'Thông báo',
       'Vui lòng nhập các trường bắt buộc',
@@ -262,7 +263,7 @@ describe('a profile for a new relative', () => {
     await personsLoaded();
     fireEvent.changeText(profileName(), 'Theo dõi tiểu đường');
     fireEvent.press(screen.getByTestId('relative-switch'));
-    save();
+    await act(async () => save());
     expect(alert).toHaveBeenCalledWith(
       'Thông báo',
       'Vui lòng nhập các trường bắt buộc',

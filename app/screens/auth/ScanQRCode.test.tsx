@@ -13,6 +13,7 @@ const open = (caller = 'onBoarding') =>
     component: ScanQRCode,
     params: {screen: caller},
     below: [caller],
+    settled: true,
   });
 
 const scannerReady = () =>

@@ -53,6 +53,21 @@ describe('deleteToken', () => {
     },
   );
 
+  test.each([
+    ['android', 'getToken'],
+    ['ios', 'getAPNSToken'],
+  ] as const)(
+    'on %s without a device token it drops the push token and sends nothing',
+    async (os, read) => {
+      jest.spyOn(pushMessaging, read).mockResolvedValueOnce(null);
+
+      await client({os}).deleteToken(101);
+
+      expect(pushControls.token()).toBeNull();
+      expect(sent).toHaveLength(0);
+    },
+  );
+
   test('an error answer of the chat service still resolves', async () => {
     server.use(
       http.delete('*/v3/users/:id/push/:kind/:token', () =>

@@ -38,7 +38,7 @@ export interface SendbirdClient {
   addToken(userId: number | string): Promise<void>;
   /**
    * Forgets this device's push registration for the user. Nothing for a
-   * missing user id; a failure to reach the push or chat service rejects.
+   * missing user id, and no request when the device holds no token; a failure to reach the push or chat service rejects.
    */
   deleteToken(userId?: number | string | null): Promise<void>;
   /** Adds the accounts to a chat channel through the app's API; the callback runs on status 200 only. */
@@ -109,8 +109,13 @@ export function createSendbirdAPI(settings: SendbirdSettings): SendbirdClient {
       }
       const token = await deviceToken();
       await settings.push.deleteToken();
+      // Without a token the path would name the whole push kind, and the chat
+      // service would forget every device of the user.
+      if (!token) {
+        return;
+      }
       const response = await chat.delete(
-        `users/${segment(userId)}/push/${kind}/${encodeURIComponent(token ?? '')}`,
+        `users/${segment(userId)}/push/${kind}/${encodeURIComponent(token)}`,
       );
       if (!response.status) {
         throw new Error('The chat service could not be reached');

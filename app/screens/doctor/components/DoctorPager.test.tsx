@@ -6,11 +6,12 @@ import {
   endReached,
   page,
   renderRow,
+  runListBatches,
   store,
   type Row,
 } from '../../../components/pager/testing';
-import {renderInStack} from '../../../components/testing';
 import {Button} from '../../../components/button/Button';
+import {renderInStack} from '../../../components/testing';
 import type {RootStore} from '../../../models/RootStore';
 import {DoctorPager, type DoctorPagerProps} from './DoctorPager';
 
@@ -18,6 +19,8 @@ const draw = async (props: DoctorPagerProps<Row>, root?: RootStore) =>
   renderInStack(<DoctorPager {...props} />, [], root ?? (await store()));
 
 describe('the doctor directory', () => {
+  runListBatches();
+
   test('a typing pause of 1500 ms sends one search; later pages and filters keep it', async () => {
     const {fetch, calls} = controlledSource();
     await draw({
@@ -31,7 +34,6 @@ describe('the doctor directory', () => {
     await calls[0].answer({data: page(1, 3, ['An'])});
     fireEvent.press(screen.getByLabelText('search'));
     const box = screen.getByPlaceholderText('Nhập tên bác sĩ');
-    jest.useFakeTimers();
     fireEvent.changeText(box, 'h');
     act(() => jest.advanceTimersByTime(1000));
     fireEvent.changeText(box, 'hu');
@@ -40,7 +42,6 @@ describe('the doctor directory', () => {
     act(() => jest.advanceTimersByTime(1499));
     expect(calls).toHaveLength(1);
     act(() => jest.advanceTimersByTime(1));
-    jest.useRealTimers();
     expect(calls).toHaveLength(2);
     expect(calls[1].query).toMatchObject({
       page: 1,
@@ -150,11 +151,13 @@ describe('the doctor directory', () => {
       );
     }
     await renderInStack(<Host />, [], await store());
-    await waitFor(() => expect(fetch).toHaveBeenCalled());
+    await waitFor(() => expect(fetch).toHaveBeenCalledTimes(1));
     expect(screen.queryByText('An')).toBeNull();
     expect(screen.queryByText('Bình')).toBeNull();
 
     fireEvent.press(screen.getByText('team known'));
+
+    // "An" (id 100) is in the team already.
     expect(await screen.findByText('Bình')).toBeTruthy();
     expect(screen.queryByText('An')).toBeNull();
   });

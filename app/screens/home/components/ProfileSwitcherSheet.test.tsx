@@ -103,18 +103,26 @@ describe('the care-plan sheet of the homes', () => {
       ),
     );
     const root = await signedInAs(GENERAL);
+    // The list draws its rows in timed batches: the test runs them itself.
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
     await openSheet(root);
     expect(screen.getByText('An')).toBeTruthy();
     expect(screen.queryByText('Giai đoạn 1, phát hiện từ năm 2022')).toBeNull();
 
+    let reloads = 0;
     server.use(
-      http.get('*/api/auth/person-diseases', () => HttpResponse.error()),
+      http.get('*/api/auth/person-diseases', () => {
+        reloads += 1;
+        return HttpResponse.error();
+      }),
     );
-    await act(async () => {
-      root.disease.set({name: 'Tên mới'});
-    });
-    await waitFor(() =>
-      expect(screen.getByText('Đái tháo đường type 2')).toBeTruthy(),
-    );
+    // Each opening asks for the list again.
+    fireEvent.press(screen.getByText('open'));
+    await waitFor(() => expect(reloads).toBe(1));
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(screen.getByText('Đái tháo đường type 2')).toBeTruthy();
+    jest.useRealTimers();
   });
 });

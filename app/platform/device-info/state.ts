@@ -1,0 +1,3 @@
+// What this layer's Jest and browser implementation holds; the test
+// controls in testing.ts read and set it.
+export const state = {version: '1.0.0', uniqueId: null as string | null};

@@ -1,0 +1,10 @@
+import type {DocumentPickOptions, PickedDocument} from './types';
+
+// What this layer's Jest and browser implementation holds; the test
+// controls in testing.ts read and set it.
+export type Next = {kind: 'pick'; documents: PickedDocument[]} | {kind: 'fail'};
+
+export const state = {
+  next: null as Next | null,
+  asked: [] as DocumentPickOptions[],
+};

@@ -1,0 +1,9 @@
+// What this layer's Jest and browser implementation holds; the test
+// controls in testing.ts read and set it.
+export const state = {
+  status: 200,
+  failing: false,
+  viewerFails: false,
+  downloads: [] as {fromUrl: string; toFile: string}[],
+  opened: [] as string[],
+};

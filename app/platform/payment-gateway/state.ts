@@ -1,0 +1,11 @@
+import type {OPErrorCase} from './types';
+
+// What this layer's Jest implementation holds; the test controls in
+// testing.ts read and set it.
+export type Scripted =
+  {kind: 'final'; url: string} | {kind: 'reject'; errorCase: OPErrorCase};
+
+export const state = {
+  scripted: null as Scripted | null,
+  opened: [] as Array<{url: string; returnUrl: string}>,
+};
