@@ -9,6 +9,7 @@ import {
   useWorkspaces,
 } from '../../services/query/appointments';
 import {AppointmentList} from './components/AppointmentList';
+import {fontSize, palette} from '../../theme';
 
 type Props = NativeStackScreenProps<ParamListBase, string>;
 
@@ -127,10 +128,12 @@ export function ListWorkSpace({navigation}: Props) {
   );
 }
 
+const named = palette.colors;
+
 const styles = StyleSheet.create({
   box: {
     alignItems: 'center',
-    backgroundColor: '#F2F4F5',
+    backgroundColor: named.neutral06,
     borderRadius: 20,
     flex: 1,
     flexDirection: 'row',
@@ -138,17 +141,27 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   close: {marginLeft: 12},
-  closeText: {color: '#476DD6', fontSize: 15},
+  closeText: {color: named.primaryBlue, fontSize: fontSize.base},
   full: {flex: 1},
   header: {
     alignItems: 'center',
-    borderBottomColor: '#EAECF0',
+    borderBottomColor: named.border02,
     borderBottomWidth: 1,
     flexDirection: 'row',
     gap: 12,
     height: 56,
     paddingHorizontal: 16,
   },
-  input: {flex: 1, fontSize: 15, marginHorizontal: 8, paddingVertical: 0},
-  title: {color: '#101828', flex: 1, fontSize: 18, fontWeight: '600'},
+  input: {
+    flex: 1,
+    fontSize: fontSize.base,
+    marginHorizontal: 8,
+    paddingVertical: 0,
+  },
+  title: {
+    color: named.textStrong,
+    flex: 1,
+    fontSize: fontSize.xl,
+    fontWeight: '600',
+  },
 });

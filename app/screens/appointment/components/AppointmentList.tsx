@@ -11,6 +11,7 @@ import {
   organizationOf,
   type FacilityEntry,
 } from '../../../models/FacilityMappers';
+import {fontSize, palette} from '../../../theme';
 
 export interface AppointmentListProps {
   data: readonly FacilityEntry[];
@@ -78,10 +79,12 @@ export function AppointmentList({
   );
 }
 
+const named = palette.colors;
+
 const styles = StyleSheet.create({
-  address: {color: '#667085', fontSize: 13},
+  address: {color: named.textMuted, fontSize: fontSize.label},
   card: {
-    borderColor: '#EAECF0',
+    borderColor: named.border02,
     borderRadius: 12,
     borderWidth: 1,
     flexDirection: 'row',
@@ -91,12 +94,12 @@ const styles = StyleSheet.create({
   },
   content: {flexGrow: 1, padding: 16},
   empty: {alignItems: 'center', marginTop: 60},
-  line: {color: '#344054', fontSize: 14},
+  line: {color: named.textBody, fontSize: fontSize.md},
   lines: {flex: 1, gap: 4},
   list: {flex: 1},
-  name: {color: '#101828', fontSize: 16, fontWeight: '600'},
+  name: {color: named.textStrong, fontSize: fontSize.lg, fontWeight: '600'},
   note: {
-    fontSize: 18,
+    fontSize: fontSize.xl,
     fontWeight: '500',
     marginTop: 12,
     textAlign: 'center',

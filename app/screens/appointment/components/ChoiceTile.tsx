@@ -6,6 +6,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import {Text} from '../../../components';
+import {fontSize, palette} from '../../../theme';
 
 export interface ChoiceTileProps {
   picture: ImageSourcePropType;
@@ -26,12 +27,19 @@ export function ChoiceTile({picture, label, onPress}: ChoiceTileProps) {
   );
 }
 
+const named = palette.colors;
+
 const styles = StyleSheet.create({
-  label: {color: '#344054', fontSize: 16, fontWeight: '600', marginTop: 12},
+  label: {
+    color: named.textBody,
+    fontSize: fontSize.lg,
+    fontWeight: '600',
+    marginTop: 12,
+  },
   picture: {height: 64, width: 64},
   tile: {
     alignItems: 'center',
-    borderColor: '#D0D5DD',
+    borderColor: named.border01,
     borderRadius: 12,
     borderWidth: 1,
     height: 134,
