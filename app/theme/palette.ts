@@ -45,12 +45,6 @@ const namedColors = {
   green02: '#4FBF67',
   orange01: '#F86845',
   bgItem: '#f7f9fb',
-  // The greys of the booking lists: strong and body text, muted lines, borders.
-  textStrong: '#101828',
-  textBody: '#344054',
-  textMuted: '#667085',
-  border01: '#D0D5DD',
-  border02: '#EAECF0',
 };
 
 export type PaletteColors = typeof DefaultTheme.colors & typeof namedColors;

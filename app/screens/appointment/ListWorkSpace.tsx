@@ -9,7 +9,7 @@ import {
   useWorkspaces,
 } from '../../services/query/appointments';
 import {AppointmentList} from './components/AppointmentList';
-import {fontSize, palette} from '../../theme';
+import {color, fontSize, palette} from '../../theme';
 
 type Props = NativeStackScreenProps<ParamListBase, string>;
 
@@ -145,7 +145,7 @@ const styles = StyleSheet.create({
   full: {flex: 1},
   header: {
     alignItems: 'center',
-    borderBottomColor: named.border02,
+    borderBottomColor: color.borderLight,
     borderBottomWidth: 1,
     flexDirection: 'row',
     gap: 12,
@@ -159,7 +159,7 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
   },
   title: {
-    color: named.textStrong,
+    color: color.textStrong,
     flex: 1,
     fontSize: fontSize.xl,
     fontWeight: '600',

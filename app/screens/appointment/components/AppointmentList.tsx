@@ -11,7 +11,7 @@ import {
   organizationOf,
   type FacilityEntry,
 } from '../../../models/FacilityMappers';
-import {fontSize, palette} from '../../../theme';
+import {color, fontSize} from '../../../theme';
 
 export interface AppointmentListProps {
   data: readonly FacilityEntry[];
@@ -79,12 +79,10 @@ export function AppointmentList({
   );
 }
 
-const named = palette.colors;
-
 const styles = StyleSheet.create({
-  address: {color: named.textMuted, fontSize: fontSize.label},
+  address: {color: color.textMuted, fontSize: fontSize.label},
   card: {
-    borderColor: named.border02,
+    borderColor: color.borderLight,
     borderRadius: 12,
     borderWidth: 1,
     flexDirection: 'row',
@@ -94,10 +92,10 @@ const styles = StyleSheet.create({
   },
   content: {flexGrow: 1, padding: 16},
   empty: {alignItems: 'center', marginTop: 60},
-  line: {color: named.textBody, fontSize: fontSize.md},
+  line: {color: color.textBody, fontSize: fontSize.md},
   lines: {flex: 1, gap: 4},
   list: {flex: 1},
-  name: {color: named.textStrong, fontSize: fontSize.lg, fontWeight: '600'},
+  name: {color: color.textStrong, fontSize: fontSize.lg, fontWeight: '600'},
   note: {
     fontSize: fontSize.xl,
     fontWeight: '500',

@@ -6,7 +6,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import {Text} from '../../../components';
-import {fontSize, palette} from '../../../theme';
+import {color, fontSize} from '../../../theme';
 
 export interface ChoiceTileProps {
   picture: ImageSourcePropType;
@@ -27,11 +27,9 @@ export function ChoiceTile({picture, label, onPress}: ChoiceTileProps) {
   );
 }
 
-const named = palette.colors;
-
 const styles = StyleSheet.create({
   label: {
-    color: named.textBody,
+    color: color.textBody,
     fontSize: fontSize.lg,
     fontWeight: '600',
     marginTop: 12,
@@ -39,7 +37,7 @@ const styles = StyleSheet.create({
   picture: {height: 64, width: 64},
   tile: {
     alignItems: 'center',
-    borderColor: named.border01,
+    borderColor: color.border,
     borderRadius: 12,
     borderWidth: 1,
     height: 134,
