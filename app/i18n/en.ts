@@ -3,6 +3,7 @@ import * as signInCare from './sections/signInCare';
 import * as careTeamRecords from './sections/careTeamRecords';
 import * as shops from './sections/shops';
 import * as browser from './sections/browser';
+import * as careTeam from './sections/careTeam';
 
 export const en = {
   ...shell.en,
@@ -10,4 +11,5 @@ export const en = {
   ...careTeamRecords.en,
   ...shops.en,
   ...browser.en,
+  ...careTeam.en,
 };

@@ -3,6 +3,7 @@ import * as signInCare from './sections/signInCare';
 import * as careTeamRecords from './sections/careTeamRecords';
 import * as shops from './sections/shops';
 import * as browser from './sections/browser';
+import * as careTeam from './sections/careTeam';
 
 export const vi = {
   ...shell.vi,
@@ -10,6 +11,7 @@ export const vi = {
   ...careTeamRecords.vi,
   ...shops.vi,
   ...browser.vi,
+  ...careTeam.vi,
 };
 
 export type Translations = typeof vi;

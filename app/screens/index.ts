@@ -20,3 +20,6 @@ export {ExploreMeva} from './home/ExploreMeva';
 export {CreateHealthProfileScreen} from './account/CreateHealthProfileScreen';
 export {WelcomeScreen} from './auth/WelcomeScreen';
 export {TutorialScreen} from './auth/TutorialScreen';
+export {DoctorListScreen} from './careTeam/DoctorListScreen';
+export {InviteDoctorScreen} from './careTeam/InviteDoctorScreen';
+export {SelectDoctorScreen} from './careTeam/SelectDoctorScreen';
