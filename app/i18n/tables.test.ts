@@ -49,11 +49,11 @@ describe('the two string tables', () => {
     });
   });
 
-  test('hold 58 sections and 883 texts each', () => {
-    expect(Object.keys(vi)).toHaveLength(58);
-    expect(Object.keys(en)).toHaveLength(58);
-    expect(viLeaves.size).toBe(883);
-    expect(enLeaves.size).toBe(883);
+  test('hold 59 sections and 892 texts each', () => {
+    expect(Object.keys(vi)).toHaveLength(59);
+    expect(Object.keys(en)).toHaveLength(59);
+    expect(viLeaves.size).toBe(892);
+    expect(enLeaves.size).toBe(892);
   });
 
   test.each([
