@@ -60,7 +60,10 @@ export async function renderScreen({
   const others = [...below, ...routes].filter(route => route !== name);
   // No garbage-collection timer: a test's cache must not keep Jest alive after it ends.
   const queryClient = createQueryClient({
-    defaultOptions: {queries: {gcTime: Infinity, staleTime: 0}},
+    defaultOptions: {
+      queries: {gcTime: Infinity, staleTime: 0},
+      mutations: {gcTime: Infinity},
+    },
   });
   const user = userEvent.setup();
   const draw = settled ? renderAsync : render;

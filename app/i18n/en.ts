@@ -5,6 +5,7 @@ import * as shops from './sections/shops';
 import * as appointments from './sections/appointments';
 import * as browser from './sections/browser';
 import * as storage from './sections/storage';
+import * as careTeam from './sections/careTeam';
 
 export const en = {
   ...shell.en,
@@ -14,4 +15,5 @@ export const en = {
   ...appointments.en,
   ...browser.en,
   ...storage.en,
+  ...careTeam.en,
 };

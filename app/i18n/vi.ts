@@ -5,6 +5,7 @@ import * as shops from './sections/shops';
 import * as appointments from './sections/appointments';
 import * as browser from './sections/browser';
 import * as storage from './sections/storage';
+import * as careTeam from './sections/careTeam';
 
 export const vi = {
   ...shell.vi,
@@ -14,6 +15,7 @@ export const vi = {
   ...appointments.vi,
   ...browser.vi,
   ...storage.vi,
+  ...careTeam.vi,
 };
 
 export type Translations = typeof vi;

@@ -171,7 +171,11 @@ export type RootStackParamList = {
     LineNumber?: Id;
   };
   appointmentDetail: {appt: Id; forceHome?: boolean};
-  appointmentChooseDate: {doctor_id: Id};
+  appointmentChooseDate: {
+    doctor_id: Id;
+    doctormode?: 'doctor';
+    doctor_name?: string;
+  };
   appointmentChooseTime: {doctor_id: Id; picked_date: string};
   pacs: undefined;
   connectStatus: undefined;

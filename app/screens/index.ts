@@ -45,3 +45,6 @@ export {Appointment} from './appointment/Appointment';
 export {ListWorkSpace} from './appointment/ListWorkSpace';
 export {ConsultingRoom} from './appointment/ConsultingRoom';
 export {TypeAppointment} from './appointment/TypeAppointment';
+export {DoctorListScreen} from './careTeam/DoctorListScreen';
+export {InviteDoctorScreen} from './careTeam/InviteDoctorScreen';
+export {SelectDoctorScreen} from './careTeam/SelectDoctorScreen';

@@ -22,4 +22,13 @@ export const color = {
   textMuted: '#667085',
   border: '#D0D5DD',
   borderLight: '#EAECF0',
+  // The care-team lists: connection states, call buttons, members, the note field.
+  textSoft: '#6b6b6b',
+  connected: '#0e7c71',
+  waiting: '#c4314b',
+  callBackground: '#e8eefc',
+  callOff: '#f4f4f4',
+  member: '#f2f2f2',
+  placeholder: '#B8BCCA',
+  fieldBorder: '#E5E7EF',
 };
