@@ -96,7 +96,8 @@ test('a new number walks to one main-tabs screen; the person editor keeps the bi
   await type(page.getByPlaceholder('Nhập tên Hồ sơ sức khoẻ'), 'Theo dõi');
   await page.getByText('Lưu hồ sơ', {exact: true}).last().click();
 
-  // Without the invitation screen the road ends on the main tabs, alone.
+  // The road passes the doctor invitation; finishing it leaves the main tabs alone.
+  await page.getByText('Hoàn thành', {exact: true}).last().click();
   await shown(page, 'Trang chủ');
   await page.waitForTimeout(1500);
   assert.equal(await page.getByText('Tài khoản', {exact: true}).count(), 1);
