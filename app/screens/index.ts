@@ -20,3 +20,4 @@ export {ExploreMeva} from './home/ExploreMeva';
 export {CreateHealthProfileScreen} from './account/CreateHealthProfileScreen';
 export {WelcomeScreen} from './auth/WelcomeScreen';
 export {TutorialScreen} from './auth/TutorialScreen';
+export * from './careplan';

@@ -1,0 +1,1 @@
+export {calendarControls} from './index';
