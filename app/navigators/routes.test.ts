@@ -65,7 +65,6 @@ const WAITING = [
   'sentMedias',
   'newMessage',
   'topicHistories',
-  'symptomHealthStats',
   'chartParams',
   'symptomHistory',
   'symptomHistoryDetail',

@@ -1,4 +1,5 @@
 import Toast from 'react-native-toast-message';
+import type {SentRequest} from '../../../jest/requests';
 import type {RootStore} from '../../models/RootStore';
 import {makeCarePlanCurrent} from '../../services/query/carePlan';
 import {GENERAL, signedInAs} from '../home/testing';
@@ -23,3 +24,10 @@ export function recordToasts(): () => string[] {
       ([options]) => (options as {text1?: string}).text1 ?? '',
     );
 }
+
+/** The posts a screen sent; the sign-in posts of the fixture account are left out. */
+export const postsOf = (sent: SentRequest[]) =>
+  sent.filter(
+    request =>
+      request.method === 'POST' && !request.path.startsWith('api/users/'),
+  );

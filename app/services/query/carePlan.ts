@@ -1,6 +1,12 @@
 import {useMutation, useQuery, useQueryClient} from '@tanstack/react-query';
 import {useStores, type RootStore} from '../../models';
+import {
+  statsBody,
+  toStatRows,
+  type StatRow,
+} from '../../models/CarePlanMappers';
 import {isRecord} from '../../models/fields';
+import {GetDashboardResponse2Dashboard} from '../../models/UserMappers';
 import type {RequiredSymptom} from '../api/symptomApi';
 import {unwrap} from './result';
 
@@ -14,6 +20,10 @@ export const carePlanKeys = {
   detail: (diseaseId: number) => ['carePlan', 'detail', diseaseId] as const,
   symptomHistory: (diseaseId: number) =>
     ['carePlan', 'symptomHistory', diseaseId] as const,
+  monitorStats: (diseaseId: number) =>
+    ['carePlan', 'monitorStats', diseaseId] as const,
+  statsEmptyReason: (diseaseId: number) =>
+    ['carePlan', 'statsEmptyReason', diseaseId] as const,
 };
 
 /** The symptoms the care team asked to follow; loaded at every opening of a screen. */
@@ -83,5 +93,65 @@ export function useCarePlanFromRoute(diseaseId: number | undefined) {
     queryFn: () => makeCarePlanCurrent(root, diseaseId ?? 0),
     enabled: !!diseaseId && diseaseId > 0,
     staleTime: Infinity,
+  });
+}
+
+/** The indicators the care team monitors in a care plan, as form rows. */
+export function useMonitorStats(diseaseId: number) {
+  const {person} = useStores();
+  return useQuery({
+    queryKey: carePlanKeys.monitorStats(diseaseId),
+    queryFn: async (): Promise<StatRow[] | null> => {
+      const list = await person.getPersonStats(diseaseId);
+      // No list in the answer: the form keeps what it shows.
+      return Array.isArray(list) ? toStatRows(list) : null;
+    },
+    enabled: diseaseId > 0,
+  });
+}
+
+export type StatsEmptyReason = 'noCarePlan' | 'noDoctor' | 'none';
+
+/** Why a care plan monitors no indicator, from its home summary; disabled while not asked. */
+export function useStatsEmptyReason(diseaseId: number, enabled: boolean) {
+  const {user} = useStores();
+  return useQuery({
+    queryKey: carePlanKeys.statsEmptyReason(diseaseId),
+    queryFn: async (): Promise<StatsEmptyReason> => {
+      const dashboard = GetDashboardResponse2Dashboard(
+        unwrap(await user.getDashboard(diseaseId)),
+      );
+      return dashboard.diseases.length === 0
+        ? 'noCarePlan'
+        : dashboard.doctors.length === 0
+          ? 'noDoctor'
+          : 'none';
+    },
+    enabled: enabled && diseaseId > 0,
+  });
+}
+
+/** Saves the indicator values for the care plan's person; an answer without data is a failure. */
+export function useSaveStats() {
+  const {person} = useStores();
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: async ({
+      rows,
+      personId,
+    }: {
+      rows: StatRow[];
+      personId: number;
+    }) => {
+      const data = unwrap(
+        await person.updatePersonStats(statsBody(rows), personId),
+      );
+      if (data === undefined || data === null) {
+        throw new Error('the save was answered without data');
+      }
+      return data;
+    },
+    onSuccess: () =>
+      client.invalidateQueries({queryKey: ['carePlan', 'monitorStats']}),
   });
 }
