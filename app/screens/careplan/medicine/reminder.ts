@@ -36,7 +36,11 @@ export function reminderEvent(
   return {
     startDate: first.toISOString(),
     endDate: first.toISOString(),
-    recurrenceRule: {frequency: 'daily', interval: 1, endDate: end.toISOString()},
+    recurrenceRule: {
+      frequency: 'daily',
+      interval: 1,
+      endDate: end.toISOString(),
+    },
     alarms: [{relativeOffset: alarmOffset(os)}],
   };
 }
