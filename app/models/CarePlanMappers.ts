@@ -1,5 +1,5 @@
 import type {HealthStat} from '../components';
-import {isRecord, text} from './fields';
+import {isRecord, listOf, num, recordOf, text, type Rec} from './fields';
 
 export const BLOOD_PRESSURE = 'huyet_ap';
 
@@ -73,4 +73,246 @@ export function editRow(row: StatRow, value: string, field?: number): StatRow {
     return {...row, value};
   }
   return field === 2 ? {...row, value2: value} : {...row, value1: value};
+}
+
+/** A day's dose schedule of one started medicine, as the medicines screen draws it. */
+export interface DoseRow {
+  id: number;
+  name: string;
+  /** Doses taken that day; undefined when the server sent none. */
+  times: number | undefined;
+  personNote: string;
+  createdAt: string;
+  freqPerDay: number;
+  doctorNote: string;
+  sideEffect: string;
+}
+
+const count = (value: unknown): number | undefined => {
+  const n = num(value);
+  return value === undefined || value === null || value === '' ? undefined : n;
+};
+
+export function ScheduleResponse2DoseRow(record: unknown): DoseRow {
+  const r = recordOf(record);
+  const prescription = recordOf(r.person_medicine);
+  return {
+    id: num(r.id),
+    name: text(r.name) || text(prescription.name),
+    times: count(r.times),
+    personNote: text(r.person_note),
+    createdAt: text(r.created_at),
+    freqPerDay: num(prescription.freq_per_day),
+    doctorNote: text(prescription.doctor_note),
+    sideEffect: text(prescription.side_effect),
+  };
+}
+
+/** A medicine prescribed and not started yet. */
+export interface NewMedicine {
+  id: number;
+  name: string;
+  doctorNote: string;
+  sideEffect: string;
+  freqPerDay: number;
+  amountPerOne: number;
+  gapDay: number;
+}
+
+export function PersonMedicineResponse2NewMedicine(
+  record: unknown,
+): NewMedicine {
+  const r = recordOf(record);
+  return {
+    id: num(r.id),
+    name: text(r.name),
+    doctorNote: text(r.doctor_note),
+    sideEffect: text(r.side_effect),
+    freqPerDay: num(r.freq_per_day),
+    amountPerOne: num(r.amount_per_one),
+    gapDay: num(r.gap_day),
+  };
+}
+
+export type DoseBoxMap = Record<string, boolean[]>;
+
+export const doseBoxKey = (id: number) => `dose_box_${id}`;
+
+/** One flag per dose of the day; the first `times` of them ticked. */
+export function setMedicineDefaultValue(rows: DoseRow[]): DoseBoxMap {
+  const map: DoseBoxMap = {};
+  rows.forEach(row => {
+    const taken = row.times ?? 0;
+    map[doseBoxKey(row.id)] = Array.from(
+      {length: Math.max(0, row.freqPerDay)},
+      (_, i) => i + 1 <= taken,
+    );
+  });
+  return map;
+}
+
+/**
+ * The count a note is saved with: the row's current count, so that writing
+ * a note never records a dose. The last ticked box, else the server's count.
+ */
+export function noteTimes(row: DoseRow, flags: boolean[] | undefined): number {
+  const last = (flags ?? []).lastIndexOf(true);
+  return last >= 0 ? last + 1 : (row.times ?? 0);
+}
+
+/** An amount as given, with at most two decimals and no trailing zeros. */
+export function formatAmount(value: number): string {
+  return String(Math.round(value * 100) / 100);
+}
+
+/** A number written with a decimal point or a decimal comma ("37,5" is 37.5). */
+export function decimalOf(value: unknown): number | undefined {
+  if (typeof value === 'number') {
+    return Number.isFinite(value) ? value : undefined;
+  }
+  const match = /^\s*[-+]?\d+([.,]\d+)?/.exec(text(value));
+  return match ? Number(match[0].replace(',', '.')) : undefined;
+}
+
+/** A medicine of the report: doses taken in the range against the prescribed amount. */
+export interface MedicineLine {
+  name: string;
+  total: number;
+  counter: number;
+}
+
+export function calculateMedicineReport(rows: unknown): MedicineLine[] {
+  const groups = new Map<string, {last: Rec; counter: number}>();
+  listOf(rows)
+    .filter(isRecord)
+    .forEach(row => {
+      const key = text(row.person_medicine_id);
+      if (key === '') {
+        return;
+      }
+      const group = groups.get(key) ?? {last: row, counter: 0};
+      group.last = row;
+      group.counter += num(row.times);
+      groups.set(key, group);
+    });
+  return [...groups.values()].map(({last, counter}) => ({
+    name: text(last.name),
+    total: num(recordOf(last.person_medicine).amount),
+    counter,
+  }));
+}
+
+export interface ThresholdFlag {
+  suffixes: '' | 'L' | 'H';
+  color: string;
+}
+
+/** A lab value against the thresholds that are present; an absent one flags nothing. */
+export function compareWithThreshHold(
+  value: unknown,
+  lower: unknown,
+  upper: unknown,
+): ThresholdFlag {
+  const v = decimalOf(value) ?? 0;
+  const low = decimalOf(lower);
+  const high = decimalOf(upper);
+  if (low !== undefined && v < low) {
+    return {suffixes: 'L', color: '#079461'};
+  }
+  if (high !== undefined && v > high) {
+    return {suffixes: 'H', color: '#DE4848'};
+  }
+  return {suffixes: '', color: '#00247A'};
+}
+
+/** A recorded indicator value of the history. */
+export interface HealthHistoryRow {
+  id: number;
+  code: string;
+  value: string | null;
+  createdAt: string;
+  name: string;
+  unit: string;
+}
+
+export function HealthHistoryResponse2Row(record: unknown): HealthHistoryRow {
+  const r = recordOf(record);
+  const stat = recordOf(r.stat);
+  return {
+    id: num(r.id),
+    code: text(r.code),
+    value: r.value === null || r.value === undefined ? null : text(r.value),
+    createdAt: text(r.created_at),
+    name: text(stat.name),
+    unit: text(stat.unit),
+  };
+}
+
+/** The latest row per code, each code where its first row appeared; a tie goes to the later row. */
+export function latestPerCode(rows: HealthHistoryRow[]): HealthHistoryRow[] {
+  const latest: HealthHistoryRow[] = [];
+  rows.forEach(row => {
+    const at = latest.findIndex(entry => entry.code === row.code);
+    if (at < 0) {
+      latest.push(row);
+    } else if (!(row.createdAt < latest[at].createdAt)) {
+      latest[at] = row;
+    }
+  });
+  return latest;
+}
+
+/** A symptom answer of the report's range. */
+export interface SymptomValueRow {
+  hasSymptom: boolean;
+  name: string;
+  createdAt: string;
+  description: string;
+}
+
+/** The report's symptom days in key order, each with its abnormal answers. */
+export function abnormalSymptomDays(
+  days: unknown,
+): Array<{day: string; rows: SymptomValueRow[]}> {
+  return Object.entries(recordOf(days)).map(([day, list]) => ({
+    day,
+    rows: listOf(list)
+      .filter(isRecord)
+      .filter(row => row.has_symptom === 1)
+      .map(row => ({
+        hasSymptom: true,
+        name: text(recordOf(row.person_symptom).symptom_name),
+        createdAt: text(row.created_at),
+        description: text(row.description),
+      })),
+  }));
+}
+
+export interface TestRow {
+  name: string;
+  value: string;
+  unit: string;
+  lower: string;
+  upper: string;
+}
+
+export function TestResponse2Row(record: unknown): TestRow {
+  const r = recordOf(record);
+  return {
+    name: text(r.test_name),
+    value: text(r.test_value),
+    unit: text(r.test_unit),
+    lower: text(r.lower_threshold),
+    upper: text(r.upper_threshold),
+  };
+}
+
+export interface ExplorationRow {
+  name: string;
+  result: string;
+}
+
+export function ExplorationResponse2Row(record: unknown): ExplorationRow {
+  const r = recordOf(record);
+  return {name: text(r.exploration_name), result: text(r.exploration_result)};
 }

@@ -68,6 +68,19 @@ function reportOf(
     .map(entry => entry.record);
 }
 
+/** Symptom answers grouped under their day "DD/MM/YYYY", days in time order. */
+const byDay = (records: Record<string, unknown>[]) => {
+  const days: Record<string, Record<string, unknown>[]> = {};
+  [...records]
+    .sort((a, b) => (String(a.created_at) < String(b.created_at) ? -1 : 1))
+    .forEach(record => {
+      const [y, m, d] = String(record.created_at).slice(0, 10).split('-');
+      const key = `${d}/${m}/${y}`;
+      (days[key] ??= []).push(record);
+    });
+  return days;
+};
+
 const withAccount =
   (
     resolve: (args: {
@@ -237,7 +250,7 @@ export const diseaseHandlers: HttpHandler[] = [
     '*/api/auth/person-diseases/:id/person-symptoms-value',
     withAccount(({request, params, account}) =>
       ownProfile(account, params.id)
-        ? ok(reportOf(request, params.id, 'symptom'))
+        ? ok(byDay(reportOf(request, params.id, 'symptom')))
         : notFound(),
     ),
   ),

@@ -45,6 +45,8 @@ const scheduleView = (entry: MedicineScheduleFixture) => {
           name: medicine.name,
           amount_per_one: medicine.amount_per_one,
           amount_unit: medicine.amount_unit,
+          freq_per_day: medicine.freq_per_day,
+          amount: medicine.amount,
           doctor_note: medicine.doctor_note,
           side_effect: medicine.side_effect,
         }

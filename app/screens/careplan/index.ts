@@ -3,3 +3,6 @@ export {SymptomAddNewScreen} from './SymptomAddNewScreen';
 export {SymptomUpdateScreen} from './SymptomUpdateScreen';
 export {SymptomQuestionScreen} from './SymptomQuestionScreen';
 export {SymptomHealthStatsScreen} from './SymptomHealthStatsScreen';
+export {MedicineScreen} from './medicine/MedicineScreen';
+export {ReportScreen} from './report/ReportScreen';
+export {SymptomsScreen} from './report/SymptomsScreen';

@@ -1,11 +1,20 @@
 import {useMutation, useQuery, useQueryClient} from '@tanstack/react-query';
 import {useStores, type RootStore} from '../../models';
 import {
+  abnormalSymptomDays,
+  calculateMedicineReport,
+  ExplorationResponse2Row,
+  HealthHistoryResponse2Row,
+  TestResponse2Row,
+  PersonMedicineResponse2NewMedicine,
+  ScheduleResponse2DoseRow,
   statsBody,
   toStatRows,
+  type DoseRow,
+  type NewMedicine,
   type StatRow,
 } from '../../models/CarePlanMappers';
-import {isRecord} from '../../models/fields';
+import {isRecord, listOf, recordOf, text} from '../../models/fields';
 import {GetDashboardResponse2Dashboard} from '../../models/UserMappers';
 import type {RequiredSymptom} from '../api/symptomApi';
 import {unwrap} from './result';
@@ -24,6 +33,14 @@ export const carePlanKeys = {
     ['carePlan', 'monitorStats', diseaseId] as const,
   statsEmptyReason: (diseaseId: number) =>
     ['carePlan', 'statsEmptyReason', diseaseId] as const,
+  todayMedicine: (diseaseId: number) =>
+    ['carePlan', 'todayMedicine', diseaseId] as const,
+  newMedicines: (diseaseId: number) =>
+    ['carePlan', 'newMedicines', diseaseId] as const,
+  day: (diseaseId: number, day: string) =>
+    ['carePlan', 'day', diseaseId, day] as const,
+  report: (diseaseId: number, startDate: string, endDate: string) =>
+    ['carePlan', 'report', diseaseId, startDate, endDate] as const,
 };
 
 /** The symptoms the care team asked to follow; loaded at every opening of a screen. */
@@ -154,4 +171,185 @@ export function useSaveStats() {
     onSuccess: () =>
       client.invalidateQueries({queryKey: ['carePlan', 'monitorStats']}),
   });
+}
+
+/** Today's dose rows of a care plan, oldest first. */
+export function useTodayMedicine(diseaseId: number) {
+  const {medicine} = useStores();
+  return useQuery({
+    queryKey: carePlanKeys.todayMedicine(diseaseId),
+    queryFn: async (): Promise<DoseRow[]> => {
+      const list = unwrap(await medicine.getTodayMedicine(diseaseId));
+      return (Array.isArray(list) ? list : [])
+        .map(ScheduleResponse2DoseRow)
+        .sort((a, b) =>
+          a.createdAt < b.createdAt ? -1 : a.createdAt > b.createdAt ? 1 : 0,
+        );
+    },
+    enabled: diseaseId > 0,
+  });
+}
+
+/** The medicines prescribed and not started, newest first. */
+export function useNewMedicines(diseaseId: number) {
+  const {medicine, person} = useStores();
+  return useQuery({
+    queryKey: carePlanKeys.newMedicines(diseaseId),
+    queryFn: async (): Promise<NewMedicine[]> => {
+      const list = unwrap(
+        await medicine.getNewPersonMedicine(person.id, diseaseId),
+      );
+      return (Array.isArray(list) ? list : []).map(
+        PersonMedicineResponse2NewMedicine,
+      );
+    },
+    enabled: diseaseId > 0,
+  });
+}
+
+const reloadMedicines = (client: ReturnType<typeof useQueryClient>) =>
+  Promise.all([
+    client.invalidateQueries({queryKey: ['carePlan', 'todayMedicine']}),
+    client.invalidateQueries({queryKey: ['carePlan', 'newMedicines']}),
+    client.invalidateQueries({queryKey: ['carePlan', 'day']}),
+    client.invalidateQueries({queryKey: ['carePlan', 'report']}),
+  ]);
+
+/** Saves a day's dose count and note; the lists reload after a success. */
+export function useDoseSave() {
+  const {medicine} = useStores();
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: async (save: {
+      id: number;
+      times: number;
+      note: string | null;
+    }) =>
+      unwrap(
+        await medicine.updatePersonMedicineSchedule(
+          save.id,
+          save.times,
+          save.note,
+        ),
+      ),
+    onSuccess: () => reloadMedicines(client),
+  });
+}
+
+/**
+ * Starts the medicines one after another, each on its own start day.
+ * Resolves to how many starts failed; the lists reload in every case.
+ */
+export function useStartMedicines() {
+  const {medicine} = useStores();
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: async (starts: Array<{id: number; startDate: string}>) => {
+      let failed = 0;
+      for (const start of starts) {
+        const result = await medicine.startNewMedicine(
+          start.id,
+          start.startDate,
+        );
+        if (result.problem) {
+          failed += 1;
+        }
+      }
+      return failed;
+    },
+    onSettled: () => reloadMedicines(client),
+  });
+}
+
+/** A report range: days as shown ("DD/MM/YYYY"). */
+export interface ReportRange {
+  startDate: string;
+  endDate: string;
+}
+
+// Range days are "DD/MM/YYYY"; the requests take them reordered.
+const parts = (day: string) => {
+  const [d = '', m = '', y = ''] = day.split('/');
+  return {d, m, y};
+};
+const iso = (day: string) => {
+  const {d, m, y} = parts(day);
+  return `${y}-${m}-${d}`;
+};
+const dashed = (day: string) => {
+  const {d, m, y} = parts(day);
+  return `${d}-${m}-${y}`;
+};
+const innerList = (data: unknown): unknown[] =>
+  Array.isArray(data) ? data : listOf(recordOf(data).data);
+
+/**
+ * The five loads of the health report. Each is keyed by its range, so an
+ * answer of an earlier range never lands on the cards of the chosen one.
+ */
+export function useReport(range: ReportRange) {
+  const {disease, medicine, person} = useStores();
+  const id = disease.id;
+  const personId = disease.personId;
+  const from = iso(range.startDate);
+  const to = iso(range.endDate);
+  const key = (part: string) =>
+    [...carePlanKeys.report(id, range.startDate, range.endDate), part] as const;
+  const enabled = id > 0;
+  const info = useQuery({
+    queryKey: key('info'),
+    queryFn: async () =>
+      text(
+        recordOf(await disease.getHealthHistories(id, from, to))
+          .diseases_current_cure,
+      ),
+    enabled,
+  });
+  const symptoms = useQuery({
+    queryKey: key('symptoms'),
+    queryFn: async () => {
+      const days = await disease.getSymptomValue(id, from, to);
+      if (days === undefined) {
+        throw new Error('symptoms of the range not loaded');
+      }
+      return abnormalSymptomDays(days);
+    },
+    enabled,
+  });
+  const medicines = useQuery({
+    queryKey: key('medicines'),
+    queryFn: async () =>
+      calculateMedicineReport(
+        await medicine.getPersonMedicineSchedule(id, from, to),
+      ),
+    enabled,
+  });
+  const tests = useQuery({
+    queryKey: key('tests'),
+    queryFn: async () => {
+      const found = innerList(await disease.getTest(id, from, to));
+      const explored = innerList(await disease.getExplorerResult(id, from, to));
+      return {
+        tests: found.map(TestResponse2Row),
+        explorations: explored.map(ExplorationResponse2Row),
+      };
+    },
+    enabled,
+  });
+  const history = useQuery({
+    queryKey: key('history'),
+    queryFn: async () => {
+      const list = await person.getHealthHistory(
+        personId,
+        dashed(range.startDate),
+        dashed(range.endDate),
+      );
+      if (!Array.isArray(list)) {
+        throw new Error('indicator history not loaded');
+      }
+      return list.map(HealthHistoryResponse2Row);
+    },
+    enabled: personId > 0,
+  });
+  return {info, symptoms, medicines, tests, history};
 }
