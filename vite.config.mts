@@ -1,3 +1,4 @@
+import {fileURLToPath} from 'node:url';
 import {defineConfig, loadEnv, transformWithOxc, type Plugin} from 'vite';
 
 // Several React Native libraries ship JSX inside plain .js files.
@@ -77,7 +78,19 @@ export default defineConfig(({mode}) => {
     define,
     plugins: [jsxInJs()],
     resolve: {
-      alias: [{find: /^react-native$/, replacement: 'react-native-web'}],
+      alias: [
+        {find: /^react-native$/, replacement: 'react-native-web'},
+        // The charts ask for a gradient package; our own layer serves.
+        {
+          find: /^react-native-linear-gradient$/,
+          replacement: fileURLToPath(
+            new URL(
+              './app/platform/linear-gradient/index.tsx',
+              import.meta.url,
+            ),
+          ),
+        },
+      ],
       extensions,
     },
     optimizeDeps: {

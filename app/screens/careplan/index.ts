@@ -6,3 +6,7 @@ export {SymptomHealthStatsScreen} from './SymptomHealthStatsScreen';
 export {MedicineScreen} from './medicine/MedicineScreen';
 export {ReportScreen} from './report/ReportScreen';
 export {SymptomsScreen} from './report/SymptomsScreen';
+export {
+  HealthIndexChartScreen,
+  IndicatorHistoryScreen,
+} from './chart/HealthIndexChartScreen';
