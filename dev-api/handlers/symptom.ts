@@ -138,12 +138,13 @@ export const symptomHandlers: HttpHandler[] = [
           item.person_diseases_id === Number(profileIds[0]) &&
           (ids.length === 0 || ids.includes(item.id)),
       )
-      .map(item => ({
-        ...item,
-        values: date
+      .map(item => {
+        const values = date
           ? item.values.filter(value => value.created_at.startsWith(date))
-          : item.values,
-      }))
+          : item.values;
+        // The day checklist reads the same answers under their server name.
+        return {...item, values, person_symptom_value: values};
+      })
       .slice(0, limit);
     return ok(onePage(items, limit));
   }),

@@ -10,3 +10,4 @@ export {
   HealthIndexChartScreen,
   IndicatorHistoryScreen,
 } from './chart/HealthIndexChartScreen';
+export {CalendarScreen} from './calendar/CalendarScreen';

@@ -7,6 +7,8 @@ import {
   HealthHistoryResponse2Row,
   TestResponse2Row,
   PersonMedicineResponse2NewMedicine,
+  splitDayAppointments,
+  type DayChecklist,
   ScheduleResponse2DoseRow,
   statsBody,
   toStatRows,
@@ -352,4 +354,29 @@ export function useReport(range: ReportRange) {
     enabled: personId > 0,
   });
   return {info, symptoms, medicines, tests, history};
+}
+
+/**
+ * The day checklist: medicines, symptoms and appointments of one day, the
+ * three asked side by side and applied together. Keyed by plan and day, so
+ * a late answer of another day never shows on the chosen one.
+ */
+export function useDayChecklist(diseaseId: number, day: string) {
+  const {disease, person} = useStores();
+  return useQuery({
+    queryKey: carePlanKeys.day(diseaseId, day),
+    queryFn: async (): Promise<DayChecklist> => {
+      const [medicines, appointments, symptoms] = await Promise.all([
+        disease.getMedicineByDate(day, diseaseId),
+        disease.getAppointmentByDate(day, day, person.id),
+        disease.getSymptomByDate(day, diseaseId, person.id),
+      ]);
+      return {
+        medicines: listOf(medicines).filter(isRecord),
+        symptoms: listOf(symptoms).filter(isRecord),
+        ...splitDayAppointments(appointments),
+      };
+    },
+    enabled: diseaseId > 0,
+  });
 }
