@@ -11,3 +11,4 @@ export {
   IndicatorHistoryScreen,
 } from './chart/HealthIndexChartScreen';
 export {CalendarScreen} from './calendar/CalendarScreen';
+export {HealthProfileScreen} from './hub/HealthProfileScreen';

@@ -6,6 +6,8 @@ import {
   ExplorationResponse2Row,
   HealthHistoryResponse2Row,
   TestResponse2Row,
+  AccountRecord2HubAccount,
+  HubResponse2Hub,
   PersonMedicineResponse2NewMedicine,
   splitDayAppointments,
   type DayChecklist,
@@ -18,6 +20,7 @@ import {
 } from '../../models/CarePlanMappers';
 import {isRecord, listOf, recordOf, text} from '../../models/fields';
 import {GetDashboardResponse2Dashboard} from '../../models/UserMappers';
+import {loadString} from '../../utils/storage';
 import type {RequiredSymptom} from '../api/symptomApi';
 import {unwrap} from './result';
 
@@ -41,6 +44,9 @@ export const carePlanKeys = {
     ['carePlan', 'newMedicines', diseaseId] as const,
   day: (diseaseId: number, day: string) =>
     ['carePlan', 'day', diseaseId, day] as const,
+  hub: (diseaseId: number) => ['carePlan', 'hub', diseaseId] as const,
+  otherDocuments: (diseaseId: number) =>
+    ['carePlan', 'otherDocuments', diseaseId] as const,
   report: (diseaseId: number, startDate: string, endDate: string) =>
     ['carePlan', 'report', diseaseId, startDate, endDate] as const,
 };
@@ -378,5 +384,69 @@ export function useDayChecklist(diseaseId: number, day: string) {
       };
     },
     enabled: diseaseId > 0,
+  });
+}
+
+/** The hub's summary of a care plan; keyed by what it shows of the person too. */
+export function useHub(diseaseId: number, personKey: string) {
+  const {user} = useStores();
+  return useQuery({
+    queryKey: [...carePlanKeys.hub(diseaseId), personKey] as const,
+    queryFn: async () =>
+      HubResponse2Hub(
+        unwrap(await user.getDiseaseDashboard(diseaseId)),
+        user.environment,
+      ),
+    enabled: diseaseId > 0,
+  });
+}
+
+/** The account record kept at sign-in, read once. */
+export function useHubAccount() {
+  return useQuery({
+    queryKey: ['carePlan', 'account'] as const,
+    queryFn: async () => AccountRecord2HubAccount(await loadString('userInfo')),
+    staleTime: Infinity,
+  });
+}
+
+/** The root items of the care plan's other documents. */
+export function useOtherDocuments(diseaseId: number) {
+  const {disease} = useStores();
+  return useQuery({
+    queryKey: carePlanKeys.otherDocuments(diseaseId),
+    queryFn: async (): Promise<unknown[]> =>
+      listOf(
+        unwrap(
+          await disease.getDocumentOthers({
+            page_size: 100,
+            person_disease_id: diseaseId,
+            type: 4,
+            parent_id: 0,
+          }),
+        ),
+      ),
+    enabled: diseaseId > 0,
+  });
+}
+
+export type ReadFlag = 'document_flag' | 'medicine_flag' | 'test_flag';
+
+/** Marks one document group read; the hub reloads when the answer carries data. */
+export function useMarkRead() {
+  const {user} = useStores();
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: async ({
+      diseaseId,
+      flag,
+    }: {
+      diseaseId: number;
+      flag: ReadFlag;
+    }) => unwrap(await user.setReadDocument(diseaseId, {[flag]: 0})),
+    onSuccess: data =>
+      data
+        ? client.invalidateQueries({queryKey: ['carePlan', 'hub']})
+        : undefined,
   });
 }
