@@ -60,6 +60,10 @@ async function main() {
   const standIn = await startStandIn(PORT, OUT_DIR);
   const files = readdirSync('e2e')
     .filter(name => name.endsWith('.e2e.ts'))
+    // E2E_ONLY=careplan runs the roads whose file name holds that text.
+    .filter(
+      name => !process.env.E2E_ONLY || name.includes(process.env.E2E_ONLY),
+    )
     .map(name => join('e2e', name));
   const runner = spawn(
     process.execPath,

@@ -547,3 +547,65 @@ export function AccountRecord2HubAccount(raw: string | null): {
   }
   return {orgId: num(record.org_id), emrStatus: num(record.emr_connect_status)};
 }
+
+/** A row of the symptom history: one kind of update on one day. */
+export interface HistoryRow {
+  type: 1 | 2 | 3;
+  symptoms: number[];
+  time: string;
+}
+
+/** Days in key order, each with at most one row per kind, the first entry of that kind. */
+export function symptomHistoryDays(
+  answer: unknown,
+): Array<{title: string; rows: HistoryRow[]}> {
+  return Object.entries(recordOf(answer))
+    .filter(([, entries]) => Array.isArray(entries))
+    .map(([title, entries]) => {
+      const rows: HistoryRow[] = [];
+      listOf(entries)
+        .filter(isRecord)
+        .forEach(entry => {
+          const update = recordOf(entry.recent_update);
+          const type = num(update.symptom_type);
+          if (
+            (type === 1 || type === 2 || type === 3) &&
+            !rows.some(row => row.type === type)
+          ) {
+            rows.push({
+              type,
+              symptoms: listOf(entry.symptom_ids).map(num),
+              time: text(update.created_at),
+            });
+          }
+        });
+      return {title, rows};
+    })
+    .filter(day => day.rows.length > 0);
+}
+
+const STAT_FIELDS = [
+  'height',
+  'weight',
+  'nhiet_do',
+  'huyet_ap',
+  'nhip_tho',
+  'tim_mach',
+  'spo2',
+  'glucose',
+] as const;
+
+/** The indicators of a recorded set that hold a value, in catalogue order. */
+export function statLines(record: unknown): Array<{
+  code: (typeof STAT_FIELDS)[number];
+  value: string;
+}> {
+  const r = recordOf(record);
+  return STAT_FIELDS.filter(code => {
+    const value = r[code];
+    return value !== 0 && value !== '0' && text(value) !== '';
+  }).map(code => ({code, value: text(r[code])}));
+}
+
+export const recordTime = (record: unknown) =>
+  text(recordOf(record).created_at);

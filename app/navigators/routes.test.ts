@@ -65,8 +65,6 @@ const WAITING = [
   'sentMedias',
   'newMessage',
   'topicHistories',
-  'symptomHistory',
-  'symptomHistoryDetail',
   'documents',
   'SubDocumentScreen',
   'AnalysisList',

@@ -161,7 +161,15 @@ export const symptomHandlers: HttpHandler[] = [
       const days: Record<string, unknown[]> = {};
       const add = (at: string, entry: Record<string, unknown>) => {
         const key = at.slice(0, 10);
-        (days[key] = days[key] ?? []).push({...entry, created_at: at});
+        (days[key] = days[key] ?? []).push({
+          ...entry,
+          created_at: at,
+          recent_update: {symptom_type: entry.symptom_type, created_at: at},
+          symptom_ids:
+            typeof entry.person_symptom_id === 'number'
+              ? [entry.person_symptom_id]
+              : [],
+        });
       };
       const symptoms = symptomsOf(account).filter(
         item => item.person_diseases_id === profileId,

@@ -12,3 +12,7 @@ export {
 } from './chart/HealthIndexChartScreen';
 export {CalendarScreen} from './calendar/CalendarScreen';
 export {HealthProfileScreen} from './hub/HealthProfileScreen';
+export {
+  SymptomHistoryScreen,
+  SymptomHistoryDetailScreen,
+} from './history/SymptomHistoryScreen';

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import {useMutation, useQuery, useQueryClient} from '@tanstack/react-query';
 import {useStores, type RootStore} from '../../models';
 import {
@@ -9,6 +10,8 @@ import {
   AccountRecord2HubAccount,
   HubResponse2Hub,
   PersonMedicineResponse2NewMedicine,
+  symptomHistoryDays,
+  type HistoryRow,
   splitDayAppointments,
   type DayChecklist,
   ScheduleResponse2DoseRow,
@@ -448,5 +451,51 @@ export function useMarkRead() {
       data
         ? client.invalidateQueries({queryKey: ['carePlan', 'hub']})
         : undefined,
+  });
+}
+
+/** The symptom history of a care plan, day by day. */
+export function useSymptomHistory(diseaseId: number) {
+  const {symptom} = useStores();
+  return useQuery({
+    queryKey: carePlanKeys.symptomHistory(diseaseId),
+    queryFn: async () =>
+      symptomHistoryDays(
+        unwrap(await symptom.getSymptomUpdateHistory(diseaseId)),
+      ),
+    enabled: diseaseId > 0,
+  });
+}
+
+/** What was recorded on one day for one kind of update. */
+export function useHistoryDetail(row: HistoryRow | undefined) {
+  const {symptom, disease} = useStores();
+  const day = row?.time ? dayjs(row.time).format('YYYY-MM-DD') : '';
+  return useQuery({
+    queryKey: [
+      'carePlan',
+      'historyDetail',
+      disease.id,
+      row?.type ?? 0,
+      day,
+      (row?.symptoms ?? []).join(','),
+    ] as const,
+    queryFn: async (): Promise<unknown[]> =>
+      row?.type === 3
+        ? listOf(
+            unwrap(
+              await symptom.getHealthStatUpdateByDate(disease.personId, day),
+            ),
+          )
+        : listOf(
+            unwrap(
+              await symptom.getSymptomValueUpdateByDate(
+                row?.symptoms ?? [],
+                day,
+                disease.id,
+              ),
+            ),
+          ),
+    enabled: !!row && day !== '',
   });
 }
