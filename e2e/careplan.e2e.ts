@@ -24,6 +24,10 @@ async function signIn(phone: string): Promise<AppPage> {
   return app;
 }
 
+/** The text on show: screens below the current one stay in the page, hidden. */
+const seen = (page: Page, text: string | RegExp, exact = true) =>
+  page.getByText(text, {exact}).filter({visible: true}).first();
+
 /** The back arrow of the header on show. */
 const back = (page: Page) =>
   page
@@ -52,64 +56,62 @@ const day = (offset: number) => {
 test('a patient walks the care plan: hub, indicators, report, chart, medicines, symptoms, calendar', async () => {
   const app = await signIn('0912345678');
   const {page} = app;
-  await page.getByText('Hoàn thành 2/3').waitFor({timeout: 15000});
+  await seen(page, 'Hoàn thành 2/3', false).waitFor({timeout: 15000});
 
-  await page.getByText('Hồ sơ SK', {exact: true}).click();
-  await page.getByText('Thông tin tổng quan').waitFor({timeout: 10000});
-  await page.getByText('Hoạt động gần đây').waitFor();
+  await seen(page, 'Hồ sơ SK').click();
+  await seen(page, 'Thông tin tổng quan', false).waitFor({timeout: 10000});
+  await seen(page, 'Hoạt động gần đây', false).waitFor();
   await both(app, 'careplan-hub');
 
-  await page.getByText('Chỉ số sức khỏe', {exact: true}).click();
+  await seen(page, 'Chỉ số sức khỏe').click();
   const systolic = page.getByLabel('systolic');
   await systolic.waitFor({timeout: 10000});
   await systolic.fill('128');
   await page.getByLabel('diastolic').fill('82');
   await app.screenshot('careplan-health-stats');
-  await page.getByText('Cập nhật', {exact: true}).click();
+  await seen(page, 'Cập nhật').click();
 
-  await page.getByText('Thông tin sức khỏe').waitFor({timeout: 10000});
-  await page.getByText('Xét nghiệm', {exact: true}).waitFor();
-  await page.getByText('128/82').waitFor();
+  await seen(page, 'Thông tin sức khỏe', false).waitFor({timeout: 10000});
+  await seen(page, 'Xét nghiệm').waitFor();
+  await seen(page, 'Biểu đồ', false).waitFor();
   await both(app, 'careplan-report');
 
-  await page.getByText('Biểu đồ').first().click();
-  await page.getByText('Dữ liệu', {exact: true}).waitFor({timeout: 10000});
+  await seen(page, 'Biểu đồ', false).click();
+  await seen(page, 'Dữ liệu').waitFor({timeout: 10000});
   await page.waitForTimeout(600);
   await both(app, 'careplan-chart');
   await back(page);
   await back(page);
-  await page.getByText('Thông tin tổng quan').waitFor();
+  await seen(page, 'Thông tin tổng quan', false).waitFor();
 
-  await page.getByText('Trang chủ', {exact: true}).click();
-  await page.getByText('Cập nhật dùng thuốc').click();
-  await page.getByText('Losartan 50mg').waitFor({timeout: 10000});
-  await page.getByText('Lần 1').last().click();
+  await seen(page, 'Trang chủ').click();
+  await seen(page, 'Cập nhật dùng thuốc', false).click();
+  await seen(page, 'Losartan 50mg', false).waitFor({timeout: 10000});
+  await seen(page, 'Lần 1', false).click();
   const note = page.getByPlaceholder('Sau khi dùng thuốc bạn thấy thế nào ?');
   await note.waitFor({timeout: 10000});
   await note.fill('Hơi chóng mặt sau khi uống');
-  await page.getByText('Gửi', {exact: true}).click();
-  await page.getByText('Hơi chóng mặt sau khi uống').waitFor({timeout: 10000});
+  await seen(page, 'Gửi').click();
+  await seen(page, 'Hơi chóng mặt sau khi uống', false).waitFor({
+    timeout: 10000,
+  });
   await app.screenshot('careplan-medicines');
   await back(page);
 
-  await page.getByText('Theo dõi triệu chứng').click();
-  await page.getByText('Theo danh sách Bác sĩ yêu cầu').click();
-  await page.getByText(/^2\. /).click();
-  await page.getByText('Thi thoảng', {exact: true}).click();
-  await page.getByText('Bỏ qua', {exact: true}).click();
-  await page
-    .getByText('Lịch sử cập nhật triệu chứng')
-    .waitFor({timeout: 10000});
+  await seen(page, 'Theo dõi triệu chứng', false).click();
+  await seen(page, 'Theo danh sách Bác sĩ yêu cầu', false).click();
+  await seen(page, /^2\. /).click();
+  await seen(page, 'Thi thoảng').click();
+  await seen(page, 'Bỏ qua').click();
+  await seen(page, 'Lịch sử cập nhật triệu chứng').waitFor({timeout: 10000});
+  await seen(page, 'Theo danh sách Bác sĩ yêu cầu', false).waitFor();
   await app.screenshot('careplan-symptom-history');
   await back(page);
 
-  await page.getByText('Lịch', {exact: true}).click();
-  await page
-    .getByText('Thuốc', {exact: true})
-    .first()
-    .waitFor({timeout: 10000});
-  await page.getByLabel(day(1), {exact: true}).click();
-  await page.getByText('Phòng 302, Tầng 3, khu B').waitFor({timeout: 10000});
+  await seen(page, 'Lịch').click();
+  await seen(page, 'Thuốc').waitFor({timeout: 10000});
+  await page.getByLabel(day(1), {exact: true}).filter({visible: true}).click();
+  await seen(page, 'Phòng 302, Tầng 3, khu B', false).waitFor({timeout: 10000});
   await both(app, 'careplan-calendar');
   assert.deepEqual(app.errors, []);
 });

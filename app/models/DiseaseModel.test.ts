@@ -119,12 +119,12 @@ describe('day lists answer with a list, also on failure', () => {
       ...WIDE,
       1001,
     )) as Array<{id: number}>;
-    expect(appointments.map(a => a.id)).toEqual([7001, 7002, 7004]);
+    expect(appointments.map(a => a.id)).toEqual([7001, 7002, 7004, 7201, 7202]);
     const home = (await root.disease.getAppointmentByDateHome(
       ...WIDE,
       1001,
     )) as Array<{id: number}>;
-    expect(home.map(a => a.id)).toEqual([7001, 7002]);
+    expect(home.map(a => a.id)).toEqual([7001, 7002, 7201, 7202]);
     const studies = (await root.disease.getFilePACS(501)) as Array<{
       accession: string;
     }>;

@@ -60,7 +60,6 @@ const WAITING = [
   'sendBirdChat',
   'scanQRChat',
   'newsDetail',
-  'adviceList',
   'topicDetail',
   'sentMedias',
   'newMessage',

@@ -171,5 +171,9 @@ const styles = StyleSheet.create({
   },
   actionText: {color: 'white', fontWeight: '600', marginRight: 8},
   actionIcon: {width: 20, height: 20},
-  footer: {alignItems: 'flex-end', marginVertical: 24},
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    marginVertical: 24,
+  },
 });

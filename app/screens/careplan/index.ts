@@ -16,3 +16,4 @@ export {
   SymptomHistoryScreen,
   SymptomHistoryDetailScreen,
 } from './history/SymptomHistoryScreen';
+export {AdviceListScreen} from './advice/AdviceListScreen';

@@ -24,6 +24,8 @@ import {
 import {isRecord, listOf, recordOf, text} from '../../models/fields';
 import {GetDashboardResponse2Dashboard} from '../../models/UserMappers';
 import {loadString} from '../../utils/storage';
+import {AdviceResponse2Advice, type Advice} from '../../models/DiseaseMappers';
+import type {PageRecord, PageResult} from '../../components/pager/Pager';
 import type {RequiredSymptom} from '../api/symptomApi';
 import {unwrap} from './result';
 
@@ -498,4 +500,19 @@ export function useHistoryDetail(row: HistoryRow | undefined) {
           ),
     enabled: !!row && day !== '',
   });
+}
+
+/** The page source of the doctors' advice of the current care plan. */
+export function useAdvicePages() {
+  const {disease} = useStores();
+  return async ({page}: {page: number}): Promise<PageResult<Advice>> => {
+    const result = await disease.getDoctorAdvice({page}, disease.id);
+    if (result.problem || !result.data) {
+      return {problem: result.problem};
+    }
+    const paging = result.data as PageRecord<unknown>;
+    return {
+      data: {...paging, data: listOf(paging.data).map(AdviceResponse2Advice)},
+    };
+  };
 }
