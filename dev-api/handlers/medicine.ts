@@ -39,6 +39,7 @@ const scheduleView = (entry: MedicineScheduleFixture) => {
   );
   return {
     ...entry,
+    name: medicine?.name ?? '',
     person_medicine: medicine
       ? {
           id: medicine.id,

@@ -66,7 +66,14 @@ export function IndicatorChart({
         color1="#2A4BA7"
         color2={report ? '#FF0000' : '#AC3C3E'}
         thickness={1}
-        width={width - (report ? 40 : 32)}
+        // The y labels take their own room beside the plot.
+        width={width - (report ? 40 : 32) - 80}
+        yAxisLabelWidth={48}
+        initialSpacing={16}
+        startFillColor="#2A4BA7"
+        endFillColor="#FFFFFF"
+        startOpacity={0.25}
+        endOpacity={0.02}
         height={report ? height / 3 : height / heightChart}
         noOfSections={report ? 3 : 4}
         formatYLabel={value => Number(value).toFixed(report ? 2 : 0)}
