@@ -54,6 +54,12 @@ export function IndicatorChart({
     return null;
   }
   const report = variant === 'report';
+  const plotWidth = width - (report ? 40 : 32) - 80;
+  // The points share the plot's width.
+  const spacing = Math.max(
+    8,
+    (plotWidth - 32) / Math.max(series.first.length - 1, 1),
+  );
   const point = (value: number, i: number) => ({
     value,
     label: report ? series.labels[i] : undefined,
@@ -67,7 +73,8 @@ export function IndicatorChart({
         color2={report ? '#FF0000' : '#AC3C3E'}
         thickness={1}
         // The y labels take their own room beside the plot.
-        width={width - (report ? 40 : 32) - 80}
+        width={plotWidth}
+        spacing={spacing}
         yAxisLabelWidth={48}
         initialSpacing={16}
         startFillColor="#2A4BA7"

@@ -117,7 +117,8 @@ export const ReportScreen = observer(function ReportScreenView({
                 startDate: range.startDate,
                 endDate: range.endDate,
                 healthHistory: report.history.data ?? [],
-                itemHealth: item,
+                // The header titles the chart by the row's stat name.
+                itemHealth: {...item, stat: {name: item.name, unit: item.unit}},
               })
             }
           />
