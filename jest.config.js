@@ -18,6 +18,9 @@ const esmPackages = [
   'lucide-react-native',
   'uuid',
   'gifted-charts-core',
+  // The HTML renderer's entity tables ship as modules only.
+  'stringify-entities',
+  'character-entities-.*',
 ];
 
 module.exports = {

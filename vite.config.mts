@@ -44,12 +44,14 @@ const SETTINGS = [
   'MEVA_CHAT_APP_ID',
   'MEVA_CHAT_API_URL',
   'MEVA_CHAT_API_TOKEN',
+  'MEVA_CHAT_WEB_URL',
   'MEVA_DOWNLOAD_API_KEY',
   'MEVA_HOTLINE',
   'MEVA_WEBSITE_URL',
   'MEVA_TAVUSA_HOTLINE',
   'MEVA_ORLEN_SLOGAN',
   'MEVA_DALMOR_SLOGAN',
+  'MEVA_REACHABILITY_URL',
 ];
 
 export default defineConfig(({mode}) => {
@@ -63,6 +65,13 @@ export default defineConfig(({mode}) => {
     MEVA_API_MVID02_PROD_URL: `${origin}/second`,
     MEVA_API_MVID02_DEV_URL: `${origin}/dev/second`,
     MEVA_CHAT_API_URL: `${origin}/chat`,
+    MEVA_CHAT_WEB_URL: `${origin}/chat-app`,
+    // The stand-in's chat service only checks that a token is sent.
+    MEVA_CHAT_API_TOKEN: 'stand-in-chat-token',
+    MEVA_REACHABILITY_URL: `${origin}/api/health`,
+    // The stand-in's own values, so that the account tab's hotline and about page work.
+    MEVA_HOTLINE: '1900 6868',
+    MEVA_WEBSITE_URL: `${origin}/about.html`,
   };
   const define: Record<string, string> = {
     __DEV__: JSON.stringify(mode !== 'production'),

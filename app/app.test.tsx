@@ -1,4 +1,5 @@
 import React from 'react';
+import {Alert} from 'react-native';
 import {act, render} from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {getEnv} from 'mobx-state-tree';
@@ -9,6 +10,7 @@ import {deepLinkControls} from './platform/deep-link/testing';
 import {fileLogControls} from './platform/file-log/testing';
 import {orientationControls} from './platform/orientation/testing';
 import {DEV_API_CONFIG} from './services/api/apiConfig';
+import {EventBus} from './utils/eventBus';
 import {GlobalVariable} from './utils/GlobalVariable';
 import {
   clearPendingInvitation,
@@ -79,6 +81,27 @@ test('file logging is switched on again when "logFileEnable" holds "1"', async (
   expect(fileLogControls.enabled()).toBe(true);
   expect(GlobalVariable.logFileEnable).toBe(true);
   app.unmount();
+});
+
+test('a 401 after the start gate has gone still ends the session: one app-wide handler', async () => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const app = render(<App />);
+  await settle();
+  expect(navigationRef.getCurrentRoute()?.name).toBe('phoneNumber');
+  expect(EventBus.listenerCount('INVALID_TOKEN')).toBe(1);
+  await act(async () => {
+    EventBus.emit('INVALID_TOKEN');
+    EventBus.emit('INVALID_TOKEN');
+  });
+  await settle();
+  expect(alert).toHaveBeenCalledTimes(1);
+  expect(alert.mock.calls[0].slice(0, 2)).toEqual([
+    'Có lỗi xảy ra',
+    'Xin mời đăng nhập lại',
+  ]);
+  app.unmount();
+  expect(EventBus.listenerCount('INVALID_TOKEN')).toBe(0);
+  GlobalVariable.invalid_token = false;
 });
 
 describe('deep-link invitations', () => {

@@ -1,9 +1,10 @@
 import React, {useEffect, useState} from 'react';
-import {LogBox} from 'react-native';
+import {LogBox, Platform} from 'react-native';
 import dayjs from 'dayjs';
 import 'dayjs/locale/vi';
+import {reaction} from 'mobx';
 import {Provider as ReduxProvider} from 'react-redux';
-import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
+import {QueryClientProvider} from '@tanstack/react-query';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
@@ -17,13 +18,20 @@ import {
   type RootStore,
 } from './models';
 import {AppNavigator, useNavigationPersistence} from './navigators';
+import {onOpenNotification} from './navigators/pushOpen';
+import {startPushService} from './services/push';
+import {exposeStandInPush} from './platform/push';
 import {deepLinks} from './platform/deep-link';
 import {orientation} from './platform/orientation';
 import {ErrorBoundary} from './screens';
+import {installInvalidTokenHandler} from './screens/splash/invalidToken';
+import {SendbirdAPI} from './services/chat';
 import {makeStore, setStore} from './store';
 import {ConsoleUtils} from './utils/ConsoleUtils';
 import {GlobalVariable} from './utils/GlobalVariable';
 import {captureInvitation} from './utils/pendingInvitation';
+import {SettingFrame} from './navigators/SettingFrame';
+import {createQueryClient} from './services/query';
 import * as storage from './utils/storage';
 
 dayjs.locale('vi');
@@ -75,7 +83,7 @@ export function App() {
     NAVIGATION_PERSISTENCE_KEY,
   );
   const [rootStore, setRootStore] = useState<RootStore | undefined>(undefined);
-  const [queryClient] = useState(() => new QueryClient());
+  const [queryClient] = useState(() => createQueryClient());
 
   useEffect(() => {
     const unsubscribe = subscribeToInvitations();
@@ -87,9 +95,37 @@ export function App() {
         await env.setup();
         setRootStore(RootStoreModel.create({}, env));
       });
+    startPushService(onOpenNotification);
+    if (Platform.OS === 'web') {
+      exposeStandInPush();
+    }
     restoreFileLog().catch(() => undefined);
     return unsubscribe;
   }, []);
+
+  useEffect(
+    () =>
+      rootStore
+        ? installInvalidTokenHandler(rootStore, userId =>
+            SendbirdAPI.deleteToken(userId),
+          )
+        : undefined,
+    [rootStore],
+  );
+
+  // Every end of a session (the user's sign-out, an expired sign-in, the start
+  // gate's sign-out road) drops the cached answers: they belong to the account
+  // that was signed in, and some of them stand for work done on its stores.
+  useEffect(
+    () =>
+      rootStore
+        ? reaction(
+            () => rootStore.user.id,
+            () => queryClient.clear(),
+          )
+        : undefined,
+    [rootStore, queryClient],
+  );
 
   if (!rootStore || !isRestored) {
     return null;
@@ -97,15 +133,17 @@ export function App() {
   // The saved navigation state is read but never given back: the app always starts at "splash".
   return (
     <RootStoreProvider value={rootStore}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <ReduxProvider store={store}>
-          <QueryClientProvider client={queryClient}>
-            <ErrorBoundary catchErrors="dev">
-              <AppNavigator onStateChange={onNavigationStateChange} />
-            </ErrorBoundary>
-          </QueryClientProvider>
-        </ReduxProvider>
-      </SafeAreaProvider>
+      <SettingFrame>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <ReduxProvider store={store}>
+            <QueryClientProvider client={queryClient}>
+              <ErrorBoundary catchErrors="dev">
+                <AppNavigator onStateChange={onNavigationStateChange} />
+              </ErrorBoundary>
+            </QueryClientProvider>
+          </ReduxProvider>
+        </SafeAreaProvider>
+      </SettingFrame>
     </RootStoreProvider>
   );
 }

@@ -1,5 +1,12 @@
 /** A part of a multipart body: text, or a file with its name and kind. */
-type Part = string | {name?: string; type?: string};
+type Part = string | FilePart;
+
+/** A file part: what the handlers read of the web platform's File. */
+export interface FilePart {
+  name?: string;
+  type?: string;
+  arrayBuffer(): Promise<ArrayBuffer>;
+}
 
 /** What the handlers use of the web platform's form data (the app's own types know only the phone's). */
 interface WebFormData {
@@ -13,6 +20,8 @@ export interface Form {
   has(name: string): boolean;
   text(name: string): string;
   files(): Array<{field: string; name: string; type: string}>;
+  /** The file sent under this name, if one was. */
+  file(name: string): FilePart | undefined;
 }
 
 /** Reads a multipart body; undefined when the request carries none. */
@@ -28,6 +37,10 @@ export async function readForm(request: Request): Promise<Form | undefined> {
     text: name => {
       const value = data.get(name);
       return typeof value === 'string' ? value.trim() : '';
+    },
+    file: name => {
+      const value = data.get(name);
+      return value && typeof value !== 'string' ? value : undefined;
     },
     files: () => {
       const files: Array<{field: string; name: string; type: string}> = [];

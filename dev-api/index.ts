@@ -14,6 +14,7 @@ import {medicineHandlers} from './handlers/medicine';
 import {ecommerceHandlers} from './handlers/ecommerce';
 import {chatHandlers} from './handlers/chat';
 import {secondHandlers} from './handlers/second';
+import {fileHandlers} from './handlers/files';
 
 export {resetDb, db} from './db';
 export {DEV_OTP} from './fixtures/accounts';
@@ -36,4 +37,5 @@ export const handlers = [
   ...ecommerceHandlers,
   ...chatHandlers,
   ...secondHandlers,
+  ...fileHandlers,
 ];

@@ -1,8 +1,9 @@
 import {createServer, type IncomingMessage} from 'node:http';
 import {readFile, stat} from 'node:fs/promises';
-import {extname, join, normalize, resolve} from 'node:path';
+import {extname, join, normalize, resolve, sep} from 'node:path';
 import {getResponse} from 'msw';
 import {handlers, DEV_OTP} from './index.ts';
+import {CHAT_APP_PAGE} from './chatApp.ts';
 
 const PORT = Number(process.env.PORT ?? 8080);
 const HOST = process.env.HOST ?? '127.0.0.1';
@@ -17,11 +18,15 @@ const TYPES: Record<string, string> = {
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
   '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
 };
 
 const CORS = {
   'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept',
+  'Access-Control-Allow-Headers':
+    'Authorization, Content-Type, Accept, Api-Token',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
 };
 
@@ -33,15 +38,27 @@ async function readBody(req: IncomingMessage): Promise<Buffer> {
   return Buffer.concat(chunks);
 }
 
+/** A browser opening a page (typed address, link, reload), not a script or picture load. */
+export function isPageNavigation(req: IncomingMessage): boolean {
+  if (req.method !== 'GET' && req.method !== 'HEAD') {
+    return false;
+  }
+  const mode = req.headers['sec-fetch-mode'];
+  if (mode) {
+    return mode === 'navigate';
+  }
+  return String(req.headers.accept ?? '').includes('text/html');
+}
+
 async function serveFile(
   pathname: string,
 ): Promise<{body: Buffer; type: string} | null> {
-  // Stay inside the bundle folder whatever the request path holds.
-  const target = normalize(join(ROOT, decodeURIComponent(pathname)));
-  if (!target.startsWith(ROOT)) {
-    return null;
-  }
   try {
+    // Stay inside the bundle folder whatever the request path holds.
+    const target = normalize(join(ROOT, decodeURIComponent(pathname)));
+    if (target !== ROOT && !target.startsWith(ROOT + sep)) {
+      return null;
+    }
     const info = await stat(target);
     const file = info.isDirectory() ? join(target, 'index.html') : target;
     return {
@@ -63,8 +80,8 @@ const server = createServer(async (req, res) => {
     return;
   }
   // The developer base addresses are this origin under "/dev", the second server's
-  // under "/second"; the handlers match any of them.
-  if (/^(\/dev)?(\/second)?\/api\//.test(url.pathname)) {
+  // under "/second", the chat service's under "/chat"; the handlers match any of them.
+  if (/^(\/dev)?(\/second)?\/(api|storage|chat)\//.test(url.pathname)) {
     const body =
       req.method === 'GET' || req.method === 'HEAD'
         ? undefined
@@ -89,11 +106,26 @@ const server = createServer(async (req, res) => {
     res.end(Buffer.from(await response.arrayBuffer()));
     return;
   }
-  // Any other path is the app: a file of the bundle, or index.html for the app's own routes.
+  // The chat web app's entry page, in place of the phone's own file server.
+  if (/^\/chat-app\/redirect\.html$/.test(url.pathname)) {
+    res.writeHead(200, {'Content-Type': 'text/html; charset=utf-8'});
+    res.end(CHAT_APP_PAGE);
+    return;
+  }
+  // Any other path is a file of the bundle; the app's page answers only a
+  // page navigation (its own addresses such as "/account"), never a missing
+  // script, picture or font.
   const file =
-    (await serveFile(url.pathname)) ?? (await serveFile('/index.html'));
+    (await serveFile(url.pathname)) ??
+    (isPageNavigation(req) ? await serveFile('/index.html') : null);
   if (!file) {
-    res.writeHead(404).end('Build the app first: npm run build:web');
+    res
+      .writeHead(404, {'Content-Type': 'text/plain; charset=utf-8'})
+      .end(
+        isPageNavigation(req)
+          ? 'Build the app first: npm run build:web'
+          : 'Not found',
+      );
     return;
   }
   res.writeHead(200, {'Content-Type': file.type});

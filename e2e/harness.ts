@@ -32,7 +32,8 @@ export function findChromium(): string {
   );
 }
 
-export async function launch(): Promise<Browser> {
+/** A headless Chromium; `extraArgs` adds switches (a fake camera, say). */
+export async function launch(extraArgs: string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -43,6 +44,7 @@ export async function launch(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
 }
@@ -105,4 +107,26 @@ export async function eventually<T>(
     last = await read();
   }
   return last;
+}
+
+/**
+ * Picks a day ("YYYY-MM-DD") in the app's open day picker as a person would:
+ * the year from the year list, the month by its arrows, then the day.
+ */
+export async function pickDay(page: Page, day: string): Promise<void> {
+  const [year, month, date] = day.split('-').map(Number);
+  await page.getByLabel('choose year').click();
+  await page.getByText(String(year), {exact: true}).click();
+  const title = `Tháng ${month} ${year} ▾`;
+  for (let step = 0; step < 12; step++) {
+    if (await page.getByText(title, {exact: true}).isVisible()) {
+      break;
+    }
+    await page.getByLabel('next month').click();
+  }
+  await page
+    .getByTestId('date-picker-calendar')
+    .getByText(String(date), {exact: true})
+    .first()
+    .click();
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
 import type {Browser, Locator, Page} from 'playwright-core';
-import {eventually, launch, openApp} from './harness.ts';
+import {eventually, launch, openApp, pickDay} from './harness.ts';
 
 /** The one-time code the stand-in accepts (DEV_OTP). */
 const CODE = '2468';
@@ -65,7 +65,7 @@ test('a new user signs in, creates the own person and the first health profile, 
     .getByRole('button')
     .filter({has: page.getByPlaceholder('Chọn ngày sinh')})
     .click();
-  await page.locator('input[type="date"]').fill('1992-08-15');
+  await pickDay(page, '1992-08-15');
   await page.getByText('Xác nhận', {exact: true}).click();
   assert.equal(
     await page.getByPlaceholder('Chọn ngày sinh').inputValue(),
@@ -124,6 +124,7 @@ test('a user with relatives switches the account tab to English and signs out ba
     await page.evaluate(() => localStorage.getItem('language')),
     'en',
   );
+  assert.equal(await page.evaluate(() => document.documentElement.lang), 'en');
   await app.screenshot('signin-account-english');
 
   await page.getByText('Log out', {exact: true}).click();

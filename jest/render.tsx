@@ -5,6 +5,7 @@ import {NavigationContainer} from '@react-navigation/native';
 import {QueryClientProvider} from '@tanstack/react-query';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {RootStoreProvider} from '../app/models/RootStoreContext';
+import {SettingFrame} from '../app/navigators/SettingFrame';
 import {setupRootStore} from '../app/models/setupRootStore';
 import type {RootStore} from '../app/models/RootStore';
 import {navigationRef} from '../app/navigators/navigationUtilities';
@@ -58,23 +59,25 @@ export async function renderScreen({
   const user = userEvent.setup();
   const utils = render(
     <RootStoreProvider value={store}>
-      <QueryClientProvider client={queryClient}>
-        <NavigationContainer
-          ref={navigationRef}
-          theme={palette}
-          initialState={{
-            index: below.length,
-            routes: [...below.map(route => ({name: route})), {name, params}],
-          }}>
-          <Stack.Navigator
-            screenOptions={{headerShown: false, animation: 'none'}}>
-            <Stack.Screen name={name} component={component} />
-            {others.map(route => (
-              <Stack.Screen key={route} name={route} component={Recorder} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </QueryClientProvider>
+      <SettingFrame>
+        <QueryClientProvider client={queryClient}>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={palette}
+            initialState={{
+              index: below.length,
+              routes: [...below.map(route => ({name: route})), {name, params}],
+            }}>
+            <Stack.Navigator
+              screenOptions={{headerShown: false, animation: 'none'}}>
+              <Stack.Screen name={name} component={component} />
+              {others.map(route => (
+                <Stack.Screen key={route} name={route} component={Recorder} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </QueryClientProvider>
+      </SettingFrame>
     </RootStoreProvider>,
   );
   return {...utils, root: store, queryClient, user};

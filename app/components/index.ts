@@ -46,3 +46,4 @@ export * from './progress/HistoryTimeline';
 export * from './progress/HealthStatInput';
 export * from './guide-line/GuideLine';
 export * from './select-disease/SelectDiseaseModal';
+export * from './text/LinkText';

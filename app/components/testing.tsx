@@ -1,5 +1,6 @@
 import React, {type ReactElement} from 'react';
 import {render} from '@testing-library/react-native';
+import {QueryClientProvider} from '@tanstack/react-query';
 import {
   NavigationContainer,
   type ParamListBase,
@@ -9,12 +10,24 @@ import {RootStoreProvider} from '../models/RootStoreContext';
 import {setupRootStore} from '../models/setupRootStore';
 import type {RootStore} from '../models/RootStore';
 import {palette} from '../theme';
+import {SettingFrame} from '../navigators/SettingFrame';
+import {createQueryClient} from '../services/query/client';
 
-/** Draws a widget inside the real state tree, as the app's screens are. */
+/** A query cache for one test: no garbage-collection timer keeps Jest alive. */
+const testQueryClient = () =>
+  createQueryClient({defaultOptions: {queries: {gcTime: Infinity}}});
+
+/** Draws a widget inside the real state tree and a query cache, as the app's screens are. */
 export async function renderWithStores(ui: ReactElement, root?: RootStore) {
   const store = root ?? (await setupRootStore());
   const utils = render(
-    <RootStoreProvider value={store}>{ui}</RootStoreProvider>,
+    <RootStoreProvider value={store}>
+      <SettingFrame>
+        <QueryClientProvider client={testQueryClient()}>
+          {ui}
+        </QueryClientProvider>
+      </SettingFrame>
+    </RootStoreProvider>,
   );
   return {...utils, root: store};
 }
@@ -55,6 +68,13 @@ export async function renderInStack(
   // Only widgets that read the state tree are given one.
   const result = root
     ? await renderWithStores(tree, root)
-    : {...render(tree), root};
+    : {
+        ...render(
+          <QueryClientProvider client={testQueryClient()}>
+            {tree}
+          </QueryClientProvider>,
+        ),
+        root,
+      };
   return {...result, landings};
 }

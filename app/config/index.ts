@@ -48,12 +48,19 @@ export const Config = {
     'https://chat-api.meva.local',
   ),
   CHAT_API_TOKEN: setting(process.env.MEVA_CHAT_API_TOKEN, ''),
+  /** Where the chat web app's pages are served (the phone's own file server). */
+  CHAT_WEB_URL: setting(process.env.MEVA_CHAT_WEB_URL, 'http://127.0.0.1:9001'),
   DOWNLOAD_API_KEY: setting(process.env.MEVA_DOWNLOAD_API_KEY, ''),
   /** The hotline of the account tab and the product's web site. */
   HOTLINE: setting(process.env.MEVA_HOTLINE, ''),
-  WEBSITE_URL: setting(process.env.MEVA_WEBSITE_URL, 'https://meva.local'),
+  WEBSITE_URL: setting(process.env.MEVA_WEBSITE_URL, ''),
   /** The Tavusa edition's hotline number, dialled from its home. */
   TAVUSA_HOTLINE: setting(process.env.MEVA_TAVUSA_HOTLINE, ''),
+  /**
+   * A small address the browser build's network check asks (200 = online);
+   * empty keeps the network library's own probe.
+   */
+  REACHABILITY_URL: setting(process.env.MEVA_REACHABILITY_URL, ''),
   /** Slogan lines of the hospital editions' splash look. */
   ORLEN_SLOGAN: setting(process.env.MEVA_ORLEN_SLOGAN, ''),
   DALMOR_SLOGAN: setting(process.env.MEVA_DALMOR_SLOGAN, ''),

@@ -2,10 +2,12 @@ import * as shell from './sections/shell';
 import * as signInCare from './sections/signInCare';
 import * as careTeamRecords from './sections/careTeamRecords';
 import * as shops from './sections/shops';
+import * as browser from './sections/browser';
 
 export const en = {
   ...shell.en,
   ...signInCare.en,
   ...careTeamRecords.en,
   ...shops.en,
+  ...browser.en,
 };

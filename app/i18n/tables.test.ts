@@ -49,11 +49,11 @@ describe('the two string tables', () => {
     });
   });
 
-  test('hold 57 sections and 879 texts each', () => {
-    expect(Object.keys(vi)).toHaveLength(57);
-    expect(Object.keys(en)).toHaveLength(57);
-    expect(viLeaves.size).toBe(879);
-    expect(enLeaves.size).toBe(879);
+  test('hold 58 sections and 883 texts each', () => {
+    expect(Object.keys(vi)).toHaveLength(58);
+    expect(Object.keys(en)).toHaveLength(58);
+    expect(viLeaves.size).toBe(883);
+    expect(enLeaves.size).toBe(883);
   });
 
   test.each([

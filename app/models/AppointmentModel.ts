@@ -6,11 +6,12 @@ import {
   dateOf,
   definedOnly,
   fileAddress,
+  idText,
+  type ImageEnvironment,
   isRecord,
   num,
   recordOf,
   text,
-  type ImageEnvironment,
 } from './fields';
 import {PersonModel, PersonResponse2Person, type Person} from './PersonModel';
 import {withEnvironment} from './withEnvironment';
@@ -137,7 +138,7 @@ export function GetAppointmentStatus(
   const status = appointment?.status;
   if (
     (typeof status === 'number' || typeof status === 'string') &&
-    CANCELLED.includes(String(status))
+    CANCELLED.includes(idText(status))
   ) {
     return line('appointment.status4', '#C4314B');
   }
@@ -209,10 +210,10 @@ export const AppointmentModel = types
     const requests = () => self.appointmentApi.requests;
     return {
       getDetail(id: Id) {
-        return requests().getDetail({}, {id: String(id)});
+        return requests().getDetail({}, {id: idText(id)});
       },
       approve(id: Id) {
-        return requests().approve({}, {id: String(id)});
+        return requests().approve({}, {id: idText(id)});
       },
       create(body: Body) {
         return requests().create(body);
@@ -240,11 +241,11 @@ export const AppointmentModel = types
           {},
           {
             consultingroom:
-              query.crid === undefined ? undefined : String(query.crid),
+              query.crid === undefined ? undefined : idText(query.crid),
             doctorId:
               query.doctor_id === undefined
                 ? undefined
-                : String(query.doctor_id),
+                : idText(query.doctor_id),
           },
         );
       },
@@ -276,12 +277,12 @@ export const AppointmentModel = types
         );
       },
       getAppointment(appt_id: Id) {
-        return requests().getAppointment({}, {appt_id: String(appt_id)});
+        return requests().getAppointment({}, {appt_id: idText(appt_id)});
       },
       getReservationDetails(reservation_id: Id) {
         return requests().getReservationDetails(
           {},
-          {reservation_id: String(reservation_id)},
+          {reservation_id: idText(reservation_id)},
         );
       },
       /** Checks a card payment; `params` is the gateway's result. */
@@ -292,10 +293,10 @@ export const AppointmentModel = types
         return requests().postRequestPayment(body);
       },
       getRoomCodeById(room_id: Id) {
-        return requests().postRoomCode({}, {room_id: String(room_id)});
+        return requests().postRoomCode({}, {room_id: idText(room_id)});
       },
       postCancelAppointment(id: Id) {
-        return requests().postCancelAppointment({}, {id: String(id)});
+        return requests().postCancelAppointment({}, {id: idText(id)});
       },
       LogOut() {
         applySnapshot(self, {});

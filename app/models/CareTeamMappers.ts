@@ -4,7 +4,13 @@ import {
   type Doctor,
   type DoctorInput,
 } from './DoctorMappers';
-import {listOf, maybeNum, recordOf, type ImageEnvironment} from './fields';
+import {
+  inputOf,
+  listOf,
+  maybeNum,
+  recordOf,
+  type ImageEnvironment,
+} from './fields';
 
 export interface CareTeam {
   id?: number;
@@ -49,27 +55,32 @@ export function CareTeamResponse2CareTeam(
 export function CareTeam2CareTeamResponse(
   team: CareTeamInput | null | undefined,
 ) {
+  const t = inputOf(team);
   return {
-    id: team?.id,
-    person_diseases_id: team?.diseaseId,
-    care_team_doctor: (team?.doctors ?? []).map(Doctor2CareTeamDoctorResponse),
+    id: maybeNum(t.id),
+    person_diseases_id: maybeNum(t.diseaseId),
+    care_team_doctor: listOf(t.doctors).map(doctor =>
+      Doctor2CareTeamDoctorResponse(doctor as DoctorInput),
+    ),
   };
 }
 
 export function InviteDoctorBody2InviteDoctorRequest(body: InviteDoctorBody) {
+  const b = inputOf(body);
   return {
-    doctor_id: body?.doctorId,
-    doctor_role: body?.role,
-    invite_message: body?.message,
-    person_diseases_id: body?.diseaseId,
+    doctor_id: maybeNum(b.doctorId),
+    doctor_role: maybeNum(b.role),
+    invite_message: typeof b.message === 'string' ? b.message : undefined,
+    person_diseases_id: maybeNum(b.diseaseId),
   };
 }
 
 export function RemoveDoctorBody2RemoveDoctorRequest(body: RemoveDoctorBody) {
+  const b = inputOf(body);
   return {
-    doctor_id: body?.doctorId,
+    doctor_id: maybeNum(b.doctorId),
     // A doctor without a clinic is sent with null, never with the key missing.
-    clinic_id: body?.clinicId ?? null,
-    person_diseases_id: body?.diseaseId,
+    clinic_id: maybeNum(b.clinicId) ?? null,
+    person_diseases_id: maybeNum(b.diseaseId),
   };
 }

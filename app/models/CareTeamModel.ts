@@ -16,7 +16,7 @@ import {
   type RemoveDoctorBody,
 } from './CareTeamMappers';
 import {DoctorModel, type DoctorSnapshot} from './DoctorModel';
-import {isRecord} from './fields';
+import {idText, isRecord, recordOf, storable} from './fields';
 import {withEnvironment} from './withEnvironment';
 import {ConsoleUtils} from '../utils/ConsoleUtils';
 
@@ -47,12 +47,13 @@ export const CareTeamModel = types
       if (!isRecord(record)) {
         return;
       }
+      const fields = recordOf(storable(record));
       try {
         applySnapshot(self, {
-          id: record.id,
-          diseaseId: record.diseaseId,
-          doctors: Array.isArray(record.doctors)
-            ? (record.doctors as DoctorSnapshot[])
+          id: fields.id as number | undefined,
+          diseaseId: fields.diseaseId as number | undefined,
+          doctors: Array.isArray(fields.doctors)
+            ? (fields.doctors as DoctorSnapshot[])
             : [],
         });
       } catch (error) {
@@ -67,7 +68,7 @@ export const CareTeamModel = types
         }
       },
       getDetail(id: number | string) {
-        return self.careTeamApi.requests.getDetail(undefined, {id: String(id)});
+        return self.careTeamApi.requests.getDetail(undefined, {id: idText(id)});
       },
       create(team: CareTeamInput) {
         return self.careTeamApi.requests.create(

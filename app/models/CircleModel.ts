@@ -1,6 +1,7 @@
 import {types, type Instance} from 'mobx-state-tree';
 import {CircleApi} from '../services/api';
 import {withEnvironment} from './withEnvironment';
+import {idText} from './fields';
 
 type Id = number | string;
 
@@ -57,14 +58,14 @@ export const CircleModel = types
     postTokenLiveCircle(user_id: string, room_id: Id) {
       return self.circleApi.requests.postTokenLiveCircle({
         user_id,
-        room_id: String(room_id),
+        room_id: idText(room_id),
         role: 'hls-viewer',
       });
     },
     getCircleInfoFromCode(circleCode: string) {
       return self.circleApi.requests.getCircleInfoFromCode(
         {},
-        {circleCode: String(circleCode ?? '').trim()},
+        {circleCode: idText(circleCode ?? '').trim()},
       );
     },
     getCircleInfoFromID(circleID: Id) {
@@ -75,9 +76,9 @@ export const CircleModel = types
         {},
         {
           circleID,
-          roleID: String(roleID),
+          roleID: idText(roleID),
           page_num: '1',
-          page_size: String(page_size),
+          page_size: idText(page_size),
         },
       );
     },

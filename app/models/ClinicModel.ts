@@ -5,7 +5,7 @@ import {
   type SnapshotIn,
 } from 'mobx-state-tree';
 import {ClinicApi} from '../services/api';
-import {assignFields, num, recordOf, text} from './fields';
+import {assignFields, idText, num, recordOf, text} from './fields';
 import {withEnvironment} from './withEnvironment';
 
 export interface Clinic {
@@ -53,7 +53,7 @@ export const ClinicModel = types
     },
     getDetail(id: number | string) {
       return new ClinicApi(self.environment.api).requests.getDetail(undefined, {
-        id: String(id),
+        id: idText(id),
       });
     },
     LogOut() {

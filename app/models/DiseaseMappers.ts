@@ -8,6 +8,7 @@ import {DoctorResponse2Doctor, type Doctor} from './DoctorMappers';
 import {
   dateOf,
   definedOnly,
+  inputOf,
   listOf,
   num,
   recordOf,
@@ -94,7 +95,7 @@ export function DiseaseResponse2Disease(
 export function Disease2DiseaseResponse(
   profile: DiseaseInput | null | undefined,
 ) {
-  const d = profile ?? {};
+  const d = inputOf(profile);
   return {
     ...definedOnly({
       id: d.id,

@@ -12,7 +12,15 @@ import {
   DiseaseResponse2Disease,
   type DiseaseInput,
 } from './DiseaseMappers';
-import {assignFields, dataOf, isRecord, num, recordOf} from './fields';
+import {
+  assignFields,
+  dataOf,
+  finiteOr,
+  idText,
+  isRecord,
+  num,
+  recordOf,
+} from './fields';
 import {PersonModel} from './PersonModel';
 import {withEnvironment} from './withEnvironment';
 
@@ -58,7 +66,7 @@ export const DiseaseModel = types
       diseaseId: number | string,
       startDate: string,
       endDate: string,
-    ) => ({personDiseasesId: String(diseaseId), startDate, endDate});
+    ) => ({personDiseasesId: idText(diseaseId), startDate, endDate});
     return {
       set(record?: Rec | null) {
         assignFields(self, record);
@@ -69,7 +77,7 @@ export const DiseaseModel = types
         }
       },
       getDetail(id: number | string) {
-        return requests().getDetail(undefined, {id: String(id)});
+        return requests().getDetail(undefined, {id: idText(id)});
       },
       getList() {
         return requests().getList();
@@ -82,13 +90,13 @@ export const DiseaseModel = types
       },
       update(id: number | string, profile: DiseaseInput) {
         return requests().update(Disease2DiseaseResponse(profile), {
-          id: String(id),
+          id: idText(id),
         });
       },
       getDoctorAdvice(params: {page?: number} | null, id: number | string) {
         return requests().getDoctorAdvice(
           {page: params?.page},
-          {id: String(id)},
+          {id: idText(id)},
         );
       },
       getMedicineByDate: flow(function* (
@@ -97,7 +105,7 @@ export const DiseaseModel = types
       ) {
         const result: ApiResult<unknown> = yield requests().getMedicineByDate(
           undefined,
-          {date, diseasesId: String(diseaseId)},
+          {date, diseasesId: idText(diseaseId)},
         );
         return innerList(result);
       }),
@@ -110,8 +118,8 @@ export const DiseaseModel = types
           undefined,
           {
             date,
-            personDiseasesId: String(diseaseId),
-            personId: String(personId),
+            personDiseasesId: idText(diseaseId),
+            personId: idText(personId),
           },
         );
         return innerList(result);
@@ -125,7 +133,7 @@ export const DiseaseModel = types
           yield requests().getAppointmentByDate(undefined, {
             fromDate,
             toDate,
-            personId: String(personId),
+            personId: idText(personId),
           });
         return innerList(result);
       }),
@@ -138,7 +146,7 @@ export const DiseaseModel = types
           yield requests().getAppointmentByDateHome(undefined, {
             fromDate,
             toDate,
-            personId: String(personId),
+            personId: idText(personId),
           });
         return innerList(result);
       }),
@@ -204,14 +212,15 @@ export const DiseaseModel = types
       createDocumentOthers(body: Query) {
         return requests().createDocumentOthers(body);
       },
-      accept(id: number | string) {
-        return requests().accept(undefined, {id: String(id)});
+      accept(id: number) {
+        // The server takes the acceptance as a JSON body, even an empty one.
+        return requests().accept({}, {id: idText(id)});
       },
       LogOut() {
         applySnapshot(self, {});
       },
       setID(id: number) {
-        self.id = id;
+        self.id = finiteOr(id, 0);
       },
       getFilePACS: flow(function* (diseaseId: number | string) {
         const result: ApiResult<unknown> = yield requests().getFilePACS({
@@ -250,11 +259,11 @@ export const DiseaseModel = types
       ) {
         return requests().putIndicationDiseases(
           {person_diseases_id},
-          {id: String(id)},
+          {id: idText(id)},
         );
       },
       putIndicationDiseasesMarkread(id: number | string) {
-        return requests().putIndicationDiseasesMarkread({}, {id: String(id)});
+        return requests().putIndicationDiseasesMarkread({}, {id: idText(id)});
       },
     };
   });

@@ -1,4 +1,5 @@
 import {
+  inputOf,
   definedOnly,
   fileAddress,
   listOf,
@@ -89,7 +90,7 @@ export function DoctorResponse2Doctor(
 }
 
 export function Doctor2DoctorResponse(doctor: DoctorInput | null | undefined) {
-  const d = doctor ?? {};
+  const d = inputOf(doctor);
   return definedOnly({
     id: d.id,
     name: d.name,
@@ -121,7 +122,7 @@ export function CareTeamDoctorResponse2Doctor(
 export function Doctor2CareTeamDoctorResponse(
   doctor: DoctorInput | null | undefined,
 ) {
-  const meta = doctor?.meta ?? {};
+  const meta = inputOf(inputOf(doctor).meta);
   return {
     doctor: Doctor2DoctorResponse(doctor),
     role: meta.role,
@@ -129,3 +130,16 @@ export function Doctor2CareTeamDoctorResponse(
     is_accepted: meta.accepted,
   };
 }
+
+/** A work place (`code`) or specialty (`tags`, some servers send `code` only) of the doctor filters. */
+export interface DoctorFilterEntry {
+  code?: string | number;
+  tags?: string | number;
+  name?: string;
+}
+
+/** The entries of a filter list answer; none for anything but a list. */
+export const FilterListResponse2FilterEntries = (
+  answer: unknown,
+): DoctorFilterEntry[] =>
+  Array.isArray(answer) ? (answer as DoctorFilterEntry[]) : [];

@@ -6,7 +6,7 @@ import {
 } from 'mobx-state-tree';
 import {DoctorApi} from '../services/api';
 import {DoctorResponse2Doctor} from './DoctorMappers';
-import {assignFields} from './fields';
+import {assignFields, idText, storable} from './fields';
 import {withEnvironment} from './withEnvironment';
 
 export * from './DoctorMappers';
@@ -72,20 +72,20 @@ export const DoctorModel = types
       }
     },
     setListFilter(value: unknown) {
-      self.listFilters = value;
+      self.listFilters = storable(value);
     },
     setSelectFilter(value: unknown) {
-      self.selectFilter = value;
+      self.selectFilter = storable(value);
     },
     setAllDoctors(value: unknown) {
-      self.listAllDoctors = value;
+      self.listAllDoctors = storable(value);
     },
     setStatusCallApi(flag: boolean) {
       self.statusGetDoctors = flag;
       self.statusGetFilters = flag;
     },
     getDetail(id: number | string) {
-      return self.doctorApi.requests.getDetail(undefined, {id: String(id)});
+      return self.doctorApi.requests.getDetail(undefined, {id: idText(id)});
     },
     getList(params: DoctorListParams = {}) {
       return self.doctorApi.requests.getList({
@@ -98,11 +98,11 @@ export const DoctorModel = types
       });
     },
     getWorkTimes(id: number | string) {
-      return self.doctorApi.requests.getWorkTimes(undefined, {id: String(id)});
+      return self.doctorApi.requests.getWorkTimes(undefined, {id: idText(id)});
     },
     getDoctorAppointments(id: number | string, query: Record<string, unknown>) {
       return self.doctorApi.requests.getDoctorAppointments(query, {
-        id: String(id),
+        id: idText(id),
       });
     },
     getCategoryWork(params: DoctorGroupParams) {

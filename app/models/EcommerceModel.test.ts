@@ -528,3 +528,29 @@ describe('the stand-in shop', () => {
     });
   });
 });
+
+describe('path segments from outside', () => {
+  test.each([
+    ['deleteOrder', '..'],
+    ['deleteOrder', '.'],
+    ['deleteOrderV2', ''],
+    ['getOrderDetail', '..'],
+    ['getProductEcomV2', '..'],
+    ['getEcomAddressDetail', '.'],
+  ] as const)(
+    '%s(%p) gives a problem and sends nothing',
+    async (action, id) => {
+      // The refused builder is logged as a failed request.
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const root = await setupRootStore();
+      const result = await (
+        root.ecommerce[action] as (
+          value: string,
+        ) => Promise<{problem?: unknown}>
+      )(id);
+      expect(result.problem).toBeTruthy();
+      expect(sent).toEqual([]);
+      jest.restoreAllMocks();
+    },
+  );
+});

@@ -1,6 +1,7 @@
 import {types, type Instance} from 'mobx-state-tree';
 import {EcommerceApi} from '../services/api/ecommerceApi';
 import {withEnvironment} from './withEnvironment';
+import {idText} from './fields';
 
 type Id = number | string;
 type Params = Record<string, unknown>;
@@ -54,10 +55,10 @@ export const EcommerceModel = types
         );
       },
       getOrderDetail(id: Id) {
-        return requests().getOrderDetail({}, {id: String(id)});
+        return requests().getOrderDetail({}, {id: idText(id)});
       },
       deleteOrder(id: Id) {
-        return requests().deleteOrder({}, {id: String(id)});
+        return requests().deleteOrder({}, {id: idText(id)});
       },
       checkVoucher(code: string) {
         return requests().checkVoucher({code});
@@ -104,10 +105,10 @@ export const EcommerceModel = types
         return requests().getOrderListV2({}, params);
       },
       getOrderDetailV2(id: Id) {
-        return requests().getOrderDetailV2({}, {id: String(id)});
+        return requests().getOrderDetailV2({}, {id: idText(id)});
       },
       deleteOrderV2(id: Id) {
-        return requests().deleteOrderV2({}, {id: String(id)});
+        return requests().deleteOrderV2({}, {id: idText(id)});
       },
       getMevaCredit(params: Params) {
         return requests().getMevaCredit({}, params);
@@ -128,16 +129,16 @@ export const EcommerceModel = types
         return requests().getListEcomAddress({}, params);
       },
       getEcomAddressDetail(id: Id) {
-        return requests().getEcomAddressDetail({}, {id: String(id)});
+        return requests().getEcomAddressDetail({}, {id: idText(id)});
       },
       createEcomAddress(body: Params) {
         return requests().createEcomAddress(body);
       },
       updateEcomAddress(body: Params, id: Id) {
-        return requests().updateEcomAddress(body, {id: String(id)});
+        return requests().updateEcomAddress(body, {id: idText(id)});
       },
       deleteEcomAddress(id: Id) {
-        return requests().deleteEcomAddress({}, {id: String(id)});
+        return requests().deleteEcomAddress({}, {id: idText(id)});
       },
     };
   });

@@ -67,7 +67,7 @@ describe('unread notices of new hospital visits', () => {
 });
 
 describe('what the record screens keep', () => {
-  test('each setter stores its value whole; LogOut clears all but the visit notices', async () => {
+  test('each setter stores its value whole; LogOut clears everything, the visit notices too', async () => {
     const root = await signedIn();
     const store = root.healthRecord;
     const book = {id: 7, name: 'Sổ khám bệnh', visits: [{id: 1}]};
@@ -96,7 +96,7 @@ describe('what the record screens keep', () => {
         key !== 'listHealthRecordNew' && value !== undefined && value !== '',
     );
     expect(cleared).toEqual([]);
-    expect(store.listHealthRecordNew).toEqual([{id: 9101}]);
+    expect(store.listHealthRecordNew).toEqual([]);
   });
 
   test('reset keeps the whole store', async () => {

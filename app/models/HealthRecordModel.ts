@@ -1,5 +1,6 @@
 import {flow, types, type Instance} from 'mobx-state-tree';
 import {NotificationApi, type ApiResult} from '../services/api';
+import {idText, storable} from './fields';
 import {withEnvironment} from './withEnvironment';
 
 // Server values that the hospital-record screens keep whole; the store never looks inside.
@@ -28,53 +29,55 @@ export const HealthRecordModel = types
   .extend(withEnvironment)
   .actions(self => ({
     setHealthRecordList(value: unknown) {
-      self.healthRecordList = value;
+      self.healthRecordList = storable(value);
     },
     setChooseHealthRecord(value: unknown) {
-      self.chooseHealthRecord = value;
+      self.chooseHealthRecord = storable(value);
     },
     setHealthRecordDetail(value: unknown) {
-      self.healthRecordDetail = value;
+      self.healthRecordDetail = storable(value);
     },
     setChooseHealthRecordDetail(value: unknown) {
-      self.chooseHealthRecordDetail = value;
+      self.chooseHealthRecordDetail = storable(value);
     },
     setPatientVisitDetail(value: unknown) {
-      self.patientVisitDetail = value;
+      self.patientVisitDetail = storable(value);
     },
     setConsultation(value: unknown) {
-      self.consultation = value;
+      self.consultation = storable(value);
     },
     setPrescription(value: unknown) {
-      self.prescription = value;
+      self.prescription = storable(value);
     },
     setFile(value: unknown) {
-      self.files = value;
+      self.files = storable(value);
     },
     setAssay(value: unknown) {
-      self.assay = value;
+      self.assay = storable(value);
     },
     setDiagnoseYourImage(value: unknown) {
-      self.diagnoseYourImage = value;
+      self.diagnoseYourImage = storable(value);
     },
     setOtherIndication(value: unknown) {
-      self.otherIndications = value;
+      self.otherIndications = storable(value);
     },
     setMolecularBiology(value: unknown) {
-      self.molecularBiology = value;
+      self.molecularBiology = storable(value);
     },
     setTypeGetData(value: unknown) {
-      self.typeGetData = value;
+      self.typeGetData = storable(value);
     },
     setListHealthRecordNew(value: unknown) {
-      self.listHealthRecordNew.replace(Array.isArray(value) ? value : []);
+      self.listHealthRecordNew.replace(
+        Array.isArray(value) ? (storable(value) as unknown[]) : [],
+      );
     },
     setTypeViewData(value: unknown) {
-      self.typeViewData = value;
+      self.typeViewData = storable(value);
     },
     setIdDetailSection(value: string | number | null | undefined) {
       self.idDetailSection =
-        value === null || value === undefined ? '' : String(value);
+        value === null || value === undefined ? '' : idText(value);
     },
   }))
   .actions(self => ({
@@ -94,6 +97,7 @@ export const HealthRecordModel = types
       self.setListHealthRecordNew(list);
     }),
     LogOut() {
+      self.listHealthRecordNew.clear();
       self.healthRecordList = undefined;
       self.chooseHealthRecord = undefined;
       self.healthRecordDetail = undefined;

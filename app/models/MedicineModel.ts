@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import {applySnapshot, flow, types, type Instance} from 'mobx-state-tree';
 import {MedicineApi, type ApiResult} from '../services/api';
 import {withEnvironment} from './withEnvironment';
+import {idText} from './fields';
 
 type Id = number | string;
 
@@ -42,7 +43,7 @@ export const MedicineModel = types
       const result: ApiResult<unknown> =
         yield self.medicineApi.requests.getPersonMedicineSchedule(
           {},
-          {personDiseasesId: String(person_diseases_id), startDate, endDate},
+          {personDiseasesId: idText(person_diseases_id), startDate, endDate},
         );
       const data = result.data as {data?: unknown} | null | undefined;
       return data && typeof data === 'object' && Array.isArray(data.data)
@@ -61,7 +62,7 @@ export const MedicineModel = types
       const result: ApiResult<unknown> =
         yield self.medicineApi.requests.updatePersonMedicineSchedule(
           {times: times ?? null, person_note: person_note ?? null},
-          {id: String(id)},
+          {id: idText(id)},
         );
       const data = result.data as {updated_at?: unknown} | null | undefined;
       if (data && typeof data === 'object') {
@@ -93,7 +94,7 @@ export const MedicineModel = types
     startNewMedicine(id: Id, start_date?: string) {
       return self.medicineApi.requests.startNewMedicine(
         {start_date: start_date ?? dayjs().format('DD/MM/YYYY')},
-        {id: String(id)},
+        {id: idText(id)},
       );
     },
     LogOut() {

@@ -9,10 +9,11 @@ import {
   assignFields,
   dateOf,
   fileAddress,
+  idText,
+  type ImageEnvironment,
   num,
   recordOf,
   text,
-  type ImageEnvironment,
 } from './fields';
 import {withEnvironment} from './withEnvironment';
 
@@ -79,7 +80,7 @@ export const NewsModel = types
       }
     },
     getDetail(id: number | string) {
-      return self.newsApi.requests.getDetail(undefined, {id: String(id)});
+      return self.newsApi.requests.getDetail(undefined, {id: idText(id)});
     },
     /** Only the page travels: the list's page size and keyword are not sent. */
     getList(query?: {page?: number; perPage?: number; keyword?: string}) {

@@ -1,5 +1,13 @@
 import type {PushMessage} from '../platform/push/types';
-import {dateOf, isoOrNull, isRecord, recordOf, text} from './fields';
+import {
+  dateOf,
+  inputOf,
+  isoOrNull,
+  isRecord,
+  num,
+  recordOf,
+  text,
+} from './fields';
 
 /** The banner fields of a notification. */
 export interface Notification {
@@ -64,18 +72,19 @@ export function NotificationResponse2Notification(
 export function Notification2NotificationResponse(
   banner: Partial<Notification> | null | undefined,
 ): NotificationResponse {
-  const b = banner ?? {};
+  const b = inputOf(banner);
+  const metadata = recordOf(b.metadata);
   return {
     id: text(b.id),
     data: {
-      badge: String(b.badge ?? 0),
-      title: b.title ?? '',
-      body: b.body ?? '',
-      person_diseases_id: b.metadata?.diseaseId ?? 0,
-      topic_id: b.metadata?.topicId ?? 0,
+      badge: String(num(b.badge)),
+      title: text(b.title),
+      body: text(b.body),
+      person_diseases_id: num(metadata.diseaseId),
+      topic_id: num(metadata.topicId),
     },
     created_at: isoOrNull(b.createdDate),
-    type: b.type ?? '',
+    type: text(b.type),
   };
 }
 
@@ -92,9 +101,8 @@ export function FirebaseNotification2NotificationResponse(
     id: text(data?.notification_id),
     data,
     created_at:
-      typeof sent === 'number' && Number.isFinite(sent) && sent > 0
-        ? new Date(sent).toISOString()
-        : null,
+      // A time past the last representable date has no ISO form.
+      typeof sent === 'number' && sent > 0 ? isoOrNull(new Date(sent)) : null,
     type: text(data?.class),
   };
 }

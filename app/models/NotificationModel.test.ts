@@ -122,7 +122,7 @@ describe('notification requests', () => {
       hide_next_appt: 1,
       type: null,
     });
-    expect(all.data).toMatchObject({currentPage: 1, lastPage: 1, total: 6});
+    expect(all.data).toMatchObject({currentPage: 1, lastPage: 2, total: 17});
     const care = await root.notification.getList({
       page: 1,
       hide_next_appt: 1,
@@ -131,16 +131,18 @@ describe('notification requests', () => {
     expect((care.data?.data as Array<{type: string}>).map(n => n.type)).toEqual(
       [
         'App\\Notifications\\DoctorAddPersonMedicineNotify',
+        'App\\Notifications\\NewMedicineToCarePlanPersonNotify',
         'App\\Notifications\\DoctorCreateAdviceNotify',
+        'App\\Notifications\\DoctorSeenDocumentNotify',
       ],
     );
   });
 
   test('reading marks one notice; reading all empties the unread count', async () => {
     const root = await signedIn();
-    expect(await root.notification.getUnreadNotification()).toEqual({count: 3});
+    expect(await root.notification.getUnreadNotification()).toEqual({count: 4});
     await root.notification.readed('9a1f0c2e-5b7d-4e11-9c3a-000000000001');
-    expect(await root.notification.getUnreadNotification()).toEqual({count: 2});
+    expect(await root.notification.getUnreadNotification()).toEqual({count: 3});
     await root.notification.readAll();
     expect(await root.notification.getUnreadNotification()).toEqual({count: 0});
     expect(root.notification.badge).toBe(0);
@@ -151,7 +153,7 @@ describe('unread count', () => {
   test('the badge takes the count of the answer', async () => {
     const root = await signedIn();
     await root.notification.getUnreadNotification();
-    expect(root.notification.badge).toBe(3);
+    expect(root.notification.badge).toBe(4);
   });
 
   test.each([
@@ -350,7 +352,7 @@ describe('the banner', () => {
     expect(root.notification.title).toBe('Giữ nguyên');
   });
 
-  test('LogOut empties the banner and the badge but keeps the metadata; reset empties everything', async () => {
+  test('LogOut empties the banner, the badge and the metadata', async () => {
     const root = await signedIn();
     fakeTimers();
     root.notification.display(
@@ -370,7 +372,7 @@ describe('the banner', () => {
       badge: 0,
       fromBackground: false,
       readDate: undefined,
-      metadata: {diseaseId: 501, topicId: 8},
+      metadata: {diseaseId: 0, topicId: 0},
     });
     root.reset();
     expect(root.notification.metadata).toMatchObject({

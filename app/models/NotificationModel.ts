@@ -1,4 +1,10 @@
-import {flow, types, type Instance, type SnapshotIn} from 'mobx-state-tree';
+import {
+  applySnapshot,
+  flow,
+  types,
+  type Instance,
+  type SnapshotIn,
+} from 'mobx-state-tree';
 import {v4 as uuidv4} from 'uuid';
 import {deviceInfo} from '../platform/device-info';
 import {pushMessaging} from '../platform/push';
@@ -231,6 +237,16 @@ export const NotificationModel = types
       readAll() {
         return self.notificationApi.requests.readAll();
       },
+      /** The answers of a server-defined form, with the notification they came with. */
+      sendForm(
+        notificationId: number | string | undefined,
+        answers: Record<string, unknown>,
+      ) {
+        return self.notificationApi.requests.sendForm({
+          notification_id: notificationId ?? null,
+          answers,
+        });
+      },
       read(id: number | string) {
         return self.notificationApi.requests.read({}, {id});
       },
@@ -287,6 +303,7 @@ export const NotificationModel = types
         self.readDate = undefined;
         self.fromBackground = false;
         self.badge = 0;
+        applySnapshot(self.metadata, {});
       },
     };
   });

@@ -1,4 +1,5 @@
 import {
+  inputOf,
   definedOnly,
   fileAddress,
   num,
@@ -99,7 +100,7 @@ export function PersonResponse2Person(
 
 /** A request body: each given field under its server name, a missing one left out. */
 export function Person2PersonResponse(person: PersonInput | null | undefined) {
-  const p = person ?? {};
+  const p = inputOf(person);
   return definedOnly({
     id: p.id,
     author_platform: p.author_platform,
@@ -127,3 +128,7 @@ export function Person2PersonResponse(person: PersonInput | null | undefined) {
     insurance_number: p.healthInsurance,
   });
 }
+
+/** The stored path of a new avatar, from the upload's answer; empty when it names none. */
+export const AvatarResponse2AvatarPath = (answer: unknown): string =>
+  text(recordOf(answer).avatar);

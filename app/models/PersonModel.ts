@@ -7,7 +7,7 @@ import {
 } from 'mobx-state-tree';
 import {PersonApi, type ApiResult} from '../services/api';
 import {SymptomApi} from '../services/api/symptomApi';
-import {assignFields, dataOf, recordOf} from './fields';
+import {assignFields, dataOf, idText, recordOf} from './fields';
 import {
   Person2PersonResponse,
   PersonResponse2Person,
@@ -69,7 +69,7 @@ export const PersonModel = types
     },
     update(id: number | string, person: PersonInput) {
       return self.personApi.requests.update(Person2PersonResponse(person), {
-        id: String(id),
+        id: idText(id),
       });
     },
     getList() {
@@ -78,7 +78,7 @@ export const PersonModel = types
     getPersonStats: flow(function* (id: number | string) {
       const result: ApiResult<unknown> =
         yield self.personApi.requests.getPersonStats(undefined, {
-          id: String(id),
+          id: idText(id),
         });
       const body = dataOf(result);
       return body === undefined ? undefined : recordOf(body).data;
@@ -89,7 +89,7 @@ export const PersonModel = types
     ) {
       return new SymptomApi(self.environment.api).requests.updatePersonStats(
         body,
-        {id: String(personId)},
+        {id: idText(personId)},
       );
     },
     getHealthHistory: flow(function* (
@@ -99,7 +99,7 @@ export const PersonModel = types
     ) {
       const result: ApiResult<unknown> =
         yield self.personApi.requests.getHealthHistory(undefined, {
-          personId: String(personId),
+          personId: idText(personId),
           startDate,
           endDate,
         });

@@ -1,6 +1,7 @@
 import {
   applySnapshot,
   types,
+  type IStateTreeNode,
   type Instance,
   type SnapshotOut,
 } from 'mobx-state-tree';
@@ -21,6 +22,8 @@ import {NotificationModel} from './NotificationModel';
 import {EcommerceModel} from './EcommerceModel';
 import {HealthRecordModel} from './HealthRecordModel';
 import {routeForNotification} from './notificationRoutes';
+import {resetSlices} from '../store';
+import {remove} from '../utils/storage';
 
 /** Stores emptied by `reset`, in order; `user`, `setting` and `healthRecord` keep their contents. */
 const RESET_STORES = [
@@ -59,6 +62,9 @@ const SIGN_OUT_STORES = [
 
 type Resettable = {LogOut?: () => void} | undefined;
 
+/** Stored keys that hold the signed-in account: its answer and a saved push message. */
+export const ACCOUNT_STORAGE_KEYS = ['userInfo', 'notification'] as const;
+
 export const RootStoreModel = types
   .model('RootStore', {
     user: types.optional(UserModel, {}),
@@ -88,9 +94,21 @@ export const RootStoreModel = types
         }
       });
     },
+    /** Leaves nothing of the account: in the tree, the slices or storage. */
     signOut() {
       const stores = self as unknown as Record<string, Resettable>;
       SIGN_OUT_STORES.forEach(name => stores[name]?.LogOut?.());
+      // The stores without a sign-out of their own start again empty.
+      RESET_STORES.forEach(name => {
+        const store = stores[name];
+        if (store && !store.LogOut) {
+          applySnapshot(store as IStateTreeNode, {});
+        }
+      });
+      resetSlices();
+      ACCOUNT_STORAGE_KEYS.forEach(key => {
+        remove(key);
+      });
     },
     /** The route and loader for an opened notification {type, data}, or nothing. */
     fetchRouteForNavigation(message: unknown) {

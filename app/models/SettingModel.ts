@@ -1,4 +1,5 @@
 import {types, type Instance} from 'mobx-state-tree';
+import {finiteOr, inputOf} from './fields';
 import {withEnvironment} from './withEnvironment';
 
 const InsetsModel = types.model('Insets', {
@@ -40,10 +41,10 @@ export const SettingModel = types
       self.skipped = flag;
     },
     setDiseaseId(id: number) {
-      self.diseaseId = id;
+      self.diseaseId = finiteOr(id, 0);
     },
     setInvite(value: number) {
-      self.invite = value;
+      self.invite = finiteOr(value, -1);
     },
     setSttModalUpdateCSSH(flag: boolean) {
       self.sttModalUpdateCSSH = flag;
@@ -51,9 +52,9 @@ export const SettingModel = types
     /** Insets never shrink: each side keeps the largest value seen. */
     setInsets(insets: Partial<Insets>) {
       (['top', 'bottom', 'left', 'right'] as const).forEach(side => {
-        const value = insets[side];
-        if (typeof value === 'number' && value > self.insets[side]) {
-          self.insets[side] = value;
+        const value = inputOf(insets)[side];
+        if (finiteOr(value, 0) > self.insets[side]) {
+          self.insets[side] = finiteOr(value, 0);
         }
       });
     },

@@ -1,6 +1,7 @@
 import {applySnapshot, types, type Instance} from 'mobx-state-tree';
 import {SymptomApi} from '../services/api/symptomApi';
 import {withEnvironment} from './withEnvironment';
+import {idText} from './fields';
 
 type Id = number | string;
 type Body = Record<string, unknown>;
@@ -44,7 +45,7 @@ export const SymptomModel = types
     getSymptomsRequiredByDoctor(person_diseases_id: Id) {
       return self.symptomApi.requests.getSymptomsRequiredByDoctor(
         {limit: 50},
-        {id: String(person_diseases_id)},
+        {id: idText(person_diseases_id)},
       );
     },
     getSymptomUpdateHistory(person_diseases_id: Id) {
@@ -55,7 +56,7 @@ export const SymptomModel = types
     getHealthStatUpdateByDate(personId: Id, from: string) {
       return self.symptomApi.requests.getHealthStatUpdateByDate(
         {from, to: from, limit: 50, sort: 'created_at', sort_by: 'desc'},
-        {id: String(personId)},
+        {id: idText(personId)},
       );
     },
     getSymptomValueUpdateByDate(
@@ -71,7 +72,7 @@ export const SymptomModel = types
           sort: 'created_at',
           sort_by: 'desc',
         },
-        {id: String(person_diseases_id)},
+        {id: idText(person_diseases_id)},
       );
     },
     LogOut() {

@@ -1,6 +1,7 @@
 import {AppointmentResponse2Appointment} from './AppointmentModel';
 import {DoctorResponse2Doctor} from './DoctorMappers';
 import {
+  inputOf,
   dateOf,
   fileAddress,
   isoOrNull,
@@ -91,10 +92,11 @@ export function HistoryResponse2History(history: unknown): History {
 }
 
 export function History2HistoryResponse(history: Partial<History> | null) {
+  const h = inputOf(history);
   return {
-    content: history?.content,
-    created_at: isoOrNull(history?.createdAt),
-    updated_at: isoOrNull(history?.updatedAt),
+    content: typeof h.content === 'string' ? h.content : undefined,
+    created_at: isoOrNull(h.createdAt),
+    updated_at: isoOrNull(h.updatedAt),
   };
 }
 

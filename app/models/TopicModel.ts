@@ -10,7 +10,7 @@ import {TopicApi} from '../services/api/topicApi';
 import {AppointmentModel} from './AppointmentModel';
 import {DoctorModel} from './DoctorModel';
 import {DOCTOR_ROLE} from './enums';
-import {assignFields, isRecord} from './fields';
+import {assignFields, idText, isRecord} from './fields';
 import {PersonModel} from './PersonModel';
 import {TopicResponse2Topic, TopicType} from './TopicMappers';
 import {withEnvironment} from './withEnvironment';
@@ -36,13 +36,13 @@ export const HistoryModel = types.model('History', {
 });
 
 /** What the name and role views read of a topic. */
-interface TopicParties {
+export interface TopicParties {
   doctor?: {id?: number; name?: string} | null;
   person?: {id?: number; name?: string} | null;
 }
 
 /** What the role view reads of a health profile. */
-interface ProfileTeam {
+export interface ProfileTeam {
   personId?: number;
   careTeam?: {doctors?: ReadonlyArray<{id?: number; meta?: {role?: number}}>};
 }
@@ -53,6 +53,31 @@ const ROLE_TEXT: Record<number, string> = {
   [DOCTOR_ROLE.SUPPORTER]: 'Người hỗ trợ',
   [DOCTOR_ROLE.TREATMENT]: 'Bác sĩ điều trị',
 };
+
+/** Who a topic is with: its doctor's name, else its person's, else "no name". */
+export function topicPartyName(t: TopicParties): string {
+  return t.doctor?.name || t.person?.name || translate('message.noName') || '';
+}
+
+/**
+ * The role line of a topic's party in a health profile: a doctor's role in
+ * its care team, nothing for the profile's own person, else a relative.
+ */
+export function topicPartyRole(
+  t: TopicParties,
+  profile: ProfileTeam,
+  doctor?: {id?: number} | null,
+): string | undefined {
+  const doctorId = (doctor ?? t.doctor)?.id;
+  if (doctorId) {
+    const member = profile.careTeam?.doctors?.find(d => d.id === doctorId);
+    return ROLE_TEXT[member?.meta?.role ?? 0] ?? 'Bác sĩ';
+  }
+  if (!t.person?.id) {
+    return translate('common.updating') ?? undefined;
+  }
+  return t.person.id === profile.personId ? undefined : 'Người thân';
+}
 
 const typeList = [TopicType.QUESTION, TopicType.APPOINTMENT];
 
@@ -85,32 +110,20 @@ export const TopicModel = types
       return new TopicApi(self.environment.api);
     },
     getName(topic?: TopicParties | null): string {
-      const t: TopicParties = topic ?? self;
-      return (
-        t.doctor?.name || t.person?.name || translate('message.noName') || ''
-      );
+      return topicPartyName(topic ?? self);
     },
     getRole(
       topic?: TopicParties | null,
       disease?: ProfileTeam | null,
       doctor?: {id?: number} | null,
     ): string | undefined {
-      const t: TopicParties = topic ?? self;
       // Without a profile given, the one current in the tree.
       const root: unknown = getRoot(self);
       const current =
         root !== (self as unknown) && isRecord(root) ? root.disease : undefined;
       const profile: ProfileTeam =
         disease ?? (isRecord(current) ? (current as ProfileTeam) : {});
-      const doctorId = (doctor ?? t.doctor)?.id;
-      if (doctorId) {
-        const member = profile.careTeam?.doctors?.find(d => d.id === doctorId);
-        return ROLE_TEXT[member?.meta?.role ?? 0] ?? 'Bác sĩ';
-      }
-      if (!t.person?.id) {
-        return translate('common.updating') ?? undefined;
-      }
-      return t.person.id === profile.personId ? undefined : 'Người thân';
+      return topicPartyRole(topic ?? self, profile, doctor);
     },
   }))
   .actions(self => {
@@ -132,34 +145,34 @@ export const TopicModel = types
             sort_by: query?.sortBy,
             types: query?.types,
           },
-          {id: String(diseaseId)},
+          {id: idText(diseaseId)},
         );
       },
       getComments(query: {page?: number} | null, topicId: number | string) {
         return requests().getComments(
           {sort: 'created_at', sort_by: 'desc', page: query?.page},
-          {id: String(topicId)},
+          {id: idText(topicId)},
         );
       },
       getDetail(topicId: number | string) {
-        return requests().getDetail(undefined, {id: String(topicId)});
+        return requests().getDetail(undefined, {id: idText(topicId)});
       },
       getMedias(topicId: number | string) {
-        return requests().getMedias(undefined, {id: String(topicId)});
+        return requests().getMedias(undefined, {id: idText(topicId)});
       },
       create(body: FormData, diseaseId: number | string) {
-        return requests().create(body, {id: String(diseaseId)});
+        return requests().create(body, {id: idText(diseaseId)});
       },
       createComment(body: FormData, topicId: number | string) {
-        return requests().createComment(body, {id: String(topicId)});
+        return requests().createComment(body, {id: idText(topicId)});
       },
       getCommentHistories(commentId: number | string) {
         return requests().getCommentHistories(undefined, {
-          id: String(commentId),
+          id: idText(commentId),
         });
       },
       readTopic(topicId: number | string) {
-        return requests().readTopic(undefined, {id: String(topicId)});
+        return requests().readTopic(undefined, {id: idText(topicId)});
       },
       LogOut() {
         applySnapshot(self, {});

@@ -1,27 +1,11 @@
 import {applySnapshot, flow, types, type Instance} from 'mobx-state-tree';
 import {Platform} from 'react-native';
 import {UserApi, type ApiResult} from '../services/api';
+import {isRecord, num, text, type Rec} from './fields';
 import {withEnvironment} from './withEnvironment';
+import {idText} from './fields';
 
 export * from './UserMappers';
-
-type Rec = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Rec =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
-
-const text = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number'
-      ? String(value)
-      : '';
-
-const num = (value: unknown): number => {
-  const n =
-    typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : 0;
-};
 
 /** Data of a result, or undefined for a failed request. */
 const dataOf = <T = unknown>(result: ApiResult<unknown>): T | undefined =>
@@ -101,7 +85,7 @@ export const UserModel = types
     }),
     getDashboard: flow(function* (id: number | string) {
       const result: ApiResult<unknown> =
-        yield self.userApi.requests.getDashboard(undefined, {id: String(id)});
+        yield self.userApi.requests.getDashboard(undefined, {id: idText(id)});
       const data = dataOf(result);
       if (
         isRecord(data) &&
@@ -117,11 +101,11 @@ export const UserModel = types
     }),
     getDiseaseDashboard(id: number | string) {
       return self.userApi.requests.getDiseaseDashboard(undefined, {
-        id: String(id),
+        id: idText(id),
       });
     },
     setReadDocument(id: number | string, body: Rec) {
-      return self.userApi.requests.setReadDocument(body, {id: String(id)});
+      return self.userApi.requests.setReadDocument(body, {id: idText(id)});
     },
     getOutpatientRecords(params: {
       person_id?: unknown;
@@ -159,7 +143,7 @@ export const UserModel = types
         todate,
       });
     },
-    getOutpatientDetails(params: {id: unknown}) {
+    getOutpatientDetails(params: {id?: number | string}) {
       return self.userApi.requests.getOutpatientDetails(undefined, {
         id: params.id,
       });
@@ -178,28 +162,28 @@ export const UserModel = types
     getPatientVisitDetailGo: flow(function* (id: number | string) {
       const result: ApiResult<unknown> =
         yield self.userApi.requests.getPatientVisitDetailGo(undefined, {
-          id: String(id),
+          id: idText(id),
         });
       return dataOf(result);
     }),
     getDetailMedical: flow(function* (id: number | string) {
       const result: ApiResult<unknown> =
         yield self.userApi.requests.getDetailMedicalBook(undefined, {
-          id: String(id),
+          id: idText(id),
         });
       return dataOf(result);
     }),
     getConsultations: flow(function* (id: number | string) {
       const result: ApiResult<unknown> =
         yield self.userApi.requests.getConsultations(undefined, {
-          id: String(id),
+          id: idText(id),
         });
       const data = dataOf(result);
       return isRecord(data) ? data.data : undefined;
     }),
     getIndications: flow(function* (id: number | string) {
       const result: ApiResult<unknown> =
-        yield self.userApi.requests.getIndications(undefined, {id: String(id)});
+        yield self.userApi.requests.getIndications(undefined, {id: idText(id)});
       const data = dataOf(result);
       return isRecord(data) ? data.data : undefined;
     }),

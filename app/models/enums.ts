@@ -56,3 +56,28 @@ export const OrganizationId = {
 } as const;
 export type OrganizationId =
   (typeof OrganizationId)[keyof typeof OrganizationId];
+
+/** The organisation a paged list is asked for: only the two editions with directories of their own. */
+export const pagedListOrgId = (orgId: unknown): number | undefined =>
+  orgId === OrganizationId.TAVUSA || orgId === OrganizationId.BV_VANTOR
+    ? orgId
+    : undefined;
+
+/** The start screen's look, by the organisation of the stored account. */
+export type SplashLook = 'default' | 'vantor' | 'tavusa' | 'orlen' | 'dalmor';
+
+export function splashLookOf(orgId: unknown): SplashLook {
+  switch (Number(orgId)) {
+    case OrganizationId.BV_VANTOR:
+      return 'vantor';
+    case OrganizationId.TAVUSA:
+      return 'tavusa';
+    case OrganizationId.BV_ORLEN:
+      return 'orlen';
+    case OrganizationId.BV_DALMOR_1:
+    case OrganizationId.BV_DALMOR_2:
+      return 'dalmor';
+    default:
+      return 'default';
+  }
+}

@@ -19,3 +19,4 @@ export * from './NotificationModel';
 export * from './CircleModel';
 export * from './HealthRecordModel';
 export type {NotificationRoute} from './notificationRoutes';
+export * from './HomeMappers';

@@ -37,17 +37,65 @@ describe('start-up and persistence', () => {
     expect((await storedRoot()).setting.diseaseId).toBe(501);
   });
 
-  test('a stored snapshot of the wrong kind starts an empty tree, overwritten at the next change', async () => {
+  test('a stored field of the wrong kind costs that field only, overwritten at the next change', async () => {
     await AsyncStorage.setItem(
       'root',
-      JSON.stringify({user: {id: 'not a number'}, setting: {diseaseId: 7}}),
+      JSON.stringify({
+        user: {id: 'not a number', name: 'Lan'},
+        setting: {diseaseId: 7},
+      }),
     );
     const root = await setupRootStore();
-    expect(root.setting.diseaseId).toBe(0);
+    expect([root.user.id, root.user.name, root.setting.diseaseId]).toEqual([
+      0,
+      'Lan',
+      7,
+    ]);
     root.setting.setSkipped(true);
     await flush();
     expect((await storedRoot()).user.id).toBe(0);
   });
+
+  test('a number written as null in one store: the other stores and the session are restored', async () => {
+    const first = await setupRootStore();
+    await first.user.requestOTP('0912345678', '84');
+    await first.user.verifyOTP({user_id: first.user.id, otp: '2468'});
+    first.person.set({id: 1001, name: 'Nguyễn Thị Lan'});
+    await flush();
+    // What an earlier version stored after `doctor.set({id: NaN})`.
+    const stored = await storedRoot();
+    await AsyncStorage.setItem(
+      'root',
+      JSON.stringify({...stored, doctor: {id: null, name: 'BS. An'}}),
+    );
+    const root = await setupRootStore();
+    expect(root.user.token).toBe('dev-token-101');
+    expect(root.person.name).toBe('Nguyễn Thị Lan');
+    expect([root.doctor.id, root.doctor.name]).toEqual([0, 'BS. An']);
+  });
+
+  test.each([
+    ['NaN', NaN],
+    ['Infinity', Infinity],
+    ['-Infinity', -Infinity],
+  ])(
+    'a store given %s keeps the field default, and the stored tree starts again whole',
+    async (_name, bad) => {
+      const first = await setupRootStore();
+      first.person.set({id: 1001, name: 'Lan'});
+      first.doctor.set({id: bad, name: 'BS. An'});
+      first.setting.setDiseaseId(bad);
+      first.setting.setInvite(bad);
+      expect([first.doctor.id, first.setting.diseaseId]).toEqual([0, 0]);
+      await flush();
+      const root = await setupRootStore();
+      expect([root.person.id, root.doctor.name, root.setting.invite]).toEqual([
+        1001,
+        'BS. An',
+        -1,
+      ]);
+    },
+  );
 
   test('unreadable stored text starts an empty tree', async () => {
     await AsyncStorage.setItem('root', '{broken');
@@ -202,6 +250,27 @@ describe('response transform and error report', () => {
     } else {
       expect(toast).not.toHaveBeenCalled();
     }
+  });
+
+  test('a JSON answer cut short is a failure with the common text, never data', async () => {
+    const root = await setupRootStore();
+    server.use(
+      http.get(
+        '*/api/go/core/auth/me',
+        () =>
+          new HttpResponse('{"status": true, "data": {"id": 1', {
+            headers: {'Content-Type': 'application/json'},
+          }),
+      ),
+    );
+    const result = await root.user.getMe();
+    await flush();
+    expect(result.problem).toBeTruthy();
+    expect(toast).toHaveBeenCalledWith({
+      type: 'error',
+      text1: 'Không thành công',
+      text2: 'Có lỗi xảy ra, vui lòng thử lại sau!',
+    });
   });
 
   test('no network shows the connection toast, whatever isLogout holds', async () => {

@@ -6,6 +6,7 @@ import {EventBus} from '../utils/eventBus';
 import {load, loadString, save} from '../utils/storage';
 import {showErrorToast} from '../utils/toast';
 import {Environment} from './environment';
+import {isRecord} from './fields';
 import {
   RootStoreModel,
   type RootStore,
@@ -63,9 +64,42 @@ function writeCredential(key: CredentialKey, value: string | number): void {
   write.catch(() => undefined);
 }
 
+type StoreName = keyof typeof RootStoreModel.properties;
+
+/**
+ * The part of a stored tree that still fits: each store is checked on its
+ * own and, when it does not fit, field by field, so one unreadable value
+ * (a number stored as null, a store of an older shape) costs that value
+ * only and never the other stores or the session.
+ */
+export function fittingSnapshot(stored: unknown): Snapshot {
+  const snapshot = isRecord(stored) ? stored : {};
+  const out: Record<string, unknown> = {};
+  (Object.keys(RootStoreModel.properties) as StoreName[]).forEach(name => {
+    const type = RootStoreModel.properties[name];
+    const value: unknown = snapshot[name];
+    if (value === undefined || type.is(value)) {
+      if (value !== undefined) {
+        out[name] = value;
+      }
+      return;
+    }
+    if (!isRecord(value)) {
+      return;
+    }
+    const kept: Record<string, unknown> = {};
+    Object.entries(value).forEach(([field, fieldValue]) => {
+      if (type.is({[field]: fieldValue})) {
+        kept[field] = fieldValue;
+      }
+    });
+    out[name] = kept;
+  });
+  return out as Snapshot;
+}
+
 async function restoreTree(env: Environment): Promise<RootStore> {
-  const stored = (await load<Snapshot>(ROOT_STATE_STORAGE_KEY)) ?? {};
-  const snapshot: Snapshot = stored && typeof stored === 'object' ? stored : {};
+  const snapshot = fittingSnapshot(await load(ROOT_STATE_STORAGE_KEY));
   const credentials = await readCredentials();
   const user: Record<string, unknown> = {...(snapshot.user ?? {})};
   // A tree stored by an earlier version carried the credentials inside it: those
@@ -78,6 +112,26 @@ async function restoreTree(env: Environment): Promise<RootStore> {
     }
   });
   return RootStoreModel.create({...snapshot, user} as RootStoreSnapshot, env);
+}
+
+/**
+ * An answer that says it is JSON but could not be read as JSON (cut short,
+ * an error page of a proxy) is a failure, never data: the client would
+ * otherwise hand its text to the mapper as if the request had succeeded.
+ */
+export function markUnreadableAnswer(response: ApiResponse<unknown>): void {
+  const type = String(response.headers?.['content-type'] ?? '');
+  if (
+    response.ok &&
+    type.includes('json') &&
+    typeof response.data === 'string' &&
+    response.data.trim() !== ''
+  ) {
+    const failed = response as {ok: boolean; problem: unknown; data: unknown};
+    failed.ok = false;
+    failed.problem = 'UNKNOWN_ERROR';
+    failed.data = undefined;
+  }
 }
 
 /** The error report, started for every response of the client. */
@@ -144,6 +198,7 @@ export async function setupRootStore(): Promise<RootStore> {
   });
   client.addResponseTransform(response => {
     rootStore.setting.setLoading(false);
+    markUnreadableAnswer(response);
     handleError(response);
   });
 

@@ -1,4 +1,5 @@
 import React, {useEffect} from 'react';
+import {Platform} from 'react-native';
 import {
   NavigationContainer,
   type NavigationContainerProps,
@@ -12,6 +13,8 @@ import Toast, {
   type ToastConfig,
 } from 'react-native-toast-message';
 import {Loading, NetworkInfo} from '../components';
+import {HEADER_HEIGHT} from '../components/header/Header';
+import {AlertHost} from '../components/dialog/AlertHost';
 import {OrganizationId, useStores} from '../models';
 import {palette, paletteTavu} from '../theme';
 import {
@@ -19,7 +22,14 @@ import {
   navigationRef,
   useBackButtonHandler,
 } from './navigationUtilities';
+import {webLinking} from './linking';
+import {unhandledNavigation} from './unhandledNavigation';
+import {registeredRoutes} from './screenRegistry';
 import {StackNavigator} from './StackNavigator';
+import {
+  LocalNoticeBanners,
+  NotificationBanner,
+} from '../screens/notification/components/NotificationBanner';
 
 /** Both toast kinds show at most two lines of title and two of message. */
 const toastConfig: ToastConfig = {
@@ -30,6 +40,12 @@ const toastConfig: ToastConfig = {
     <ErrorToast {...props} text1NumberOfLines={2} text2NumberOfLines={2} />
   ),
 };
+
+// Only the browser has addresses and a Back button of its own.
+const linking =
+  Platform.OS === 'web'
+    ? webLinking(name => registeredRoutes().some(entry => entry.name === name))
+    : undefined;
 
 /** The navigation palette of an organisation. */
 export const paletteOf = (orgId: unknown) =>
@@ -56,14 +72,21 @@ export const AppNavigator = observer(function AppFrame(
     <NavigationContainer
       ref={navigationRef}
       theme={paletteOf(person.org_id)}
+      linking={linking}
+      documentTitle={{formatter: () => 'MEVA'}}
+      onUnhandledAction={unhandledNavigation}
       {...props}>
       <PortalProvider>
         <NetworkInfo />
         <StackNavigator />
         {setting.loading ? <Loading /> : null}
+        <NotificationBanner />
+        <LocalNoticeBanners />
+        <AlertHost />
         <Toast
           position="top"
-          topOffset={setting.insets.top}
+          // Below the status bar and the header: a toast never hides a screen's title.
+          topOffset={setting.insets.top + HEADER_HEIGHT}
           config={toastConfig}
         />
       </PortalProvider>

@@ -3,13 +3,17 @@ import {BackHandler, Text} from 'react-native';
 import {act, render} from '@testing-library/react-native';
 import {NavigationContainer} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import Toast from 'react-native-toast-message';
 import {
   canExit,
   getActiveRouteName,
   navigate,
+  navigateByName,
+  navigateOrMainTabs,
   navigationRef,
   useBackButtonHandler,
 } from './navigationUtilities';
+import {unhandledNavigation} from './unhandledNavigation';
 
 const Stack = createNativeStackNavigator();
 const Shows = ({route}: {route: {name: string}}) => <Text>{route.name}</Text>;
@@ -105,6 +109,51 @@ test('navigate to a route already below goes back to it instead of opening it ag
   expect(navigationRef.getRootState()?.routes.map(route => route.name)).toEqual(
     ['phoneNumber', 'news'],
   );
+});
+
+describe('a route without its screen', () => {
+  test.each([
+    [
+      'a route of the app still waiting for its screen is announced',
+      'doctorList',
+      1,
+    ],
+    ['a name from outside the app is only ignored', 'NoSuchScreen', 0],
+  ])('%s', async (_, name, toasts) => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await renderStack('phoneNumber');
+    await act(async () => {
+      expect(navigateByName(name)).toBe(false);
+    });
+    expect(navigationRef.getCurrentRoute()?.name).toBe('phoneNumber');
+    expect(toast).toHaveBeenCalledTimes(toasts);
+    if (toasts) {
+      expect(toast.mock.calls[0][0]).toMatchObject({
+        type: 'error',
+        text1: 'Chức năng này chưa có trong phiên bản này',
+      });
+    }
+  });
+
+  test('a screen navigation no navigator handles says so too', async () => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    unhandledNavigation({type: 'NAVIGATE', payload: {name: 'inviteDoctor'}});
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({
+        text1: 'Chức năng này chưa có trong phiên bản này',
+      }),
+    );
+  });
+
+  test('without the invitation screen the road goes on to the main tabs, alone', async () => {
+    await renderStack('phoneNumber');
+    await act(async () => navigateOrMainTabs('inviteDoctor'));
+    expect(
+      navigationRef.getRootState()?.routes.map(route => route.name),
+    ).toEqual(['mainTab']);
+  });
 });
 
 test('the deepest focused route names the screen shown', () => {

@@ -6,8 +6,8 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import {ConsoleUtils} from '../utils/ConsoleUtils';
 import type {AppParamList, RootStackParamList} from './routeParams';
+import {routeNotOpened} from './unhandledNavigation';
 
 /** The app's one navigation reference, for code outside screens. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -44,7 +44,8 @@ export const canExit = (routeName: string) =>
 
 /**
  * Opens a route when the container is ready; does nothing before. A name that
- * no drawn navigator knows (a server-given one, say) is ignored.
+ * no drawn navigator knows is not opened: a route still waiting for its
+ * screen says so, a server-given stranger is ignored.
  */
 export function navigate<Name extends keyof AppParamList>(
   name: Name,
@@ -59,12 +60,36 @@ export function navigateByName(name: string, params?: object): boolean {
     return false;
   }
   if (!isKnownRoute(name)) {
-    ConsoleUtils.log('navigate: no route named', name);
+    routeNotOpened(name);
     return false;
   }
   // A route already in the stack is gone back to, not opened a second time.
   navigationRef.dispatch(CommonActions.navigate(name, params, {pop: true}));
   return true;
+}
+
+/**
+ * The main tabs as the only screen: the road that led there is gone, so no
+ * second tab bar waits below and Back never walks into it again.
+ */
+export function openMainTabs(params?: RootStackParamList['mainTab']): void {
+  if (navigationRef.isReady()) {
+    navigationRef.dispatch(
+      CommonActions.reset({index: 0, routes: [{name: 'mainTab', params}]}),
+    );
+  }
+}
+
+/**
+ * Opens `name` when its screen is registered; otherwise the road goes on to
+ * the main tabs, so a screen not built yet never strands the user.
+ */
+export function navigateOrMainTabs(name: keyof RootStackParamList): void {
+  if (isKnownRoute(name)) {
+    navigateByName(name);
+  } else {
+    openMainTabs();
+  }
 }
 
 export function goBack(): void {

@@ -5,9 +5,15 @@ import {NavigationContainer} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {analyticsControls} from '../platform/analytics/testing';
 import {navigationRef} from './navigationUtilities';
+import {ConsoleUtils} from '../utils/ConsoleUtils';
 import {onOpenNotification, pushOpenTarget, type PushData} from './pushOpen';
 
 const N = (name: string) => `App\\Notifications\\${name}`;
+
+beforeEach(() => {
+  jest.spyOn(ConsoleUtils, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
 
 describe('push-open rules', () => {
   test.each<[string, PushData, string | null, Record<string, unknown>?]>([
@@ -150,12 +156,34 @@ describe('push-open rules', () => {
         class: N('CampaignNotify'),
         payload: JSON.stringify({
           command: 'navigate',
-          route: 'EcomV2Cart',
-          data: {from: 'push'},
+          route: 'newsDetail',
+          data: {id: '12', title: 'Tin'},
         }),
       },
-      'EcomV2Cart',
-      {from: 'push'},
+      'newsDetail',
+      {id: 12, title: 'Tin'},
+    ],
+    [
+      'a navigate payload to a route off the allow-list falls back to the class',
+      {
+        class: N('CampaignNotify'),
+        payload: JSON.stringify({command: 'navigate', route: 'phoneNumber'}),
+      },
+      'notifications',
+      {topic_id: null},
+    ],
+    [
+      'a navigate payload with a bad id falls back to the class',
+      {
+        class: N('CampaignNotify'),
+        payload: JSON.stringify({
+          command: 'navigate',
+          route: 'appointmentDetail',
+          data: {appt: '../1'},
+        }),
+      },
+      'notifications',
+      {topic_id: null},
     ],
     [
       'a navigate payload without data',

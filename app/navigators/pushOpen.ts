@@ -3,6 +3,7 @@ import {AmplitudeFunction, currentTimeText} from '../services/analytics';
 import {checkNotificaitionScreen} from '../utils/files';
 import {navigateByName} from './navigationUtilities';
 import {CONSULTATION_SCREEN} from './routeNames';
+import {checkServerRoute} from './serverRoutes';
 
 /** The data part of a push message; the push platform delivers every value as text. */
 export type PushData = Record<string, unknown>;
@@ -38,7 +39,7 @@ function firstMedicineId(value: unknown): unknown {
   return Array.isArray(list) && list.length > 0 ? list[0] : null;
 }
 
-/** The route a "navigate" payload names, with a copy of its data. */
+/** The route a "navigate" payload names, when the allow-list lets it open with its data. */
 function payloadTarget(value: unknown): PushTarget | null {
   const payload = decoded(value);
   if (!payload || typeof payload !== 'object') {
@@ -48,10 +49,7 @@ function payloadTarget(value: unknown): PushTarget | null {
   if (command !== 'navigate' || typeof route !== 'string' || route === '') {
     return null;
   }
-  return {
-    name: route,
-    params: data && typeof data === 'object' ? {...data} : {},
-  };
+  return checkServerRoute(route, data);
 }
 
 type Rule = {

@@ -1,10 +1,25 @@
-import {combineReducers, configureStore} from '@reduxjs/toolkit';
+import {
+  combineReducers,
+  configureStore,
+  createAction,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 import {useSelector, type TypedUseSelectorHook} from 'react-redux';
 import voiceCall from './slices/voiceCallSlice';
 import ecomV2Cart from './slices/ecomV2CartSlice';
 import voucher from './slices/voucherSlice';
 
-export const rootReducer = combineReducers({voiceCall, ecomV2Cart, voucher});
+const sliceReducer = combineReducers({voiceCall, ecomV2Cart, voucher});
+
+/** The account signed out: every slice (cart, voucher, call) goes back to its start. */
+export const signedOut = createAction('account/signedOut');
+
+export function rootReducer(
+  state: ReturnType<typeof sliceReducer> | undefined,
+  action: UnknownAction,
+) {
+  return sliceReducer(signedOut.match(action) ? undefined : state, action);
+}
 
 export function makeStore() {
   // Slices may hold live objects, so the serialisability check stays off.
@@ -30,6 +45,11 @@ export function getStore(): AppStore {
     throw new Error('Please implement setStore before using this function');
   }
   return store;
+}
+
+/** Empties the slices of the app's store, when there is one. */
+export function resetSlices(): void {
+  store?.dispatch(signedOut());
 }
 
 export const useAppSelector: TypedUseSelectorHook<AppState> = useSelector;

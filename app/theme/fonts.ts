@@ -1,2 +1,4 @@
 // The Roboto faces ship inside the app package on phones; nothing loads here.
-export {};
+
+/** Phones have their faces before the first frame: nothing to wait for. */
+export const fontsReady = (): Promise<void> => Promise.resolve();

@@ -27,19 +27,62 @@ const faces: Record<string, string> = {
   'Roboto-BlackItalic': blackItalic,
 };
 
-const css = Object.entries(faces)
-  .flatMap(([family, url]) =>
+/**
+ * Text that names no face (fields, toasts, error lines) asks for the
+ * system font; in the browser that family is Roboto too, weight by weight,
+ * so the app shows one font on every system.
+ */
+const SYSTEM_FAMILIES = [
+  '-apple-system',
+  'BlinkMacSystemFont',
+  'Segoe UI',
+  'Roboto',
+];
+const SYSTEM_WEIGHTS: Array<[number, string, string]> = [
+  [100, thin, thinItalic],
+  [300, light, lightItalic],
+  [400, regular, lightItalic],
+  [500, medium, mediumItalic],
+  [700, bold, boldItalic],
+  [900, black, blackItalic],
+];
+
+// "block": a face not loaded yet draws nothing rather than another font; the
+// entry waits for the faces before the first paint anyway.
+const css = [
+  ...Object.entries(faces).flatMap(([family, url]) =>
     ['normal', 'italic'].map(
       style =>
         `@font-face{font-family:"${family}";src:url(${url}) format("woff2");` +
-        `font-weight:100 900;font-style:${style};font-display:swap;}`,
+        `font-weight:100 900;font-style:${style};font-display:block;}`,
     ),
-  )
-  .join('\n');
+  ),
+  ...SYSTEM_FAMILIES.flatMap(family =>
+    SYSTEM_WEIGHTS.flatMap(([weight, url, italic]) => [
+      `@font-face{font-family:"${family}";src:url(${url}) format("woff2");` +
+        `font-weight:${weight};font-style:normal;font-display:block;}`,
+      `@font-face{font-family:"${family}";src:url(${italic}) format("woff2");` +
+        `font-weight:${weight};font-style:italic;font-display:block;}`,
+    ]),
+  ),
+].join('\n');
+
+/** The faces the theme draws with, loaded before the app's first paint. */
+export const FIRST_PAINT_FACES = [
+  '"Roboto-Light"',
+  '"Roboto-Regular"',
+  '"Roboto-Medium"',
+  '"Roboto-Bold"',
+  '"Roboto-Black"',
+  '400 "Roboto"',
+  '500 "Roboto"',
+  '700 "Roboto"',
+];
 
 // The app's type-check has no DOM library; this is all the page offers here.
 const page = globalThis as unknown as {
   document?: {
+    fonts?: {load(font: string): Promise<unknown>};
     head: {appendChild(node: unknown): void};
     createElement(tag: 'style'): {textContent: string; id: string};
     getElementById(id: string): unknown;
@@ -54,4 +97,22 @@ if (page.document && !page.document.getElementById(STYLE_ID)) {
   page.document.head.appendChild(style);
 }
 
-export {};
+/**
+ * Resolves once the theme's faces are loaded (or after `timeoutMs`, so that
+ * a font never holds the app back). Loaded at start, they stay for a later
+ * offline banner too.
+ */
+export function fontsReady(timeoutMs = 3000): Promise<void> {
+  const fonts = page.document?.fonts;
+  if (!fonts) {
+    return Promise.resolve();
+  }
+  return Promise.race([
+    Promise.all(
+      FIRST_PAINT_FACES.map(face =>
+        fonts.load(`1em ${face}`).catch(() => undefined),
+      ),
+    ).then(() => undefined),
+    new Promise<void>(resolve => setTimeout(resolve, timeoutMs)),
+  ]);
+}

@@ -1,5 +1,6 @@
 import {Alert, Linking, Platform} from 'react-native';
 import {documentPicker} from '../platform/document-picker';
+import {fileDialog} from '../platform/file-dialog';
 import {fileDownload} from '../platform/file-download';
 import {
   imagePicker,
@@ -133,6 +134,10 @@ function documentUri(
   name: string | null,
 ): string {
   let address = uri;
+  // A file chosen in the browser is known by its own address only.
+  if (fileDialog.fileOf(uri)) {
+    return uri;
+  }
   if (Platform.OS === 'android') {
     address = `file://${(copyUri ?? '').replace(/^file:\/\//, '')}`;
   }
@@ -199,6 +204,20 @@ export function showDocumentPicker({
         Alert.alert('Thông báo', 'Lỗi khi chọn tài liệu');
       }
     });
+}
+
+/**
+ * What a multipart body carries for a picked file: the chosen bytes in the
+ * browser, the platform's {uri, name, type} record on a phone.
+ */
+export function uploadValue(part: {uri: string; name: string; type: string}) {
+  const chosen = fileDialog.fileOf(part.uri);
+  // The phone's form data takes the record in place of a Blob.
+  return (chosen ?? {
+    uri: part.uri,
+    name: part.name,
+    type: part.type,
+  }) as unknown as Blob;
 }
 
 /** The box a photo is resized into. */

@@ -4,6 +4,7 @@ export * from './numberFormat';
 export * from './ConsoleUtils';
 export * from './GlobalVariable';
 export * from './files';
+export * from './ids';
 export {
   useSafeAreaInsets,
   useSafeAreaFrame,

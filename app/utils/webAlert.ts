@@ -1,37 +1,73 @@
-import {Alert, type AlertButton} from 'react-native';
+import {Alert, type AlertButton, type AlertOptions} from 'react-native';
 
-/** The page's own dialogs. */
-export interface PageDialogs {
-  alert(message: string): void;
-  confirm(message: string): boolean;
+/** An alert waiting to be drawn by the app's dialog host. */
+export interface AlertRequest {
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+  cancelable: boolean;
+  onDismiss?: () => void;
 }
+
+type Listener = () => void;
+
+const queue: AlertRequest[] = [];
+const listeners = new Set<Listener>();
+const changed = () => listeners.forEach(listener => listener());
 
 /**
- * Alert.alert of the browser build, on the page's own dialogs (react-native-web
- * has none): one button is a notice, two or more ask to confirm, and the
- * chosen button's handler runs as it would on a phone.
+ * The alerts of the browser build (react-native-web has none): drawn one at
+ * a time by the app's own dialog, in the order they were asked for, with
+ * `Alert.alert`'s contract — buttons in their order, "OK" when none are
+ * given, the pressed button's handler run after the dialog closes, and a
+ * tap beside a cancelable alert dismissing it.
  */
-export function webAlert(
-  dialogs: PageDialogs,
-  title: string,
-  message?: string,
-  buttons?: AlertButton[],
-): void {
-  const text = [title, message].filter(Boolean).join('\n\n');
-  const list = buttons && buttons.length > 0 ? buttons : [{text: 'OK'}];
-  if (list.length === 1) {
-    dialogs.alert(text);
-    list[0].onPress?.();
-    return;
-  }
-  const cancel = list.find(button => button.style === 'cancel') ?? list[0];
-  const accept =
-    [...list].reverse().find(button => button !== cancel) ??
-    list[list.length - 1];
-  (dialogs.confirm(text) ? accept : cancel).onPress?.();
-}
+export const alertQueue = {
+  show(
+    title: string,
+    message?: string,
+    buttons?: AlertButton[],
+    options?: AlertOptions,
+  ): void {
+    queue.push({
+      title,
+      message,
+      buttons: buttons && buttons.length > 0 ? buttons : [{text: 'OK'}],
+      cancelable: !!options?.cancelable,
+      onDismiss: options?.onDismiss,
+    });
+    changed();
+  },
+  /** The alert on screen, if any. */
+  current(): AlertRequest | undefined {
+    return queue[0];
+  },
+  press(index: number): void {
+    const shown = queue.shift();
+    changed();
+    shown?.buttons[index]?.onPress?.();
+  },
+  /** A tap beside the dialog: only a cancelable alert goes. */
+  dismiss(): void {
+    const shown = queue[0];
+    if (!shown?.cancelable) {
+      return;
+    }
+    queue.shift();
+    changed();
+    shown.onDismiss?.();
+  },
+  subscribe(listener: Listener): () => void {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+  clear(): void {
+    queue.length = 0;
+    changed();
+  },
+};
 
-export function installWebAlert(dialogs: PageDialogs): void {
-  Alert.alert = (title, message, buttons) =>
-    webAlert(dialogs, title, message, buttons);
+export function installWebAlert(): void {
+  Alert.alert = (title, message, buttons, options) =>
+    alertQueue.show(title, message, buttons, options);
 }

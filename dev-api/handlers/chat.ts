@@ -1,4 +1,6 @@
 import {http, HttpResponse, type HttpHandler} from 'msw';
+import {authed} from '../auth';
+import {fail, ok} from '../envelope';
 
 /** The chat service's error body. */
 const chatError = (status: number, message: string) =>
@@ -6,15 +8,60 @@ const chatError = (status: number, message: string) =>
 
 const PUSH_KINDS = ['apns', 'gcm'];
 
+/** Accounts of the stand-in that are in chat channels, with their count. */
+const CHANNELS: Record<string, number> = {'101': 2};
+
+// A build without the setting sends the header empty; the stand-in asks only for the header.
+const tokenMissing = (request: Request) => !request.headers.has('Api-Token');
+
 /** A stand-in of the chat service's REST paths, under any base address. */
 export const chatHandlers: HttpHandler[] = [
+  http.get('*/v3/users/:userId/group_channel_count', ({request, params}) => {
+    if (tokenMissing(request)) {
+      return chatError(401, 'Invalid value: "Api-Token".');
+    }
+    return HttpResponse.json({
+      group_channel_count: CHANNELS[String(params.userId)] ?? 0,
+    });
+  }),
+  http.post('*/v3/users/:userId/push/:kind', async ({request, params}) => {
+    if (tokenMissing(request)) {
+      return chatError(401, 'Invalid value: "Api-Token".');
+    }
+    if (!PUSH_KINDS.includes(String(params.kind))) {
+      return chatError(400, 'Invalid value: "token_type".');
+    }
+    const body = (await request.json().catch(() => ({}))) as Record<
+      string,
+      unknown
+    >;
+    return HttpResponse.json({
+      token: body.gcm_reg_token ?? body.apns_device_token ?? '',
+      type: String(params.kind).toUpperCase(),
+      user: {user_id: String(params.userId)},
+    });
+  }),
   http.delete('*/v3/users/:userId/push/:kind/:token', ({request, params}) => {
-    if (!request.headers.get('Api-Token')) {
+    if (tokenMissing(request)) {
       return chatError(401, 'Invalid value: "Api-Token".');
     }
     if (!PUSH_KINDS.includes(String(params.kind))) {
       return chatError(400, 'Invalid value: "token_type".');
     }
     return HttpResponse.json({});
+  }),
+  // The app's own join of a chat channel (production base in every mode).
+  authed.post('*/api/go/sendbird/invite_members', async ({request}) => {
+    const body = (await request.json().catch(() => ({}))) as Record<
+      string,
+      unknown
+    >;
+    if (
+      typeof body.channel_sb_url !== 'string' ||
+      !Array.isArray(body.user_ids)
+    ) {
+      return fail(422, 'Dữ liệu không hợp lệ');
+    }
+    return ok({channel_url: body.channel_sb_url});
   }),
 ];

@@ -7,6 +7,7 @@ import {
   notificationSeed,
   visitNoticeSeed,
   type DeviceFixture,
+  type FormAnswerFixture,
   type NotificationFixture,
 } from '../fixtures/notifications';
 
@@ -14,7 +15,11 @@ const table = createTable(() => ({
   notifications: notificationSeed(),
   visitNotices: visitNoticeSeed(),
   devices: [] as DeviceFixture[],
+  forms: [] as FormAnswerFixture[],
 }));
+
+/** The answers the stand-in kept, for tests. */
+export const sentForms = () => table.current.forms;
 
 const PER_PAGE = 15;
 const CATEGORIES = ['CAREPLAN', 'APPOINTMENT', 'MESSAGE', 'OTHER'];
@@ -91,6 +96,29 @@ export const notificationHandlers: HttpHandler[] = [
       notice.data.badge = 0;
     });
     return ok(true);
+  }),
+
+  authed.post('*/api/auth/notification/form', async ({request}, account) => {
+    const {notification_id, answers} = await jsonBody(request);
+    if (!answers || typeof answers !== 'object' || Array.isArray(answers)) {
+      return fail(422, 'Biểu mẫu không hợp lệ');
+    }
+    if (
+      notification_id !== null &&
+      notification_id !== undefined &&
+      !noticeOf(account.id, String(notification_id))
+    ) {
+      return fail(404, 'Không tìm thấy thông báo');
+    }
+    const record = {
+      id: table.current.forms.length + 1,
+      notification_id: notification_id ?? null,
+      account_id: account.id,
+      answers: answers as Record<string, unknown>,
+      created_at: now(),
+    };
+    table.current.forms.push(record);
+    return ok({id: record.id});
   }),
 
   authed.get('*/api/auth/notification/unread', (_info, account) => {

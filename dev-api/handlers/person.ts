@@ -14,6 +14,7 @@ import {
 import type {PersonFixture} from '../fixtures/accounts';
 import {STAT_NAMES} from '../fixtures/care';
 import {readForm} from '../form';
+import {keepUpload} from './files';
 
 /** The Go answers carry a `code` beside the envelope. */
 const coded = (code: number, data: unknown, message: string) =>
@@ -21,6 +22,33 @@ const coded = (code: number, data: unknown, message: string) =>
 
 const textOr = (value: unknown, fallback: string) =>
   typeof value === 'string' ? value : fallback;
+/**
+ * A day as the server stores and answers it, "YYYY-MM-DD", from any form a
+ * body sends ("DD/MM/YYYY" from the update forms); the stored one otherwise.
+ */
+export function storedDay(value: unknown, fallback: string): string {
+  if (typeof value !== 'string') {
+    return fallback;
+  }
+  const text = value.trim();
+  const yearFirst = /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})/.exec(text);
+  const dayFirst = /^(\d{1,2})[-/](\d{1,2})[-/](\d{4})/.exec(text);
+  const parts = yearFirst
+    ? [yearFirst[1], yearFirst[2], yearFirst[3]]
+    : dayFirst
+      ? [dayFirst[3], dayFirst[2], dayFirst[1]]
+      : null;
+  if (!parts) {
+    return fallback;
+  }
+  const [year, month, day] = parts.map(Number);
+  const date = new Date(Date.UTC(year, month - 1, day));
+  if (date.getUTCMonth() !== month - 1 || date.getUTCDate() !== day) {
+    return fallback;
+  }
+  return date.toISOString().slice(0, 10);
+}
+
 const numOr = (value: unknown, fallback: number) =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 
@@ -29,7 +57,7 @@ function writePerson(person: PersonFixture, body: Record<string, unknown>) {
   const details = care.current.personDetails;
   const detail = details[person.id] ?? emptyDetail();
   person.name = textOr(body.name, person.name);
-  person.birthday = textOr(body.birthday, person.birthday);
+  person.birthday = storedDay(body.birthday, person.birthday);
   person.gender = numOr(body.gender, person.gender);
   person.phone = textOr(body.phone, person.phone);
   person.address = textOr(body.address, person.address);
@@ -56,7 +84,7 @@ const createPerson =
     if (!name) {
       return coded(422, null, 'Vui lòng nhập họ tên');
     }
-    const birthday = textOr(body.birthday, '');
+    const birthday = storedDay(body.birthday, '');
     const exists = db.persons.some(
       person =>
         person.user_id === account.id &&
@@ -174,7 +202,12 @@ export const personHandlers: HttpHandler[] = [
     if (!form?.has('avatar')) {
       return fail(422, 'Vui lòng chọn ảnh');
     }
-    return ok({avatar: `avatars/${account.id}-${care.nextId()}.jpg`});
+    const path = `avatars/${account.id}-${care.nextId()}.jpg`;
+    const picture = form.file('avatar');
+    if (picture) {
+      await keepUpload(path, picture);
+    }
+    return ok({avatar: path});
   }),
 
   authed.post(

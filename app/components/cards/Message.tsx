@@ -8,7 +8,11 @@ import {
 } from 'react-native';
 import dayjs from 'dayjs';
 import {observer} from 'mobx-react-lite';
-import {useStores} from '../../models/RootStoreContext';
+import {
+  topicPartyName,
+  topicPartyRole,
+  type ProfileTeam,
+} from '../../models/TopicModel';
 import {TopicType} from '../../models/TopicMappers';
 import {APPOINTMENT_METHOD} from '../../models/AppointmentModel';
 import {translate} from '../../i18n';
@@ -31,6 +35,8 @@ export interface MessageProps {
   read?: boolean;
   commentCount?: number;
   updatedAt?: Date | null;
+  /** The current health profile, whose care team names the doctors' roles. */
+  profile?: ProfileTeam;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
 }
@@ -47,10 +53,11 @@ export function formatLatestUpdateTime(updatedAt?: Date | null): string {
 }
 
 /** One topic of the message tab. */
+// An observer, so that a profile given from the state tree redraws the roles as its team changes.
 export const Message = observer(function MessageRow(props: MessageProps) {
-  const {topic, disease} = useStores();
   const {colors} = usePalette();
   const {type, attach, read, commentCount = 0, onPress, style} = props;
+  const profile = props.profile ?? {};
   const appointment = type === TopicType.APPOINTMENT;
   const question = type === TopicType.QUESTION;
   const online =
@@ -61,16 +68,16 @@ export const Message = observer(function MessageRow(props: MessageProps) {
   let title = '';
   let subtitle = '';
   if (appointment) {
-    name = attach?.doctor?.name || topic.getName(props);
-    role = topic.getRole(props, disease, attach?.doctor);
+    name = attach?.doctor?.name || topicPartyName(props);
+    role = topicPartyRole(props, profile, attach?.doctor);
     title = attach?.start
       ? dayjs(attach.start).format('DD/MM/YYYY, HH:mm')
       : '';
     subtitle =
       translate(online ? 'components.online' : 'components.offline') ?? '';
   } else if (question) {
-    name = topic.getName(props);
-    role = topic.getRole(props, disease);
+    name = topicPartyName(props);
+    role = topicPartyRole(props, profile);
     title = props.title ?? '';
     subtitle = props.content ?? '';
   }

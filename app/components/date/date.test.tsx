@@ -13,7 +13,7 @@ import {
 import {getFullWeekOfDate} from './getFullWeekOfDate';
 import formatVND from './formatVND';
 import {CalendarModal} from './CalendarModal';
-import {dialogInput, pickInDialog} from '../../platform/date-picker/testing';
+import {dialogDay, pickInDialog} from '../../platform/date-picker/testing';
 import {setLanguage} from '../../i18n';
 
 dayjs.locale('vi');
@@ -130,7 +130,7 @@ describe('CalendarModal', () => {
         onSelectedDate={onSelectedDate}
       />,
     );
-    expect(dialogInput().props.value).toBe(dayjs().format('YYYY-MM-DD'));
+    expect(dialogDay()).toBe(dayjs().format('YYYY-MM-DD'));
     fireEvent.press(screen.getByText('Huỷ'));
     expect(onHide).toHaveBeenCalledTimes(1);
     expect(onSelectedDate).not.toHaveBeenCalled();

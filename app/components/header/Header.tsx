@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {observer} from 'mobx-react-lite';
-import {useStores} from '../../models/RootStoreContext';
+import {frameTop, useDeviceFrame} from '../frame/DeviceFrame';
 import {usePalette} from '../../theme';
 import {Button} from '../button/Button';
 import {SvgIcon} from '../icon/SvgIcon';
@@ -57,7 +57,7 @@ export const Header = observer(function HeaderBar({
   bottomBorder,
   style,
 }: HeaderProps) {
-  const {setting} = useStores();
+  const frame = useDeviceFrame();
   const {colors} = usePalette();
   const title = headerText || (headerTx ? translate(headerTx) : '') || '';
   const left = leftIcon ?? (leftIsGoBack ? 'back' : undefined);
@@ -66,7 +66,7 @@ export const Header = observer(function HeaderBar({
       testID="header-bar"
       style={[
         styles.bar,
-        {backgroundColor: colors.white, paddingTop: (setting?.top ?? 0) + 8},
+        {backgroundColor: colors.white, paddingTop: frameTop(frame) + 8},
         bottomBorder ? HEADER_BORDER_BOTTOM : null,
         style,
       ]}>
@@ -100,6 +100,9 @@ export const Header = observer(function HeaderBar({
     </View>
   );
 });
+
+/** About the height of the shared header below the status bar. */
+export const HEADER_HEIGHT = 52;
 
 const styles = StyleSheet.create({
   bar: {

@@ -43,3 +43,34 @@ test('a second banner replaces the first subscription', async () => {
   expect(first).toHaveBeenCalledTimes(1);
   expect(second).not.toHaveBeenCalled();
 });
+
+describe('the page going offline and online', () => {
+  const listeners = new Map<string, Set<() => void>>();
+  const page = globalThis as unknown as Record<string, unknown>;
+  const dispatch = (type: string) =>
+    listeners.get(type)?.forEach(listener => listener());
+  beforeAll(() => {
+    page.addEventListener = (type: string, listener: () => void) => {
+      listeners.set(type, (listeners.get(type) ?? new Set()).add(listener));
+    };
+    page.removeEventListener = (type: string, listener: () => void) => {
+      listeners.get(type)?.delete(listener);
+    };
+  });
+  afterAll(() => {
+    delete page.addEventListener;
+    delete page.removeEventListener;
+  });
+
+  test.each(['offline', 'online'])(
+    'an "%s" event of the page makes the network state be read again',
+    async type => {
+      const refresh = (NetInfo.refresh as jest.Mock).mockClear();
+      await renderWithStores(<NetworkInfo />);
+      act(() => {
+        dispatch(type);
+      });
+      expect(refresh).toHaveBeenCalledTimes(1);
+    },
+  );
+});

@@ -1,75 +1,21 @@
 import React, {useState} from 'react';
-import {FlatList, Text as RNText, TextInput} from 'react-native';
-import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {RefreshControl} from 'react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {Pager, type PageQuery, type PagerProps} from './Pager';
 import {
-  Pager,
-  type PageQuery,
-  type PageRecord,
-  type PageResult,
-  type PagerProps,
-} from './Pager';
+  controlledSource,
+  endReached,
+  page,
+  renderRow,
+  store,
+  type Row,
+} from './testing';
 import {renderInStack} from '../testing';
 import {Button} from '../button/Button';
-import {SendbirdAPI} from '../../services/chat';
-import {setupRootStore} from '../../models/setupRootStore';
 import type {RootStore} from '../../models/RootStore';
-
-interface Row {
-  id: number;
-  name: string;
-}
-
-const page = (
-  n: number,
-  last: number,
-  names: string[],
-  perPage = 2,
-): PageRecord<Row> => ({
-  data: names.map((name, i) => ({id: n * 100 + i, name})),
-  currentPage: n,
-  lastPage: last,
-  perPage,
-});
-
-/** A page source that answers only when the test says so. */
-function controlledSource() {
-  const calls: {
-    query: PageQuery;
-    answer: (result: PageResult<Row>) => Promise<void>;
-  }[] = [];
-  const fetch = jest.fn(
-    (query: PageQuery) =>
-      new Promise<PageResult<Row>>(resolve =>
-        calls.push({
-          query,
-          answer: async result => act(async () => resolve(result)),
-        }),
-      ),
-  );
-  return {fetch, calls};
-}
-
-const renderRow = (item: Row) => <RNText>{item.name}</RNText>;
-
-async function store(org = 0, signIn = false): Promise<RootStore> {
-  const root = await setupRootStore();
-  if (signIn) {
-    await root.user.requestOTP('0912345678', '84');
-    await root.user.verifyOTP({user_id: root.user.id, otp: '2468'});
-  }
-  root.person.set({org_id: org});
-  return root;
-}
 
 const draw = async (props: PagerProps<Row>, root?: RootStore) =>
   renderInStack(<Pager {...props} />, [], root ?? (await store()));
-
-// The list's own end event, left running: its answer comes when the test says.
-const endReached = () => {
-  act(() => {
-    screen.UNSAFE_getByType(FlatList).props.onEndReached();
-  });
-};
 
 describe('Pager loads', () => {
   test('a page record on its last page never asks for another', async () => {
@@ -96,6 +42,30 @@ describe('Pager loads', () => {
       perPage: 2,
       doctor_group: 'support',
     });
+  });
+
+  test('a pull to refresh shows page 1 alone; a failed one keeps the list', async () => {
+    const {fetch, calls} = controlledSource();
+    await draw({fetch, renderItem: renderRow});
+    await calls[0].answer({data: page(1, 2, ['An', 'Bình'])});
+    await endReached();
+    await calls[1].answer({data: page(2, 2, ['Cúc'])});
+    const pull = () =>
+      act(() => {
+        screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+      });
+
+    await pull();
+    await calls[2].answer({problem: {kind: 'server'}});
+    ['An', 'Bình', 'Cúc'].forEach(name =>
+      expect(screen.getByText(name)).toBeTruthy(),
+    );
+
+    await pull();
+    await calls[3].answer({data: page(1, 2, ['An mới', 'Bình'])});
+    expect(calls[3].query.page).toBe(1);
+    expect(screen.getByText('An mới')).toBeTruthy();
+    expect(screen.queryByText('Cúc')).toBeNull();
   });
 
   test('a failed page 1 shows the empty state with the note', async () => {
@@ -131,257 +101,5 @@ describe('Pager loads', () => {
     fireEvent.press(screen.getByText('more'));
     expect(await screen.findByText('row2')).toBeTruthy();
     expect(screen.getByText('row1')).toBeTruthy();
-  });
-});
-
-describe('doctor mode', () => {
-  test('a typing pause of 1500 ms sends one search; later pages and filters keep it', async () => {
-    const {fetch, calls} = controlledSource();
-    await draw({
-      fetch,
-      renderItem: renderRow,
-      screen: 'doctor',
-      submitOnStopTyping: true,
-      searchInputPlaceholder: 'Nhập tên bác sĩ',
-      isNotSelect: [],
-      type: 1,
-    });
-    await calls[0].answer({data: page(1, 3, ['An'])});
-    fireEvent.press(screen.getByLabelText('search'));
-    const box = screen.getByPlaceholderText('Nhập tên bác sĩ');
-    jest.useFakeTimers();
-    fireEvent.changeText(box, 'h');
-    act(() => jest.advanceTimersByTime(1000));
-    fireEvent.changeText(box, 'hu');
-    act(() => jest.advanceTimersByTime(1000));
-    fireEvent.changeText(box, 'hun');
-    act(() => jest.advanceTimersByTime(1499));
-    expect(calls).toHaveLength(1);
-    act(() => jest.advanceTimersByTime(1));
-    jest.useRealTimers();
-    expect(calls).toHaveLength(2);
-    expect(calls[1].query).toMatchObject({
-      page: 1,
-      keyword: 'hun',
-      doctor_group: 'main',
-    });
-    await calls[1].answer({data: page(1, 3, ['Hùng'])});
-    await endReached();
-    expect(calls[2].query).toMatchObject({page: 2, keyword: 'hun'});
-  });
-
-  test('an earlier search that answers late never replaces a later one', async () => {
-    const {fetch, calls} = controlledSource();
-    await draw({
-      fetch,
-      renderItem: renderRow,
-      screen: 'doctor',
-      isNotSelect: [],
-    });
-    await calls[0].answer({data: page(1, 1, ['An'])});
-    fireEvent.press(screen.getByLabelText('search'));
-    const box = screen.UNSAFE_getByType(TextInput);
-    fireEvent.changeText(box, 'a');
-    fireEvent(box, 'submitEditing');
-    fireEvent.changeText(box, 'b');
-    fireEvent(box, 'submitEditing');
-    await calls[2].answer({data: page(1, 1, ['Bảo'])});
-    await calls[1].answer({data: page(1, 1, ['Anh'])});
-    expect(screen.getByText('Bảo')).toBeTruthy();
-    expect(screen.queryByText('Anh')).toBeNull();
-  });
-
-  test('the clear button searches the empty keyword at once; closing keeps the list', async () => {
-    const {fetch, calls} = controlledSource();
-    await draw({
-      fetch,
-      renderItem: renderRow,
-      screen: 'doctor',
-      isNotSelect: [],
-    });
-    await calls[0].answer({data: page(1, 1, ['An'])});
-    fireEvent.press(screen.getByLabelText('search'));
-    fireEvent.press(screen.getByLabelText('clear'));
-    expect(calls[1].query).toMatchObject({keyword: ''});
-    await calls[1].answer({data: page(1, 1, ['Bình'])});
-    fireEvent.press(screen.getByText('Đóng'));
-    expect(calls).toHaveLength(2);
-    expect(screen.getByText('Bình')).toBeTruthy();
-    expect(screen.getByText('Chọn Bác sĩ')).toBeTruthy();
-  });
-
-  test.each([
-    [121, 121, false],
-    [4, 4, true],
-    [0, undefined, true],
-  ])(
-    'a person of organisation %p is asked with org_id %p; work places offered: %p',
-    async (org, orgId, works) => {
-      const {fetch, calls} = controlledSource();
-      await draw(
-        {fetch, renderItem: renderRow, screen: 'doctor', isNotSelect: []},
-        await store(org, true),
-      );
-      await calls[0].answer({data: page(1, 1, [])});
-      expect(calls[0].query.org_id).toBe(orgId);
-      fireEvent.press(screen.getByLabelText('filter'));
-      expect(screen.getByText('Chuyên khoa')).toBeTruthy();
-      expect(!!screen.queryByText('Nơi làm việc')).toBe(works);
-    },
-  );
-
-  test('a picked specialty stays in force for the next pages', async () => {
-    const {fetch, calls} = controlledSource();
-    await draw(
-      {
-        fetch,
-        renderItem: renderRow,
-        screen: 'doctor',
-        isNotSelect: [],
-        type: 1,
-      },
-      await store(0, true),
-    );
-    await calls[0].answer({data: page(1, 1, [])});
-    fireEvent.press(screen.getByLabelText('filter'));
-    fireEvent.press(screen.getByText('Chuyên khoa'));
-    fireEvent.press(await screen.findByText('Tim mạch'));
-    expect(calls[1].query).toMatchObject({page: 1, special_code: 'TM'});
-  });
-
-  test('for an invitation, doctors already in the team are not listed, nor anyone before the team is known', async () => {
-    const fetch = jest.fn(async () => ({data: page(1, 1, ['An', 'Bình'])}));
-    const root = await store();
-    const {rerender} = await renderInStack(
-      <Pager fetch={fetch} renderItem={renderRow} screen="doctor" />,
-      [],
-      root,
-    );
-    await waitFor(() => expect(fetch).toHaveBeenCalled());
-    expect(screen.queryByText('An')).toBeNull();
-    expect(rerender).toBeTruthy();
-  });
-
-  test('for a booking with an accepted team, exactly the accepted doctors are listed', async () => {
-    const fetch = jest.fn(async () => ({data: page(1, 1, ['Ngoài nhóm'])}));
-    const root = await store();
-    root.careTeam.set({
-      id: 1,
-      diseaseId: 2,
-      doctors: [
-        {id: 1, name: 'BS. Nhận', meta: {role: 1, accepted: 1}},
-        {id: 2, name: 'BS. Chờ', meta: {role: 2, accepted: 0}},
-      ],
-    });
-    await renderInStack(
-      <Pager
-        fetch={fetch}
-        renderItem={(d: Row) => <RNText>{d.name}</RNText>}
-        screen="doctor"
-        appt
-        current
-        isNotSelect={[]}
-      />,
-      [],
-      root,
-    );
-    expect(await screen.findByText('BS. Nhận')).toBeTruthy();
-    expect(screen.queryByText('BS. Chờ')).toBeNull();
-    expect(screen.queryByText('Ngoài nhóm')).toBeNull();
-  });
-
-  test('for a booking with nobody invited the note says so', async () => {
-    const fetch = jest.fn(async () => ({data: page(1, 1, [])}));
-    await draw({
-      fetch,
-      renderItem: renderRow,
-      screen: 'doctor',
-      appt: true,
-      current: true,
-      isNotSelect: [],
-    });
-    expect(await screen.findByText('Chưa có bác sĩ nào được mời')).toBeTruthy();
-  });
-});
-
-describe('message mode', () => {
-  test('the 3000 ms refresh renews page 1 and keeps the pages scrolled to', async () => {
-    const {fetch, calls} = controlledSource();
-    await draw({fetch, renderItem: renderRow, screen: 'message'});
-    await calls[0].answer({data: page(1, 3, ['An', 'Bình'])});
-    await endReached();
-    await calls[1].answer({data: page(2, 3, ['Cúc', 'Dung'])});
-    await waitFor(() => expect(calls).toHaveLength(3), {timeout: 4000});
-    expect(calls[2].query.page).toBe(1);
-    await calls[2].answer({data: page(1, 3, ['An mới', 'Bình'])});
-    ['An mới', 'Bình', 'Cúc', 'Dung'].forEach(name =>
-      expect(screen.getByText(name)).toBeTruthy(),
-    );
-    await endReached();
-    expect(calls[3].query.page).toBe(3);
-  });
-});
-
-describe('chat entry of the message tab', () => {
-  const client = SendbirdAPI as unknown as {checkTotalChannel?: jest.Mock};
-  afterEach(() => delete client.checkTotalChannel);
-
-  const counting = (answer: unknown, fails = false) =>
-    (client.checkTotalChannel = jest.fn(
-      async (_id: string, callback: (a: unknown) => void) => {
-        if (fails) {
-          throw new Error('offline');
-        }
-        callback(answer);
-      },
-    ));
-
-  test('shows with channels and opens the chat screen', async () => {
-    const count = counting({group_channel_count: 2});
-    const fetch = jest.fn(async () => ({data: page(1, 1, [])}));
-    const root = await store();
-    const {landings} = await renderInStack(
-      <Pager fetch={fetch} renderItem={renderRow} screen="message" />,
-      ['sendBirdChat'],
-      root,
-    );
-    fireEvent.press(await screen.findByText('MEVA Chat'));
-    expect(count).toHaveBeenCalledWith(
-      String(root.user.id),
-      expect.any(Function),
-    );
-    expect(landings.map(l => l.name)).toEqual(['sendBirdChat']);
-  });
-
-  test.each([
-    [{group_channel_count: 0}, false],
-    [{group_channel_count: '3'}, false],
-    [undefined, true],
-  ])('stays hidden for the answer %p (failed: %p)', async (answer, fails) => {
-    counting(answer, fails);
-    await draw({
-      fetch: async () => ({data: page(1, 1, [])}),
-      renderItem: renderRow,
-      screen: 'message',
-    });
-    await act(async () => undefined);
-    expect(screen.queryByText('MEVA Chat')).toBeNull();
-  });
-
-  test('is never asked for in developer mode', async () => {
-    const count = counting({group_channel_count: 5});
-    const root = await store();
-    root.setting.switchDevMode(true);
-    await draw(
-      {
-        fetch: async () => ({data: page(1, 1, [])}),
-        renderItem: renderRow,
-        screen: 'message',
-      },
-      root,
-    );
-    await act(async () => undefined);
-    expect(count).not.toHaveBeenCalled();
-    expect(screen.queryByText('MEVA Chat')).toBeNull();
   });
 });

@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {observer} from 'mobx-react-lite';
-import {useStores} from '../../models/RootStoreContext';
+import {frameTop, useDeviceFrame} from '../frame/DeviceFrame';
 import {usePalette} from '../../theme';
 import {offsets, presets, type KeyboardOffsets} from './Screen.presets';
 
@@ -157,13 +157,13 @@ function ScreenWithScrolling(props: FrameProps) {
 
 /** The outer frame of a screen: fixed, or scrolling with refresh and an end trigger. */
 export const Screen = observer(function ScreenFrame(props: ScreenProps) {
-  const {setting} = useStores();
+  const device = useDeviceFrame();
   const {colors} = usePalette();
   const frame: FrameProps = {
     ...props,
     backgroundColor: props.backgroundColor ?? colors.mainBackground,
-    top: setting?.top ?? 0,
-    online: setting?.online ?? true,
+    top: frameTop(device),
+    online: device.online,
   };
   return props.preset === 'fixed' ? (
     <ScreenWithoutScrolling {...frame} />

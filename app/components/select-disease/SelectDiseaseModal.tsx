@@ -1,12 +1,7 @@
-import React, {useCallback, useEffect, useState, type Ref} from 'react';
+import React, {type Ref} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
-import {observer} from 'mobx-react-lite';
 import diseasesDoc from '../../../assets/images/diseases-doc.png';
-import {
-  DiseaseResponse2Disease,
-  type Disease,
-} from '../../models/DiseaseMappers';
-import {useStores} from '../../models/RootStoreContext';
+import type {Disease} from '../../models/DiseaseMappers';
 import {usePalette} from '../../theme';
 import {picture} from '../../theme/picture';
 import {ListItem} from '../cards/ListItem';
@@ -18,85 +13,55 @@ const DOCUMENT_PICTURE = picture(diseasesDoc, 96, 96);
 
 export interface SelectDiseaseModalProps {
   modalRef: Ref<SwipeModalHandle | null>;
-  /** Runs first when a care plan is chosen; the holder closes the sheet in it. */
-  onSelect: () => void;
+  /** The account's care plans. */
+  plans: Disease[];
+  /** The current plan's id, highlighted. */
+  currentId: number;
+  /** A load of the plans is on its way. */
+  refreshing: boolean;
+  onRefresh: () => void;
+  /** A plan was chosen; the holder closes the sheet and makes it current. */
+  onChoose: (plan: Disease) => void;
   /** The create footer's action. */
   onAdd: () => void;
+  /** The sheet starts to open. */
+  onOpen?: () => void;
 }
 
 /** The sheet in which the patient picks the current care plan, or starts a new one. */
-export const SelectDiseaseModal = observer(function SelectDiseaseModalView({
+export function SelectDiseaseModal({
   modalRef,
-  onSelect,
+  plans,
+  currentId,
+  refreshing,
+  onRefresh,
+  onChoose,
   onAdd,
+  onOpen,
 }: SelectDiseaseModalProps) {
-  const {disease, setting, careTeam} = useStores();
   const {colors} = usePalette();
-  const [plans, setPlans] = useState<Disease[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
-
-  const load = useCallback(async () => {
-    setRefreshing(true);
-    const result = await disease.getList();
-    // A failed list keeps the rows shown before.
-    if (!result.problem && result.data) {
-      setPlans(result.data.data.map(record => DiseaseResponse2Disease(record)));
-    }
-    setRefreshing(false);
-  }, [disease]);
-
-  useEffect(() => {
-    load();
-  }, [load, disease.id, disease.name, disease.stage]);
-
-  const choose = async (plan: Disease) => {
-    setting.setLoading(true);
-    onSelect();
-    try {
-      const detail = await disease.getDetail(plan.id);
-      if (detail.problem || !detail.data) {
-        return;
-      }
-      const chosen = DiseaseResponse2Disease(detail.data);
-      disease.set({...chosen});
-      setting.setDiseaseId(chosen.id);
-      disease.setID(chosen.id);
-      const teamId = chosen.careTeam.id;
-      if (!teamId) {
-        // A plan without a care team has no doctors: the previous plan's must not stay.
-        careTeam.set({id: 0, diseaseId: chosen.id, doctors: []});
-        return;
-      }
-      const team = await careTeam.getDetail(teamId);
-      if (!team.problem && team.data) {
-        careTeam.setFromResponse(team.data);
-      }
-    } finally {
-      setting.setLoading(false);
-    }
-  };
-
   return (
     <SwipeModal<Disease>
       modalRef={modalRef}
+      onOpen={onOpen}
       testID="select-disease-modal"
       flatListProps={{
         data: plans,
         keyExtractor: plan => String(plan.id),
         showsVerticalScrollIndicator: false,
         refreshing,
-        onRefresh: load,
+        onRefresh,
         contentContainerStyle: styles.list,
         renderItem: ({item}) => (
           <View
             testID={`care-plan-${item.id}`}
-            style={item.id === disease.id ? styles.current : null}>
+            style={item.id === currentId ? styles.current : null}>
             <ListItem
               image={DOCUMENT_PICTURE}
               title={item.name}
               subTitle={item.stage}
               name={item.person.name}
-              onPress={() => choose(item)}
+              onPress={() => onChoose(item)}
               style={styles.row}
             />
           </View>
@@ -116,7 +81,7 @@ export const SelectDiseaseModal = observer(function SelectDiseaseModalView({
       }}
     />
   );
-});
+}
 
 const styles = StyleSheet.create({
   list: {paddingBottom: 24},

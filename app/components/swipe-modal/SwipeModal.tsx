@@ -23,7 +23,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {observer} from 'mobx-react-lite';
-import {useStores} from '../../models/RootStoreContext';
+import {useDeviceFrame} from '../frame/DeviceFrame';
 import {spacing} from '../../theme';
 
 /** The owner's handle on a sheet. */
@@ -68,7 +68,7 @@ function SwipeModalView<T>({
   onOpen,
   testID,
 }: SwipeModalProps<T>) {
-  const {setting} = useStores();
+  const {insetBottom} = useDeviceFrame();
   const [visible, setVisible] = useState(false);
   const offset = useRef(
     new Animated.Value(Dimensions.get('window').height),
@@ -126,7 +126,7 @@ function SwipeModalView<T>({
 
   const contentStyle = childrenStyle ?? {
     paddingTop: spacing[5],
-    paddingBottom: setting?.insets.bottom ?? 0,
+    paddingBottom: insetBottom,
   };
   const maxHeight = Dimensions.get('window').height * 0.9;
 

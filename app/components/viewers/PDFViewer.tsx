@@ -4,7 +4,7 @@ import {ConsoleUtils} from '../../utils/ConsoleUtils';
 import {PdfView} from '../../platform/pdf-view';
 import HeaderCustom from '../header/HeaderCustom';
 import {Loading} from '../loading/Loading';
-import {encodeOnce} from './address';
+import {encodeOnce, isWebAddress} from './address';
 import {DownloadButton} from './DownloadButton';
 import {useDownload} from './useDownload';
 import {useViewerParams} from './useViewerParams';
@@ -14,7 +14,8 @@ export {showPDFFile} from '../file/showPDFFile';
 /** A remote PDF under a back header, with an optional download button. */
 export default function PDFViewer() {
   const {title, url, showDownload, FooterComponents} = useViewerParams();
-  const address = url ? encodeOnce(url) : '';
+  // Only web addresses: a "javascript:" or "data:" one would run in the app's origin.
+  const address = isWebAddress(url) ? encodeOnce(url.trim()) : '';
   const {downloading, download} = useDownload(address);
   return (
     <View style={styles.fill}>

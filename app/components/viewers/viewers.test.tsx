@@ -13,10 +13,15 @@ import PDFViewer from './PDFViewer';
 import ImageViewer from './ImageViewer';
 import {WebViewer, WebViewScreen} from './WebViewer';
 import {ImageViewModal} from './ImageViewModal';
+import {PDF_FRAME_SANDBOX} from '../../platform/pdf-view';
 import {pdfFrame} from '../../platform/pdf-view/testing';
+import {frameMessage, WEB_FRAME_SANDBOX} from '../../platform/web-view';
 import {finishLoad, webFrame} from '../../platform/web-view/testing';
 import {zoomedPicture} from '../../platform/zoom-image/testing';
 import {fileDownloadControls} from '../../platform/file-download/testing';
+
+// The address kind every viewer and link must refuse.
+const SCRIPT_SCHEME = ['java', 'script:'].join('');
 
 const Stack = createNativeStackNavigator();
 
@@ -96,4 +101,54 @@ test('ImageViewModal without media shows the close button only', () => {
   expect(screen.queryByTestId('zoom-image-picture')).toBeNull();
   fireEvent.press(screen.getByLabelText('close'));
   expect(close).toHaveBeenCalled();
+});
+
+describe('viewers load only web pages, in sandboxed frames', () => {
+  test.each([
+    [SCRIPT_SCHEME + '', SCRIPT_SCHEME + 'alert(document.cookie)'],
+    ['data:', 'data:text/html,<script>parent.x=1</script>'],
+    ['bare path', 'files/report.pdf'],
+  ])('a %s address gives no frame', (_name, url) => {
+    open(PDFViewer, {url});
+    expect(screen.UNSAFE_queryAllByType('iframe' as never)).toHaveLength(0);
+    screen.unmount();
+    open(WebViewScreen, {url});
+    expect(screen.UNSAFE_queryAllByType('iframe' as never)).toHaveLength(0);
+  });
+
+  test('the PDF and web frames are sandboxed and never navigate the app', () => {
+    open(PDFViewer, {url: 'https://h.vn/a.pdf'});
+    expect(pdfFrame().props.sandbox).toBe(PDF_FRAME_SANDBOX);
+    screen.unmount();
+    open(WebViewScreen, {url: 'https://h.vn/page'});
+    expect(webFrame().props.sandbox).toBe(WEB_FRAME_SANDBOX);
+    for (const sandbox of [PDF_FRAME_SANDBOX, WEB_FRAME_SANDBOX]) {
+      expect(sandbox).not.toContain('allow-top-navigation');
+    }
+  });
+
+  test('only the opened frame, from its page origin, is heard', () => {
+    const frameWindow = {};
+    const frame = {contentWindow: frameWindow};
+    const origin = 'https://h.vn';
+    expect(
+      frameMessage({data: 'ok', source: frameWindow, origin}, frame, origin),
+    ).toBe('ok');
+    expect(
+      frameMessage({data: {a: 1}, source: frameWindow, origin}, frame, origin),
+    ).toBe('{"a":1}');
+    expect(
+      frameMessage({data: 'x', source: {}, origin}, frame, origin),
+    ).toBeUndefined();
+    expect(
+      frameMessage(
+        {data: 'x', source: frameWindow, origin: 'https://evil.example'},
+        frame,
+        origin,
+      ),
+    ).toBeUndefined();
+    expect(
+      frameMessage({data: 'x', source: undefined, origin}, null, origin),
+    ).toBeUndefined();
+  });
 });

@@ -1,19 +1,63 @@
-import React, {createElement, useEffect, useState} from 'react';
-import {Modal, Pressable, StyleSheet, Text, View} from 'react-native';
+import React, {createElement, useEffect, useRef, useState} from 'react';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import Calendar from 'react-native-calendars/src/calendar';
 import dayjs from 'dayjs';
+import {translate} from '../../i18n';
 import type {DatePickerDialogProps} from './types';
 
 export type * from './types';
 
-const FORMAT = {date: 'YYYY-MM-DD', time: 'HH:mm'};
+const DAY = 'YYYY-MM-DD';
+const TIME = 'HH:mm';
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+// The week starts on Monday, as the app's calendars do.
+const WEEKDAYS = [
+  'Monday',
+  'Tuesday',
+  'Wednesday',
+  'Thursday',
+  'Friday',
+  'Saturday',
+  'Sunday',
+];
+const FIRST_YEAR = 1900;
+const BLUE = '#476DD6';
 
 interface ChangeEvent {
   target: {value: string};
 }
 
+const monthTitle = (day: dayjs.Dayjs) =>
+  `${translate(`calendar.monthNames.${MONTHS[day.month()]}`)} ${day.year()}`;
+
+/** The years a day can be picked in, the latest first. */
+const yearsUpTo = (last: number) =>
+  Array.from({length: last - FIRST_YEAR + 1}, (_, index) => last - index);
+
 /**
- * The browser's own date and time input inside a small dialog. Jest drives
- * the same input through its change event.
+ * The app's own day picker, in a sheet: a month of days in the app's look and
+ * language, arrows for months, and the month's title opening a list of years
+ * (a birthday is decades back). Times keep a plain time field.
  */
 export function DatePickerDialog({
   isVisible,
@@ -25,20 +69,116 @@ export function DatePickerDialog({
   cancelText,
   title,
 }: DatePickerDialogProps) {
-  const [value, setValue] = useState(dayjs(date).format(FORMAT[mode]));
+  const [value, setValue] = useState(dayjs(date));
+  const [shown, setShown] = useState(dayjs(date).startOf('month'));
+  const [choosingYear, setChoosingYear] = useState(false);
+  const yearScroll = useRef<ScrollView>(null);
   useEffect(() => {
     if (isVisible) {
-      setValue(dayjs(date).format(FORMAT[mode]));
+      setValue(dayjs(date));
+      setShown(dayjs(date).startOf('month'));
+      setChoosingYear(false);
     }
-  }, [isVisible, date, mode]);
+  }, [isVisible, date]);
 
-  const confirm = () => {
-    const picked =
-      mode === 'date'
-        ? dayjs(value)
-        : dayjs(`${dayjs(date).format(FORMAT.date)} ${value}`);
-    onConfirm(picked.isValid() ? picked.toDate() : date);
-  };
+  const confirm = () => onConfirm(value.isValid() ? value.toDate() : date);
+  const lastYear = Math.max(dayjs().year() + 10, value.year());
+
+  const days = (
+    <>
+      <View style={styles.monthBar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="previous month"
+          style={styles.arrow}
+          onPress={() => setShown(shown.subtract(1, 'month'))}>
+          <Text style={styles.arrowText}>‹</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="choose year"
+          onPress={() => setChoosingYear(true)}>
+          <Text style={styles.monthTitle}>{monthTitle(shown)} ▾</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="next month"
+          style={styles.arrow}
+          onPress={() => setShown(shown.add(1, 'month'))}>
+          <Text style={styles.arrowText}>›</Text>
+        </Pressable>
+      </View>
+      <View style={styles.weekdays}>
+        {WEEKDAYS.map(day => (
+          <Text key={day} style={styles.weekday}>
+            {translate(`calendar.dayNamesShort.${day}`)}
+          </Text>
+        ))}
+      </View>
+      <Calendar
+        key={shown.format(DAY)}
+        testID="date-picker-calendar"
+        current={shown.format(DAY)}
+        firstDay={1}
+        hideArrows
+        hideDayNames
+        hideExtraDays
+        customHeader={EmptyHeader}
+        markedDates={{[value.format(DAY)]: {selected: true}}}
+        onDayPress={day => setValue(dayjs(day.dateString))}
+        theme={{
+          calendarBackground: '#ffffff',
+          selectedDayBackgroundColor: BLUE,
+          selectedDayTextColor: '#ffffff',
+          todayTextColor: BLUE,
+          dayTextColor: '#23262F',
+          textDayFontFamily: 'Roboto-Regular',
+          textDayFontSize: 15,
+        }}
+      />
+    </>
+  );
+
+  const yearList = yearsUpTo(lastYear);
+  const rows = Array.from({length: Math.ceil(yearList.length / 4)}, (_, row) =>
+    yearList.slice(row * 4, row * 4 + 4),
+  );
+  const shownRow = Math.floor((lastYear - shown.year()) / 4);
+  const years = (
+    <ScrollView
+      ref={yearScroll}
+      style={styles.years}
+      // Opens on the shown year, two rows from the top.
+      onLayout={() =>
+        yearScroll.current?.scrollTo({
+          y: Math.max(0, shownRow - 2) * YEAR_ROW,
+          animated: false,
+        })
+      }>
+      {rows.map(row => (
+        <View key={row[0]} style={styles.yearRow}>
+          {row.map(year => (
+            <Pressable
+              key={year}
+              accessibilityRole="button"
+              style={styles.year}
+              onPress={() => {
+                setShown(shown.year(year));
+                setChoosingYear(false);
+              }}>
+              <Text
+                style={[
+                  styles.yearText,
+                  year === shown.year() ? styles.yearChosen : null,
+                ]}>
+                {year}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      ))}
+    </ScrollView>
+  );
 
   return (
     <Modal
@@ -47,14 +187,31 @@ export function DatePickerDialog({
       animationType="fade"
       onRequestClose={onCancel}>
       <View style={styles.backdrop}>
-        <View style={styles.dialog}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          accessibilityLabel="close"
+          onPress={onCancel}
+        />
+        <View style={styles.sheet}>
           <Text style={styles.title}>{title}</Text>
-          {createElement('input', {
-            type: mode,
-            value,
-            onChange: (event: ChangeEvent) => setValue(event.target.value),
-            style: inputStyle,
-          })}
+          {mode === 'time'
+            ? createElement('input', {
+                type: 'time',
+                value: value.format(TIME),
+                onChange: (event: ChangeEvent) => {
+                  const [hour, minute] = event.target.value.split(':');
+                  const picked = value
+                    .hour(Number(hour))
+                    .minute(Number(minute));
+                  if (picked.isValid()) {
+                    setValue(picked);
+                  }
+                },
+                style: timeStyle,
+              })
+            : choosingYear
+              ? years
+              : days}
           <View style={styles.actions}>
             <Pressable
               onPress={onCancel}
@@ -75,7 +232,10 @@ export function DatePickerDialog({
   );
 }
 
-const inputStyle = {
+const EmptyHeader = () => null;
+const YEAR_ROW = 48;
+
+const timeStyle = {
   fontSize: 18,
   padding: 10,
   border: '1px solid #CDD4DA',
@@ -87,25 +247,46 @@ const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
     backgroundColor: 'rgba(0, 0, 0, 0.45)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
+    justifyContent: 'flex-end',
   },
-  dialog: {
+  sheet: {
     backgroundColor: '#ffffff',
-    borderRadius: 16,
-    padding: 20,
-    minWidth: 280,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 12,
   },
   title: {
     fontSize: 17,
     fontWeight: '600',
-    marginBottom: 16,
+    marginBottom: 8,
     textAlign: 'center',
     color: '#23262F',
   },
-  actions: {flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20},
+  monthBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 4,
+  },
+  arrow: {paddingHorizontal: 16, paddingVertical: 4},
+  arrowText: {fontSize: 26, color: BLUE},
+  monthTitle: {fontSize: 16, fontWeight: '600', color: '#23262F'},
+  weekdays: {flexDirection: 'row', marginTop: 8},
+  weekday: {flex: 1, textAlign: 'center', fontSize: 13, color: '#708199'},
+  years: {height: YEAR_ROW * 6},
+  yearRow: {flexDirection: 'row'},
+  year: {
+    flex: 1,
+    height: YEAR_ROW,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  yearText: {fontSize: 16, color: '#23262F'},
+  yearChosen: {color: BLUE, fontWeight: '700'},
+  actions: {flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8},
   action: {paddingVertical: 8, paddingHorizontal: 14},
   cancel: {fontSize: 16, color: '#708199'},
-  confirm: {fontSize: 16, color: '#476DD6', fontWeight: '600'},
+  confirm: {fontSize: 16, color: BLUE, fontWeight: '600'},
 });

@@ -1,9 +1,24 @@
-import {fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import Calendar from 'react-native-calendars/src/calendar';
 
-/** The open dialog's input element. */
-export const dialogInput = () => screen.UNSAFE_getByType('input' as never);
+/** The open dialog's month of days. */
+const calendar = () => screen.UNSAFE_getByType(Calendar);
 
-/** Types a value into the open dialog's input, as a person picking a day would. */
+/** The day the open dialog has chosen, as "YYYY-MM-DD". */
+export const dialogDay = (): string =>
+  Object.keys(calendar().props.markedDates ?? {})[0] ?? '';
+
+/**
+ * Picks a day ("YYYY-MM-DD") in the open dialog, as a person tapping it
+ * would; a time ("HH:mm") goes into the time field.
+ */
 export function pickInDialog(value: string): void {
-  fireEvent(dialogInput(), 'change', {target: {value}});
+  if (/^\d{2}:\d{2}$/.test(value)) {
+    fireEvent(screen.UNSAFE_getByType('input' as never), 'change', {
+      target: {value},
+    });
+    return;
+  }
+  const onDayPress = calendar().props.onDayPress;
+  act(() => onDayPress?.({dateString: value} as never));
 }

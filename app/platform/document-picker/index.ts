@@ -4,6 +4,8 @@ import type {
   PickedDocument,
 } from './types';
 
+import {fileDialog} from '../file-dialog';
+
 export type * from './types';
 
 class PickCancelled extends Error {
@@ -12,8 +14,8 @@ class PickCancelled extends Error {
   }
 }
 
-// Jest and the browser have no system picker: the next answer comes from the
-// controls; without one the pick counts as cancelled.
+// The browser opens its file dialog. Jest has no page: the next answer comes
+// from the controls; without one the pick counts as cancelled.
 type Next = {kind: 'pick'; documents: PickedDocument[]} | {kind: 'fail'};
 const state = {next: null as Next | null, asked: [] as DocumentPickOptions[]};
 
@@ -22,6 +24,22 @@ export const documentPicker = {
     state.asked.push(options);
     const next = state.next;
     state.next = null;
+    if (!next && fileDialog.available()) {
+      const files = await fileDialog.choose({
+        accept: options.types.map(kind => `.${kind}`).join(','),
+        multiple: false,
+      });
+      if (!files) {
+        throw new PickCancelled();
+      }
+      return files.map(file => ({
+        uri: file.uri,
+        fileCopyUri: null,
+        name: file.name,
+        type: file.type || null,
+        size: file.size,
+      }));
+    }
     if (!next) {
       throw new PickCancelled();
     }

@@ -7,10 +7,14 @@ import type {
   ResizeOptions,
 } from './types';
 
+import {fileDialog} from '../file-dialog';
+
 export type * from './types';
 
-// Jest and the browser have no photo library: the next pick comes from the
-// controls; without one the pick counts as cancelled.
+const getName = (uri: string) => uri.slice(uri.lastIndexOf('/') + 1);
+
+// The browser opens its file dialog. Jest has no page: the next pick comes
+// from the controls; without one the pick counts as cancelled.
 type Next =
   {kind: 'pick'; images: PickedImage | PickedImage[]} | {kind: 'fail'};
 
@@ -41,6 +45,22 @@ export const imagePicker = {
     state.asked.push(options);
     const next = state.next;
     state.next = null;
+    if (!next && fileDialog.available()) {
+      const files = await fileDialog.choose({
+        accept: 'image/png,image/jpeg,image/heic',
+        multiple: options.multiple,
+      });
+      if (!files) {
+        throw new Error('photo pick cancelled');
+      }
+      const images = files.map(file => ({
+        path: file.uri,
+        sourceURL: file.uri,
+        filename: file.name,
+        mime: file.type,
+      }));
+      return options.multiple ? images : images[0];
+    }
     if (!next) {
       throw new Error('photo pick cancelled');
     }
@@ -76,6 +96,10 @@ export const imageResizer = {
     });
     if (state.resizeFailing) {
       throw new Error('resize failed');
+    }
+    // A photo from the browser's file dialog is sent as it was chosen.
+    if (fileDialog.fileOf(uri)) {
+      return {uri, name: getName(uri), width, height};
     }
     const own = state.sizes.get(uri) ?? {width, height};
     // Fit inside the box, proportions kept, never enlarged.

@@ -4,16 +4,29 @@ import type {PdfViewProps} from './types';
 
 export type * from './types';
 
-/** The browser's own PDF reader in an inline frame. */
+const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+/i;
+
+/**
+ * What the frame may do: run the reader's scripts in the document's own
+ * origin, save and print; never reach the app's page or navigate it.
+ */
+export const PDF_FRAME_SANDBOX =
+  'allow-scripts allow-same-origin allow-downloads allow-modals';
+
+/** The browser's own PDF reader in a sandboxed inline frame; web addresses only. */
 export function PdfView({uri, onError, style}: PdfViewProps) {
   return (
     <View style={[styles.fill, style]}>
-      {createElement('iframe', {
-        src: uri,
-        title: uri,
-        onError,
-        style: frameStyle,
-      })}
+      {WEB_ADDRESS.test(uri)
+        ? createElement('iframe', {
+            src: uri,
+            title: uri,
+            sandbox: PDF_FRAME_SANDBOX,
+            referrerPolicy: 'no-referrer',
+            onError,
+            style: frameStyle,
+          })
+        : null}
     </View>
   );
 }

@@ -138,3 +138,17 @@ export const pushControls = {
     state = initial();
   },
 };
+
+/**
+ * The browser build has no messaging service: the stand-in's pushes are
+ * delivered to the page through this hook (from the browser tests, or by
+ * hand from the console: `mevaStandIn.deliverPush({data: {...}})`).
+ */
+export function exposeStandInPush(target: object = globalThis): void {
+  Object.assign(target, {
+    mevaStandIn: {
+      deliverPush: (message: PushMessage) => pushControls.deliver(message),
+      openPush: (message: PushMessage) => pushControls.open(message),
+    },
+  });
+}

@@ -7,6 +7,8 @@ import type {
   QRScannerViewProps,
 } from './types';
 
+import {CameraScanner, canUseCamera} from './camera';
+
 export type * from './types';
 
 interface MountedScanner {
@@ -14,14 +16,24 @@ interface MountedScanner {
   flashMode: FlashMode;
 }
 
-// Jest and the browser have no camera: the codes come from the test controls.
+// The browser reads its camera (see camera.tsx). Jest has none: the codes
+// come from the test controls.
 const state = {
   permission: 'granted' as CameraPermission,
   mounted: new Set<MountedScanner>(),
 };
 
+/** The camera where the page has one; elsewhere a dark frame read by the controls. */
+function QRScannerView(props: QRScannerViewProps) {
+  return canUseCamera() ? (
+    <CameraScanner {...props} />
+  ) : (
+    <TestScanner {...props} />
+  );
+}
+
 /** A dark frame in place of the camera image; reads come from `qrScannerControls.scan`. */
-function QRScannerView({
+function TestScanner({
   onRead,
   reactivateTimeout,
   flashMode,

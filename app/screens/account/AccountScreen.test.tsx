@@ -1,4 +1,4 @@
-import {Image} from 'react-native';
+import {Image, Linking} from 'react-native';
 import {
   act,
   fireEvent,
@@ -10,13 +10,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {delay, http, HttpResponse} from 'msw';
 import {server} from '../../../jest/server';
 import {recordRequests} from '../../../jest/requests';
+import {Config} from '../../config';
 import {getLanguage, setLanguage} from '../../i18n';
 import {setupRootStore, type RootStore} from '../../models';
 import {analyticsControls} from '../../platform/analytics/testing';
 import {pushControls} from '../../platform/push/testing';
 import {saveString} from '../../utils/storage';
-import {currentRoute, pause, renderScreen, signIn} from '../auth/testing';
-import {AccountScreen, CHAT_TOKEN_REMOVAL_TIMEOUT_MS} from './AccountScreen';
+import {currentRoute, pause, renderScreen, signIn} from '../../../jest/render';
+import {CHAT_TOKEN_REMOVAL_TIMEOUT_MS} from '../../services/flows/signOut';
+import {AccountScreen} from './AccountScreen';
 
 const sent = recordRequests();
 
@@ -80,6 +82,49 @@ describe('the person card', () => {
       expect(screen.getByText('0912345678')).toBeTruthy();
     },
   );
+});
+
+test('a 300-character name is cut with an ellipsis in the header and in the relatives row', async () => {
+  const root = await accountStore();
+  const long = 'Nguyễn '.repeat(43).slice(0, 300);
+  root.person.setFromResponse({...root.person, name: long});
+  await open(root);
+  const header = await screen.findByTestId('profile-title');
+  expect(header.props).toMatchObject({numberOfLines: 1, ellipsizeMode: 'tail'});
+  const relative = await screen.findByText('Trần Văn Bình');
+  expect(relative.props).toMatchObject({
+    numberOfLines: 2,
+    ellipsizeMode: 'tail',
+  });
+});
+
+describe('rows of build settings', () => {
+  const settings = Config as {HOTLINE: string; WEBSITE_URL: string};
+  afterEach(() => {
+    settings.HOTLINE = '';
+    settings.WEBSITE_URL = '';
+  });
+
+  test('without a hotline or a web site their rows are hidden', async () => {
+    await open();
+    await screen.findByTestId('account-sign-out');
+    expect(screen.queryByTestId('account-hotline')).toBeNull();
+    expect(screen.queryByTestId('account-about')).toBeNull();
+  });
+
+  test('with values the hotline is dialled and the about page opens', async () => {
+    settings.HOTLINE = '1900 6868';
+    settings.WEBSITE_URL = 'https://meva.example/about';
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const {user} = await open();
+    await user.press(await screen.findByTestId('account-hotline'));
+    expect(screen.getByText('1900 6868')).toBeTruthy();
+    await user.press(screen.getByTestId('account-about'));
+    expect(openURL.mock.calls).toEqual([
+      ['tel:1900 6868'],
+      ['https://meva.example/about'],
+    ]);
+  });
 });
 
 describe('relatives', () => {

@@ -1,4 +1,4 @@
-import React, {useCallback, useRef, useState} from 'react';
+import React, {useRef, useState} from 'react';
 import {
   Image,
   Linking,
@@ -9,7 +9,6 @@ import {
   View,
 } from 'react-native';
 import {observer} from 'mobx-react-lite';
-import {useFocusEffect} from '@react-navigation/native';
 import {useQueryClient} from '@tanstack/react-query';
 import dayjs from 'dayjs';
 import {AutoImage, Button, Screen, SvgIcon, Text} from '../../components';
@@ -21,88 +20,25 @@ import {
   translate,
   type Language,
 } from '../../i18n';
-import {
-  OrganizationId,
-  PersonResponse2Person,
-  useStores,
-  type Person,
-  type RootStore,
-} from '../../models';
-import {listOf, recordOf} from '../../models/fields';
-import {navigate, replaceCurrent} from '../../navigators/navigationUtilities';
+import {OrganizationId, useStores} from '../../models';
+import {navigate} from '../../navigators/navigationUtilities';
 import {deviceInfo} from '../../platform/device-info';
 import {picture} from '../../theme/picture';
-import {
-  AmplitudeFunction,
-  carePlanArgs,
-  resetAnalytics,
-} from '../../services/analytics';
-import {SendbirdAPI} from '../../services/chat';
+import {AmplitudeFunction, carePlanArgs} from '../../services/analytics';
+import {signOut} from '../../services/flows/signOut';
+import {useRefreshOnFocus} from '../../services/query';
+import {usePointBalance} from '../../services/query/ecommerce';
+import {useRelatives} from '../../services/query/person';
 import {image, scaleSize, usePalette, type AppPalette} from '../../theme';
-import {ConsoleUtils} from '../../utils/ConsoleUtils';
-import {numberWithCommas} from '../../utils/numberFormat';
-import {clear, saveString} from '../../utils/storage';
+import {pointsText} from '../../utils/points';
+import {saveString} from '../../utils/storage';
 import {AccountRow} from './components/AccountRow';
-import {useMevaPoint} from './components/pointBalance';
 import {ProfileHeader} from './components/ProfileHeader';
 import addParentPicture from '../../../assets/images/add-parent.png';
 
-/** How long the sign-out waits for the chat service before it goes on. */
-export const CHAT_TOKEN_REMOVAL_TIMEOUT_MS = 5000;
 export const LANGUAGE_SWITCH_DELAY_MS = 250;
 
 const ADD_PARENT = picture(addParentPicture, 300, 220);
-
-/** Resolves when the work ends or the time is up, whichever comes first; never rejects. */
-function bounded(work: () => Promise<unknown>, ms: number): Promise<void> {
-  return new Promise(resolve => {
-    const timer = setTimeout(resolve, ms);
-    Promise.resolve()
-      .then(work)
-      .catch(error => ConsoleUtils.log('chat push token not removed', error))
-      .finally(() => {
-        clearTimeout(timer);
-        resolve();
-      });
-  });
-}
-
-/** The account's persons but the user's own, mapped, in the server's order. */
-async function loadRelatives(store: RootStore): Promise<Person[] | undefined> {
-  const {person} = store;
-  const result = await person.getList();
-  if (!result.data) {
-    return undefined;
-  }
-  const list = recordOf(result.data).data;
-  if (!Array.isArray(list)) {
-    return undefined;
-  }
-  return listOf(list)
-    .filter(record => Number(recordOf(record).id) !== person.id)
-    .map(record => PersonResponse2Person(record, person.environment));
-}
-
-/**
- * The sign-out by the user, in this order: the chat push registration (waited
- * for, but never longer than the time-out), the event, the query cache, the
- * analytics client, every stored key, then the start gate finishes it.
- */
-export async function signOut(
-  store: RootStore,
-  clearQueries: () => void,
-): Promise<void> {
-  await bounded(
-    () => SendbirdAPI.deleteToken(store.user.id),
-    CHAT_TOKEN_REMOVAL_TIMEOUT_MS,
-  );
-  AmplitudeFunction.Logout(...carePlanArgs(store));
-  clearQueries();
-  resetAnalytics();
-  // The removal is waited for, so that it cannot take away the flag the start gate writes next.
-  await clear();
-  replaceCurrent('splash', {isLogout: true});
-}
 
 /** The account tab: person card, relatives, language and sign-out. */
 export const AccountScreen = observer(function AccountScreenView() {
@@ -111,33 +47,18 @@ export const AccountScreen = observer(function AccountScreenView() {
   const queryClient = useQueryClient();
   const palette = usePalette();
   const styles = makeStyles(palette);
-  const balance = useMevaPoint();
-  const [relatives, setRelatives] = useState<Person[]>([]);
+  const balance = usePointBalance();
+  const relatives = useRelatives();
   const [refreshing, setRefreshing] = useState(false);
   const [languagesShown, setLanguagesShown] = useState(false);
   const [chosen, setChosen] = useState<Language>(getLanguage());
   const signingOut = useRef(false);
-
-  const reload = useCallback(async () => {
-    if (!person.id) {
-      return;
-    }
-    const list = await loadRelatives(store);
-    if (list) {
-      setRelatives(list);
-    }
-  }, [person.id, store]);
-
-  useFocusEffect(
-    useCallback(() => {
-      reload();
-    }, [reload]),
-  );
+  useRefreshOnFocus(relatives.refetch);
 
   const refresh = async () => {
     setRefreshing(true);
     try {
-      await reload();
+      await relatives.refetch();
     } finally {
       setRefreshing(false);
     }
@@ -165,14 +86,11 @@ export const AccountScreen = observer(function AccountScreenView() {
     }
   };
 
-  const points = balance?.available_balance ?? 0;
+  const points = balance.data?.available ?? 0;
   const name = person.name || user.name;
   const title = points ? `${name} - ${user.username}` : name;
-  const subTitle = points
-    ? `${numberWithCommas(points)} ${translate('Market.point', {
-        plural: points > 1 ? 's' : '',
-      })}`
-    : user.username;
+  const subTitle = points ? pointsText(points) : user.username;
+  const shownRelatives = relatives.data ?? [];
   const detail = <Text tx="AccountScreen.detail" style={styles.detail} />;
   const arrow = <SvgIcon icon="rightGrayArrow" size={16} />;
   const addPerson = () =>
@@ -237,7 +155,7 @@ export const AccountScreen = observer(function AccountScreenView() {
             <Text tx="AccountScreen.addPerson" style={styles.addText} />
           </Pressable>
         </View>
-        {relatives.length === 0 ? (
+        {shownRelatives.length === 0 ? (
           <View style={styles.empty} testID="account-no-relatives">
             <AutoImage source={ADD_PARENT} width={98} />
             <Text
@@ -260,7 +178,7 @@ export const AccountScreen = observer(function AccountScreenView() {
             horizontal
             showsHorizontalScrollIndicator={false}
             testID="account-relatives">
-            {relatives.map(relative => (
+            {shownRelatives.map(relative => (
               <Pressable
                 key={relative.id}
                 accessibilityRole="button"
@@ -280,11 +198,19 @@ export const AccountScreen = observer(function AccountScreenView() {
                   style={styles.relativeAvatar}
                   testID={`relative-avatar-${relative.id}`}
                 />
-                <Text text={relative.name} style={styles.relativeName} />
+                <Text
+                  text={relative.name}
+                  style={styles.relativeName}
+                  // The narrow tile gives a name two lines before it is cut.
+                  numberOfLines={2}
+                  ellipsizeMode="tail"
+                />
                 {relative.parentType ? (
                   <Text
                     text={relative.parentType}
                     style={styles.relationship}
+                    numberOfLines={1}
+                    ellipsizeMode="tail"
                   />
                 ) : null}
               </Pressable>
@@ -346,31 +272,36 @@ export const AccountScreen = observer(function AccountScreenView() {
         </View>
 
         <View style={styles.section}>
-          <AccountRow
-            icon="hotline"
-            text="Hotline"
-            right={
-              <>
-                <Text text={Config.HOTLINE} style={styles.hotline} />
-                {arrow}
-              </>
-            }
-            onPress={() => {
-              AmplitudeFunction.CallHotline(...carePlanArgs(store));
-              if (Config.HOTLINE) {
-                Linking.openURL(`tel:${Config.HOTLINE}`).catch(() => undefined);
+          {/* Settings the build left empty hide their rows: no empty number, no dead page. */}
+          {Config.HOTLINE ? (
+            <AccountRow
+              icon="hotline"
+              text="Hotline"
+              testID="account-hotline"
+              right={
+                <>
+                  <Text text={Config.HOTLINE} style={styles.hotline} />
+                  {arrow}
+                </>
               }
-            }}
-          />
+              onPress={() => {
+                AmplitudeFunction.CallHotline(...carePlanArgs(store));
+                Linking.openURL(`tel:${Config.HOTLINE}`).catch(() => undefined);
+              }}
+            />
+          ) : null}
           <AccountRow icon="mail" tx="AccountScreen.mail" right={arrow} />
-          <AccountRow
-            icon="meva"
-            tx="AccountScreen.aboutMeva"
-            right={arrow}
-            onPress={() =>
-              Linking.openURL(Config.WEBSITE_URL).catch(() => undefined)
-            }
-          />
+          {Config.WEBSITE_URL ? (
+            <AccountRow
+              icon="meva"
+              tx="AccountScreen.aboutMeva"
+              testID="account-about"
+              right={arrow}
+              onPress={() =>
+                Linking.openURL(Config.WEBSITE_URL).catch(() => undefined)
+              }
+            />
+          ) : null}
         </View>
 
         <View style={styles.section}>

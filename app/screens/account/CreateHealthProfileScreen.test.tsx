@@ -23,7 +23,7 @@ import {
   renderScreen,
   signIn,
   stackNames,
-} from '../auth/testing';
+} from '../../../jest/render';
 import {CreateHealthProfileScreen} from './CreateHealthProfileScreen';
 
 const sent = recordRequests();

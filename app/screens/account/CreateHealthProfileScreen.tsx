@@ -28,29 +28,37 @@ import {translate} from '../../i18n';
 import {
   DOCTOR_ROLE,
   DiseaseResponse2Disease,
-  DoctorResponse2Doctor,
   useStores,
-  type Disease,
   type DiseaseInput,
-  type Doctor,
   type Person,
 } from '../../models';
-import {listOf, recordOf} from '../../models/fields';
+import {
+  navigateOrMainTabs,
+  openMainTabs,
+} from '../../navigators/navigationUtilities';
 import type {RootStackParamList} from '../../navigators/routeParams';
 import {AmplitudeFunction, carePlanArgs} from '../../services/analytics';
 import {image, scaleSize, usePalette} from '../../theme';
+import {positiveInt} from '../../utils/ids';
 import {
   clearPendingInvitation,
   pendingInvitation,
   usableInvitation,
 } from '../../utils/pendingInvitation';
-import {CenteredDialog} from '../auth/components/CenteredDialog';
+import {CenteredDialog} from '../../components/dialog/CenteredDialog';
 import {
   dialogTitle,
   InvitationDialog,
-} from '../auth/components/InvitationDialog';
-import {loadPersons, settleCareTeam} from '../auth/CreateHealthRecord';
-import {notify, profileCreated} from '../auth/personForm';
+} from '../../components/dialog/InvitationDialog';
+import {settleCareTeam} from '../../services/flows/careTeam';
+import {
+  acceptCreatedProfile,
+  GENERIC_ERROR,
+  notify,
+} from '../../services/flows/personForm';
+import {useHealthProfiles} from '../../services/query/disease';
+import {useDoctorDetail} from '../../services/query/doctor';
+import {usePersons} from '../../services/query/person';
 
 export const AFTER_CREATION_DELAY_MS = 500;
 
@@ -120,27 +128,38 @@ const looselyEqual = (a: unknown, b: unknown) =>
 export const CreateHealthProfileScreen = observer(
   function CreateHealthProfileScreenView() {
     const store = useStores();
-    const {disease, careTeam, doctor, user, setting} = store;
+    const {disease, careTeam, user, setting} = store;
     const navigation =
       useNavigation<NativeStackNavigationProp<RootStackParamList>>();
     const {params} =
       useRoute<RouteProp<RootStackParamList, 'createHealthProfile'>>();
     const {colors} = usePalette();
-    const diseaseId = params?.diseaseId;
+    const diseaseId = positiveInt(params?.diseaseId);
     const [mode] = useState<'new' | 'edit'>(
-      diseaseId !== undefined && diseaseId !== null ? 'edit' : 'new',
+      params?.diseaseId !== undefined && params?.diseaseId !== null
+        ? 'edit'
+        : 'new',
     );
     const [form, setForm] = useState<ProfileForm>({});
     // Bumped whenever the screen itself replaces what the fields show.
     const [version, setVersion] = useState(0);
     const touched = useRef(false);
-    const [persons, setPersons] = useState<Person[]>([]);
     const [chosen, setChosen] = useState<Person | undefined>(undefined);
     const [createAnother, setCreateAnother] = useState(false);
-    const [profiles, setProfiles] = useState<Disease[]>([]);
-    const [invitedDoctor, setInvitedDoctor] = useState<Doctor | undefined>(
-      undefined,
+    // The invitation is read once, when the screen is first shown.
+    const [firstInvitation] = useState(usableInvitation);
+    const [anotherAtStart] = useState(
+      () => !disease.id && !!firstInvitation && !!params?.another,
     );
+    const personList = usePersons();
+    const profileList = useHealthProfiles();
+    const persons = personList.data ?? [];
+    const profiles = profileList.data ?? [];
+    // The inviting doctor is asked for once the profiles are in.
+    const invitedDoctor = useDoctorDetail(
+      firstInvitation?.doctorId,
+      profileList.isSuccess,
+    ).data;
     const [message, setMessage] = useState(
       translate('CreateHealthProfileScreen.defMess') ?? '',
     );
@@ -148,7 +167,6 @@ export const CreateHealthProfileScreen = observer(
     const [dialog, setDialog] = useState(false);
     const [chooser, setChooser] = useState(false);
     const sheet = useRef<SwipeModalHandle | null>(null);
-    const alive = useRef(true);
 
     const replaceForm = (next: ProfileForm) => {
       setForm(next);
@@ -161,10 +179,7 @@ export const CreateHealthProfileScreen = observer(
     };
 
     useEffect(() => {
-      alive.current = true;
-      const invitation = usableInvitation();
-      const anotherAtStart = !disease.id && !!invitation && !!params?.another;
-      if (!disease.id && invitation) {
+      if (!disease.id && firstInvitation) {
         if (params?.another) {
           setCreateAnother(true);
         } else {
@@ -172,18 +187,6 @@ export const CreateHealthProfileScreen = observer(
           setDialog(true);
         }
       }
-      loadPersons(store).then(list => {
-        if (!alive.current) {
-          return;
-        }
-        setPersons(list);
-        const patientId = params?.patientId;
-        setChosen(
-          patientId !== undefined
-            ? list.find(entry => looselyEqual(entry.id, patientId))
-            : list[0],
-        );
-      });
       AmplitudeFunction.ViewNewCarePlan(...carePlanArgs(store));
       const editing = mode === 'edit';
       if (editing) {
@@ -198,41 +201,45 @@ export const CreateHealthProfileScreen = observer(
           contactRelationship: disease.contactRelationship,
         });
       }
-      disease.getList().then(result => {
-        if (!alive.current || !result.data) {
-          return;
-        }
-        setProfiles(
-          listOf(recordOf(result.data).data).map(record =>
-            DiseaseResponse2Disease(record, user.environment),
-          ),
-        );
-        if (!invitation) {
-          return;
-        }
-        doctor.getDetail(invitation.doctorId).then(answer => {
-          if (alive.current && answer.data) {
-            setInvitedDoctor(
-              DoctorResponse2Doctor(answer.data, doctor.environment),
-            );
-          }
-        });
-        const fills = disease.id
-          ? setting.invite === -1 || setting.invite === 1
-          : pendingInvitation.isDeepLink;
-        // The fields show what is saved: the proposal goes into the form itself.
-        if (fills && !editing && !anotherAtStart && !touched.current) {
-          replaceForm({name: invitation.name, stage: invitation.stage});
-        }
-      });
-      return () => {
-        alive.current = false;
-      };
       // Only on the first showing.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
 
-    const toMainTab = () => navigation.replace('mainTab');
+    // The first list of persons chooses the one the route names, else the first.
+    const personsIn = personList.data !== undefined;
+    useEffect(() => {
+      const list = personList.data;
+      if (!list) {
+        return;
+      }
+      const patientId = positiveInt(params?.patientId);
+      setChosen(
+        patientId !== undefined
+          ? list.find(entry => looselyEqual(entry.id, patientId))
+          : list[0],
+      );
+      // Only when the first list arrives.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [personsIn]);
+
+    // Once the profiles are in, an invitation's proposal fills the new profile's form.
+    const profilesIn = profileList.data !== undefined;
+    useEffect(() => {
+      if (!profilesIn || !firstInvitation) {
+        return;
+      }
+      const fills = disease.id
+        ? setting.invite === -1 || setting.invite === 1
+        : pendingInvitation.isDeepLink;
+      // The fields show what is saved: the proposal goes into the form itself.
+      if (fills && mode !== 'edit' && !anotherAtStart && !touched.current) {
+        replaceForm({name: firstInvitation.name, stage: firstInvitation.stage});
+      }
+      // Only when the first list arrives.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [profilesIn]);
+
+    const toMainTab = () => openMainTabs();
     const clearInvitation = () => {
       clearPendingInvitation();
       setting.setInvite(-1);
@@ -323,7 +330,7 @@ export const CreateHealthProfileScreen = observer(
         } else if (params?.isTestResultScreen) {
           navigation.goBack();
         } else {
-          navigation.navigate('inviteDoctor');
+          navigateOrMainTabs('inviteDoctor');
         }
       }, AFTER_CREATION_DELAY_MS);
       settleCareTeam(store)
@@ -343,17 +350,20 @@ export const CreateHealthProfileScreen = observer(
         return false;
       }
       const result = await disease.create(body);
-      if (!profileCreated(result.data)) {
+      if (!acceptCreatedProfile(store, result.data)) {
         return false;
       }
-      disease.setFromResponse(recordOf(result.data).data);
       pendingInvitation.isDeepLink = false;
       afterCreation();
       return true;
     };
 
     const saveEdit = async () => {
-      const result = await disease.update(diseaseId as number | string, form);
+      if (!diseaseId) {
+        notify(GENERIC_ERROR);
+        return;
+      }
+      const result = await disease.update(diseaseId, form);
       if (!result.data) {
         return;
       }

@@ -14,7 +14,7 @@ import {
   renderScreen,
   signIn,
   stackNames,
-} from '../auth/testing';
+} from '../../../jest/render';
 import {EditProfileScreen} from './EditProfileScreen';
 
 const sent = recordRequests();
@@ -149,12 +149,138 @@ describe('editing', () => {
     expect((await bodyOf('api/auth/persons/1002')).gender).toBe(3);
   });
 
+  test('the birthday saved once is shown again and saved unchanged the second time', async () => {
+    const root = await lanStore();
+    const editAndSave = async () => {
+      const view = await open({mode: 'edit', type: 'iam', id: 1001}, root);
+      await waitFor(() =>
+        expect(screen.getByDisplayValue('12/04/1985')).toBeTruthy(),
+      );
+      save();
+      await waitFor(() => expect(stackNames()).toEqual(['mainTab']));
+      expect((await bodyOf('api/auth/persons/1001')).birthday).toBe(
+        '12/04/1985',
+      );
+      view.unmount();
+    };
+    await editAndSave();
+    await editAndSave();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  test.each(['x', '0', '-4', '12abc'])(
+    'an id %p from the route reaches no request path',
+    async id => {
+      await open({mode: 'edit', type: 'iam', id});
+      fireEvent.changeText(field('Nhập họ và tên của bạn'), 'Nguyễn Thị Lan');
+      pickBirthday('1985-04-12');
+      fireEvent.changeText(field('Ví dụ: Hà Nội'), 'Hà Nội');
+      save();
+      await waitFor(() =>
+        expect(alert).toHaveBeenCalledWith(
+          'Thông báo',
+          'Có lỗi xảy ra, vui lòng thử lại sau!',
+        ),
+      );
+      expect(sent.filter(r => r.path.startsWith('api/auth/persons/'))).toEqual(
+        [],
+      );
+      expect(currentRoute().name).toBe('editProfile');
+    },
+  );
+
   test('a campaign name wins over the loaded name', async () => {
     await open({mode: 'edit', type: 'iam', id: 1001, campaign: 'Chiến dịch A'});
     await waitFor(() =>
       expect(screen.getByDisplayValue('12/04/1985')).toBeTruthy(),
     );
     expect(field('Nhập họ và tên của bạn').props.value).toBe('Chiến dịch A');
+  });
+});
+
+describe('a failed save', () => {
+  afterEach(() => jest.useRealTimers());
+
+  const editOwn = async () => {
+    const opened = await open({mode: 'edit', type: 'iam', id: 1001});
+    await waitFor(() =>
+      expect(field('Ví dụ: Hà Nội').props.value).not.toBe(''),
+    );
+    fireEvent.changeText(field('Ví dụ: Hà Nội'), '5 Hàng Bài');
+    return opened;
+  };
+
+  test.each([
+    [
+      'a server error',
+      () => HttpResponse.json({message: 'Lỗi máy chủ'}, {status: 500}),
+      'Lỗi máy chủ',
+    ],
+    [
+      'a malformed answer',
+      () => new HttpResponse('<html>oops', {status: 200}),
+      'Có lỗi xảy ra, vui lòng thử lại sau!',
+    ],
+  ])(
+    '%s keeps the typed values, says why, and the next save sends them',
+    async (_name, answer, message) => {
+      jest.useFakeTimers({
+        doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+        advanceTimers: true,
+      });
+      server.use(http.post('*/api/auth/persons/1001', answer, {once: true}));
+      await editOwn();
+      save();
+      await waitFor(() =>
+        expect(toast).toHaveBeenCalledWith(
+          expect.objectContaining({text2: message}),
+        ),
+      );
+      await pause(0);
+      expect(field('Ví dụ: Hà Nội').props.value).toBe('5 Hàng Bài');
+      expect(stackNames()).toEqual(['mainTab', 'editProfile']);
+
+      // Past the button's press lock.
+      await act(() => jest.advanceTimersByTimeAsync(1100));
+      save();
+      await waitFor(() => expect(stackNames()).toEqual(['mainTab']));
+      expect((await bodyOf('api/auth/persons/1001', 1)).address).toBe(
+        '5 Hàng Bài',
+      );
+    },
+  );
+
+  test('the button is busy while the save runs; a second press sends nothing', async () => {
+    let release: () => void = () => undefined;
+    server.use(
+      http.post(
+        '*/api/auth/persons/1001',
+        async () => {
+          await new Promise<void>(resolve => {
+            release = resolve;
+          });
+          return HttpResponse.json({message: 'Lỗi'}, {status: 500});
+        },
+        {once: true},
+      ),
+    );
+    await editOwn();
+    save();
+    await waitFor(() =>
+      expect(byPath('api/auth/persons/1001')).toHaveLength(1),
+    );
+    const button = screen.getByRole('button', {name: 'Lưu hồ sơ'});
+    expect(button.props.accessibilityState).toMatchObject({busy: true});
+    save();
+    await pause(0);
+    expect(byPath('api/auth/persons/1001')).toHaveLength(1);
+    await act(async () => release());
+    await waitFor(() =>
+      expect(
+        screen.getByRole('button', {name: 'Lưu hồ sơ'}).props
+          .accessibilityState,
+      ).toMatchObject({busy: false}),
+    );
   });
 });
 

@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useState} from 'react';
+import React, {useEffect, useRef, useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {
@@ -11,19 +11,21 @@ import {Button, Screen, SvgIcon, Text} from '../../components';
 import {CalendarModal} from '../../components/date/CalendarModal';
 import {Form} from '../../components/form/Form';
 import {Input} from '../../components/form/Input';
-import {
-  GENDER_ENUM,
-  PersonResponse2Person,
-  useStores,
-  type PersonInput,
-  type RootStore,
-} from '../../models';
-import {recordOf, text} from '../../models/fields';
+import {GENDER_ENUM, useStores, type PersonInput} from '../../models';
 import type {RootStackParamList} from '../../navigators/routeParams';
 import {AmplitudeFunction, carePlanArgs} from '../../services/analytics';
 import {scaleSize, usePalette} from '../../theme';
-import {requiredFieldsAlert} from '../auth/MyInformation';
-import {acceptCreatedPerson, toServerDay, toShownDay} from '../auth/personForm';
+import {
+  acceptCreatedPerson,
+  GENERIC_ERROR,
+  notify,
+  requiredFieldsAlert,
+  toServerDay,
+  toShownDay,
+} from '../../services/flows/personForm';
+import {usePerson} from '../../services/query/person';
+import {positiveInt} from '../../utils/ids';
+import {showErrorToast} from '../../utils/toast';
 import {ProfileHeader} from './components/ProfileHeader';
 
 /** The person form, keyed as the person screens hold it. */
@@ -106,20 +108,6 @@ export const startGender = (loaded: unknown): number => {
     : GENDER_ENUM.male;
 };
 
-async function loadPerson(store: RootStore, id: number) {
-  const {person, user} = store;
-  if (id === person.id) {
-    const result = await user.getMe();
-    return result.data ? {record: recordOf(result.data).person} : undefined;
-  }
-  const result = await person.getList();
-  if (!result.data) {
-    return undefined;
-  }
-  const list = (recordOf(result.data).data ?? []) as unknown[];
-  return {record: list.find(entry => Number(recordOf(entry).id) === id)};
-}
-
 /** Creates and edits the persons of the account: the user's own and relatives'. */
 export const EditProfileScreen = observer(function EditProfileScreenView() {
   const store = useStores();
@@ -129,7 +117,7 @@ export const EditProfileScreen = observer(function EditProfileScreenView() {
   const {params} = useRoute<RouteProp<RootStackParamList, 'editProfile'>>();
   const mode = params?.mode ?? 'new';
   const type = params?.type ?? 'iam';
-  const id = params?.id !== undefined ? Number(params.id) : undefined;
+  const id = positiveInt(params?.id);
   const campaign =
     typeof params?.campaign === 'string' && params.campaign
       ? params.campaign
@@ -150,15 +138,13 @@ export const EditProfileScreen = observer(function EditProfileScreenView() {
     value: PersonForm[K],
   ) => setForm(previous => ({...previous, [key]: value}));
 
-  const load = useCallback(async () => {
-    if (mode !== 'edit' || id === undefined) {
+  const loaded = usePerson(id, mode === 'edit');
+  // Each answer, a repeated one too, replaces what the form shows.
+  useEffect(() => {
+    const mapped = loaded.data;
+    if (!mapped) {
       return;
     }
-    const loaded = await loadPerson(store, id);
-    if (!loaded) {
-      return;
-    }
-    const mapped = PersonResponse2Person(loaded.record, person.environment);
     const next: PersonForm = {
       name: campaign ?? mapped.name,
       birthday: toShownDay(mapped.birthday),
@@ -174,11 +160,9 @@ export const EditProfileScreen = observer(function EditProfileScreenView() {
     }
     setForm(next);
     setLoads(count => count + 1);
-  }, [mode, id, store, person, campaign, own]);
-
-  useEffect(() => {
-    load();
-  }, [load]);
+    // A new answer is told by its time: an unchanged one keeps its object.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loaded.dataUpdatedAt, campaign, own]);
 
   const missingRequired = () =>
     !form.name ||
@@ -224,10 +208,17 @@ export const EditProfileScreen = observer(function EditProfileScreenView() {
 
   const update = async () => {
     if (id === undefined) {
+      notify(GENERIC_ERROR);
       return;
     }
     const body: PersonInput = {...form, ...(own ? {phone: user.username} : {})};
     const result = await person.update(id, body);
+    // A failure keeps what was typed. The client reports the failures it
+    // sees (a 401 ends the session); an answer it could not read is not one
+    // of them, so the editor says it.
+    if (result.problem ? result.problem.kind === 'unknown' : !result.data) {
+      showErrorToast({text1: 'Không thành công', text2: GENERIC_ERROR});
+    }
     if (!result.data) {
       return;
     }
@@ -236,7 +227,17 @@ export const EditProfileScreen = observer(function EditProfileScreenView() {
     navigation.goBack();
   };
 
+  const [saving, setSaving] = useState(false);
+  // The state reaches the button one render late; the ref turns away a
+  // second press of the same frame.
+  const running = useRef(false);
+
   const save = async () => {
+    if (running.current) {
+      return;
+    }
+    running.current = true;
+    setSaving(true);
     setting.setLoading(true);
     try {
       if (
@@ -250,9 +251,10 @@ export const EditProfileScreen = observer(function EditProfileScreenView() {
         await create();
       } else {
         await update();
-        await load();
       }
     } finally {
+      running.current = false;
+      setSaving(false);
       setting.setLoading(false);
     }
   };
@@ -265,7 +267,7 @@ export const EditProfileScreen = observer(function EditProfileScreenView() {
         title={field.title}
         placeholder={field.placeholder}
         required={field.required}
-        defaultValue={text(form[field.key])}
+        defaultValue={form[field.key] ?? ''}
         onChangeCallBack={(_, value) => updateFormData(field.key, value)}
       />
     );
@@ -334,7 +336,9 @@ export const EditProfileScreen = observer(function EditProfileScreenView() {
       </ScrollView>
       <Button
         tx="EditProfileScreen.saveProfile"
-        style={styles.save}
+        style={[styles.save, saving && styles.busy]}
+        disabled={saving}
+        accessibilityState={{busy: saving, disabled: saving}}
         onPress={save}
       />
       <CalendarModal
@@ -357,4 +361,5 @@ const styles = StyleSheet.create({
   choiceText: {marginLeft: 6, fontSize: scaleSize(15)},
   bottomSpace: {height: 50},
   save: {marginHorizontal: scaleSize(16), marginVertical: scaleSize(12)},
+  busy: {opacity: 0.6},
 });

@@ -11,8 +11,10 @@ import {
   pendingInvitation,
   setPendingInvitation,
 } from '../../utils/pendingInvitation';
-import {CreateHealthRecord, settleCareTeam} from './CreateHealthRecord';
-import {createdPerson} from './personForm';
+import {navigationRef} from '../../navigators/navigationUtilities';
+import {settleCareTeam} from '../../services/flows/careTeam';
+import {createdPerson} from '../../services/flows/personForm';
+import {CreateHealthRecord} from './CreateHealthRecord';
 import {currentRoute, pause, renderScreen, signIn} from './testing';
 
 const sent = recordRequests();
@@ -49,17 +51,25 @@ async function firstRunStore(): Promise<RootStore> {
   return root;
 }
 
-async function open(root?: RootStore, identifyCard: object = {}) {
+async function open(
+  root?: RootStore,
+  identifyCard: object = {},
+  routes = ['inviteDoctor', 'mainTab', 'scanqrcode'],
+) {
   const store = root ?? (await firstRunStore());
   sent.length = 0;
   return renderScreen({
     name: 'createHealthProfilePerson',
     component: CreateHealthRecord,
     params: {identifyCard},
-    routes: ['inviteDoctor', 'mainTab', 'scanqrcode'],
+    below: ['onBoarding'],
+    routes,
     root: store,
   });
 }
+
+const stackNames = () =>
+  navigationRef.getRootState()?.routes.map(route => route.name);
 
 const profileName = () =>
   screen.getByPlaceholderText('Nhập tên Hồ sơ sức khoẻ');
@@ -197,10 +207,24 @@ describe('a profile for the user', () => {
     expect(currentRoute().name).toBe('createHealthProfilePerson');
   });
 
-  test('the discover link goes to the main tabs', async () => {
+  test('the discover link leaves the main tabs as the only screen', async () => {
     await open();
     fireEvent.press(screen.getByText('Tôi muốn tự khám phá MEVA'));
     await waitFor(() => expect(currentRoute().name).toBe('mainTab'));
+    expect(stackNames()).toEqual(['mainTab']);
+  });
+
+  test('without the invitation screen the saved profile goes on to the main tabs, and a second save never happens', async () => {
+    await open(undefined, {}, ['mainTab', 'scanqrcode']);
+    await personsLoaded();
+    fireEvent.changeText(profileName(), 'Theo dõi huyết áp');
+
+    save();
+
+    await waitFor(() => expect(currentRoute().name).toBe('mainTab'));
+    expect(stackNames()).toEqual(['mainTab']);
+    expect(byPath(PROFILE)).toHaveLength(1);
+    expect(alert).not.toHaveBeenCalled();
   });
 });
 

@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {useCallback, useState} from 'react';
 import {
   Alert,
   Keyboard,
@@ -22,18 +22,11 @@ import {CalendarModal} from '../../components/date/CalendarModal';
 import {Form} from '../../components/form/Form';
 import {Input} from '../../components/form/Input';
 import {translate} from '../../i18n';
+import {DOCTOR_ROLE, GENDER_ENUM, useStores} from '../../models';
 import {
-  DOCTOR_ROLE,
-  DoctorResponse2Doctor,
-  DiseaseResponse2Disease,
-  GENDER_ENUM,
-  PersonResponse2Person,
-  useStores,
-  type Doctor,
-  type Person,
-  type RootStore,
-} from '../../models';
-import {listOf, recordOf, text} from '../../models/fields';
+  navigateOrMainTabs,
+  openMainTabs,
+} from '../../navigators/navigationUtilities';
 import type {RootStackParamList} from '../../navigators/routeParams';
 import {scaleSize} from '../../theme';
 import {ConsoleUtils} from '../../utils/ConsoleUtils';
@@ -41,17 +34,23 @@ import {
   clearPendingInvitation,
   usableInvitation,
 } from '../../utils/pendingInvitation';
-import {GenderChoices} from './components/GenderChoices';
-import {InvitationDialog} from './components/InvitationDialog';
-import {RadioCustom} from './components/RadioCustom';
-import {ScanLink} from './components/ScanLink';
-import {isEmpty, requiredFieldsAlert, scannedGender} from './MyInformation';
+import {InvitationDialog} from '../../components/dialog/InvitationDialog';
+import {settleCareTeam} from '../../services/flows/careTeam';
 import {
   acceptCreatedPerson,
+  acceptCreatedProfile,
+  cardPrefill,
+  isEmpty,
   notify,
-  profileCreated,
+  requiredFieldsAlert,
   toServerDay,
-} from './personForm';
+} from '../../services/flows/personForm';
+import {useRefreshOnFocus} from '../../services/query';
+import {useDoctorDetail} from '../../services/query/doctor';
+import {usePersons} from '../../services/query/person';
+import {GenderChoices} from './components/GenderChoices';
+import {RadioCustom} from './components/RadioCustom';
+import {ScanLink} from './components/ScanLink';
 
 export const INVITE_DOCTOR_DELAY_MS = 500;
 
@@ -114,40 +113,10 @@ const RELATION: TextField = {
   placeholder: 'EditProfileScreen.parentPlaceholder',
 };
 
-/** The persons of the account, mapped; empty when the list cannot be read. */
-export async function loadPersons(store: RootStore): Promise<Person[]> {
-  const result = await store.person.getList();
-  const page = recordOf(result.data);
-  return listOf(page.data).map(record =>
-    PersonResponse2Person(record, store.person.environment),
-  );
-}
-
-/**
- * Gives the new health profile its care team: the one it has, or one made for
- * it (once, whoever else asks). Resolves when the team is in the store.
- */
-export async function settleCareTeam(store: RootStore): Promise<void> {
-  const {disease, careTeam, user} = store;
-  const diseaseId = disease.id;
-  const detail = await disease.getDetail(diseaseId);
-  const team = detail.data
-    ? DiseaseResponse2Disease(detail.data, user.environment).careTeam
-    : undefined;
-  if (team?.id) {
-    careTeam.set(team);
-    return;
-  }
-  const created = await careTeam.createOnce(diseaseId);
-  if (created.data) {
-    careTeam.setFromResponse(created.data);
-  }
-}
-
 /** The first health profile: for the user, or for a relative created on the way. */
 export const CreateHealthRecord = observer(function CreateHealthRecordView() {
   const store = useStores();
-  const {person, disease, careTeam, doctor, user, setting} = store;
+  const {person, disease, careTeam, user, setting} = store;
   const navigation =
     useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const {params} =
@@ -157,68 +126,33 @@ export const CreateHealthRecord = observer(function CreateHealthRecordView() {
   const [prefills, setPrefills] = useState(0);
   const [relative, setRelative] = useState(false);
   const [picking, setPicking] = useState(false);
-  const [ownPerson, setOwnPerson] = useState<Person | undefined>(undefined);
   const [saveDisabled, setSaveDisabled] = useState(false);
   const [marks, setMarks] = useState(NO_MARKS);
-  const [dialog, setDialog] = useState(false);
-  const [invitedDoctor, setInvitedDoctor] = useState<Doctor | undefined>(
-    undefined,
-  );
+  // The invitation is read once, when the screen is first shown.
+  const [invitation] = useState(usableInvitation);
+  const [dialog, setDialog] = useState(!!invitation && !disease.id);
+  const invitedDoctor = useDoctorDetail(invitation?.doctorId).data;
+  const persons = usePersons();
+  useRefreshOnFocus(persons.refetch);
+  const ownPerson = person.id
+    ? persons.data?.find(entry => entry.id === person.id)
+    : persons.data?.[0];
   const [message, setMessage] = useState(
     translate('CreateHealthProfileScreen.defMess') ?? '',
   );
-  const alive = useRef(true);
 
   const updateFormData = <K extends keyof ProfileForm>(
     key: K,
     value: ProfileForm[K],
   ) => setForm(previous => ({...previous, [key]: value}));
 
-  useEffect(() => {
-    alive.current = true;
-    const invitation = usableInvitation();
-    if (invitation) {
-      doctor.getDetail(invitation.doctorId).then(result => {
-        if (alive.current && result.data) {
-          setInvitedDoctor(
-            DoctorResponse2Doctor(result.data, doctor.environment),
-          );
-        }
-      });
-      if (!disease.id) {
-        setDialog(true);
-      }
-    }
-    return () => {
-      alive.current = false;
-    };
-    // Only on the first showing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   useFocusEffect(
     useCallback(() => {
-      loadPersons(store).then(persons => {
-        if (!alive.current) {
-          return;
-        }
-        const own = person.id
-          ? persons.find(entry => entry.id === person.id)
-          : persons[0];
-        setOwnPerson(own);
-      });
       if (identifyCard && !isEmpty(identifyCard)) {
-        const card = identifyCard as Record<string, unknown>;
-        setForm({
-          name: text(card.name),
-          identity: text(card.cccd),
-          gender: scannedGender(card.gender, GENDER_ENUM.male),
-          birthday: text(card.dob),
-          healthInsurance: text(card.bhyt),
-        });
+        setForm(cardPrefill(identifyCard, GENDER_ENUM.male));
         setPrefills(count => count + 1);
       }
-    }, [identifyCard, person.id, store]),
+    }, [identifyCard]),
   );
 
   const clearInvitation = () => {
@@ -227,7 +161,7 @@ export const CreateHealthRecord = observer(function CreateHealthRecordView() {
     user.clearDoctorInfor();
   };
 
-  const toMainTab = () => navigation.replace('mainTab');
+  const toMainTab = () => openMainTabs();
 
   /** The invitation that waited for this profile goes out once its team exists. */
   const sendPendingInvitation = async (diseaseId: number) => {
@@ -265,14 +199,13 @@ export const CreateHealthRecord = observer(function CreateHealthRecordView() {
         personId: id,
         name: form.nameProfile,
       });
-      if (!profileCreated(result.data)) {
+      if (!acceptCreatedProfile(store, result.data)) {
         return;
       }
-      disease.setFromResponse(recordOf(result.data).data);
       const diseaseId = disease.id;
       setTimeout(() => {
         setting.setLoading(false);
-        navigation.navigate('inviteDoctor');
+        navigateOrMainTabs('inviteDoctor');
       }, INVITE_DOCTOR_DELAY_MS);
       if (diseaseId) {
         settleCareTeam(store)
@@ -350,12 +283,12 @@ export const CreateHealthRecord = observer(function CreateHealthRecordView() {
   };
 
   const sendFromDialog = () => {
-    const invitation = usableInvitation();
+    const current = usableInvitation();
     setDialog(false);
     user.setDoctorInfor(
       invitedDoctor?.id ?? 0,
       message || '',
-      invitation?.role ?? DOCTOR_ROLE.TREATMENT,
+      current?.role ?? DOCTOR_ROLE.TREATMENT,
     );
     clearPendingInvitation();
     Alert.alert(

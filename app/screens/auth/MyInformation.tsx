@@ -1,5 +1,4 @@
 import React, {useCallback, useState} from 'react';
-import {Alert} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {
   useFocusEffect,
@@ -11,36 +10,24 @@ import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import {CalendarModal} from '../../components/date/CalendarModal';
 import {Form} from '../../components/form/Form';
 import {Input} from '../../components/form/Input';
-import {translate} from '../../i18n';
 import {GENDER_ENUM, useStores} from '../../models';
 import type {RootStackParamList} from '../../navigators/routeParams';
 import {GenderChoices} from './components/GenderChoices';
 import {MyInformationFrame} from './components/MyInformationFrame';
 import {ScanLink} from './components/ScanLink';
-import {acceptCreatedPerson, toServerDay} from './personForm';
+import {
+  acceptCreatedPerson,
+  isEmpty,
+  requiredFieldsAlert,
+  scannedGender,
+  toServerDay,
+} from '../../services/flows/personForm';
 
 interface OwnPersonForm {
   name: string;
   gender: number;
   birthday: string;
 }
-
-export const isEmpty = (value: unknown) =>
-  !value || (typeof value === 'object' && Object.keys(value).length === 0);
-
-/** A scanned gender when it is one of the two choices; otherwise the form's own. */
-export const scannedGender = (value: unknown, current: number) => {
-  const gender = Number(value);
-  return gender === GENDER_ENUM.male || gender === GENDER_ENUM.female
-    ? gender
-    : current;
-};
-
-export const requiredFieldsAlert = () =>
-  Alert.alert(
-    translate('common.notification') ?? '',
-    translate('EditProfileScreen.pleaseEnterRequireField') ?? '',
-  );
 
 /** First run: the user's own person from a name, a gender and a birthday. */
 export const MyInformation = observer(function MyInformationView() {

@@ -1,4 +1,4 @@
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useRef, useState} from 'react';
 import {StyleSheet, View, useWindowDimensions} from 'react-native';
 
 import {observer} from 'mobx-react-lite';
@@ -8,8 +8,9 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
-import {qrScanner} from '../../platform/qr-scanner';
 import type {RootStackParamList} from '../../navigators/routeParams';
+import {qrScanner} from '../../platform/qr-scanner';
+import {useCameraPermission} from '../../services/query/device';
 import {parseCard} from './identityCard';
 
 /** The forms that open the reader and take its card back. */
@@ -34,20 +35,7 @@ export const ScanQRCode = observer(function ScanQRCodeView() {
     height: window.height,
   });
   const busy = useRef(false);
-  const [camera, setCamera] = useState<'asking' | 'granted' | 'denied'>(
-    'asking',
-  );
-
-  useEffect(() => {
-    let alive = true;
-    qrScanner
-      .requestCameraPermission()
-      .then(answer => alive && setCamera(answer))
-      .catch(() => alive && setCamera('denied'));
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const camera = useCameraPermission();
 
   const onRead = (text: string) => {
     if (busy.current) {

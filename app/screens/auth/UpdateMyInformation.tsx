@@ -1,4 +1,4 @@
-import React, {useEffect, useState} from 'react';
+import React, {useState} from 'react';
 import {observer} from 'mobx-react-lite';
 import {
   useNavigation,
@@ -8,10 +8,9 @@ import {
 import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import {Input} from '../../components/form/Input';
 import {useStores} from '../../models';
-import {text} from '../../models/fields';
 import type {RootStackParamList} from '../../navigators/routeParams';
 import {MyInformationFrame} from './components/MyInformationFrame';
-import {isEmpty} from './MyInformation';
+import {cardPrefill} from '../../services/flows/personForm';
 
 /** First run, optional: the identity-card and health-insurance numbers of the own person. */
 export const UpdateMyInformation = observer(function UpdateMyInformationView() {
@@ -20,18 +19,10 @@ export const UpdateMyInformation = observer(function UpdateMyInformationView() {
     useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const {params} =
     useRoute<RouteProp<RootStackParamList, 'updateMyInformation'>>();
-  const [identity, setIdentity] = useState('');
-  const [healthInsurance, setHealthInsurance] = useState('');
-
-  useEffect(() => {
-    const card = params?.data;
-    if (card && !isEmpty(card)) {
-      setIdentity(text(card.cccd));
-      setHealthInsurance(text(card.bhyt));
-    }
-    // Filled once, when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // A scanned card fills both numbers in once, when the screen is first shown.
+  const [card] = useState(() => cardPrefill(params?.data, 0));
+  const [identity, setIdentity] = useState(card.identity);
+  const [healthInsurance, setHealthInsurance] = useState(card.healthInsurance);
 
   const next = async () => {
     setting.setLoading(true);

@@ -78,6 +78,30 @@ describe('the welcome screen', () => {
     expect(root.setting.diseaseId).toBe(503);
   });
 
+  test('the acceptance goes out with an empty JSON body', async () => {
+    await openWelcome({clinicId: 11, diseaseId: '503'});
+    fireEvent.press(await screen.findByText('Tiếp nhận ngay'));
+    await waitFor(() => expect(stackNames()).toEqual(['mainTab']));
+    const accepted = sent.find(
+      r => r.path === 'api/auth/v3/person-diseases/503/accept',
+    );
+    expect(await accepted?.body).toEqual({});
+  });
+
+  test.each(['x', 0, -2, '1/../9', 2.5])(
+    'a profile id %p from the route reaches no request path',
+    async diseaseId => {
+      const root = await signIn(await setupRootStore(), '0912345678');
+      root.clinic.set({id: 11, name: 'Phòng khám Tim mạch'});
+      await openWelcome({diseaseId}, root);
+      fireEvent.press(screen.getByText('Tiếp nhận ngay'));
+      await waitFor(() => expect(stackNames()).toEqual(['mainTab']));
+      expect(
+        sent.filter(r => r.path.includes('person-diseases')).map(r => r.path),
+      ).toEqual([]);
+    },
+  );
+
   test('the clinic button without a profile id goes to the health tab without a request', async () => {
     const root = await signIn(await setupRootStore(), '0912345678');
     root.clinic.set({id: 11, name: 'Phòng khám Tim mạch'});

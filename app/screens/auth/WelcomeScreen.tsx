@@ -1,4 +1,4 @@
-import React, {useEffect} from 'react';
+import React, {useEffect, useState} from 'react';
 import {
   Image,
   Pressable,
@@ -17,7 +17,9 @@ import {Icon, Screen, SvgIcon, Text} from '../../components';
 import {DiseaseResponse2Disease, useStores} from '../../models';
 import type {RootStackParamList} from '../../navigators/routeParams';
 import {image, scaleSize, usePalette} from '../../theme';
+import {positiveInt} from '../../utils/ids';
 import {usableInvitation} from '../../utils/pendingInvitation';
+import {useOfferingClinic} from '../../services/query/clinic';
 
 function Card({
   testID,
@@ -65,18 +67,14 @@ export const WelcomeScreen = observer(function WelcomeScreenView() {
     useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const {params} = useRoute<RouteProp<RootStackParamList, 'welcome'>>();
   const {colors} = usePalette();
+  // A pending invitation goes on at once; the clinic is then not asked for.
+  const [invited] = useState(() => !!usableInvitation());
+  useOfferingClinic(invited ? undefined : positiveInt(params?.clinicId));
 
   useEffect(() => {
     if (usableInvitation()) {
       navigation.replace('scanToInvite');
       return;
-    }
-    if (params?.clinicId !== undefined && params.clinicId !== null) {
-      clinic.getDetail(params.clinicId).then(result => {
-        if (result.data) {
-          clinic.setFromResponse(result.data);
-        }
-      });
     }
     // Only on the first showing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -85,8 +83,8 @@ export const WelcomeScreen = observer(function WelcomeScreenView() {
   const toMainTab = () => navigation.replace('mainTab');
 
   const accept = async () => {
-    const diseaseId = params?.diseaseId;
-    if (diseaseId !== undefined && diseaseId !== null) {
+    const diseaseId = positiveInt(params?.diseaseId);
+    if (diseaseId) {
       const [accepted, detail] = await Promise.all([
         disease.accept(diseaseId),
         disease.getDetail(diseaseId),

@@ -13,6 +13,7 @@ import {server} from '../../../jest/server';
 import {recordRequests} from '../../../jest/requests';
 import {overlayPermissionControls} from '../../platform/overlay-permission/testing';
 import {saveString} from '../../utils/storage';
+import {pause} from '../../../jest/render';
 import {HomeScreen} from './HomeScreen';
 import {
   GENERAL,
@@ -75,6 +76,35 @@ const summary = (overrides: Record<string, unknown>) =>
   );
 
 describe('loading the dashboard', () => {
+  test.each([
+    'api/auth/v3/homepage/summary/501',
+    'api/auth/person-diseases',
+    'api/go/circle/patient/homestatistic',
+  ])('arriving on the home asks %s once', async path => {
+    await openHome();
+    await act(() => pause(300));
+    expect(paths().filter(sentPath => sentPath === path)).toHaveLength(1);
+  });
+
+  test('switching the care plan asks the new summary once', async () => {
+    await openHome();
+    await act(() => pause(300));
+    sent.length = 0;
+    fireEvent.press(screen.getByText('Hồ sơ sức khỏe'));
+    fireEvent.press(await screen.findByText('Đái tháo đường type 2'));
+    await waitFor(() =>
+      expect(paths()).toContain('api/auth/v3/homepage/summary/502'),
+    );
+    await act(() => pause(300));
+    expect(
+      paths().filter(path => path === 'api/auth/v3/homepage/summary/502'),
+    ).toHaveLength(1);
+    // The sheet's list was asked when it opened, and not again for the switch.
+    expect(
+      paths().filter(path => path === 'api/auth/person-diseases'),
+    ).toHaveLength(2);
+  });
+
   test('the loading view shows until the first summary, then the sections of the profile', async () => {
     const root = await signedInAs(GENERAL);
     root.disease.setID(501);
@@ -143,7 +173,7 @@ describe('loading the dashboard', () => {
     expect(screen.getByTestId('home-loading')).toBeTruthy();
 
     server.resetHandlers();
-    root.topic.set({id: 77});
+    act(() => root.topic.set({id: 77}));
     expect(await screen.findByText('Hoàn thành 2/3')).toBeTruthy();
   });
 
@@ -485,11 +515,12 @@ describe("today's to-do list", () => {
 
 describe('start-up work', () => {
   test('a push that started the app opens its screen once, then is marked handled', async () => {
+    // Saved after the sign-in: a sign-out forgets the saved push with the account.
+    const root = await signedInAs(GENERAL);
     await saveString(
       'notification',
       JSON.stringify({data: {class: 'DoctorCreateAdviceNotify'}}),
     );
-    const root = await signedInAs(GENERAL);
     const {landings} = await renderHome(<HomeScreen />, root, TARGETS);
     await waitFor(() =>
       expect(landings).toEqual([

@@ -1,53 +1,49 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
-import {
-  useFocusEffect,
-  useIsFocused,
-  useNavigation,
-} from '@react-navigation/native';
+import {useNavigation} from '@react-navigation/native';
 import dayjs from 'dayjs';
 import {GuideLine, Screen, SvgIcon} from '../../components';
-import {
-  APPOINTMENT_METHOD,
-  OrganizationId,
-  useStores,
-  type Dashboard,
-} from '../../models';
-import {isRecord, type Rec} from '../../models/fields';
+import {APPOINTMENT_METHOD, OrganizationId, useStores} from '../../models';
 import {translate} from '../../i18n';
 import {AmplitudeFunction} from '../../services/analytics';
+import {useRefreshOnFocus} from '../../services/query';
+import {
+  useDashboard,
+  useHealthProfile,
+  useHomeStatistic,
+  useNewMedicineCount,
+  useNewTestResults,
+  useStoredAccount,
+  useTodayItems,
+  usePersonalQrValue,
+} from '../../services/query/home';
 import {image, usePalette} from '../../theme';
-import {load} from '../../utils/storage';
 import {routeStoredNotification} from './coldStartRouting';
-import {useHomeStatistic} from './homeQueries';
-import {HIDDEN_GUIDE, prepareGuideline, type GuideState} from './guideline';
+import {prepareGuideline} from './guideline';
 import {EnumTypeHealthRecord} from './healthRecordKinds';
 import {
   carePlanArgs,
   emptyDashboard,
-  fetchDashboard,
-  loadHealthProfile,
-  loadNewTestResults,
-  loadSummaryCareTeam,
   openBooking,
   openCircleList,
   openHealthRecordList,
   useDoctorContact,
   useHomeEntry,
 } from './homeSteps';
-import {openRoute, positiveId, type HomeNavigation} from './navigation';
-import {usePersonalQrValue} from './personalQr';
+import {openRoute, type HomeNavigation} from './navigation';
 import {useProfileSwitcher} from './useProfileSwitcher';
 import {
   bedLines,
   isBedReservation,
   todayItemPicture,
-  todayItemsOf,
   todayItemTimeLabel,
+  todayItemAppointmentId,
+  todayItemReservationId,
+  todayItemTopicId,
   todayItemTitle,
   type TodayItem,
-} from './todayItems';
+} from '../../models/todayItems';
 import {BrandedHeader, HomeHeader} from './components/HomeHeader';
 import {HomeLoadingView} from './components/HomeLoadingView';
 import {MedicalBookTiles} from './components/MedicalBookTiles';
@@ -61,7 +57,7 @@ import {
   type TodoRow,
 } from './components/TodoList';
 
-const text = (key: string) => translate(key) ?? '';
+const label = (key: string) => translate(key) ?? '';
 
 /** Hospital editions whose general home carries their own header. */
 const BRANDED_ORGANISATIONS: number[] = [
@@ -72,131 +68,46 @@ const BRANDED_ORGANISATIONS: number[] = [
 /** The general home: the dashboard of the current health profile. */
 export const HomeScreen = observer(function HomeScreenView() {
   const root = useStores();
-  const {disease, setting, person, notification, careTeam, topic} = root;
+  const {disease, setting, person, notification, topic} = root;
   const navigation = useNavigation<HomeNavigation>();
-  const isFocused = useIsFocused();
   const {colors} = usePalette();
 
-  const [dashboard, setDashboard] = useState<Dashboard>();
-  const [profileLoading, setProfileLoading] = useState(true);
-  const [guide, setGuide] = useState<GuideState>(HIDDEN_GUIDE);
-  const [todayItems, setTodayItems] = useState<TodayItem[]>([]);
-  const [newMedicines, setNewMedicines] = useState<unknown[]>();
-  const [testResults, setTestResults] = useState<Rec>();
-  const [branded, setBranded] = useState(false);
-  const [orgPictures, setOrgPictures] = useState<string[]>([]);
   const {switcher, sheet: switcherSheet} = useProfileSwitcher(root, navigation);
   const qrCode = useRef<MyQrCodeHandle>(null);
-  const statistic = useHomeStatistic(root);
+  const profile = useHealthProfile();
+  const summary = useDashboard();
+  const statistic = useHomeStatistic();
+  const testResults = useNewTestResults();
+  const today = useTodayItems(dayjs().format('YYYY-MM-DD'), person.id);
+  const newMedicines = useNewMedicineCount(person.id, disease.id);
+  const account = useStoredAccount();
+  // The summary the guide was closed on; the next summary shows it again.
+  const [guideClosedAt, setGuideClosedAt] = useState<number>();
 
-  const loadTodayItems = async () => {
-    const today = dayjs().format('YYYY-MM-DD');
-    const list = await disease.getAppointmentByDateHome(
-      today,
-      today,
-      person.id,
-    );
-    setTodayItems(todayItemsOf(list));
-  };
-
-  const refreshTestResults = async () =>
-    setTestResults(await loadNewTestResults(root));
-
-  const loadDashboard = async () => {
-    let record: Dashboard;
-    if (disease.id) {
-      const summary = await fetchDashboard(root);
-      if (!summary) {
-        return;
-      }
-      record = summary.dashboard;
-      setDashboard(record);
-      await notification.getUnreadNotification();
-      await loadSummaryCareTeam(root, summary.answer, record);
-      const medicines = await root.medicine.getNewPersonMedicine(
-        person.id,
-        disease.id,
-      );
-      setNewMedicines(
-        !medicines.problem && Array.isArray(medicines.data)
-          ? medicines.data
-          : undefined,
-      );
-      setProfileLoading(false);
-    } else {
-      record = emptyDashboard(person.name);
-      setNewMedicines(undefined);
-    }
-    statistic.refetch();
-    setDashboard(record);
-    setGuide(prepareGuideline(record));
-    loadTodayItems();
-    refreshTestResults();
-    root.healthRecord.getListNotiHealthRecord();
-  };
-
-  const resolveProfile = async () => {
-    setProfileLoading(true);
-    try {
-      if (!(await loadHealthProfile(root))) {
-        setProfileLoading(false);
-      }
-    } catch {
-      setProfileLoading(false);
-    }
-  };
-
-  useEffect(() => {
-    resolveProfile();
-    // Runs again only when the chosen profile changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [setting.diseaseId]);
-
-  useEffect(() => {
-    load<Rec>('userInfo').then(info => {
-      if (!isRecord(info)) {
-        return;
-      }
-      setBranded(BRANDED_ORGANISATIONS.includes(Number(info.org_id)));
-      const pictures = Array.isArray(info.org_images)
-        ? info.org_images
-            .map(entry => (isRecord(entry) ? entry.file_url : undefined))
-            .filter((url): url is string => typeof url === 'string' && !!url)
-        : [];
-      if (pictures.length > 0) {
-        setOrgPictures(pictures);
-      }
-    });
-  }, []);
+  // The pull's indicator stays until every reload has ended.
+  const refresh = () =>
+    Promise.all([
+      summary.refetch(),
+      statistic.refetch(),
+      testResults.refetch(),
+      today.refetch(),
+      disease.id ? newMedicines.refetch() : undefined,
+    ]);
+  useRefreshOnFocus(refresh);
 
   useHomeEntry(root);
-
-  useEffect(() => {
-    loadDashboard();
-    // A focus change, another profile, topic or care-team size reloads it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isFocused, disease.id, topic.id, careTeam.doctors.length]);
-
   useDoctorContact(root);
-
-  useFocusEffect(
-    React.useCallback(() => {
-      statistic.refetch();
-      // The query object changes every render; its refetch does not.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []),
-  );
 
   useEffect(() => {
     routeStoredNotification(navigation);
-    loadTodayItems();
-    refreshTestResults();
     // Once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const qrValue = usePersonalQrValue(person);
+  const qrValue = usePersonalQrValue();
 
+  const dashboard =
+    summary.data === null ? emptyDashboard(person.name) : summary.data;
   if (!dashboard) {
     return (
       <>
@@ -205,6 +116,16 @@ export const HomeScreen = observer(function HomeScreenView() {
       </>
     );
   }
+  // Until the chosen profile's summary is in, the guide would speak of the wrong one.
+  const profileLoading =
+    profile.isPending ||
+    (profile.data === true && (disease.id === 0 || summary.isPlaceholderData));
+  const guide = prepareGuideline(dashboard);
+  const guideShown =
+    guide.visible && !profileLoading && guideClosedAt !== summary.dataUpdatedAt;
+  const branded = BRANDED_ORGANISATIONS.includes(account.data?.orgId ?? 0);
+  const orgPictures = account.data?.pictures ?? [];
+  const todayItems = today.data ?? [];
 
   const name = person.name || dashboard.name;
   const hasProfile = disease.id !== 0;
@@ -248,7 +169,7 @@ export const HomeScreen = observer(function HomeScreenView() {
       key: 'medicine',
       picture: hasProfile ? image.updateDrug : image.disableMedicine,
       title: 'HomeScreen.updateMedicine',
-      badge: countBadge(newMedicines?.length ?? 0),
+      badge: countBadge(disease.id ? (newMedicines.data ?? 0) : 0),
       onPress: hasProfile
         ? () => {
             AmplitudeFunction.ViewMedicineList(...carePlanArgs(root));
@@ -275,13 +196,13 @@ export const HomeScreen = observer(function HomeScreenView() {
 
   const openTodayItem = async (item: TodayItem) => {
     if (isBedReservation(item)) {
-      const reservation = positiveId(item.reservation_id);
+      const reservation = todayItemReservationId(item);
       if (reservation !== undefined) {
         open('ReservationDetails', {reservation_id: reservation});
       }
       return;
     }
-    const topicId = positiveId(item.topic_id);
+    const topicId = todayItemTopicId(item);
     if (topicId !== undefined) {
       const result = await topic.getDetail(topicId);
       if (!result.problem && result.data) {
@@ -290,8 +211,7 @@ export const HomeScreen = observer(function HomeScreenView() {
       }
       return;
     }
-    const invoice = isRecord(item.invoice) ? item.invoice : {};
-    const appt = positiveId(invoice.appt_id) ?? positiveId(item.id);
+    const appt = todayItemAppointmentId(item);
     if (appt !== undefined) {
       open('appointmentDetail', {appt});
     }
@@ -299,14 +219,14 @@ export const HomeScreen = observer(function HomeScreenView() {
 
   const withProfiles = dashboard.diseases.length > 0;
   const finished = (progress: string) =>
-    progress ? `${text('common.finish')} ${progress}` : '';
+    progress ? `${label('common.finish')} ${progress}` : '';
   const rows: TodoRow[] = [
     ...(withProfiles
       ? [
           {
             key: 'advice',
             picture: image.comment,
-            title: text('HomeScreen.doctorAdvice'),
+            title: label('HomeScreen.doctorAdvice'),
             subTitle: '',
             onPress: () => {
               AmplitudeFunction.ViewAdvicePage(...carePlanArgs(root));
@@ -316,8 +236,8 @@ export const HomeScreen = observer(function HomeScreenView() {
           {
             key: 'documents',
             picture: image.folderUpload,
-            title: text('HomeScreen.upload'),
-            subTitle: text('HomeScreen.uploadDocument'),
+            title: label('HomeScreen.upload'),
+            subTitle: label('HomeScreen.uploadDocument'),
             onPress: () => {
               AmplitudeFunction.UploadDocumentPanel(...carePlanArgs(root));
               open('healthProfile');
@@ -326,7 +246,7 @@ export const HomeScreen = observer(function HomeScreenView() {
           {
             key: 'symptoms',
             picture: image.search,
-            title: text('HomeScreen.uploadSymptom'),
+            title: label('HomeScreen.uploadSymptom'),
             subTitle: finished(dashboard.symptom),
             onPress: () => {
               AmplitudeFunction.SymptomPanel(...carePlanArgs(root));
@@ -340,7 +260,7 @@ export const HomeScreen = observer(function HomeScreenView() {
           {
             key: 'medicines',
             picture: image.capsule,
-            title: text('HomeScreen.uploadMedicine'),
+            title: label('HomeScreen.uploadMedicine'),
             subTitle: finished(dashboard.medicine),
             onPress: () => {
               open('medicine');
@@ -372,13 +292,11 @@ export const HomeScreen = observer(function HomeScreenView() {
     }),
   ];
 
-  const homeStatistic = statistic.data ?? undefined;
-
   return (
     <>
       <Screen
         preset="scroll"
-        onRefresh={loadDashboard}
+        onRefresh={refresh}
         style={styles.content}
         backgroundColor={colors.mainBackground}>
         <MyQrCodeModal
@@ -408,7 +326,7 @@ export const HomeScreen = observer(function HomeScreenView() {
             }}
           />
         )}
-        {guide.visible && !profileLoading ? (
+        {guideShown ? (
           <View style={styles.guide} testID="guide-card">
             <GuideLine
               title="home.guideLineTitle"
@@ -421,7 +339,7 @@ export const HomeScreen = observer(function HomeScreenView() {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="close guide"
-              onPress={() => setGuide({...guide, visible: false})}
+              onPress={() => setGuideClosedAt(summary.dataUpdatedAt)}
               style={styles.guideClose}>
               <SvgIcon icon="closeWhite" size={30} />
             </Pressable>
@@ -429,12 +347,12 @@ export const HomeScreen = observer(function HomeScreenView() {
         ) : null}
         <Shortcuts items={shortcuts} />
         <NewTestResultsBanner
-          summary={testResults}
+          summary={testResults.data}
           onPress={() => open('TestResults')}
         />
         <MedicalBookTiles
-          liveCount={Number(homeStatistic?.circle_live_count) || 0}
-          unreadCount={Number(homeStatistic?.circle_unread_count) || 0}
+          liveCount={statistic.data?.circleLiveCount ?? 0}
+          unreadCount={statistic.data?.circleUnreadCount ?? 0}
           onRecords={() =>
             openHealthRecordList(
               root,

@@ -11,7 +11,7 @@ import {delay, http, HttpResponse} from 'msw';
 import {server} from '../../../jest/server';
 import {recordRequests} from '../../../jest/requests';
 import {HomeTavuScreen} from './HomeTavuScreen';
-import {specialtiesText} from './components/DoctorItem';
+import {specialtiesText} from '../../models';
 import {TAVUSA, openHomeAs, press, renderHome, signedInAs} from './testing';
 
 const sent = recordRequests();
@@ -182,7 +182,6 @@ describe('the Tavusa home', () => {
       'Sổ\nkhám bệnh',
       'Đặt lịch',
       'Lời dặn của bác sĩ',
-      'Hotline',
     ]) {
       press(title);
     }
@@ -191,7 +190,8 @@ describe('the Tavusa home', () => {
       {name: 'selectDoctor', params: {role: 3, appt: true, current: false}},
       {name: 'adviceList', params: undefined},
     ]);
-    // The hotline number is a setting, empty in tests: nothing is dialled.
+    // The hotline number is a setting, empty in tests: its tile is not drawn.
+    expect(screen.queryByText('Hotline')).toBeNull();
     expect(open).not.toHaveBeenCalled();
     open.mockRestore();
   });

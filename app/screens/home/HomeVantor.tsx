@@ -8,35 +8,37 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import {observer} from 'mobx-react-lite';
-import {
-  useFocusEffect,
-  useIsFocused,
-  useNavigation,
-} from '@react-navigation/native';
+import {useNavigation} from '@react-navigation/native';
 import {Screen, Text} from '../../components';
-import {useStores, type Dashboard} from '../../models';
-import {isRecord, type Rec} from '../../models/fields';
+import {useStores} from '../../models';
 import {AmplitudeFunction} from '../../services/analytics';
+import {useRefreshOnFocus} from '../../services/query';
+import {
+  usePointBalance,
+  useWelcomePoints,
+} from '../../services/query/ecommerce';
+import {
+  useDashboard,
+  useHealthProfile,
+  useNewTestResults,
+  useVantorDoctors,
+  usePersonalQrValue,
+} from '../../services/query/home';
+import {pointsText} from '../../utils/points';
 import {image, usePalette} from '../../theme';
 import {routeStoredNotification} from './coldStartRouting';
 import {EnumTypeHealthRecord} from './healthRecordKinds';
-import {pointsText, usePointBalance, useVantorDoctors} from './homeQueries';
 import {
   carePlanArgs,
   emptyDashboard,
-  fetchDashboard,
-  loadNewTestResults,
-  loadSummaryCareTeam,
   openBooking,
   openCircleList,
   openHealthRecordList,
   openHealthRecords,
   useDoctorContact,
-  useHealthProfileOnce,
   useHomeEntry,
 } from './homeSteps';
-import {openRoute, positiveId, type HomeNavigation} from './navigation';
-import {usePersonalQrValue} from './personalQr';
+import {openRoute, type HomeNavigation} from './navigation';
 import {useProfileSwitcher} from './useProfileSwitcher';
 import {HomeLoadingView} from './components/HomeLoadingView';
 import {IconTile} from './components/IconTile';
@@ -49,84 +51,46 @@ import {VantorDoctorTeam} from './components/VantorDoctorTeam';
 /** The home of the Vantor hospital edition. */
 export const HomeVantor = observer(function HomeVantorView() {
   const root = useStores();
-  const {disease, setting, person, user, notification, careTeam, topic} = root;
+  const {disease, setting, person, user} = root;
   const navigation = useNavigation<HomeNavigation>();
-  const isFocused = useIsFocused();
   const {colors} = usePalette();
   const {width} = useWindowDimensions();
 
-  const [dashboard, setDashboard] = useState<Dashboard>();
-  const [reload, setReload] = useState(false);
   const [bannerClosed, setBannerClosed] = useState(false);
-  const [testResults, setTestResults] = useState<Rec>();
-  const loadHealthProfileOnce = useHealthProfileOnce(root);
   const {switcher, addProfile, sheet} = useProfileSwitcher(root, navigation);
   const qrCode = useRef<MyQrCodeHandle>(null);
-  const points = usePointBalance(root);
-  const doctors = useVantorDoctors(root);
+  const summary = useDashboard();
+  // The chosen profile is made current once; a pull reloads the summary alone.
+  useHealthProfile();
+  const points = usePointBalance();
+  const welcomePoints = useWelcomePoints();
+  const doctors = useVantorDoctors();
+  const testResults = useNewTestResults();
 
-  const loadDashboard = async () => {
-    if (disease.id) {
-      const summary = await fetchDashboard(root);
-      if (!summary) {
-        return;
-      }
-      await notification.getUnreadNotification();
-      setDashboard(summary.dashboard);
-      loadHealthProfileOnce();
-      await loadSummaryCareTeam(root, summary.answer, summary.dashboard);
-    } else {
-      setDashboard(emptyDashboard(person.name));
-      loadHealthProfileOnce();
-    }
-    root.healthRecord.getListNotiHealthRecord();
-  };
+  const refresh = () => summary.refetch();
+  useRefreshOnFocus(summary.refetch);
+  useRefreshOnFocus(doctors.refetch);
 
   useHomeEntry(root);
-
-  useEffect(() => {
-    loadDashboard();
-    // Each of these reloads the summary.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [
-    isFocused,
-    reload,
-    disease.id,
-    topic.id,
-    careTeam.doctors.length,
-    notification.newNotiHealthRecord,
-  ]);
-
-  useFocusEffect(
-    React.useCallback(() => {
-      doctors.refetch();
-      // The query object changes every render; its refetch does not.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []),
-  );
-
   useDoctorContact(root);
 
-  const qrValue = usePersonalQrValue(person);
+  const qrValue = usePersonalQrValue();
 
   useEffect(() => {
-    root.ecommerce.checkFirstTimeTopup({org_id: person.org_id}).then(result => {
-      const answer =
-        !result.problem && isRecord(result.data) ? result.data : {};
-      const point = Number(answer.point) || 0;
-      // Opened on the server's word alone: nothing here records that it was shown.
-      if (
-        (answer.is_first_time === false || answer.is_first_time === 0) &&
-        point > 0
-      ) {
-        openRoute(navigation, 'WelcomeVantor', {point});
-      }
-    });
     routeStoredNotification(navigation);
-    loadNewTestResults(root).then(setTestResults);
     // Once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Opened on the server's word alone: nothing here records that it was shown.
+  useEffect(() => {
+    if (welcomePoints.data) {
+      openRoute(navigation, 'WelcomeVantor', {point: welcomePoints.data});
+    }
+  }, [welcomePoints.data, navigation]);
+
+  const dashboard =
+    summary.data === null ? emptyDashboard(person.name) : summary.data;
 
   const overlays = (
     <>
@@ -270,14 +234,14 @@ export const HomeVantor = observer(function HomeVantorView() {
     <>
       <Screen
         preset="scroll"
-        onRefresh={loadDashboard}
+        onRefresh={refresh}
         style={styles.content}
         backgroundColor={colors.mainBackground}>
         <VantorCardCarousel
           name={person.name || dashboard.name}
           named={dashboard.name !== ''}
           avatar={person.avatar}
-          points={pointsText(points.data)}
+          points={pointsText(points.data?.available)}
         />
         {!bannerClosed ? (
           <View style={styles.banner} testID="vantor-banner">
@@ -299,7 +263,7 @@ export const HomeVantor = observer(function HomeVantorView() {
           doctors={doctors.data ?? []}
           fileAddress={path => user.environment.api.getImageUri(path).uri}
           onOpen={doctor => {
-            const id = positiveId(doctor.id);
+            const id = doctor.routeId;
             if (id !== undefined) {
               open('doctorDetail', {id});
             }
@@ -322,7 +286,7 @@ export const HomeVantor = observer(function HomeVantorView() {
                 onPress={() => {
                   AmplitudeFunction.ViewDefaultCarePlan(...carePlanArgs(root));
                   switcher.current?.open();
-                  setReload(flag => !flag);
+                  summary.refetch();
                 }}
                 style={styles.carePlanRow}
                 testID="vantor-care-plan">
@@ -345,7 +309,7 @@ export const HomeVantor = observer(function HomeVantorView() {
           )}
         </View>
         <NewTestResultsBanner
-          summary={testResults}
+          summary={testResults.data}
           onPress={() => open('TestResults')}
         />
         <View style={styles.section}>

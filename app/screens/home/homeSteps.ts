@@ -1,12 +1,8 @@
+import {SendbirdAPI} from '../../services/chat';
 import {useEffect, useRef} from 'react';
 import {Alert, Platform} from 'react-native';
 import {translate} from '../../i18n';
-import {
-  GetDashboardResponse2Dashboard,
-  type Dashboard,
-  type RootStore,
-} from '../../models';
-import {isRecord, type Rec} from '../../models/fields';
+import type {Dashboard, RootStore} from '../../models';
 import {deviceInfo} from '../../platform/device-info';
 import {RNDisplayOverOtherApp} from '../../platform/overlay-permission';
 import {
@@ -14,103 +10,7 @@ import {
   carePlanArgs,
   identifyAnalyticsUser,
 } from '../../services/analytics';
-import {openRoute, positiveId, type HomeNavigation} from './navigation';
-
-/**
- * Makes the chosen health profile current: the one of `setting.diseaseId`
- * when the account still has it, else its first one. Resolves to false when
- * the account has none (or the list could not be read).
- */
-export async function loadHealthProfile(root: RootStore): Promise<boolean> {
-  const {disease, setting} = root;
-  const list = await disease.getList();
-  const profiles = list.problem ? [] : (list.data?.data ?? []).filter(isRecord);
-  if (profiles.length === 0) {
-    return false;
-  }
-  const chosen =
-    profiles.find(entry => Number(entry.id) === setting.diseaseId) ??
-    profiles[0];
-  const id = positiveId(chosen.id);
-  if (id === undefined) {
-    return true;
-  }
-  const detail = await disease.getDetail(id);
-  if (!detail.problem && detail.data) {
-    disease.setFromResponse(detail.data);
-  }
-  return true;
-}
-
-/**
- * Loads the health profile once per mounted home; later calls do nothing.
- * A failure is left to the next mount.
- */
-export function useHealthProfileOnce(root: RootStore): () => void {
-  const loaded = useRef(false);
-  return () => {
-    if (loaded.current) {
-      return;
-    }
-    loaded.current = true;
-    loadHealthProfile(root).catch(() => undefined);
-  };
-}
-
-/**
- * The current profile's summary: the server's answer and the dashboard read
- * from it; undefined when it could not be read, so the home keeps what it shows.
- */
-export async function fetchDashboard(
-  root: RootStore,
-): Promise<{answer: unknown; dashboard: Dashboard} | undefined> {
-  const {disease, user} = root;
-  const result = await user.getDashboard(disease.id);
-  if (result.problem || !result.data) {
-    return undefined;
-  }
-  return {
-    answer: result.data,
-    dashboard: GetDashboardResponse2Dashboard(result.data, user.environment),
-  };
-}
-
-/** Reads the summary's first care team into the care-team store once the profile has doctors. */
-export async function loadSummaryCareTeam(
-  root: RootStore,
-  answer: unknown,
-  dashboard: Dashboard,
-): Promise<void> {
-  const {careTeam} = root;
-  const first = (answer as {careteam?: unknown[]}).careteam?.[0];
-  const teamId = isRecord(first) ? positiveId(first.care_team_id) : undefined;
-  if (dashboard.doctors.length > 0 && teamId !== undefined) {
-    const team = await careTeam.getDetail(teamId);
-    if (!team.problem && team.data) {
-      careTeam.setFromResponse(team.data);
-    }
-  }
-}
-
-/** The summary of new hospital test results (`page.total`, `count_unread`); undefined when it fails. */
-export async function loadNewTestResults(
-  root: RootStore,
-): Promise<Rec | undefined> {
-  const result = await root.disease.getIndicationDiseases({status: 1});
-  return !result.problem && isRecord(result.data) ? result.data : undefined;
-}
-
-/** The test-result total as a whole number, 0 when there is none. */
-export const testResultTotal = (summary: Rec | undefined): number => {
-  const page = isRecord(summary?.page) ? summary.page : {};
-  const total = Math.trunc(Number(page.total));
-  return Number.isFinite(total) ? total : 0;
-};
-
-export const testResultUnread = (summary: Rec | undefined): number => {
-  const unread = Number(summary?.count_unread);
-  return Number.isFinite(unread) ? unread : 0;
-};
+import {openRoute, type HomeNavigation} from './navigation';
 
 /**
  * On Android, asks for the permission to draw over other apps (calls with
@@ -162,6 +62,18 @@ export function useDoctorContact(root: RootStore): void {
     checkOverlayPermission();
   }, []);
   useChatTokenRenewal(root);
+  useChatPushRegistration(root);
+}
+
+/** Registers the device's push token with the chat service for the user, outside developer mode. */
+export function useChatPushRegistration(root: RootStore): void {
+  const {devMode} = root.setting;
+  const {id} = root.user;
+  useEffect(() => {
+    if (!devMode && id) {
+      SendbirdAPI.addToken(id);
+    }
+  }, [devMode, id]);
 }
 
 /** A chat token is renewed once its expiry lies at least this far in the past. */

@@ -21,8 +21,9 @@ describe('the home tab of each edition, chosen by the person’s organisation', 
     async (phone, orgId, text) => {
       const root = await signedInAs(phone);
       expect(root.person.org_id).toBe(orgId);
+      // No garbage-collection timer: the cache must not keep Jest alive after the test.
       const client = new QueryClient({
-        defaultOptions: {queries: {retry: false}},
+        defaultOptions: {queries: {retry: false, gcTime: Infinity}},
       });
       render(
         <RootStoreProvider value={root}>

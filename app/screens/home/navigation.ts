@@ -3,7 +3,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import {ConsoleUtils} from '../../utils/ConsoleUtils';
+import {routeNotOpened} from '../../navigators/unhandledNavigation';
 
 export type HomeNavigation = NavigationProp<ParamListBase>;
 
@@ -22,7 +22,7 @@ export function canOpen(navigation: HomeNavigation, name: string): boolean {
 /**
  * Opens a route through the screen's own navigation. A route whose screen is
  * not registered (not built yet, or a tab hidden without a health profile)
- * is ignored, as the app-wide `navigate` does.
+ * is not opened, as the app-wide `navigate` does.
  */
 export function openRoute(
   navigation: HomeNavigation,
@@ -32,7 +32,7 @@ export function openRoute(
   if (canOpen(navigation, name)) {
     navigation.navigate(name, params);
   } else {
-    ConsoleUtils.log('home: no screen for', name);
+    routeNotOpened(name);
   }
 }
 
@@ -41,17 +41,4 @@ export function restartMainTab(navigation: HomeNavigation): void {
   navigation.dispatch(StackActions.replace('mainTab'));
 }
 
-/**
- * An identifier that may go into a request path: a positive whole number, or
- * its digits as text (kept as given). Anything else counts as absent.
- */
-export function positiveId(value: unknown): number | string | undefined {
-  if (typeof value === 'number') {
-    return Number.isSafeInteger(value) && value > 0 ? value : undefined;
-  }
-  if (typeof value === 'string' && /^\d+$/.test(value)) {
-    const n = Number(value);
-    return Number.isSafeInteger(n) && n > 0 ? value : undefined;
-  }
-  return undefined;
-}
+export {positiveId} from '../../models/fields';

@@ -1,12 +1,8 @@
 import {http, HttpResponse} from 'msw';
 import {server} from '../../../jest/server';
 import {setupRootStore} from '../../models/setupRootStore';
-import {
-  convertHID,
-  hidCaption,
-  loadPersonalQrValue,
-  personalQrText,
-} from './personalQr';
+import {loadPersonalQrValue} from '../../services/flows/personalQr';
+import {convertHID, hidCaption, personalQrText} from './personalQr';
 
 const LETTERS = 'ABCDEFGHIJKLMN';
 

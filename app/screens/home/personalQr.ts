@@ -1,14 +1,6 @@
-import {useEffect, useState} from 'react';
-import type {PersonStore} from '../../models';
+import type {PersonalQrValue} from '../../services/flows/personalQr';
 
-/** The personal QR code's record, its members in the order of the code's text. */
-export interface PersonalQrValue {
-  person_id: number;
-  org_id: number;
-  hid?: unknown;
-  ref_code?: unknown;
-  type: 1;
-}
+export type {PersonalQrValue};
 
 /** The text inside the QR code: the record as compact JSON; members the answer lacks are left out. */
 export function personalQrText(value: PersonalQrValue | undefined): string {
@@ -34,31 +26,4 @@ export function convertHID(hid: unknown): string {
 export function hidCaption(value: PersonalQrValue | undefined): string {
   const hid = value?.hid;
   return `HID: ${convertHID(typeof hid === 'number' ? String(hid) : hid)}`;
-}
-
-/** Asks the partner-patient service for the current person's identity; undefined when it fails. */
-export async function loadPersonalQrValue(
-  person: PersonStore,
-): Promise<PersonalQrValue | undefined> {
-  const body = {person_id: person.id, org_id: person.org_id};
-  const result = await person.getHIDPatient(body);
-  const data = result.problem ? undefined : result.data;
-  if (!data || typeof data !== 'object') {
-    return undefined;
-  }
-  const {hid, ref_code} = data as {hid?: unknown; ref_code?: unknown};
-  return {...body, hid, ref_code, type: 1};
-}
-
-/** The personal QR code's record, asked for once per mount. */
-export function usePersonalQrValue(
-  person: PersonStore,
-): PersonalQrValue | undefined {
-  const [value, setValue] = useState<PersonalQrValue>();
-  useEffect(() => {
-    loadPersonalQrValue(person).then(setValue);
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return value;
 }

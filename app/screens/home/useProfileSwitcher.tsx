@@ -1,9 +1,10 @@
 import React, {useRef} from 'react';
-import {SelectDiseaseModal, type SwipeModalHandle} from '../../components';
+import type {SwipeModalHandle} from '../../components';
 import type {RootStore} from '../../models';
 import {AmplitudeFunction} from '../../services/analytics';
 import {carePlanArgs} from './homeSteps';
 import {openRoute, type HomeNavigation} from './navigation';
+import {ProfileSwitcherSheet} from './components/ProfileSwitcherSheet';
 
 /**
  * The sheet that switches the current health profile, for a home to draw
@@ -23,7 +24,7 @@ export function useProfileSwitcher(
   };
 
   const sheet = (
-    <SelectDiseaseModal
+    <ProfileSwitcherSheet
       modalRef={switcher}
       onAdd={addProfile}
       onSelect={() => switcher.current?.close()}

@@ -9,6 +9,7 @@ import {onAction} from 'mobx-state-tree';
 import {DEV_OTP} from '../../../dev-api';
 import {recordRequests} from '../../../jest/requests';
 import {RootStoreProvider, setupRootStore, type RootStore} from '../../models';
+import {takeResumeState, webLinking} from '../../navigators/linking';
 import {navigationRef} from '../../navigators/navigationUtilities';
 import {storeVersionControls} from '../../platform/store-version/testing';
 import {EventBus} from '../../utils/eventBus';
@@ -18,8 +19,15 @@ import {
   setPendingInvitation,
 } from '../../utils/pendingInvitation';
 import {saveString} from '../../utils/storage';
-import {handleInvalidToken, INVALID_TOKEN_GUARD_MS} from './invalidToken';
+import {
+  handleInvalidToken,
+  installInvalidTokenHandler,
+  INVALID_TOKEN_GUARD_MS,
+} from './invalidToken';
 import {SplashScreen, VERSION_CHECK_TIMEOUT_MS} from './SplashScreen';
+
+// The address kind every viewer and link must refuse.
+const SCRIPT_SCHEME = ['java', 'script:'].join('');
 
 const sent = recordRequests();
 const Stack = createNativeStackNavigator();
@@ -39,6 +47,7 @@ const ROADS = [
   'onBoarding',
   'scanToInvite',
   'createHealthProfile',
+  'editProfile',
 ];
 
 function renderGate(root: RootStore, params?: {isLogout?: boolean}) {
@@ -137,6 +146,36 @@ describe('roads of the gate', () => {
     expect(stored).toMatchObject({id: 102, org_id: 4, person: {id: 1003}});
   });
 
+  test('a reloaded address comes back above the main tabs once the sign-in holds', async () => {
+    const root = await signedIn('0987654321', 102);
+    const linking = webLinking(() => true);
+    linking.getStateFromPath?.(
+      '/person?mode=edit&type=iam&id=5',
+      linking.config,
+    );
+    renderGate(root);
+    expect(await screen.findByText('route editProfile')).toBeTruthy();
+    const state = navigationRef.getRootState()!;
+    expect(state.routes.map(route => route.name)).toEqual([
+      'mainTab',
+      'editProfile',
+    ]);
+    expect(state.routes[1].params).toEqual({
+      mode: 'edit',
+      type: 'iam',
+      id: '5',
+    });
+  });
+
+  test('without a sign-in the reloaded address is dropped, so a later sign-in lands on the main tabs', async () => {
+    const root = await setupRootStore();
+    const linking = webLinking(() => true);
+    linking.getStateFromPath?.('/account', linking.config);
+    renderGate(root);
+    expect(await screen.findByText('route phoneNumber')).toBeTruthy();
+    expect(takeResumeState()).toBeUndefined();
+  });
+
   test('onboarding road: an account without a person goes to "onBoarding"', async () => {
     const root = await signedIn('0901234567', 104);
     renderGate(root);
@@ -192,6 +231,19 @@ describe('roads of the gate', () => {
 });
 
 describe('required update', () => {
+  test.each([[SCRIPT_SCHEME + 'alert(1)'], ['intent://settings'], ['']])(
+    'a store address %p that is no web address is never opened',
+    async storeUrl => {
+      storeVersionControls.setAnswer({isNeeded: true, storeUrl});
+      const root = await setupRootStore();
+      renderGate(root);
+      await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      alert.mock.calls[0][2][0].onPress();
+      expect(openURL).not.toHaveBeenCalled();
+    },
+  );
+
   test('the alert blocks the gate; back in the foreground without a required update, the sign-in check runs', async () => {
     storeVersionControls.setAnswer({
       isNeeded: true,
@@ -232,17 +284,16 @@ describe('required update', () => {
 });
 
 describe('expired sign-in', () => {
+  let uninstall: () => void = () => undefined;
+  afterEach(() => uninstall());
+
   test('two 401 answers within 2000 ms give one alert and one sign-out; a later one is handled again', async () => {
     jest.useFakeTimers({
       doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
       advanceTimers: true,
     });
     const root = await expiredSignIn();
-    render(
-      <RootStoreProvider value={root}>
-        <SplashScreen ignoreGateKeeper />
-      </RootStoreProvider>,
-    );
+    uninstall = installInvalidTokenHandler(root);
     const calls = signOuts(root);
     await act(async () => {
       await Promise.all([root.user.getMe(), root.user.getMe()]);
@@ -268,11 +319,7 @@ describe('expired sign-in', () => {
   test('a 401 answer while "isLogout" is "true" shows no alert', async () => {
     await saveString('isLogout', 'true');
     const root = await expiredSignIn();
-    render(
-      <RootStoreProvider value={root}>
-        <SplashScreen ignoreGateKeeper />
-      </RootStoreProvider>,
-    );
+    uninstall = installInvalidTokenHandler(root);
     await act(async () => {
       await root.user.getMe();
     });
@@ -280,23 +327,27 @@ describe('expired sign-in', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
-  test('every drawn gate shares one live handler, gone with the last gate', async () => {
-    const root = await setupRootStore();
-    const first = render(
-      <RootStoreProvider value={root}>
-        <SplashScreen ignoreGateKeeper />
-      </RootStoreProvider>,
-    );
-    const second = render(
-      <RootStoreProvider value={root}>
-        <SplashScreen ignoreGateKeeper />
-      </RootStoreProvider>,
+  test('one handler for the life of the app: drawn gates add none, a second install replaces the store', async () => {
+    const first = await setupRootStore();
+    const second = await setupRootStore();
+    uninstall = installInvalidTokenHandler(first);
+    const gates = [1, 2].map(() =>
+      render(
+        <RootStoreProvider value={first}>
+          <SplashScreen ignoreGateKeeper />
+        </RootStoreProvider>,
+      ),
     );
     expect(EventBus.listenerCount('INVALID_TOKEN')).toBe(1);
-    first.unmount();
+    gates.forEach(gate => gate.unmount());
     expect(EventBus.listenerCount('INVALID_TOKEN')).toBe(1);
-    second.unmount();
-    expect(EventBus.listenerCount('INVALID_TOKEN')).toBe(0);
+    const calls = signOuts(second);
+    uninstall = installInvalidTokenHandler(second);
+    expect(EventBus.listenerCount('INVALID_TOKEN')).toBe(1);
+    await act(async () => {
+      EventBus.emit('INVALID_TOKEN');
+    });
+    await waitFor(() => expect(calls).toEqual(['signOut']));
   });
 
   test.each([
@@ -328,7 +379,7 @@ describe('the loading form', () => {
     expect(storeVersionControls.asked()).toBe(0);
     expect(sent).toEqual([]);
     expect(events).toEqual([]);
-    expect(EventBus.listenerCount('INVALID_TOKEN')).toBe(1);
+    expect(EventBus.listenerCount('INVALID_TOKEN')).toBe(0);
   });
 });
 

@@ -1,57 +1,33 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {
-  Alert,
-  AppState,
-  Image,
-  Linking,
-  StyleSheet,
-  View,
-  type AppStateStatus,
-} from 'react-native';
+import {Alert, AppState, Linking, type AppStateStatus} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import NetInfo from '@react-native-community/netinfo';
 import {CommonActions, StackActions} from '@react-navigation/native';
-import {AutoImage, Screen, Text} from '../../components';
-import {Config} from '../../config';
+import {Screen} from '../../components';
+import {
+  SplashLookView,
+  type SplashLook,
+} from '../../components/splash-look/SplashLook';
 import {translate} from '../../i18n';
-import {OrganizationId, useStores, type RootStore} from '../../models';
+import {
+  MeResponse2CheckedAccount,
+  splashLookOf,
+  storedAccountOrgId,
+  useStores,
+  type RootStore,
+} from '../../models';
 import {
   isKnownRoute,
   navigationRef,
 } from '../../navigators/navigationUtilities';
+import {takeResumeState} from '../../navigators/linking';
 import {storeVersion, type VersionCheck} from '../../platform/store-version';
-import {SendbirdAPI} from '../../services/chat';
-import {image} from '../../theme';
 import {pendingInvitation} from '../../utils/pendingInvitation';
 import {loadString, saveString} from '../../utils/storage';
-import {hospitalLogo} from './hospitalLogos';
-import {registerInvalidTokenHandler} from './invalidToken';
+import {isWebAddress} from '../../components/viewers/address';
 
 /** How long the gate waits for the store version check before going on. */
 export const VERSION_CHECK_TIMEOUT_MS = 5000;
-
-export type SplashLook = 'default' | 'vantor' | 'tavusa' | 'orlen' | 'dalmor';
-
-/** The splash look of an organisation. */
-export function lookOf(orgId: unknown): SplashLook {
-  switch (Number(orgId)) {
-    case OrganizationId.BV_VANTOR:
-      return 'vantor';
-    case OrganizationId.TAVUSA:
-      return 'tavusa';
-    case OrganizationId.BV_ORLEN:
-      return 'orlen';
-    case OrganizationId.BV_DALMOR_1:
-    case OrganizationId.BV_DALMOR_2:
-      return 'dalmor';
-    default:
-      return 'default';
-  }
-}
-
-type Rec = Record<string, unknown>;
-const isRecord = (value: unknown): value is Rec =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 // A route whose screen is not built yet is not opened: the gate stays on its look.
 
@@ -87,6 +63,8 @@ const isOffline = async () => (await NetInfo.fetch()).isConnected === false;
 /** Restores the signed-in state and hands over to the first real screen. */
 async function signInCheck(store: RootStore, handOver: () => boolean) {
   const {user} = store;
+  // The screen a reloaded page asked for, taken now so that a later sign-in never lands on it.
+  const resume = takeResumeState();
   const signOutRoad = () => {
     if (handOver()) {
       store.signOut();
@@ -103,19 +81,23 @@ async function signInCheck(store: RootStore, handOver: () => boolean) {
   }
   const result = await user.getMe();
   const answer = result && 'data' in result ? result.data : undefined;
-  if (!isRecord(answer)) {
+  const account = MeResponse2CheckedAccount(answer);
+  if (!account) {
     signOutRoad();
     return;
   }
-  const person = answer.person;
-  if (isRecord(person) && Number(person.id) > 0) {
-    store.person.setFromResponse({...person, org_id: answer.org_id});
-    await saveString('userInfo', JSON.stringify(answer));
+  if (account.person) {
+    store.person.setFromResponse(account.person);
+    await saveString('userInfo', JSON.stringify(account.record));
     if (!handOver()) {
       return;
     }
     if (!pendingInvitation.isDeepLink) {
-      goTo('mainTab');
+      if (resume) {
+        navigationRef.dispatch(CommonActions.reset(resume as never));
+      } else {
+        goTo('mainTab');
+      }
     } else if (store.disease.id) {
       replaceWith('scanToInvite');
     } else {
@@ -177,7 +159,10 @@ export const SplashScreen = observer(function StartGate({
           {
             text: translate('common.update') ?? '',
             onPress: () => {
-              Linking.openURL(answer.storeUrl).catch(() => undefined);
+              // The store address comes from outside: only a web address is opened.
+              if (isWebAddress(answer.storeUrl)) {
+                Linking.openURL(answer.storeUrl.trim()).catch(() => undefined);
+              }
             },
           },
         ],
@@ -191,14 +176,6 @@ export const SplashScreen = observer(function StartGate({
     }
   };
 
-  useEffect(
-    () =>
-      registerInvalidTokenHandler(store, userId =>
-        SendbirdAPI.deleteToken(userId),
-      ),
-    [store],
-  );
-
   useEffect(() => {
     let alive = true;
     if (isLogout) {
@@ -211,7 +188,7 @@ export const SplashScreen = observer(function StartGate({
       }
       try {
         const info = JSON.parse(text);
-        setLook(lookOf(isRecord(info) ? info.org_id : undefined));
+        setLook(splashLookOf(storedAccountOrgId(info)));
       } catch {
         // An unreadable record leaves the default look.
       }
@@ -258,115 +235,4 @@ export const SplashScreen = observer(function StartGate({
       <SplashLookView look={look} top={setting.top} />
     </Screen>
   );
-});
-
-function PoweredBy({bold, light}: {bold?: boolean; light?: boolean}) {
-  const tone = [styles.poweredText, light ? styles.onPicture : null];
-  return (
-    <Text style={styles.powered}>
-      {bold ? (
-        <>
-          <Text text="Powered by " style={tone} />
-          <Text text="MEVA" style={[tone, styles.bold]} />
-        </>
-      ) : (
-        <Text text="Powered by MEVA" style={tone} />
-      )}
-    </Text>
-  );
-}
-
-function SplashLookView({look, top}: {look: SplashLook; top: number}) {
-  switch (look) {
-    case 'vantor':
-      return (
-        <View style={styles.fill} testID="splash-vantor">
-          <Image
-            source={image.vt_splash_background}
-            resizeMode="stretch"
-            style={styles.cover}
-          />
-          <View style={styles.vantorLogo}>
-            <Image
-              source={image.vt_splash_logo}
-              resizeMode="contain"
-              style={styles.logo311}
-            />
-          </View>
-          <PoweredBy bold light />
-        </View>
-      );
-    case 'tavusa':
-      return (
-        <View style={styles.fill} testID="splash-tavusa">
-          <Image
-            source={image.tavu_splash}
-            resizeMode="stretch"
-            style={styles.cover}
-          />
-        </View>
-      );
-    case 'orlen':
-    case 'dalmor':
-      return (
-        <View style={styles.fill} testID={`splash-${look}`}>
-          <View style={[styles.column, {paddingTop: top + 40}]}>
-            <Text
-              text={look === 'orlen' ? 'Bệnh viện Orlen' : 'Bệnh viện Dalmor'}
-              style={styles.hospitalTitle}
-            />
-            <Text
-              text={
-                look === 'orlen' ? Config.ORLEN_SLOGAN : Config.DALMOR_SLOGAN
-              }
-              style={styles.slogan}
-            />
-            <Image
-              source={hospitalLogo[look]}
-              resizeMode="contain"
-              style={styles.hospitalLogo}
-            />
-          </View>
-          <PoweredBy />
-        </View>
-      );
-    default:
-      return (
-        <View style={styles.fill} testID="splash-default">
-          <View style={[styles.column, {paddingTop: top + 40}]}>
-            <Text text="MEVA" style={styles.appTitle} />
-            <Text text="Tốt hơn mỗi ngày!" style={styles.slogan} />
-          </View>
-          <AutoImage source={image.tutorial} width="100%" />
-        </View>
-      );
-  }
-}
-
-const styles = StyleSheet.create({
-  fill: {flex: 1, backgroundColor: '#ffffff'},
-  // The picture's own size must not win over the window's.
-  cover: {position: 'absolute', top: 0, left: 0, width: '100%', height: '100%'},
-  onPicture: {color: '#ffffff'},
-  column: {alignItems: 'center'},
-  appTitle: {fontSize: 32, fontWeight: '700', color: '#20419B'},
-  hospitalTitle: {fontSize: 25, fontWeight: '700', color: '#20419B'},
-  slogan: {fontSize: 16, fontWeight: '300', marginTop: 8, textAlign: 'center'},
-  hospitalLogo: {width: 300, height: 220, marginTop: 30},
-  vantorLogo: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingBottom: 80,
-  },
-  logo311: {width: 311, height: 50},
-  powered: {
-    position: 'absolute',
-    bottom: 30,
-    left: 0,
-    right: 0,
-    textAlign: 'center',
-  },
-  poweredText: {fontSize: 14},
-  bold: {fontWeight: '700'},
 });

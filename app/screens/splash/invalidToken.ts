@@ -45,22 +45,23 @@ export async function handleInvalidToken(
   }, INVALID_TOKEN_GUARD_MS);
 }
 
-// Every drawn gate (the loading form of the home screens included) shares one
-// subscription: it lives while at least one gate does, so a burst of 401
-// answers is handled once and a gate that goes away leaves nothing behind.
+// One subscription for the life of the app: the root component installs it
+// once, so a 401 on any screen (not only while a start gate is drawn) ends
+// the session, and a burst of 401 answers is handled once.
 const live = {
-  gates: 0,
   store: null as RootStore | null,
   removal: undefined as ChatTokenRemoval | undefined,
   unsubscribe: null as (() => void) | null,
 };
 
-/** Registers the expired sign-in handler for a drawn gate; call the result when it goes away. */
-export function registerInvalidTokenHandler(
+/**
+ * Installs the expired sign-in handler of the app; installing again only
+ * points the one handler at the given store. Call the result to remove it.
+ */
+export function installInvalidTokenHandler(
   store: RootStore,
   removeChatPushToken?: ChatTokenRemoval,
 ): () => void {
-  live.gates += 1;
   live.store = store;
   live.removal = removeChatPushToken;
   if (!live.unsubscribe) {
@@ -70,18 +71,13 @@ export function registerInvalidTokenHandler(
       }
     });
   }
-  let done = false;
   return () => {
-    if (done) {
+    if (live.store !== store) {
       return;
     }
-    done = true;
-    live.gates -= 1;
-    if (live.gates === 0) {
-      live.unsubscribe?.();
-      live.unsubscribe = null;
-      live.store = null;
-      live.removal = undefined;
-    }
+    live.unsubscribe?.();
+    live.unsubscribe = null;
+    live.store = null;
+    live.removal = undefined;
   };
 }

@@ -7,6 +7,38 @@ import {
   type ApiConfig,
 } from './apiConfig';
 import {encodeQuery, type QueryRecord} from './query';
+import {wellFormed} from '../../utils/text';
+
+/** Each segment of a relative stored path encoded once, or undefined for a path that leaves the storage folder. */
+function storedPathSegments(path: unknown): string[] | undefined {
+  if (typeof path !== 'string') {
+    return undefined;
+  }
+  const trimmed = path.trim();
+  if (
+    trimmed === '' ||
+    /^[a-z][a-z0-9+.-]*:/i.test(trimmed) ||
+    trimmed.startsWith('/') ||
+    trimmed.startsWith('\\')
+  ) {
+    return undefined;
+  }
+  const segments = trimmed
+    .split(/[\\/]/)
+    .filter(segment => segment !== '')
+    .map(segment => {
+      try {
+        return decodeURIComponent(segment);
+      } catch {
+        // A lone "%" that starts no escape: the segment is taken as written.
+        return segment;
+      }
+    });
+  if (segments.some(segment => segment === '.' || segment === '..')) {
+    return undefined;
+  }
+  return segments.map(segment => encodeURIComponent(wellFormed(segment)));
+}
 
 /** The one HTTP client of the app; owned by the root store's environment. */
 export class Api {
@@ -40,8 +72,17 @@ export class Api {
     return this.apisauce ? this.apisauce.getBaseURL() : this.config.url;
   }
 
-  /** Address of a file the API server stores; callers pass stored paths only. */
+  /**
+   * Address of a file the API server stores. The path comes from answers:
+   * each segment is encoded once, and a path that climbs (".."), starts at
+   * the root or names a protocol gives no address at all.
+   */
   getImageUri(path: string): {uri: string} {
-    return {uri: `${this.getBaseURL()}/${STORAGE_URL}/${path}`};
+    const segments = storedPathSegments(path);
+    return {
+      uri: segments
+        ? `${this.getBaseURL()}/${STORAGE_URL}/${segments.join('/')}`
+        : '',
+    };
   }
 }

@@ -1,4 +1,7 @@
-import type {ApiResponse} from 'apisauce';
+import type {ApiResponse, PROBLEM_CODE} from 'apisauce';
+
+/** The kinds of failure a request can end in: the client's codes, or none known. */
+export type ApiProblemKind = Exclude<PROBLEM_CODE, null> | 'unknown';
 
 /**
  * What a failed request resolves to. `kind` is the client's problem code
@@ -6,7 +9,7 @@ import type {ApiResponse} from 'apisauce';
  * the HTTP status and the envelope's message are kept for callers that show them.
  */
 export interface GeneralApiProblem {
-  kind: string;
+  kind: ApiProblemKind;
   status?: number;
   message?: string;
 }

@@ -15,20 +15,31 @@ export type Method = 'get' | 'post' | 'put' | 'delete';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type UrlParams = Record<string, any> | null;
 
-export type UrlBuilder = (params: UrlParams) => string;
+/** The parameters of an address that names records by the given keys (null when none are given; an absent key is sent empty). */
+export type Needs<K extends string> = Record<
+  K,
+  string | number | undefined
+> | null;
+
+/** An endpoint builder; `P` names the parameters of its address (null when none are given). */
+export type UrlBuilder<P = UrlParams> = (params: P) => string;
 
 export type Mapper<T> = (response: ApiResponse<unknown>) => T;
 
-export interface RequestDefinition<T> {
+export interface RequestDefinition<T, P = UrlParams> {
   method: Method;
-  getUrl: UrlBuilder;
+  getUrl: UrlBuilder<P>;
   mapper: Mapper<T>;
   config?: AxiosRequestConfig;
 }
 
-export type RequestFunction<T> = (
-  body?: unknown,
-  params?: UrlParams,
+/**
+ * A request: `B` names its body (the query of a GET), `P` the parameters of its
+ * address (taken from its builder) and `T` what its mapper makes of the answer.
+ */
+export type RequestFunction<T, P = UrlParams, B = unknown> = (
+  body?: B,
+  params?: P,
 ) => Promise<ApiResult<T>>;
 
 /** Form data (uploads) travels as multipart: the client's JSON default would flatten it into text. */
@@ -53,16 +64,17 @@ export class BaseApi {
   }
 
   /** Turns a verb, a builder and a mapper into a request that never throws. */
-  send<T>({
+  send<T, P = UrlParams, B = unknown>({
     method,
     getUrl,
     mapper,
     config,
-  }: RequestDefinition<T>): RequestFunction<T> {
+  }: RequestDefinition<T, P>): RequestFunction<T, P, B> {
     return async (body, params) => {
       let response: ApiResponse<unknown> | undefined;
       try {
-        const path = getUrl(params ?? null);
+        // A builder that needs parameters refuses null, and the request ends as a problem.
+        const path = getUrl((params ?? null) as P);
         const client = this.api.apisauce;
         const payload = body ?? {};
         response =

@@ -1,6 +1,8 @@
 import {BaseApi} from './baseApi';
 import type {Api} from './api';
 import {DOCTOR} from './endpoints';
+import type {DoctorListQuery} from './endpoints/doctor';
+import type {Paging} from './mappers';
 import {mapper} from './mappers';
 
 export class DoctorApi extends BaseApi {
@@ -9,7 +11,7 @@ export class DoctorApi extends BaseApi {
   constructor(api: Api) {
     super(api);
     this.requests = {
-      getList: this.send({
+      getList: this.send<Paging, null, DoctorListQuery>({
         method: 'get',
         getUrl: DOCTOR.getList,
         mapper: mapper.page,

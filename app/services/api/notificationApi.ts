@@ -24,6 +24,11 @@ export class NotificationApi extends BaseApi {
         getUrl: NOTIFICATION.readAll,
         mapper: mapper.envelopeData,
       }),
+      sendForm: this.send({
+        method: 'post',
+        getUrl: NOTIFICATION.sendForm,
+        mapper: mapper.envelopeData,
+      }),
       read: this.send({
         method: 'get',
         getUrl: NOTIFICATION.read,

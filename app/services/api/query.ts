@@ -1,3 +1,5 @@
+import {textOf, wellFormed} from '../../utils/text';
+
 type QueryValue = string | number | boolean | null | undefined;
 
 export type QueryRecord = Record<
@@ -5,33 +7,54 @@ export type QueryRecord = Record<
   QueryValue | ReadonlyArray<string | number | boolean>
 >;
 
+/** Percent-encoding that never throws: half an emoji is sent as U+FFFD. */
+const encodePart = (part: string): string =>
+  encodeURIComponent(wellFormed(part));
+
 /**
  * Writes a query record: each value percent-encoded, null and absent fields
- * left out, a list as one pair per element under "key[]".
+ * left out, a list as one pair per element under "key[]". A value that
+ * cannot be made text is left out too.
  */
 export function encodeQuery(params: QueryRecord): string {
   const pairs: string[] = [];
-  for (const [key, value] of Object.entries(params)) {
-    if (value === null || value === undefined) {
-      continue;
-    }
+  const record: Record<string, unknown> =
+    params && typeof params === 'object' ? params : {};
+  for (const [key, value] of Object.entries(record)) {
     if (Array.isArray(value)) {
       for (const item of value) {
-        pairs.push(`${encodeURIComponent(key)}[]=${encodeURIComponent(item)}`);
+        const written = textOf(item);
+        if (written !== undefined) {
+          pairs.push(`${encodePart(key)}[]=${encodePart(written)}`);
+        }
       }
     } else {
-      pairs.push(
-        `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`,
-      );
+      const written = textOf(value);
+      if (written !== undefined) {
+        pairs.push(`${encodePart(key)}=${encodePart(written)}`);
+      }
     }
   }
   return pairs.join('&');
 }
 
+/** Why a path was not built: a value would have been no segment, or a climbing one. */
+export class UnsafePathError extends Error {
+  constructor(segment: string) {
+    super(`unsafe path segment "${segment}"`);
+    this.name = 'UnsafePathError';
+  }
+}
+
+const CLIMBING = new Set(['', '.', '..']);
+
 /**
  * Tag for endpoint paths: every interpolated value is percent-encoded, so an
  * identifier stays one path segment and a typed keyword holding "&" or "#"
- * stays one query value. An absent value is sent as the empty text.
+ * stays one query value. An absent value is sent as the empty text in the
+ * query; in the path, a value that is empty, "." or ".." would name another
+ * resource, so the builder fails with `UnsafePathError` and the request
+ * resolves to a problem without being sent.
  */
 export function url(
   strings: TemplateStringsArray,
@@ -39,19 +62,26 @@ export function url(
 ): string {
   let out = strings[0];
   values.forEach((value, i) => {
-    out += encodeValue(value) + strings[i + 1];
+    const encoded = encodeValue(value);
+    if (!out.includes('?') && CLIMBING.has(encoded)) {
+      throw new UnsafePathError(encoded);
+    }
+    out += encoded + strings[i + 1];
   });
   return out;
 }
 
+/** One value percent-encoded; a list joined by ","; what cannot be made text is left out. */
 function encodeValue(value: unknown): string {
-  if (value === null || value === undefined) {
-    return '';
-  }
   if (Array.isArray(value)) {
-    return value.map(v => encodeURIComponent(String(v))).join(',');
+    return value
+      .map(textOf)
+      .filter((item): item is string => item !== undefined)
+      .map(encodePart)
+      .join(',');
   }
-  return encodeURIComponent(String(value));
+  const written = textOf(value);
+  return written === undefined ? '' : encodePart(written);
 }
 
 /** Builders that need URL parameters fail without them, so the request resolves to a problem. */
@@ -69,8 +99,10 @@ export function required<T>(params: T | null | undefined): T {
 export function formQuery(
   params: Record<string, unknown> | null | undefined,
 ): string {
-  return Object.entries(params ?? {})
-    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeValue(value)}`)
+  const record: Record<string, unknown> =
+    params && typeof params === 'object' ? params : {};
+  return Object.entries(record)
+    .map(([key, value]) => `${encodePart(key)}=${encodeValue(value)}`)
     .join('&');
 }
 
@@ -89,7 +121,7 @@ export function queryText(params: unknown): string {
         const at = pair.indexOf('=');
         const key = at < 0 ? pair : pair.slice(0, at);
         const value = at < 0 ? '' : pair.slice(at + 1);
-        return `${encodeURIComponent(decodePart(key))}=${encodeURIComponent(decodePart(value))}`;
+        return `${encodePart(decodePart(key))}=${encodePart(decodePart(value))}`;
       })
       .join('&');
   }

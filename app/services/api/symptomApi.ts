@@ -3,18 +3,7 @@ import {BaseApi} from './baseApi';
 import type {Api} from './api';
 import {PERSON, SYMPTOM} from './endpoints';
 import {mapper} from './mappers';
-
-type Rec = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Rec =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
-
-const text = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number'
-      ? String(value)
-      : '';
+import {isRecord, num, text, type Rec} from '../../models/fields';
 
 /** The symptom records of an answer: a plain list, or the items of a page. */
 const symptomsOf = (data: unknown): Rec[] => {
@@ -53,12 +42,13 @@ export function symptomsRequiredByDoctorMapper(
 ): RequiredSymptom[] {
   const today = dayjs(now);
   return symptomsOf(data)
-    .filter(symptom => Number(symptom.is_monitor) === 1)
+    .filter(
+      symptom => symptom.is_monitor === true || num(symptom.is_monitor) === 1,
+    )
     .map(symptom => {
-      const id = Number(symptom.id);
       return {
         ...symptom,
-        id: Number.isFinite(id) ? id : 0,
+        id: num(symptom.id),
         symptom_name: text(symptom.symptom_name),
         doctor_note: text(symptom.doctor_note),
         hasToday: valuesOf(symptom).some(value => {

@@ -4,6 +4,8 @@ import {recordRequests} from '../../../jest/requests';
 import {pushMessaging} from '../../platform/push';
 import {pushControls} from '../../platform/push/testing';
 import {createSendbirdAPI, type SendbirdSettings} from './SendbirdAPI';
+import {ConsoleUtils} from '../../utils/ConsoleUtils';
+import {tokenFor} from '../../../dev-api/db';
 
 const sent = recordRequests();
 
@@ -16,7 +18,10 @@ const client = (overrides: Partial<SendbirdSettings> = {}) =>
     ...overrides,
   });
 
-afterEach(() => pushControls.reset());
+afterEach(() => {
+  pushControls.reset();
+  jest.restoreAllMocks();
+});
 
 describe('deleteToken', () => {
   test.each([[0], [undefined], [null], [''], ['0']])(
@@ -69,5 +74,98 @@ describe('deleteToken', () => {
       ),
     );
     await expect(client().deleteToken(101)).rejects.toBeDefined();
+  });
+});
+
+describe('checkTotalChannel', () => {
+  test('passes the count of the user to the callback, with the token header only', async () => {
+    const callback = jest.fn();
+    await client().checkTotalChannel(101, callback);
+    expect(callback).toHaveBeenCalledWith({group_channel_count: 2});
+    expect(sent[0].url.href).toBe(
+      'https://chat.example/v3/users/101/group_channel_count',
+    );
+    expect(sent[0].headers.get('Api-Token')).toBe('chat-api-token');
+    expect(sent[0].headers.get('Authorization')).toBeNull();
+  });
+
+  test.each([
+    ['a failed request', () => HttpResponse.error()],
+    ['an answer that is not JSON', () => new HttpResponse('<html>')],
+    ['an error status', () => HttpResponse.json({error: true}, {status: 500})],
+  ])('%s never calls the callback', async (_name, answer) => {
+    jest.spyOn(ConsoleUtils, 'log').mockImplementation(() => undefined);
+    server.use(http.get('*/v3/users/:id/group_channel_count', answer));
+    const callback = jest.fn();
+    await client().checkTotalChannel(101, callback);
+    expect(callback).not.toHaveBeenCalled();
+  });
+});
+
+describe('addToken', () => {
+  test.each([
+    ['android', 'gcm', 'gcm_reg_token'],
+    ['ios', 'apns', 'apns_device_token'],
+  ])('on %s registers the %s token', async (os, kind, field) => {
+    await client({os}).addToken(101);
+    expect(sent[0].url.href).toBe(
+      `https://chat.example/v3/users/101/push/${kind}`,
+    );
+    expect(await sent[0].body).toEqual({[field]: 'dev-push-token'});
+  });
+
+  test('a device without a token still registers, with an empty token', async () => {
+    pushControls.setToken(null);
+    await client().addToken(101);
+    expect(await sent[0].body).toEqual({gcm_reg_token: ''});
+  });
+
+  test('a failure is logged without the token and resolves', async () => {
+    const log = jest
+      .spyOn(ConsoleUtils, 'log')
+      .mockImplementation(() => undefined);
+    server.use(
+      http.post('*/v3/users/:id/push/:kind', () => HttpResponse.error()),
+    );
+    await expect(client().addToken(101)).resolves.toBeUndefined();
+    expect(JSON.stringify(log.mock.calls)).not.toMatch(
+      /chat-api-token|dev-push-token/,
+    );
+  });
+});
+
+describe('joinChannel', () => {
+  test('asks the production API with the bearer token and calls back on 200', async () => {
+    const callback = jest.fn();
+    await client({apiProdUrl: 'https://api.meva.local'}).joinChannel(
+      'sendbird_group_channel_1',
+      ['101'],
+      tokenFor(101),
+      callback,
+    );
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(sent[0].url.href).toBe(
+      'https://api.meva.local/api/go/sendbird/invite_members',
+    );
+    expect(sent[0].headers.get('Authorization')).toBe(
+      `Bearer ${tokenFor(101)}`,
+    );
+    expect(sent[0].headers.get('Api-Token')).toBeNull();
+    expect(await sent[0].body).toEqual({
+      channel_sb_url: 'sendbird_group_channel_1',
+      user_ids: ['101'],
+    });
+  });
+
+  test.each([
+    ['status 201', () => HttpResponse.json({}, {status: 201})],
+    ['a refusal', () => HttpResponse.json({}, {status: 401})],
+    ['a failed request', () => HttpResponse.error()],
+  ])('%s does not call back', async (_name, answer) => {
+    jest.spyOn(ConsoleUtils, 'log').mockImplementation(() => undefined);
+    server.use(http.post('*/api/go/sendbird/invite_members', answer));
+    const callback = jest.fn();
+    await client().joinChannel('c', ['101'], 'token', callback);
+    expect(callback).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,8 @@
+import {create, type ApiResponse} from 'apisauce';
 import {Platform} from 'react-native';
 import {Config} from '../../config';
 import {pushMessaging} from '../../platform/push';
+import {ConsoleUtils} from '../../utils/ConsoleUtils';
 
 /** What the chat client needs of the phone's push service. */
 export interface ChatPushService {
@@ -13,46 +15,118 @@ export interface SendbirdSettings {
   /** The chat service's REST base address for the application id. */
   baseUrl: string;
   apiToken: string;
+  /** The app's production API base: the channel join goes there in every mode. */
+  apiProdUrl?: string;
   push: ChatPushService;
   /** The platform whose push kind is registered ("ios" or another). */
   os?: string;
-  fetch?: typeof fetch;
+}
+
+/** The chat service's answer to the channel count. */
+export interface ChannelCount {
+  group_channel_count?: unknown;
 }
 
 /** The chat service's REST client. */
 export interface SendbirdClient {
+  /** Passes the chat service's count of the user's group channels to the callback; nothing on a failure. */
+  checkTotalChannel(
+    userId: number | string,
+    callback: (answer: ChannelCount) => void,
+  ): Promise<void>;
+  /** Registers this device's push token for the user; a failure is only logged. */
+  addToken(userId: number | string): Promise<void>;
   /**
    * Forgets this device's push registration for the user. Nothing for a
    * missing user id; a failure to reach the push or chat service rejects.
    */
   deleteToken(userId?: number | string | null): Promise<void>;
+  /** Adds the accounts to a chat channel through the app's API; the callback runs on status 200 only. */
+  joinChannel(
+    channelUrl: string,
+    userIds: string[],
+    accessToken: string,
+    callback: () => void,
+  ): Promise<void>;
 }
 
+const segment = (value: number | string) => encodeURIComponent(String(value));
+
+// Only the kind of a failure is logged: never the token, the header or a body.
+const logFailure = (what: string, response: ApiResponse<unknown>) => {
+  if (!response.ok) {
+    ConsoleUtils.log('[SendbirdAPI] request failed', {
+      what,
+      status: response.status ?? 0,
+      problem: response.problem,
+    });
+  }
+};
+
 export function createSendbirdAPI(settings: SendbirdSettings): SendbirdClient {
-  const base = `${settings.baseUrl.replace(/\/+$/, '')}/v3`;
-  const send = settings.fetch ?? ((...args) => fetch(...args));
   const ios = (settings.os ?? Platform.OS) === 'ios';
+  const kind = ios ? 'apns' : 'gcm';
+  // One small client on the API's own HTTP library; the token is a build setting.
+  const chat = create({
+    baseURL: `${settings.baseUrl.replace(/\/+$/, '')}/v3/`,
+    headers: {'Api-Token': settings.apiToken},
+  });
+  const app = create({
+    baseURL: `${(settings.apiProdUrl ?? Config.API_PROD_URL).replace(/\/+$/, '')}/`,
+    headers: {'Content-Type': 'application/json', Accept: 'application/json'},
+  });
+  const deviceToken = () =>
+    ios ? settings.push.getAPNSToken() : settings.push.getToken();
+
   return {
+    async checkTotalChannel(userId, callback) {
+      const response = await chat.get<ChannelCount>(
+        `users/${segment(userId)}/group_channel_count`,
+      );
+      logFailure('group_channel_count', response);
+      const answer = response.data;
+      if (response.ok && answer && typeof answer === 'object') {
+        callback(answer);
+      }
+    },
+
+    async addToken(userId) {
+      try {
+        const token = (await deviceToken().catch(() => null)) ?? '';
+        const response = await chat.post(
+          `users/${segment(userId)}/push/${kind}`,
+          ios ? {apns_device_token: token} : {gcm_reg_token: token},
+        );
+        logFailure('push registration', response);
+      } catch {
+        ConsoleUtils.log('[SendbirdAPI] push registration failed');
+      }
+    },
+
     async deleteToken(userId) {
       if (!userId || userId === '0') {
         return;
       }
-      const token = ios
-        ? await settings.push.getAPNSToken()
-        : await settings.push.getToken();
+      const token = await deviceToken();
       await settings.push.deleteToken();
-      // The user id and the token are joined into the path: each is encoded as one segment.
-      const path = [
-        'users',
-        encodeURIComponent(String(userId)),
-        'push',
-        ios ? 'apns' : 'gcm',
-        encodeURIComponent(token ?? ''),
-      ].join('/');
-      await send(`${base}/${path}`, {
-        method: 'DELETE',
-        headers: {'Api-Token': settings.apiToken},
-      });
+      const response = await chat.delete(
+        `users/${segment(userId)}/push/${kind}/${encodeURIComponent(token ?? '')}`,
+      );
+      if (!response.status) {
+        throw new Error('The chat service could not be reached');
+      }
+    },
+
+    async joinChannel(channelUrl, userIds, accessToken, callback) {
+      const response = await app.post(
+        'api/go/sendbird/invite_members',
+        {channel_sb_url: channelUrl, user_ids: userIds},
+        {headers: {Authorization: `Bearer ${accessToken}`}},
+      );
+      logFailure('invite_members', response);
+      if (response.status === 200) {
+        callback();
+      }
     },
   };
 }

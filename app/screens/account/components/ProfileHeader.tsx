@@ -11,10 +11,17 @@ import {
 } from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {SvgIcon, Text} from '../../../components';
-import {OrganizationId, useStores} from '../../../models';
-import {recordOf, text} from '../../../models/fields';
+import {
+  AvatarResponse2AvatarPath,
+  OrganizationId,
+  useStores,
+} from '../../../models';
 import {image, usePalette} from '../../../theme';
-import {showImagePicker, type PictureItem} from '../../../utils/files';
+import {
+  showImagePicker,
+  uploadValue,
+  type PictureItem,
+} from '../../../utils/files';
 
 export interface ProfileHeaderProps {
   avatar?: string;
@@ -58,14 +65,12 @@ export const ProfileHeader = observer(function ProfileHeaderView({
     if (!photo || photo.loading || !photo.image.formData) {
       return;
     }
-    const {name, type, uri} = photo.image.formData;
     const form = new FormData();
-    // The platform's form data takes a file part as {uri, name, type}.
-    form.append('avatar', {uri, name, type} as unknown as Blob);
+    form.append('avatar', uploadValue(photo.image.formData));
     const result = await person.updateAvatar(form);
     if (result.data) {
       person.showToast('Cập nhật ảnh đại diện thành công');
-      person.changeAvatar(text(recordOf(result.data).avatar));
+      person.changeAvatar(AvatarResponse2AvatarPath(result.data));
     }
   };
 
@@ -116,8 +121,23 @@ export const ProfileHeader = observer(function ProfileHeaderView({
           </Pressable>
         )}
       </Pressable>
-      {title ? <Text text={title} style={styles.title} /> : null}
-      {subTitle ? <Text text={subTitle} style={styles.subTitle} /> : null}
+      {title ? (
+        <Text
+          text={title}
+          style={styles.title}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          testID="profile-title"
+        />
+      ) : null}
+      {subTitle ? (
+        <Text
+          text={subTitle}
+          style={styles.subTitle}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+        />
+      ) : null}
     </View>
   );
 
@@ -142,7 +162,8 @@ export const ProfileHeader = observer(function ProfileHeaderView({
 const styles = StyleSheet.create({
   backdrop: {alignItems: 'center', justifyContent: 'center'},
   plain: {alignItems: 'center'},
-  column: {alignItems: 'center'},
+  // A long name is cut inside the header's width, never pushing the avatar out.
+  column: {alignItems: 'center', alignSelf: 'stretch', paddingHorizontal: 16},
   avatar: {borderWidth: 2, borderColor: '#ffffff'},
   camera: {
     position: 'absolute',

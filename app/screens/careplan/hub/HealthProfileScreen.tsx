@@ -11,7 +11,6 @@ import dayjs from 'dayjs';
 import {observer} from 'mobx-react-lite';
 import type {NavigationProp, ParamListBase} from '@react-navigation/native';
 import {
-  SelectDiseaseModal,
   SvgIcon,
   Text,
   Timeline,
@@ -30,6 +29,7 @@ import {
   type ReadFlag,
 } from '../../../services/query/carePlan';
 import {image} from '../../../theme';
+import {ProfileSwitcherSheet} from '../../home/components/ProfileSwitcherSheet';
 import {SplashScreen} from '../../splash/SplashScreen';
 
 const TAVUSA = 121;
@@ -132,7 +132,7 @@ export const HealthProfileScreen = observer(function HealthProfileScreenView({
   };
 
   const sheet = (
-    <SelectDiseaseModal
+    <ProfileSwitcherSheet
       modalRef={switcher}
       onSelect={() => switcher.current?.close()}
       onAdd={() => {

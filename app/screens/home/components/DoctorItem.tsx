@@ -2,40 +2,21 @@ import React from 'react';
 import {Pressable, StyleSheet, View, useWindowDimensions} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import {Text} from '../../../components';
-import {useStores} from '../../../models';
-import {openRoute, positiveId, type HomeNavigation} from '../navigation';
+import {useStores, type TavusaDoctor} from '../../../models';
+import {openRoute, type HomeNavigation} from '../navigation';
 import {Avatar} from './Avatar';
-import {text} from '../../../models/fields';
-
-type Rec = Record<string, unknown>;
-
-/** The specialty names of a doctor record: its JSON text's `Array`, joined. */
-export function specialtiesText(value: unknown): string {
-  if (typeof value !== 'string') {
-    return '';
-  }
-  try {
-    const parsed: unknown = JSON.parse(value);
-    const names =
-      parsed && typeof parsed === 'object' ? (parsed as Rec).Array : undefined;
-    return Array.isArray(names) ? names.map(text).join(', ') : '';
-  } catch {
-    return '';
-  }
-}
 
 /** A doctor of the Tavusa team as a card that opens the doctor's profile. */
-export function DoctorItem({item}: {item: Rec}) {
+export function DoctorItem({item}: {item: TavusaDoctor}) {
   const {user} = useStores();
   const navigation = useNavigation<HomeNavigation>();
   const {width} = useWindowDimensions();
-  const avatar = text(item.avatar);
-  const position = text(item.position);
+  const {avatarPath: avatar, position} = item;
   return (
     <Pressable
       accessibilityRole="button"
       onPress={() => {
-        const id = positiveId(item.doctor_id);
+        const id = item.routeId;
         if (id !== undefined) {
           openRoute(navigation, 'doctorDetail', {id});
         }
@@ -47,13 +28,13 @@ export function DoctorItem({item}: {item: Rec}) {
         style={styles.avatar}
       />
       <Text
-        text={text(item.full_name)}
+        text={item.name}
         numberOfLines={2}
         ellipsizeMode="tail"
         style={styles.name}
       />
       <Text
-        text={specialtiesText(item.specialties)}
+        text={item.specialties}
         numberOfLines={2}
         style={styles.specialties}
       />

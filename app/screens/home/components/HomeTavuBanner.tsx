@@ -4,19 +4,19 @@ import {SvgIcon, Text} from '../../../components';
 import {translate} from '../../../i18n';
 import type {UserStore} from '../../../models';
 import {image} from '../../../theme';
-import {pointsText} from '../homeQueries';
+import {pointsText} from '../../../utils/points';
 import {Carousel} from './Carousel';
 
 export interface HomeTavuBannerProps {
   user: UserStore;
-  /** The points-balance answer, or none. */
-  dataPoint?: Record<string, unknown> | null;
+  /** The points balance, or none yet. */
+  points?: number;
 }
 
 const HEIGHT = 190;
 
 /** The Tavusa greeting with the points balance, then two pictures. */
-export function HomeTavuBanner({user, dataPoint}: HomeTavuBannerProps) {
+export function HomeTavuBanner({user, points}: HomeTavuBannerProps) {
   const greeting = (
     <View style={styles.slide} testID="tavu-greeting">
       <Image
@@ -36,7 +36,7 @@ export function HomeTavuBanner({user, dataPoint}: HomeTavuBannerProps) {
       </View>
       <View style={styles.points}>
         <SvgIcon icon="poinIconSlideHomeTavu" size={20} />
-        <Text text={pointsText(dataPoint)} style={styles.pointsText} />
+        <Text text={pointsText(points)} style={styles.pointsText} />
       </View>
     </View>
   );

@@ -10,18 +10,18 @@ import {
 import {observer} from 'mobx-react-lite';
 import notFound from '../../../../assets/images/tavusa/not-found.png';
 import {SvgIcon, Text, type SwipeModalHandle} from '../../../components';
-import {useStores} from '../../../models';
+import {
+  tavusaDoctorsOfGroup,
+  TavusaGroupResponse2TavusaGroup,
+  useStores,
+  type TavusaDoctor,
+} from '../../../models';
 import {LinearGradient} from '../../../platform/linear-gradient';
 import {picture} from '../../../theme/picture';
 import {DoctorItem} from './DoctorItem';
 import {SpecializMedicalModal} from './SpecializMedicalModal';
 
-type Rec = Record<string, unknown>;
-
 const NOT_FOUND = picture(notFound, 300, 200);
-
-const record = (value: unknown): Rec =>
-  value && typeof value === 'object' ? (value as Rec) : {};
 
 function NoDoctors() {
   return (
@@ -40,15 +40,14 @@ export const HomeTavuDoctorTeam = observer(function HomeTavuDoctorTeamView({
 }) {
   const {doctor} = useStores();
   const picker = useRef<SwipeModalHandle>(null);
-  const list = useRef<FlatList<Rec>>(null);
+  const list = useRef<FlatList<TavusaDoctor>>(null);
   const selection = doctor.selectFilter
-    ? record(doctor.selectFilter)
+    ? TavusaGroupResponse2TavusaGroup(doctor.selectFilter)
     : undefined;
-  const doctors = Array.isArray(doctor.listAllDoctors)
-    ? doctor.listAllDoctors
-        .map(record)
-        .filter(item => selection && item.group_id === selection.group_id)
-    : [];
+  const doctors = tavusaDoctorsOfGroup(
+    doctor.listAllDoctors,
+    doctor.selectFilter,
+  );
   const anyAnswer = doctor.statusGetDoctors || doctor.statusGetFilters;
 
   return (
@@ -70,7 +69,7 @@ export const HomeTavuDoctorTeam = observer(function HomeTavuDoctorTeamView({
               colors={['#FDE9B0', '#F8AE3B']}
               style={styles.strip}>
               <Text
-                text={`${typeof selection?.group_name === 'string' ? selection.group_name : ''} `}
+                text={`${selection?.groupName ?? ''} `}
                 style={styles.group}
               />
               {/* A view of its own keeps the drawing above the gradient in the browser. */}
@@ -85,7 +84,7 @@ export const HomeTavuDoctorTeam = observer(function HomeTavuDoctorTeamView({
               horizontal
               data={doctors}
               showsHorizontalScrollIndicator={false}
-              keyExtractor={(item, i) => String(item.doctor_id ?? i)}
+              keyExtractor={item => item.key}
               renderItem={({item}) => <DoctorItem item={item} />}
               style={styles.list}
             />

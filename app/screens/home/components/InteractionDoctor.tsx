@@ -61,17 +61,18 @@ export const InteractionDoctor = observer(function InteractionDoctorView({
     <View style={styles.section}>
       <Text tx="homeTavu.doctorTeam.interaction" style={styles.heading} />
       <View style={styles.row}>
-        <RingTile
-          source={image.tavu_call}
-          text="Hotline"
-          onPress={() => {
-            if (Config.TAVUSA_HOTLINE) {
+        {/* Without a hotline setting there is nothing to dial. */}
+        {Config.TAVUSA_HOTLINE ? (
+          <RingTile
+            source={image.tavu_call}
+            text="Hotline"
+            onPress={() =>
               Linking.openURL(`tel:${Config.TAVUSA_HOTLINE}`).catch(
                 () => undefined,
-              );
+              )
             }
-          }}
-        />
+          />
+        ) : null}
         <RingTile
           source={image.tavu_stethoscope}
           title="HomeScreen.callDoctor"

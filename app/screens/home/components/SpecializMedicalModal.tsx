@@ -7,12 +7,7 @@ import {
   Text,
   type SwipeModalHandle,
 } from '../../../components';
-import {useStores} from '../../../models';
-
-type Rec = Record<string, unknown>;
-
-const record = (value: unknown): Rec =>
-  value && typeof value === 'object' ? (value as Rec) : {};
+import {TavusaGroupResponse2TavusaGroup, useStores} from '../../../models';
 
 export interface SpecializMedicalModalProps {
   modalRef: Ref<SwipeModalHandle | null>;
@@ -41,7 +36,7 @@ export const SpecializMedicalModal = observer(
 
     useEffect(() => {
       if (loading && doctor.selectFilter) {
-        setMarked(record(doctor.selectFilter).group_id);
+        setMarked(TavusaGroupResponse2TavusaGroup(doctor.selectFilter).groupId);
       }
       // Follows the selection only when the team has finished loading.
       // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -51,7 +46,7 @@ export const SpecializMedicalModal = observer(
       if (doctor.selectFilter !== entry && onScrollToFirst) {
         onScrollToFirst();
       }
-      setMarked(record(entry).group_id);
+      setMarked(TavusaGroupResponse2TavusaGroup(entry).groupId);
       doctor.setSelectFilter(entry);
       setTimeout(onSelect, PICK_CLOSE_DELAY_MS);
     };
@@ -67,21 +62,18 @@ export const SpecializMedicalModal = observer(
           </View>
         }>
         {filters.map((entry, i) => {
-          const {group_id, group_name} = record(entry);
+          const {groupId, groupName} = TavusaGroupResponse2TavusaGroup(entry);
           return (
             <Pressable
-              key={String(group_id ?? i)}
+              key={String(groupId ?? i)}
               accessibilityRole="button"
               onPress={() => handleCheck(entry)}
               style={[styles.row, i < filters.length - 1 ? styles.line : null]}>
               <SvgIcon
-                icon={marked === group_id ? 'checkIcon' : 'unCheckIcon'}
+                icon={marked === groupId ? 'checkIcon' : 'unCheckIcon'}
                 size={22}
               />
-              <Text
-                text={typeof group_name === 'string' ? group_name : ''}
-                style={styles.name}
-              />
+              <Text text={groupName} style={styles.name} />
             </Pressable>
           );
         })}

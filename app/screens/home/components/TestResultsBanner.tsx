@@ -2,7 +2,7 @@ import React from 'react';
 import {Image, Pressable, StyleSheet, View} from 'react-native';
 import {Text} from '../../../components';
 import {image, usePalette} from '../../../theme';
-import {testResultTotal, testResultUnread} from '../homeSteps';
+import type {TestResultsSummary} from '../../../models';
 
 export interface TestResultsBannerProps {
   total: number;
@@ -40,14 +40,14 @@ export function NewTestResultsBanner({
   summary,
   onPress,
 }: {
-  summary: Record<string, unknown> | undefined;
+  summary: TestResultsSummary | undefined;
   onPress: () => void;
 }) {
-  const total = testResultTotal(summary);
+  const total = summary?.total ?? 0;
   return total > 0 ? (
     <TestResultsBanner
       total={total}
-      unread={testResultUnread(summary) > 0}
+      unread={summary?.unread ?? false}
       onPress={onPress}
     />
   ) : null;

@@ -9,18 +9,13 @@ import {
 import {Text} from '../../../components';
 import {Avatar} from './Avatar';
 import {SectionHeader} from './SectionHeader';
-import {text} from '../../../models/fields';
-
-type Rec = Record<string, unknown>;
-
-const record = (value: unknown): Rec =>
-  value && typeof value === 'object' ? (value as Rec) : {};
+import type {VantorDoctor} from '../../../models';
 
 export interface VantorDoctorTeamProps {
-  doctors: Rec[];
+  doctors: VantorDoctor[];
   /** The address of a stored file. */
   fileAddress: (path: string) => string;
-  onOpen: (doctor: Rec) => void;
+  onOpen: (doctor: VantorDoctor) => void;
 }
 
 /** The hospital's doctors as a row of cards; nothing without doctors. */
@@ -37,24 +32,18 @@ export function VantorDoctorTeam({
     <View style={styles.section} testID="vantor-doctors">
       <SectionHeader title="homeVantor.doctorsTeam" />
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-        {doctors.map((doctor, i) => {
-          const user = record(doctor.user);
-          const avatar = text(user.avatar);
-          const position = text(doctor.chuc_vu);
+        {doctors.map(doctor => {
+          const {avatarPath: avatar, position} = doctor;
           return (
             <Pressable
-              key={text(doctor.id) || String(i)}
+              key={doctor.key}
               accessibilityRole="button"
               onPress={() => onOpen(doctor)}
               style={[styles.card, {width: width / 3}]}>
               <Avatar uri={avatar ? fileAddress(avatar) : ''} size={56} />
+              <Text text={doctor.name} numberOfLines={3} style={styles.name} />
               <Text
-                text={text(user.name)}
-                numberOfLines={3}
-                style={styles.name}
-              />
-              <Text
-                text={text(doctor.majors)}
+                text={doctor.majors}
                 numberOfLines={3}
                 style={styles.majors}
               />

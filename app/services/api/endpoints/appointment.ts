@@ -1,12 +1,12 @@
 import {queryText, required, url} from '../query';
-import type {UrlParams} from '../baseApi';
+import type {Needs, UrlParams} from '../baseApi';
 
 const p = (params: UrlParams) => required(params);
 
 export const APPOINTMENT = {
-  getDetail: (params: UrlParams) =>
+  getDetail: (params: Needs<'id'>) =>
     url`api/v2/auth/appointments/${p(params).id}`,
-  approve: (params: UrlParams) =>
+  approve: (params: Needs<'id'>) =>
     url`api/auth/appointments/${p(params).id}/accept`,
   create: () => 'api/auth/appointments',
   getWorkspace: () => 'api/v1/auth/workspaces',
@@ -18,15 +18,15 @@ export const APPOINTMENT = {
   getAvailByMonth: () => 'api/go/checkdoctoravailbymonth',
   getDoctorSlotv2: () => 'api/go/getdoctorslotv2',
   createAppointment: () => 'api/go/appts/patient',
-  getAppointment: (params: UrlParams) =>
+  getAppointment: (params: Needs<'appt_id'>) =>
     url`api/go/appts/patient/${p(params).appt_id}`,
-  getReservationDetails: (params: UrlParams) =>
+  getReservationDetails: (params: Needs<'reservation_id'>) =>
     url`api/go/reservations/${p(params).reservation_id}`,
   postPayment: (params: UrlParams) =>
     `api/go/core/payment/validatepaymentresponse?${queryText(p(params).params)}`,
   postRequestPayment: () => 'api/go/core/payment/request_payment_mobile',
-  postRoomCode: (params: UrlParams) =>
+  postRoomCode: (params: Needs<'room_id'>) =>
     url`api/go/livestream/room/${p(params).room_id}/room_code`,
-  postCancelAppointment: (params: UrlParams) =>
+  postCancelAppointment: (params: Needs<'id'>) =>
     url`api/go/appts/patient/cancel/${p(params).id}`,
 } as const;

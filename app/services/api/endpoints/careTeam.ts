@@ -1,10 +1,10 @@
 import {required, url} from '../query';
-import type {UrlParams} from '../baseApi';
+import type {Needs, UrlParams} from '../baseApi';
 
 const p = (params: UrlParams) => required(params);
 
 export const CARETEAM = {
-  getDetail: (params: UrlParams) => url`api/auth/care-teams/${p(params).id}`,
+  getDetail: (params: Needs<'id'>) => url`api/auth/care-teams/${p(params).id}`,
   create: () => 'api/auth/care-teams',
   inviteDoctor: () => 'api/auth/v3/care-teams/invite-doctor',
   removeDoctor: () => 'api/auth/v3/care-teams/remove-doctor',

@@ -1,5 +1,5 @@
 import {required, url} from '../query';
-import type {UrlParams} from '../baseApi';
+import type {Needs, UrlParams} from '../baseApi';
 
 const p = (params: UrlParams) => required(params);
 
@@ -17,16 +17,16 @@ export const CIRCLE = {
     const {status, keyword, page_num, page_size} = p(params);
     return url`api/go/circle/patient/list?status=${status}&keyword=${keyword}&page_num=${page_num}&page_size=${page_size}`;
   },
-  acceptCircle: (params: UrlParams) =>
+  acceptCircle: (params: Needs<'circleID'>) =>
     url`api/go/circle/patient/accept/${p(params).circleID}`,
-  deleteCircle: (params: UrlParams) =>
+  deleteCircle: (params: Needs<'circleID'>) =>
     url`api/go/circle/patient/reject/${p(params).circleID}`,
-  postSendRequestCircle: (params: UrlParams) =>
+  postSendRequestCircle: (params: Needs<'circleID'>) =>
     url`api/go/circle/patient/request/${p(params).circleID}`,
   postTokenLiveCircle: () => 'api/go/livestream/token/generate',
-  getCircleInfoFromCode: (params: UrlParams) =>
+  getCircleInfoFromCode: (params: Needs<'circleCode'>) =>
     url`api/go/circle/patient/code?code=${p(params).circleCode}`,
-  getCircleInfoFromID: (params: UrlParams) =>
+  getCircleInfoFromID: (params: Needs<'circleID'>) =>
     url`api/go/circle/patient/${p(params).circleID}`,
   getCircleMemberFromID: (params: UrlParams) => {
     const {roleID, circleID, page_size, page_num} = p(params);
@@ -36,13 +36,13 @@ export const CIRCLE = {
     const {circleID, page, limit, folderId, keyword, type} = p(params);
     return url`api/go/core/circle/${circleID}/attachment?page=${page}&limit=${limit}&folderId=${folderId}&keyword=${keyword}&type=${type}`;
   },
-  markasread: (params: UrlParams) =>
+  markasread: (params: Needs<'circleID'>) =>
     url`api/go/circle/patient/markasread/${p(params).circleID}`,
   getListCircleSchedule: (params: UrlParams) => {
     const {status, circle_id, from_date, to_date} = p(params);
     return url`api/go/circle/schedule/list?status=${status}&circle_id=${circle_id}&sort_by=schedule_date&order=asc&from_date=${millis(from_date)}&to_date=${millis(to_date)}`;
   },
-  getCircleSchedule: (params: UrlParams) =>
+  getCircleSchedule: (params: Needs<'scheduleID'>) =>
     url`api/go/circle/schedule/${p(params).scheduleID}`,
   setCircleScheduleNotify: (params: UrlParams) => {
     const {circle_id, circle_schedule_id} = p(params);

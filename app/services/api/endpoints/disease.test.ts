@@ -53,6 +53,7 @@ describe('health-profile requests', () => {
       call: root => root.disease.accept(503),
       method: 'POST',
       path: 'api/auth/v3/person-diseases/503/accept',
+      body: {},
     },
     {
       name: 'getDoctorAdvice sends only the page',

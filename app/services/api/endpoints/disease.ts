@@ -1,19 +1,19 @@
 import {required, url} from '../query';
-import type {UrlParams} from '../baseApi';
+import type {Needs, UrlParams} from '../baseApi';
 
 const p = (params: UrlParams) => required(params);
 
 export const DISEASE = {
   create: () => 'api/go/person-disease/patient',
-  update: (params: UrlParams) =>
+  update: (params: Needs<'id'>) =>
     url`api/go/person-disease/patient/update/${p(params).id}`,
-  getDetail: (params: UrlParams) =>
+  getDetail: (params: Needs<'id'>) =>
     url`api/auth/person-diseases/${p(params).id}`,
   getList: () => 'api/auth/person-diseases',
   getPendingDiseases: () => 'api/auth/v3/person-diseases/new',
-  acceptDisease: (params: UrlParams) =>
+  acceptDisease: (params: Needs<'id'>) =>
     url`api/auth/v3/person-diseases/${p(params).id}/accept`,
-  getDoctorAdvice: (params: UrlParams) =>
+  getDoctorAdvice: (params: Needs<'id'>) =>
     url`api/auth/person-diseases/${p(params).id}/advice`,
   getMedicineByDate: (params: UrlParams) => {
     const {date, diseasesId} = p(params);
@@ -59,8 +59,8 @@ export const DISEASE = {
     const {status, keyword, personDiseasesId} = p(params);
     return url`api/go/indication-diseases?status=${status}&keyword=${keyword}&personDiseasesId=${personDiseasesId}&order=desc&sort_by=updated_at`;
   },
-  putIndicationDiseases: (params: UrlParams) =>
+  putIndicationDiseases: (params: Needs<'id'>) =>
     url`api/go/indication-diseases/update/${p(params).id}`,
-  putIndicationDiseasesMarkread: (params: UrlParams) =>
+  putIndicationDiseasesMarkread: (params: Needs<'id'>) =>
     url`/api/go/indication-diseases/markread/${p(params).id}`,
 } as const;

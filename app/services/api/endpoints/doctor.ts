@@ -1,17 +1,30 @@
 import {required, url} from '../query';
-import type {UrlParams} from '../baseApi';
 
-const p = (params: UrlParams) => required(params);
+/** The one doctor an address names. */
+export type DoctorIdParams = {id: string} | null;
+/** The doctor group a filter list is asked for. */
+export type DoctorGroupQuery = {doctor_group?: string} | null;
+
+/** The query of the doctor directory's pages. */
+export interface DoctorListQuery {
+  page?: number;
+  search?: string;
+  doctor_group?: string;
+  work_code?: string | number;
+  special_code?: string | number;
+  org_id?: number;
+}
 
 export const DOCTOR = {
   getList: () => 'api/v1/auth/doctors',
-  getDetail: (params: UrlParams) => url`api/auth/doctors/${p(params).id}`,
-  getWorkTimes: (params: UrlParams) =>
-    url`api/auth/work-time/${p(params).id}/show`,
-  getDoctorAppointment: (params: UrlParams) =>
-    url`api/auth/appointments/doctor/${p(params).id}/index`,
-  getCategoryWork: (params: UrlParams) =>
-    url`api/v1/auth/cate-works?doctor_group=${p(params).doctor_group}`,
-  getSpecialList: (params: UrlParams) =>
-    url`api/v1/auth/specialists?doctor_group=${p(params).doctor_group}`,
+  getDetail: (params: DoctorIdParams) =>
+    url`api/auth/doctors/${required(params).id}`,
+  getWorkTimes: (params: DoctorIdParams) =>
+    url`api/auth/work-time/${required(params).id}/show`,
+  getDoctorAppointment: (params: DoctorIdParams) =>
+    url`api/auth/appointments/doctor/${required(params).id}/index`,
+  getCategoryWork: (params: DoctorGroupQuery) =>
+    url`api/v1/auth/cate-works?doctor_group=${required(params).doctor_group}`,
+  getSpecialList: (params: DoctorGroupQuery) =>
+    url`api/v1/auth/specialists?doctor_group=${required(params).doctor_group}`,
 } as const;

@@ -1,9 +1,12 @@
 import {formQuery, queryText, required, url} from '../query';
-import type {UrlParams} from '../baseApi';
+import type {Needs, UrlParams} from '../baseApi';
 
 const p = (params: UrlParams) => required(params);
 // The lists' queries read their fields null-safely: a missing record sends every key empty.
 const q = (params: UrlParams) => params ?? {};
+
+/** The organisation whose points or offers are asked for. */
+export type OrgQuery = {org_id?: number} | null;
 
 export const ECOMMERCE = {
   // First shop.
@@ -17,9 +20,9 @@ export const ECOMMERCE = {
     const {page_num, page_size, order, sort_by, keyword} = q(params);
     return url`api/go/customer/products/orders?page_num=${page_num}&page_size=${page_size}&order=${order}&sort_by=${sort_by}&keyword=${keyword}`;
   },
-  getOrderDetail: (params: UrlParams) =>
+  getOrderDetail: (params: Needs<'id'>) =>
     url`api/go/customer/products/orders/${p(params).id}`,
-  deleteOrder: (params: UrlParams) =>
+  deleteOrder: (params: Needs<'id'>) =>
     url`api/go/customer/products/orders/${p(params).id}`,
   postRequestPayment: () => 'api/go/core/payment/requestpayment',
   postPayment: (params: UrlParams) =>
@@ -44,18 +47,18 @@ export const ECOMMERCE = {
     `api/go/partner_product/origin?${formQuery(params)}`,
   getEcomV2BrandList: (params: UrlParams) =>
     `api/go/partner_product/brand?${formQuery(params)}`,
-  getProductEcomV2: (params: UrlParams) =>
+  getProductEcomV2: (params: Needs<'slug'>) =>
     url`api/go/customer/products/${p(params).slug}`,
 
   // Marketplace orders, vouchers and points.
   validateVoucher: () => 'api/go/vouchers/validate',
   getOrderListV2: (params: UrlParams) =>
     `api/go/partner_product/customer/orders?${formQuery(params)}`,
-  getOrderDetailV2: (params: UrlParams) =>
+  getOrderDetailV2: (params: Needs<'id'>) =>
     url`api/go/partner_product/customer/orders/${p(params).id}`,
-  deleteOrderV2: (params: UrlParams) =>
+  deleteOrderV2: (params: Needs<'id'>) =>
     url`api/go/partner_product/customer/orders/cancel/${p(params).id}`,
-  getMevaCredit: (params: UrlParams) =>
+  getMevaCredit: (params: OrgQuery) =>
     `api/go/partner_product/meva_point/balance?${formQuery(params)}`,
   checkPointProgram: () => 'api/go/point_program/customer/check_program',
   checkFirstTimeTopup: () =>
@@ -70,11 +73,11 @@ export const ECOMMERCE = {
     const {page_num, page_size, keyword, user_id, order, sort_by} = q(params);
     return url`api/go/partner_product/customer?page_num=${page_num}&page_size=${page_size}&keyword=${keyword}&user_id=${user_id}&order=${order}&sort_by=${sort_by}`;
   },
-  getEcomAddressDetail: (params: UrlParams) =>
+  getEcomAddressDetail: (params: Needs<'id'>) =>
     url`api/go/partner_product/customer/${p(params).id}`,
   createEcomAddress: () => 'api/go/partner_product/customer',
-  updateEcomAddress: (params: UrlParams) =>
+  updateEcomAddress: (params: Needs<'id'>) =>
     url`api/go/partner_product/customer/${p(params).id}`,
-  deleteEcomAddress: (params: UrlParams) =>
+  deleteEcomAddress: (params: Needs<'id'>) =>
     url`api/go/partner_product/customer/${p(params).id}`,
 } as const;

@@ -1,5 +1,5 @@
 import {required, url} from '../query';
-import type {UrlParams} from '../baseApi';
+import type {Needs, UrlParams} from '../baseApi';
 
 const p = (params: UrlParams) => required(params);
 
@@ -8,10 +8,10 @@ export const MEDICINE = {
     const {personDiseasesId, startDate, endDate} = p(params);
     return url`api/auth/person-medicines/schedules?person_diseases_id=${personDiseasesId}&from=${startDate}&to=${endDate}&limit=1000`;
   },
-  updatePersonMedicineSchedule: (params: UrlParams) =>
+  updatePersonMedicineSchedule: (params: Needs<'id'>) =>
     url`api/auth/person-medicines/schedules/${p(params).id}`,
   getMedicineSchedule: () => 'api/auth/person-medicines/schedules',
   getPersonMedicine: () => 'api/auth/person-medicines',
-  startNewMedicine: (params: UrlParams) =>
+  startNewMedicine: (params: Needs<'id'>) =>
     url`api/auth/person-medicines/${p(params).id}/start`,
 } as const;

@@ -1,5 +1,5 @@
 import {required, url} from '../query';
-import type {UrlParams} from '../baseApi';
+import type {Needs, UrlParams} from '../baseApi';
 
 const p = (params: UrlParams) => required(params);
 
@@ -7,8 +7,9 @@ export const NOTIFICATION = {
   postDevice: () => 'api/go/core/devices',
   getList: () => 'api/auth/notifications',
   readAll: () => 'api/auth/notification/read-all',
-  read: (params: UrlParams) => url`api/auth/notifications/${p(params).id}`,
-  readed: (params: UrlParams) =>
+  sendForm: () => 'api/auth/notification/form',
+  read: (params: Needs<'id'>) => url`api/auth/notifications/${p(params).id}`,
+  readed: (params: Needs<'id'>) =>
     url`api/auth/notifications/${p(params).id}/read`,
   getUnreadNotification: () => 'api/auth/notification/unread',
   getListHealthRecordNew: () =>

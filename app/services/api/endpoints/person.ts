@@ -1,22 +1,22 @@
 import {required, url} from '../query';
-import type {UrlParams} from '../baseApi';
+import type {Needs, UrlParams} from '../baseApi';
 
 const p = (params: UrlParams) => required(params);
 
 export const PERSON = {
   create: () => 'api/auth/persons',
   createGo: () => 'api/go/auth/persons',
-  update: (params: UrlParams) => url`api/auth/persons/${p(params).id}`,
+  update: (params: Needs<'id'>) => url`api/auth/persons/${p(params).id}`,
   getList: () => 'api/auth/persons',
   getHealthHistory: (params: UrlParams) => {
     const {personId, code, startDate, endDate} = p(params);
     return url`api/auth/person-stats/${personId}/histories?code=${code}&from=${startDate}&to=${endDate}&get_all=1&limit=15`;
   },
-  getPersonStats: (params: UrlParams) =>
+  getPersonStats: (params: Needs<'id'>) =>
     url`api/auth/v2/person-diseases/${p(params).id}/monitor-stats`,
   updateAvatar: () => 'api/auth/upload',
   getHIDPatient: () => 'api/go/ref_partner_patients/generate_qr_infor',
   /** Sent by the symptom API class on behalf of the person store. */
-  updateStats: (params: UrlParams) =>
+  updateStats: (params: Needs<'id'>) =>
     url`api/auth/person-stats/${p(params).id}/update`,
 } as const;

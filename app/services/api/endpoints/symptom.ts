@@ -1,5 +1,5 @@
 import {required, url} from '../query';
-import type {UrlParams} from '../baseApi';
+import type {Needs, UrlParams} from '../baseApi';
 
 const p = (params: UrlParams) => required(params);
 
@@ -7,10 +7,10 @@ export const SYMPTOM = {
   addNewSymptom: () => 'api/auth/person-symptoms/create',
   updateSymptom: () => 'api/auth/v3/person-symptoms/add-value',
   /** The symptoms of one health profile, named in the path's query. */
-  getPersonSymptom: (params: UrlParams) =>
+  getPersonSymptom: (params: Needs<'id'>) =>
     url`api/auth/person-symptoms?person_diseases_id=${p(params).id}`,
   getSymptomUpdateHistory: () =>
     'api/auth/v3/person-symptoms/recent-updates-by-date',
-  getHealthStatUpdateByDate: (params: UrlParams) =>
+  getHealthStatUpdateByDate: (params: Needs<'id'>) =>
     url`api/auth/persons/${p(params).id}/histories`,
 } as const;

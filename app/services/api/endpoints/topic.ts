@@ -1,21 +1,21 @@
 import {required, url} from '../query';
-import type {UrlParams} from '../baseApi';
+import type {Needs, UrlParams} from '../baseApi';
 
 const p = (params: UrlParams) => required(params);
 
 export const TOPIC = {
-  getList: (params: UrlParams) =>
+  getList: (params: Needs<'id'>) =>
     url`api/auth/person-diseases/${p(params).id}/topics`,
-  getComments: (params: UrlParams) =>
+  getComments: (params: Needs<'id'>) =>
     url`api/auth/topic/${p(params).id}/comments`,
-  getDetail: (params: UrlParams) => url`api/auth/topics/${p(params).id}/show`,
-  getMedias: (params: UrlParams) =>
+  getDetail: (params: Needs<'id'>) => url`api/auth/topics/${p(params).id}/show`,
+  getMedias: (params: Needs<'id'>) =>
     url`api/auth/v3/topics/${p(params).id}/medias`,
-  create: (params: UrlParams) =>
+  create: (params: Needs<'id'>) =>
     url`api/auth/person-diseases/${p(params).id}/topics/create`,
-  createComment: (params: UrlParams) =>
+  createComment: (params: Needs<'id'>) =>
     url`api/auth/topic/${p(params).id}/comments/create`,
-  getCommentHistories: (params: UrlParams) =>
+  getCommentHistories: (params: Needs<'id'>) =>
     url`api/auth/comment/${p(params).id}/show`,
-  readTopic: (params: UrlParams) => url`api/auth/topic/${p(params).id}/read`,
+  readTopic: (params: Needs<'id'>) => url`api/auth/topic/${p(params).id}/read`,
 } as const;

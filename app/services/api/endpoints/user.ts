@@ -1,5 +1,5 @@
 import {required, url} from '../query';
-import type {UrlParams} from '../baseApi';
+import type {Needs, UrlParams} from '../baseApi';
 
 const p = (params: UrlParams) => required(params);
 
@@ -8,11 +8,11 @@ export const USER = {
   verifyOTP: () => 'api/users/otp-verify',
   getMe: () => 'api/go/core/auth/me',
   getTwilioCallAccessToken: () => '/api/core/v1/twilio-voice/token',
-  getDashboard: (params: UrlParams) =>
+  getDashboard: (params: Needs<'id'>) =>
     url`api/auth/v3/homepage/summary/${p(params).id}`,
-  getDiseaseDashboard: (params: UrlParams) =>
+  getDiseaseDashboard: (params: Needs<'id'>) =>
     url`api/auth/v3/person-diseases-homepage/summary/${p(params).id}`,
-  setReadDocument: (params: UrlParams) =>
+  setReadDocument: (params: Needs<'id'>) =>
     url`api/auth/v3/careplan-sign/${p(params).id}`,
   getOutpatientRecords: (params: UrlParams) => {
     const {person_id, keyword, page} = p(params);
@@ -28,15 +28,15 @@ export const USER = {
       p(params);
     return url`api/go/core/healthrecord/file?health_record_id=${health_record_id}&keyword=${keyword}&page=${page}&orderfield=${sort}&orderby=${orderby}&fromdate=${fromdate}&todate=${todate}`;
   },
-  getOutpatientDetails: (params: UrlParams) =>
+  getOutpatientDetails: (params: Needs<'id'>) =>
     url`api/go/core/healthrecord/visit/${p(params).id}`,
   getMedicalBooks: () =>
     'api/auth/health-records?limit=10000&sort=created_at&sort_by=desc',
-  getDetailMedicalBook: (params: UrlParams) =>
+  getDetailMedicalBook: (params: Needs<'id'>) =>
     url`api/auth/health-records/${p(params).id}/patientvisit?limit=10000&sort=created_at&sort_by=asc`,
-  getConsultations: (params: UrlParams) =>
+  getConsultations: (params: Needs<'id'>) =>
     url`api/auth/consultations/${p(params).id}`,
-  getIndications: (params: UrlParams) =>
+  getIndications: (params: Needs<'id'>) =>
     url`api/auth/indications/${p(params).id}`,
   getHomeStatistic: () => 'api/go/circle/patient/homestatistic',
   getMedicalBooksGo: (params: UrlParams) => {
@@ -47,7 +47,7 @@ export const USER = {
     const param = p(params).param;
     return url`api/go/health_profiles/health_records/patient_visit?person_id=${param.person_id}&person_diseases_id=${param.person_diseases_id}&page_num=${param?.page_num}&page_size=${param?.page_size}&health_record_id=${param?.health_record_id}`;
   },
-  getPatientVisitDetailGo: (params: UrlParams) =>
+  getPatientVisitDetailGo: (params: Needs<'id'>) =>
     url`api/go/health_profiles/health_records/patient_visit/${p(params).id}`,
   getSendBirdGenerationToken: () => 'api/go/sendbird/access_token',
 } as const;

@@ -1,0 +1,47 @@
+import React from 'react';
+import {Linking, type StyleProp, type TextStyle} from 'react-native';
+import {isWebAddress} from '../viewers/address';
+import {Text} from './Text';
+
+const ADDRESS = /(https?:\/\/[^\s]+)/gi;
+
+/** Opens an address from a text only when it is a web address. */
+export function openWebAddress(url: string): void {
+  if (isWebAddress(url)) {
+    Linking.openURL(url).catch(() => undefined);
+  }
+}
+
+export interface LinkTextProps {
+  text: string;
+  style?: StyleProp<TextStyle>;
+  linkColor?: string;
+  numberOfLines?: number;
+}
+
+/** A text whose web addresses are drawn as links and open in another app. */
+export function LinkText({
+  text,
+  style,
+  linkColor = '#2980b9',
+  numberOfLines,
+}: LinkTextProps) {
+  const pieces = text.split(ADDRESS);
+  return (
+    <Text style={style} numberOfLines={numberOfLines}>
+      {pieces.map((piece, index) =>
+        index % 2 === 1 ? (
+          <Text
+            key={index}
+            style={{color: linkColor}}
+            accessibilityRole="link"
+            onPress={() => openWebAddress(piece)}>
+            {piece}
+          </Text>
+        ) : (
+          piece
+        ),
+      )}
+    </Text>
+  );
+}

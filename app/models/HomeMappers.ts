@@ -1,0 +1,186 @@
+import {
+  idText,
+  isRecord,
+  listOf,
+  num,
+  positiveId,
+  recordOf,
+  text,
+} from './fields';
+
+/** The user's points in one organisation. */
+export interface PointBalance {
+  available: number;
+  exchangeRate: number;
+}
+
+export function PointBalanceResponse2PointBalance(
+  answer: unknown,
+): PointBalance {
+  const r = recordOf(answer);
+  return {
+    available: num(r.available_balance),
+    exchangeRate: num(r.exchange_rate),
+  };
+}
+
+/** The circle counters of the general home. */
+export interface HomeStatistic {
+  circleLiveCount: number;
+  circleUnreadCount: number;
+}
+
+export function HomeStatisticResponse2HomeStatistic(
+  answer: unknown,
+): HomeStatistic {
+  const r = recordOf(answer);
+  return {
+    circleLiveCount: num(r.circle_live_count),
+    circleUnreadCount: num(r.circle_unread_count),
+  };
+}
+
+/** The count of new hospital test results and whether any is unread. */
+export interface TestResultsSummary {
+  total: number;
+  unread: boolean;
+}
+
+export function TestResultsResponse2TestResultsSummary(
+  answer: unknown,
+): TestResultsSummary {
+  const r = recordOf(answer);
+  return {
+    total: Math.trunc(num(recordOf(r.page).total)),
+    unread: num(r.count_unread) > 0,
+  };
+}
+
+/**
+ * The welcome points to show once: the server says the top-up already
+ * happened (`is_first_time` false) and names a positive amount; else 0.
+ */
+export function FirstTopUpResponse2WelcomePoints(answer: unknown): number {
+  const r = recordOf(answer);
+  const point = num(r.point);
+  const given = r.is_first_time === false || r.is_first_time === 0;
+  return given && point > 0 ? point : 0;
+}
+
+/** A main doctor of the Vantor hospital, as its home's card shows it. */
+export interface VantorDoctor {
+  /** The id its profile opens with: only a positive whole number. */
+  routeId?: number | string;
+  key: string;
+  name: string;
+  avatarPath: string;
+  majors: string;
+  position: string;
+}
+
+export function VantorDoctorResponse2VantorDoctor(
+  record: unknown,
+  position: number,
+): VantorDoctor {
+  const r = recordOf(record);
+  const user = recordOf(r.user);
+  return {
+    routeId: positiveId(r.id),
+    key: text(r.id) || String(position),
+    name: text(user.name),
+    avatarPath: text(user.avatar),
+    majors: text(r.majors),
+    position: text(r.chuc_vu),
+  };
+}
+
+/** The organisation and pictures of the account record kept at sign-in. */
+export interface StoredAccount {
+  orgId: number;
+  pictures: string[];
+}
+
+export function StoredAccount2StoredAccount(info: unknown): StoredAccount {
+  const r = recordOf(info);
+  return {
+    orgId: num(r.org_id),
+    pictures: listOf(r.org_images)
+      .map(entry => text(recordOf(entry).file_url))
+      .filter(url => url !== ''),
+  };
+}
+
+/** The first care team of a home summary, or undefined. */
+export function dashboardCareTeamId(answer: unknown): unknown {
+  const first = listOf(recordOf(answer).careteam)[0];
+  return isRecord(first) ? first.care_team_id : undefined;
+}
+
+/** A specialty group of the Tavusa edition's doctors. */
+export interface TavusaGroup {
+  /** As sent; compared with the doctors' `group_id`. */
+  groupId: unknown;
+  groupName: string;
+}
+
+export function TavusaGroupResponse2TavusaGroup(entry: unknown): TavusaGroup {
+  const r = recordOf(entry);
+  return {
+    groupId: r.group_id,
+    groupName: typeof r.group_name === 'string' ? r.group_name : '',
+  };
+}
+
+/** The specialty names of a doctor record: its JSON text's `Array`, joined. */
+export function specialtiesText(value: unknown): string {
+  if (typeof value !== 'string') {
+    return '';
+  }
+  try {
+    const parsed: unknown = JSON.parse(value);
+    const names = isRecord(parsed) ? parsed.Array : undefined;
+    return Array.isArray(names) ? names.map(text).join(', ') : '';
+  } catch {
+    return '';
+  }
+}
+
+/** A doctor of the Tavusa edition, as its card shows it. */
+export interface TavusaDoctor {
+  /** The id its profile opens with: only a positive whole number. */
+  routeId?: number | string;
+  key: string;
+  name: string;
+  avatarPath: string;
+  position: string;
+  specialties: string;
+}
+
+export function TavusaDoctorResponse2TavusaDoctor(
+  record: unknown,
+  position: number,
+): TavusaDoctor {
+  const r = recordOf(record);
+  return {
+    routeId: positiveId(r.doctor_id),
+    key: idText(r.doctor_id ?? position) || String(position),
+    name: text(r.full_name),
+    avatarPath: text(r.avatar),
+    position: text(r.position),
+    specialties: specialtiesText(r.specialties),
+  };
+}
+
+/** The edition's doctors of the selected group; none without a selection. */
+export function tavusaDoctorsOfGroup(
+  doctors: unknown,
+  selection: unknown,
+): TavusaDoctor[] {
+  if (!selection) {
+    return [];
+  }
+  const {groupId} = TavusaGroupResponse2TavusaGroup(selection);
+  return listOf(doctors)
+    .filter(entry => recordOf(entry).group_id === groupId)
+    .map(TavusaDoctorResponse2TavusaDoctor);
+}

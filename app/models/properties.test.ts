@@ -1,0 +1,564 @@
+import fc from 'fast-check';
+import Toast from 'react-native-toast-message';
+import {recordRequests} from '../../jest/requests';
+import {
+  getEnv,
+  getSnapshot,
+  getType,
+  type IAnyModelType,
+  type IStateTreeNode,
+} from 'mobx-state-tree';
+import {
+  encodeQuery,
+  formQuery,
+  queryText,
+  UnsafePathError,
+  url,
+} from '../services/api/query';
+import {PagingResponse2Paging} from '../services/api/mappers';
+import {
+  symptomsRequiredByDoctorMapper,
+  symptomValueUpdateByDateMapper,
+} from '../services/api/symptomApi';
+import {
+  AppointmentResponse2Appointment,
+  GetAppointmentStatus,
+} from './AppointmentModel';
+import {
+  CareTeam2CareTeamResponse,
+  CareTeamResponse2CareTeam,
+  InviteDoctorBody2InviteDoctorRequest,
+  RemoveDoctorBody2RemoveDoctorRequest,
+} from './CareTeamMappers';
+import {ClinicResponse2Clinic} from './ClinicModel';
+import {
+  AdviceResponse2Advice,
+  Disease2DiseaseResponse,
+  DiseaseResponse2Disease,
+} from './DiseaseMappers';
+import {
+  CareTeamDoctorResponse2Doctor,
+  Doctor2CareTeamDoctorResponse,
+  Doctor2DoctorResponse,
+  DoctorEducationResponse2DoctorExperience,
+  DoctorExperienceResponse2DoctorExperience,
+  DoctorResponse2Doctor,
+  FilterListResponse2FilterEntries,
+} from './DoctorMappers';
+import {recordOf, type ImageEnvironment} from './fields';
+import {NewsResponse2News} from './NewsModel';
+import {
+  badgeOf,
+  FirebaseNotification2NotificationResponse,
+  Notification2NotificationResponse,
+  NotificationResponse2Notification,
+} from './NotificationMappers';
+import {
+  AvatarResponse2AvatarPath,
+  Person2PersonResponse,
+  PersonResponse2Person,
+} from './PersonMappers';
+import {RootStoreModel, type RootStore} from './RootStore';
+import {createEnvironment, setupRootStore} from './setupRootStore';
+import {
+  History2HistoryResponse,
+  HistoryResponse2History,
+  MediaResponse2File,
+  TopicResponse2Topic,
+} from './TopicMappers';
+import {
+  FirstTopUpResponse2WelcomePoints,
+  HomeStatisticResponse2HomeStatistic,
+  PointBalanceResponse2PointBalance,
+  StoredAccount2StoredAccount,
+  TavusaDoctorResponse2TavusaDoctor,
+  TavusaGroupResponse2TavusaGroup,
+  TestResultsResponse2TestResultsSummary,
+  VantorDoctorResponse2VantorDoctor,
+} from './HomeMappers';
+import {
+  GetDashboardResponse2Dashboard,
+  MeResponse2CheckedAccount,
+} from './UserMappers';
+
+type Fn = (value: never) => unknown;
+
+const RUNS = {numRuns: 150, seed: 20270101};
+// Each case of a store walks and reloads the whole tree.
+const STORE_RUNS = {numRuns: 40, seed: 20270101};
+
+// What servers, pushes and callers have been seen to send: any JSON, and
+// worse: half an emoji, numbers JSON cannot hold, values with no text form.
+const oddLeaf = fc.constantFrom<unknown>(
+  '\ud83e',
+  'đau \ud83e',
+  '\udd70',
+  '..',
+  NaN,
+  Infinity,
+  -Infinity,
+  -0,
+  {toString: 0},
+  {toString: 0, valueOf: 0},
+  {
+    toString() {
+      throw new Error('no text');
+    },
+  },
+);
+const leaf = fc.oneof(
+  fc.string(),
+  fc.integer(),
+  fc.double(),
+  fc.boolean(),
+  fc.constant(null),
+  fc.constant(undefined),
+  oddLeaf,
+);
+const {anyValue} = fc.letrec<{anyValue: unknown}>(tie => ({
+  anyValue: fc.oneof(
+    {depthSize: 'small'},
+    leaf,
+    fc.array(tie('anyValue'), {maxLength: 4}),
+    fc.dictionary(fc.string(), tie('anyValue'), {maxKeys: 4}),
+  ),
+}));
+
+/** The field names a function reads of its argument, found by handing it a recording record. */
+function keysRead(fn: (value: unknown) => unknown): string[] {
+  const keys = new Set<string>();
+  const probe = new Proxy(
+    {},
+    {
+      get: (_target, key) => {
+        if (typeof key === 'string') {
+          keys.add(key);
+        }
+        return undefined;
+      },
+    },
+  );
+  try {
+    fn(probe);
+  } catch {
+    // A function that throws on the probe fails its property below.
+  }
+  return [...keys];
+}
+
+/** Records with the given fields, each of a random kind (or absent), or any value at all. */
+const inputFor = (keys: string[]) =>
+  fc.oneof(
+    anyValue,
+    fc.record(Object.fromEntries(keys.map(key => [key, anyValue])), {
+      requiredKeys: [],
+    }),
+  );
+
+const kindOf = (value: unknown) =>
+  value === null ? 'null' : Array.isArray(value) ? 'array' : typeof value;
+
+/** Every number anywhere in the value is finite and every text is well formed. */
+function expectStorable(value: unknown, path = '$'): void {
+  if (typeof value === 'number') {
+    expect([path, Number.isFinite(value)]).toEqual([path, true]);
+  } else if (typeof value === 'string') {
+    expect(() => encodeURIComponent(value)).not.toThrow();
+  } else if (value && typeof value === 'object' && !(value instanceof Date)) {
+    Object.entries(value).forEach(([key, item]) =>
+      expectStorable(item, `${path}.${key}`),
+    );
+  }
+}
+
+const environment: ImageEnvironment = {
+  api: {
+    getImageUri: (path: string) => ({uri: `https://files.example.vn/${path}`}),
+  },
+};
+
+const READERS: Array<[string, (value: unknown) => unknown]> = [
+  [
+    'AppointmentResponse2Appointment',
+    v => AppointmentResponse2Appointment(v, environment),
+  ],
+  [
+    'GetAppointmentStatus',
+    v => GetAppointmentStatus(v as never, recordOf(v).invoice as never),
+  ],
+  ['CareTeamResponse2CareTeam', v => CareTeamResponse2CareTeam(v, environment)],
+  ['ClinicResponse2Clinic', ClinicResponse2Clinic],
+  ['DiseaseResponse2Disease', v => DiseaseResponse2Disease(v, environment)],
+  ['AdviceResponse2Advice', AdviceResponse2Advice],
+  ['DoctorResponse2Doctor', v => DoctorResponse2Doctor(v, environment)],
+  [
+    'CareTeamDoctorResponse2Doctor',
+    v => CareTeamDoctorResponse2Doctor(v, environment),
+  ],
+  [
+    'DoctorEducationResponse2DoctorExperience',
+    DoctorEducationResponse2DoctorExperience,
+  ],
+  [
+    'DoctorExperienceResponse2DoctorExperience',
+    DoctorExperienceResponse2DoctorExperience,
+  ],
+  ['NewsResponse2News', NewsResponse2News],
+  ['NotificationResponse2Notification', NotificationResponse2Notification],
+  [
+    'FirebaseNotification2NotificationResponse',
+    FirebaseNotification2NotificationResponse,
+  ],
+  ['badgeOf', badgeOf],
+  ['PersonResponse2Person', v => PersonResponse2Person(v, environment)],
+  ['MediaResponse2File', v => MediaResponse2File(v, environment)],
+  ['HistoryResponse2History', HistoryResponse2History],
+  ['TopicResponse2Topic', v => TopicResponse2Topic(v, environment)],
+  [
+    'GetDashboardResponse2Dashboard',
+    v => GetDashboardResponse2Dashboard(v as never, environment),
+  ],
+  ['PagingResponse2Paging', PagingResponse2Paging],
+  [
+    'symptomsRequiredByDoctorMapper',
+    v => symptomsRequiredByDoctorMapper(v, '2027-01-01'),
+  ],
+  ['symptomValueUpdateByDateMapper', symptomValueUpdateByDateMapper],
+  ['AvatarResponse2AvatarPath', AvatarResponse2AvatarPath],
+  ['FilterListResponse2FilterEntries', FilterListResponse2FilterEntries],
+  ['FirstTopUpResponse2WelcomePoints', FirstTopUpResponse2WelcomePoints],
+  ['HomeStatisticResponse2HomeStatistic', HomeStatisticResponse2HomeStatistic],
+  ['MeResponse2CheckedAccount', MeResponse2CheckedAccount],
+  ['PointBalanceResponse2PointBalance', PointBalanceResponse2PointBalance],
+  ['StoredAccount2StoredAccount', StoredAccount2StoredAccount],
+  [
+    'TavusaDoctorResponse2TavusaDoctor',
+    v => TavusaDoctorResponse2TavusaDoctor(v, 0),
+  ],
+  ['TavusaGroupResponse2TavusaGroup', TavusaGroupResponse2TavusaGroup],
+  [
+    'TestResultsResponse2TestResultsSummary',
+    TestResultsResponse2TestResultsSummary,
+  ],
+  [
+    'VantorDoctorResponse2VantorDoctor',
+    v => VantorDoctorResponse2VantorDoctor(v, 0),
+  ],
+];
+
+const WRITERS: Array<[string, Fn]> = [
+  ['CareTeam2CareTeamResponse', CareTeam2CareTeamResponse],
+  [
+    'InviteDoctorBody2InviteDoctorRequest',
+    InviteDoctorBody2InviteDoctorRequest,
+  ],
+  [
+    'RemoveDoctorBody2RemoveDoctorRequest',
+    RemoveDoctorBody2RemoveDoctorRequest,
+  ],
+  ['Disease2DiseaseResponse', Disease2DiseaseResponse],
+  ['Doctor2DoctorResponse', Doctor2DoctorResponse],
+  ['Doctor2CareTeamDoctorResponse', Doctor2CareTeamDoctorResponse],
+  ['Notification2NotificationResponse', Notification2NotificationResponse],
+  ['Person2PersonResponse', Person2PersonResponse],
+  ['History2HistoryResponse', History2HistoryResponse],
+];
+
+describe('mappers of server records', () => {
+  test.each(READERS)(
+    '%s never throws and keeps the kind of every field it gives',
+    (_name, read) => {
+      const empty = read({});
+      fc.assert(
+        fc.property(inputFor(keysRead(read)), value => {
+          const mapped = read(value);
+          // A reader may give nothing for what is no record at all.
+          if (mapped === undefined) {
+            return;
+          }
+          expect(kindOf(mapped)).toBe(kindOf(empty));
+          if (mapped && typeof mapped === 'object' && !Array.isArray(mapped)) {
+            Object.entries(empty as object).forEach(([key, fallback]) => {
+              if (fallback !== undefined && fallback !== null) {
+                expect([
+                  key,
+                  kindOf((mapped as Record<string, unknown>)[key]),
+                ]).toEqual([key, kindOf(fallback)]);
+              }
+            });
+          }
+        }),
+        RUNS,
+      );
+    },
+  );
+
+  test.each([
+    [
+      'an account whose person id has no number form',
+      () => MeResponse2CheckedAccount({person: {id: {toString: 0}}})?.person,
+    ],
+    [
+      'a Tavusa doctor whose id has no text form',
+      () =>
+        TavusaDoctorResponse2TavusaDoctor({doctor_id: {toString: 0}}, 3).key,
+    ],
+  ])('%s is read without throwing', (_name, read) => {
+    expect(read).not.toThrow();
+  });
+
+  test('a required symptom whose flag has no number form is left out, the others kept', () => {
+    expect(
+      symptomsRequiredByDoctorMapper([
+        {id: 1, is_monitor: {toString: 0}},
+        {id: 2, is_monitor: 1},
+      ]).map(symptom => symptom.id),
+    ).toEqual([2]);
+  });
+});
+
+describe('mappers of request bodies', () => {
+  test.each(WRITERS)(
+    '%s never throws and gives a body JSON carries whole',
+    (_name, write) => {
+      fc.assert(
+        fc.property(
+          inputFor(keysRead(write as (v: unknown) => unknown)),
+          value => {
+            const body = (write as (v: unknown) => unknown)(value);
+            expectStorable(body);
+            expect(() => JSON.stringify(body)).not.toThrow();
+          },
+        ),
+        RUNS,
+      );
+    },
+  );
+
+  test('a care team whose doctors are not a list is sent with none', () => {
+    expect(
+      CareTeam2CareTeamResponse({doctors: 0} as never).care_team_doctor,
+    ).toEqual([]);
+  });
+});
+
+describe('query encoders', () => {
+  const decodable = (text: string) => {
+    expect(() => decodeURIComponent(text)).not.toThrow();
+  };
+
+  test('encodeQuery, formQuery and queryText never throw and write decodable text', () => {
+    fc.assert(
+      fc.property(anyValue, value => {
+        decodable(encodeQuery(value as never));
+        decodable(formQuery(value as never));
+        decodable(queryText(value));
+      }),
+      RUNS,
+    );
+  });
+
+  test('the url tag never throws in the query; in the path only on a climbing segment', () => {
+    fc.assert(
+      fc.property(anyValue, anyValue, (segment, keyword) => {
+        decodable(url`api/auth/doctors?search=${keyword}&page=${segment}`);
+        try {
+          decodable(url`api/auth/doctors/${segment}/show`);
+        } catch (error) {
+          expect(error).toBeInstanceOf(UnsafePathError);
+        }
+      }),
+      RUNS,
+    );
+  });
+
+  test.each([
+    ['half an emoji', '\ud83e', 'search=%EF%BF%BD'],
+    ['a keyword cut inside an emoji', 'tim\ud83e', 'search=tim%EF%BF%BD'],
+    ['a value with no text form', {toString: 0}, 'search='],
+  ])('%s in a keyword is sent, never thrown', (_name, keyword, expected) => {
+    expect(url`api/auth/doctors?search=${keyword}`).toBe(
+      `api/auth/doctors?${expected}`,
+    );
+    expect(formQuery({search: keyword})).toBe(expected);
+  });
+
+  test('encodeQuery leaves out what cannot be made text', () => {
+    expect(
+      encodeQuery({
+        a: {toString: 0} as never,
+        b: 'x\ud83e',
+        c: [1, {toString: 0} as never, 'y'],
+      }),
+    ).toBe('b=x%EF%BF%BD&c[]=1&c[]=y');
+  });
+
+  test.each([[''], ['.'], ['..'], [undefined], [null]])(
+    'a path segment %p is refused',
+    segment => {
+      expect(() => url`api/go/customer/products/${segment}`).toThrow(
+        UnsafePathError,
+      );
+    },
+  );
+});
+
+// The stores that take whole records from screens and answers.
+const RECORD_STORES = [
+  'person',
+  'disease',
+  'news',
+  'clinic',
+  'careTeam',
+  'doctor',
+  'topic',
+  'notification',
+] as const;
+
+/** The stored tree read back as the next start reads it. */
+const throughStorage = (root: RootStore) =>
+  RootStoreModel.create(
+    JSON.parse(JSON.stringify(getSnapshot(root))),
+    getEnv(root),
+  );
+
+describe('store setters', () => {
+  let root: RootStore;
+  beforeAll(async () => {
+    root = RootStoreModel.create({}, await createEnvironment());
+  });
+  beforeEach(() => {
+    // A record of the wrong kinds is refused whole, with a line in the log.
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    root.signOut();
+    root.reset();
+    jest.restoreAllMocks();
+  });
+
+  const expectRoundTrip = () => {
+    expectStorable(getSnapshot(root));
+    expect(getSnapshot(throughStorage(root))).toEqual(getSnapshot(root));
+  };
+
+  test.each(RECORD_STORES)(
+    '%s: set and setFromResponse keep the field kinds and the tree round-trips through storage',
+    name => {
+      const store = root[name] as unknown as IStateTreeNode & {
+        set: (record: unknown) => void;
+        setFromResponse: (record: unknown) => void;
+      };
+      const fields = Object.keys((getType(store) as IAnyModelType).properties);
+      const kinds = Object.fromEntries(
+        Object.entries(getSnapshot(store) as object).map(([key, value]) => [
+          key,
+          kindOf(value),
+        ]),
+      );
+      fc.assert(
+        fc.property(inputFor(fields), anyValue, (record, response) => {
+          store.set(record);
+          store.setFromResponse(response);
+          Object.entries(getSnapshot(store) as object).forEach(
+            ([key, value]) => {
+              if (kinds[key] !== 'undefined') {
+                expect([key, kindOf(value)]).toEqual([key, kinds[key]]);
+              }
+            },
+          );
+          expectRoundTrip();
+        }),
+        STORE_RUNS,
+      );
+    },
+  );
+
+  test.each([
+    ['doctor.setListFilter', (v: unknown) => root.doctor.setListFilter(v)],
+    ['doctor.setSelectFilter', (v: unknown) => root.doctor.setSelectFilter(v)],
+    ['doctor.setAllDoctors', (v: unknown) => root.doctor.setAllDoctors(v)],
+    [
+      'healthRecord.setHealthRecordList',
+      (v: unknown) => root.healthRecord.setHealthRecordList(v),
+    ],
+    [
+      'healthRecord.setPatientVisitDetail',
+      (v: unknown) => root.healthRecord.setPatientVisitDetail(v),
+    ],
+    [
+      'healthRecord.setListHealthRecordNew',
+      (v: unknown) => root.healthRecord.setListHealthRecordNew(v),
+    ],
+    [
+      'healthRecord.setIdDetailSection',
+      (v: unknown) => root.healthRecord.setIdDetailSection(v as never),
+    ],
+    [
+      'setting.setDiseaseId',
+      (v: unknown) => root.setting.setDiseaseId(v as never),
+    ],
+    ['setting.setInvite', (v: unknown) => root.setting.setInvite(v as never)],
+    ['setting.setInsets', (v: unknown) => root.setting.setInsets(v as never)],
+    ['disease.setID', (v: unknown) => root.disease.setID(v as never)],
+  ])(
+    '%s never throws and the tree round-trips through storage',
+    (_name, setter) => {
+      fc.assert(
+        fc.property(anyValue, value => {
+          setter(value);
+          expectRoundTrip();
+        }),
+        STORE_RUNS,
+      );
+    },
+  );
+});
+
+const sent = recordRequests();
+
+describe('store actions given ids from outside', () => {
+  let root: RootStore;
+  beforeAll(async () => {
+    root = await setupRootStore();
+  });
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const ACTIONS: Array<[string, (id: never) => Promise<unknown>]> = [
+    ['doctor.getDetail', id => root.doctor.getDetail(id)],
+    ['news.getDetail', id => root.news.getDetail(id)],
+    ['topic.getDetail', id => root.topic.getDetail(id)],
+    ['careTeam.getDetail', id => root.careTeam.getDetail(id)],
+    ['disease.getDetail', id => root.disease.getDetail(id)],
+    ['clinic.getDetail', id => root.clinic.getDetail(id)],
+    ['ecommerce.deleteOrder', id => root.ecommerce.deleteOrder(id)],
+    ['ecommerce.getProductEcomV2', id => root.ecommerce.getProductEcomV2(id)],
+  ];
+
+  test.each(ACTIONS)(
+    '%s resolves to data or a problem and never sends a path that climbs',
+    async (_name, action) => {
+      await fc.assert(
+        fc.asyncProperty(anyValue, async id => {
+          sent.length = 0;
+          const result = (await action(id as never)) as {
+            data?: unknown;
+            problem?: unknown;
+          };
+          expect('data' in result || 'problem' in result).toBe(true);
+          sent.forEach(request => {
+            const segments = request.url.pathname.split('/').slice(1);
+            expect(segments).not.toContain('');
+            expect(segments).not.toContain('.');
+            expect(segments).not.toContain('..');
+          });
+        }),
+        {numRuns: 25, seed: 20270101},
+      );
+    },
+  );
+});

@@ -1,0 +1,168 @@
+import {
+  getPathFromState as pathFromState,
+  getStateFromPath as stateFromPath,
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import type {RootStackParamList, RouteName, TabName} from './routeParams';
+import {INITIAL_ROUTE, ROUTES, TAB_NAMES} from './routes';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+type Route = AnyState['routes'][number];
+
+/** "createHealthProfile" → "create-health-profile". */
+const kebab = (name: string) =>
+  name
+    .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
+    .replace(/([A-Z])([A-Z][a-z])/g, '$1-$2')
+    .toLowerCase();
+
+/** Addresses that read better than the route's own name. */
+const PATHS: Partial<Record<RouteName, string>> = {
+  splash: 'start',
+  phoneNumber: 'sign-in',
+  otp: 'sign-in/code',
+  onBoarding: 'my-information',
+  createHealthProfilePerson: 'first-health-profile',
+  editProfile: 'person',
+};
+
+const TAB_PATHS: Record<TabName, string> = {
+  home: 'home',
+  message: 'messages',
+  healthProfile: 'health-profile',
+  calendar: 'calendar',
+  account: 'account',
+};
+
+/**
+ * The parameters that may show in an address. Everything else (records,
+ * callbacks, phone numbers, what a scanned card holds) stays out of it.
+ */
+const ADDRESS_PARAMS: Partial<Record<RouteName, readonly string[]>> = {
+  editProfile: ['mode', 'type', 'id', 'another'],
+  createHealthProfile: ['diseaseId', 'fromHome', 'another', 'patientId'],
+  welcome: ['clinicId', 'diseaseId'],
+  tutorial: ['another'],
+  newsDetail: ['id'],
+  doctorDetail: ['id'],
+};
+
+/**
+ * Routes a reload may come back to: their screens need nothing but what the
+ * address and the stored state hold. Any other address starts at the gate's
+ * own choice.
+ */
+const RESUMABLE: ReadonlySet<string> = new Set<RouteName>([
+  'mainTab',
+  'editProfile',
+  'createHealthProfile',
+  'ExploreMeva',
+]);
+
+export const linkingConfig = {
+  screens: Object.fromEntries(
+    ROUTES.map(entry => [
+      entry.name,
+      entry.name === 'mainTab'
+        ? // Tabs have addresses of their own ("/account").
+          {
+            path: '',
+            screens: Object.fromEntries(
+              TAB_NAMES.map(tab => [tab, TAB_PATHS[tab]]),
+            ),
+          }
+        : (PATHS[entry.name] ?? kebab(entry.name)),
+    ]),
+  ),
+} as LinkingOptions<RootStackParamList>['config'];
+
+const isPlain = (value: unknown) =>
+  typeof value === 'number' ||
+  typeof value === 'boolean' ||
+  (typeof value === 'string' && value.length <= 40);
+
+/** Only the listed plain parameters of each route go into the address. */
+function addressable(state: AnyState): AnyState {
+  return {
+    ...state,
+    routes: state.routes.map(route => {
+      const allowed = ADDRESS_PARAMS[route.name as RouteName] ?? [];
+      const source = (route.params ?? {}) as Record<string, unknown>;
+      const params = Object.fromEntries(
+        allowed
+          .filter(key => isPlain(source[key]))
+          .map(key => [key, source[key]]),
+      );
+      return {
+        ...route,
+        params: Object.keys(params).length ? params : undefined,
+        state: route.state ? addressable(route.state) : undefined,
+      } as Route;
+    }),
+  } as AnyState;
+}
+
+/** The address of a navigation state. */
+export function addressOf(state: AnyState): string {
+  return pathFromState(addressable(state) as never, linkingConfig);
+}
+
+/** The screens an address names, or undefined when it names none. */
+export function routesOf(path: string): AnyState | undefined {
+  const clean = path.split('#')[0];
+  const state = stateFromPath(clean, linkingConfig) as AnyState | undefined;
+  return state && state.routes.length > 0 ? state : undefined;
+}
+
+/**
+ * What a reload of this address comes back to once the gate has let the user
+ * in: the main tabs, with the named screen on top of them. Undefined for the
+ * gate's own address, an unknown one, or a screen that needs more than its
+ * address.
+ */
+export function resumeStateOf(path: string): AnyState | undefined {
+  const state = routesOf(path);
+  const top = state?.routes[state.routes.length - 1];
+  if (!top || !RESUMABLE.has(top.name) || !isRegistered(top.name)) {
+    return undefined;
+  }
+  if (top.name === 'mainTab') {
+    return {index: 0, routes: [top]} as AnyState;
+  }
+  return {index: 1, routes: [{name: 'mainTab'}, top]} as AnyState;
+}
+
+let registered: (name: string) => boolean = () => true;
+const isRegistered = (name: string) => registered(name);
+
+let pendingResume: AnyState | undefined;
+
+/** The screen the opening address asked for; handed out once. */
+export function takeResumeState(): AnyState | undefined {
+  const state = pendingResume;
+  pendingResume = undefined;
+  return state;
+}
+
+/**
+ * The browser build's linking: every screen has its address and the
+ * browser's Back goes back in the stack. Every opening address starts at the
+ * gate, which checks the sign-in first; it then comes back to the screen
+ * asked for when that screen can be rebuilt from its address.
+ */
+export function webLinking(
+  isRouteRegistered: (name: string) => boolean,
+): LinkingOptions<RootStackParamList> {
+  registered = isRouteRegistered;
+  return {
+    prefixes: [],
+    config: linkingConfig,
+    getStateFromPath(path) {
+      pendingResume = resumeStateOf(path);
+      return {routes: [{name: INITIAL_ROUTE}]} as never;
+    },
+    getPathFromState: state => addressOf(state as AnyState),
+  };
+}

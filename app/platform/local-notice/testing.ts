@@ -1,0 +1,1 @@
+export {localNoticeControls} from './index';

@@ -1,0 +1,200 @@
+import React, {useState} from 'react';
+import {Text as RNText, TextInput} from 'react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {
+  controlledSource,
+  endReached,
+  page,
+  renderRow,
+  store,
+  type Row,
+} from '../../../components/pager/testing';
+import {renderInStack} from '../../../components/testing';
+import {Button} from '../../../components/button/Button';
+import type {RootStore} from '../../../models/RootStore';
+import {DoctorPager, type DoctorPagerProps} from './DoctorPager';
+
+const draw = async (props: DoctorPagerProps<Row>, root?: RootStore) =>
+  renderInStack(<DoctorPager {...props} />, [], root ?? (await store()));
+
+describe('the doctor directory', () => {
+  test('a typing pause of 1500 ms sends one search; later pages and filters keep it', async () => {
+    const {fetch, calls} = controlledSource();
+    await draw({
+      fetch,
+      renderItem: renderRow,
+      submitOnStopTyping: true,
+      searchInputPlaceholder: 'Nhập tên bác sĩ',
+      isNotSelect: [],
+      type: 1,
+    });
+    await calls[0].answer({data: page(1, 3, ['An'])});
+    fireEvent.press(screen.getByLabelText('search'));
+    const box = screen.getByPlaceholderText('Nhập tên bác sĩ');
+    jest.useFakeTimers();
+    fireEvent.changeText(box, 'h');
+    act(() => jest.advanceTimersByTime(1000));
+    fireEvent.changeText(box, 'hu');
+    act(() => jest.advanceTimersByTime(1000));
+    fireEvent.changeText(box, 'hun');
+    act(() => jest.advanceTimersByTime(1499));
+    expect(calls).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(1));
+    jest.useRealTimers();
+    expect(calls).toHaveLength(2);
+    expect(calls[1].query).toMatchObject({
+      page: 1,
+      keyword: 'hun',
+      doctor_group: 'main',
+    });
+    await calls[1].answer({data: page(1, 3, ['Hùng'])});
+    await endReached();
+    expect(calls[2].query).toMatchObject({page: 2, keyword: 'hun'});
+  });
+
+  test('an earlier search that answers late never replaces a later one', async () => {
+    const {fetch, calls} = controlledSource();
+    await draw({
+      fetch,
+      renderItem: renderRow,
+      isNotSelect: [],
+    });
+    await calls[0].answer({data: page(1, 1, ['An'])});
+    fireEvent.press(screen.getByLabelText('search'));
+    const box = screen.UNSAFE_getByType(TextInput);
+    fireEvent.changeText(box, 'a');
+    fireEvent(box, 'submitEditing');
+    fireEvent.changeText(box, 'b');
+    fireEvent(box, 'submitEditing');
+    await calls[2].answer({data: page(1, 1, ['Bảo'])});
+    await calls[1].answer({data: page(1, 1, ['Anh'])});
+    expect(screen.getByText('Bảo')).toBeTruthy();
+    expect(screen.queryByText('Anh')).toBeNull();
+  });
+
+  test('the clear button searches the empty keyword at once; closing keeps the list', async () => {
+    const {fetch, calls} = controlledSource();
+    await draw({
+      fetch,
+      renderItem: renderRow,
+      isNotSelect: [],
+    });
+    await calls[0].answer({data: page(1, 1, ['An'])});
+    fireEvent.press(screen.getByLabelText('search'));
+    fireEvent.press(screen.getByLabelText('clear'));
+    expect(calls[1].query).toMatchObject({keyword: ''});
+    await calls[1].answer({data: page(1, 1, ['Bình'])});
+    fireEvent.press(screen.getByText('Đóng'));
+    expect(calls).toHaveLength(2);
+    expect(screen.getByText('Bình')).toBeTruthy();
+    expect(screen.getByText('Chọn Bác sĩ')).toBeTruthy();
+  });
+
+  test.each([
+    [121, 121, false],
+    [4, 4, true],
+    [0, undefined, true],
+  ])(
+    'a person of organisation %p is asked with org_id %p; work places offered: %p',
+    async (org, orgId, works) => {
+      const {fetch, calls} = controlledSource();
+      await draw(
+        {fetch, renderItem: renderRow, isNotSelect: []},
+        await store(org, true),
+      );
+      await calls[0].answer({data: page(1, 1, [])});
+      expect(calls[0].query.org_id).toBe(orgId);
+      fireEvent.press(screen.getByLabelText('filter'));
+      expect(screen.getByText('Chuyên khoa')).toBeTruthy();
+      expect(!!screen.queryByText('Nơi làm việc')).toBe(works);
+    },
+  );
+
+  test('a picked specialty stays in force for the next pages', async () => {
+    const {fetch, calls} = controlledSource();
+    await draw(
+      {
+        fetch,
+        renderItem: renderRow,
+        isNotSelect: [],
+        type: 1,
+      },
+      await store(0, true),
+    );
+    await calls[0].answer({data: page(1, 1, [])});
+    fireEvent.press(screen.getByLabelText('filter'));
+    fireEvent.press(screen.getByText('Chuyên khoa'));
+    fireEvent.press(await screen.findByText('Tim mạch'));
+    expect(calls[1].query).toMatchObject({page: 1, special_code: 'TM'});
+    await calls[1].answer({data: page(1, 2, ['Hà'])});
+    await endReached();
+    expect(calls[2].query).toMatchObject({page: 2, special_code: 'TM'});
+  });
+
+  test('for an invitation, doctors already in the team are not listed, nor anyone before the team is known', async () => {
+    const fetch = jest.fn(async () => ({data: page(1, 1, ['An', 'Bình'])}));
+    function Host() {
+      const [team, setTeam] = useState<{doctor?: {id?: number}}[]>();
+      return (
+        <>
+          <Button
+            text="team known"
+            onPress={() => setTeam([{doctor: {id: 100}}])}
+          />
+          <DoctorPager
+            fetch={fetch}
+            renderItem={renderRow}
+            isNotSelect={team}
+          />
+        </>
+      );
+    }
+    await renderInStack(<Host />, [], await store());
+    await waitFor(() => expect(fetch).toHaveBeenCalled());
+    expect(screen.queryByText('An')).toBeNull();
+    expect(screen.queryByText('Bình')).toBeNull();
+
+    fireEvent.press(screen.getByText('team known'));
+    expect(await screen.findByText('Bình')).toBeTruthy();
+    expect(screen.queryByText('An')).toBeNull();
+  });
+
+  test('for a booking with an accepted team, exactly the accepted doctors are listed', async () => {
+    const fetch = jest.fn(async () => ({data: page(1, 1, ['Ngoài nhóm'])}));
+    const root = await store();
+    root.careTeam.set({
+      id: 1,
+      diseaseId: 2,
+      doctors: [
+        {id: 1, name: 'BS. Nhận', meta: {role: 1, accepted: 1}},
+        {id: 2, name: 'BS. Chờ', meta: {role: 2, accepted: 0}},
+      ],
+    });
+    await renderInStack(
+      <DoctorPager
+        fetch={fetch}
+        renderItem={(d: Row) => <RNText>{d.name}</RNText>}
+        appt
+        current
+        isNotSelect={[]}
+      />,
+      [],
+      root,
+    );
+    expect(await screen.findByText('BS. Nhận')).toBeTruthy();
+    expect(screen.queryByText('BS. Chờ')).toBeNull();
+    expect(screen.queryByText('Ngoài nhóm')).toBeNull();
+  });
+
+  test('for a booking with nobody invited the note says so', async () => {
+    const fetch = jest.fn(async () => ({data: page(1, 1, [])}));
+    await draw({
+      fetch,
+      renderItem: renderRow,
+      appt: true,
+      current: true,
+      isNotSelect: [],
+    });
+    expect(await screen.findByText('Chưa có bác sĩ nào được mời')).toBeTruthy();
+  });
+});

@@ -1,0 +1,62 @@
+import React, {useState, type Ref} from 'react';
+import {observer} from 'mobx-react-lite';
+import {SelectDiseaseModal, type SwipeModalHandle} from '../../../components';
+import {useStores, type Disease} from '../../../models';
+import {chooseHealthProfile} from '../../../services/flows/healthProfile';
+import {useHealthProfiles} from '../../../services/query/disease';
+
+export interface ProfileSwitcherSheetProps {
+  modalRef: Ref<SwipeModalHandle | null>;
+  /** Runs first when a care plan is chosen; the holder closes the sheet in it. */
+  onSelect: () => void;
+  /** The create footer's action. */
+  onAdd: () => void;
+}
+
+/** The care-plan sheet of the homes, on the account's plans; a choice becomes current. */
+export const ProfileSwitcherSheet = observer(function ProfileSwitcherSheetView({
+  modalRef,
+  onSelect,
+  onAdd,
+}: ProfileSwitcherSheetProps) {
+  const root = useStores();
+  const {disease, setting} = root;
+  // The list is asked when the sheet first opens, not while it waits hidden
+  // under the home: the home's own loads set the current plan, and each
+  // change would ask again.
+  const [opened, setOpened] = useState(false);
+  const plans = useHealthProfiles({enabled: opened});
+  const {refetch} = plans;
+
+  // Each opening asks again, so a renamed plan or a new stage shows.
+  const onOpen = () => {
+    if (opened) {
+      refetch();
+    } else {
+      setOpened(true);
+    }
+  };
+
+  const choose = async (plan: Disease) => {
+    setting.setLoading(true);
+    onSelect();
+    try {
+      await chooseHealthProfile(root, plan.id);
+    } finally {
+      setting.setLoading(false);
+    }
+  };
+
+  return (
+    <SelectDiseaseModal
+      modalRef={modalRef}
+      plans={plans.data ?? []}
+      currentId={disease.id}
+      refreshing={plans.isFetching}
+      onRefresh={() => refetch()}
+      onChoose={choose}
+      onAdd={onAdd}
+      onOpen={onOpen}
+    />
+  );
+});

@@ -1,0 +1,56 @@
+import React, {useCallback} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {useNavigation} from '@react-navigation/native';
+import {observer} from 'mobx-react-lite';
+import {Message} from '../../components';
+import {useStores} from '../../models';
+import type {Topic} from '../../models/TopicMappers';
+import {AmplitudeFunction, carePlanArgs} from '../../services/analytics';
+import {useTopicPages} from '../../services/query/messaging';
+import {MessagePager} from './components/MessagePager';
+
+/** The message tab: the topics of the current health profile, kept fresh while in view. */
+export const MessageScreen = observer(function MessageView() {
+  const store = useStores();
+  const {disease, topic} = store;
+  const navigation = useNavigation();
+  const fetch = useTopicPages();
+
+  const open = useCallback(
+    (row: Topic) => {
+      topic.set(row as never);
+      navigation.navigate(...(['topicDetail'] as never));
+      AmplitudeFunction.ViewToppicDetail(
+        ...carePlanArgs(store),
+        String(row.id),
+      );
+    },
+    [navigation, store, topic],
+  );
+
+  return (
+    <View style={styles.fill}>
+      <MessagePager<Topic>
+        // Separated, so that profile 1 with topic 23 never reads as profile 12 with topic 3.
+        meta={`${disease.id}:${topic.id}:${topic.read}`}
+        fetch={fetch as never}
+        emptyComponentNote="message.noMessage"
+        flatListProps={{
+          keyExtractor: item => String(item.id),
+          testID: 'topic-list',
+        }}
+        renderItem={item => (
+          <Message
+            {...item}
+            attach={item.attach as never}
+            onPress={() => open(item)}
+          />
+        )}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: {flex: 1, backgroundColor: '#ffffff'},
+});

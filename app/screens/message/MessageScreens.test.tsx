@@ -1,0 +1,311 @@
+import {Alert} from 'react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {http, HttpResponse} from 'msw';
+import {currentRoute, renderScreen} from '../../../jest/render';
+import {recordRequests} from '../../../jest/requests';
+import {server} from '../../../jest/server';
+import {partNames, signedIn} from '../../../jest/stores';
+import type {RootStore} from '../../models';
+import {imagePickerControls} from '../../platform/image-picker/testing';
+import {ConsoleUtils} from '../../utils/ConsoleUtils';
+import {MessageScreen} from './MessageScreen';
+import {NewMessageScreen, SENT_TEXT} from './NewMessageScreen';
+import {groupByDay} from './SentMediasScreen';
+import {TopicDetailScreen, commentTime} from './TopicDetailScreen';
+import {
+  CURRENT_TEXT,
+  TopicHistoriesScreen,
+  historyRows,
+} from './TopicHistoriesScreen';
+
+const sent = recordRequests();
+let alert: jest.SpyInstance;
+
+beforeEach(() => {
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(ConsoleUtils, 'log').mockImplementation(() => undefined);
+  // The header reads its actions from the route, as the route table wants.
+  const warn = console.warn;
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (!String(args[0]).startsWith('Non-serializable values')) {
+      warn(...args);
+    }
+  });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  imagePickerControls.reset();
+});
+
+async function withProfile(): Promise<RootStore> {
+  const root = await signedIn();
+  const detail = await root.disease.getDetail(501);
+  root.disease.setFromResponse(detail.data);
+  return root;
+}
+
+describe('message tab', () => {
+  test('lists the profile topics newest first and opens one as the current topic', async () => {
+    const root = await withProfile();
+    await renderScreen({
+      name: 'message',
+      component: MessageScreen,
+      root,
+      routes: ['topicDetail'],
+    });
+    await screen.findByText('Huyết áp buổi sáng còn cao');
+    expect(sent.find(r => r.path.includes('/topics?'))?.path).toBe(
+      'api/auth/person-diseases/501/topics?page=1&sort=updated_at&sort_by=desc&types[]=6&types[]=7&types[]=8&types[]=12',
+    );
+    fireEvent.press(screen.getByText('Huyết áp buổi sáng còn cao'));
+    await waitFor(() => expect(currentRoute().name).toBe('topicDetail'));
+    expect(root.topic.id).toBe(8001);
+  });
+});
+
+describe('topic detail', () => {
+  const openTopic = async (params: object = {topic_id: 8001}) => {
+    const root = await withProfile();
+    const utils = await renderScreen({
+      name: 'topicDetail',
+      component: TopicDetailScreen,
+      params,
+      root,
+      routes: ['topicHistories', 'sentMedias'],
+    });
+    await screen.findByText('Huyết áp buổi sáng còn cao');
+    return utils;
+  };
+
+  test('a pushed topic id loads that topic, marks it read and shows its comments', async () => {
+    const {root} = await openTopic();
+    expect(root.topic.id).toBe(8001);
+    await screen.findByText('Em cảm ơn bác sĩ, em gửi ảnh máy đo ạ.');
+    expect(
+      sent.some(
+        r => r.method === 'POST' && r.path === 'api/auth/topic/8001/read',
+      ),
+    ).toBe(true);
+    await waitFor(() => expect(root.topic.read).toBe(true));
+  });
+
+  test('a comment with a picture is sent as "files[]" and the draft clears only once created', async () => {
+    await openTopic();
+    fireEvent.press(screen.getByTestId('topic-reply'));
+    fireEvent.changeText(screen.getByTestId('comment-input'), 'Em gửi ảnh ạ');
+    imagePickerControls.willPick([
+      {path: 'file:///tmp/a.jpg', mime: 'image/jpeg', width: 10, height: 10},
+    ]);
+    fireEvent.press(screen.getByLabelText('add-photo'));
+    await waitFor(() =>
+      expect(screen.getAllByLabelText('remove-attachment')).toHaveLength(1),
+    );
+
+    fireEvent.press(screen.getByTestId('comment-send'));
+    await waitFor(() =>
+      expect(screen.queryByTestId('topic-composer')).toBeNull(),
+    );
+    const create = sent.find(
+      r => r.path === 'api/auth/topic/8001/comments/create',
+    );
+    expect(partNames(await create?.body)).toEqual([
+      'content',
+      'person_id',
+      'files[]',
+    ]);
+    await screen.findByText('Em gửi ảnh ạ');
+    fireEvent.press(screen.getByTestId('topic-reply'));
+    expect(screen.getByTestId('comment-input').props.value).toBe('');
+  });
+
+  test('a failed comment keeps the composer open with its text and attachments', async () => {
+    server.use(
+      http.post('*/api/auth/topic/:id/comments/create', () =>
+        HttpResponse.json({status: false, message: 'Lỗi'}, {status: 500}),
+      ),
+    );
+    await openTopic();
+    fireEvent.press(screen.getByTestId('topic-reply'));
+    fireEvent.changeText(screen.getByTestId('comment-input'), 'Nội dung');
+    imagePickerControls.willPick([
+      {path: 'file:///tmp/b.jpg', mime: 'image/jpeg', width: 10, height: 10},
+    ]);
+    fireEvent.press(screen.getByLabelText('add-photo'));
+    await waitFor(() =>
+      expect(screen.getAllByLabelText('remove-attachment')).toHaveLength(1),
+    );
+    fireEvent.press(screen.getByTestId('comment-send'));
+    await waitFor(() =>
+      expect(sent.some(r => r.path.endsWith('/comments/create'))).toBe(true),
+    );
+    await act(async () => undefined);
+    expect(screen.getByTestId('topic-composer')).toBeTruthy();
+    expect(screen.getByTestId('comment-input').props.value).toBe('Nội dung');
+    expect(screen.getAllByLabelText('remove-attachment')).toHaveLength(1);
+  });
+
+  test('a comment of attachments only is refused before any request', async () => {
+    await openTopic();
+    fireEvent.press(screen.getByTestId('topic-reply'));
+    fireEvent.press(screen.getByTestId('comment-send'));
+    expect(alert).toHaveBeenCalledWith(
+      'Thông báo',
+      'Vui lòng nhập các trường bắt buộc',
+    );
+    expect(sent.some(r => r.path.endsWith('/comments/create'))).toBe(false);
+  });
+
+  test('the more button of a comment opens its history', async () => {
+    await openTopic();
+    await screen.findByText('Em cảm ơn bác sĩ, em gửi ảnh máy đo ạ.');
+    fireEvent.press(screen.getAllByLabelText('comment-more')[0]);
+    fireEvent.press(screen.getByText('Lịch sử'));
+    await waitFor(() => expect(currentRoute().name).toBe('topicHistories'));
+    expect(currentRoute().params).toMatchObject({isTopic: true});
+  });
+
+  test.each([
+    [
+      'an unedited comment shows its creation',
+      '2024-04-03T09:15:00',
+      '2024-04-03T09:15:00',
+      '09:15 ngày 03/04/2024',
+    ],
+    [
+      'an edited one its last change',
+      '2024-04-03T09:15:00',
+      '2024-04-04T10:00:00',
+      'Sửa đổi lần cuối 10:00 ngày 04/04/2024',
+    ],
+  ])('%s', (_name, created, updated, text) => {
+    expect(
+      commentTime({createdAt: new Date(created), updatedAt: new Date(updated)}),
+    ).toBe(text);
+  });
+});
+
+describe('new message', () => {
+  const openNew = async (doctorDefault?: object) => {
+    const root = await withProfile();
+    return renderScreen({
+      name: 'newMessage',
+      component: NewMessageScreen,
+      params: {doctorDefault},
+      root,
+      below: ['message'],
+    });
+  };
+  const onSend = () =>
+    (currentRoute().params as {onSend: () => Promise<void>}).onSend;
+
+  test('a missing field is refused before any request and the overlay goes off', async () => {
+    const {root} = await openNew();
+    root.setting.setLoading(true);
+    await act(() => onSend()());
+    expect(alert).toHaveBeenCalledWith(
+      'Thông báo',
+      'Vui lòng nhập các trường bắt buộc',
+    );
+    expect(root.setting.loading).toBe(false);
+    expect(sent.some(r => r.path.endsWith('/topics/create'))).toBe(false);
+  });
+
+  test('a preset doctor, a title and a text send the four fields; the new topic becomes current', async () => {
+    const {root} = await openNew({id: 301, name: 'BS. Phạm Văn Đức'});
+    expect(screen.getByDisplayValue('BS. Phạm Văn Đức')).toBeTruthy();
+    fireEvent.changeText(
+      screen.getByTestId('new-message-title'),
+      'Hỏi về thuốc',
+    );
+    fireEvent.changeText(
+      screen.getByTestId('new-message-content'),
+      'Em uống thuốc lúc nào ạ?',
+    );
+    await act(() => onSend()());
+    await waitFor(() => expect(currentRoute().name).toBe('message'));
+    const create = sent.find(
+      r => r.path === 'api/auth/person-diseases/501/topics/create',
+    );
+    expect(partNames(await create?.body)).toEqual([
+      'title',
+      'content',
+      'person_id',
+      'receiver_doctor_id',
+    ]);
+    expect(root.topic.title).toBe('Hỏi về thuốc');
+    expect(SENT_TEXT).toBe('Gửi tin nhắn thành công');
+  });
+
+  test('a refused topic keeps everything typed', async () => {
+    server.use(
+      http.post('*/api/auth/person-diseases/:id/topics/create', () =>
+        HttpResponse.json({status: false, message: 'Lỗi'}, {status: 500}),
+      ),
+    );
+    await openNew({id: 301, name: 'BS. Phạm Văn Đức'});
+    fireEvent.changeText(screen.getByTestId('new-message-title'), 'Hỏi');
+    fireEvent.changeText(screen.getByTestId('new-message-content'), 'Nội dung');
+    await act(() => onSend()());
+    await waitFor(() =>
+      expect(sent.some(r => r.path.endsWith('/topics/create'))).toBe(true),
+    );
+    expect(currentRoute().name).toBe('newMessage');
+    expect(screen.getByTestId('new-message-title').props.value).toBe('Hỏi');
+  });
+});
+
+describe('sent media and edit history', () => {
+  test('media are grouped by local day, today as "Hôm nay", by createdAt else updatedAt', () => {
+    const now = new Date(2024, 3, 10, 12, 0);
+    const file = (id: number, createdAt?: Date, updatedAt?: Date) => ({
+      id,
+      topicId: 1,
+      commentId: 0,
+      path: '',
+      name: `${id}`,
+      type: 'image/png',
+      status: 0,
+      createdAt,
+      updatedAt,
+    });
+    const groups = groupByDay(
+      [
+        file(1, new Date(2024, 3, 9, 23, 30)),
+        file(2, new Date(2024, 3, 10, 8, 0)),
+        file(3, undefined, new Date(2024, 3, 9, 7, 0)),
+      ],
+      now,
+    );
+    expect(groups.map(g => [g.title, g.data.map(f => f.id)])).toEqual([
+      ['09/04/2024', [1, 3]],
+      ['Hôm nay', [2]],
+    ]);
+  });
+
+  test('only the newest entry is current, also when an older text equals it', () => {
+    const rows = historyRows(
+      {content: 'B'},
+      {content: 'B', versions: [{content: 'B'}, {content: 'A'}]},
+    );
+    expect(rows.map(r => [r.content, r.current])).toEqual([
+      ['B', true],
+      ['A', false],
+      ['B', false],
+    ]);
+  });
+
+  test('the history screen shows the server versions with the current one marked', async () => {
+    await renderScreen({
+      name: 'topicHistories',
+      component: TopicHistoriesScreen,
+      params: {
+        topic: {id: 8101, content: 'x', doctor: {name: 'BS. Phạm Văn Đức'}},
+        isTopic: true,
+      },
+      root: await withProfile(),
+    });
+    await screen.findByText('Chị chưa cần tăng liều.');
+    expect(sent.some(r => r.path === 'api/auth/comment/8101/show')).toBe(true);
+    expect(screen.getAllByText(CURRENT_TEXT)).toHaveLength(1);
+  });
+});

@@ -1,0 +1,127 @@
+import React, {useMemo} from 'react';
+import {FlatList, RefreshControl, StyleSheet, View} from 'react-native';
+import {useRoute} from '@react-navigation/native';
+import dayjs from 'dayjs';
+import {Text, UserInfo} from '../../components';
+import {
+  useTopicHistories,
+  type HistoryAnswer,
+  type HistoryEntry,
+} from '../../services/query/messaging';
+
+export const CURRENT_TEXT = 'Hiện tại';
+
+/** The record whose history is shown, as the topic screen hands it over. */
+interface HistoryRecord {
+  id?: number;
+  content?: string;
+  doctor?: {name?: string; avatar?: string};
+  person?: {name?: string; avatar?: string};
+  histories?: Array<{content?: string; updatedAt?: Date}>;
+}
+
+export interface HistoryRow extends HistoryEntry {
+  current: boolean;
+}
+
+/**
+ * The versions newest first: the current text, then the earlier ones. Only
+ * the newest entry is the current one, whatever the older texts say.
+ */
+export function historyRows(
+  record: HistoryRecord,
+  answer?: HistoryAnswer,
+): HistoryRow[] {
+  const versions: HistoryEntry[] =
+    answer?.versions ??
+    (record.histories ?? []).map(h => ({
+      content: h.content ?? '',
+      updatedAt: h.updatedAt,
+    }));
+  const all: HistoryEntry[] = [
+    ...versions,
+    {
+      content: answer?.content ?? record.content ?? '',
+      updatedAt: answer?.updatedAt,
+    },
+  ];
+  return all
+    .reverse()
+    .map((entry, index) => ({...entry, current: index === 0}));
+}
+
+const when = (date?: Date) =>
+  date
+    ? `${dayjs(date).format('HH:mm')} ngày ${dayjs(date).format('DD/MM/YYYY')}`
+    : '';
+
+/** The edit history of a topic or of one of its comments. */
+export function TopicHistoriesScreen() {
+  const params = (useRoute().params ?? {}) as {
+    topic?: HistoryRecord;
+    isTopic?: boolean;
+  };
+  const record = useMemo(() => params.topic ?? {}, [params.topic]);
+  const history = useTopicHistories(record.id ?? 0, !!params.isTopic);
+  const rows = useMemo(
+    () => historyRows(record, history.isPending ? undefined : history.data),
+    [record, history.data, history.isPending],
+  );
+  const author = record.doctor?.name ? record.doctor : record.person;
+
+  return (
+    <View style={styles.fill}>
+      <FlatList
+        testID="topic-histories"
+        data={rows}
+        keyExtractor={(_, index) => String(index)}
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={() => {
+              history.refetch();
+            }}
+          />
+        }
+        contentContainerStyle={styles.content}
+        renderItem={({item}) => (
+          <View style={styles.row}>
+            <UserInfo
+              avatarSize={40}
+              title={author?.name ?? ''}
+              subTitle={record.doctor?.name ? 'Bác sĩ' : undefined}
+              description={when(item.updatedAt)}
+              avatar={author?.avatar}
+              navigatorButton={
+                item.current ? (
+                  <View style={styles.current}>
+                    <Text style={styles.currentText} text={CURRENT_TEXT} />
+                  </View>
+                ) : undefined
+              }
+            />
+            <Text style={styles.text} text={item.content} />
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: {flex: 1, backgroundColor: '#ffffff'},
+  content: {padding: 16},
+  row: {
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: '#EDEEF3',
+  },
+  current: {
+    backgroundColor: '#FDECEE',
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  currentText: {color: '#ED0131', fontSize: 12},
+  text: {fontSize: 15, lineHeight: 22, color: '#1F2233', marginTop: 8},
+});

@@ -1,0 +1,87 @@
+import React from 'react';
+import {
+  Linking,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import {useRoute} from '@react-navigation/native';
+import RenderHTML from '@native-html/render';
+import dayjs from 'dayjs';
+import {AutoImage, Text} from '../../components';
+import {useNewsDetail} from '../../services/query/messaging';
+
+const isWebAddress = (href: string) => /^https?:\/\/[^\s]+$/i.test(href.trim());
+
+/** The source, " ● " only when both are there, and the day. */
+export const sourceLine = (source?: string, publishAt?: Date | null) =>
+  [source || '', publishAt ? dayjs(publishAt).format('DD/MM/YYYY') : '']
+    .filter(Boolean)
+    .join(' ● ');
+
+// Links of an article open outside the app only when they are web addresses.
+const renderersProps = {
+  a: {
+    onPress: (_event: unknown, href: string) => {
+      if (isWebAddress(href)) {
+        Linking.openURL(href.trim()).catch(() => undefined);
+      }
+    },
+  },
+};
+
+/** One article: source and day, title, picture and its HTML body. */
+export function NewsDetailScreen() {
+  const params = (useRoute().params ?? {}) as {id?: unknown};
+  const id = Number(params.id);
+  const article = useNewsDetail(Number.isSafeInteger(id) && id > 0 ? id : 0);
+  const {width} = useWindowDimensions();
+  const news = article.data;
+
+  return (
+    <ScrollView
+      testID="news-detail"
+      style={styles.fill}
+      contentContainerStyle={styles.content}
+      refreshControl={
+        <RefreshControl
+          refreshing={false}
+          onRefresh={() => {
+            article.refetch();
+          }}
+        />
+      }>
+      {news ? (
+        <View>
+          <Text
+            style={styles.source}
+            text={sourceLine(news.source, news.publishAt)}
+          />
+          <Text style={styles.title} text={news.title} />
+          {news.image ? (
+            <AutoImage
+              source={{uri: news.image}}
+              width={width - 48}
+              style={styles.image}
+            />
+          ) : null}
+          <RenderHTML
+            contentWidth={width - 48}
+            source={{html: news.description || ''}}
+            renderersProps={renderersProps as never}
+          />
+        </View>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: {flex: 1, backgroundColor: '#ffffff'},
+  content: {paddingHorizontal: 24, paddingVertical: 16},
+  source: {fontSize: 13, color: '#8A8FA3'},
+  title: {fontSize: 22, fontWeight: '700', color: '#1F2233', marginVertical: 8},
+  image: {borderRadius: 12, marginBottom: 12},
+});

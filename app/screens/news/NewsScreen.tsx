@@ -1,0 +1,57 @@
+import React from 'react';
+import {StyleSheet, View} from 'react-native';
+import {useNavigation} from '@react-navigation/native';
+import {SafeAreaView} from 'react-native-safe-area-context';
+import {News, Pager} from '../../components';
+import HeaderCustom from '../../components/header/HeaderCustom';
+import {translate} from '../../i18n';
+import type {News as NewsItem} from '../../models/NewsModel';
+import {useNewsPages} from '../../services/query/messaging';
+
+/** The articles published to patients, page by page. */
+export function NewsScreen() {
+  const navigation = useNavigation();
+  const fetch = useNewsPages();
+  return (
+    <SafeAreaView style={styles.fill}>
+      <HeaderCustom
+        title={translate('headerText.news') ?? ''}
+        showBack
+        showBorder
+      />
+      <View style={styles.fill}>
+        <Pager<NewsItem>
+          screen="new"
+          fetch={fetch as never}
+          flatListProps={{
+            keyExtractor: item => String(item.id),
+            testID: 'news-list',
+          }}
+          renderItem={item => (
+            <News
+              image={item.image}
+              title={item.title}
+              subTitle={item.subTitle}
+              source={item.source}
+              publishAt={item.publishAt}
+              style={styles.card}
+              onPress={() =>
+                navigation.navigate(
+                  ...([
+                    'newsDetail',
+                    {id: item.id, title: item.title},
+                  ] as never),
+                )
+              }
+            />
+          )}
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: {flex: 1, backgroundColor: '#ffffff'},
+  card: {marginHorizontal: 16, marginTop: 12},
+});

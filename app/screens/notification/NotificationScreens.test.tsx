@@ -1,0 +1,282 @@
+import {Alert} from 'react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {http, HttpResponse} from 'msw';
+import {renderScreen, currentRoute} from '../../../jest/render';
+import {recordRequests} from '../../../jest/requests';
+import {server} from '../../../jest/server';
+import {signedIn} from '../../../jest/stores';
+import {sentForms} from '../../../dev-api/handlers/notification';
+import {navigationRef} from '../../navigators/navigationUtilities';
+import {ConsoleUtils} from '../../utils/ConsoleUtils';
+import {NotificationsScreen} from './NotificationsScreen';
+import NotificationsDetail from './NotificationsDetail';
+import NotificationForm, {REQUIRED_TEXT} from './NotificationForm';
+
+const sent = recordRequests();
+
+// The header reads its read-all action from the route, as the route table wants.
+const warn = console.warn;
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (!String(args[0]).startsWith('Non-serializable values')) {
+      warn(...args);
+    }
+  });
+  jest.spyOn(ConsoleUtils, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+const listRequests = () =>
+  sent.filter(
+    r => r.method === 'GET' && r.path.startsWith('api/auth/notifications?'),
+  );
+
+async function openList() {
+  const root = await signedIn();
+  const utils = await renderScreen({
+    name: 'notifications',
+    component: NotificationsScreen,
+    root,
+    routes: ['appointmentDetail', 'NotificationsDetail'],
+  });
+  await screen.findByText('Lịch hẹn mới');
+  return utils;
+}
+
+describe('notification list', () => {
+  test('opens on every kind, pages on, and filters by tab', async () => {
+    await openList();
+    expect(listRequests().map(r => r.path)).toEqual([
+      'api/auth/notifications?page=1&hide_next_appt=1',
+    ]);
+
+    const list = () => screen.getByTestId('notification-list');
+    expect(list().props.data).toHaveLength(15);
+    fireEvent(list(), 'onEndReached');
+    await waitFor(() => expect(list().props.data).toHaveLength(17));
+    expect(listRequests().at(-1)?.path).toBe(
+      'api/auth/notifications?page=2&hide_next_appt=1',
+    );
+    fireEvent(list(), 'onEndReached');
+    expect(listRequests().filter(r => r.path.includes('page=3'))).toEqual([]);
+
+    fireEvent.press(screen.getByText('Lịch hẹn'));
+    await waitFor(() =>
+      expect(screen.queryByText('Bác sĩ đã trả lời')).toBeNull(),
+    );
+    expect(listRequests().at(-1)?.path).toBe(
+      'api/auth/notifications?page=1&hide_next_appt=1&type=APPOINTMENT',
+    );
+    const count = listRequests().length;
+    fireEvent.press(screen.getByText('Lịch hẹn'));
+    expect(listRequests()).toHaveLength(count);
+  });
+
+  test('unread rows show their dot; a tap opens the screen and reloads page 1', async () => {
+    const {root} = await openList();
+    root.notification.set({badge: 4});
+    expect(screen.getAllByTestId('unread-dot')).toHaveLength(4);
+    const before = listRequests().length;
+    fireEvent.press(screen.getByText('Lịch hẹn mới'));
+    await waitFor(() => expect(currentRoute().name).toBe('appointmentDetail'));
+    expect(currentRoute().params).toEqual({appt: 7001});
+    await waitFor(() => expect(root.notification.badge).toBe(3));
+    expect(listRequests().length).toBeGreaterThan(before);
+  });
+
+  test.each([
+    ['succeeds', undefined, 0],
+    [
+      'fails',
+      () => HttpResponse.json({status: false, message: 'Lỗi'}, {status: 500}),
+      4,
+    ],
+  ])(
+    'read all that %s leaves the badge at %#',
+    async (_name, answer, badge) => {
+      if (answer) {
+        server.use(http.post('*/api/auth/notification/read-all', answer));
+      }
+      const {root} = await openList();
+      root.notification.set({badge: 4});
+      const params = navigationRef.getCurrentRoute()?.params as {
+        onReadAll: () => Promise<void>;
+      };
+      const before = listRequests().length;
+      await act(() => params.onReadAll());
+      expect(root.notification.badge).toBe(badge);
+      await waitFor(() =>
+        expect(listRequests().length).toBeGreaterThan(before),
+      );
+    },
+  );
+});
+
+const FORM = {
+  header: 'Khảo sát',
+  title: 'Khảo sát sau khám',
+  formInput: [
+    {type: 'input_text', label: 'Họ và tên', param: 'full_name', require: true},
+    {
+      type: 'input_radio',
+      label: 'Mức độ hài lòng',
+      param: 'satisfaction',
+      require: true,
+      options: [
+        {label: 'Chưa hài lòng', value: 0},
+        {label: 'Hài lòng', value: 1},
+      ],
+    },
+    {
+      type: 'input_check',
+      label: 'Bạn quan tâm',
+      param: 'topics',
+      options: [{label: 'Dinh dưỡng', value: 'n'}],
+    },
+    {type: 'unknown_kind', label: 'Không vẽ', param: 'x'},
+  ],
+};
+
+describe('notification detail', () => {
+  const openDetail = async (params: object) =>
+    renderScreen({
+      name: 'NotificationsDetail',
+      component: NotificationsDetail,
+      params,
+      below: ['notifications'],
+      routes: ['NotificationForm', 'phoneNumber'],
+    });
+
+  test('a button to the form hands it the form, checked, with the notification id', async () => {
+    await openDetail({
+      title: 'Khảo sát',
+      content: 'Mời bạn',
+      notificationId: 'n-1',
+      buttons: [
+        {
+          title: 'Làm khảo sát',
+          command: 'navigate',
+          route: 'NotificationForm',
+          data: FORM,
+        },
+      ],
+    });
+    expect(screen.queryByTestId('notification-detail-image')).toBeNull();
+    fireEvent.press(screen.getByText('Làm khảo sát'));
+    await waitFor(() => expect(currentRoute().name).toBe('NotificationForm'));
+    expect(currentRoute().params).toMatchObject({
+      header: 'Khảo sát',
+      title: 'Khảo sát sau khám',
+      formInput: FORM.formInput,
+      notificationId: 'n-1',
+      data: FORM,
+    });
+  });
+
+  test.each([
+    [
+      'a route off the allow-list',
+      {title: 'Đi', command: 'navigate', route: 'phoneNumber'},
+      'NotificationsDetail',
+    ],
+    [
+      'an unknown command',
+      {title: 'Đi', command: 'open', route: 'NotificationForm'},
+      'NotificationsDetail',
+    ],
+    [
+      'goBack, whatever route it names',
+      {title: 'Đi', command: 'goBack', route: 'NotificationForm'},
+      'notifications',
+    ],
+    [
+      'replace',
+      {title: 'Đi', command: 'replace', route: 'NotificationForm', data: FORM},
+      'NotificationForm',
+    ],
+  ])('%s', async (_name, button, expected) => {
+    await openDetail({title: 'T', content: 'C', buttons: [button]});
+    fireEvent.press(screen.getByText('Đi'));
+    await waitFor(() => expect(currentRoute().name).toBe(expected));
+  });
+});
+
+describe('server-defined form', () => {
+  let alert: jest.SpyInstance;
+  beforeEach(() => {
+    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  });
+
+  const openForm = async () =>
+    renderScreen({
+      name: 'NotificationForm',
+      component: NotificationForm,
+      params: {...FORM, notificationId: '9a1f0c2e-5b7d-4e11-9c3a-000000000008'},
+      root: await signedIn(),
+    });
+
+  test('required fields are marked until answered; a choice of value 0 counts as an answer', async () => {
+    await openForm();
+    jest.useFakeTimers();
+    expect(screen.queryByText('Không vẽ')).toBeNull();
+    fireEvent.press(screen.getByText('Xác nhận gửi phiếu'));
+    expect(screen.getAllByText(REQUIRED_TEXT)).toHaveLength(2);
+
+    fireEvent.changeText(screen.getByLabelText('Họ và tên'), 'Lan');
+    fireEvent.press(screen.getByText('Chưa hài lòng'));
+    expect(screen.queryByText(REQUIRED_TEXT)).toBeNull();
+    expect(
+      screen.getAllByRole('radio')[0].props.accessibilityState.checked,
+    ).toBe(true);
+
+    fireEvent.changeText(screen.getByLabelText('Họ và tên'), '');
+    // The button ignores presses for a second after each one.
+    act(() => jest.advanceTimersByTime(1000));
+    fireEvent.press(screen.getByText('Xác nhận gửi phiếu'));
+    expect(screen.getAllByText(REQUIRED_TEXT)).toHaveLength(1);
+    expect(sent.some(r => r.path === 'api/auth/notification/form')).toBe(false);
+    jest.useRealTimers();
+  });
+
+  test('the answers are sent with the notification id and "Gửi thành công" follows the server', async () => {
+    await openForm();
+    fireEvent.changeText(screen.getByLabelText('Họ và tên'), 'Lan');
+    fireEvent.press(screen.getByText('Chưa hài lòng'));
+    fireEvent.press(screen.getByText('Dinh dưỡng'));
+    fireEvent.press(screen.getByText('Xác nhận gửi phiếu'));
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    expect(alert.mock.calls[0].slice(0, 2)).toEqual([
+      'Gửi thành công',
+      'Hệ thống đã ghi nhận biểu mẫu của bạn',
+    ]);
+    expect(sentForms().at(-1)).toMatchObject({
+      notification_id: '9a1f0c2e-5b7d-4e11-9c3a-000000000008',
+      answers: {full_name: 'Lan', satisfaction: 0, topics: ['n']},
+    });
+  });
+
+  test('a failed send says no success and keeps the answers', async () => {
+    server.use(
+      http.post('*/api/auth/notification/form', () =>
+        HttpResponse.json(
+          {status: false, message: 'Lỗi máy chủ'},
+          {status: 500},
+        ),
+      ),
+    );
+    await openForm();
+    fireEvent.changeText(screen.getByLabelText('Họ và tên'), 'Lan');
+    fireEvent.press(screen.getByText('Hài lòng'));
+    fireEvent.press(screen.getByText('Xác nhận gửi phiếu'));
+    await waitFor(() =>
+      expect(sent.some(r => r.path === 'api/auth/notification/form')).toBe(
+        true,
+      ),
+    );
+    await act(async () => undefined);
+    expect(alert).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('Họ và tên').props.value).toBe('Lan');
+    expect(
+      screen.getAllByRole('radio')[1].props.accessibilityState.checked,
+    ).toBe(true);
+  });
+});

@@ -1,0 +1,102 @@
+import React, {useCallback, useEffect, useState} from 'react';
+import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
+import {useNavigation} from '@react-navigation/native';
+import {reaction} from 'mobx';
+import {observer} from 'mobx-react-lite';
+import {Pager, Text} from '../../components';
+import {useStores} from '../../models';
+import {
+  NOTIFICATION_TABS,
+  useNotificationPages,
+  useReadAllNotifications,
+  type NotificationTab,
+} from '../../services/query/messaging';
+import {usePalette} from '../../theme';
+import {Notification} from './components/Notification';
+import type {NotificationRecord} from './notificationTap';
+
+/** The account's notifications by kind, page by page, with read all in the header. */
+export const NotificationsScreen = observer(function NotificationsView() {
+  const {notification} = useStores();
+  const navigation = useNavigation();
+  const {colors} = usePalette();
+  const [tab, setTab] = useState<NotificationTab>('ALL');
+  const [refresh, setRefresh] = useState(0);
+  const fetch = useNotificationPages(tab);
+  const readAll = useReadAllNotifications();
+  const bump = useCallback(() => setRefresh(count => count + 1), []);
+
+  // Each hidden banner or tapped row moves the read date: the list follows.
+  useEffect(
+    () => reaction(() => notification.readDate?.getTime(), bump),
+    [notification, bump],
+  );
+
+  useEffect(() => {
+    const onReadAll = async () => {
+      await readAll.mutateAsync().catch(() => undefined);
+      bump();
+    };
+    navigation.setParams({onReadAll} as never);
+    // A fresh action after each refresh, as the header reads it from the route.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [navigation, refresh, bump]);
+
+  return (
+    <View style={styles.fill}>
+      <View>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.tabs}>
+          {NOTIFICATION_TABS.map(item => {
+            const selected = item.id === tab;
+            return (
+              <Pressable
+                key={item.id}
+                accessibilityRole="tab"
+                accessibilityState={{selected}}
+                onPress={() => setTab(item.id)}
+                style={[
+                  styles.tab,
+                  selected ? {backgroundColor: colors.primaryBlue} : null,
+                ]}>
+                <Text
+                  tx={item.tx}
+                  style={[styles.tabText, selected ? styles.selected : null]}
+                />
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </View>
+      <Pager<NotificationRecord>
+        screen="notifications"
+        meta={`${tab}:${refresh}`}
+        fetch={fetch as never}
+        flatListProps={{
+          keyExtractor: item => String(item.id),
+          testID: 'notification-list',
+        }}
+        renderItem={item => (
+          <Notification {...item} onRead={bump} style={styles.row} />
+        )}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: {flex: 1, backgroundColor: '#F5F6FA'},
+  tabs: {paddingHorizontal: 12, paddingVertical: 10},
+  tab: {
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 18,
+    marginRight: 8,
+    backgroundColor: '#ffffff',
+  },
+  tabText: {fontSize: 14, color: '#4A4D5C'},
+  selected: {color: '#ffffff', fontWeight: '600'},
+  row: {marginBottom: 1},
+});

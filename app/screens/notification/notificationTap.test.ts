@@ -1,0 +1,248 @@
+import {http, HttpResponse} from 'msw';
+import {server} from '../../../jest/server';
+import {recordRequests} from '../../../jest/requests';
+import {signedIn} from '../../../jest/stores';
+import type {RootStore} from '../../models';
+import {ConsoleUtils} from '../../utils/ConsoleUtils';
+import {
+  openNotification,
+  TAP_ERROR,
+  type NotificationRecord,
+  type TapNavigation,
+  type TapStores,
+} from './notificationTap';
+
+const sent = recordRequests();
+
+beforeEach(() => {
+  // The medical books belong to the health-record screens; the visit road only starts their load.
+  server.use(
+    http.get('*/api/auth/health-records', () =>
+      HttpResponse.json({status: true, data: []}),
+    ),
+  );
+  jest.spyOn(ConsoleUtils, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+const ID = (n: string) => `9a1f0c2e-5b7d-4e11-9c3a-0000000000${n}`;
+const N = (name: string) => `App\\Notifications\\${name}`;
+
+function recordingNavigation(current = 'notifications') {
+  const calls: Array<[string, string?, object?]> = [];
+  const nav: TapNavigation = {
+    currentRouteName: () => current,
+    navigate: (name, params) => calls.push(['navigate', name, params]),
+    replace: (name, params) => calls.push(['replace', name, params]),
+    goBack: () => calls.push(['goBack']),
+  };
+  return {nav, calls};
+}
+
+async function tap(
+  row: NotificationRecord,
+  current?: string,
+): Promise<{root: RootStore; calls: Array<[string, string?, object?]>}> {
+  const root = await signedIn();
+  root.notification.set({badge: 5});
+  const {nav, calls} = recordingNavigation(current);
+  await openNotification(row, root as unknown as TapStores, nav);
+  return {root, calls};
+}
+
+describe('opening a notification routes by its class', () => {
+  test.each([
+    [
+      'a new appointment',
+      ID('01'),
+      N('NewApptPersonNotify'),
+      {},
+      [['navigate', 'appointmentDetail', {appt: 7001}]],
+    ],
+    [
+      'doctor advice',
+      ID('04'),
+      N('DoctorCreateAdviceNotify'),
+      {},
+      [['navigate', 'adviceList', undefined]],
+    ],
+    [
+      'new medicines',
+      ID('09'),
+      N('NewMedicineToCarePlanPersonNotify'),
+      {},
+      [['navigate', 'medicine', {person_diseases_id: 501, med: 4101}]],
+    ],
+    [
+      'a circle',
+      ID('10'),
+      'App\\Circles\\CircleDetail',
+      {},
+      [['navigate', 'circleDetail', {circleID: 3001}]],
+    ],
+    [
+      'a circle invitation',
+      ID('11'),
+      'App\\Circles\\PendingCircle',
+      {},
+      [['navigate', 'circlePending', undefined]],
+    ],
+    [
+      'an assigned bed',
+      ID('12'),
+      N('AssignedBedNotify'),
+      {},
+      [['navigate', 'ReservationDetails', {reservation_id: 5101}]],
+    ],
+    [
+      'a new hospital visit',
+      ID('13'),
+      N('PatientVisitNotify'),
+      {},
+      [['navigate', 'MedicalSession', undefined]],
+    ],
+    [
+      'a seen document',
+      ID('14'),
+      N('DoctorSeenDocumentNotify'),
+      {},
+      [['goBack'], ['navigate', 'healthProfile', undefined]],
+    ],
+    [
+      'a class without a rule',
+      ID('15'),
+      N('SystemMaintenanceNotify'),
+      {body: 'Bảo trì'},
+      [
+        [
+          'navigate',
+          'NotificationsDetail',
+          {content: 'Bảo trì', notificationId: ID('15')},
+        ],
+      ],
+    ],
+    [
+      'a comment on a topic',
+      ID('02'),
+      N('DoctorPostTopicCommentNotify'),
+      {topic_id: 8001, person_diseases_id: 501},
+      [['navigate', 'topicDetail', {}]],
+    ],
+  ])('%s', async (_name, id, type, data, expected) => {
+    const {calls} = await tap({id, type, data, read_at: '2026-12-01'});
+    expect(calls).toEqual(expected);
+  });
+
+  test('a campaign with a payload opens its detail with the payload fields and its id', async () => {
+    const {calls} = await tap({
+      id: ID('08'),
+      type: N('CampaignNotify'),
+      data: {},
+    });
+    expect(calls[0][1]).toBe('NotificationsDetail');
+    expect(calls[0][2]).toMatchObject({
+      title: 'Khảo sát chất lượng dịch vụ',
+      notificationId: ID('08'),
+      buttons: [
+        expect.objectContaining({route: 'NotificationForm'}),
+        expect.anything(),
+      ],
+    });
+  });
+
+  test('a topic notification loads the topic and becomes the current one', async () => {
+    const {root} = await tap({
+      id: ID('02'),
+      type: N('DoctorPostTopicCommentNotify'),
+      data: {topic_id: 8001},
+    });
+    expect(root.topic.id).toBe(8001);
+  });
+
+  test('a tap whose target is on show replaces it', async () => {
+    const {calls} = await tap(
+      {
+        id: ID('06'),
+        type: N('NextAppointmentAfterTenMinutes'),
+        data: {topic_id: 8002},
+      },
+      'topicDetail',
+    );
+    expect(calls).toEqual([['replace', 'topicDetail', {}]]);
+  });
+});
+
+describe('read marks and failures', () => {
+  test('an unread row lowers the badge and sends the read mark; a read row sends none', async () => {
+    const unread = await tap({
+      id: ID('04'),
+      type: N('DoctorCreateAdviceNotify'),
+      data: {},
+    });
+    expect(unread.root.notification.badge).toBe(4);
+    expect(
+      sent.some(
+        r => r.method === 'POST' && r.path.endsWith(`${ID('04')}/read`),
+      ),
+    ).toBe(true);
+
+    const before = sent.length;
+    const read = await tap({
+      id: ID('04'),
+      type: N('DoctorCreateAdviceNotify'),
+      data: {},
+      read_at: 'x',
+    });
+    expect(read.root.notification.badge).toBe(5);
+    expect(sent.slice(before).some(r => r.method === 'POST')).toBe(false);
+  });
+
+  test('a topic notification of a class the table does not know ends in the error toast and is still marked read', async () => {
+    const root = await signedIn();
+    root.notification.set({badge: 2});
+    const toast = jest.spyOn(root.notification, 'showToast');
+    const {nav, calls} = recordingNavigation();
+    await openNotification(
+      {
+        id: ID('15'),
+        type: N('SystemMaintenanceNotify'),
+        data: {topic_id: 8001},
+      },
+      root as unknown as TapStores,
+      nav,
+    );
+    expect(calls).toEqual([]);
+    expect(toast).toHaveBeenCalledWith(TAP_ERROR, 'error');
+    expect(root.notification.badge).toBe(1);
+  });
+
+  test('a payload that names a picture over http is refused with the error toast', async () => {
+    server.use(
+      http.get('*/api/auth/notifications/:id', () =>
+        HttpResponse.json({
+          status: true,
+          data: {
+            id: ID('15'),
+            type: N('CampaignNotify'),
+            data: {
+              payload: JSON.stringify({
+                command: 'navigate',
+                data: {image: 'http://x/a.png'},
+              }),
+            },
+          },
+        }),
+      ),
+    );
+    const root = await signedIn();
+    const toast = jest.spyOn(root.notification, 'showToast');
+    const {nav, calls} = recordingNavigation();
+    await openNotification(
+      {id: ID('15'), type: N('CampaignNotify'), data: {}, read_at: 'x'},
+      root as unknown as TapStores,
+      nav,
+    );
+    expect(calls).toEqual([]);
+    expect(toast).toHaveBeenCalledWith(TAP_ERROR, 'error');
+  });
+});

@@ -1,0 +1,24 @@
+import type {PersonStore} from '../../models';
+
+/** The personal QR code's record, its members in the order of the code's text. */
+export interface PersonalQrValue {
+  person_id: number;
+  org_id: number;
+  hid?: unknown;
+  ref_code?: unknown;
+  type: 1;
+}
+
+/** Asks the partner-patient service for the current person's identity; undefined when it fails. */
+export async function loadPersonalQrValue(
+  person: PersonStore,
+): Promise<PersonalQrValue | undefined> {
+  const body = {person_id: person.id, org_id: person.org_id};
+  const result = await person.getHIDPatient(body);
+  const data = result.problem ? undefined : result.data;
+  if (!data || typeof data !== 'object') {
+    return undefined;
+  }
+  const {hid, ref_code} = data as {hid?: unknown; ref_code?: unknown};
+  return {...body, hid, ref_code, type: 1};
+}

@@ -1,0 +1,62 @@
+import {OrganizationId, type RootStore} from '../../models';
+import {recordOf, type Rec} from '../../models/fields';
+import {secondRequest} from '../api/secondApi';
+
+/** One of the edition's lists from the second server: its `data`, or why there is none. */
+async function tavusaList(
+  root: RootStore,
+  path: string,
+): Promise<{data: Rec} | 'failed' | 'nothing'> {
+  const result = await secondRequest({
+    method: 'POST',
+    path,
+    body: {organization_id: OrganizationId.TAVUSA},
+    token: root.user.token,
+    devMode: root.setting.devMode,
+  });
+  if (result.problem || !result.ok) {
+    return 'failed';
+  }
+  const data = recordOf(result.body).data;
+  return result.status === 200 && data !== undefined && data !== null
+    ? {data: recordOf(data)}
+    : 'nothing';
+}
+
+/** The specialty groups of the edition's doctors. */
+export async function getDoctorFilters(root: RootStore): Promise<void> {
+  const answer = await tavusaList(root, '/api/go/get-doctor-filters');
+  if (answer === 'failed') {
+    root.doctor.setStatusCallApi(false);
+  } else if (answer !== 'nothing') {
+    root.doctor.setListFilter(answer.data.Filters);
+    root.doctor.setStatusCallApi(true);
+  }
+}
+
+/** The edition's doctors; each good answer makes the first doctor's group the selection. */
+export async function getOrgDoctors(root: RootStore): Promise<void> {
+  const answer = await tavusaList(root, '/api/go/get-org-doctors');
+  if (answer === 'failed') {
+    root.doctor.setStatusCallApi(false);
+    return;
+  }
+  if (answer === 'nothing') {
+    return;
+  }
+  const doctors = answer.data.Doctors;
+  if (!Array.isArray(doctors)) {
+    root.doctor.setAllDoctors(undefined);
+    root.doctor.setStatusCallApi(false);
+    return;
+  }
+  root.doctor.setAllDoctors(doctors);
+  root.doctor.setSelectFilter(doctors[0]);
+  root.doctor.setStatusCallApi(true);
+}
+
+/** Both lists, read into the doctor store; resolves to true once both ended. */
+export async function loadTavusaDoctors(root: RootStore): Promise<true> {
+  await Promise.all([getDoctorFilters(root), getOrgDoctors(root)]);
+  return true;
+}

@@ -1,0 +1,3 @@
+export * from './FCMService';
+export * from './LocalNotificationService';
+export * from './rootCallbacks';

@@ -1,0 +1,43 @@
+import {useQuery} from '@tanstack/react-query';
+import {
+  FirstTopUpResponse2WelcomePoints,
+  PointBalanceResponse2PointBalance,
+  useStores,
+  type PointBalance,
+} from '../../models';
+import {unwrap} from './result';
+
+export const ecommerceKeys = {
+  all: ['ecommerce'] as const,
+  /** The server's name for the balance; the organisation keeps one organisation's points from showing for another. */
+  pointBalance: (orgId: number) =>
+    ['get_Meva_Point_In_Account', orgId] as const,
+  welcomePoints: (orgId: number) =>
+    ['ecommerce', 'welcomePoints', orgId] as const,
+};
+
+/** The user's points in the current person's organisation. */
+export function usePointBalance() {
+  const {ecommerce, person} = useStores();
+  const orgId = person.org_id;
+  return useQuery({
+    queryKey: ecommerceKeys.pointBalance(orgId),
+    queryFn: async (): Promise<PointBalance> =>
+      PointBalanceResponse2PointBalance(
+        unwrap(await ecommerce.getMevaCredit({org_id: orgId})),
+      ),
+  });
+}
+
+/** The welcome points to show once in the person's organisation (0: none). */
+export function useWelcomePoints() {
+  const {ecommerce, person} = useStores();
+  const orgId = person.org_id;
+  return useQuery({
+    queryKey: ecommerceKeys.welcomePoints(orgId),
+    queryFn: async (): Promise<number> =>
+      FirstTopUpResponse2WelcomePoints(
+        unwrap(await ecommerce.checkFirstTimeTopup({org_id: orgId})),
+      ),
+  });
+}

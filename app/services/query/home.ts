@@ -1,0 +1,209 @@
+import {keepPreviousData, useQuery} from '@tanstack/react-query';
+import {
+  dashboardCareTeamId,
+  GetDashboardResponse2Dashboard,
+  HomeStatisticResponse2HomeStatistic,
+  OrganizationId,
+  StoredAccount2StoredAccount,
+  TestResultsResponse2TestResultsSummary,
+  useStores,
+  VantorDoctorResponse2VantorDoctor,
+  type Dashboard,
+  type HomeStatistic,
+  type RootStore,
+  type StoredAccount,
+  type TestResultsSummary,
+  type VantorDoctor,
+} from '../../models';
+import {listOf, positiveId} from '../../models/fields';
+import {load} from '../../utils/storage';
+import {loadHealthProfile} from '../flows/healthProfile';
+import {loadPersonalQrValue, type PersonalQrValue} from '../flows/personalQr';
+import {loadTavusaDoctors} from '../flows/tavusaDoctors';
+import {todayItemsOf, type TodayItem} from '../../models/todayItems';
+import {unwrap} from './result';
+import {writeStores} from './stores';
+
+/**
+ * What reloads a home's summary besides a pull or a focus. Not the care
+ * team's size: loading the summary itself sets the team, and would ask twice.
+ */
+export interface DashboardChoice {
+  diseaseId: number;
+  topicId: number;
+  healthRecordNotice: string;
+}
+
+export const homeKeys = {
+  all: ['home'] as const,
+  healthProfile: (chosenId: number) =>
+    ['home', 'healthProfile', chosenId] as const,
+  dashboard: (choice: DashboardChoice) =>
+    [
+      'home',
+      'dashboard',
+      choice.diseaseId,
+      choice.topicId,
+      choice.healthRecordNotice,
+    ] as const,
+  statistic: () => ['home_statistic'] as const,
+  vantorDoctors: () => ['listDoctorTavusa'] as const,
+  testResults: () => ['home', 'testResults'] as const,
+  today: (date: string, personId: number) =>
+    ['home', 'today', date, personId] as const,
+  newMedicines: (personId: number, diseaseId: number) =>
+    ['home', 'newMedicines', personId, diseaseId] as const,
+  storedAccount: () => ['home', 'storedAccount'] as const,
+  tavusaDoctors: () => ['home', 'tavusaDoctors'] as const,
+  personalQr: (personId: number, orgId: number) =>
+    ['home', 'personalQr', personId, orgId] as const,
+};
+
+/**
+ * Makes the chosen health profile current (see `loadHealthProfile`); true
+ * when the account has one. A new choice in the settings asks again.
+ */
+export function useHealthProfile() {
+  const root = useStores();
+  return useQuery({
+    queryKey: homeKeys.healthProfile(root.setting.diseaseId),
+    queryFn: () => loadHealthProfile(root),
+  });
+}
+
+/** A home summary: the mapped dashboard, and the store work that comes with it. */
+async function fetchDashboard(root: RootStore): Promise<Dashboard | null> {
+  const {disease, user, notification, careTeam, healthRecord} = root;
+  if (!disease.id) {
+    healthRecord.getListNotiHealthRecord();
+    return null;
+  }
+  const answer = unwrap(await user.getDashboard(disease.id));
+  const dashboard = GetDashboardResponse2Dashboard(answer, user.environment);
+  await notification.getUnreadNotification();
+  const teamId = positiveId(dashboardCareTeamId(answer));
+  if (dashboard.doctors.length > 0 && teamId !== undefined) {
+    const team = await careTeam.getDetail(teamId);
+    const record = team.problem ? undefined : team.data;
+    if (record) {
+      writeStores(() => careTeam.setFromResponse(record));
+    }
+  }
+  healthRecord.getListNotiHealthRecord();
+  return dashboard;
+}
+
+/**
+ * The current profile's summary; null while no profile is current. An
+ * earlier choice's summary stays shown until the new one arrives.
+ */
+export function useDashboard() {
+  const root = useStores();
+  const {disease, topic, notification} = root;
+  return useQuery({
+    queryKey: homeKeys.dashboard({
+      diseaseId: disease.id,
+      topicId: topic.id,
+      healthRecordNotice: notification.newNotiHealthRecord,
+    }),
+    queryFn: () => fetchDashboard(root),
+    placeholderData: keepPreviousData,
+  });
+}
+
+/** The circle counters of the general home. */
+export function useHomeStatistic() {
+  const {user} = useStores();
+  return useQuery({
+    queryKey: homeKeys.statistic(),
+    queryFn: async (): Promise<HomeStatistic> =>
+      HomeStatisticResponse2HomeStatistic(
+        unwrap(await user.getHomeStatistic()),
+      ),
+  });
+}
+
+/** The Vantor hospital's main doctors. */
+export function useVantorDoctors() {
+  const {doctor} = useStores();
+  return useQuery({
+    queryKey: homeKeys.vantorDoctors(),
+    queryFn: async (): Promise<VantorDoctor[]> => {
+      // The list forwards no page size: the server's first page decides how many.
+      const page = unwrap(
+        await doctor.getList({
+          page: 1,
+          doctor_group: 'main',
+          keyword: '',
+          org_id: OrganizationId.BV_VANTOR,
+        }),
+      );
+      return listOf(page.data).map(VantorDoctorResponse2VantorDoctor);
+    },
+  });
+}
+
+/** The summary of new hospital test results. */
+export function useNewTestResults() {
+  const {disease} = useStores();
+  return useQuery({
+    queryKey: homeKeys.testResults(),
+    queryFn: async (): Promise<TestResultsSummary> =>
+      TestResultsResponse2TestResultsSummary(
+        unwrap(await disease.getIndicationDiseases({status: 1})),
+      ),
+  });
+}
+
+/** The confirmed appointments and bed reservations of one day of a person. */
+export function useTodayItems(date: string, personId: number) {
+  const {disease} = useStores();
+  return useQuery({
+    queryKey: homeKeys.today(date, personId),
+    queryFn: async (): Promise<TodayItem[]> =>
+      todayItemsOf(
+        await disease.getAppointmentByDateHome(date, date, personId),
+      ),
+  });
+}
+
+/** How many medicines are new in a profile; 0 while no profile is current. */
+export function useNewMedicineCount(personId: number, diseaseId: number) {
+  const {medicine} = useStores();
+  return useQuery({
+    queryKey: homeKeys.newMedicines(personId, diseaseId),
+    queryFn: async (): Promise<number> =>
+      listOf(unwrap(await medicine.getNewPersonMedicine(personId, diseaseId)))
+        .length,
+    enabled: diseaseId > 0,
+  });
+}
+
+/** The organisation and pictures of the account record kept at sign-in. */
+export function useStoredAccount() {
+  return useQuery({
+    queryKey: homeKeys.storedAccount(),
+    queryFn: async (): Promise<StoredAccount> =>
+      StoredAccount2StoredAccount(await load('userInfo')),
+  });
+}
+
+/** The Tavusa edition's doctors and their groups, read into the doctor store. */
+export function useTavusaDoctors() {
+  const root = useStores();
+  return useQuery({
+    queryKey: homeKeys.tavusaDoctors(),
+    queryFn: () => loadTavusaDoctors(root),
+  });
+}
+
+/** The personal QR code's record of the current person; undefined until, or unless, it is known. */
+export function usePersonalQrValue(): PersonalQrValue | undefined {
+  const {person} = useStores();
+  const {data} = useQuery({
+    queryKey: homeKeys.personalQr(person.id, person.org_id),
+    // The cache keeps no undefined: a missing identity is kept as null.
+    queryFn: async () => (await loadPersonalQrValue(person)) ?? null,
+  });
+  return data ?? undefined;
+}

@@ -1,0 +1,312 @@
+import {useCallback} from 'react';
+import {useMutation, useQuery, useQueryClient} from '@tanstack/react-query';
+import type {PageQuery, PageResult} from '../../components/pager/Pager';
+import {useStores} from '../../models';
+import {AppointmentResponse2Appointment} from '../../models/AppointmentModel';
+import {dateOf, isRecord, listOf, recordOf} from '../../models/fields';
+import {NewsResponse2News, type News} from '../../models/NewsModel';
+import {
+  HistoryResponse2History,
+  MediaResponse2File,
+  TopicResponse2Topic,
+  type Topic,
+  type TopicFile,
+} from '../../models/TopicMappers';
+import {unwrap} from './result';
+
+/** The notification tabs and the `type` each sends. */
+export const NOTIFICATION_TABS = [
+  {id: 'ALL', tx: 'NotificationsScreen.all', type: undefined},
+  {id: 'DISEASE', tx: 'NotificationsScreen.careplan', type: 'CAREPLAN'},
+  {id: 'APPT', tx: 'NotificationsScreen.appoimentList', type: 'APPOINTMENT'},
+  {id: 'TOPIC', tx: 'NotificationsScreen.topic', type: 'MESSAGE'},
+  {id: 'OTHER', tx: 'NotificationsScreen.other', type: 'OTHER'},
+] as const;
+export type NotificationTab = (typeof NOTIFICATION_TABS)[number]['id'];
+
+export const messagingKeys = {
+  all: ['messaging'] as const,
+  topic: (topicId: number) => ['messaging', 'topic', topicId] as const,
+  medias: (topicId: number) => ['messaging', 'medias', topicId] as const,
+  histories: (id: number, isTopic: boolean) =>
+    ['messaging', 'histories', isTopic ? 'comment' : 'topic', id] as const,
+  news: (id: number) => ['messaging', 'news', id] as const,
+};
+
+/** Page source of the notification list for one tab. */
+export function useNotificationPages(tab: NotificationTab) {
+  const {notification} = useStores();
+  return useCallback(
+    async (query: PageQuery): Promise<PageResult> => {
+      const type = NOTIFICATION_TABS.find(item => item.id === tab)?.type;
+      return notification.getList({
+        page: query.page,
+        hide_next_appt: 1,
+        ...(type ? {type} : {}),
+      }) as Promise<PageResult>;
+    },
+    [notification, tab],
+  );
+}
+
+/** Marks every notification read; the badge empties only when the server agreed. */
+export function useReadAllNotifications() {
+  const {notification} = useStores();
+  return useMutation({
+    mutationFn: async () => unwrap(await notification.readAll()),
+    onSuccess: () => notification.setBageReadAll(),
+  });
+}
+
+/** Sends the answers of a server-defined form. */
+export function useSendNotificationForm() {
+  const {notification} = useStores();
+  return useMutation({
+    mutationFn: async (answers: {
+      notificationId?: string | number;
+      values: Record<string, unknown>;
+    }) =>
+      unwrap(
+        await notification.sendForm(answers.notificationId, answers.values),
+      ),
+  });
+}
+
+/** A page of the paged list, its rows mapped. */
+function mapPage<T>(
+  result: PageResult,
+  map: (record: unknown) => T,
+): PageResult<T> {
+  if (!result.data) {
+    return {problem: result.problem ?? 'no page'};
+  }
+  const rows = Array.isArray(result.data.data) ? result.data.data : [];
+  return {data: {...result.data, data: rows.map(map)}};
+}
+
+export const TOPIC_LIST_TYPES = [6, 7, 8, 12];
+
+/** Page source of the message tab: the topics of the current health profile, newest change first. */
+export function useTopicPages() {
+  const {topic, disease} = useStores();
+  const diseaseId = disease.id;
+  return useCallback(
+    async (query: PageQuery): Promise<PageResult<Topic>> =>
+      mapPage(
+        (await topic.getList(
+          {
+            page: query.page,
+            sort: 'updated_at',
+            sortBy: 'desc',
+            types: TOPIC_LIST_TYPES,
+          },
+          diseaseId,
+        )) as PageResult,
+        record => TopicResponse2Topic(record, topic.environment),
+      ),
+    [topic, diseaseId],
+  );
+}
+
+/** A comment row: the mapped record with its own times. */
+export interface TopicComment extends Topic {
+  createdAt?: Date;
+}
+
+/** Page source of a topic's comments, newest first. */
+export function useCommentPages(topicId: number) {
+  const {topic} = useStores();
+  return useCallback(
+    async (query: PageQuery): Promise<PageResult<TopicComment>> =>
+      mapPage(
+        (await topic.getComments({page: query.page}, topicId)) as PageResult,
+        record => ({
+          ...TopicResponse2Topic(record, topic.environment),
+          createdAt: dateOf(recordOf(record).created_at),
+        }),
+      ),
+    [topic, topicId],
+  );
+}
+
+/** What the topic screen holds of the last load besides the topic. */
+export interface TopicLoad {
+  topic: Topic;
+  /** The appointment detail of an appointment topic, as the server sent it. */
+  room: Record<string, unknown>;
+}
+
+/**
+ * Loads one topic the way its screen shows it: the detail, the read mark
+ * when unread, the appointment of an appointment topic and the files; the
+ * result becomes the current topic of the store, which the message tab's
+ * reload key follows.
+ */
+export function useTopicDetail(topicId: number) {
+  const {topic, appointment} = useStores();
+  return useQuery({
+    queryKey: messagingKeys.topic(topicId),
+    enabled: topicId > 0,
+    queryFn: async (): Promise<TopicLoad> => {
+      const detail = unwrap(await topic.getDetail(topicId));
+      if (!isRecord(detail)) {
+        throw new Error('The topic answer carries no topic');
+      }
+      const loaded = TopicResponse2Topic(detail, topic.environment);
+      if (!loaded.read) {
+        const read = await topic.readTopic(topicId);
+        // The server answers true, or the topic it marked.
+        loaded.read = !!read.data;
+      }
+      let room: Record<string, unknown> = {};
+      if (loaded.attach?.id) {
+        const answer = await appointment.getDetail(loaded.attach.id);
+        if (isRecord(answer.data)) {
+          room = answer.data;
+          loaded.attach = AppointmentResponse2Appointment(
+            answer.data,
+            topic.environment,
+          );
+        }
+      }
+      const medias = unwrap(await topic.getMedias(topicId));
+      loaded.files = listOf(recordOf(medias).data).map(media =>
+        MediaResponse2File(media, topic.environment),
+      );
+      topic.set(loaded as never);
+      return {topic: loaded, room};
+    },
+  });
+}
+
+/** Sends a comment; the topic reloads when the server created it. */
+export function useCreateComment(topicId: number) {
+  const {topic} = useStores();
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: async (body: FormData) => {
+      const created = unwrap(await topic.createComment(body, topicId));
+      if (created === undefined || created === null) {
+        throw new Error('The comment was not created');
+      }
+      return created;
+    },
+    onSuccess: () =>
+      queryClient.invalidateQueries({queryKey: messagingKeys.topic(topicId)}),
+  });
+}
+
+/** Creates a topic of the current health profile; it becomes the current topic. */
+export function useCreateTopic() {
+  const {topic, disease} = useStores();
+  return useMutation({
+    mutationFn: async (body: FormData) => {
+      const created = unwrap(await topic.create(body, disease.id));
+      if (!isRecord(created)) {
+        throw new Error('The topic was not created');
+      }
+      return created;
+    },
+    onSuccess: created => topic.setFromResponse(created),
+  });
+}
+
+/** The photos and documents sent in a topic, in the server's order. */
+export function useTopicMedias(topicId: number) {
+  const {topic} = useStores();
+  return useQuery({
+    queryKey: messagingKeys.medias(topicId),
+    enabled: topicId > 0,
+    queryFn: async (): Promise<TopicFile[]> =>
+      listOf(recordOf(unwrap(await topic.getMedias(topicId))).data).map(media =>
+        MediaResponse2File(media, topic.environment),
+      ),
+  });
+}
+
+/** One version of a text in the edit history. */
+export interface HistoryEntry {
+  content: string;
+  updatedAt?: Date;
+}
+
+/** The server's answer of a history: the current text, its time and the versions before. */
+export interface HistoryAnswer {
+  content?: string;
+  updatedAt?: Date;
+  versions?: HistoryEntry[];
+}
+
+/** The edit history of the topic itself (`isTopic` false) or of one comment (`isTopic` true). */
+export function useTopicHistories(id: number, isTopic: boolean) {
+  const {topic} = useStores();
+  return useQuery({
+    queryKey: messagingKeys.histories(id, isTopic),
+    enabled: id > 0,
+    queryFn: async (): Promise<HistoryAnswer> => {
+      const answer = recordOf(
+        unwrap(
+          isTopic
+            ? await topic.getCommentHistories(id)
+            : await topic.getDetail(id),
+        ),
+      );
+      return {
+        content:
+          typeof answer.content === 'string' ? answer.content : undefined,
+        updatedAt: dateOf(answer.updated_at),
+        versions: Array.isArray(answer.update_histories)
+          ? answer.update_histories.map(item => {
+              const h = HistoryResponse2History(item);
+              return {content: h.content, updatedAt: h.updatedAt};
+            })
+          : undefined,
+      };
+    },
+  });
+}
+
+/** Page source of the news list. */
+export function useNewsPages() {
+  const {news} = useStores();
+  return useCallback(
+    async (query: PageQuery): Promise<PageResult<News>> =>
+      mapPage((await news.getList({page: query.page})) as PageResult, record =>
+        NewsResponse2News(record, news.environment),
+      ),
+    [news],
+  );
+}
+
+/** One article. */
+export function useNewsDetail(id: number) {
+  const {news} = useStores();
+  return useQuery({
+    queryKey: messagingKeys.news(id),
+    enabled: id > 0,
+    queryFn: async (): Promise<News> => {
+      const record = unwrap(await news.getDetail(id));
+      if (!isRecord(record)) {
+        throw new Error('The news answer carries no article');
+      }
+      return NewsResponse2News(record, news.environment);
+    },
+  });
+}
+
+/** Refreshes the care team of the store from the server; a failure keeps what it holds. */
+export function useCareTeamRefresh() {
+  const {careTeam} = useStores();
+  return useMutation({
+    mutationFn: async () => {
+      if (!careTeam.id) {
+        return null;
+      }
+      const answer = await careTeam.getDetail(careTeam.id);
+      if (answer.data) {
+        careTeam.setFromResponse(answer.data);
+      }
+      return answer.data ?? null;
+    },
+  });
+}

@@ -1,0 +1,10 @@
+import {notifyManager} from '@tanstack/react-query';
+
+/**
+ * Writes what an answer brought into the stores on the query cache's own
+ * schedule, in order with the cache's updates: screens observing the stores
+ * then redraw in the same turn as the queries they read, not in between.
+ */
+export function writeStores(write: () => void): void {
+  notifyManager.schedule(write);
+}

@@ -1,0 +1,30 @@
+import {Dimensions} from 'react-native';
+import NetInfo from '@react-native-community/netinfo';
+import {Config} from './config';
+import {getLanguage, i18n} from './i18n';
+import {installPhoneColumn} from './utils/phoneColumn';
+
+// Imported first by the browser entry: layouts measure the window as they load.
+installPhoneColumn(Dimensions);
+
+// The network check asks a small address of the server instead of the page itself.
+if (Config.REACHABILITY_URL) {
+  NetInfo.configure({
+    reachabilityUrl: Config.REACHABILITY_URL,
+    reachabilityMethod: 'GET',
+    reachabilityTest: async response => response.status === 200,
+  });
+}
+
+// The page's language is the app's, so the browser reads, hyphenates and
+// translates it as what it is.
+const page = globalThis as unknown as {
+  document?: {documentElement: {lang: string}};
+};
+const followLanguage = () => {
+  if (page.document) {
+    page.document.documentElement.lang = getLanguage();
+  }
+};
+followLanguage();
+i18n.onChange(followLanguage);

@@ -1,0 +1,268 @@
+import assert from 'node:assert/strict';
+import {mkdirSync} from 'node:fs';
+import {join} from 'node:path';
+import {after, before, test} from 'node:test';
+import type {Browser, Locator, Page} from 'playwright-core';
+import {
+  BASE_URL,
+  OUTPUT_DIR,
+  eventually,
+  launch,
+  openApp,
+  pickDay,
+} from './harness.ts';
+
+const CODE = '2468';
+
+// A 1×1 PNG: what a person picks as a new avatar.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser.close();
+});
+
+const shown = (page: Page, text: string, timeout = 10000) =>
+  page.getByText(text, {exact: true}).first().waitFor({timeout});
+
+async function type(field: Locator, text: string) {
+  const typed = await eventually(async () => {
+    await field.fill(text);
+    return (await field.inputValue()) === text;
+  }, 5000);
+  assert.ok(typed, `typed "${text}"`);
+}
+
+async function signIn(page: Page, phone: string) {
+  await shown(page, 'Nhập số điện thoại');
+  await type(page.getByTestId('phone-number-input'), phone);
+  await page.getByText('Tiếp tục', {exact: true}).click();
+  await shown(page, 'Xác thực số điện thoại');
+  const code = page.getByTestId('otp-input');
+  const checked = await eventually(async () => {
+    if (await code.count()) {
+      await code.fill(CODE).catch(() => undefined);
+    }
+    await page.waitForTimeout(200);
+    return (await code.count()) === 0;
+  }, 10000);
+  assert.ok(checked, 'the code was checked');
+}
+
+const path = (page: Page) => new URL(page.url()).pathname;
+
+test('a new number walks to one main-tabs screen; the person editor keeps the birthday, Back and reload keep the place, a chosen picture becomes the avatar', async () => {
+  const app = await openApp(browser);
+  const {page} = app;
+  const pageDialogs: string[] = [];
+  page.on('dialog', dialog => {
+    pageDialogs.push(dialog.message());
+    dialog.dismiss().catch(() => undefined);
+  });
+  const probes: string[] = [];
+  page.on('request', request => {
+    const url = new URL(request.url());
+    if (request.resourceType() !== 'document' && url.pathname === '/') {
+      probes.push('/');
+    } else if (url.pathname === '/api/health') {
+      probes.push('health');
+    }
+  });
+
+  // A number of its own per run: the stand-in keeps what earlier runs created.
+  await signIn(page, `0934${String(process.pid).padStart(6, '0').slice(-6)}`);
+  await shown(page, 'Thông tin cá nhân của tôi');
+  await type(page.getByPlaceholder('Nhập họ và tên của bạn'), 'Vũ Thị Hạnh');
+  await page.getByText('Nữ', {exact: true}).click();
+  await page
+    .getByRole('button')
+    .filter({has: page.getByPlaceholder('Chọn ngày sinh')})
+    .click();
+  await page.getByLabel('choose year').waitFor();
+  await page.waitForTimeout(500);
+  await app.screenshot('browser-day-picker');
+  await pickDay(page, '1991-03-09');
+  await page.getByText('Xác nhận', {exact: true}).click();
+  await page.getByText('Lưu hồ sơ', {exact: true}).click();
+  await shown(page, 'Số CMND/CCCD');
+  await page.getByText('Tiếp tục', {exact: true}).last().click();
+  await shown(page, 'Tôi muốn tạo hồ sơ cho người thân');
+  await type(page.getByPlaceholder('Nhập tên Hồ sơ sức khoẻ'), 'Theo dõi');
+  await page.getByText('Lưu hồ sơ', {exact: true}).last().click();
+
+  // Without the invitation screen the road ends on the main tabs, alone.
+  await shown(page, 'Trang chủ');
+  await page.waitForTimeout(1500);
+  assert.equal(await page.getByText('Tài khoản', {exact: true}).count(), 1);
+  await app.screenshot('browser-main-tabs');
+
+  await page.getByText('Tài khoản', {exact: true}).click();
+  await eventually(async () => path(page) === '/account');
+  assert.equal(path(page), '/account');
+
+  await app.screenshot('browser-account-tab');
+
+  for (const round of [1, 2]) {
+    await page
+      .getByText('Thông tin cá nhân', {exact: true})
+      .filter({visible: true})
+      .first()
+      .click();
+    const birthday = page
+      .getByPlaceholder('Chọn ngày sinh')
+      .filter({visible: true});
+    const kept = await eventually(
+      async () =>
+        (await birthday.inputValue().catch(() => '')) === '09/03/1991',
+    );
+    assert.ok(kept, `the birthday is there on opening ${round}`);
+    assert.equal(path(page), '/person');
+    if (round === 1) {
+      // Saved without the address: the app's own dialog says what is missing.
+      await page
+        .getByText('Lưu hồ sơ', {exact: true})
+        .filter({visible: true})
+        .click();
+      const dialog = page.getByTestId('alert-dialog');
+      await dialog.waitFor();
+      assert.match(
+        await dialog.innerText(),
+        /Vui lòng nhập các trường bắt buộc/,
+      );
+      await app.screenshot('browser-alert');
+      await dialog.getByRole('button').last().click();
+      await dialog.waitFor({state: 'detached'});
+      await type(
+        page.getByPlaceholder('Ví dụ: Hà Nội').filter({visible: true}),
+        'Hà Nội',
+      );
+      await page
+        .getByText('Lưu hồ sơ', {exact: true})
+        .filter({visible: true})
+        .click();
+      assert.ok(
+        await eventually(async () => path(page) === '/account'),
+        'the saved editor goes back to the account tab',
+      );
+      // The toast sits below the status bar and the header.
+      const toast = page.getByText('Cập nhật thông tin thành công', {
+        exact: true,
+      });
+      await toast.waitFor();
+      const box = await eventually(async () => {
+        const shownBox = await toast.boundingBox();
+        return shownBox && shownBox.y >= 52 ? shownBox : null;
+      });
+      assert.ok(box, 'the toast is below the header');
+    }
+  }
+
+  // The browser's Back returns from the editor to the account tab.
+  await page.goBack();
+  assert.ok(await eventually(async () => path(page) === '/account'));
+  await shown(page, 'Đăng xuất');
+
+  // A reload comes back to the account tab once the gate let the user in.
+  await page.reload();
+  await shown(page, 'Đăng xuất');
+  assert.equal(path(page), '/account');
+
+  await app.screenshot('browser-account-reloaded');
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('profile-camera').filter({visible: true}).click();
+  await (
+    await chooser
+  ).setFiles({name: 'chan-dung.png', mimeType: 'image/png', buffer: PNG});
+  const avatar = await eventually(async () => {
+    const src = await page
+      .locator('[data-testid="profile-avatar-image"] img')
+      .first()
+      .getAttribute('src')
+      .catch(() => null);
+    return src?.includes('/storage/avatars/') ? src : null;
+  }, 10000);
+  assert.ok(avatar, 'the chosen picture is the avatar');
+  const picture = await page.request.get(avatar);
+  assert.equal(picture.status(), 200);
+  assert.deepEqual(Buffer.from(await picture.body()), PNG);
+  await app.screenshot('browser-account-avatar');
+  assert.deepEqual(pageDialogs, [], 'no dialog of the browser itself');
+  assert.ok(probes.includes('health'), 'the network check asks its path');
+  assert.ok(!probes.includes('/'), 'nothing but the page asks "/"');
+  assert.deepEqual(app.errors, []);
+});
+
+test('an unknown address lands on the start gate, which goes on to the phone number', async () => {
+  const context = await browser.newContext({
+    viewport: {width: 390, height: 844},
+  });
+  const page = await context.newPage();
+  await page.goto(`${BASE_URL}/no/such/screen`);
+  await shown(page, 'Nhập số điện thoại');
+  assert.equal(path(page), '/sign-in');
+  await context.close();
+});
+
+test('a desktop window shows the app as a centred phone column', async () => {
+  const context = await browser.newContext({
+    viewport: {width: 1280, height: 800},
+  });
+  const page = await context.newPage();
+  await page.goto(BASE_URL);
+  await shown(page, 'Nhập số điện thoại');
+  const box = await page.locator('#root').boundingBox();
+  assert.ok(box);
+  assert.equal(Math.round(box.width), 430);
+  assert.equal(Math.round(box.x), Math.round((1280 - 430) / 2));
+  assert.equal(await page.evaluate(() => document.documentElement.lang), 'vi');
+  mkdirSync(OUTPUT_DIR, {recursive: true});
+  await page.screenshot({path: join(OUTPUT_DIR, 'browser-desktop.png')});
+
+  // The account header is drawn for the column, not for the window.
+  await signIn(page, '0912345678');
+  await page.getByText('Tài khoản', {exact: true}).click();
+  await shown(page, 'Trần Văn Bình');
+  const backdrop = await page
+    .getByTestId('profile-backdrop')
+    .filter({visible: true})
+    .boundingBox();
+  assert.ok(backdrop);
+  assert.ok(backdrop.width <= 430, `backdrop ${backdrop.width} px wide`);
+  assert.ok(backdrop.height < 300, `backdrop ${backdrop.height} px high`);
+  await page.screenshot({
+    path: join(OUTPUT_DIR, 'browser-desktop-account.png'),
+  });
+  await context.close();
+});
+
+test('the stand-in answers 404 for unknown API paths and files, and the page only for navigations', async () => {
+  const context = await browser.newContext();
+  const missingApi = await context.request.get(`${BASE_URL}/api/no-such-path`);
+  assert.equal(missingApi.status(), 404);
+  const missingFile = await context.request.get(
+    `${BASE_URL}/assets/missing.js`,
+    {
+      headers: {'Sec-Fetch-Mode': 'no-cors', Accept: '*/*'},
+    },
+  );
+  assert.equal(missingFile.status(), 404);
+  const pageLoad = await context.request.get(`${BASE_URL}/account`, {
+    headers: {'Sec-Fetch-Mode': 'navigate', Accept: 'text/html'},
+  });
+  assert.equal(pageLoad.status(), 200);
+  assert.match(await pageLoad.text(), /<div id="root">/);
+  const health = await context.request.get(`${BASE_URL}/api/health`);
+  assert.equal(health.status(), 200);
+  const fixturePicture = await context.request.get(
+    `${BASE_URL}/storage/avatars/lan.png`,
+  );
+  assert.equal(fixturePicture.status(), 200);
+  await context.close();
+});

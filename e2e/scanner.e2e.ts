@@ -1,0 +1,114 @@
+import assert from 'node:assert/strict';
+import {mkdirSync, writeFileSync} from 'node:fs';
+import {join} from 'node:path';
+import {after, before, test} from 'node:test';
+import {BarcodeFormat, EncodeHintType, QRCodeWriter} from '@zxing/library';
+import type {Browser, Locator, Page} from 'playwright-core';
+import {OUTPUT_DIR, eventually, launch, openApp} from './harness.ts';
+
+const CARD =
+  '001090001234|012345678|Phạm Văn Minh|15081990|Nam|Hà Nội|01012021';
+
+/**
+ * A short video of a citizen card's QR code in the Y4M form Chromium's fake
+ * camera plays: grey levels only (the colour planes stay neutral).
+ */
+function writeQrVideo(path: string, text: string) {
+  const width = 640;
+  const height = 480;
+  const side = 360;
+  const matrix = new QRCodeWriter().encode(
+    text,
+    BarcodeFormat.QR_CODE,
+    side,
+    side,
+    new Map([[EncodeHintType.CHARACTER_SET, 'UTF-8']]),
+  );
+  const luma = Buffer.alloc(width * height, 235);
+  const left = (width - side) / 2;
+  const top = (height - side) / 2;
+  for (let y = 0; y < side; y++) {
+    for (let x = 0; x < side; x++) {
+      if (matrix.get(x, y)) {
+        luma[(top + y) * width + left + x] = 16;
+      }
+    }
+  }
+  const chroma = Buffer.alloc((width / 2) * (height / 2), 128);
+  const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma, chroma]);
+  const header = Buffer.from(
+    `YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\n`,
+  );
+  writeFileSync(
+    path,
+    Buffer.concat([header, ...Array.from({length: 10}, () => frame)]),
+  );
+}
+
+let browser: Browser;
+before(async () => {
+  mkdirSync(OUTPUT_DIR, {recursive: true});
+  const video = join(OUTPUT_DIR, 'card-qr.y4m');
+  writeQrVideo(video, CARD);
+  browser = await launch([
+    '--use-fake-ui-for-media-stream',
+    '--use-fake-device-for-media-stream',
+    `--use-file-for-fake-video-capture=${video}`,
+  ]);
+});
+after(async () => {
+  await browser.close();
+});
+
+const shown = (page: Page, text: string, timeout = 10000) =>
+  page.getByText(text, {exact: true}).first().waitFor({timeout});
+
+async function type(field: Locator, text: string) {
+  const typed = await eventually(async () => {
+    await field.fill(text);
+    return (await field.inputValue()) === text;
+  }, 5000);
+  assert.ok(typed, `typed "${text}"`);
+}
+
+test("the card reader reads a citizen card's QR through the camera into the person form", async () => {
+  const app = await openApp(browser);
+  const {page} = app;
+  await shown(page, 'Nhập số điện thoại');
+  await type(
+    page.getByTestId('phone-number-input'),
+    `0935${String(process.pid).padStart(6, '0').slice(-6)}`,
+  );
+  await page.getByText('Tiếp tục', {exact: true}).click();
+  await shown(page, 'Xác thực số điện thoại');
+  const code = page.getByTestId('otp-input');
+  await eventually(async () => {
+    if (await code.count()) {
+      await code.fill('2468').catch(() => undefined);
+    }
+    await page.waitForTimeout(200);
+    return (await code.count()) === 0;
+  }, 10000);
+  await shown(page, 'Thông tin cá nhân của tôi');
+
+  await page
+    .getByText('Nhập thông tin với thẻ CCCD, BHYT', {exact: true})
+    .click();
+  await page
+    .locator('[data-testid="qr-scanner-camera"] video')
+    .waitFor({timeout: 10000});
+  await app.screenshot('scanner-camera');
+
+  const name = page.getByPlaceholder('Nhập họ và tên của bạn');
+  const read = await eventually(
+    async () => (await name.inputValue().catch(() => '')) === 'Phạm Văn Minh',
+    15000,
+  );
+  assert.ok(read, 'the card was read into the form');
+  assert.equal(
+    await page.getByPlaceholder('Chọn ngày sinh').first().inputValue(),
+    '15/08/1990',
+  );
+  await app.screenshot('scanner-card-read');
+  assert.deepEqual(app.errors, []);
+});
