@@ -57,22 +57,21 @@ export const SymptomHealthStatsScreen = observer(
       if (!checked.valid || save.isPending) {
         return;
       }
-      save.mutate(
-        {rows: checked.rows, personId: store.disease.personId},
-        {
-          onSuccess: () => {
-            showToast({text1: 'Cập nhật chỉ số thành công'});
-            navigation.dispatch(StackActions.replace('report'));
-            AmplitudeFunction.UpdateHealthIndex(
-              ...carePlanArgs(store),
-              'Success',
-            );
-          },
-          onError: () =>
-            AmplitudeFunction.UpdateHealthIndex(...carePlanArgs(store), 'Fail'),
-        },
-      );
+      save.mutate({rows: checked.rows, personId: store.disease.personId});
     };
+
+    // The outcome is applied when the screen draws it, as every answer is.
+    const outcome = save.isSuccess ? 'Success' : save.isError ? 'Fail' : null;
+    useEffect(() => {
+      if (!outcome) {
+        return;
+      }
+      AmplitudeFunction.UpdateHealthIndex(...carePlanArgs(store), outcome);
+      if (outcome === 'Success') {
+        showToast({text1: 'Cập nhật chỉ số thành công'});
+        navigation.dispatch(StackActions.replace('report'));
+      }
+    }, [outcome, save.submittedAt, store, navigation]);
 
     const empty = () => {
       if (stats.isPending && diseaseId > 0) {
