@@ -66,23 +66,7 @@ export const SymptomQuestionScreen = observer(
           symptomName,
           symptomId: symptom?.id ?? 0,
         });
-        save.mutate(body, {
-          onSuccess: () =>
-            showToast({
-              text1:
-                translate(
-                  mode === 'add'
-                    ? 'SymptomQuestionScreen.addSymptomSuccessfully'
-                    : 'SymptomQuestionScreen.updateSymptomSuccessfully',
-                ) ?? '',
-            }),
-          onSettled: () => {
-            AmplitudeFunction.ViewHistory(...carePlanArgs(store));
-            navigation.navigate('symptomHistory', {
-              prevScreen: 'SymptomQuestionScreen',
-            });
-          },
-        });
+        save.mutate(body);
         return;
       }
       const last = answers[answers.length - 1];
@@ -105,6 +89,31 @@ export const SymptomQuestionScreen = observer(
       save,
       navigation,
     ]);
+
+    // The save's end is applied as the screen draws it: the history opens,
+    // with an answer or without one.
+    const settled = save.isSuccess || save.isError;
+    useEffect(() => {
+      if (!settled) {
+        return;
+      }
+      if (save.isSuccess) {
+        showToast({
+          text1:
+            translate(
+              mode === 'add'
+                ? 'SymptomQuestionScreen.addSymptomSuccessfully'
+                : 'SymptomQuestionScreen.updateSymptomSuccessfully',
+            ) ?? '',
+        });
+      }
+      AmplitudeFunction.ViewHistory(...carePlanArgs(store));
+      navigation.navigate('symptomHistory', {
+        prevScreen: 'SymptomQuestionScreen',
+      });
+      // Once per save: the other values only describe it.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [settled, save.submittedAt]);
 
     const eventSymptom = () =>
       mode === 'update'
