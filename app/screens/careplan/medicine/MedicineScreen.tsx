@@ -1,4 +1,4 @@
-import React, {useEffect, useState} from 'react';
+import React, {useEffect, useRef, useState} from 'react';
 import {
   FlatList,
   Image,
@@ -80,6 +80,10 @@ export const MedicineScreen = observer(function MedicineScreenView({
     }
   }, [fresh.data, fresh.dataUpdatedAt, med]);
 
+  const pending = useRef<
+    {kind: 'dose'; row: DoseRow; flags: boolean[]} | {kind: 'note'} | null
+  >(null);
+
   const openNote = (row: DoseRow) => {
     setTyped('');
     setNoteRow(row);
@@ -90,21 +94,8 @@ export const MedicineScreen = observer(function MedicineScreenView({
     const flags = (doseBox[doseBoxKey(row.id)] ?? []).map((flag, i) =>
       i < k ? true : flag,
     );
-    save.mutate(
-      {id: row.id, times: k, note: null},
-      {
-        onSuccess: () => {
-          showToast({text1: t('medicineScreen.updatedDose')});
-          setDoseBox(map => ({...map, [doseBoxKey(row.id)]: flags}));
-          openNote(row);
-        },
-        onError: () =>
-          showToast({
-            text1: t('medicineScreen.errorUpdateDose'),
-            type: 'error',
-          }),
-      },
-    );
+    pending.current = {kind: 'dose', row, flags};
+    save.mutate({id: row.id, times: k, note: null});
   };
 
   const sendNote = () => {
@@ -112,16 +103,37 @@ export const MedicineScreen = observer(function MedicineScreenView({
       return;
     }
     AmplitudeFunction.ClickToAskTheDoctor(...carePlanArgs(store));
-    save.mutate(
-      {
-        id: noteRow.id,
-        times: noteTimes(noteRow, doseBox[doseBoxKey(noteRow.id)]),
-        note: typed,
-      },
-      // A failed save keeps the sheet and its text; the error toast speaks.
-      {onSuccess: () => setNoteRow(null)},
-    );
+    pending.current = {kind: 'note'};
+    save.mutate({
+      id: noteRow.id,
+      times: noteTimes(noteRow, doseBox[doseBoxKey(noteRow.id)]),
+      note: typed,
+    });
   };
+
+  // A save's end is applied as the screen draws it. A failed note keeps the
+  // sheet and its text; the error toast speaks.
+  const ended = save.isSuccess ? 'saved' : save.isError ? 'failed' : null;
+  useEffect(() => {
+    const done = pending.current;
+    if (!ended || !done) {
+      return;
+    }
+    pending.current = null;
+    if (done.kind === 'note') {
+      if (ended === 'saved') {
+        setNoteRow(null);
+      }
+      return;
+    }
+    if (ended === 'saved') {
+      showToast({text1: t('medicineScreen.updatedDose')});
+      setDoseBox(map => ({...map, [doseBoxKey(done.row.id)]: done.flags}));
+      openNote(done.row);
+    } else {
+      showToast({text1: t('medicineScreen.errorUpdateDose'), type: 'error'});
+    }
+  }, [ended, save.submittedAt]);
 
   const items: Item[] = [
     ...(fresh.data ?? []).map(medicine => ({kind: 'new' as const, medicine})),

@@ -95,6 +95,27 @@ export function NewMedicinesModal({
 
   useEffect(() => setDateMap(startDateMap(newMedicines)), [newMedicines]);
 
+  // The end of the starts is applied as the dialog draws it.
+  const failed = start.isSuccess ? start.data : undefined;
+  useEffect(() => {
+    if (failed === undefined) {
+      return;
+    }
+    close();
+    // Leaves the dialog time to close before the news comes.
+    const timer = setTimeout(() => {
+      showToast(
+        failed > 0
+          ? {text1: t('medicineScreen.errorStartMedicine'), type: 'error'}
+          : {text1: t('medicineScreen.medicineAdded')},
+      );
+      afterStartNewMedicine();
+    }, 1000);
+    return () => clearTimeout(timer);
+    // Once per run of the starts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [failed, start.submittedAt]);
+
   const onStart = () => {
     const list = newMedicines ?? [];
     if (list.length > 0 && !start.isPending) {
@@ -103,23 +124,6 @@ export function NewMedicinesModal({
           id: medicine.id,
           startDate: dateMap[dateKey(medicine.id)] || today(),
         })),
-        {
-          onSuccess: failed => {
-            close();
-            // Leaves the dialog time to close before the news comes.
-            setTimeout(() => {
-              showToast(
-                failed > 0
-                  ? {
-                      text1: t('medicineScreen.errorStartMedicine'),
-                      type: 'error',
-                    }
-                  : {text1: t('medicineScreen.medicineAdded')},
-              );
-              afterStartNewMedicine();
-            }, 1000);
-          },
-        },
       );
     }
     AmplitudeFunction.AcceptToStart(...carePlanArgs(store));
