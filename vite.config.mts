@@ -1,5 +1,6 @@
 import {fileURLToPath} from 'node:url';
 import {defineConfig, loadEnv, transformWithOxc, type Plugin} from 'vite';
+import {SCREENS_INDEX, screenChunks} from './scripts/screenChunks.mts';
 
 // Several React Native libraries ship JSX inside plain .js files.
 const jsxInJs = (): Plugin => ({
@@ -39,6 +40,7 @@ const SETTINGS = [
   'MEVA_SOCKET_PROD_URL',
   'MEVA_SOCKET_DEV_URL',
   'MEVA_WEB_PORTAL_URL',
+  'MEVA_WEB_PORTAL_DEV_URL',
   'MEVA_ANALYTICS_KEY_PROD',
   'MEVA_ANALYTICS_KEY_DEV',
   'MEVA_CHAT_APP_ID',
@@ -51,6 +53,7 @@ const SETTINGS = [
   'MEVA_TAVUSA_HOTLINE',
   'MEVA_ORLEN_SLOGAN',
   'MEVA_DALMOR_SLOGAN',
+  'MEVA_E2E_HOOKS',
   'MEVA_REACHABILITY_URL',
 ];
 
@@ -65,6 +68,9 @@ export default defineConfig(({mode}) => {
     MEVA_API_MVID02_PROD_URL: `${origin}/second`,
     MEVA_API_MVID02_DEV_URL: `${origin}/dev/second`,
     MEVA_CHAT_API_URL: `${origin}/chat`,
+    // The stand-in serves the realtime socket on its own port.
+    MEVA_SOCKET_PROD_URL: origin,
+    MEVA_SOCKET_DEV_URL: origin,
     MEVA_CHAT_WEB_URL: `${origin}/chat-app`,
     // The stand-in's chat service only checks that a token is sent.
     MEVA_CHAT_API_TOKEN: 'stand-in-chat-token',
@@ -85,7 +91,16 @@ export default defineConfig(({mode}) => {
   }
   return {
     define,
-    plugins: [jsxInJs()],
+    plugins: [
+      jsxInJs(),
+      // The start gate and the error screen come with the entry; every other
+      // area of the screens index is a chunk of its own.
+      screenChunks({
+        index: SCREENS_INDEX,
+        eager: ['splash', 'error'],
+        lazyModule: '../navigators/lazyScreen',
+      }),
+    ],
     resolve: {
       alias: [
         {find: /^react-native$/, replacement: 'react-native-web'},

@@ -17,13 +17,15 @@ import {
   setupRootStore,
   type RootStore,
 } from './models';
-import {AppNavigator, useNavigationPersistence} from './navigators';
+import {AppNavigator} from './navigators/AppNavigator';
+import {useNavigationPersistence} from './navigators/navigationUtilities';
 import {onOpenNotification} from './navigators/pushOpen';
+import {preloadRoute} from './navigators/preload';
 import {startPushService} from './services/push';
 import {exposeStandInPush} from './platform/push';
 import {deepLinks} from './platform/deep-link';
 import {orientation} from './platform/orientation';
-import {ErrorBoundary} from './screens';
+import {ErrorBoundary} from './screens/error/ErrorBoundary';
 import {installInvalidTokenHandler} from './screens/splash/invalidToken';
 import {SendbirdAPI} from './services/chat';
 import {makeStore, setStore} from './store';
@@ -46,6 +48,12 @@ export const NAVIGATION_PERSISTENCE_KEY = 'NAVIGATION_STATE';
 /** Builds the state tree and puts the client on the base address of the stored mode. */
 export async function startUp(): Promise<RootStore> {
   const tree = await setupRootStore();
+  // The code of the screen the start gate will most likely open loads while
+  // the gate draws and runs its checks (a no-op in one-bundle builds).
+  preloadRoute(tree.user.token ? 'mainTab' : 'phoneNumber', {
+    orgId: tree.person.org_id,
+    diseaseId: tree.disease.id,
+  });
   tree.setting.switchDevMode(
     typeof tree.setting.devMode === 'boolean' ? tree.setting.devMode : false,
   );

@@ -238,7 +238,11 @@ describe('the app start', () => {
       const {page} = app;
       await shown(page, 'Nhập số điện thoại', 15000);
       await closeDialog(page);
-      const tree = await savedTree(page);
+      // The tree is saved a moment after the sign-out changes it.
+      const tree = await eventually(async () => {
+        const saved = await savedTree(page);
+        return (saved?.user?.id ?? 0) === 0 ? (saved ?? {}) : null;
+      }, 5000);
       assert.equal(tree?.user?.id ?? 0, 0, 'signed out');
       await app.heal();
       await page.waitForTimeout(1100);

@@ -3,7 +3,7 @@ import {once} from 'node:events';
 import {mkdirSync, readdirSync, rmSync} from 'node:fs';
 import {createServer, type AddressInfo} from 'node:net';
 import {join} from 'node:path';
-import {build} from 'vite';
+import {buildWeb} from '../scripts/buildWeb.ts';
 
 /** A port no other run holds, unless one is asked for. */
 async function freePort(): Promise<number> {
@@ -51,16 +51,14 @@ async function main() {
   const OUT_DIR = join('test-results', `e2e-dist-${PORT}`);
   // The production build, pointed at the stand-in served on the test port.
   process.env.PORT = String(PORT);
-  await build({
-    logLevel: 'warn',
-    mode: 'production',
-    build: {outDir: OUT_DIR, emptyOutDir: true},
-  });
+  // Roads whose first screen belongs to an area not built yet open it by name.
+  process.env.MEVA_E2E_HOOKS = '1';
+  await buildWeb(OUT_DIR, {env: {PORT: String(PORT)}});
   mkdirSync('test-results', {recursive: true});
   const standIn = await startStandIn(PORT, OUT_DIR);
   const files = readdirSync('e2e')
     .filter(name => name.endsWith('.e2e.ts'))
-    // E2E_ONLY=careplan runs the roads whose file name holds that text.
+    // E2E_ONLY runs the files whose name holds it (one road while working on it).
     .filter(
       name => !process.env.E2E_ONLY || name.includes(process.env.E2E_ONLY),
     )

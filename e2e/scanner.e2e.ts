@@ -94,12 +94,18 @@ test("the card reader reads a citizen card's QR through the camera into the pers
   await page
     .getByText('Nhập thông tin với thẻ CCCD, BHYT', {exact: true})
     .click();
-  await page
-    .locator('[data-testid="qr-scanner-camera"] video')
-    .waitFor({timeout: 10000});
+  const name = page.getByPlaceholder('Nhập họ và tên của bạn');
+  // The camera shows until the code is read; a quick read may close it first.
+  const camera = page.locator('[data-testid="qr-scanner-camera"] video');
+  const opened = await eventually(
+    async () =>
+      (await camera.isVisible()) ||
+      (await name.inputValue().catch(() => '')) === 'Phạm Văn Minh',
+    10000,
+  );
+  assert.ok(opened, 'the camera opened');
   await app.screenshot('scanner-camera');
 
-  const name = page.getByPlaceholder('Nhập họ và tên của bạn');
   const read = await eventually(
     async () => (await name.inputValue().catch(() => '')) === 'Phạm Văn Minh',
     15000,

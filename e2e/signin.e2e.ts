@@ -92,12 +92,11 @@ test('a new user signs in, creates the own person and the first health profile, 
   assert.equal(created.person.name, 'Đặng Minh Châu');
 
   // The doctor-invitation screen finishes into the main tabs; without it the
-  // discover link does.
+  // app goes there by itself a moment after the save (the tree is saved a
+  // moment after it changes, so that moment may already be past).
   const finish = page.getByText('Hoàn thành', {exact: true});
   if (await finish.isVisible({timeout: 3000}).catch(() => false)) {
     await finish.click();
-  } else {
-    await page.getByText('Tôi muốn tự khám phá MEVA', {exact: true}).click();
   }
   await shown(page, 'Tài khoản');
   await shown(page, 'Trang chủ');

@@ -39,6 +39,11 @@ export const Config = {
     process.env.MEVA_WEB_PORTAL_URL,
     'https://portal.meva.local',
   ),
+  /** The web portal of the developer server. */
+  WEB_PORTAL_DEV_URL: setting(
+    process.env.MEVA_WEB_PORTAL_DEV_URL,
+    'https://dev-portal.meva.local',
+  ),
   ANALYTICS_KEY_PROD: setting(process.env.MEVA_ANALYTICS_KEY_PROD, ''),
   ANALYTICS_KEY_DEV: setting(process.env.MEVA_ANALYTICS_KEY_DEV, ''),
   CHAT_APP_ID: setting(process.env.MEVA_CHAT_APP_ID, ''),
@@ -64,6 +69,8 @@ export const Config = {
   /** Slogan lines of the hospital editions' splash look. */
   ORLEN_SLOGAN: setting(process.env.MEVA_ORLEN_SLOGAN, ''),
   DALMOR_SLOGAN: setting(process.env.MEVA_DALMOR_SLOGAN, ''),
+  /** "1" only in the browser tests' build: lets a test open a route by name. */
+  E2E_HOOKS: setting(process.env.MEVA_E2E_HOOKS, ''),
 } as const;
 
 export type AppConfig = typeof Config;

@@ -49,11 +49,11 @@ describe('the two string tables', () => {
     });
   });
 
-  test('hold 58 sections and 883 texts each', () => {
-    expect(Object.keys(vi)).toHaveLength(58);
-    expect(Object.keys(en)).toHaveLength(58);
-    expect(viLeaves.size).toBe(883);
-    expect(enLeaves.size).toBe(883);
+  test('hold 60 sections and 891 texts each', () => {
+    expect(Object.keys(vi)).toHaveLength(60);
+    expect(Object.keys(en)).toHaveLength(60);
+    expect(viLeaves.size).toBe(891);
+    expect(enLeaves.size).toBe(891);
   });
 
   test.each([

@@ -2,14 +2,18 @@ import * as shell from './sections/shell';
 import * as signInCare from './sections/signInCare';
 import * as careTeamRecords from './sections/careTeamRecords';
 import * as shops from './sections/shops';
+import * as appointments from './sections/appointments';
 import * as browser from './sections/browser';
+import * as storage from './sections/storage';
 
 export const vi = {
   ...shell.vi,
   ...signInCare.vi,
   ...careTeamRecords.vi,
   ...shops.vi,
+  ...appointments.vi,
   ...browser.vi,
+  ...storage.vi,
 };
 
 export type Translations = typeof vi;

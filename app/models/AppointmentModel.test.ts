@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import {getSnapshot} from 'mobx-state-tree';
 import {requestTable, signedIn, type RequestCase} from '../../jest/stores';
+import {gatewaySignature} from '../../dev-api/handlers/appointment';
 import {Environment} from './environment';
 import {
   APPOINTMENT_METHOD,
@@ -21,10 +22,13 @@ const bookingDay = (() => {
 })();
 const DAY = bookingDay.format('YYYY-MM-DD');
 
-const GATEWAY =
+const GATEWAY_RESULT =
   'vpc_Amount=30000000&vpc_Card=VC&vpc_CardNum=400000xxx0002&vpc_CardUid=INS-1&vpc_Command=pay&vpc_MerchTxnRef=HD5001' +
   '&vpc_Merchant=MEVA&vpc_Message=Approved&vpc_OrderInfo=7001&vpc_PayChannel=WEB&vpc_TransactionNo=99&vpc_TxnResponseCode=0' +
-  '&vpc_Version=2&vpc_SecureHash=9F8E';
+  '&vpc_Version=2';
+const GATEWAY = `${GATEWAY_RESULT}&vpc_SecureHash=${gatewaySignature(
+  Object.fromEntries(new URLSearchParams(GATEWAY_RESULT)),
+)}`;
 const payload = {
   event_type: 2,
   payload_data: JSON.stringify({
@@ -217,37 +221,46 @@ describe('booking and payment through the stand-in', () => {
     const created = await root.appointment.createAppointment(booking);
     expect(created.data).toMatchObject({
       code: 200,
-      data: {status: 1, invoice: {status: 1, price: 300000}},
+      status: 1,
+      invoice: {status: 1, price: 300000, appt_id: expect.any(Number)},
     });
     const slots = await root.appointment.getDoctorSlotv2({
       DoctorID: '301',
       Date: DAY,
       CurrentTime: '',
     });
-    expect(
-      (slots.data as Array<{StartTime: string; Available: boolean}>).find(
-        s => s.StartTime === '10:00',
-      ),
-    ).toMatchObject({Available: false});
+    const list = slots.data as Array<Record<string, unknown>>;
+    expect(list[0]).toEqual({
+      Start: expect.any(String),
+      End: expect.any(String),
+      CRName: expect.any(String),
+      CRID: 31,
+      LineNumber: expect.any(Number),
+      TimeSlotID: expect.any(Number),
+    });
+    expect(list.find(s => s.Start === '10:00')).toBeUndefined();
     expect(
       (await root.appointment.createAppointment(booking)).data,
     ).toMatchObject({code: 409});
   });
 
-  test('the month lists only working days from today on', async () => {
+  test('the month marks only working days from today on', async () => {
     const root = await signedIn();
     const result = await root.appointment.getAvailByMonth({
       DoctorID: 301,
       Month: bookingDay.month() + 1,
       Year: bookingDay.year(),
     });
-    const days = (result.data as {data: {result: string[]}}).data.result;
-    expect(days).toContain(DAY);
-    expect(
-      days.every(
-        d => dayjs(d).day() !== 0 && !dayjs(d).isBefore(dayjs(), 'day'),
-      ),
-    ).toBe(true);
+    const days = (
+      result.data as {data: {result: Array<{DayInMonth: number; IsOn: number}>}}
+    ).data.result;
+    expect(days).toContainEqual({DayInMonth: bookingDay.date(), IsOn: 1});
+    const on = days
+      .filter(d => d.IsOn === 1)
+      .map(d => bookingDay.date(d.DayInMonth));
+    expect(on.every(d => d.day() !== 0 && !d.isBefore(dayjs(), 'day'))).toBe(
+      true,
+    );
   });
 
   test('a validated card payment marks the invoice paid', async () => {

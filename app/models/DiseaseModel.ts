@@ -61,6 +61,11 @@ export const DiseaseModel = types
   }))
   .actions(self => {
     const requests = () => self.diseaseApi.requests;
+    // The home, its profile switcher and the start read the profile list at
+    // the same moment: callers while one request runs share its answer.
+    let listInFlight: ReturnType<
+      ReturnType<typeof requests>['getList']
+    > | null = null;
     /** Range requests of the report: the profile and two days. */
     const range = (
       diseaseId: number | string,
@@ -80,7 +85,16 @@ export const DiseaseModel = types
         return requests().getDetail(undefined, {id: idText(id)});
       },
       getList() {
-        return requests().getList();
+        if (!listInFlight) {
+          const pending = requests().getList();
+          listInFlight = pending;
+          pending.finally(() => {
+            if (listInFlight === pending) {
+              listInFlight = null;
+            }
+          });
+        }
+        return listInFlight;
       },
       getPendingDiseases() {
         return requests().getPendingDiseases();

@@ -10,6 +10,26 @@ const notices = () =>
   });
 
 describe('unread notices of new hospital visits', () => {
+  test('loads asked while one runs share its request', async () => {
+    const root = await signedIn();
+    let asked = 0;
+    server.use(
+      http.get('*/api/go/notifications', () => {
+        asked += 1;
+        return notices();
+      }),
+    );
+    await Promise.all([
+      root.healthRecord.getListNotiHealthRecord(),
+      root.healthRecord.getListNotiHealthRecord(),
+    ]);
+    expect(asked).toBe(1);
+    expect(root.healthRecord.listHealthRecordNew).toHaveLength(1);
+
+    await root.healthRecord.getListNotiHealthRecord();
+    expect(asked).toBe(2);
+  });
+
   test('keeps the list inside the answer', async () => {
     const root = await signedIn();
     await expect(

@@ -1,5 +1,5 @@
-import {flow, types, type Instance} from 'mobx-state-tree';
-import {NotificationApi, type ApiResult} from '../services/api';
+import {types, type Instance} from 'mobx-state-tree';
+import {NotificationApi} from '../services/api';
 import {idText, storable} from './fields';
 import {withEnvironment} from './withEnvironment';
 
@@ -22,11 +22,15 @@ export const HealthRecordModel = types
     otherIndications: opaque,
     molecularBiology: opaque,
     typeGetData: opaque,
-    listHealthRecordNew: types.array(types.frozen()),
     typeViewData: opaque,
     idDetailSection: '',
   })
   .extend(withEnvironment)
+  // The server's list of new visits is held as one frozen value outside the
+  // stored tree: it can be long, and the next start asks the server again.
+  .volatile(() => ({
+    listHealthRecordNew: Object.freeze([]) as readonly unknown[],
+  }))
   .actions(self => ({
     setHealthRecordList(value: unknown) {
       self.healthRecordList = storable(value);
@@ -68,8 +72,8 @@ export const HealthRecordModel = types
       self.typeGetData = storable(value);
     },
     setListHealthRecordNew(value: unknown) {
-      self.listHealthRecordNew.replace(
-        Array.isArray(value) ? (storable(value) as unknown[]) : [],
+      self.listHealthRecordNew = Object.freeze(
+        Array.isArray(value) ? [...value] : [],
       );
     },
     setTypeViewData(value: unknown) {
@@ -80,40 +84,51 @@ export const HealthRecordModel = types
         value === null || value === undefined ? '' : idText(value);
     },
   }))
-  .actions(self => ({
-    /** Loads the unread notices of new hospital visits; a failed request keeps the list held. */
-    getListNotiHealthRecord: flow(function* () {
-      const api = new NotificationApi(self.environment.api);
-      const result: ApiResult<unknown> =
-        yield api.requests.getListHealthRecordNew();
-      if (result.problem) {
-        return;
-      }
-      const data = result.data as {data?: unknown} | null | undefined;
-      const list =
-        data && typeof data === 'object' && Array.isArray(data.data)
-          ? data.data
-          : [];
-      self.setListHealthRecordNew(list);
-    }),
-    LogOut() {
-      self.listHealthRecordNew.clear();
-      self.healthRecordList = undefined;
-      self.chooseHealthRecord = undefined;
-      self.healthRecordDetail = undefined;
-      self.chooseHealthRecordDetail = undefined;
-      self.patientVisitDetail = undefined;
-      self.consultation = undefined;
-      self.prescription = undefined;
-      self.files = undefined;
-      self.assay = undefined;
-      self.diagnoseYourImage = undefined;
-      self.otherIndications = undefined;
-      self.molecularBiology = undefined;
-      self.typeGetData = undefined;
-      self.typeViewData = undefined;
-      self.idDetailSection = '';
-    },
-  }));
+  .actions(self => {
+    // The home's summary loads ask for the notices at the start in quick
+    // succession: calls while one request runs share it.
+    let noticesInFlight: Promise<unknown> | undefined;
+    return {
+      /** Loads the unread notices of new hospital visits; a failed request keeps the list held. */
+      getListNotiHealthRecord(): Promise<void> {
+        if (!noticesInFlight) {
+          const api = new NotificationApi(self.environment.api);
+          const pending = api.requests.getListHealthRecordNew();
+          noticesInFlight = pending;
+          pending.then(result => {
+            noticesInFlight = undefined;
+            if (result.problem) {
+              return;
+            }
+            const data = result.data as {data?: unknown} | null | undefined;
+            const list =
+              data && typeof data === 'object' && Array.isArray(data.data)
+                ? data.data
+                : [];
+            self.setListHealthRecordNew(list);
+          });
+        }
+        return noticesInFlight.then(() => undefined);
+      },
+      LogOut() {
+        self.listHealthRecordNew = Object.freeze([]);
+        self.healthRecordList = undefined;
+        self.chooseHealthRecord = undefined;
+        self.healthRecordDetail = undefined;
+        self.chooseHealthRecordDetail = undefined;
+        self.patientVisitDetail = undefined;
+        self.consultation = undefined;
+        self.prescription = undefined;
+        self.files = undefined;
+        self.assay = undefined;
+        self.diagnoseYourImage = undefined;
+        self.otherIndications = undefined;
+        self.molecularBiology = undefined;
+        self.typeGetData = undefined;
+        self.typeViewData = undefined;
+        self.idDetailSection = '';
+      },
+    };
+  });
 
 export interface HealthRecordStore extends Instance<typeof HealthRecordModel> {}

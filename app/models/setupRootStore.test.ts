@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import {AppState} from 'react-native';
 import Toast from 'react-native-toast-message';
 import {http, HttpResponse} from 'msw';
 import {server} from '../../jest/server';
@@ -7,12 +8,14 @@ import {secureStorage} from '../platform/secure-storage';
 import {secureStorageControls} from '../platform/secure-storage/testing';
 import {EventBus} from '../utils/eventBus';
 import {UserApi} from '../services/api';
-import {setupRootStore} from './setupRootStore';
+import {flushRootSave, setupRootStore} from './setupRootStore';
 
 const storedRoot = async () =>
   JSON.parse((await AsyncStorage.getItem('root')) ?? 'null');
-const flush = () =>
-  new Promise<void>(resolve => setTimeout(() => resolve(), 0));
+const flush = async () => {
+  await flushRootSave();
+  await new Promise<void>(resolve => setTimeout(() => resolve(), 0));
+};
 
 const sent = recordRequests();
 let toast: jest.SpyInstance;
@@ -159,6 +162,70 @@ describe('start-up and persistence', () => {
     root.signOut();
     await flush();
     expect(await secureStorage.getItem('token')).toBeNull();
+  });
+});
+
+describe('saving "root"', () => {
+  test('changes wait for the save instead of each writing the tree', async () => {
+    const root = await setupRootStore();
+    const writes = jest.spyOn(AsyncStorage, 'setItem');
+    const rootWrites = () =>
+      writes.mock.calls.filter(([key]) => key === 'root');
+    root.setting.setDiseaseId(501);
+    root.setting.setSkipped(true);
+    expect(rootWrites()).toHaveLength(0);
+
+    await flushRootSave();
+    expect(rootWrites()).toHaveLength(1);
+    writes.mockRestore();
+    expect((await storedRoot()).setting).toMatchObject({
+      diseaseId: 501,
+      skipped: true,
+    });
+  });
+
+  test('the app leaving the screen writes the pending change at once', async () => {
+    (AppState.addEventListener as jest.Mock).mockClear();
+    const root = await setupRootStore();
+    const [[, onChange]] = (AppState.addEventListener as jest.Mock).mock.calls;
+    root.setting.setDiseaseId(502);
+    onChange('background');
+    await new Promise<void>(resolve => setTimeout(() => resolve(), 0));
+    expect((await storedRoot()).setting.diseaseId).toBe(502);
+  });
+
+  test('a full storage is reported once, and the app goes on', async () => {
+    const root = await setupRootStore();
+    const full = jest
+      .spyOn(AsyncStorage, 'setItem')
+      .mockRejectedValue(new Error('QuotaExceededError'));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    root.setting.setDiseaseId(503);
+    await flushRootSave();
+    root.setting.setDiseaseId(504);
+    await flushRootSave();
+    full.mockRestore();
+    log.mockRestore();
+
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith({
+      type: 'error',
+      text1: 'Không lưu được dữ liệu',
+      text2: 'Bộ nhớ của thiết bị có thể đã đầy. Hãy giải phóng bộ nhớ.',
+    });
+    expect(root.setting.diseaseId).toBe(504);
+  });
+
+  test('the server list of new visits is not stored', async () => {
+    const root = await setupRootStore();
+    root.healthRecord.setListHealthRecordNew(
+      Array.from({length: 5000}, (_, id) => ({id})),
+    );
+    root.setting.setDiseaseId(505);
+    await flushRootSave();
+    const stored = await storedRoot();
+    expect(stored.setting.diseaseId).toBe(505);
+    expect(stored.healthRecord).not.toHaveProperty('listHealthRecordNew');
   });
 });
 

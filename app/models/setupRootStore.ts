@@ -1,9 +1,11 @@
-import {onSnapshot} from 'mobx-state-tree';
 import {reaction} from 'mobx';
 import type {ApiResponse} from 'apisauce';
+import {AppState} from 'react-native';
+import {translate} from '../i18n';
 import {secureStorage} from '../platform/secure-storage';
 import {EventBus} from '../utils/eventBus';
-import {load, loadString, save} from '../utils/storage';
+import {ConsoleUtils} from '../utils/ConsoleUtils';
+import {load, loadString, writeString} from '../utils/storage';
 import {showErrorToast} from '../utils/toast';
 import {Environment} from './environment';
 import {isRecord} from './fields';
@@ -12,6 +14,7 @@ import {
   type RootStore,
   type RootStoreSnapshot,
 } from './RootStore';
+import {createTreeSaver, type TreeSaver} from './treeSaver';
 
 export const ROOT_STATE_STORAGE_KEY = 'root';
 
@@ -33,7 +36,9 @@ export async function createEnvironment(): Promise<Environment> {
 }
 
 /** The snapshot as it is stored: the credentials left out. */
-export function withoutCredentials(snapshot: RootStoreSnapshot): Snapshot {
+export function withoutCredentials(
+  snapshot: RootStoreSnapshot | Record<string, unknown>,
+): Snapshot {
   const user = {...(snapshot.user as Record<string, unknown>)};
   CREDENTIAL_KEYS.forEach(key => delete user[key]);
   return {...snapshot, user};
@@ -167,6 +172,62 @@ export async function handleError(
   });
 }
 
+/** A save of the tree that failed (a full storage) is told once, not dropped in silence. */
+function reportSaveFailure(error: unknown): void {
+  ConsoleUtils.log('the app state could not be saved', error);
+  showErrorToast({
+    text1: translate('storage.saveFailedTitle') ?? undefined,
+    text2: translate('storage.saveFailed') ?? undefined,
+  });
+}
+
+/** Page events of the browser build; absent on phones and in Jest. */
+type PageEvents = {
+  addEventListener?: (type: 'pagehide', listener: () => void) => void;
+  removeEventListener?: (type: 'pagehide', listener: () => void) => void;
+};
+
+let saver: TreeSaver | undefined;
+let stopFlushTriggers: (() => void) | undefined;
+
+/** Writes the tree's pending change now. */
+export function flushRootSave(): Promise<void> {
+  return saver?.flush() ?? Promise.resolve();
+}
+
+/** Stops saving the tree (a test's end): a change after it is not written. */
+export function stopRootSave(): void {
+  saver?.dispose();
+  stopFlushTriggers?.();
+  saver = undefined;
+  stopFlushTriggers = undefined;
+}
+
+/** Saves the tree a moment after it changes, and at once when the app leaves the screen. */
+function persistTree(rootStore: RootStore): void {
+  stopRootSave();
+  const current = createTreeSaver(rootStore, {
+    stored: withoutCredentials,
+    write: text => writeString(ROOT_STATE_STORAGE_KEY, text),
+    onFailure: reportSaveFailure,
+  });
+  saver = current;
+  const flush = () => {
+    current.flush();
+  };
+  const appState = AppState.addEventListener('change', next => {
+    if (next !== 'active') {
+      flush();
+    }
+  });
+  const page = globalThis as PageEvents;
+  page.addEventListener?.('pagehide', flush);
+  stopFlushTriggers = () => {
+    appState.remove();
+    page.removeEventListener?.('pagehide', flush);
+  };
+}
+
 /** Creates, restores and persists the state tree and installs the client's transforms. */
 export async function setupRootStore(): Promise<RootStore> {
   const env = await createEnvironment();
@@ -178,9 +239,7 @@ export async function setupRootStore(): Promise<RootStore> {
     rootStore = RootStoreModel.create({}, env);
   }
 
-  onSnapshot(rootStore, snapshot => {
-    save(ROOT_STATE_STORAGE_KEY, withoutCredentials(snapshot));
-  });
+  persistTree(rootStore);
   CREDENTIAL_KEYS.forEach(key => {
     reaction(
       () => rootStore.user[key],

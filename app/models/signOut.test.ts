@@ -11,9 +11,12 @@ import {
 } from '../store';
 import {saveString} from '../utils/storage';
 import {RootStoreModel, type RootStoreSnapshot} from './RootStore';
-import {createEnvironment} from './setupRootStore';
+import {createEnvironment, flushRootSave} from './setupRootStore';
 
-const flush = () => new Promise<void>(resolve => setTimeout(resolve, 0));
+const flush = async () => {
+  await flushRootSave();
+  await new Promise<void>(resolve => setTimeout(resolve, 0));
+};
 
 // What belongs to the device, not to the account.
 const withoutDevice = (snapshot: RootStoreSnapshot) => ({
@@ -62,8 +65,10 @@ test('after sign-out every store, slice and stored key is as on a fresh install'
   expect(await AsyncStorage.getItem('userInfo')).toBeNull();
   expect(await AsyncStorage.getItem('notification')).toBeNull();
   expect(await AsyncStorage.getItem('secure:token')).toBeNull();
+  expect(root.healthRecord.listHealthRecordNew).toEqual([]);
   const stored = JSON.parse((await AsyncStorage.getItem('root')) ?? '{}');
-  expect(stored.healthRecord.listHealthRecordNew).toEqual([]);
+  // The server's list of new visits is never part of the saved tree.
+  expect(stored.healthRecord).not.toHaveProperty('listHealthRecordNew');
   expect(stored.notification.metadata).toEqual({topicId: 0, diseaseId: 0});
   expect(JSON.stringify(stored)).not.toMatch(/Lan|MEVA50|77|501/);
 });

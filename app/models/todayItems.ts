@@ -94,3 +94,10 @@ export function todayItemAppointmentId(
 ): number | string | undefined {
   return positiveId(recordOf(item.invoice).appt_id) ?? positiveId(item.id);
 }
+
+/** The list key of an item: its record's kind and id, its place when it has no id. */
+export function todayItemKey(item: TodayItem, index: number): string {
+  const id = positiveId(item.id);
+  const kind = isBedReservation(item) ? 'bed' : 'appointment';
+  return id === undefined ? `item-at-${index}` : `${kind}-${id}`;
+}

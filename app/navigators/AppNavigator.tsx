@@ -12,7 +12,8 @@ import Toast, {
   ErrorToast,
   type ToastConfig,
 } from 'react-native-toast-message';
-import {Loading, NetworkInfo} from '../components';
+import {Loading} from '../components/loading/Loading';
+import {NetworkInfo} from '../components/network-info/NetworkInfo';
 import {HEADER_HEIGHT} from '../components/header/Header';
 import {AlertHost} from '../components/dialog/AlertHost';
 import {OrganizationId, useStores} from '../models';

@@ -102,7 +102,7 @@ describe('headers', () => {
   test('"topicDetail" with forceHome shows the appointment title for a question, and its one button goes to "mainTab"', async () => {
     await renderTable(await setupRootStore());
     await open('topicDetail', {topic_id: 1, forceHome: true, type: 'QUESTION'});
-    expect(screen.getByText('Thông tin giường')).toBeTruthy();
+    expect(screen.getByText('Thông tin lịch hẹn')).toBeTruthy();
     expect(screen.queryByTestId('topic-call')).toBeNull();
     fireEvent.press(screen.getByRole('button'));
     await act(async () => undefined);

@@ -5,51 +5,21 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import {SvgIcon} from '../components';
+import {SvgIcon} from '../components/icon/SvgIcon';
 import type {IconName} from '../components/icon/svgIcons';
 import {translate} from '../i18n';
-import {OrganizationId, useStores} from '../models';
+import {useStores} from '../models';
 import * as Screens from '../screens';
 import {AmplitudeFunction, carePlanArgs} from '../services/analytics';
 import {spacing, usePalette} from '../theme';
 import {GetCustomHeader} from './customHeader';
 import {navigate} from './navigationUtilities';
-import type {TabName, TabParamList} from './routeParams';
+import type {TabParamList} from './routeParams';
+import {tabsFor} from './tabs';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-export interface TabChoice {
-  name: TabName;
-  /** The export name of the tab's screen in the screens index. */
-  component: string;
-}
-
-/** The home screen of an organisation's edition. */
-export function homeScreenOf(orgId: unknown): string {
-  switch (Number(orgId)) {
-    case OrganizationId.TAVUSA:
-      return 'HomeTavuScreen';
-    case OrganizationId.BV_VANTOR:
-      return 'HomeVantor';
-    default:
-      return 'HomeScreen';
-  }
-}
-
-/** The tabs, in order: the three care-plan tabs only while a health profile is selected. */
-export function tabsFor(orgId: unknown, diseaseId: number): TabChoice[] {
-  return [
-    {name: 'home', component: homeScreenOf(orgId)},
-    ...(diseaseId
-      ? ([
-          {name: 'message', component: 'MessageScreen'},
-          {name: 'healthProfile', component: 'HealthProfileScreen'},
-          {name: 'calendar', component: 'CalendarScreen'},
-        ] as const)
-      : []),
-    {name: 'account', component: 'AccountScreen'},
-  ];
-}
+export {homeScreenOf, tabsFor, type TabChoice} from './tabs';
 
 // Tab screens take no parameters; the registry only hands them on.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -3,7 +3,7 @@ import type {
   NativeStackHeaderProps,
   NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import {Header, type HeaderProps} from '../components';
+import {Header, type HeaderProps} from '../components/header/Header';
 
 /** The properties of the shared header, as a route's header description. */
 export type HeaderDescription = HeaderProps;

@@ -5,7 +5,9 @@ import type {
   NativeStackNavigationOptions,
   NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
-import {Button, SvgIcon, Text} from '../components';
+import {Button} from '../components/button/Button';
+import {SvgIcon} from '../components/icon/SvgIcon';
+import {Text} from '../components/text/Text';
 import type {RootStore} from '../models';
 import {TopicType} from '../models/TopicMappers';
 import {AmplitudeFunction} from '../services/analytics';

@@ -6,6 +6,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
+import {Config} from '../config';
 import type {AppParamList, RootStackParamList} from './routeParams';
 import {routeNotOpened} from './unhandledNavigation';
 
@@ -66,6 +67,13 @@ export function navigateByName(name: string, params?: object): boolean {
   // A route already in the stack is gone back to, not opened a second time.
   navigationRef.dispatch(CommonActions.navigate(name, params, {pop: true}));
   return true;
+}
+
+// Only the browser tests' build: a road whose first screen is another area's
+// (not built yet) starts from the route the Parts name.
+if (Config.E2E_HOOKS === '1') {
+  (globalThis as {mevaOpenRoute?: typeof navigateByName}).mevaOpenRoute =
+    navigateByName;
 }
 
 /**

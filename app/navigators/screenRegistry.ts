@@ -1,8 +1,11 @@
 import type {ComponentType} from 'react';
 import * as Screens from '../screens';
+import {isLazyScreen} from './lazyScreen';
+import {setRoutePreloader, type TabsOwner} from './preload';
+import {MainTabs} from './mainTabs';
 import type {RouteName} from './routeParams';
 import {ROUTES, type RouteEntry} from './routes';
-import {TabNavigator} from './TabNavigator';
+import {tabsFor} from './tabs';
 
 // Screens take route props of their own shapes; the registry only hands them on.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -12,7 +15,7 @@ export type ScreenComponent = ComponentType<any>;
 export function screenNamed(name: string): ScreenComponent | undefined {
   const found =
     name === 'TabNavigator'
-      ? TabNavigator
+      ? MainTabs
       : (Screens as unknown as Record<string, unknown>)[name];
   return typeof found === 'function' ||
     (typeof found === 'object' && found !== null)
@@ -31,3 +34,38 @@ export function waitingRoutes(): RouteName[] {
     entry => entry.name,
   );
 }
+
+/** The export names of the screens a route draws: the tabs draw their bar and every tab's screen. */
+export function screensOfRoute(name: string, tabs?: TabsOwner): string[] {
+  const entry = ROUTES.find(route => route.name === name);
+  if (!entry) {
+    return [];
+  }
+  if (entry.component !== 'TabNavigator') {
+    return [entry.component];
+  }
+  return [
+    'TabNavigator',
+    ...tabsFor(tabs?.orgId, tabs?.diseaseId ?? 0).map(tab => tab.component),
+  ];
+}
+
+/** Starts loading the code of the screens a route draws (see `preloadRoute`). */
+export function fetchRouteCode(
+  name: string,
+  tabs?: TabsOwner,
+): Promise<void> | null {
+  const waiting = screensOfRoute(name, tabs)
+    .map(screenNamed)
+    .filter(isLazyScreen)
+    .filter(screen => !screen.isLoaded());
+  if (waiting.length === 0) {
+    return null;
+  }
+  return Promise.all(waiting.map(screen => screen.preload())).then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+setRoutePreloader(fetchRouteCode);

@@ -1,5 +1,8 @@
 // The screens the navigators register, by export name. A route of the route
-// table is registered as soon as its screen is exported here.
+// table is registered as soon as its screen is exported here. The browser
+// build loads each folder's screens as a chunk of its own, when first drawn
+// (scripts/screenChunks.mts); the start gate's and the error screen's come
+// with the entry.
 export * from './splash/SplashScreen';
 export * from './error/ErrorBoundary';
 export {PhoneNumberScreen} from './auth/PhoneNumberScreen';
@@ -20,7 +23,28 @@ export {ExploreMeva} from './home/ExploreMeva';
 export {CreateHealthProfileScreen} from './account/CreateHealthProfileScreen';
 export {WelcomeScreen} from './auth/WelcomeScreen';
 export {TutorialScreen} from './auth/TutorialScreen';
-export * from './careplan';
+export {CreateAppointmentChooseDateScreen} from './appointment/CreateAppointmentChooseDateScreen';
+export {CreateAppointmentChooseTimeScreen} from './appointment/CreateAppointmentChooseTimeScreen';
+export {Invoice} from './appointment/Invoice';
+export {PaymentSuccess} from './payment/PaymentSuccess';
+export {ApptDetail} from './appointment/ApptDetail';
+export {ReservationDetails} from './appointment/ReservationDetails';
+export {CreateAppointmentScreen} from './appointment/CreateAppointmentScreen';
+export {SymptomScreen} from './careplan/SymptomScreen';
+export {SymptomAddNewScreen} from './careplan/SymptomAddNewScreen';
+export {SymptomUpdateScreen} from './careplan/SymptomUpdateScreen';
+export {SymptomQuestionScreen} from './careplan/SymptomQuestionScreen';
+export {SymptomHealthStatsScreen} from './careplan/SymptomHealthStatsScreen';
+export {MedicineScreen} from './careplan/medicine/MedicineScreen';
+export {ReportScreen} from './careplan/report/ReportScreen';
+export {SymptomsScreen} from './careplan/report/SymptomsScreen';
+export {HealthIndexChartScreen} from './careplan/chart/HealthIndexChartScreen';
+export {IndicatorHistoryScreen} from './careplan/chart/HealthIndexChartScreen';
+export {CalendarScreen} from './careplan/calendar/CalendarScreen';
+export {HealthProfileScreen} from './careplan/hub/HealthProfileScreen';
+export {SymptomHistoryScreen} from './careplan/history/SymptomHistoryScreen';
+export {SymptomHistoryDetailScreen} from './careplan/history/SymptomHistoryScreen';
+export {AdviceListScreen} from './careplan/advice/AdviceListScreen';
 export {NotificationsScreen} from './notification/NotificationsScreen';
 export {default as NotificationsDetail} from './notification/NotificationsDetail';
 export {default as NotificationForm} from './notification/NotificationForm';

@@ -1,30 +1,22 @@
-import thin from 'roboto-fontface/fonts/roboto/Roboto-Thin.woff2';
-import thinItalic from 'roboto-fontface/fonts/roboto/Roboto-ThinItalic.woff2';
 import light from 'roboto-fontface/fonts/roboto/Roboto-Light.woff2';
-import lightItalic from 'roboto-fontface/fonts/roboto/Roboto-LightItalic.woff2';
 import regular from 'roboto-fontface/fonts/roboto/Roboto-Regular.woff2';
 import medium from 'roboto-fontface/fonts/roboto/Roboto-Medium.woff2';
-import mediumItalic from 'roboto-fontface/fonts/roboto/Roboto-MediumItalic.woff2';
 import bold from 'roboto-fontface/fonts/roboto/Roboto-Bold.woff2';
-import boldItalic from 'roboto-fontface/fonts/roboto/Roboto-BoldItalic.woff2';
 import black from 'roboto-fontface/fonts/roboto/Roboto-Black.woff2';
-import blackItalic from 'roboto-fontface/fonts/roboto/Roboto-BlackItalic.woff2';
 
 // On a phone each face is its own installed family; the page declares the
-// same family names. Every face covers all weights and both styles, so the
-// browser draws the chosen face as it is instead of faking bold or slant.
+// same family names. Only the faces the text widget picks for the weights the
+// app's styles use ship: the thin family, which no style asks for, draws with
+// the light file, and the italic families, which none asks for either, slant
+// their upright file. Every face covers all weights, so the browser never
+// fakes a bold.
 const faces: Record<string, string> = {
-  'Roboto-Thin': thin,
-  'Roboto-ThinItalic': thinItalic,
+  'Roboto-Thin': light,
   'Roboto-Light': light,
-  'Roboto-LightItalic': lightItalic,
   'Roboto-Regular': regular,
   'Roboto-Medium': medium,
-  'Roboto-MediumItalic': mediumItalic,
   'Roboto-Bold': bold,
-  'Roboto-BoldItalic': boldItalic,
   'Roboto-Black': black,
-  'Roboto-BlackItalic': blackItalic,
 };
 
 /**
@@ -38,45 +30,50 @@ const SYSTEM_FAMILIES = [
   'Segoe UI',
   'Roboto',
 ];
-const SYSTEM_WEIGHTS: Array<[number, string, string]> = [
-  [100, thin, thinItalic],
-  [300, light, lightItalic],
-  [400, regular, lightItalic],
-  [500, medium, mediumItalic],
-  [700, bold, boldItalic],
-  [900, black, blackItalic],
+const SYSTEM_WEIGHTS: Array<[number, string]> = [
+  [100, light],
+  [300, light],
+  [400, regular],
+  [500, medium],
+  [700, bold],
+  [900, black],
 ];
 
 // "block": a face not loaded yet draws nothing rather than another font; the
 // entry waits for the faces before the first paint anyway.
 const css = [
   ...Object.entries(faces).flatMap(([family, url]) =>
-    ['normal', 'italic'].map(
-      style =>
-        `@font-face{font-family:"${family}";src:url(${url}) format("woff2");` +
+    [
+      [family, 'normal'],
+      [`${family}Italic`, 'italic'],
+    ].map(
+      ([name, style]) =>
+        `@font-face{font-family:"${name}";src:url(${url}) format("woff2");` +
         `font-weight:100 900;font-style:${style};font-display:block;}`,
     ),
   ),
   ...SYSTEM_FAMILIES.flatMap(family =>
-    SYSTEM_WEIGHTS.flatMap(([weight, url, italic]) => [
-      `@font-face{font-family:"${family}";src:url(${url}) format("woff2");` +
-        `font-weight:${weight};font-style:normal;font-display:block;}`,
-      `@font-face{font-family:"${family}";src:url(${italic}) format("woff2");` +
-        `font-weight:${weight};font-style:italic;font-display:block;}`,
-    ]),
+    SYSTEM_WEIGHTS.flatMap(([weight, url]) =>
+      ['normal', 'italic'].map(
+        style =>
+          `@font-face{font-family:"${family}";src:url(${url}) format("woff2");` +
+          `font-weight:${weight};font-style:${style};font-display:block;}`,
+      ),
+    ),
   ),
 ].join('\n');
 
-/** The faces the theme draws with, loaded before the app's first paint. */
+/**
+ * The faces of the first screens (the start gate, the phone number), loaded
+ * before the app's first paint and preloaded by the page; the bold and black
+ * files come when a later screen draws with them.
+ */
 export const FIRST_PAINT_FACES = [
   '"Roboto-Light"',
   '"Roboto-Regular"',
   '"Roboto-Medium"',
-  '"Roboto-Bold"',
-  '"Roboto-Black"',
   '400 "Roboto"',
   '500 "Roboto"',
-  '700 "Roboto"',
 ];
 
 // The app's type-check has no DOM library; this is all the page offers here.

@@ -11,11 +11,19 @@ export async function loadString(key: string): Promise<string | null> {
 }
 
 export async function saveString(key: string, value: string): Promise<boolean> {
+  return (await writeString(key, value)).ok;
+}
+
+/** Saves the text and, on failure (a full storage), hands the reason to the caller. */
+export async function writeString(
+  key: string,
+  value: string,
+): Promise<{ok: true} | {ok: false; error: unknown}> {
   try {
     await AsyncStorage.setItem(key, value);
-    return true;
-  } catch {
-    return false;
+    return {ok: true};
+  } catch (error) {
+    return {ok: false, error};
   }
 }
 

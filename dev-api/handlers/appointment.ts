@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import {HttpResponse, type HttpHandler} from 'msw';
+import {http, HttpResponse, type HttpHandler} from 'msw';
 import {
   care,
   doctorById,
@@ -12,6 +12,7 @@ import {authed} from '../auth';
 import {createTable} from '../db';
 import {fail, jsonBody, ok} from '../envelope';
 import {countParam, laravelPage} from '../paging';
+import {live} from '../live';
 import {
   SLOT_TIMES,
   WORK_DAYS,
@@ -39,14 +40,27 @@ const goBody = (body: Record<string, unknown>) =>
 const CANCELLED = [3, 6];
 const STAMP = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 
-const clinicOf = (id: number | null) => {
-  const clinic = care.current.clinics.find(item => item.id === id);
-  return clinic
+const clinicById = (id: number | null) =>
+  care.current.clinics.find(item => item.id === id);
+
+/** The organisation every stand-in clinic belongs to. */
+const ORG_NAME = 'Hệ thống Y tế MEVA';
+
+const roomById = (id: number) =>
+  table.current.rooms.find(room => room.id === id);
+
+/** The consulting room of an appointment, with its clinic. */
+const consultingRoomOf = (appt: AppointmentFixture) => {
+  const room = roomById(appt.cr_id);
+  const clinic = clinicById(appt.clinic_id ?? room?.clinic_id ?? null);
+  return room
     ? {
-        ID: clinic.id,
-        Name: clinic.name,
-        Address: clinic.address,
-        Phone: clinic.phone,
+        id: room.id,
+        name: room.name,
+        address: room.address,
+        clinic: clinic
+          ? {id: clinic.id, name: clinic.name, org_name: ORG_NAME}
+          : null,
       }
     : null;
 };
@@ -77,36 +91,118 @@ const v2Record = (appt: AppointmentFixture) => ({
   room: appt.room_id ? {id: appt.room_id} : null,
 });
 
-/** The go service's form of an appointment. */
-const goRecord = (appt: AppointmentFixture) => ({
-  id: appt.id,
-  cr_id: appt.cr_id,
-  person_id: appt.person_id,
-  person_name: appt.person_name,
-  doctor_id: appt.doctor_id,
-  clinic_id: appt.clinic_id,
-  person_diseases_id: appt.person_diseases_id,
-  start_time: appt.start_time,
-  end_time: appt.end_time,
-  line_number: appt.line_number,
-  slot_duration: appt.slot_duration,
-  slot_price: appt.invoice?.price ?? 0,
-  method: appt.method,
-  status: appt.status,
-  note: appt.note,
-  expected_date: null,
-  appt_reason: appt.appt_reason,
-  workspace_id: appt.workspace_id,
-  time_slot_id: appt.time_slot_id,
-  room_id: appt.room_id,
-  invoice: appt.invoice,
-  code: appt.invoice?.code ?? '',
-  consultation: appt.consultation,
-});
+const PAID = 3;
+
+/** The payment of an invoice, as the appointment service reports it. */
+const transactionOf = (appt: AppointmentFixture) =>
+  appt.invoice
+    ? {
+        service_transaction_slip: {
+          service_transaction_slip_code: appt.invoice.code,
+          service_payment_transaction: {
+            status: appt.invoice.status === PAID ? 2 : 1,
+            payment_method:
+              appt.invoice.status === PAID ? (appt.payment_method ?? 2) : null,
+          },
+        },
+      }
+    : null;
+
+/** The go service's form of an appointment (the patient appointment record). */
+const goRecord = (appt: AppointmentFixture) => {
+  const doctor = doctorView(doctorById(appt.doctor_id));
+  const person = personById(appt.person_id);
+  const consultingRoom = consultingRoomOf(appt);
+  return {
+    id: appt.id,
+    cr_id: appt.cr_id,
+    person_id: appt.person_id,
+    person_name: appt.person_name,
+    person: person
+      ? {id: person.id, name: person.name, parent_type: person.relationship}
+      : null,
+    doctor_id: appt.doctor_id,
+    doctor_name: doctor?.name ?? '',
+    doctor: doctor
+      ? {...doctor, User: {id: doctor.user_id, name: doctor.name}}
+      : null,
+    clinic_id: appt.clinic_id,
+    clinic: consultingRoom?.clinic ?? null,
+    consulting_room: consultingRoom,
+    person_diseases_id: appt.person_diseases_id,
+    start_time: appt.start_time,
+    end_time: appt.end_time,
+    line_number: appt.line_number,
+    slot_duration: appt.slot_duration,
+    slot_price: appt.invoice?.price ?? 0,
+    method: appt.method,
+    status: appt.status,
+    note: appt.note,
+    expected_date: null,
+    appt_reason: appt.appt_reason,
+    workspace_id: appt.workspace_id,
+    time_slot_id: appt.time_slot_id,
+    topic_id: appt.topic_id,
+    room_call: appt.room_id ? {room100ms_id: appt.room_id} : null,
+    invoice: appt.invoice
+      ? {...appt.invoice, appt_id: appt.id, clinic_id: appt.clinic_id}
+      : null,
+    service_transaction: transactionOf(appt),
+    code: appt.invoice?.code ?? '',
+    consultation: appt.consultation,
+  };
+};
 
 /** A reservation without the account it belongs to. */
 const reservationView = ({AccountID: _owner, ...record}: ReservationFixture) =>
   record;
+
+/** The result fields the stand-in gateway signs, in the order it signs them. */
+export const GATEWAY_FIELDS = [
+  'vpc_Amount',
+  'vpc_Card',
+  'vpc_CardNum',
+  'vpc_CardUid',
+  'vpc_Command',
+  'vpc_MerchTxnRef',
+  'vpc_Merchant',
+  'vpc_Message',
+  'vpc_OrderInfo',
+  'vpc_PayChannel',
+  'vpc_TransactionNo',
+  'vpc_TxnResponseCode',
+  'vpc_Version',
+];
+
+/** FNV-1a over a text from a given seed, as eight hex digits. */
+/* eslint-disable no-bitwise -- a hash is bit arithmetic */
+const fnv = (text: string, seed: number) => {
+  let hash = seed >>> 0;
+  for (let i = 0; i < text.length; i++) {
+    hash ^= text.charCodeAt(i);
+    hash = Math.imul(hash, 0x01000193) >>> 0;
+  }
+  return hash.toString(16).padStart(8, '0');
+};
+/* eslint-enable no-bitwise */
+
+/**
+ * The stand-in gateway's signature over its result fields (server side only):
+ * enough to tell a result the gateway made from one the app edited.
+ */
+export function gatewaySignature(fields: Record<string, string>): string {
+  const text = `meva-stand-in-gateway|${GATEWAY_FIELDS.map(name => `${name}=${fields[name] ?? ''}`).join('&')}`;
+  return [0x811c9dc5, 0x01234567, 0x89abcdef, 0x5bd1e995]
+    .map(seed => fnv(text, seed))
+    .join('')
+    .toUpperCase();
+}
+
+/** The open consulting room a doctor books slots in. */
+const roomOfDoctor = (doctorId: number) =>
+  table.current.rooms.find(
+    room => room.doctor_id === doctorId && room.status === 1,
+  );
 
 const isBooked = (doctorId: number, start: string) =>
   table.current.appointments.some(
@@ -264,11 +360,11 @@ export const appointmentHandlers: HttpHandler[] = [
       CR: {
         ID: room.id,
         Name: room.name,
-        DoctorID: room.doctor_id,
-        WorkspaceID: room.workspace_id,
-        SlotDuration: room.slot_duration,
-        Price: room.price,
-        Clinic: clinicOf(room.clinic_id),
+        Address: room.address,
+        Slot_Duration: room.slot_duration,
+        Slot_Price: room.price,
+        ServiceName: room.service_name,
+        ClinicID: room.workspace_id,
       },
     });
   }),
@@ -286,13 +382,13 @@ export const appointmentHandlers: HttpHandler[] = [
     ) {
       return goBody({code: 400, message: 'Tháng không hợp lệ', result: []});
     }
+    const working = !!roomOfDoctor(Number(DoctorID));
     const first = dayjs(new Date(year, month - 1, 1));
     const today = dayjs().startOf('day');
-    const result: string[] = [];
+    const result: Array<{DayInMonth: number; IsOn: number}> = [];
     for (let d = first; d.month() === month - 1; d = d.add(1, 'day')) {
-      if (WORK_DAYS.includes(d.day()) && !d.isBefore(today)) {
-        result.push(d.format('YYYY-MM-DD'));
-      }
+      const on = working && WORK_DAYS.includes(d.day()) && !d.isBefore(today);
+      result.push({DayInMonth: d.date(), IsOn: on ? 1 : 0});
     }
     return goBody({code: 200, message: 'Thành công', result});
   }),
@@ -307,22 +403,29 @@ export const appointmentHandlers: HttpHandler[] = [
     ) {
       return fail(422, 'Ngày không hợp lệ');
     }
-    if (!WORK_DAYS.includes(dayjs(date).day())) {
+    const room = roomOfDoctor(doctorId);
+    if (!room || !WORK_DAYS.includes(dayjs(date).day())) {
       return ok([]);
     }
     const current = typeof CurrentTime === 'string' ? CurrentTime : '';
-    const slots = SLOT_TIMES.map((time, index) => {
-      const start = `${date} ${time}:00`;
-      const end = dayjs(start).add(30, 'minute').format('HH:mm');
-      return {
-        TimeSlotID: doctorId * 1000 + index + 1,
-        StartTime: time,
-        EndTime: end,
+    const slots = SLOT_TIMES.map((time, index) => ({
+      index,
+      time,
+      start: `${date} ${time}:00`,
+    }))
+      .filter(
+        ({time, start}) =>
+          !isBooked(doctorId, start) &&
+          (!current || `${date} ${time}` > current),
+      )
+      .map(({index, time, start}) => ({
+        Start: time,
+        End: dayjs(start).add(room.slot_duration, 'minute').format('HH:mm'),
+        CRName: room.name,
+        CRID: room.id,
         LineNumber: index + 1,
-        SlotDuration: 30,
-        Available: !isBooked(doctorId, start),
-      };
-    }).filter(slot => !current || `${date} ${slot.StartTime}` > current);
+        TimeSlotID: doctorId * 1000 + index + 1,
+      }));
     return ok(slots);
   }),
 
@@ -355,7 +458,10 @@ export const appointmentHandlers: HttpHandler[] = [
         person_id: personId,
         person_diseases_id: Number(body.person_diseases_id) || null,
         doctor_id: doctorId,
-        clinic_id: Number(body.clinic_id) || null,
+        clinic_id:
+          Number(body.clinic_id) ||
+          roomById(Number(body.cr_id))?.clinic_id ||
+          null,
         cr_id: Number(body.cr_id),
         workspace_id: Number(body.workspace_id) || null,
         time_slot_id: Number(body.time_slot_id) || null,
@@ -369,10 +475,11 @@ export const appointmentHandlers: HttpHandler[] = [
       },
       Number(body.slot_price) || 0,
     );
+    // The created appointment is the body itself; its invoice names it.
     return goBody({
+      ...goRecord(appt),
       code: 200,
       message: 'Đặt lịch thành công',
-      data: goRecord(appt),
     });
   }),
 
@@ -405,18 +512,23 @@ export const appointmentHandlers: HttpHandler[] = [
         return fail(422, 'Dữ liệu thanh toán không hợp lệ');
       }
       const appt = appointmentOf(account.id, payload.appt_id);
+      const fields = Object.fromEntries(
+        GATEWAY_FIELDS.map(name => [name, query.get(name) ?? '']),
+      );
       if (
         Number(body.event_type) !== 2 ||
         !appt?.invoice ||
-        !query.get('vpc_SecureHash')
+        query.get('vpc_SecureHash') !== gatewaySignature(fields)
       ) {
         return fail(422, 'Dữ liệu thanh toán không hợp lệ');
       }
       if (query.get('vpc_TxnResponseCode') !== '0') {
         return goBody({code: 402, message: 'Giao dịch không thành công'});
       }
-      appt.invoice.status = 3;
+      appt.invoice.status = PAID;
       appt.invoice.payment_date = dayjs().format('YYYY-MM-DD HH:mm:ss');
+      appt.payment_method = 2;
+      live.emit(appt.clinic_id, {appt_id: appt.id, action: 'paid'});
       return goBody({
         code: 200,
         message: 'Thanh toán thành công',
@@ -439,14 +551,101 @@ export const appointmentHandlers: HttpHandler[] = [
       if (!appt?.invoice || typeof returnUrl !== 'string') {
         return fail(422, 'Không tìm thấy hoá đơn cần thanh toán');
       }
-      if (appt.invoice.status === 3) {
+      if (appt.invoice.status === PAID) {
         return goBody({code: 400, message: 'Lịch hẹn đã được thanh toán'});
       }
+      const page = new URLSearchParams({
+        vpc_Amount: String(appt.invoice.price * 100),
+        vpc_MerchTxnRef: appt.invoice.code,
+        vpc_OrderInfo: `Lich hen ${appt.id}`,
+        vpc_ReturnURL: returnUrl,
+      });
       return goBody({
         code: 200,
         message: 'Thành công',
-        url: `https://pay.meva.local/vpcpay?vpc_MerchTxnRef=${appt.invoice.code}&vpc_Amount=${appt.invoice.price * 100}&vpc_ReturnURL=${encodeURIComponent(returnUrl)}`,
+        url: `${new URL(request.url).origin}/api/stand-in/onepay/vpcpay?${page}`,
       });
+    },
+  ),
+
+  // The gateway's payment page: its buttons lead to the return address with the result.
+  http.get('*/api/stand-in/onepay/vpcpay', ({request}) => {
+    const query = new URL(request.url).searchParams;
+    const returnUrl = query.get('vpc_ReturnURL') ?? '';
+    const amount = Number(query.get('vpc_Amount')) || 0;
+    const ref = query.get('vpc_MerchTxnRef') ?? '';
+    const result = (code: string, message: string) => {
+      const fields: Record<string, string> = {
+        vpc_Amount: String(amount),
+        vpc_Card: 'VC',
+        vpc_CardNum: '400555xxxxxx0001',
+        vpc_CardUid: 'INS-MEVA-0001',
+        vpc_Command: 'pay',
+        vpc_MerchTxnRef: ref,
+        vpc_Merchant: 'MEVATEST',
+        vpc_Message: message,
+        vpc_OrderInfo: query.get('vpc_OrderInfo') ?? '',
+        vpc_PayChannel: 'WEB',
+        vpc_TransactionNo: code === '0' ? `TX${ref}` : '0',
+        vpc_TxnResponseCode: code,
+        vpc_Version: '2',
+      };
+      const signed = {...fields, vpc_SecureHash: gatewaySignature(fields)};
+      return `${returnUrl}?${new URLSearchParams(signed).toString().replace(/\+/g, '%20')}`;
+    };
+    const attr = (value: string) =>
+      value
+        .replace(/&/g, '&amp;')
+        .replace(/"/g, '&quot;')
+        .replace(/</g, '&lt;');
+    const html = `<!doctype html>
+<html lang="vi"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Cổng thanh toán thử</title>
+<style>
+body{font-family:Roboto,Arial,sans-serif;margin:0;background:#f5f6ff;color:#101828}
+main{max-width:420px;margin:0 auto;padding:32px 24px}
+h1{font-size:20px;color:#20409b;margin:0 0 24px}
+.row{display:flex;justify-content:space-between;padding:12px 0;border-bottom:1px solid #e4e7ec}
+.actions{display:flex;gap:12px;margin-top:32px}
+a{flex:1;text-align:center;padding:14px 0;border-radius:8px;text-decoration:none;font-weight:700}
+.pay{background:#20409b;color:#fff}.cancel{background:#fff;color:#c4314b;border:1px solid #c4314b}
+</style></head>
+<body><main>
+<h1>Cổng thanh toán thử</h1>
+<div class="row"><span>Mã giao dịch</span><b>${attr(ref)}</b></div>
+<div class="row"><span>Số tiền</span><b>${(amount / 100).toLocaleString('vi-VN')} VNĐ</b></div>
+<div class="row"><span>Thẻ</span><b>VISA •••• 0001</b></div>
+<div class="actions">
+<a class="cancel" href="${attr(result('99', 'Cancelled by user'))}">Huỷ</a>
+<a class="pay" href="${attr(result('0', 'Approved'))}">Thanh toán</a>
+</div>
+</main></body></html>`;
+    return new HttpResponse(html, {
+      headers: {'Content-Type': 'text/html; charset=utf-8'},
+    });
+  }),
+
+  // A stand-in action: the clinic changes an appointment, and its channel tells the app.
+  authed.post(
+    '*/api/stand-in/appointments/:id/live',
+    async ({request, params}, account) => {
+      // "latest" names the account's newest appointment (a browser test's booking).
+      const appt =
+        params.id === 'latest'
+          ? table.current.appointments
+              .filter(item => item.account_id === account.id)
+              .at(-1)
+          : appointmentOf(account.id, params.id);
+      if (!appt) {
+        return fail(404, 'Không tìm thấy lịch hẹn');
+      }
+      const body = await jsonBody(request);
+      if (typeof body.note === 'string') {
+        appt.note = body.note;
+      }
+      live.emit(appt.clinic_id, {appt_id: appt.id, action: 'changed'});
+      return ok(goRecord(appt));
     },
   ),
 
@@ -480,6 +679,7 @@ export const appointmentHandlers: HttpHandler[] = [
     }
     appt.status = 6;
     appt.appt_reason = 'Bệnh nhân huỷ lịch';
+    live.emit(appt.clinic_id, {appt_id: appt.id, action: 'cancelled'});
     return goBody({code: 200, message: 'Huỷ lịch hẹn thành công'});
   }),
 ];

@@ -1,5 +1,6 @@
 import React, {useRef, useState} from 'react';
 import {
+  FlatList,
   Image,
   Linking,
   Pressable,
@@ -174,13 +175,16 @@ export const AccountScreen = observer(function AccountScreenView() {
             />
           </View>
         ) : (
-          <ScrollView
+          // A family can be large: only the tiles near the screen are drawn.
+          <FlatList
             horizontal
+            data={shownRelatives}
+            keyExtractor={relative => String(relative.id)}
             showsHorizontalScrollIndicator={false}
-            testID="account-relatives">
-            {shownRelatives.map(relative => (
+            initialNumToRender={6}
+            testID="account-relatives"
+            renderItem={({item: relative}) => (
               <Pressable
-                key={relative.id}
                 accessibilityRole="button"
                 style={styles.relative}
                 onPress={() =>
@@ -214,8 +218,8 @@ export const AccountScreen = observer(function AccountScreenView() {
                   />
                 ) : null}
               </Pressable>
-            ))}
-          </ScrollView>
+            )}
+          />
         )}
 
         <View style={styles.section}>

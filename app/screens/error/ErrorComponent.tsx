@@ -1,6 +1,8 @@
 import React, {type ErrorInfo} from 'react';
 import {Dimensions, ScrollView, StyleSheet, View} from 'react-native';
-import {Button, Icon, Text} from '../../components';
+import {Button} from '../../components/button/Button';
+import {Icon} from '../../components/icon/Icon';
+import {Text} from '../../components/text/Text';
 import {palette} from '../../theme';
 
 export interface ErrorComponentProps {

@@ -139,6 +139,79 @@ describe('loading the dashboard', () => {
     );
   });
 
+  test('one load asks for each thing once; only the care team waits for the summary', async () => {
+    const root = await signedInAs(GENERAL);
+    root.disease.setID(501);
+    const timeline: string[] = [];
+    const started = ({request}: {request: Request}) =>
+      timeline.push(`start ${new URL(request.url).pathname}`);
+    const answered = ({request}: {request: Request}) =>
+      timeline.push(`answer ${new URL(request.url).pathname}`);
+    server.events.on('request:start', started);
+    server.events.on('response:mocked', answered);
+    sent.length = 0;
+    await renderHome(<HomeScreen />, root, TARGETS);
+    expect(await screen.findByText('Trực tiếp')).toBeTruthy();
+    await waitFor(() => expect(root.careTeam.doctors.length).toBe(3));
+    await screen.findByText('Bạn có (2) kết quả xét nghiệm mới!');
+    server.events.removeListener('request:start', started);
+    server.events.removeListener('response:mocked', answered);
+
+    const anyDay = (path: string) => path.replace(/\d{4}-\d\d-\d\d/g, 'DAY');
+    expect(paths().map(anyDay).sort()).toEqual(
+      [
+        'api/auth/care-teams/41',
+        'api/auth/notification/unread',
+        'api/auth/person-diseases',
+        'api/auth/person-diseases/501',
+        'api/auth/person-medicines?is_new=1&limit=50&person_diseases_id=501&is_monitor=1&sort=created_at&sort_by=desc',
+        'api/auth/v3/homepage/summary/501',
+        'api/go/circle/patient/homestatistic',
+        'api/go/core/patient/appointment/v2?from=DAY&limit=1000&to=DAY&personId=1001&status=2',
+        'api/go/indication-diseases?status=1&keyword=&personDiseasesId=&order=desc&sort_by=updated_at',
+        'api/go/notifications?page_num=1&page_size=50000&unread=1&type=PATIENT_VISIT',
+        'api/go/ref_partner_patients/generate_qr_infor',
+        'api/go/sendbird/access_token',
+        'v3/users/101/push/apns',
+      ].sort(),
+    );
+    const summaryAnswer = timeline.findIndex(
+      entry => entry === 'answer /api/auth/v3/homepage/summary/501',
+    );
+    ['/api/auth/person-medicines', '/api/auth/notification/unread'].forEach(
+      path =>
+        expect(timeline.indexOf(`start ${path}`)).toBeLessThan(summaryAnswer),
+    );
+    expect(timeline.indexOf('start /api/auth/care-teams/41')).toBeGreaterThan(
+      summaryAnswer,
+    );
+  });
+
+  test('a start with a stored profile asks for its summary beside the profile list, once', async () => {
+    const root = await signedInAs(GENERAL);
+    root.setting.setDiseaseId(501);
+    expect(root.disease.id).toBe(0);
+    const timeline: string[] = [];
+    const started = ({request}: {request: Request}) =>
+      timeline.push(`start ${new URL(request.url).pathname}`);
+    const answered = ({request}: {request: Request}) =>
+      timeline.push(`answer ${new URL(request.url).pathname}`);
+    server.events.on('request:start', started);
+    server.events.on('response:mocked', answered);
+    sent.length = 0;
+    await renderHome(<HomeScreen />, root, TARGETS);
+    expect(await screen.findByText('Hoàn thành 2/3')).toBeTruthy();
+    await waitFor(() => expect(root.careTeam.doctors.length).toBe(3));
+    server.events.removeListener('request:start', started);
+    server.events.removeListener('response:mocked', answered);
+
+    expect(
+      timeline.indexOf('start /api/auth/v3/homepage/summary/501'),
+    ).toBeLessThan(timeline.indexOf('answer /api/auth/person-diseases'));
+    const repeated = paths().filter((path, i, all) => all.indexOf(path) !== i);
+    expect(repeated).toEqual([]);
+  });
+
   test('the stored profile is loaded when the account still has it', async () => {
     const root = await signedInAs(GENERAL);
     root.setting.setDiseaseId(502);

@@ -39,6 +39,7 @@ import {
   todayItemPicture,
   todayItemTimeLabel,
   todayItemAppointmentId,
+  todayItemKey,
   todayItemReservationId,
   todayItemTopicId,
   todayItemTitle,
@@ -75,7 +76,7 @@ export const HomeScreen = observer(function HomeScreenView() {
   const {switcher, sheet: switcherSheet} = useProfileSwitcher(root, navigation);
   const qrCode = useRef<MyQrCodeHandle>(null);
   const profile = useHealthProfile();
-  const summary = useDashboard();
+  const summary = useDashboard(profile);
   const statistic = useHomeStatistic();
   const testResults = useNewTestResults();
   const today = useTodayItems(dayjs().format('YYYY-MM-DD'), person.id);
@@ -273,7 +274,8 @@ export const HomeScreen = observer(function HomeScreenView() {
       const bed = isBedReservation(item);
       const picture = image[todayItemPicture(item)];
       return {
-        key: `item-${i}`,
+        key: todayItemKey(item, i),
+        testID: `todo-item-${i}`,
         picture,
         title: todayItemTitle(item),
         subTitle: todayItemTimeLabel(item),
@@ -294,77 +296,84 @@ export const HomeScreen = observer(function HomeScreenView() {
 
   return (
     <>
-      <Screen
-        preset="scroll"
-        onRefresh={refresh}
-        style={styles.content}
-        backgroundColor={colors.mainBackground}>
-        <MyQrCodeModal
-          ref={qrCode}
-          value={qrValue}
-          onClosed={() => undefined}
-        />
-        {branded ? (
-          <BrandedHeader
-            name={name}
-            badge={notification.badge}
-            pictures={orgPictures}
-            onBell={openBell}
-          />
-        ) : (
-          <HomeHeader
-            name={name}
-            named={dashboard.name !== ''}
-            avatar={person.avatar}
-            badge={notification.badge}
-            showCarePlan={withProfiles}
-            onBell={openBell}
-            onQrCode={() => qrCode.current?.showModal()}
-            onCarePlan={() => {
-              AmplitudeFunction.ViewDefaultCarePlan(...carePlanArgs(root));
-              switcher.current?.open();
-            }}
-          />
-        )}
-        {guideShown ? (
-          <View style={styles.guide} testID="guide-card">
-            <GuideLine
-              title="home.guideLineTitle"
-              buttonLabel="home.guideLineButtonLabel"
-              steps={guide.steps}
-              onPress={() =>
-                guide.action && open(guide.action.name, guide.action.params)
-              }
-            />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="close guide"
-              onPress={() => setGuideClosedAt(summary.dataUpdatedAt)}
-              style={styles.guideClose}>
-              <SvgIcon icon="closeWhite" size={30} />
-            </Pressable>
-          </View>
-        ) : null}
-        <Shortcuts items={shortcuts} />
-        <NewTestResultsBanner
-          summary={testResults.data}
-          onPress={() => open('TestResults')}
-        />
-        <MedicalBookTiles
-          liveCount={statistic.data?.circleLiveCount ?? 0}
-          unreadCount={statistic.data?.circleUnreadCount ?? 0}
-          onRecords={() =>
-            openHealthRecordList(
-              root,
-              navigation,
-              EnumTypeHealthRecord.HEALTH_RECORD_ALL,
-            )
+      <Screen preset="fixed" backgroundColor={colors.mainBackground}>
+        <TodoList
+          rows={rows}
+          onRefresh={refresh}
+          contentContainerStyle={styles.content}
+          header={
+            <>
+              <MyQrCodeModal
+                ref={qrCode}
+                value={qrValue}
+                onClosed={() => undefined}
+              />
+              {branded ? (
+                <BrandedHeader
+                  name={name}
+                  badge={notification.badge}
+                  pictures={orgPictures}
+                  onBell={openBell}
+                />
+              ) : (
+                <HomeHeader
+                  name={name}
+                  named={dashboard.name !== ''}
+                  avatar={person.avatar}
+                  badge={notification.badge}
+                  showCarePlan={withProfiles}
+                  onBell={openBell}
+                  onQrCode={() => qrCode.current?.showModal()}
+                  onCarePlan={() => {
+                    AmplitudeFunction.ViewDefaultCarePlan(
+                      ...carePlanArgs(root),
+                    );
+                    switcher.current?.open();
+                  }}
+                />
+              )}
+              {guideShown ? (
+                <View style={styles.guide} testID="guide-card">
+                  <GuideLine
+                    title="home.guideLineTitle"
+                    buttonLabel="home.guideLineButtonLabel"
+                    steps={guide.steps}
+                    onPress={() =>
+                      guide.action &&
+                      open(guide.action.name, guide.action.params)
+                    }
+                  />
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel="close guide"
+                    onPress={() => setGuideClosedAt(summary.dataUpdatedAt)}
+                    style={styles.guideClose}>
+                    <SvgIcon icon="closeWhite" size={30} />
+                  </Pressable>
+                </View>
+              ) : null}
+              <Shortcuts items={shortcuts} />
+              <NewTestResultsBanner
+                summary={testResults.data}
+                onPress={() => open('TestResults')}
+              />
+              <MedicalBookTiles
+                liveCount={statistic.data?.circleLiveCount ?? 0}
+                unreadCount={statistic.data?.circleUnreadCount ?? 0}
+                onRecords={() =>
+                  openHealthRecordList(
+                    root,
+                    navigation,
+                    EnumTypeHealthRecord.HEALTH_RECORD_ALL,
+                  )
+                }
+                onCircle={() => openCircleList(root, navigation)}
+                onOrders={() => open('OrderList')}
+              />
+            </>
           }
-          onCircle={() => openCircleList(root, navigation)}
-          onOrders={() => open('OrderList')}
+          footer={<View style={styles.bottom} />}
         />
-        <TodoList rows={rows} />
-        <View style={styles.bottom} />
       </Screen>
       {switcherSheet}
     </>

@@ -3,7 +3,7 @@ import {Alert, AppState, Linking, type AppStateStatus} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import NetInfo from '@react-native-community/netinfo';
 import {CommonActions, StackActions} from '@react-navigation/native';
-import {Screen} from '../../components';
+import {Screen} from '../../components/screen/Screen';
 import {
   SplashLookView,
   type SplashLook,
@@ -21,6 +21,11 @@ import {
   navigationRef,
 } from '../../navigators/navigationUtilities';
 import {takeResumeState} from '../../navigators/linking';
+import {
+  preloadRoute,
+  routeNamesOf,
+  type TabsOwner,
+} from '../../navigators/preload';
 import {storeVersion, type VersionCheck} from '../../platform/store-version';
 import {pendingInvitation} from '../../utils/pendingInvitation';
 import {loadString, saveString} from '../../utils/storage';
@@ -60,35 +65,71 @@ function checkVersion(): Promise<VersionCheck> {
 
 const isOffline = async () => (await NetInfo.fetch()).isConnected === false;
 
+/** How long the gate waits for a screen's code before opening it anyway. */
+export const SCREEN_LOAD_WAIT_MS = 5000;
+
+/**
+ * The code of the screens a route draws, loaded before the gate opens it, so
+ * the user goes from the splash straight to the drawn screen.
+ */
+async function screenReady(name: string, tabs?: TabsOwner): Promise<void> {
+  const loading = preloadRoute(name, tabs);
+  if (!loading) {
+    return;
+  }
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  await Promise.race([
+    loading,
+    new Promise<void>(resolve => {
+      timer = setTimeout(resolve, SCREEN_LOAD_WAIT_MS);
+    }),
+  ]);
+  clearTimeout(timer);
+}
+
+const tabsOf = (store: RootStore): TabsOwner => ({
+  orgId: store.person.org_id,
+  diseaseId: store.disease.id,
+});
+
 /** Restores the signed-in state and hands over to the first real screen. */
 async function signInCheck(store: RootStore, handOver: () => boolean) {
   const {user} = store;
   // The screen a reloaded page asked for, taken now so that a later sign-in never lands on it.
   const resume = takeResumeState();
-  const signOutRoad = () => {
+  const signOutRoad = async () => {
+    await screenReady('phoneNumber');
     if (handOver()) {
       store.signOut();
       goTo('phoneNumber');
     }
   };
   if (!user.token || (await isOffline())) {
-    signOutRoad();
+    await signOutRoad();
     return;
   }
   if (await isOffline()) {
-    signOutRoad();
+    await signOutRoad();
     return;
   }
   const result = await user.getMe();
   const answer = result && 'data' in result ? result.data : undefined;
   const account = MeResponse2CheckedAccount(answer);
   if (!account) {
-    signOutRoad();
+    await signOutRoad();
     return;
   }
   if (account.person) {
     store.person.setFromResponse(account.person);
-    await saveString('userInfo', JSON.stringify(account.record));
+    const targets = pendingInvitation.isDeepLink
+      ? [store.disease.id ? 'scanToInvite' : 'createHealthProfile']
+      : resume
+        ? routeNamesOf(resume)
+        : ['mainTab'];
+    await Promise.all([
+      saveString('userInfo', JSON.stringify(account.record)),
+      ...targets.map(target => screenReady(target, tabsOf(store))),
+    ]);
     if (!handOver()) {
       return;
     }
@@ -105,6 +146,7 @@ async function signInCheck(store: RootStore, handOver: () => boolean) {
     }
     return;
   }
+  await screenReady('onBoarding');
   if (handOver()) {
     goTo('onBoarding');
   }
@@ -183,20 +225,31 @@ export const SplashScreen = observer(function StartGate({
       return;
     }
     loadString('userInfo').then(text => {
-      if (!alive || !text) {
-        return;
-      }
+      let info: unknown;
       try {
-        const info = JSON.parse(text);
-        setLook(splashLookOf(storedAccountOrgId(info)));
+        info = text ? JSON.parse(text) : undefined;
       } catch {
         // An unreadable record leaves the default look.
+      }
+      // The screens the gate will most likely open load while its checks run.
+      if (!ignoreGateKeeper) {
+        if (store.user.token) {
+          preloadRoute('mainTab', {
+            orgId: storedAccountOrgId(info),
+            diseaseId: store.disease.id,
+          });
+        } else {
+          preloadRoute('phoneNumber');
+        }
+      }
+      if (alive && info !== undefined) {
+        setLook(splashLookOf(storedAccountOrgId(info)));
       }
     });
     return () => {
       alive = false;
     };
-  }, [isLogout, store]);
+  }, [isLogout, store, ignoreGateKeeper]);
 
   useEffect(() => {
     if (isLogout && !user.token && handOver()) {

@@ -71,16 +71,26 @@ export function useHealthProfile() {
   });
 }
 
-/** A home summary: the mapped dashboard, and the store work that comes with it. */
-async function fetchDashboard(root: RootStore): Promise<Dashboard | null> {
-  const {disease, user, notification, careTeam, healthRecord} = root;
-  if (!disease.id) {
-    healthRecord.getListNotiHealthRecord();
+/**
+ * A home summary: the mapped dashboard, and the store work that comes with
+ * it. The unread count and the new-visit notices go out with the summary;
+ * the care team follows the summary that names it.
+ */
+async function fetchDashboard(
+  root: RootStore,
+  diseaseId: number,
+): Promise<Dashboard | null> {
+  const {user, notification, careTeam, healthRecord} = root;
+  healthRecord.getListNotiHealthRecord();
+  if (!diseaseId) {
     return null;
   }
-  const answer = unwrap(await user.getDashboard(disease.id));
+  const [result] = await Promise.all([
+    user.getDashboard(diseaseId),
+    notification.getUnreadNotification(),
+  ]);
+  const answer = unwrap(result);
   const dashboard = GetDashboardResponse2Dashboard(answer, user.environment);
-  await notification.getUnreadNotification();
   const teamId = positiveId(dashboardCareTeamId(answer));
   if (dashboard.doctors.length > 0 && teamId !== undefined) {
     const team = await careTeam.getDetail(teamId);
@@ -89,24 +99,33 @@ async function fetchDashboard(root: RootStore): Promise<Dashboard | null> {
       writeStores(() => careTeam.setFromResponse(record));
     }
   }
-  healthRecord.getListNotiHealthRecord();
   return dashboard;
+}
+
+/** Where the reading of the account's chosen profile stands (`useHealthProfile`). */
+export interface ProfileReading {
+  isPending: boolean;
 }
 
 /**
  * The current profile's summary; null while no profile is current. An
- * earlier choice's summary stays shown until the new one arrives.
+ * earlier choice's summary stays shown until the new one arrives. While the
+ * account's profiles are still read, the stored choice's summary is asked
+ * beside them (nothing is asked when there is no stored choice yet).
  */
-export function useDashboard() {
+export function useDashboard(reading?: ProfileReading) {
   const root = useStores();
-  const {disease, topic, notification} = root;
+  const {disease, setting, topic, notification} = root;
+  const stillReading = reading?.isPending === true;
+  const diseaseId = disease.id || (stillReading ? setting.diseaseId : 0);
   return useQuery({
     queryKey: homeKeys.dashboard({
-      diseaseId: disease.id,
+      diseaseId,
       topicId: topic.id,
       healthRecordNotice: notification.newNotiHealthRecord,
     }),
-    queryFn: () => fetchDashboard(root),
+    queryFn: () => fetchDashboard(root, diseaseId),
+    enabled: !(stillReading && diseaseId === 0),
     placeholderData: keepPreviousData,
   });
 }

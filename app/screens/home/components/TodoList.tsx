@@ -1,17 +1,24 @@
-import React, {type ReactNode} from 'react';
+import React, {useState, type ReactElement, type ReactNode} from 'react';
 import {
+  FlatList,
   Image,
   Pressable,
+  RefreshControl,
   StyleSheet,
   View,
   type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 import {Text} from '../../../components';
 import {translate} from '../../../i18n';
 import {SectionHeader} from './SectionHeader';
 
 export interface TodoRow {
+  /** The row's identity: its record's id where it has one. */
   key: string;
+  /** The row's test handle, when it differs from `todo-<key>`. */
+  testID?: string;
   picture: ImageSourcePropType;
   title: string;
   subTitle: string;
@@ -22,38 +29,89 @@ export interface TodoRow {
   accessory?: ReactNode;
 }
 
-/** Today's to-do list; the whole section is left out when no row is visible. */
-export function TodoList({rows}: {rows: TodoRow[]}) {
-  if (rows.length === 0) {
-    return null;
-  }
+function TodoCard({row}: {row: TodoRow}) {
   return (
-    <View style={styles.section} testID="todo-list">
-      <SectionHeader title="HomeScreen.toDoList" />
-      {rows.map(row => (
-        <Pressable
-          key={row.key}
-          accessibilityRole="button"
-          onPress={row.onPress}
-          style={styles.card}
-          testID={`todo-${row.key}`}>
-          {row.body ?? (
-            <>
-              <View style={styles.square}>
-                <Image source={row.picture} style={styles.picture} />
-              </View>
-              <View style={styles.texts}>
-                <Text text={row.title} style={styles.title} />
-                {row.subTitle !== '' ? (
-                  <Text text={row.subTitle} style={styles.subTitle} />
-                ) : null}
-              </View>
-            </>
-          )}
-          {row.accessory}
-        </Pressable>
-      ))}
-    </View>
+    <Pressable
+      accessibilityRole="button"
+      onPress={row.onPress}
+      style={styles.card}
+      testID={row.testID ?? `todo-${row.key}`}>
+      {row.body ?? (
+        <>
+          <View style={styles.square}>
+            <Image source={row.picture} style={styles.picture} />
+          </View>
+          <View style={styles.texts}>
+            <Text text={row.title} style={styles.title} />
+            {row.subTitle !== '' ? (
+              <Text text={row.subTitle} style={styles.subTitle} />
+            ) : null}
+          </View>
+        </>
+      )}
+      {row.accessory}
+    </Pressable>
+  );
+}
+
+export interface TodoListProps {
+  rows: TodoRow[];
+  /** What scrolls above the list (the rest of the home). */
+  header?: ReactElement;
+  footer?: ReactElement;
+  onRefresh?: () => Promise<unknown> | void;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+}
+
+/**
+ * Today's to-do list as the scrolling body of a home: the content above it
+ * is its header, and only the rows near the screen are drawn however many
+ * items the day holds. The section title is left out when no row is visible.
+ */
+export function TodoList({
+  rows,
+  header,
+  footer,
+  onRefresh,
+  contentContainerStyle,
+}: TodoListProps) {
+  const [refreshing, setRefreshing] = useState(false);
+  const refresh = async () => {
+    setRefreshing(true);
+    try {
+      await onRefresh?.();
+    } finally {
+      setRefreshing(false);
+    }
+  };
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={row => row.key}
+      renderItem={({item}) => <TodoCard row={item} />}
+      ListHeaderComponent={
+        <>
+          {header}
+          {rows.length > 0 ? (
+            <View style={styles.section} testID="todo-list">
+              <SectionHeader title="HomeScreen.toDoList" />
+            </View>
+          ) : null}
+        </>
+      }
+      ListFooterComponent={footer}
+      initialNumToRender={10}
+      maxToRenderPerBatch={10}
+      windowSize={5}
+      contentContainerStyle={contentContainerStyle}
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      refreshControl={
+        onRefresh ? (
+          <RefreshControl refreshing={refreshing} onRefresh={refresh} />
+        ) : undefined
+      }
+    />
   );
 }
 

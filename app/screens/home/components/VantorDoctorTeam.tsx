@@ -1,7 +1,7 @@
 import React from 'react';
 import {
+  FlatList,
   Pressable,
-  ScrollView,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -31,12 +31,17 @@ export function VantorDoctorTeam({
   return (
     <View style={styles.section} testID="vantor-doctors">
       <SectionHeader title="homeVantor.doctorsTeam" />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-        {doctors.map(doctor => {
+      {/* A hospital's team can be long: only the cards near the screen are drawn. */}
+      <FlatList
+        horizontal
+        data={doctors}
+        keyExtractor={doctor => doctor.key}
+        showsHorizontalScrollIndicator={false}
+        initialNumToRender={6}
+        renderItem={({item: doctor}) => {
           const {avatarPath: avatar, position} = doctor;
           return (
             <Pressable
-              key={doctor.key}
               accessibilityRole="button"
               onPress={() => onOpen(doctor)}
               style={[styles.card, {width: width / 3}]}>
@@ -58,8 +63,8 @@ export function VantorDoctorTeam({
               ) : null}
             </Pressable>
           );
-        })}
-      </ScrollView>
+        }}
+      />
     </View>
   );
 }

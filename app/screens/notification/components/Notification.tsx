@@ -8,7 +8,10 @@ import {
 } from 'react-native';
 import dayjs from 'dayjs';
 import {observer} from 'mobx-react-lite';
-import {LinkText, SvgIcon, Text} from '../../../components';
+// The banner draws with the entry: widgets come by their own files, not the kit's index.
+import {SvgIcon} from '../../../components/icon/SvgIcon';
+import {LinkText} from '../../../components/text/LinkText';
+import {Text} from '../../../components/text/Text';
 import type {IconName} from '../../../components/icon/svgIcons';
 import {useStores} from '../../../models';
 import {

@@ -1,7 +1,7 @@
 import React, {useEffect, useState} from 'react';
 import {Platform, Pressable, StyleSheet, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
-import {Text} from '../../../components';
+import {Text} from '../../../components/text/Text';
 import {Notification2NotificationResponse, useStores} from '../../../models';
 import {
   localNotices,

@@ -1,0 +1,106 @@
+import React, {useState} from 'react';
+import {Pressable, Text} from 'react-native';
+import {act, render, screen, userEvent} from '@testing-library/react-native';
+import {isLazyScreen, lazyScreen} from './lazyScreen';
+
+/** An area module whose arrival the test decides. */
+function controlledArea() {
+  let arrive: (area: Record<string, unknown>) => void = () => undefined;
+  let fail: (error: Error) => void = () => undefined;
+  const load = jest.fn(
+    () =>
+      new Promise<Record<string, unknown>>((resolve, reject) => {
+        arrive = resolve;
+        fail = reject;
+      }),
+  );
+  return {
+    load,
+    arrive: (area: Record<string, unknown>) => act(async () => arrive(area)),
+    fail: (error: Error) => act(async () => fail(error)),
+  };
+}
+
+function Counter({label}: {label: string}) {
+  const [count, setCount] = useState(0);
+  return (
+    <Pressable onPress={() => setCount(count + 1)}>
+      <Text>{`${label} ${count}`}</Text>
+    </Pressable>
+  );
+}
+
+describe('screens loaded with their area', () => {
+  test('the frame shows while the area loads, then the screen with its props', async () => {
+    const area = controlledArea();
+    const Screen = lazyScreen(area.load, 'Counter');
+    render(<Screen label="đếm" />);
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+
+    await area.arrive({Counter});
+    expect(screen.getByText('đếm 0')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+  });
+
+  test('a preloaded screen draws at once, without the frame', async () => {
+    const area = controlledArea();
+    const Screen = lazyScreen(area.load, 'Counter');
+    const loading = Screen.preload();
+    await area.arrive({Counter});
+    await loading;
+    expect(Screen.isLoaded()).toBe(true);
+
+    render(<Screen label="sẵn" />);
+    expect(screen.getByText('sẵn 0')).toBeTruthy();
+  });
+
+  test('screens of one area share one load', async () => {
+    const area = controlledArea();
+    const First = lazyScreen(area.load, 'Counter');
+    const Second = lazyScreen(area.load, 'Other');
+    const both = Promise.all([First.preload(), Second.preload()]);
+    await area.arrive({Counter, Other: Counter});
+    await both;
+    expect(area.load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a screen keeps its state when its parent draws again after the load', async () => {
+    const area = controlledArea();
+    const Screen = lazyScreen(area.load, 'Counter');
+    const {rerender} = render(<Screen label="giữ" />);
+    await area.arrive({Counter});
+    const user = userEvent.setup();
+    await user.press(screen.getByText('giữ 0'));
+    rerender(<Screen label="giữ" />);
+    expect(screen.getByText('giữ 1')).toBeTruthy();
+  });
+
+  test('an area that failed to load is asked for again', async () => {
+    const area = controlledArea();
+    const Screen = lazyScreen(area.load, 'Counter');
+    const first = Screen.preload().catch((error: Error) => error.message);
+    await area.fail(new Error('offline'));
+    expect(await first).toBe('offline');
+
+    const second = Screen.preload();
+    await area.arrive({Counter});
+    await second;
+    expect(area.load).toHaveBeenCalledTimes(2);
+  });
+
+  test('a name the area does not export is an error, not a blank screen', async () => {
+    const area = controlledArea();
+    const Screen = lazyScreen(area.load, 'Missing');
+    const loading = Screen.preload().catch((error: Error) => error.message);
+    await area.arrive({Counter});
+    expect(await loading).toContain('Missing');
+  });
+
+  test.each([
+    ['a screen of an area', lazyScreen(async () => ({}), 'X'), true],
+    ['a plain component', Counter, false],
+    ['nothing', undefined, false],
+  ])('%s loads on demand: %p', (_name, value, lazy) => {
+    expect(isLazyScreen(value)).toBe(lazy);
+  });
+});

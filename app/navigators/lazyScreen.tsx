@@ -1,0 +1,84 @@
+import React, {Suspense, useState, type ComponentType} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {palette} from '../theme/palette';
+
+// Screens take route props of their own shapes; the wrapper only hands them on.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyScreen = ComponentType<any>;
+
+/** A screen whose code loads with its area's chunk; `preload` fetches that chunk ahead. */
+export type LazyScreen = AnyScreen & {
+  preload: () => Promise<void>;
+  isLoaded: () => boolean;
+};
+
+type AreaLoader = () => Promise<Record<string, unknown>>;
+
+/** The screen's frame while its code loads: the background every screen draws on. */
+export function ScreenFallback() {
+  return <View style={styles.frame} testID="screen-loading" />;
+}
+
+/** What an area's loader gave for the name, once and for every screen of it. */
+const areaLoads = new Map<AreaLoader, Promise<Record<string, unknown>>>();
+
+function loadArea(load: AreaLoader): Promise<Record<string, unknown>> {
+  let pending = areaLoads.get(load);
+  if (!pending) {
+    pending = load();
+    areaLoads.set(load, pending);
+    // A chunk that failed to arrive (offline) is asked for again next time.
+    pending.catch(() => areaLoads.delete(load));
+  }
+  return pending;
+}
+
+/** The named screen of an area whose module is loaded on first use or `preload`. */
+export function lazyScreen(load: AreaLoader, name: string): LazyScreen {
+  let resolved: AnyScreen | undefined;
+  const preload = () =>
+    loadArea(load).then(area => {
+      const found = area[name];
+      if (
+        typeof found !== 'function' &&
+        (typeof found !== 'object' || !found)
+      ) {
+        throw new Error(`The area exports no screen named ${name}`);
+      }
+      resolved = found as AnyScreen;
+    });
+  const Lazy = React.lazy(() =>
+    preload().then(() => ({default: resolved as AnyScreen})),
+  );
+
+  function LoadedOnDemand(props: Record<string, unknown>) {
+    // Decided once per mount: switching from the lazy tree to the loaded
+    // component later would remount the screen and lose its state.
+    const [loadedAtMount] = useState(() => resolved);
+    if (loadedAtMount) {
+      return React.createElement(loadedAtMount, props);
+    }
+    return (
+      <Suspense fallback={<ScreenFallback />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  LoadedOnDemand.displayName = name;
+  return Object.assign(LoadedOnDemand, {
+    preload,
+    isLoaded: () => resolved !== undefined,
+  });
+}
+
+/** Whether a registered screen loads on demand. */
+export function isLazyScreen(screen: unknown): screen is LazyScreen {
+  return (
+    typeof screen === 'function' &&
+    typeof (screen as Partial<LazyScreen>).preload === 'function'
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {flex: 1, backgroundColor: palette.colors.mainBackground},
+});

@@ -1,0 +1,1 @@
+export {broadcastControls} from './index';

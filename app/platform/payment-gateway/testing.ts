@@ -1,0 +1,1 @@
+export {paymentGatewayControls} from './index';

@@ -1,0 +1,21 @@
+/** Why the card-payment gateway could not run a payment. */
+export enum OPErrorCase {
+  MOBILE_NOT_APP_BANKING = 0,
+  NOT_CONNECT_WEB_ONEPAY = 1,
+  NOT_FOUND_APP_BANKING = 2,
+  WEB_ONEPAY_STATUS_500 = 3,
+}
+
+/** What the gateway rejects with. */
+export interface GatewayRejection {
+  errorCase: OPErrorCase;
+}
+
+/** The card-payment gateway of the phone. */
+export interface PaymentGateway {
+  /**
+   * Runs the payment at a server-made payment address; resolves with the
+   * address at which it reached `returnUrl`, or rejects with {errorCase}.
+   */
+  open(url: string, returnUrl: string): Promise<string>;
+}

@@ -1,0 +1,408 @@
+import React, {useState} from 'react';
+import {Modal, Pressable, StyleSheet, View} from 'react-native';
+import {observer} from 'mobx-react-lite';
+import dayjs from 'dayjs';
+import type {ParamListBase} from '@react-navigation/native';
+import type {NativeStackScreenProps} from '@react-navigation/native-stack';
+import {
+  Button,
+  ExpandableCalendar,
+  ListItem,
+  ModalContent,
+  Screen,
+  SvgIcon,
+  Text,
+} from '../../components';
+import {translate} from '../../i18n';
+import {useStores} from '../../models';
+import type {WorkTime} from '../../models/AppointmentMappers';
+import type {Clinic} from '../../models/ClinicModel';
+import {
+  useBookedTimes,
+  useClinicLoader,
+  useCreateOldAppointmentMutation,
+  useWorkTimes,
+} from '../../services/query/appointments';
+import {image, usePalette} from '../../theme';
+import {showToast} from '../../utils/toast';
+import {VNDCurrencyFormat} from '../../utils/numberFormat';
+import {freeTimes, type FreeTime} from './freeTimes';
+
+type Props = NativeStackScreenProps<ParamListBase, string>;
+type Workspace = NonNullable<WorkTime['clinic']>;
+
+const tr = (key: string) => translate(key) ?? '';
+const NO_WORK: WorkTime[] = [];
+
+/** The distinct workspaces of a doctor's work times, in the order they first appear. */
+function workspacesOf(workTimes: readonly WorkTime[]): Workspace[] {
+  const seen = new Map<number, Workspace>();
+  workTimes.forEach(work => {
+    if (work.clinic && !seen.has(work.clinic.id)) {
+      seen.set(work.clinic.id, work.clinic);
+    }
+  });
+  return [...seen.values()];
+}
+
+/** A bottom sheet of rows over a dimmed backdrop; a tap on the backdrop closes it. */
+function Sheet({
+  visible,
+  onClose,
+  children,
+}: {
+  visible: boolean;
+  onClose: () => void;
+  children: React.ReactNode;
+}) {
+  return (
+    <Modal visible={visible} transparent onRequestClose={onClose}>
+      <Pressable style={styles.sheetBackdrop} onPress={onClose} />
+      <View style={styles.sheet}>{children}</View>
+    </Modal>
+  );
+}
+
+/** Books a care-team doctor's free time on one screen, on the older appointment service. */
+export const CreateAppointmentScreen = observer(function CreateAppointment({
+  navigation,
+}: Props) {
+  const root = useStores();
+  const {colors} = usePalette();
+  const doctors = root.careTeam.doctors.filter(d => d.meta.accepted === 1);
+  const [sheet, setSheet] = useState<'doctor' | 'workspace' | null>(null);
+  const [doctorId, setDoctorId] = useState<number | null>(null);
+  const [workspace, setWorkspace] = useState<Workspace | null>(null);
+  const [method, setMethod] = useState<number | null>(null);
+  const [day, setDay] = useState<Date | null>(null);
+  const [chosen, setChosen] = useState<FreeTime | null>(null);
+  const [clinic, setClinic] = useState<Clinic | null>(null);
+  const [dialog, setDialog] = useState(false);
+  const doctor = doctors.find(d => d.id === doctorId) ?? null;
+  const work = useWorkTimes(doctorId);
+  const booked = useBookedTimes(method ? doctorId : null, day);
+  const loadClinic = useClinicLoader();
+  const create = useCreateOldAppointmentMutation();
+  const workTimes = work.data ?? NO_WORK;
+  const failed = work.isError || booked.isError;
+  const times =
+    workspace && day && booked.data && !failed
+      ? freeTimes(day, workTimes, workspace.id, booked.data, new Date())
+      : [];
+
+  const reset = () => {
+    setDoctorId(null);
+    setWorkspace(null);
+    setMethod(null);
+    setDay(null);
+    setChosen(null);
+  };
+
+  const pickTime = async (time: FreeTime) => {
+    setChosen(time);
+    // Only the detail of the chosen time's clinic is shown or sent, never an earlier one.
+    setClinic(null);
+    const clinicId = time.clinicId || doctor?.meta.clinicId || 0;
+    if (clinicId) {
+      try {
+        setClinic(await loadClinic(clinicId));
+      } catch {
+        setClinic(null);
+      }
+    }
+    setDialog(true);
+  };
+
+  const confirm = async () => {
+    if (!chosen || !doctor || !method || create.isPending) {
+      return;
+    }
+    const clinicId = chosen.clinicId || doctor.meta.clinicId || undefined;
+    const start = dayjs(chosen.time);
+    let created;
+    try {
+      created = await create.mutateAsync({
+        appt_time: start.format('HH:mm DD/MM/YYYY'),
+        appt_time_end: start
+          .add(chosen.timeslot, 'minute')
+          .format('HH:mm DD/MM/YYYY'),
+        clinic_id: clinicId,
+        doctor_id: doctor.id,
+        method,
+        person_id: root.disease.personId,
+        person_diseases_id: root.disease.id,
+        person_created_id: root.disease.personId,
+        ...(clinic ? {price: clinic.price} : {}),
+      });
+    } catch {
+      return;
+    }
+    showToast({text1: tr('createAppointment.createAppointmentSuccessfully')});
+    reset();
+    setDialog(false);
+    if (created.topicId) {
+      const topic = await root.topic.getDetail(created.topicId);
+      if (topic.data) {
+        root.topic.setFromResponse(topic.data);
+        navigation.navigate('topicDetail');
+      }
+    }
+  };
+
+  const box = (label: string, onPress: () => void, testID: string) => (
+    <Pressable
+      accessibilityRole="button"
+      testID={testID}
+      onPress={onPress}
+      style={styles.box}>
+      <Text text={label} style={styles.boxText} />
+      <SvgIcon icon="arrowDown" size={20} />
+    </Pressable>
+  );
+
+  return (
+    <Screen preset="scroll" onRefresh={() => booked.refetch()}>
+      <View style={styles.body}>
+        <Text tx="common.selectDoctor" style={styles.title} />
+        {box(
+          doctor?.name || tr('common.selectDoctor'),
+          () => doctors.length > 0 && setSheet('doctor'),
+          'pick-doctor',
+        )}
+        {doctor ? (
+          <>
+            <Text tx="createAppointment.selectWorkspace" style={styles.title} />
+            {box(
+              workspace?.name || tr('createAppointment.selectWorkspace'),
+              () => setSheet('workspace'),
+              'pick-workspace',
+            )}
+          </>
+        ) : null}
+        {workspace ? (
+          <>
+            <Text tx="createAppointment.selectMethod" style={styles.title} />
+            <View style={styles.methods}>
+              {[
+                [
+                  1,
+                  'createAppointment.offline',
+                  'clinicMethod',
+                  'clinicMethodSelected',
+                ],
+                [
+                  2,
+                  'createAppointment.online',
+                  'onlineMethod',
+                  'onlineMethodSelected',
+                ],
+              ].map(([value, tx, icon, selectedIcon]) => {
+                const on = method === value;
+                return (
+                  <Pressable
+                    key={String(value)}
+                    accessibilityRole="button"
+                    accessibilityState={{selected: on}}
+                    onPress={() => {
+                      setChosen(null);
+                      setMethod(Number(value));
+                      setDay(new Date());
+                    }}
+                    style={[
+                      styles.method,
+                      on && {backgroundColor: colors.primaryBlueDarker},
+                    ]}>
+                    <SvgIcon
+                      icon={(on ? selectedIcon : icon) as 'clinicMethod'}
+                      size={28}
+                    />
+                    <Text
+                      tx={String(tx)}
+                      style={[styles.methodText, on && styles.white]}
+                    />
+                  </Pressable>
+                );
+              })}
+            </View>
+          </>
+        ) : null}
+        {method ? (
+          <>
+            <Text tx="createAppointment.selectTime" style={styles.title} />
+            <ExpandableCalendar
+              monthViewOnly
+              date={day ?? new Date()}
+              onDateChange={next => {
+                setChosen(null);
+                setDay(next);
+              }}
+            />
+            {failed ? (
+              <Text tx="appointmentFlow.bookingFailed" style={styles.none} />
+            ) : times.length > 0 ? (
+              <View style={styles.times}>
+                {times.map(time => {
+                  const on = chosen?.time.getTime() === time.time.getTime();
+                  return (
+                    <Pressable
+                      key={`${time.time.getTime()}-${time.clinicId}`}
+                      accessibilityRole="button"
+                      onPress={() => pickTime(time)}
+                      style={[
+                        styles.time,
+                        on && {backgroundColor: colors.primaryBlueDarker},
+                      ]}>
+                      <Text
+                        text={dayjs(time.time).format('HH:mm')}
+                        style={[styles.timeText, on && styles.white]}
+                      />
+                    </Pressable>
+                  );
+                })}
+              </View>
+            ) : booked.isPending || work.isPending ? null : (
+              <Text
+                text={`${tr('createAppointment.noAvailableTimes')} ${dayjs(day ?? new Date()).format('DD/MM/YYYY')}`}
+                style={styles.none}
+              />
+            )}
+          </>
+        ) : null}
+      </View>
+      <Sheet visible={sheet === 'doctor'} onClose={() => setSheet(null)}>
+        {doctors.map(d => (
+          <ListItem
+            key={d.id}
+            title={d.name}
+            image={d.avatar ? {uri: d.avatar} : image.avatar}
+            onPress={() => {
+              reset();
+              setDoctorId(d.id);
+              setSheet(null);
+            }}
+          />
+        ))}
+      </Sheet>
+      <Sheet visible={sheet === 'workspace'} onClose={() => setSheet(null)}>
+        {workspacesOf(workTimes).map(ws => (
+          <ListItem
+            key={ws.id}
+            title={ws.name}
+            image={ws.avatar ? {uri: ws.avatar} : image.avatar}
+            onPress={() => {
+              setMethod(null);
+              setChosen(null);
+              setDay(null);
+              setWorkspace(ws);
+              setSheet(null);
+            }}
+          />
+        ))}
+      </Sheet>
+      <Modal visible={dialog} transparent animationType="fade">
+        <View style={styles.backdrop}>
+          <ModalContent
+            title={tr('createAppointment.confirmAppointment')}
+            loading={create.isPending}>
+            <Text text={`${tr('common.doctor')}: ${doctor?.name ?? ''}`} />
+            {clinic ? (
+              <Text text={`${tr('common.workspace')}: ${clinic.name}`} />
+            ) : null}
+            {chosen ? (
+              <>
+                <Text
+                  text={`${tr('common.time')}: ${dayjs(chosen.time).format('DD/MM/YYYY')}`}
+                />
+                <Text
+                  text={dayjs(chosen.time).format('HH:mm')}
+                  style={styles.big}
+                />
+                <Text
+                  text={`${tr('createAppointment.timeSlot')}: ${chosen.timeslot} ${tr('createAppointment.minutes')}`}
+                />
+              </>
+            ) : null}
+            {method === 2 && clinic ? (
+              <Text
+                text={`${tr('createAppointment.price')}: ${VNDCurrencyFormat(clinic.price, true)}`}
+              />
+            ) : null}
+            <View style={styles.dialogButtons}>
+              <Button
+                tx="createAppointment.goBack"
+                style={styles.grey}
+                onPress={() => setDialog(false)}
+              />
+              <Button tx="createAppointment.confirm" onPress={confirm} />
+            </View>
+          </ModalContent>
+        </View>
+      </Modal>
+    </Screen>
+  );
+});
+
+const styles = StyleSheet.create({
+  backdrop: {
+    backgroundColor: 'rgba(0,0,0,0.7)',
+    flex: 1,
+    justifyContent: 'center',
+    padding: 24,
+  },
+  big: {fontSize: 20, fontWeight: '700'},
+  body: {gap: 12, padding: 16},
+  box: {
+    alignItems: 'center',
+    borderColor: '#D0D5DD',
+    borderRadius: 8,
+    borderWidth: 1,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    padding: 12,
+  },
+  boxText: {color: '#344054'},
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    bottom: 0,
+    left: 0,
+    padding: 16,
+    position: 'absolute',
+    right: 0,
+  },
+  sheetBackdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+  },
+  dialogButtons: {
+    flexDirection: 'row',
+    gap: 12,
+    justifyContent: 'center',
+    marginTop: 16,
+  },
+  grey: {backgroundColor: '#98A2B3'},
+  method: {
+    alignItems: 'center',
+    borderColor: '#D0D5DD',
+    borderRadius: 8,
+    borderWidth: 1,
+    flex: 1,
+    gap: 6,
+    padding: 12,
+  },
+  methodText: {color: '#344054'},
+  methods: {flexDirection: 'row', gap: 12},
+  none: {color: '#C4314B', textAlign: 'center'},
+  time: {
+    borderColor: '#D0D5DD',
+    borderRadius: 8,
+    borderWidth: 1,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+  },
+  timeText: {color: '#344054'},
+  times: {flexDirection: 'row', flexWrap: 'wrap', gap: 8},
+  title: {color: '#101828', fontWeight: '700'},
+  white: {color: '#FFFFFF'},
+});

@@ -1,0 +1,340 @@
+import {fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {http, HttpResponse} from 'msw';
+import {server} from '../../../jest/server';
+import {recordRequests} from '../../../jest/requests';
+import {currentRoute, renderScreen, stackNames} from '../../../jest/render';
+import {bookingTimes} from './booking';
+import {CreateAppointmentChooseDateScreen} from './CreateAppointmentChooseDateScreen';
+import {CreateAppointmentChooseTimeScreen} from './CreateAppointmentChooseTimeScreen';
+import {Invoice} from './Invoice';
+import {actUntil, fixClock, patientStore} from './testing';
+
+const sent = recordRequests();
+const bodies = async (path: string) =>
+  Promise.all(sent.filter(r => r.path.startsWith(path)).map(r => r.body));
+
+// Tuesday 5 March 2024, 14:05 local time.
+beforeEach(() => fixClock(new Date(2024, 2, 5, 14, 5)));
+afterEach(() => jest.useRealTimers());
+
+const DOCTOR = {
+  doctormode: 'doctor',
+  doctor_id: 301,
+  doctor_name: 'BS. Phạm Văn Đức',
+};
+
+describe('the day picker', () => {
+  test('only free days from today on can be tapped, and a tap opens the slots of that day', async () => {
+    server.use(
+      http.post('*/api/go/checkdoctoravailbymonth', () =>
+        HttpResponse.json({
+          code: 200,
+          result: [
+            {DayInMonth: 4, IsOn: 1},
+            {DayInMonth: 7, IsOn: 1},
+            {DayInMonth: 8, IsOn: 0},
+          ],
+        }),
+      ),
+    );
+    const {user} = await renderScreen({
+      name: 'appointmentChooseDate',
+      component: CreateAppointmentChooseDateScreen,
+      params: DOCTOR,
+      routes: ['appointmentChooseTime'],
+    });
+    await waitFor(() =>
+      expect(screen.getByLabelText('2024-03-07')).toHaveStyle({
+        backgroundColor: '#45B26B',
+      }),
+    );
+    expect(await bodies('api/go/checkdoctoravailbymonth')).toEqual([
+      {DoctorID: 301, Month: 3, Year: 2024},
+    ]);
+    await user.press(screen.getByLabelText('2024-03-04'));
+    await user.press(screen.getByLabelText('2024-03-08'));
+    expect(currentRoute().name).toBe('appointmentChooseDate');
+    await user.press(screen.getByLabelText('2024-03-07'));
+    expect(currentRoute()).toEqual({
+      name: 'appointmentChooseTime',
+      params: {...DOCTOR, picked_date: '2024-03-07'},
+    });
+  });
+
+  test('an answer for a month no longer shown never marks the month shown', async () => {
+    let releaseMarch: () => void = () => undefined;
+    server.use(
+      http.post('*/api/go/checkdoctoravailbymonth', async ({request}) => {
+        const {Month} = (await request.json()) as {Month: number};
+        if (Month === 3) {
+          await new Promise<void>(resolve => (releaseMarch = resolve));
+          return HttpResponse.json({result: [{DayInMonth: 20, IsOn: 1}]});
+        }
+        return HttpResponse.json({result: [{DayInMonth: 10, IsOn: 1}]});
+      }),
+    );
+    const {user} = await renderScreen({
+      name: 'appointmentChooseDate',
+      component: CreateAppointmentChooseDateScreen,
+      params: DOCTOR,
+    });
+    await user.press(screen.getByLabelText('next month'));
+    await waitFor(() =>
+      expect(screen.getByLabelText('2024-04-10')).toHaveStyle({
+        backgroundColor: '#45B26B',
+      }),
+    );
+    releaseMarch();
+    await waitFor(() =>
+      expect(screen.queryByTestId('loading-overlay')).toBeNull(),
+    );
+    expect(screen.getByLabelText('2024-04-20')).toHaveStyle({
+      backgroundColor: '#C7C7C7',
+    });
+  });
+});
+
+describe('the slot list', () => {
+  test('asks for the picked day at the time of asking and books a slot with the chosen method', async () => {
+    const {user} = await renderScreen({
+      name: 'appointmentChooseTime',
+      component: CreateAppointmentChooseTimeScreen,
+      params: {...DOCTOR, picked_date: '2024-03-07'},
+      routes: ['Invoice'],
+      root: await patientStore(),
+    });
+    expect(await screen.findByText('08:00 - 08:30')).toBeTruthy();
+    expect(screen.getByText('Các khung giờ ngày 07/03/2024')).toBeTruthy();
+    expect(await bodies('api/go/getdoctorslotv2')).toEqual([
+      {DoctorID: '301', Date: '2024-03-07', CurrentTime: '2024-03-05 14:05'},
+    ]);
+    expect(screen.queryByTestId('method-panel')).toBeNull();
+    await user.press(screen.getByText('09:30 - 10:00'));
+    expect(
+      screen.getByText('Phòng tư vấn: Phòng tư vấn trực tuyến 1'),
+    ).toBeTruthy();
+    await user.press(screen.getByText('Online'));
+    expect(currentRoute()).toEqual({
+      name: 'Invoice',
+      params: {
+        ...DOCTOR,
+        picked_date: '2024-03-07',
+        method: 2,
+        picked_time: '09:30-10:00',
+        cr_id: 31,
+        LineNumber: 4,
+        TimeSlotID: 301004,
+      },
+    });
+  });
+
+  test('a day without free slots says so and offers no method', async () => {
+    server.use(
+      http.post('*/api/go/getdoctorslotv2', () =>
+        HttpResponse.json({status: true, data: []}),
+      ),
+    );
+    await renderScreen({
+      name: 'appointmentChooseTime',
+      component: CreateAppointmentChooseTimeScreen,
+      params: {...DOCTOR, picked_date: '2024-03-07'},
+    });
+    expect(
+      await screen.findByText('Không có lịch trống vào ngày này'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('method-panel')).toBeNull();
+  });
+});
+
+describe('slot times', () => {
+  test.each([
+    ['2024-03-05', '09:30-10:00', '2024-03-05 09:30:00', '2024-03-05 10:00:00'],
+    ['2024-03-05', '23:30-00:00', '2024-03-05 23:30:00', '2024-03-06 00:00:00'],
+    ['2024-03-31', '22:00-01:00', '2024-03-31 22:00:00', '2024-04-01 01:00:00'],
+    ['2024-03-05', '10:00-10:00', '2024-03-05 10:00:00', '2024-03-06 10:00:00'],
+  ])('%s %s runs from %s to %s', (day, time, start, end) => {
+    expect(bookingTimes(day, time)).toEqual({start_time: start, end_time: end});
+  });
+
+  test.each(['', '0930', '9h-10h', '25:00-26:00'])('%p cannot be read', time =>
+    expect(bookingTimes('2024-03-05', time)).toBeNull(),
+  );
+});
+
+const SUMMARY = {
+  ...DOCTOR,
+  picked_date: '2024-03-05',
+  method: 2,
+  picked_time: '23:30-00:00',
+  cr_id: 31,
+  LineNumber: 4,
+  TimeSlotID: 301004,
+};
+
+describe('the booking summary', () => {
+  test('shows the room, slot and price, and creates the booking of the slot', async () => {
+    const root = await patientStore();
+    await renderScreen({
+      name: 'Invoice',
+      component: Invoice,
+      params: SUMMARY,
+      below: [
+        'mainTab',
+        'selectDoctor',
+        'appointmentChooseDate',
+        'appointmentChooseTime',
+      ],
+      routes: ['appointmentDetail', 'topicDetail'],
+      root,
+    });
+    expect(await screen.findByText('Phòng tư vấn trực tuyến 1')).toBeTruthy();
+    expect(screen.getByText('30 phút')).toBeTruthy();
+    expect(screen.getByText('300.000 vnđ')).toBeTruthy();
+    expect(screen.getByText('Giá: Tư vấn trực tuyến')).toBeTruthy();
+    expect(screen.getByText('05/03/2024')).toBeTruthy();
+    await actUntil(
+      () => fireEvent.press(screen.getByText('Đặt lịch')),
+      () => currentRoute().name === 'appointmentDetail',
+    );
+    expect(currentRoute().name).toBe('appointmentDetail');
+    const [body] = await bodies('api/go/appts/patient');
+    expect(body).toEqual({
+      cr_id: 31,
+      person_id: 1001,
+      doctor_id: 301,
+      start_time: '2024-03-05 23:30:00',
+      end_time: '2024-03-06 00:00:00',
+      line_number: 4,
+      slot_duration: 30,
+      slot_price: 300000,
+      method: 2,
+      expected_date: null,
+      appt_reason: null,
+      note: null,
+      cancel_reason: null,
+      reject_reason: null,
+      workspace_id: 21,
+      time_slot_id: 301004,
+    });
+    expect(currentRoute().params).toEqual({
+      appt: expect.any(Number),
+      forceHome: true,
+    });
+    expect(stackNames()).toEqual(['mainTab', 'appointmentDetail']);
+  });
+
+  test('a new appointment with a topic opens that topic, never the one the store held', async () => {
+    const root = await patientStore();
+    root.topic.setFromResponse({id: 8002, title: 'Chủ đề cũ'});
+    server.use(
+      http.post('*/api/go/appts/patient', () =>
+        HttpResponse.json({
+          code: 200,
+          topic_id: 8003,
+          invoice: {appt_id: 7001},
+        }),
+      ),
+    );
+    await renderScreen({
+      name: 'Invoice',
+      component: Invoice,
+      params: SUMMARY,
+      below: [
+        'mainTab',
+        'selectDoctor',
+        'appointmentChooseDate',
+        'appointmentChooseTime',
+      ],
+      routes: ['appointmentDetail', 'topicDetail'],
+      root,
+    });
+    await screen.findByText('Phòng tư vấn trực tuyến 1');
+    await actUntil(
+      () => fireEvent.press(screen.getByText('Đặt lịch')),
+      () => currentRoute().name === 'topicDetail',
+    );
+    expect(currentRoute().name).toBe('topicDetail');
+    expect(currentRoute().params).toEqual({forceHome: true});
+    expect(root.topic.id).toBe(8003);
+  });
+
+  test('a topic that cannot be loaded opens the appointment detail instead', async () => {
+    const root = await patientStore();
+    server.use(
+      http.post('*/api/go/appts/patient', () =>
+        HttpResponse.json({
+          code: 200,
+          topic_id: 9999,
+          invoice: {appt_id: 7001},
+        }),
+      ),
+      http.get('*/api/auth/topics/9999/show', () =>
+        HttpResponse.json(
+          {status: false, message: 'Không tìm thấy'},
+          {status: 404},
+        ),
+      ),
+    );
+    await renderScreen({
+      name: 'Invoice',
+      component: Invoice,
+      params: SUMMARY,
+      below: [
+        'mainTab',
+        'selectDoctor',
+        'appointmentChooseDate',
+        'appointmentChooseTime',
+      ],
+      routes: ['appointmentDetail', 'topicDetail'],
+      root,
+    });
+    await screen.findByText('Phòng tư vấn trực tuyến 1');
+    await actUntil(
+      () => fireEvent.press(screen.getByText('Đặt lịch')),
+      () => currentRoute().name === 'appointmentDetail',
+    );
+    expect(currentRoute().name).toBe('appointmentDetail');
+    expect(currentRoute().params).toEqual({appt: 7001, forceHome: true});
+  });
+
+  test('a refused booking stays on the summary', async () => {
+    server.use(
+      http.post('*/api/go/appts/patient', () =>
+        HttpResponse.json({code: 409, message: 'Khung giờ đã có người đặt'}),
+      ),
+    );
+    const {user} = await renderScreen({
+      name: 'Invoice',
+      component: Invoice,
+      params: SUMMARY,
+      routes: ['appointmentDetail', 'topicDetail'],
+      root: await patientStore(),
+    });
+    await screen.findByText('Phòng tư vấn trực tuyến 1');
+    await user.press(screen.getByText('Đặt lịch'));
+    await waitFor(() =>
+      expect(screen.queryByTestId('loading-overlay')).toBeNull(),
+    );
+    expect(currentRoute().name).toBe('Invoice');
+  });
+
+  test('without a time or a doctor it shows placeholders, asks nothing with a missing id and cannot book', async () => {
+    const {user} = await renderScreen({
+      name: 'Invoice',
+      component: Invoice,
+      params: {cr_id: 31, doctor_id: null, method: 1},
+      routes: ['appointmentDetail'],
+      root: await patientStore(),
+    });
+    expect(screen.getByText('Chọn ngày')).toHaveStyle({color: '#A1A1A1'});
+    expect(screen.getByText('Chọn khoảng thời gian')).toBeTruthy();
+    expect(screen.getByText('Hỗ trợ')).toHaveStyle({color: '#12B76A'});
+    await user.press(screen.getByText('Đặt lịch'));
+    expect(sent.some(r => /null|undefined/.test(r.path))).toBe(false);
+    expect(sent.some(r => r.path.startsWith('api/go/getroominfoV2'))).toBe(
+      false,
+    );
+    expect(sent.some(r => r.path.startsWith('api/go/appts'))).toBe(false);
+    expect(currentRoute().name).toBe('Invoice');
+  });
+});

@@ -1,0 +1,283 @@
+import React, {type Ref} from 'react';
+import {Dimensions, Linking, StyleSheet, View} from 'react-native';
+import {observer} from 'mobx-react-lite';
+import dayjs from 'dayjs';
+import {
+  Button,
+  File,
+  SvgIcon,
+  SwipeModal,
+  Tag,
+  Text,
+  type SwipeModalHandle,
+} from '../../../components';
+import {Config} from '../../../config';
+import {translate} from '../../../i18n';
+import {useStores} from '../../../models';
+import {
+  APPOINTMENT_METHOD,
+  APPOINTMENT_PAYMENT_STATUS,
+  APPOINTMENT_STATUS,
+  GetAppointmentStatus,
+} from '../../../models/AppointmentModel';
+import {TopicAppointmentResponse2Record} from '../../../models/AppointmentMappers';
+import {AmplitudeFunction, carePlanArgs} from '../../../services/analytics';
+import {ConsoleUtils} from '../../../utils/ConsoleUtils';
+import {VNDCurrencyFormat} from '../../../utils/numberFormat';
+
+export interface AppointmentDetailProps {
+  /** The appointment record as the topic screen loads it; empty until then. */
+  room: unknown;
+  modalRef?: Ref<SwipeModalHandle | null>;
+  onHideModal?: () => void;
+  onRefresh?: () => void;
+  onJoinAppointment?: () => void;
+}
+
+const tr = (key: string) => translate(key) ?? '';
+
+/** The public invoice page of the web portal; each part of the address is encoded. */
+export function invoiceLink(
+  devMode: boolean,
+  invoiceId: number | string,
+  token: string,
+): string {
+  const base = devMode ? Config.WEB_PORTAL_DEV_URL : Config.WEB_PORTAL_URL;
+  return `${base}#/invoice/public/${encodeURIComponent(String(invoiceId))}?token=${encodeURIComponent(token)}`;
+}
+
+function Row({title, value}: {title: string; value: string}) {
+  if (!value) {
+    return null;
+  }
+  return (
+    <View style={styles.row}>
+      <Text text={title} style={styles.rowTitle} />
+      <Text text={value} style={styles.rowValue} />
+    </View>
+  );
+}
+
+/** The appointment of an appointment topic: facts, state, approval, invoice, joining and result. */
+export const AppointmentDetail = observer(function AppointmentBody({
+  room,
+  modalRef,
+  onHideModal,
+  onRefresh,
+  onJoinAppointment,
+}: AppointmentDetailProps) {
+  const root = useStores();
+  const {topic, disease, setting, appointment} = root;
+  const attach = topic.attach;
+  const record = TopicAppointmentResponse2Record(room);
+  // A record without an invoice is not free.
+  const price = record.id
+    ? (record.invoice?.price ?? -1)
+    : attach.invoice.price;
+  const freeOnline =
+    price === 0 && record.method === APPOINTMENT_METHOD.ONLINE_ADVISE;
+  const online = attach.method !== APPOINTMENT_METHOD.CLINIC_APPOINTMENT;
+  const clinicVisit = attach.method === APPOINTMENT_METHOD.CLINIC_APPOINTMENT;
+  const start = record.startTime ? dayjs(record.startTime) : null;
+  const end = record.endTime ? dayjs(record.endTime) : null;
+  const roomLines = [
+    record.room.name,
+    record.room.clinicName,
+    record.room.orgName,
+    record.room.address,
+  ]
+    .filter(Boolean)
+    .join('\n');
+  const invoicePrice = attach.invoice.price;
+  const openInvoice = () =>
+    Linking.openURL(
+      invoiceLink(setting.devMode, attach.invoice.id, attach.invoice.token),
+    ).catch(error => ConsoleUtils.log('invoice page not opened', error));
+
+  const approve = async () => {
+    const result = await appointment.approve(attach.id);
+    if (result.data) {
+      onRefresh?.();
+    }
+  };
+
+  const joinPaid = () => {
+    AmplitudeFunction.JoinTheConsultantSession(
+      ...carePlanArgs(root),
+      String(record.invoice?.apptId ?? ''),
+      String(record.doctorId),
+      String(record.invoice?.clinicId ?? ''),
+    );
+    onJoinAppointment?.();
+  };
+
+  const state = () => {
+    if (attach.status === APPOINTMENT_STATUS.NEW) {
+      return (
+        <Button
+          tx="AppointmentDetail.approveAppt"
+          style={styles.centred}
+          onPress={approve}
+        />
+      );
+    }
+    if (freeOnline) {
+      return null;
+    }
+    const {status, color} = GetAppointmentStatus(attach, attach.invoice);
+    return status ? (
+      <Text text={status} style={[styles.status, {color}]} />
+    ) : null;
+  };
+
+  const actions = () => {
+    if (
+      [
+        APPOINTMENT_STATUS.REJECTED,
+        APPOINTMENT_STATUS.DECLINE,
+        APPOINTMENT_STATUS.NEW,
+      ].includes(attach.status)
+    ) {
+      return null;
+    }
+    if (freeOnline) {
+      return (
+        <View style={styles.buttons}>
+          <Button
+            tx="AppointmentDetail.joinVideoCall"
+            style={styles.half}
+            onPress={onJoinAppointment}
+          />
+        </View>
+      );
+    }
+    const invoiceStatus = attach.invoice.status;
+    if (
+      invoiceStatus !== APPOINTMENT_PAYMENT_STATUS.NEW &&
+      invoiceStatus !== APPOINTMENT_PAYMENT_STATUS.CONFIRM &&
+      invoiceStatus !== APPOINTMENT_PAYMENT_STATUS.PAID
+    ) {
+      return null;
+    }
+    const paid = invoiceStatus === APPOINTMENT_PAYMENT_STATUS.PAID;
+    return (
+      <View style={[styles.buttons, clinicVisit && styles.centreRow]}>
+        {invoicePrice !== 0 ? (
+          <Button
+            tx={
+              paid
+                ? 'AppointmentDetail.invoice'
+                : 'AppointmentDetail.payInvoice'
+            }
+            style={[styles.half, styles.light]}
+            textStyle={styles.lightText}
+            onPress={openInvoice}
+          />
+        ) : null}
+        {clinicVisit ? null : (
+          <Button
+            tx="AppointmentDetail.joinVideoCall"
+            disabled={!paid}
+            style={[styles.half, !paid && styles.dimmed]}
+            onPress={joinPaid}
+          />
+        )}
+      </View>
+    );
+  };
+
+  const result = attach.consultation.pdf_file;
+  return (
+    <View style={styles.body}>
+      <View style={styles.kind}>
+        <SvgIcon
+          icon={online ? 'onlineAppointment' : 'hospitalBlue'}
+          size={24}
+        />
+        <Text
+          tx={
+            online
+              ? 'AppointmentDetail.onlineAppointment'
+              : 'AppointmentDetail.offlineAppointment'
+          }
+          style={styles.kindText}
+        />
+      </View>
+      {disease.name ? <Tag value={disease.name} /> : null}
+      <Row title={`${tr('common.doctor')}:`} value={record.doctorName} />
+      <Row title={tr('AppointmentDetail.consultingRoom')} value={roomLines} />
+      {record.personName ? (
+        <Row
+          title={tr('AppointmentDetail.appointmentWith')}
+          value={`${record.personName}${record.parentType ? ` (${record.parentType})` : ''}`}
+        />
+      ) : null}
+      <Row
+        title={`${tr('common.time')}:`}
+        value={
+          start?.isValid()
+            ? `${start.format('HH:mm')} - ${end?.isValid() ? end.format('HH:mm') : ''} ${tr('common.onDate')} ${start.format('DD/MM/YYYY')}`
+            : ''
+        }
+      />
+      <Row
+        title={tr('AppointmentDetail.apptNote')}
+        value={record.note || tr('AppointmentDetail.noApptNote')}
+      />
+      <Row
+        title={tr('AppointmentDetail.price')}
+        value={VNDCurrencyFormat(invoicePrice, true)}
+      />
+      {state()}
+      {actions()}
+      {result ? (
+        <View style={styles.result}>
+          <Text tx="AppointmentDetail.result" style={styles.rowTitle} />
+          <File
+            large
+            mode="download"
+            type="pdf"
+            extension="pdf"
+            path={result}
+            name={`${tr('AppointmentDetail.resultFile')}${attach.consultation.updated_at ? dayjs(attach.consultation.updated_at).format('DD/MM') : ''}`}
+            width={Dimensions.get('window').width - 48}
+          />
+        </View>
+      ) : null}
+      <SwipeModal modalRef={modalRef}>
+        <View style={styles.sheet}>
+          <Text tx="AppointmentDetail.instruction" style={styles.sheetTitle} />
+          <Text tx="AppointmentDetail.apptTime" />
+          {attach.start ? (
+            <Text
+              style={styles.rowValue}
+              text={`(${dayjs(attach.start).format('HH:mm')} ${tr('common.onDate')} ${dayjs(attach.start).format('DD/MM/YYYY')})`}
+            />
+          ) : null}
+          <Text tx="AppointmentDetail.apptContent" />
+          <Button tx="AppointmentDetail.goBack" onPress={onHideModal} />
+        </View>
+      </SwipeModal>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  body: {gap: 12, padding: 16},
+  buttons: {flexDirection: 'row', gap: 12, justifyContent: 'space-between'},
+  centreRow: {justifyContent: 'center'},
+  centred: {alignSelf: 'center', minWidth: 160},
+  dimmed: {opacity: 0.4},
+  half: {flex: 1},
+  kind: {alignItems: 'center', flexDirection: 'row', gap: 8},
+  kindText: {color: '#20419B', fontSize: 16, fontWeight: '700'},
+  light: {backgroundColor: '#EEF2FF'},
+  lightText: {color: '#20419B'},
+  result: {gap: 8},
+  row: {gap: 4},
+  rowTitle: {color: '#667085'},
+  rowValue: {color: '#101828', fontSize: 16, fontWeight: '600'},
+  sheet: {gap: 12, padding: 16},
+  sheetTitle: {fontSize: 18, fontWeight: '700'},
+  status: {fontWeight: '700', textAlign: 'center'},
+});

@@ -1,0 +1,54 @@
+import {act} from '@testing-library/react-native';
+import {setupRootStore, type RootStore} from '../../models';
+import {signIn} from '../../../jest/render';
+
+/**
+ * Fixes the clock at a local time without faking the timers, so the
+ * stand-in's answers and the screens' own timers run as usual.
+ */
+export function fixClock(at: Date): void {
+  jest.useFakeTimers({
+    now: at,
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+}
+
+/** The account of Nguyễn Thị Lan, signed in with her own person copied into the tree. */
+export async function patientStore(): Promise<RootStore> {
+  const root = await signIn(await setupRootStore(), '0912345678');
+  const me = (await root.user.getMe()).data as {person: unknown};
+  root.person.setFromResponse(me.person);
+  return root;
+}
+
+/**
+ * Runs a press whose handler goes on after the press returns (requests, then
+ * navigation) inside one act, until `done` holds or `limitMs` pass.
+ */
+export async function actUntil(
+  press: () => unknown,
+  done: () => boolean,
+  limitMs = 2000,
+): Promise<void> {
+  await act(async () => {
+    await press();
+    for (let i = 0; i < limitMs / 20 && !done(); i++) {
+      await new Promise<void>(resolve => setTimeout(() => resolve(), 20));
+    }
+  });
+}

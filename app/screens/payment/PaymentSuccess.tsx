@@ -1,0 +1,119 @@
+import React from 'react';
+import {Image, StyleSheet, View} from 'react-native';
+import {SafeAreaView} from 'react-native-safe-area-context';
+import dayjs from 'dayjs';
+import type {ParamListBase} from '@react-navigation/native';
+import type {NativeStackScreenProps} from '@react-navigation/native-stack';
+import {Button, Text} from '../../components';
+import {translate} from '../../i18n';
+import {PAYMENT_STATUS} from '../../services/payment/roads';
+import {runFinalStep} from '../../services/payment/finalSteps';
+import {image} from '../../theme';
+import {numberWithCommas} from '../../utils/numberFormat';
+
+type Props = NativeStackScreenProps<ParamListBase, string>;
+
+interface Params {
+  paymentAmount?: number;
+  paymentStatus?: number;
+  error?: number | string;
+  /** The paying screen's step, as a function (kept in memory only)… */
+  onFinal?: () => void;
+  /** …or as the key it was registered under. */
+  finalStep?: string;
+}
+
+function PaymentItem({title, value}: {title: string; value: string}) {
+  return (
+    <View style={styles.item}>
+      <Text text={title} style={styles.itemTitle} />
+      <Text text={value} style={styles.itemValue} />
+    </View>
+  );
+}
+
+/** The outcome of a card payment, its amount and time; the button runs the paying screen's final step. */
+export function PaymentSuccess({route}: Props) {
+  const params = (route.params ?? {}) as Params;
+  const failed = params.paymentStatus === PAYMENT_STATUS.FAILED;
+  const checking = params.paymentStatus === PAYMENT_STATUS.CHECKING;
+  const error = params.error;
+  const showNote = failed && error !== undefined && error !== '' && error !== 0;
+  const finish = () => {
+    if (typeof params.onFinal === 'function') {
+      params.onFinal();
+      return;
+    }
+    runFinalStep(params.finalStep);
+  };
+  return (
+    <SafeAreaView style={styles.page}>
+      <View style={styles.centre}>
+        <Image
+          source={failed ? image.circle_error : image.circle_done}
+          style={[styles.picture, checking && styles.pending]}
+        />
+        {failed ? (
+          <Text
+            tx="Market.payment.paymentFailed"
+            style={[styles.title, styles.red]}
+          />
+        ) : checking ? (
+          <Text
+            tx="appointmentFlow.paymentChecking"
+            style={[styles.title, styles.amber]}
+          />
+        ) : (
+          <Text
+            tx="Market.payment.paymentSuccess"
+            style={[styles.title, styles.green]}
+          />
+        )}
+        {checking ? (
+          <Text tx="appointmentFlow.paymentCheckingNote" style={styles.note} />
+        ) : null}
+        <PaymentItem
+          title={translate('Market.payment.money') ?? ''}
+          value={`${numberWithCommas(Number(params.paymentAmount) || 0)} VNĐ`}
+        />
+        <PaymentItem
+          title={translate('Market.payment.time') ?? ''}
+          value={dayjs().format('HH:mm, DD/MM/YYYY')}
+        />
+        {showNote ? (
+          <PaymentItem
+            title={translate('Market.payment.note') ?? ''}
+            value={String(error)}
+          />
+        ) : null}
+      </View>
+      <Button
+        tx="Market.payment.viewOrderList"
+        style={styles.button}
+        onPress={finish}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  amber: {color: '#E5AB00'},
+  button: {backgroundColor: '#20409B', margin: 24},
+  centre: {
+    alignItems: 'center',
+    flex: 1,
+    gap: 16,
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+  },
+  green: {color: '#32D583'},
+  item: {flexDirection: 'row', width: '100%'},
+  itemTitle: {color: '#000000', flex: 1},
+  itemValue: {color: '#000000', fontWeight: '700'},
+  note: {color: '#475467', textAlign: 'center'},
+  page: {backgroundColor: '#FFFFFF', flex: 1},
+  pending: {opacity: 0.6},
+  picture: {height: 120, width: 120},
+  red: {color: '#EA6A6A'},
+  title: {fontSize: 18, fontWeight: '700'},
+});

@@ -1,0 +1,216 @@
+import {http, HttpResponse} from 'msw';
+import {server} from '../../../jest/server';
+import {recordRequests} from '../../../jest/requests';
+import {signedIn} from '../../../jest/stores';
+import {gatewaySignature} from '../../../dev-api/handlers/appointment';
+import {paymentGatewayControls} from '../../platform/payment-gateway/testing';
+import {
+  OPErrorCase,
+  gatewayAddress,
+  getQueryParamsFromUrl,
+  resultOf,
+  validationQuery,
+} from './onepay';
+import {PAYMENT_STATUS, payAppointment} from './roads';
+import {runFinalStep} from './finalSteps';
+
+const sent = recordRequests();
+afterEach(() => paymentGatewayControls.reset());
+
+/** A final address as the stand-in gateway signs it. */
+function finalAddress(code: string, overrides: Record<string, string> = {}) {
+  const fields: Record<string, string> = {
+    vpc_Amount: '30000000',
+    vpc_Card: 'VC',
+    vpc_CardNum: '400555xxxxxx0001',
+    vpc_CardUid: 'INS-MEVA-0001',
+    vpc_Command: 'pay',
+    vpc_MerchTxnRef: 'HD5001',
+    vpc_Merchant: 'MEVATEST',
+    vpc_Message: code === '0' ? 'Approved' : 'Cancelled by user',
+    vpc_OrderInfo: 'Lich hen 7001',
+    vpc_PayChannel: 'WEB',
+    vpc_TransactionNo: 'TX1',
+    vpc_TxnResponseCode: code,
+    vpc_Version: '2',
+    ...overrides,
+  };
+  const signed = {...fields, vpc_SecureHash: gatewaySignature(fields)};
+  return `merchantappscheme://onepay/?${new URLSearchParams(signed).toString().replace(/\+/g, '%20')}`;
+}
+
+describe('reading a final address', () => {
+  test.each([
+    ['0', true],
+    ['00', false],
+    ['99', false],
+  ])('response code %p is a success: %p', (code, success) => {
+    expect(
+      resultOf(`merchantappscheme://onepay/?vpc_TxnResponseCode=${code}`)
+        .isSuccess,
+    ).toBe(success);
+  });
+
+  test('an address without a response code is not a success', () => {
+    expect(resultOf('merchantappscheme://onepay/?vpc_Amount=100')).toEqual({
+      isSuccess: false,
+      amount: '100',
+    });
+  });
+
+  test('values are decoded once, a later pair wins, and a "#" ends the query', () => {
+    expect(
+      getQueryParamsFromUrl(
+        'x://y/?vpc_OrderInfo=Lich%20hen%2525&vpc_Card=VC&vpc_Card=MC#vpc_Amount=1',
+      ),
+    ).toEqual({vpc_OrderInfo: 'Lich hen%25', vpc_Card: 'MC'});
+  });
+
+  test('the validation query names all fourteen fields in order, missing ones empty', () => {
+    const query = validationQuery(
+      resultOf('x://y/?vpc_TxnResponseCode=0&vpc_Amount=5'),
+    );
+    expect(Object.keys(query)).toEqual([
+      'vpc_Amount',
+      'vpc_Card',
+      'vpc_CardNum',
+      'vpc_CardUid',
+      'vpc_Command',
+      'vpc_MerchTxnRef',
+      'vpc_Merchant',
+      'vpc_Message',
+      'vpc_OrderInfo',
+      'vpc_PayChannel',
+      'vpc_TransactionNo',
+      'vpc_TxnResponseCode',
+      'vpc_Version',
+      'vpc_SecureHash',
+    ]);
+    expect(query).toMatchObject({
+      vpc_Amount: '5',
+      vpc_Card: '',
+      vpc_TxnResponseCode: '0',
+    });
+  });
+
+  test("the server's escapes in a payment address reach the gateway unchanged", () => {
+    expect(gatewayAddress('https://pay.test/p?a=Lich%20hen&b=Thanh toán')).toBe(
+      'https://pay.test/p?a=Lich%20hen&b=Thanh%20to%C3%A1n',
+    );
+  });
+});
+
+const APPT = {
+  id: 7001,
+  personId: 1001,
+  doctorId: 301,
+  crId: 31,
+  personName: 'Nguyễn Thị Lan',
+  transactionCode: 'HD5001',
+  price: 300000,
+};
+
+async function pay() {
+  const root = await signedIn();
+  const navigation = {navigate: jest.fn()};
+  const onPaid = jest.fn();
+  const onFinal = jest.fn();
+  const outcome = await payAppointment(
+    root.appointment,
+    APPT,
+    navigation,
+    onPaid,
+    onFinal,
+  );
+  return {root, navigation, onPaid, onFinal, outcome};
+}
+
+const validations = () =>
+  sent.filter(r =>
+    r.path.startsWith('api/go/core/payment/validatepaymentresponse'),
+  );
+
+describe('paying an appointment', () => {
+  test('a payment the server confirms is paid, runs the completion and shows the result page', async () => {
+    paymentGatewayControls.answerWith(finalAddress('0'));
+    const {root, navigation, onPaid, onFinal, outcome} = await pay();
+    expect(outcome).toEqual({
+      paymentAmount: 300000,
+      paymentStatus: PAYMENT_STATUS.PAID,
+    });
+    expect(onPaid).toHaveBeenCalledTimes(1);
+    expect(paymentGatewayControls.opened()[0].returnUrl).toBe(
+      'merchantappscheme://onepay/',
+    );
+    const [validation] = validations();
+    expect(validation.path).toContain('vpc_OrderInfo=Lich%20hen%207001&');
+    expect(validation.path).not.toContain('%2520');
+    expect(await validation.body).toEqual({
+      event_type: 2,
+      payload_data:
+        '{"appt_id":7001,"person_id":1001,"doctor_id":301,"cr_id":31}',
+    });
+    const [name, params] = navigation.navigate.mock.calls[0];
+    expect(name).toBe('PaymentSuccess');
+    runFinalStep(params.finalStep);
+    expect(onFinal).toHaveBeenCalledTimes(1);
+    const detail = await root.appointment.getAppointment(7001);
+    expect(detail.data).toMatchObject({
+      service_transaction: {
+        service_transaction_slip: {service_payment_transaction: {status: 2}},
+      },
+    });
+  });
+
+  test('a gateway success that the server refuses is a failure, and nothing completes', async () => {
+    paymentGatewayControls.answerWith(
+      finalAddress('0').replace('vpc_Amount=30000000', 'vpc_Amount=100'),
+    );
+    const {onPaid, outcome} = await pay();
+    expect(outcome).toEqual({
+      paymentAmount: 1,
+      paymentStatus: PAYMENT_STATUS.FAILED,
+    });
+    expect(onPaid).not.toHaveBeenCalled();
+  });
+
+  test('a validation that cannot be reached leaves the payment being checked', async () => {
+    server.use(
+      http.post('*/api/go/core/payment/validatepaymentresponse', () =>
+        HttpResponse.error(),
+      ),
+    );
+    paymentGatewayControls.answerWith(finalAddress('0'));
+    const {onPaid, outcome} = await pay();
+    expect(outcome?.paymentStatus).toBe(PAYMENT_STATUS.CHECKING);
+    expect(onPaid).not.toHaveBeenCalled();
+  });
+
+  test('a payment the gateway declined sends no validation', async () => {
+    paymentGatewayControls.answerWith(finalAddress('99'));
+    const {onPaid, outcome} = await pay();
+    expect(outcome).toEqual({
+      paymentAmount: 300000,
+      paymentStatus: PAYMENT_STATUS.FAILED,
+    });
+    expect(validations()).toHaveLength(0);
+    expect(onPaid).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    OPErrorCase.MOBILE_NOT_APP_BANKING,
+    OPErrorCase.NOT_CONNECT_WEB_ONEPAY,
+  ])(
+    'a gateway that rejects with case %p fails with that case and the record price',
+    async errorCase => {
+      paymentGatewayControls.rejectWith(errorCase);
+      const {outcome} = await pay();
+      expect(outcome).toEqual({
+        paymentAmount: 300000,
+        paymentStatus: PAYMENT_STATUS.FAILED,
+        error: errorCase,
+      });
+      expect(validations()).toHaveLength(0);
+    },
+  );
+});

@@ -1,0 +1,245 @@
+import {useMutation, useQuery, useQueryClient} from '@tanstack/react-query';
+import dayjs from 'dayjs';
+import {useStores} from '../../models/RootStoreContext';
+import {
+  AvailByMonthResponse2Days,
+  CreatedResponse2Created,
+  PatientAppointmentResponse2Appointment,
+  ReservationResponse2Reservation,
+  RoomInfoResponse2RoomInfo,
+  SlotsResponse2Slots,
+  WorkTimeResponse2WorkTime,
+  type CreatedAppointment,
+} from '../../models/AppointmentMappers';
+import type {BookingFields} from '../../models/AppointmentModel';
+import {listOf, recordOf, text} from '../../models/fields';
+import {AppointmentResponse2Appointment} from '../../models/AppointmentModel';
+import {ClinicResponse2Clinic} from '../../models/ClinicModel';
+import {unwrap} from './result';
+
+type Id = number | string;
+
+/** A route identifier usable in a path: a positive whole number, else null. */
+export const idOf = (value: unknown): number | null => {
+  const n =
+    typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof n === 'number' && Number.isInteger(n) && n > 0 ? n : null;
+};
+
+export const appointmentsKeys = {
+  all: ['appointments'] as const,
+  month: (doctorId: Id, year: number, month: number) =>
+    ['appointments', 'month', String(doctorId), year, month] as const,
+  slots: (doctorId: Id, date: string) =>
+    ['appointments', 'slots', String(doctorId), date] as const,
+  room: (crId: Id, doctorId: Id) =>
+    ['appointments', 'room', String(crId), String(doctorId)] as const,
+  detail: (id: Id) => ['appointments', 'detail', String(id)] as const,
+  reservation: (id: Id) => ['bed_details', String(id)] as const,
+  workTimes: (doctorId: Id) =>
+    ['appointments', 'workTimes', String(doctorId)] as const,
+  booked: (doctorId: Id, day: string) =>
+    ['appointments', 'booked', String(doctorId), day] as const,
+  clinic: (clinicId: Id) =>
+    ['appointments', 'clinic', String(clinicId)] as const,
+};
+
+/**
+ * The days of a month on which a doctor is free. Each month has its own key,
+ * so an answer for a month no longer shown never lands on the one shown.
+ */
+export function useAvailableDays(doctorId: Id, year: number, month: number) {
+  const {appointment} = useStores();
+  return useQuery({
+    queryKey: appointmentsKeys.month(doctorId, year, month),
+    queryFn: async () => {
+      const response = unwrap(
+        await appointment.getAvailByMonth({
+          DoctorID: doctorId,
+          Month: month,
+          Year: year,
+        }),
+      );
+      return AvailByMonthResponse2Days(recordOf(response).data);
+    },
+  });
+}
+
+/** The free slots of a doctor's day, asked once per opening with the time of the asking. */
+export function useDoctorSlots(doctorId: Id, date: string) {
+  const {appointment} = useStores();
+  return useQuery({
+    queryKey: appointmentsKeys.slots(doctorId, date),
+    queryFn: async () =>
+      SlotsResponse2Slots(
+        unwrap(
+          await appointment.getDoctorSlotv2({
+            DoctorID: String(doctorId),
+            Date: date,
+            CurrentTime: dayjs().format('YYYY-MM-DD HH:mm'),
+          }),
+        ),
+      ),
+    staleTime: Infinity,
+  });
+}
+
+/** A consulting room's booking information; not asked without both ids. */
+export function useRoomInfo(crId: unknown, doctorId: unknown) {
+  const {appointment} = useStores();
+  const cr = idOf(crId);
+  const doctor = idOf(doctorId);
+  return useQuery({
+    queryKey: appointmentsKeys.room(cr ?? '', doctor ?? ''),
+    queryFn: async () =>
+      RoomInfoResponse2RoomInfo(
+        unwrap(
+          await appointment.getConsultingRoomInfo({
+            crid: cr ?? '',
+            doctor_id: doctor ?? '',
+          }),
+        ),
+      ),
+    enabled: cr !== null && doctor !== null,
+  });
+}
+
+/** A booking the server refused inside a successful answer. */
+export class BookingRefused extends Error {}
+
+/** Creates a booking; an answer whose `code` is not 200 is a refusal, not a booking. */
+export function useCreateAppointmentMutation() {
+  const {appointment} = useStores();
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: async (fields: BookingFields): Promise<CreatedAppointment> => {
+      const body = recordOf(
+        unwrap(await appointment.createAppointment(fields)),
+      );
+      if (body.code !== undefined && Number(body.code) !== 200) {
+        throw new BookingRefused(text(body.message));
+      }
+      return CreatedResponse2Created(body);
+    },
+    onSuccess: () =>
+      queryClient.invalidateQueries({queryKey: appointmentsKeys.all}),
+  });
+}
+
+/** One patient appointment as the appointment service keeps it. */
+export function useAppointment(id: unknown) {
+  const {appointment} = useStores();
+  const apptId = idOf(id);
+  return useQuery({
+    queryKey: appointmentsKeys.detail(apptId ?? ''),
+    queryFn: async () =>
+      PatientAppointmentResponse2Appointment(
+        unwrap(await appointment.getAppointment(apptId ?? '')),
+      ),
+    enabled: apptId !== null,
+  });
+}
+
+/** Cancels an appointment; resolves with whether the server said it did (`code` 200). */
+export function useCancelAppointmentMutation() {
+  const {appointment} = useStores();
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: async (id: number) => {
+      const body = recordOf(
+        unwrap(await appointment.postCancelAppointment(id)),
+      );
+      return Number(body.code) === 200;
+    },
+    onSuccess: (done, id) => {
+      if (done) {
+        return queryClient.invalidateQueries({
+          queryKey: appointmentsKeys.detail(id),
+        });
+      }
+      return undefined;
+    },
+  });
+}
+
+/** A bed reservation; an answer without `ID` counts as none. */
+export function useReservation(id: unknown) {
+  const {appointment} = useStores();
+  const reservationId = idOf(id);
+  return useQuery({
+    queryKey: appointmentsKeys.reservation(reservationId ?? ''),
+    queryFn: async () =>
+      ReservationResponse2Reservation(
+        unwrap(await appointment.getReservationDetails(reservationId ?? '')),
+      ),
+    enabled: reservationId !== null,
+  });
+}
+
+/** A doctor's weekly work times; not asked without a doctor. */
+export function useWorkTimes(doctorId: number | null) {
+  const {doctor} = useStores();
+  return useQuery({
+    queryKey: appointmentsKeys.workTimes(doctorId ?? ''),
+    queryFn: async () =>
+      listOf(unwrap(await doctor.getWorkTimes(doctorId ?? ''))).map(record =>
+        WorkTimeResponse2WorkTime(record, doctor.environment),
+      ),
+    enabled: doctorId !== null,
+  });
+}
+
+/** The appointments already booked with a doctor on a day, as start and end. */
+export function useBookedTimes(doctorId: number | null, day: Date | null) {
+  const {doctor} = useStores();
+  const date = day ? dayjs(day) : null;
+  return useQuery({
+    queryKey: appointmentsKeys.booked(
+      doctorId ?? '',
+      date?.format('YYYY-MM-DD') ?? '',
+    ),
+    queryFn: async () => {
+      const d = date ?? dayjs();
+      const page = unwrap(
+        await doctor.getDoctorAppointments(doctorId ?? '', {
+          start_time: d.startOf('day').format('HH:mm DD-MM-YYYY'),
+          end_time: d.hour(23).minute(59).format('HH:mm DD-MM-YYYY'),
+          limit: 100,
+          states: [0, 1],
+          statuses: [1, 2, 4, 5],
+        }),
+      );
+      return page.data
+        .map(record => AppointmentResponse2Appointment(record))
+        .filter(appt => appt.start && appt.end)
+        .map(appt => ({start: appt.start as Date, end: appt.end as Date}));
+    },
+    enabled: doctorId !== null && date !== null,
+  });
+}
+
+/** Loads a clinic's detail for the booking dialog; rejects when it cannot be loaded. */
+export function useClinicLoader() {
+  const {clinic} = useStores();
+  const queryClient = useQueryClient();
+  return (clinicId: number) =>
+    queryClient.fetchQuery({
+      queryKey: appointmentsKeys.clinic(clinicId),
+      queryFn: async () =>
+        ClinicResponse2Clinic(unwrap(await clinic.getDetail(clinicId))),
+    });
+}
+
+/** Creates an appointment on the older appointment service; resolves with its topic id. */
+export function useCreateOldAppointmentMutation() {
+  const {appointment} = useStores();
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: async (body: Record<string, unknown>) => {
+      const data = recordOf(unwrap(await appointment.create(body)));
+      return {topicId: Number(data.topic_id) || 0};
+    },
+    onSuccess: () =>
+      queryClient.invalidateQueries({queryKey: appointmentsKeys.all}),
+  });
+}

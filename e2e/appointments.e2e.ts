@@ -1,0 +1,130 @@
+import assert from 'node:assert/strict';
+import {after, before, test} from 'node:test';
+import type {Browser} from 'playwright-core';
+import {BASE_URL, launch, openApp, type AppPage} from './harness.ts';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser.close();
+});
+
+const PHONE = {width: 390, height: 844};
+const DESKTOP = {width: 1280, height: 800};
+
+/** A screenshot at the phone size and one at the desktop size. */
+async function shots(app: AppPage, name: string) {
+  await app.page.waitForTimeout(300);
+  await app.screenshot(`${name}-390`);
+  await app.page.setViewportSize(DESKTOP);
+  await app.page.waitForTimeout(300);
+  await app.screenshot(`${name}-1280`);
+  await app.page.setViewportSize(PHONE);
+  await app.page.waitForTimeout(200);
+}
+
+/** Two days ahead, skipping Sunday, on which the stand-in's doctors do not work. */
+function bookingDay(): Date {
+  const day = new Date();
+  day.setHours(0, 0, 0, 0);
+  day.setDate(day.getDate() + 2);
+  if (day.getDay() === 0) {
+    day.setDate(day.getDate() + 1);
+  }
+  return day;
+}
+
+const ymd = (d: Date) =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+
+test('a patient books a day and a slot, pays by card, and sees the detail follow a live event', async () => {
+  const app = await openApp(browser);
+  const {page} = app;
+  const number = page.getByTestId('phone-number-input');
+  await number.waitFor({timeout: 15000});
+  await number.fill('0912345678');
+  await page.getByTestId('phone-number-continue').click();
+  await page.getByTestId('otp-input').waitFor({timeout: 10000});
+  await page.getByTestId('otp-input').fill('2468');
+  await page.getByText('Lịch trình hôm nay').waitFor({timeout: 15000});
+
+  // The doctor picker belongs to another area; the road starts where it hands over.
+  await page.evaluate(() =>
+    (
+      globalThis as unknown as {
+        mevaOpenRoute: (name: string, params: object) => boolean;
+      }
+    ).mevaOpenRoute('appointmentChooseDate', {
+      doctormode: 'doctor',
+      doctor_id: 301,
+      doctor_name: 'BS. Phạm Văn Đức',
+    }),
+  );
+  const day = bookingDay();
+  if (day.getMonth() !== new Date().getMonth()) {
+    await page.getByLabel('next month').click();
+  }
+  const cell = page.getByLabel(ymd(day), {exact: true});
+  await cell.waitFor({timeout: 10000});
+  await page.waitForFunction(
+    label =>
+      getComputedStyle(
+        document.querySelector(`[aria-label="${label}"]`) as Element,
+      ).backgroundColor === 'rgb(69, 178, 107)',
+    ymd(day),
+    {timeout: 10000},
+  );
+  await shots(app, 'booking-1-days');
+  await cell.click();
+
+  await page.getByText('10:00 - 10:30').waitFor({timeout: 10000});
+  await page.getByText('10:00 - 10:30').click();
+  await page.getByText('Phòng tư vấn: Phòng tư vấn trực tuyến 1').waitFor();
+  await shots(app, 'booking-2-slots');
+  await page.getByText('Online', {exact: true}).click();
+
+  await page
+    .getByText('Phòng tư vấn trực tuyến 1', {exact: true})
+    .waitFor({timeout: 10000});
+  await page.getByText('300.000 vnđ').waitFor();
+  assert.ok(await page.getByText('10:00-10:30').isVisible());
+  await shots(app, 'booking-3-summary');
+  await page.getByTestId('invoice-create').click();
+
+  await page
+    .getByText('Bạn cần thanh toán cho lịch hẹn này')
+    .waitFor({timeout: 10000});
+  await shots(app, 'booking-4-detail');
+  await page.getByText('Thanh toán', {exact: true}).click();
+  await page.getByText('Thanh toán ATM/Visa/Master/QR Code').click();
+
+  const gateway = page.frameLocator('iframe[title="Cổng thanh toán"]');
+  await gateway.getByText('Cổng thanh toán thử').waitFor({timeout: 10000});
+  await shots(app, 'booking-5-gateway');
+  await gateway.getByText('Thanh toán', {exact: true}).click();
+
+  await page.getByText('Thanh toán thành công').waitFor({timeout: 10000});
+  assert.ok(await page.getByText('300,000 VNĐ').isVisible());
+  await shots(app, 'booking-6-result');
+  await page.getByText('Xem danh sách đơn hàng').click();
+
+  await page.getByText('Đã thanh toán').waitFor({timeout: 10000});
+  // The clinic changes the appointment; its channel tells the open detail.
+  const answer = await fetch(
+    `${BASE_URL}/api/stand-in/appointments/latest/live`,
+    {
+      method: 'POST',
+      headers: {
+        Authorization: 'Bearer dev-token-101',
+        'Content-Type': 'application/json',
+      },
+      body: JSON.stringify({note: 'Bác sĩ dời giờ khám 15 phút'}),
+    },
+  );
+  assert.equal(answer.status, 200);
+  await page.getByText('Bác sĩ dời giờ khám 15 phút').waitFor({timeout: 10000});
+  await shots(app, 'booking-7-live');
+  assert.deepEqual(app.errors, []);
+});
