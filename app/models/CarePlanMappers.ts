@@ -10,6 +10,7 @@ import {
   type ImageEnvironment,
   type Rec,
 } from './fields';
+import {shades} from '../theme';
 
 export const BLOOD_PRESSURE = 'huyet_ap';
 
@@ -227,12 +228,12 @@ export function compareWithThreshHold(
   const low = decimalOf(lower);
   const high = decimalOf(upper);
   if (low !== undefined && v < low) {
-    return {suffixes: 'L', color: '#079461'};
+    return {suffixes: 'L', color: shades.valueLow};
   }
   if (high !== undefined && v > high) {
-    return {suffixes: 'H', color: '#DE4848'};
+    return {suffixes: 'H', color: shades.valueHigh};
   }
-  return {suffixes: '', color: '#00247A'};
+  return {suffixes: '', color: shades.navy};
 }
 
 /** A recorded indicator value of the history. */

@@ -27,6 +27,7 @@ import {
   useStatsEmptyReason,
 } from '../../services/query/carePlan';
 import {showToast} from '../../utils/toast';
+import {fontSize, shades} from '../../theme';
 
 /** The form of the monitored health indicators; a save opens the report in its place. */
 export const SymptomHealthStatsScreen = observer(
@@ -157,11 +158,11 @@ const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: 'white', paddingHorizontal: 16},
   spinner: {marginTop: 60},
   empty: {marginTop: 40},
-  emptyText: {fontSize: 16, color: '#344054', marginTop: 40},
+  emptyText: {fontSize: fontSize.lg, color: shades.slate700, marginTop: 40},
   centre: {textAlign: 'center'},
   action: {
     marginTop: 16,
-    backgroundColor: '#2A4BA7',
+    backgroundColor: shades.blue03,
     borderRadius: 8,
     paddingVertical: 12,
     flexDirection: 'row',

@@ -16,6 +16,7 @@ import {
   type SymptomMode,
   type SymptomQuestion,
 } from './symptomAnswers';
+import {fontSize, palette, shades} from '../../theme';
 
 interface Params {
   questions?: SymptomQuestion[];
@@ -24,7 +25,7 @@ interface Params {
   symptom?: RequiredSymptomRow;
 }
 
-const GREY = '#667085';
+const GREY = shades.slate500;
 
 /** Asks the questions one after another, saves the answers and opens the history. */
 export const SymptomQuestionScreen = observer(
@@ -212,10 +213,18 @@ export const SymptomQuestionScreen = observer(
 
 const styles = StyleSheet.create({
   answered: {marginBottom: 12},
-  pastQuestion: {color: GREY, fontWeight: '600', fontSize: 16},
-  pastSub: {color: GREY, fontSize: 12, marginTop: 2},
-  sub: {color: '#475467', fontSize: 14, marginTop: 8, width: '75%'},
+  pastQuestion: {color: GREY, fontWeight: '600', fontSize: fontSize.lg},
+  pastSub: {color: GREY, fontSize: fontSize.sm, marginTop: 2},
+  sub: {
+    color: shades.slate600,
+    fontSize: fontSize.md,
+    marginTop: 8,
+    width: '75%',
+  },
   typed: {marginTop: 16},
   skip: {alignSelf: 'flex-end', marginTop: 10, padding: 4},
-  skipText: {color: '#20419B', textDecorationLine: 'underline'},
+  skipText: {
+    color: palette.colors.primaryBlueDarker,
+    textDecorationLine: 'underline',
+  },
 });

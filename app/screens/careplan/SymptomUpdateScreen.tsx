@@ -13,9 +13,10 @@ import {
 import {Choice, SymptomFrame} from './components/SymptomFrame';
 import {positiveInt} from './routeIds';
 import {updateQuestions, type RequiredSymptomRow} from './symptomAnswers';
+import {fontSize, palette, shades} from '../../theme';
 
-const DONE = '#667085';
-const OPEN = '#20419B';
+const DONE = shades.slate500;
+const OPEN = palette.colors.primaryBlueDarker;
 
 /** The doctor's list of symptoms; those answered today are drawn done and stay tappable. */
 export const SymptomUpdateScreen = observer(function SymptomUpdateScreenView({
@@ -82,5 +83,5 @@ export const SymptomUpdateScreen = observer(function SymptomUpdateScreenView({
 const styles = StyleSheet.create({
   gap: {height: 12},
   row: {flexDirection: 'row', alignItems: 'center'},
-  label: {fontSize: 16, marginRight: 6},
+  label: {fontSize: fontSize.lg, marginRight: 6},
 });

@@ -8,6 +8,7 @@ import {useStores} from '../../../models';
 import {adviceTodoLine} from '../../../models/CarePlanMappers';
 import type {Advice} from '../../../models/DiseaseMappers';
 import {useAdvicePages} from '../../../services/query/carePlan';
+import {fontSize, shades} from '../../../theme';
 
 export function AdviceCard({advice}: {advice: Advice}) {
   const when = advice.createdAt
@@ -58,7 +59,7 @@ export const AdviceListScreen = observer(function AdviceListScreenView() {
 });
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#F5F6FA'},
+  screen: {flex: 1, backgroundColor: shades.bgSoft},
   card: {
     backgroundColor: 'white',
     borderRadius: 12,
@@ -66,21 +67,21 @@ const styles = StyleSheet.create({
     marginBottom: 0,
     padding: 12,
   },
-  content: {fontSize: 17, color: '#101828'},
-  doctor: {color: '#667085', marginTop: 6, marginBottom: 8},
+  content: {fontSize: fontSize.subtitle, color: shades.slate900},
+  doctor: {color: shades.slate500, marginTop: 6, marginBottom: 8},
   todo: {flexDirection: 'row', marginTop: 8},
   number: {
     width: 22,
     height: 22,
     borderRadius: 11,
-    backgroundColor: '#EAECF0',
+    backgroundColor: shades.slate200,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 8,
   },
-  numberText: {fontSize: 12, color: '#475467'},
+  numberText: {fontSize: fontSize.sm, color: shades.slate600},
   grow: {flex: 1},
-  todoText: {color: '#101828'},
+  todoText: {color: shades.slate900},
   line: {flexDirection: 'row', alignItems: 'center', marginTop: 4},
-  freq: {marginLeft: 6, color: '#475467'},
+  freq: {marginLeft: 6, color: shades.slate600},
 });

@@ -28,7 +28,7 @@ import {
 } from '../../../models/CarePlanMappers';
 import {AmplitudeFunction, carePlanArgs} from '../../../services/analytics';
 import {useDayChecklist} from '../../../services/query/carePlan';
-import {image} from '../../../theme';
+import {fontSize, image, palette, shades} from '../../../theme';
 
 export function ChecklistV2({
   title,
@@ -272,7 +272,7 @@ const styles = StyleSheet.create({
   band: {
     backgroundColor: 'white',
     paddingBottom: 8,
-    shadowColor: '#000',
+    shadowColor: shades.pureBlack,
     shadowOpacity: 0.08,
     shadowOffset: {width: 0, height: 2},
     shadowRadius: 4,
@@ -281,7 +281,7 @@ const styles = StyleSheet.create({
   spinner: {marginVertical: 60},
   card: {
     borderWidth: 1,
-    borderColor: '#EAECF0',
+    borderColor: shades.slate200,
     borderRadius: 12,
     margin: 16,
     marginBottom: 0,
@@ -292,21 +292,30 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: 12,
     borderBottomWidth: 1,
-    borderBottomColor: '#EAECF0',
+    borderBottomColor: shades.slate200,
   },
-  cardTitle: {flex: 1, fontWeight: '700', marginLeft: 8, color: '#101828'},
+  cardTitle: {
+    flex: 1,
+    fontWeight: '700',
+    marginLeft: 8,
+    color: shades.slate900,
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EAECF0',
+    borderBottomColor: shades.slate200,
   },
-  rowText: {flex: 1, marginHorizontal: 8, color: '#101828'},
-  bold: {fontWeight: '600', color: '#101828'},
-  green: {color: '#0E7C71'},
-  red: {color: '#C4314B'},
-  time: {fontSize: 20, fontWeight: '700', color: '#20419B'},
+  rowText: {flex: 1, marginHorizontal: 8, color: shades.slate900},
+  bold: {fontWeight: '600', color: shades.slate900},
+  green: {color: shades.teal},
+  red: {color: shades.crimson},
+  time: {
+    fontSize: fontSize.xxl,
+    fontWeight: '700',
+    color: palette.colors.primaryBlueDarker,
+  },
   bed: {width: 18, height: 18},
 });

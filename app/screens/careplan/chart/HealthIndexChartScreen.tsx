@@ -7,6 +7,7 @@ import {
   type HealthHistoryRow,
 } from '../../../models/CarePlanMappers';
 import {IndicatorChart} from './IndicatorChart';
+import {fontSize, palette, shades} from '../../../theme';
 
 /** The indicator's rows in the order the chart walks them: newest received first. */
 const rowsOf = (history: HealthHistoryRow[], code: string) =>
@@ -128,24 +129,29 @@ export function IndicatorHistoryScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#F5F4F9'},
-  history: {flex: 1, backgroundColor: '#EEF4FF'},
+  screen: {flex: 1, backgroundColor: palette.colors.gray07},
+  history: {flex: 1, backgroundColor: shades.paleBlue},
   range: {
     textAlign: 'center',
     fontWeight: '700',
-    color: '#00247A',
+    color: shades.navy,
     marginTop: 16,
   },
   underline: {textDecorationLine: 'underline'},
   chart: {marginHorizontal: 20, marginTop: 16},
-  title: {fontWeight: '700', fontSize: 16, color: '#00247A', margin: 16},
+  title: {
+    fontWeight: '700',
+    fontSize: fontSize.lg,
+    color: shades.navy,
+    margin: 16,
+  },
   card: {
     backgroundColor: 'white',
     borderRadius: 12,
     marginHorizontal: 16,
     padding: 12,
   },
-  centreText: {textAlign: 'center', color: '#00247A', marginBottom: 8},
+  centreText: {textAlign: 'center', color: shades.navy, marginBottom: 8},
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -156,8 +162,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     padding: 12,
   },
-  time: {color: '#667085'},
-  value: {fontSize: 20, fontWeight: '700', color: '#00247A'},
-  unit: {fontSize: 14, fontWeight: '400', color: '#667085'},
+  time: {color: shades.slate500},
+  value: {fontSize: fontSize.xxl, fontWeight: '700', color: shades.navy},
+  unit: {fontSize: fontSize.md, fontWeight: '400', color: shades.slate500},
   footer: {height: 32},
 });

@@ -6,6 +6,7 @@ import {
   getPersonReport,
   type HealthHistoryRow,
 } from '../../../models/CarePlanMappers';
+import {fontSize, palette, shades} from '../../../theme';
 
 export interface PointLabel {
   index: number;
@@ -69,16 +70,16 @@ export function IndicatorChart({
       <LineChart
         data={series.first.map(point)}
         data2={series.second.length ? series.second.map(point) : undefined}
-        color1="#2A4BA7"
-        color2={report ? '#FF0000' : '#AC3C3E'}
+        color1={shades.blue03}
+        color2={report ? palette.colors.red : shades.darkRed}
         thickness={1}
         // The y labels take their own room beside the plot.
         width={plotWidth}
         spacing={spacing}
         yAxisLabelWidth={48}
         initialSpacing={16}
-        startFillColor="#2A4BA7"
-        endFillColor="#FFFFFF"
+        startFillColor={shades.blue03}
+        endFillColor={palette.colors.white}
         startOpacity={0.25}
         endOpacity={0.02}
         height={report ? height / 3 : height / heightChart}
@@ -87,7 +88,7 @@ export function IndicatorChart({
         hideRules={report}
         areaChart={report}
         dataPointsRadius={3}
-        dataPointsColor="#2A4BA7"
+        dataPointsColor={shades.blue03}
         hideDataPoints={false}
         onPress={(_: unknown, index: number) =>
           setLabel(current => nextLabel(current, index, series.first))
@@ -107,11 +108,11 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     width: 50,
     height: 30,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: shades.overlayDark,
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 4,
   },
-  labelText: {color: 'white', fontWeight: '700', fontSize: 16},
+  labelText: {color: 'white', fontWeight: '700', fontSize: fontSize.lg},
 });

@@ -7,6 +7,7 @@ import {
   View,
 } from 'react-native';
 import {BorderButton} from '../../../components';
+import {palette} from '../../../theme';
 
 /** The symptom screens' frame: content at the bottom; on iOS it moves up with the keyboard. */
 export function SymptomFrame({children}: {children: ReactNode}) {
@@ -28,7 +29,7 @@ export function Choice({
   tx,
   text,
   onPress,
-  color = '#20419B',
+  color = palette.colors.primaryBlueDarker,
   borderColor,
   children,
 }: {
@@ -54,7 +55,7 @@ export function Choice({
 }
 
 const styles = StyleSheet.create({
-  outer: {flex: 1, backgroundColor: '#ffffff'},
+  outer: {flex: 1, backgroundColor: palette.colors.white},
   content: {
     flexGrow: 1,
     justifyContent: 'flex-end',

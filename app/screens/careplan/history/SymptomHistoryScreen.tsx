@@ -23,7 +23,7 @@ import {
   useHistoryDetail,
   useSymptomHistory,
 } from '../../../services/query/carePlan';
-import {image} from '../../../theme';
+import {image, palette, shades} from '../../../theme';
 
 const KINDS = {
   1: {label: 'symptomScreen.addNewSymptom', picture: image.simptom},
@@ -189,27 +189,32 @@ const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: 'white'},
   content: {padding: 16},
   row: {flexDirection: 'row', alignItems: 'center', paddingVertical: 8},
-  tile: {borderWidth: 1, borderColor: '#EAECF0', borderRadius: 8, padding: 6},
+  tile: {
+    borderWidth: 1,
+    borderColor: shades.slate200,
+    borderRadius: 8,
+    padding: 6,
+  },
   picture: {width: 28, height: 28},
   label: {
     flex: 1,
     marginLeft: 10,
-    color: '#101828',
+    color: shades.slate900,
     borderBottomWidth: 1,
-    borderBottomColor: '#EAECF0',
+    borderBottomColor: shades.slate200,
     paddingBottom: 8,
   },
   card: {
     borderWidth: 1,
-    borderColor: '#EAECF0',
+    borderColor: shades.slate200,
     borderRadius: 12,
     padding: 12,
     marginBottom: 10,
   },
-  bold: {fontWeight: '700', color: '#101828'},
+  bold: {fontWeight: '700', color: shades.slate900},
   back: {
     margin: 16,
-    backgroundColor: '#20419B',
+    backgroundColor: palette.colors.primaryBlueDarker,
     borderRadius: 8,
     padding: 12,
     alignItems: 'center',

@@ -28,7 +28,7 @@ import {
   useOtherDocuments,
   type ReadFlag,
 } from '../../../services/query/carePlan';
-import {image} from '../../../theme';
+import {fontSize, image, palette, shades} from '../../../theme';
 import {ProfileSwitcherSheet} from '../../home/components/ProfileSwitcherSheet';
 import {SplashScreen} from '../../splash/SplashScreen';
 
@@ -36,7 +36,7 @@ const TAVUSA = 121;
 const DOCUMENT_MEDICINE = 2;
 const DOCUMENT_OTHER = 4;
 const HEALTH_RECORD_FOR_HSSK = 'health_record_for_HSSK';
-const RED = '#c4314b';
+const RED = shades.crimson;
 
 /** Texts of the hospital-record connection state, by code. */
 export const status: Array<string | undefined> = [
@@ -93,7 +93,7 @@ function NavRow({
       accessibilityLabel={`row-${title}`}
       style={styles.navRow}
       onPress={onPress}>
-      <SvgIcon icon={icon as never} size={24} color="#2A4BA7" />
+      <SvgIcon icon={icon as never} size={24} color={shades.blue03} />
       <View style={styles.navText}>
         <Text text={title} style={styles.navTitle} />
         {subtitle}
@@ -240,7 +240,7 @@ export const HealthProfileScreen = observer(function HealthProfileScreenView({
                 : ''
             }
             description={status[emr] || undefined}
-            descriptionColor={getColor({colors: {blue: '#2A4BA7'}}, emr)}
+            descriptionColor={getColor({colors: {blue: shades.blue03}}, emr)}
             descriptionOnPress={() => navigation.navigate('connectStatus')}
           />
           <Pressable
@@ -272,7 +272,7 @@ export const HealthProfileScreen = observer(function HealthProfileScreenView({
                   <SvgIcon
                     icon={item.icon as never}
                     size={40}
-                    color="#2A4BA7"
+                    color={shades.blue03}
                   />
                 )}
                 {item.dot ? <View style={styles.tileDot} /> : null}
@@ -429,20 +429,20 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingBottom: 12,
     borderBottomWidth: 1,
-    borderBottomColor: '#EAECF0',
+    borderBottomColor: shades.slate200,
   },
   line: {flexDirection: 'row', alignItems: 'center'},
   planName: {
-    fontSize: 18,
+    fontSize: fontSize.xl,
     fontWeight: '700',
-    color: '#101828',
+    color: shades.slate900,
     marginRight: 6,
     flexShrink: 1,
   },
-  stage: {color: '#667085', marginTop: 2},
+  stage: {color: shades.slate500, marginTop: 2},
   invite: {position: 'absolute', right: 16, top: 16, alignItems: 'center'},
-  qr: {width: 30, height: 30, tintColor: '#20419B'},
-  inviteText: {fontSize: 12, color: '#20419B'},
+  qr: {width: 30, height: 30, tintColor: palette.colors.primaryBlueDarker},
+  inviteText: {fontSize: fontSize.sm, color: palette.colors.primaryBlueDarker},
   shortcuts: {flexDirection: 'row', paddingHorizontal: 8, marginVertical: 12},
   shortcut: {flex: 1, alignItems: 'center'},
   tile: {
@@ -453,7 +453,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   white: {backgroundColor: 'white'},
-  lightBlue: {backgroundColor: '#EEF4FF'},
+  lightBlue: {backgroundColor: shades.paleBlue},
   tilePicture: {width: 40, height: 40},
   tileDot: {
     position: 'absolute',
@@ -465,34 +465,34 @@ const styles = StyleSheet.create({
     backgroundColor: 'red',
   },
   shortcutText: {
-    fontSize: 12,
+    fontSize: fontSize.sm,
     textAlign: 'center',
     marginTop: 6,
-    color: '#344054',
+    color: shades.slate700,
   },
   navRow: {
     height: 80,
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#EAECF0',
+    borderColor: shades.slate200,
     borderRadius: 12,
     marginHorizontal: 16,
     marginBottom: 10,
     paddingHorizontal: 12,
   },
   navText: {flex: 1, marginLeft: 12},
-  navTitle: {fontWeight: '700', color: '#101828'},
-  subtitle: {color: '#667085', marginTop: 2},
-  big: {fontSize: 18, fontWeight: '700', color: '#101828'},
+  navTitle: {fontWeight: '700', color: shades.slate900},
+  subtitle: {color: shades.slate500, marginTop: 2},
+  big: {fontSize: fontSize.xl, fontWeight: '700', color: shades.slate900},
   needed: {color: RED, marginTop: 2},
   pill: {
     position: 'absolute',
     right: 8,
     top: 6,
-    backgroundColor: '#0E7C71',
+    backgroundColor: shades.teal,
     color: 'white',
-    fontSize: 10,
+    fontSize: fontSize.caption,
     borderRadius: 8,
     paddingHorizontal: 6,
     paddingVertical: 2,
@@ -500,5 +500,5 @@ const styles = StyleSheet.create({
   },
   dot: {width: 10, height: 10, borderRadius: 5, backgroundColor: 'red'},
   recent: {padding: 16},
-  recentTitle: {fontWeight: '700', marginLeft: 6, color: '#101828'},
+  recentTitle: {fontWeight: '700', marginLeft: 6, color: shades.slate900},
 });

@@ -8,7 +8,7 @@ import {
   type NewMedicine,
 } from '../../../models/CarePlanMappers';
 import {translate} from '../../../i18n';
-import {image} from '../../../theme';
+import {fontSize, image, palette, shades} from '../../../theme';
 
 /** A prescribed medicine not started yet; the whole card starts it. */
 export function MedicineItem2({
@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#D0D5DD',
+    borderColor: shades.slate300,
     marginHorizontal: 16,
     marginTop: 12,
     padding: 12,
@@ -155,14 +155,18 @@ const styles = StyleSheet.create({
   top: {
     flexDirection: 'row',
     borderBottomWidth: 1,
-    borderBottomColor: '#EAECF0',
+    borderBottomColor: shades.slate200,
     paddingBottom: 10,
   },
   line: {flexDirection: 'row', alignItems: 'center', marginTop: 4},
-  name: {fontWeight: '700', fontSize: 16, color: '#101828'},
-  count: {fontWeight: '700', fontSize: 16, color: '#20419B'},
-  link: {color: '#20419B', marginHorizontal: 6},
-  note: {color: '#475467', marginTop: 4},
+  name: {fontWeight: '700', fontSize: fontSize.lg, color: shades.slate900},
+  count: {
+    fontWeight: '700',
+    fontSize: fontSize.lg,
+    color: palette.colors.primaryBlueDarker,
+  },
+  link: {color: palette.colors.primaryBlueDarker, marginHorizontal: 6},
+  note: {color: shades.slate600, marginTop: 4},
   boxes: {flexDirection: 'row', flexWrap: 'wrap', marginTop: 10},
   box: {
     width: '23%',
@@ -173,18 +177,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  ticked: {backgroundColor: '#20419B'},
-  open: {backgroundColor: '#C3CAE7'},
-  boxText: {color: '#20419B', fontWeight: '600'},
+  ticked: {backgroundColor: palette.colors.primaryBlueDarker},
+  open: {backgroundColor: shades.periwinkle},
+  boxText: {color: palette.colors.primaryBlueDarker, fontWeight: '600'},
   edit: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#20419B',
+    backgroundColor: palette.colors.primaryBlueDarker,
     borderRadius: 12,
     paddingHorizontal: 8,
     paddingVertical: 4,
   },
   editPicture: {width: 14, height: 14, marginRight: 4},
-  editText: {color: 'white', fontSize: 12},
+  editText: {color: 'white', fontSize: fontSize.sm},
   addNote: {marginTop: 10},
 });

@@ -13,7 +13,7 @@ import {Text} from '../../../components';
 import {translate} from '../../../i18n';
 import {deviceCalendar} from '../../../platform/calendar';
 import {DatePickerDialog} from '../../../platform/date-picker';
-import {image} from '../../../theme';
+import {fontSize, image, palette, shades} from '../../../theme';
 import {showToast} from '../../../utils/toast';
 import {checkReminder, reminderEvent, reminderStart} from './reminder';
 
@@ -191,7 +191,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: shades.overlay,
   },
   centre: {flex: 1, justifyContent: 'center', padding: 20},
   box: {backgroundColor: 'white', borderRadius: 12, padding: 16},
@@ -199,23 +199,23 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: '#EAECF0',
+    borderBottomColor: shades.slate200,
     paddingBottom: 12,
     marginBottom: 8,
   },
   headerPicture: {width: 24, height: 24, marginRight: 8},
-  title: {fontWeight: '700', fontSize: 16, color: '#101828'},
-  label: {marginTop: 10, marginBottom: 4, color: '#344054'},
+  title: {fontWeight: '700', fontSize: fontSize.lg, color: shades.slate900},
+  label: {marginTop: 10, marginBottom: 4, color: shades.slate700},
   input: {
     borderWidth: 1,
-    borderColor: '#D0D5DD',
+    borderColor: shades.slate300,
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
   field: {
     borderWidth: 1,
-    borderColor: '#D0D5DD',
+    borderColor: shades.slate300,
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 10,
@@ -223,23 +223,23 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  value: {color: '#101828'},
+  value: {color: shades.slate900},
   picture: {width: 20, height: 20},
-  error: {color: '#C4314B', marginTop: 8, minHeight: 18},
+  error: {color: shades.crimson, marginTop: 8, minHeight: 18},
   buttons: {flexDirection: 'row', marginTop: 12},
   cancel: {
     flex: 1,
     borderWidth: 1,
-    borderColor: '#20419B',
+    borderColor: palette.colors.primaryBlueDarker,
     borderRadius: 8,
     padding: 10,
     alignItems: 'center',
     marginRight: 8,
   },
-  cancelText: {color: '#20419B', fontWeight: '600'},
+  cancelText: {color: palette.colors.primaryBlueDarker, fontWeight: '600'},
   create: {
     flex: 1,
-    backgroundColor: '#20419B',
+    backgroundColor: palette.colors.primaryBlueDarker,
     borderRadius: 8,
     padding: 10,
     alignItems: 'center',

@@ -27,7 +27,7 @@ import {
   useNewMedicines,
   useTodayMedicine,
 } from '../../../services/query/carePlan';
-import {image} from '../../../theme';
+import {fontSize, image, palette, shades} from '../../../theme';
 import {checkCalendarPermission} from '../../../utils/permissions';
 import {showToast} from '../../../utils/toast';
 import {positiveInt} from '../routeIds';
@@ -286,12 +286,12 @@ export const MedicineScreen = observer(function MedicineScreenView({
 });
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#F5F6FA'},
+  screen: {flex: 1, backgroundColor: shades.bgSoft},
   remind: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'center',
-    backgroundColor: '#20419B',
+    backgroundColor: palette.colors.primaryBlueDarker,
     borderRadius: 24,
     paddingHorizontal: 16,
     paddingVertical: 8,
@@ -300,7 +300,7 @@ const styles = StyleSheet.create({
   remindPicture: {width: 24, height: 24, marginRight: 8},
   remindText: {color: 'white', fontWeight: '600'},
   empty: {alignItems: 'center', marginTop: 80},
-  emptyText: {marginTop: 12, color: '#475467'},
+  emptyText: {marginTop: 12, color: shades.slate600},
   footer: {height: 50},
   backdrop: {
     position: 'absolute',
@@ -308,7 +308,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: shades.overlay,
   },
   sheet: {
     position: 'absolute',
@@ -325,8 +325,13 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  sheetTitle: {fontWeight: '700', fontSize: 16, marginTop: 8, color: '#101828'},
-  sheetText: {marginTop: 4, color: '#475467'},
+  sheetTitle: {
+    fontWeight: '700',
+    fontSize: fontSize.lg,
+    marginTop: 8,
+    color: shades.slate900,
+  },
+  sheetText: {marginTop: 4, color: shades.slate600},
   send: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -335,13 +340,13 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   sendText: {color: 'white', marginRight: 6},
-  off: {backgroundColor: '#9E9E9E'},
-  on: {backgroundColor: '#3153B1'},
+  off: {backgroundColor: shades.gray08},
+  on: {backgroundColor: shades.blue04},
   noteInput: {
     minHeight: 100,
     marginTop: 12,
     borderWidth: 1,
-    borderColor: '#D0D5DD',
+    borderColor: shades.slate300,
     borderRadius: 8,
     padding: 10,
     textAlignVertical: 'top',

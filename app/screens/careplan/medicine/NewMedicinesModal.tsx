@@ -8,6 +8,7 @@ import {useStores} from '../../../models';
 import {AmplitudeFunction, carePlanArgs} from '../../../services/analytics';
 import {useStartMedicines} from '../../../services/query/carePlan';
 import {showToast} from '../../../utils/toast';
+import {fontSize, palette, shades} from '../../../theme';
 
 export type StartDateMap = Record<string, string>;
 
@@ -184,7 +185,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: shades.overlay,
   },
   centre: {flex: 1, justifyContent: 'center', padding: 20},
   box: {
@@ -197,13 +198,17 @@ const styles = StyleSheet.create({
   title: {
     textAlign: 'center',
     fontWeight: '700',
-    fontSize: 16,
+    fontSize: fontSize.lg,
     marginVertical: 12,
   },
-  item: {borderTopWidth: 1, borderTopColor: '#EAECF0', paddingVertical: 8},
-  label: {color: '#667085', fontSize: 13, marginTop: 6},
-  value: {color: '#101828', fontSize: 15},
-  bold: {fontWeight: '700', marginTop: 8, color: '#101828'},
+  item: {
+    borderTopWidth: 1,
+    borderTopColor: shades.slate200,
+    paddingVertical: 8,
+  },
+  label: {color: shades.slate500, fontSize: fontSize.label, marginTop: 6},
+  value: {color: shades.slate900, fontSize: fontSize.body},
+  bold: {fontWeight: '700', marginTop: 8, color: shades.slate900},
   columns: {flexDirection: 'row'},
   narrow: {width: '30%'},
   wide: {width: '40%'},
@@ -212,13 +217,13 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: '#20419B',
+    borderBottomColor: palette.colors.primaryBlueDarker,
     paddingVertical: 6,
   },
-  date: {color: '#20419B'},
+  date: {color: palette.colors.primaryBlueDarker},
   start: {
     alignSelf: 'center',
-    backgroundColor: '#20419B',
+    backgroundColor: palette.colors.primaryBlueDarker,
     borderRadius: 20,
     paddingHorizontal: 32,
     paddingVertical: 10,

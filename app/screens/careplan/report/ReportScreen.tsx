@@ -20,6 +20,7 @@ import {
   SymptomReport,
   TestReport,
 } from './ReportCards';
+import {palette, shades} from '../../../theme';
 
 const START_DATE = 1;
 const END_DATE = 2;
@@ -148,16 +149,20 @@ export const ReportScreen = observer(function ReportScreenView({
 });
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#F5F4F9'},
+  screen: {flex: 1, backgroundColor: palette.colors.gray07},
   range: {
     flexDirection: 'row',
     justifyContent: 'center',
     paddingVertical: 12,
     backgroundColor: 'white',
   },
-  day: {textDecorationLine: 'underline', fontWeight: '700', color: '#20419B'},
-  dash: {color: '#20419B'},
-  info: {color: '#00247A'},
-  muted: {color: '#667085'},
+  day: {
+    textDecorationLine: 'underline',
+    fontWeight: '700',
+    color: palette.colors.primaryBlueDarker,
+  },
+  dash: {color: palette.colors.primaryBlueDarker},
+  info: {color: shades.navy},
+  muted: {color: shades.slate500},
   footer: {height: 32},
 });

@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import {Text} from '../../../components';
 import {translate} from '../../../i18n';
 import type {SymptomValueRow} from '../../../models/CarePlanMappers';
+import {fontSize, palette, shades} from '../../../theme';
 
 /** Every abnormal symptom of the report's range, as the report handed it over. */
 export function SymptomsScreen({
@@ -67,10 +68,10 @@ export function SymptomsScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#F5F4F9'},
+  screen: {flex: 1, backgroundColor: palette.colors.gray07},
   header: {padding: 16},
-  title: {fontSize: 16, color: '#00247A'},
-  range: {fontWeight: '700', color: '#00247A', marginTop: 4},
+  title: {fontSize: fontSize.lg, color: shades.navy},
+  range: {fontWeight: '700', color: shades.navy, marginTop: 4},
   card: {
     backgroundColor: 'white',
     borderRadius: 12,
@@ -79,8 +80,8 @@ const styles = StyleSheet.create({
     padding: 12,
   },
   line: {flexDirection: 'row', justifyContent: 'space-between'},
-  name: {fontWeight: '700', color: '#00247A', flex: 1},
-  time: {color: '#667085'},
-  description: {marginTop: 6, color: '#475467'},
-  empty: {textAlign: 'center', marginTop: 40, color: '#667085'},
+  name: {fontWeight: '700', color: shades.navy, flex: 1},
+  time: {color: shades.slate500},
+  description: {marginTop: 6, color: shades.slate600},
+  empty: {textAlign: 'center', marginTop: 40, color: shades.slate500},
 });
