@@ -1,6 +1,7 @@
 import {screen, within} from '@testing-library/react-native';
 import {delay, http, HttpResponse} from 'msw';
 import dayjs from 'dayjs';
+import {resetDb} from '../../../../dev-api';
 import {server} from '../../../../jest/server';
 import {currentRoute, renderScreen} from '../../../../jest/render';
 import {
@@ -91,6 +92,16 @@ async function openCalendar() {
 const card = (title: string) => screen.getByLabelText(`checklist-${title}`);
 
 describe('the day checklist', () => {
+  // The stand-in seeds its days around today: fix today, then seed again.
+  beforeEach(() => {
+    jest.useFakeTimers({
+      now: new Date(2026, 2, 10, 9, 30),
+      advanceTimers: true,
+    });
+    resetDb();
+  });
+  afterEach(() => jest.useRealTimers());
+
   test('today shows the open medicine card, its counts and the symptom log', async () => {
     const {user} = await openCalendar();
     expect(await screen.findByText('Losartan 50mg')).toBeTruthy();

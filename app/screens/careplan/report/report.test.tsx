@@ -1,5 +1,6 @@
 import {screen, waitFor, within} from '@testing-library/react-native';
 import {delay, http, HttpResponse} from 'msw';
+import {resetDb} from '../../../../dev-api';
 import {server} from '../../../../jest/server';
 import {recordRequests} from '../../../../jest/requests';
 import {currentRoute, renderScreen} from '../../../../jest/render';
@@ -126,6 +127,16 @@ async function openReport() {
 }
 
 describe('the report screen', () => {
+  // The default range ends today and the stand-in seeds its days around today.
+  beforeEach(() => {
+    jest.useFakeTimers({
+      now: new Date(2026, 2, 10, 9, 30),
+      advanceTimers: true,
+    });
+    resetDb();
+  });
+  afterEach(() => jest.useRealTimers());
+
   test('asks each part of the range and draws its cards', async () => {
     const {user} = await openReport();
     expect(
