@@ -17,6 +17,7 @@ const esmPackages = [
   'i18n-js',
   'lucide-react-native',
   'uuid',
+  'gifted-charts-core',
   // The HTML renderer's entity tables ship as modules only.
   'stringify-entities',
   'character-entities-.*',
@@ -38,6 +39,9 @@ module.exports = {
   ],
   // One CommonJS file instead of thousands of icon modules to transform.
   moduleNameMapper: {
+    // The charts ask for a gradient package; our own layer serves.
+    '^react-native-linear-gradient$':
+      '<rootDir>/app/platform/linear-gradient/index.tsx',
     '^lucide-react-native$':
       '<rootDir>/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js',
   },

@@ -134,7 +134,19 @@ export default defineConfig(({mode}) => {
       }),
     ],
     resolve: {
-      alias: [{find: /^react-native$/, replacement: 'react-native-web'}],
+      alias: [
+        {find: /^react-native$/, replacement: 'react-native-web'},
+        // The charts ask for a gradient package; our own layer serves.
+        {
+          find: /^react-native-linear-gradient$/,
+          replacement: fileURLToPath(
+            new URL(
+              './app/platform/linear-gradient/index.tsx',
+              import.meta.url,
+            ),
+          ),
+        },
+      ],
       extensions,
     },
     optimizeDeps: {

@@ -21,6 +21,7 @@ import {
   type DoctorFixture,
   type PersonDetailFixture,
   type ProfileFixture,
+  hubFlagSeed,
 } from './fixtures/care';
 import {commentSeed, mediaSeed, newsSeed, topicSeed} from './fixtures/topics';
 
@@ -40,6 +41,7 @@ const table = createTable(() => ({
   pacs: pacsSeed(),
   indications: indicationSeed(),
   patientAppointments: patientAppointmentSeed(),
+  hubFlags: hubFlagSeed(),
   topics: topicSeed(),
   comments: commentSeed(),
   medias: mediaSeed(),

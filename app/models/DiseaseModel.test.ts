@@ -119,12 +119,12 @@ describe('day lists answer with a list, also on failure', () => {
       ...WIDE,
       1001,
     )) as Array<{id: number}>;
-    expect(appointments.map(a => a.id)).toEqual([7001, 7002, 7004]);
+    expect(appointments.map(a => a.id)).toEqual([7001, 7002, 7004, 7201, 7202]);
     const home = (await root.disease.getAppointmentByDateHome(
       ...WIDE,
       1001,
     )) as Array<{id: number}>;
-    expect(home.map(a => a.id)).toEqual([7001, 7002]);
+    expect(home.map(a => a.id)).toEqual([7001, 7002, 7201, 7202]);
     const studies = (await root.disease.getFilePACS(501)) as Array<{
       accession: string;
     }>;
@@ -155,12 +155,14 @@ describe('report data', () => {
 
   test('getSymptomValue, getTest and getExplorerResult give their data, nothing on failure', async () => {
     const root = await signedIn();
-    expect(await root.disease.getSymptomValue(501, ...WIDE)).toHaveLength(2);
+    expect(
+      Object.keys((await root.disease.getSymptomValue(501, ...WIDE)) as object),
+    ).toHaveLength(2);
     expect(await root.disease.getTest(501, ...WIDE)).toMatchObject({
-      data: [{name: 'Cholesterol toàn phần'}],
+      data: [{test_name: 'Cholesterol toàn phần'}, {test_name: 'Creatinin'}],
     });
     expect(await root.disease.getExplorerResult(501, ...WIDE)).toMatchObject({
-      data: [{name: 'Điện tâm đồ'}],
+      data: [{exploration_name: 'Điện tâm đồ'}],
     });
     server.use(
       http.get('*/api/auth/person-diseases/:id/:report', () =>

@@ -13,6 +13,7 @@ import {TopicType} from '../models/TopicMappers';
 import {AmplitudeFunction} from '../services/analytics';
 import {palette} from '../theme';
 import {GetCustomHeader, type HeaderDescription} from './customHeader';
+import {resetStack} from './navigationUtilities';
 import type {HeaderSpec, RouteEntry} from './routes';
 
 type Params = Record<string, unknown>;
@@ -209,11 +210,13 @@ const RULES: Record<
         }
       },
     }),
+  // Closing the questions always lands on the symptom entry above the tabs;
+  // the header does it itself, so no callback has to ride in the parameters.
   symptomQuestion: ({params}) =>
     withBorder({
       headerText: str(params.title),
       rightIcon: 'closeWithoutBorder',
-      onRightPress: () => (params.onRightPress as (() => void) | undefined)?.(),
+      onRightPress: () => resetStack(['mainTab', 'symptom']),
     }),
   healthIndexChart: ({params}) => {
     const item = params.itemHealth as {stat?: {name?: unknown}} | undefined;

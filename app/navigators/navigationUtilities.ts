@@ -117,6 +117,17 @@ export function resetRoot(
   }
 }
 
+/** Sets the app's stack to these routes, the last one shown. */
+export function resetStack(names: string[]): void {
+  if (!navigationRef.isReady()) {
+    return;
+  }
+  navigationRef.dispatch({
+    type: 'RESET',
+    payload: {index: names.length - 1, routes: names.map(name => ({name}))},
+  });
+}
+
 /** Replaces the screen being shown, whichever it is. */
 export function replaceCurrent(name: string, params?: object): void {
   if (!navigationRef.isReady()) {

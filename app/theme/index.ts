@@ -1,5 +1,6 @@
 export * from './color';
 export * from './palette';
+export * from './shades';
 export * from './typography';
 export * from './timing';
 export * from './image';

@@ -11,14 +11,17 @@ export const typography = {
 /** Text sizes in points, smallest first; text presets and styles take theirs from here. */
 export const fontSize = {
   xxs: 9,
+  caption: 10,
   xs: 11,
   sm: 12,
   label: 13,
   md: 14,
-  base: 15,
+  body: 15,
   lg: 16,
+  subtitle: 17,
   xl: 18,
   xxl: 20,
+  title: 22,
   heading: 24,
   display: 32,
 };

@@ -14,7 +14,7 @@ import {
 } from '../careDb';
 import type {AccountFixture} from '../fixtures/accounts';
 import {readForm} from '../form';
-import type {ProfileFixture} from '../fixtures/care';
+import {hubRecentUpdates, type ProfileFixture} from '../fixtures/care';
 
 const unauthenticated = () => fail(401, 'Unauthenticated.');
 const notFound = () => fail(404, 'Không tìm thấy hồ sơ sức khỏe');
@@ -68,6 +68,19 @@ function reportOf(
     .map(entry => entry.record);
 }
 
+/** Symptom answers grouped under their day "DD/MM/YYYY", days in time order. */
+const byDay = (records: Record<string, unknown>[]) => {
+  const days: Record<string, Record<string, unknown>[]> = {};
+  [...records]
+    .sort((a, b) => (String(a.created_at) < String(b.created_at) ? -1 : 1))
+    .forEach(record => {
+      const [y, m, d] = String(record.created_at).slice(0, 10).split('-');
+      const key = `${d}/${m}/${y}`;
+      (days[key] ??= []).push(record);
+    });
+  return days;
+};
+
 const withAccount =
   (
     resolve: (args: {
@@ -98,7 +111,75 @@ const profileList = (accepted: boolean) =>
     ),
   );
 
+/** The hub's summary of a profile: its person, unread groups, counts and recent activities. */
+function hubSummary(profile: ProfileFixture) {
+  const id = profile.id;
+  const flags = care.current.hubFlags[id] ?? {
+    document_flag: 0,
+    medicine_flag: 0,
+    test_flag: 0,
+  };
+  const documents = (type: number) =>
+    care.current.documents.filter(
+      doc => doc.person_diseases_id === id && doc.type === type,
+    );
+  const history = care.current.profileHistory
+    .filter(entry => entry.person_diseases_id === id)
+    .sort((a, b) => (a.created_at < b.created_at ? 1 : -1))[0];
+  const view = profileView(profile) as Record<string, unknown>;
+  return {
+    personDiseases: {person: view.person ?? null},
+    unreadTopic: care.current.topics.some(
+      topic => topic.person_diseases_id === id && topic.person_read === 0,
+    ),
+    latestPersonDiseasesHistory: history
+      ? {updated_at: history.created_at}
+      : null,
+    healthRecordDocument: {hasNew: flags.document_flag === 1},
+    medicineDocument: {
+      documents: documents(2),
+      hasNew: flags.medicine_flag === 1,
+    },
+    testDocument: {documents: documents(3), hasNew: flags.test_flag === 1},
+    pacsCount: care.current.pacs.filter(item => item.person_diseases_id === id)
+      .length,
+    recentUpdates: hubRecentUpdates(id),
+  };
+}
+
+const HUB_FLAGS = ['document_flag', 'medicine_flag', 'test_flag'] as const;
+
 export const diseaseHandlers: HttpHandler[] = [
+  http.get(
+    '*/api/auth/v3/person-diseases-homepage/summary/:id',
+    withAccount(({params, account}) => {
+      const profile = ownProfile(account, params.id);
+      return profile ? ok(hubSummary(profile)) : notFound();
+    }),
+  ),
+
+  http.post(
+    '*/api/auth/v3/careplan-sign/:id',
+    withAccount(async ({request, params, account}) => {
+      const profile = ownProfile(account, params.id);
+      if (!profile) {
+        return notFound();
+      }
+      const body = await jsonBody(request);
+      const flag = HUB_FLAGS.find(name => body[name] === 0);
+      if (!flag) {
+        return fail(422, 'Thiếu nhóm tài liệu');
+      }
+      const flags = (care.current.hubFlags[profile.id] ??= {
+        document_flag: 0,
+        medicine_flag: 0,
+        test_flag: 0,
+      });
+      flags[flag] = 0;
+      return ok({[flag]: 0});
+    }),
+  ),
+
   http.post(
     '*/api/go/person-disease/patient',
     withAccount(async ({request, account}) => {
@@ -237,7 +318,7 @@ export const diseaseHandlers: HttpHandler[] = [
     '*/api/auth/person-diseases/:id/person-symptoms-value',
     withAccount(({request, params, account}) =>
       ownProfile(account, params.id)
-        ? ok(reportOf(request, params.id, 'symptom'))
+        ? ok(byDay(reportOf(request, params.id, 'symptom')))
         : notFound(),
     ),
   ),

@@ -39,12 +39,15 @@ const scheduleView = (entry: MedicineScheduleFixture) => {
   );
   return {
     ...entry,
+    name: medicine?.name ?? '',
     person_medicine: medicine
       ? {
           id: medicine.id,
           name: medicine.name,
           amount_per_one: medicine.amount_per_one,
           amount_unit: medicine.amount_unit,
+          freq_per_day: medicine.freq_per_day,
+          amount: medicine.amount,
           doctor_note: medicine.doctor_note,
           side_effect: medicine.side_effect,
         }

@@ -12,6 +12,7 @@ import {
   personView,
 } from '../careDb';
 import type {PersonFixture} from '../fixtures/accounts';
+import {STAT_NAMES} from '../fixtures/care';
 import {readForm} from '../form';
 import {keepUpload} from './files';
 
@@ -175,7 +176,14 @@ export const personHandlers: HttpHandler[] = [
           (!to || date <= to)
         );
       });
-      return ok(entries);
+      return ok(
+        entries
+          .sort((a, b) => (a.created_at < b.created_at ? -1 : 1))
+          .map(entry => ({
+            ...entry,
+            stat: STAT_NAMES[entry.code] ?? {name: entry.code, unit: ''},
+          })),
+      );
     },
   ),
 

@@ -138,12 +138,13 @@ export const symptomHandlers: HttpHandler[] = [
           item.person_diseases_id === Number(profileIds[0]) &&
           (ids.length === 0 || ids.includes(item.id)),
       )
-      .map(item => ({
-        ...item,
-        values: date
+      .map(item => {
+        const values = date
           ? item.values.filter(value => value.created_at.startsWith(date))
-          : item.values,
-      }))
+          : item.values;
+        // The day checklist reads the same answers under their server name.
+        return {...item, values, person_symptom_value: values};
+      })
       .slice(0, limit);
     return ok(onePage(items, limit));
   }),
@@ -160,7 +161,15 @@ export const symptomHandlers: HttpHandler[] = [
       const days: Record<string, unknown[]> = {};
       const add = (at: string, entry: Record<string, unknown>) => {
         const key = at.slice(0, 10);
-        (days[key] = days[key] ?? []).push({...entry, created_at: at});
+        (days[key] = days[key] ?? []).push({
+          ...entry,
+          created_at: at,
+          recent_update: {symptom_type: entry.symptom_type, created_at: at},
+          symptom_ids:
+            typeof entry.person_symptom_id === 'number'
+              ? [entry.person_symptom_id]
+              : [],
+        });
       };
       const symptoms = symptomsOf(account).filter(
         item => item.person_diseases_id === profileId,

@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   close: {marginLeft: 12},
-  closeText: {color: named.primaryBlue, fontSize: fontSize.base},
+  closeText: {color: named.primaryBlue, fontSize: fontSize.body},
   full: {flex: 1},
   header: {
     alignItems: 'center',
@@ -154,7 +154,7 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
-    fontSize: fontSize.base,
+    fontSize: fontSize.body,
     marginHorizontal: 8,
     paddingVertical: 0,
   },

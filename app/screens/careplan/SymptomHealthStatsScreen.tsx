@@ -1,0 +1,179 @@
+import React, {useEffect, useState} from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  View,
+} from 'react-native';
+import {observer} from 'mobx-react-lite';
+import {
+  StackActions,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import {BorderButton, HealthStatInput, Icon, Text} from '../../components';
+import {useStores} from '../../models';
+import {
+  editRow,
+  validateUpdatePerson,
+  type StatRow,
+} from '../../models/CarePlanMappers';
+import {AmplitudeFunction, carePlanArgs} from '../../services/analytics';
+import {
+  useMonitorStats,
+  useSaveStats,
+  useStatsEmptyReason,
+} from '../../services/query/carePlan';
+import {showToast} from '../../utils/toast';
+import {fontSize, shades} from '../../theme';
+
+/** The form of the monitored health indicators; a save opens the report in its place. */
+export const SymptomHealthStatsScreen = observer(
+  function SymptomHealthStatsScreenView({
+    navigation,
+  }: {
+    navigation: NavigationProp<ParamListBase>;
+  }) {
+    const store = useStores();
+    const diseaseId = store.disease.id;
+    const stats = useMonitorStats(diseaseId);
+    const [rows, setRows] = useState<StatRow[]>([]);
+    const save = useSaveStats();
+
+    // Each answer with a list replaces the form, typed values included.
+    useEffect(() => {
+      if (stats.data) {
+        setRows(stats.data);
+      }
+    }, [stats.data, stats.dataUpdatedAt]);
+
+    const emptyAnswer = !!stats.data && stats.data.length === 0;
+    const reason = useStatsEmptyReason(diseaseId, emptyAnswer);
+
+    const submit = () => {
+      const checked = validateUpdatePerson(rows);
+      setRows(checked.rows);
+      if (!checked.valid || save.isPending) {
+        return;
+      }
+      save.mutate({rows: checked.rows, personId: store.disease.personId});
+    };
+
+    // The outcome is applied when the screen draws it, as every answer is.
+    const outcome = save.isSuccess ? 'Success' : save.isError ? 'Fail' : null;
+    useEffect(() => {
+      if (!outcome) {
+        return;
+      }
+      AmplitudeFunction.UpdateHealthIndex(...carePlanArgs(store), outcome);
+      if (outcome === 'Success') {
+        showToast({text1: 'Cập nhật chỉ số thành công'});
+        navigation.dispatch(StackActions.replace('report'));
+      }
+    }, [outcome, save.submittedAt, store, navigation]);
+
+    const empty = () => {
+      if (stats.isPending && diseaseId > 0) {
+        return <ActivityIndicator size="large" style={styles.spinner} />;
+      }
+      const kind = emptyAnswer ? reason.data : undefined;
+      if (kind === 'noDoctor' || kind === 'noCarePlan') {
+        return (
+          <View style={styles.empty}>
+            <Text
+              text={
+                kind === 'noDoctor'
+                  ? 'Bạn chưa mời bác sĩ tham gia Hồ sơ sức khoẻ!'
+                  : 'Bạn chưa tạo Hồ sơ sức khoẻ!'
+              }
+              style={styles.emptyText}
+            />
+            <Pressable
+              accessibilityRole="button"
+              style={styles.action}
+              onPress={() =>
+                navigation.navigate(
+                  kind === 'noDoctor'
+                    ? 'inviteDoctor'
+                    : 'createHealthProfilePerson',
+                  {fromHome: true},
+                )
+              }>
+              <Text tx="home.guideLineButtonLabel" style={styles.actionText} />
+              <Icon icon="rightArrowInCircle" style={styles.actionIcon} />
+            </Pressable>
+          </View>
+        );
+      }
+      return (
+        <Text
+          text={
+            'Vui lòng liên hệ với bác sĩ\nhoặc người hỗ trợ để thiết lập chỉ số sức khoẻ'
+          }
+          style={[styles.emptyText, styles.centre]}
+        />
+      );
+    };
+
+    return (
+      <FlatList
+        style={styles.screen}
+        data={rows}
+        keyExtractor={(row, index) => `${String(row.code)}-${index}`}
+        refreshControl={
+          <RefreshControl
+            refreshing={stats.isRefetching}
+            onRefresh={() => stats.refetch()}
+          />
+        }
+        renderItem={({item, index}) => (
+          <HealthStatInput
+            stat={item}
+            type="number"
+            onChange={(value, field) =>
+              setRows(current =>
+                current.map((row, i) =>
+                  i === index ? editRow(row, value, field) : row,
+                ),
+              )
+            }
+          />
+        )}
+        ListEmptyComponent={empty()}
+        ListFooterComponent={
+          rows.length > 0 ? (
+            <View style={styles.footer}>
+              <BorderButton tx="common.update" onPress={submit} />
+            </View>
+          ) : null
+        }
+      />
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: 'white', paddingHorizontal: 16},
+  spinner: {marginTop: 60},
+  empty: {marginTop: 40},
+  emptyText: {fontSize: fontSize.lg, color: shades.slate700, marginTop: 40},
+  centre: {textAlign: 'center'},
+  action: {
+    marginTop: 16,
+    backgroundColor: shades.blue03,
+    borderRadius: 8,
+    paddingVertical: 12,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  actionText: {color: 'white', fontWeight: '600', marginRight: 8},
+  actionIcon: {width: 20, height: 20},
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    marginVertical: 24,
+  },
+});

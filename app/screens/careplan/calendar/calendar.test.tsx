@@ -1,0 +1,169 @@
+import {screen, within} from '@testing-library/react-native';
+import {delay, http, HttpResponse} from 'msw';
+import dayjs from 'dayjs';
+import {resetDb} from '../../../../dev-api';
+import {server} from '../../../../jest/server';
+import {currentRoute, renderScreen} from '../../../../jest/render';
+import {
+  appointmentsDone,
+  medicinesDone,
+  shiftedTimeLabel,
+  symptomsDone,
+} from '../../../models/CarePlanMappers';
+import {carePlanRoot} from '../testing';
+import {CalendarScreen} from './CalendarScreen';
+
+const NOW = new Date(2024, 2, 5, 12, 0);
+
+describe('done rules', () => {
+  test.each([
+    [
+      'every dose taken',
+      [{times: 2, person_medicine: {freq_per_day: 2}}],
+      true,
+    ],
+    ['more than asked', [{times: 3, person_medicine: {freq_per_day: 2}}], true],
+    ['one below', [{times: 1, person_medicine: {freq_per_day: 2}}], false],
+    ['a row without a count', [{person_medicine: {freq_per_day: 2}}], false],
+    ['a count without doses a day', [{times: 0, person_medicine: {}}], true],
+  ])('medicines: %s → %s', (_, rows, done) => {
+    expect(medicinesDone(rows)).toBe(done);
+  });
+
+  test.each([
+    [
+      'all answered',
+      [{person_symptom_value: [{}]}, {person_symptom_value: [{}]}],
+      true,
+    ],
+    [
+      'one not answered',
+      [{person_symptom_value: [{}]}, {person_symptom_value: []}],
+      false,
+    ],
+    ['an absent list', [{}], false],
+  ])('symptoms: %s → %s', (_, rows, done) => {
+    expect(symptomsDone(rows)).toBe(done);
+  });
+
+  test.each([
+    [
+      'an end still to come, cancelled too',
+      [{appt_time_end: '2024-03-05 12:30:00', status: 6}],
+      false,
+    ],
+    ['an end passed', [{appt_time_end: '2024-03-05 11:30:00'}], true],
+    ['no end time', [{}], true],
+    // The label is shifted, the rule is not: 18:30 still lies ahead at 12:00.
+    [
+      'an end that the label shows as 11:30',
+      [{appt_time_end: '2024-03-05 18:30:00'}],
+      false,
+    ],
+  ])('appointments and beds: %s → %s', (_, rows, done) => {
+    expect(appointmentsDone(rows, NOW)).toBe(done);
+  });
+
+  test.each([
+    [{start_time: '2024-03-05 16:30:00'}, '09:30'],
+    [{start_time: '2024-03-05 03:00:00'}, '20:00'],
+    [{date: '2024-03-05'}, '05,03,2024'],
+    [{}, ''],
+  ])('the time label of %j is "%s"', (row, label) => {
+    expect(shiftedTimeLabel(row)).toBe(label);
+  });
+});
+
+async function openCalendar() {
+  const root = await carePlanRoot();
+  return renderScreen({
+    name: 'calendar',
+    component: CalendarScreen,
+    routes: [
+      'medicine',
+      'symptomUpdate',
+      'ReservationDetails',
+      'appointmentDetail',
+    ],
+    root,
+  });
+}
+
+const card = (title: string) => screen.getByLabelText(`checklist-${title}`);
+
+describe('the day checklist', () => {
+  // The stand-in seeds its days around today: fix today, then seed again.
+  beforeEach(() => {
+    jest.useFakeTimers({
+      now: new Date(2026, 2, 10, 9, 30),
+      advanceTimers: true,
+    });
+    resetDb();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  test('today shows the open medicine card, its counts and the symptom log', async () => {
+    const {user} = await openCalendar();
+    expect(await screen.findByText('Losartan 50mg')).toBeTruthy();
+    expect(screen.getByText('0/2 Lần')).toBeTruthy();
+    expect(card('Thuốc').props.accessibilityState).toEqual({checked: false});
+    expect(screen.getByText('Nhật ký triệu chứng')).toBeTruthy();
+    await user.press(card('Thuốc'));
+    expect(currentRoute().name).toBe('medicine');
+  });
+
+  test('another day shows its appointment with the shifted time and its bed', async () => {
+    const {user} = await openCalendar();
+    await screen.findByText('Losartan 50mg');
+    await user.press(
+      screen.getByLabelText(dayjs().add(1, 'day').format('YYYY-MM-DD')),
+    );
+    expect(await screen.findByText('Phòng 302, Tầng 3, khu B')).toBeTruthy();
+    const appointments = card('Lịch hẹn');
+    expect(appointments).toBeTruthy();
+    expect(screen.getByText('09:30')).toBeTruthy();
+    expect(screen.getByText('Tại phòng khám')).toBeTruthy();
+    await user.press(screen.getByText('Giường: Giường 12'));
+    expect(currentRoute()).toEqual({
+      name: 'ReservationDetails',
+      params: {reservation_id: 5501},
+    });
+  });
+
+  test('a late answer of the day left before is not shown on the chosen day', async () => {
+    const today = dayjs().format('YYYY-MM-DD');
+    let release = () => {};
+    const held = new Promise<void>(resolve => {
+      release = resolve;
+    });
+    server.use(
+      http.get('*/api/auth/person-medicines/schedules', async ({request}) => {
+        if (new URL(request.url).searchParams.get('date') === today) {
+          await held;
+          return HttpResponse.json({
+            status: true,
+            data: {
+              data: [
+                {
+                  id: 1,
+                  times: 0,
+                  person_medicine: {name: 'Thuốc cũ', freq_per_day: 1},
+                },
+              ],
+            },
+          });
+        }
+        return HttpResponse.json({status: true, data: {data: []}});
+      }),
+    );
+    const {user} = await openCalendar();
+    await user.press(
+      screen.getByLabelText(dayjs().add(1, 'day').format('YYYY-MM-DD')),
+    );
+    expect(await screen.findByText('Phòng 302, Tầng 3, khu B')).toBeTruthy();
+    release();
+    await delay(0);
+    expect(screen.queryByText('Thuốc cũ')).toBeNull();
+    expect(within(card('Giường')).getByText('Giường')).toBeTruthy();
+  });
+});

@@ -1,0 +1,118 @@
+import React, {useMemo, useState} from 'react';
+import {StyleSheet, View, useWindowDimensions} from 'react-native';
+import {LineChart} from 'react-native-gifted-charts';
+import {Text} from '../../../components';
+import {
+  getPersonReport,
+  type HealthHistoryRow,
+} from '../../../models/CarePlanMappers';
+import {fontSize, palette, shades} from '../../../theme';
+
+export interface PointLabel {
+  index: number;
+  value: number;
+  shown: boolean;
+}
+
+/**
+ * A tap on the point whose label shows (or showed last) switches it; any
+ * other point takes the label. The value is read from our own series by index,
+ * since the chart reports it less any y offset.
+ */
+export function nextLabel(
+  label: PointLabel | null,
+  index: number,
+  values: number[],
+): PointLabel {
+  const value = values[index] ?? 0;
+  return label && label.index === index
+    ? {index, value, shown: !label.shown}
+    : {index, value, shown: true};
+}
+
+export interface IndicatorChartProps {
+  history: HealthHistoryRow[];
+  code: string;
+  maxPoints: number;
+  variant: 'report' | 'history';
+  heightChart?: number;
+}
+
+/** The line chart of one indicator, one point a day, with a label on the tapped point. */
+export function IndicatorChart({
+  history,
+  code,
+  maxPoints,
+  variant,
+  heightChart = 6,
+}: IndicatorChartProps) {
+  const {width, height} = useWindowDimensions();
+  // Built once, when the chart first shows.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const series = useMemo(() => getPersonReport(history, code, maxPoints), []);
+  const [label, setLabel] = useState<PointLabel | null>(null);
+  if (!series) {
+    return null;
+  }
+  const report = variant === 'report';
+  const plotWidth = width - (report ? 40 : 32) - 80;
+  // The points share the plot's width.
+  const spacing = Math.max(
+    8,
+    (plotWidth - 32) / Math.max(series.first.length - 1, 1),
+  );
+  const point = (value: number, i: number) => ({
+    value,
+    label: report ? series.labels[i] : undefined,
+  });
+  return (
+    <View testID="indicator-chart">
+      <LineChart
+        data={series.first.map(point)}
+        data2={series.second.length ? series.second.map(point) : undefined}
+        color1={shades.blue03}
+        color2={report ? palette.colors.red : shades.darkRed}
+        thickness={1}
+        // The y labels take their own room beside the plot.
+        width={plotWidth}
+        spacing={spacing}
+        yAxisLabelWidth={48}
+        initialSpacing={16}
+        startFillColor={shades.blue03}
+        endFillColor={palette.colors.white}
+        startOpacity={0.25}
+        endOpacity={0.02}
+        height={report ? height / 3 : height / heightChart}
+        noOfSections={report ? 3 : 4}
+        formatYLabel={value => Number(value).toFixed(report ? 2 : 0)}
+        hideRules={report}
+        areaChart={report}
+        dataPointsRadius={3}
+        dataPointsColor={shades.blue03}
+        hideDataPoints={false}
+        onPress={(_: unknown, index: number) =>
+          setLabel(current => nextLabel(current, index, series.first))
+        }
+      />
+      {label?.shown ? (
+        <View style={styles.label} testID="point-label">
+          <Text text={String(label.value)} style={styles.labelText} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: {
+    alignSelf: 'center',
+    width: 50,
+    height: 30,
+    backgroundColor: shades.overlayDark,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 4,
+  },
+  labelText: {color: 'white', fontWeight: '700', fontSize: fontSize.lg},
+});

@@ -1,0 +1,59 @@
+import {screen} from '@testing-library/react-native';
+import {currentRoute, renderScreen} from '../../../../jest/render';
+import {statLines, symptomHistoryDays} from '../../../models/CarePlanMappers';
+import {carePlanRoot} from '../testing';
+import {SymptomHistoryScreen} from './SymptomHistoryScreen';
+
+const entry = (type: number, ids: number[]) => ({
+  recent_update: {symptom_type: type, created_at: '2024-03-05 15:05:00'},
+  symptom_ids: ids,
+});
+
+describe('the symptom history', () => {
+  test('a day shows one row per kind, the first of that kind; other kinds and empty days are left out', () => {
+    expect(
+      symptomHistoryDays({
+        '05/03/2024': [
+          entry(2, [1]),
+          entry(2, [2]),
+          entry(1, [3]),
+          entry(2, [4]),
+        ],
+        '04/03/2024': [entry(7, [5]), entry(0, [])],
+        '03/03/2024': 'not a list',
+      }),
+    ).toEqual([
+      {
+        title: '05/03/2024',
+        rows: [
+          {type: 2, symptoms: [1], time: '2024-03-05 15:05:00'},
+          {type: 1, symptoms: [3], time: '2024-03-05 15:05:00'},
+        ],
+      },
+    ]);
+  });
+
+  test('an indicator set lists its values in catalogue order; zero and empty give no line', () => {
+    expect(
+      statLines({huyet_ap: '120/80', weight: 56, height: 0, spo2: ''}),
+    ).toEqual([
+      {code: 'weight', value: '56'},
+      {code: 'huyet_ap', value: '120/80'},
+    ]);
+  });
+
+  test('the timeline opens the detail of a day and kind', async () => {
+    const {user} = await renderScreen({
+      name: 'symptomHistory',
+      component: SymptomHistoryScreen,
+      routes: ['symptomHistoryDetail'],
+      root: await carePlanRoot(),
+    });
+    const rows = await screen.findAllByText('Theo danh sách Bác sĩ yêu cầu');
+    await user.press(rows[0]);
+    expect(currentRoute()).toMatchObject({
+      name: 'symptomHistoryDetail',
+      params: {action: {type: 2}},
+    });
+  });
+});

@@ -1,0 +1,504 @@
+import React, {useRef} from 'react';
+import {
+  Image,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import dayjs from 'dayjs';
+import {observer} from 'mobx-react-lite';
+import type {NavigationProp, ParamListBase} from '@react-navigation/native';
+import {
+  SvgIcon,
+  Text,
+  Timeline,
+  UserInfo,
+  type SwipeModalHandle,
+} from '../../../components';
+import {translate} from '../../../i18n';
+import {useStores} from '../../../models';
+import {AmplitudeFunction, carePlanArgs} from '../../../services/analytics';
+import {useRefreshOnFocus} from '../../../services/query';
+import {
+  useHub,
+  useHubAccount,
+  useMarkRead,
+  useOtherDocuments,
+  type ReadFlag,
+} from '../../../services/query/carePlan';
+import {fontSize, image, palette, shades} from '../../../theme';
+import {ProfileSwitcherSheet} from '../../home/components/ProfileSwitcherSheet';
+import {SplashScreen} from '../../splash/SplashScreen';
+
+const TAVUSA = 121;
+const DOCUMENT_MEDICINE = 2;
+const DOCUMENT_OTHER = 4;
+const HEALTH_RECORD_FOR_HSSK = 'health_record_for_HSSK';
+const RED = shades.crimson;
+
+/** Texts of the hospital-record connection state, by code. */
+export const status: Array<string | undefined> = [
+  '',
+  translate('HealthProfileScreen.waitingConnection') ?? '',
+  translate('HealthProfileScreen.connected') ?? '',
+  translate('HealthProfileScreen.requestDenie') ?? '',
+];
+
+export function getColor(
+  theme: {colors: {blue: string}},
+  code: unknown,
+): string | undefined {
+  return code === 1 || code === 2
+    ? theme.colors.blue
+    : code === 3
+      ? 'red'
+      : undefined;
+}
+
+const t = (key: string) => translate(key) ?? '';
+
+/** The count line of a document row; no document asks for an upload. */
+function CountSubtitle({count}: {count: number}) {
+  if (!count) {
+    return <Text tx="HealthProfileScreen.uploadFile" style={styles.needed} />;
+  }
+  return (
+    <Text style={styles.subtitle}>
+      <Text text={String(count)} style={styles.big} />
+      {` ${t(count <= 1 ? 'HealthProfileScreen.file' : 'HealthProfileScreen.files')}`}
+    </Text>
+  );
+}
+
+function NavRow({
+  title,
+  icon,
+  subtitle,
+  dot,
+  pill,
+  onPress,
+}: {
+  title: string;
+  icon: string;
+  subtitle: React.ReactNode;
+  dot?: boolean;
+  pill?: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`row-${title}`}
+      style={styles.navRow}
+      onPress={onPress}>
+      <SvgIcon icon={icon as never} size={24} color={shades.blue03} />
+      <View style={styles.navText}>
+        <Text text={title} style={styles.navTitle} />
+        {subtitle}
+      </View>
+      {pill ? (
+        <Text tx="HealthProfileScreen.saveDocument" style={styles.pill} />
+      ) : null}
+      {dot ? <View style={styles.dot} testID={`dot-${title}`} /> : null}
+    </Pressable>
+  );
+}
+
+/** The front page of the current care plan. */
+export const HealthProfileScreen = observer(function HealthProfileScreenView({
+  navigation,
+}: {
+  navigation: NavigationProp<ParamListBase>;
+}) {
+  const store = useStores();
+  const {disease, careTeam, person, setting, healthRecord} = store;
+  const switcher = useRef<SwipeModalHandle>(null);
+  const hub = useHub(
+    disease.id,
+    `${person.name}|${person.age}|${person.gender}|${disease.totalDocuments}`,
+  );
+  const account = useHubAccount();
+  const others = useOtherDocuments(disease.id);
+  useRefreshOnFocus(others.refetch);
+  const markRead = useMarkRead();
+  const args = () => carePlanArgs(store);
+
+  const read = (flag: ReadFlag) => {
+    if (disease.id) {
+      markRead.mutate({diseaseId: disease.id, flag});
+    }
+  };
+
+  const sheet = (
+    <ProfileSwitcherSheet
+      modalRef={switcher}
+      onSelect={() => switcher.current?.close()}
+      onAdd={() => {
+        navigation.navigate('createHealthProfile', {fromHome: true});
+        switcher.current?.close();
+      }}
+    />
+  );
+
+  const data = hub.data;
+  if (!data) {
+    return (
+      <View style={styles.screen}>
+        <SplashScreen ignoreGateKeeper />
+        {sheet}
+      </View>
+    );
+  }
+
+  const branded = account.data?.orgId === TAVUSA;
+  const emr = account.data?.emrStatus ?? 0;
+  const doctors = careTeam.doctors.length;
+  const shortcuts = [
+    {
+      title: 'HealthProfileScreen.healthStat',
+      icon: 'healthStat',
+      picture: image.FirstAid,
+      dot: false,
+      onPress: () => {
+        AmplitudeFunction.ClickToModifyHealthIndexButton(...args());
+        navigation.navigate('symptomHealthStats');
+      },
+    },
+    {
+      title: 'HealthProfileScreen.askDoctor',
+      icon: 'smsTracking',
+      picture: image.Envelope,
+      dot: data.unreadTopic,
+      onPress: () => {
+        AmplitudeFunction.ViewListToppic(...args());
+        navigation.navigate('message');
+      },
+    },
+    {
+      title: 'HealthProfileScreen.callDoctor',
+      icon: 'callHealthStat',
+      picture: image.PhoneCall,
+      dot: false,
+      onPress: () => navigation.navigate('doctorList'),
+    },
+    {
+      title: 'common.createAppointment',
+      icon: 'calendarHealthStat',
+      picture: image.CalendarBlank,
+      dot: false,
+      onPress: () => {
+        AmplitudeFunction.AddNewAppointmentFromCarePlanDetail(...args());
+        navigation.navigate('selectDoctor', {
+          role: 3,
+          appt: true,
+          current: careTeam.doctors.some(doctor => doctor.meta?.accepted === 1),
+        });
+      },
+    },
+  ];
+
+  const last = data.lastUpdate ? dayjs(data.lastUpdate) : null;
+  return (
+    <View style={styles.screen}>
+      <View style={[styles.header, {paddingTop: setting.top + 12}]}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => {
+            AmplitudeFunction.ChangeCarePlan(...args());
+            switcher.current?.open();
+          }}>
+          <View style={styles.line}>
+            <Text
+              text={disease.name}
+              numberOfLines={1}
+              style={styles.planName}
+            />
+            <SvgIcon icon="arrowRight" size={16} />
+          </View>
+          {disease.stage ? (
+            <Text text={disease.stage} numberOfLines={2} style={styles.stage} />
+          ) : null}
+        </Pressable>
+      </View>
+      <ScrollView
+        refreshControl={
+          <RefreshControl
+            refreshing={hub.isRefetching}
+            onRefresh={() => hub.refetch()}
+          />
+        }>
+        <View>
+          <UserInfo
+            avatar={data.person?.avatar}
+            avatarSize={48}
+            title={data.person?.name ?? ''}
+            subTitle={
+              data.person
+                ? `${t(data.person.gender === 1 ? 'common.male' : 'common.female')} - ${data.person.age} ${t('common.age')}`
+                : ''
+            }
+            description={status[emr] || undefined}
+            descriptionColor={getColor({colors: {blue: shades.blue03}}, emr)}
+            descriptionOnPress={() => navigation.navigate('connectStatus')}
+          />
+          <Pressable
+            accessibilityRole="button"
+            style={styles.invite}
+            onPress={() => {
+              setting.setInvite(2);
+              navigation.navigate('scanQR');
+            }}>
+            <Image source={image.QR} style={styles.qr} />
+            <Text tx="common.inviteDoctor" style={styles.inviteText} />
+          </Pressable>
+        </View>
+        <View style={styles.shortcuts}>
+          {shortcuts.map(item => (
+            <Pressable
+              key={item.title}
+              accessibilityRole="button"
+              style={styles.shortcut}
+              onPress={item.onPress}>
+              <View
+                style={[
+                  styles.tile,
+                  branded ? styles.white : styles.lightBlue,
+                ]}>
+                {branded ? (
+                  <Image source={item.picture} style={styles.tilePicture} />
+                ) : (
+                  <SvgIcon
+                    icon={item.icon as never}
+                    size={40}
+                    color={shades.blue03}
+                  />
+                )}
+                {item.dot ? <View style={styles.tileDot} /> : null}
+              </View>
+              <Text tx={item.title} style={styles.shortcutText} />
+            </Pressable>
+          ))}
+        </View>
+        <NavRow
+          title={t('HealthProfileScreen.overall')}
+          icon="heart"
+          subtitle={
+            last ? (
+              <Text
+                text={`${t('HealthProfileScreen.lastUpdate')} ${last.format('HH:mm')} ${t('common.onDate')} ${last.format('DD/MM/YYYY')}`}
+                style={styles.subtitle}
+              />
+            ) : null
+          }
+          onPress={() => {
+            AmplitudeFunction.ClickToHealthInfor(...args());
+            navigation.navigate('createHealthProfile', {diseaseId: disease.id});
+          }}
+        />
+        <NavRow
+          title={t('HealthProfileScreen.doctorList')}
+          icon="stethoscope"
+          subtitle={
+            doctors ? (
+              <Text style={styles.subtitle}>
+                <Text text={String(doctors)} style={styles.big} />
+                {` ${t(doctors === 1 ? 'HealthProfileScreen.doctor' : 'HealthProfileScreen.doctors')}`}
+              </Text>
+            ) : (
+              <Text
+                tx="HealthProfileScreen.inviteDoctor"
+                style={styles.needed}
+              />
+            )
+          }
+          dot={doctors === 0}
+          onPress={() => navigation.navigate('inviteDoctor', {fromHome: true})}
+        />
+        <NavRow
+          title={t('HealthProfileScreen.medicalImaging')}
+          icon="layer"
+          pill
+          subtitle={<CountSubtitle count={data.pacsCount} />}
+          onPress={() => navigation.navigate('pacs')}
+        />
+        <NavRow
+          title={t('HealthProfileScreen.record')}
+          icon="folderOpenFilled"
+          subtitle={
+            <CountSubtitle
+              count={
+                Array.isArray(healthRecord.healthRecordList)
+                  ? healthRecord.healthRecordList.length
+                  : 0
+              }
+            />
+          }
+          dot={data.recordsNew}
+          onPress={() => {
+            AmplitudeFunction.HealthRecords(...args());
+            read('document_flag');
+            navigation.navigate('HealthRecords', {
+              type: HEALTH_RECORD_FOR_HSSK,
+            });
+            healthRecord.setTypeGetData(HEALTH_RECORD_FOR_HSSK);
+          }}
+        />
+        <NavRow
+          title={t('HealthProfileScreen.prescription')}
+          icon="medicineFilled"
+          subtitle={<CountSubtitle count={data.prescriptions} />}
+          dot={data.prescriptionsNew}
+          onPress={() => {
+            AmplitudeFunction.ViewPrescription(...args());
+            read('medicine_flag');
+            navigation.navigate('documents', {
+              title: t('HealthProfileScreen.prescription'),
+              type: DOCUMENT_MEDICINE,
+            });
+          }}
+        />
+        <NavRow
+          title={t('HealthProfileScreen.test')}
+          icon="symptonStat"
+          subtitle={<CountSubtitle count={data.tests} />}
+          dot={data.testsNew}
+          onPress={() => {
+            AmplitudeFunction.ViewTestRecords(...args());
+            read('test_flag');
+            navigation.navigate('AnalysisList');
+          }}
+        />
+        <NavRow
+          title={t('HealthProfileScreen.documentOthers')}
+          icon="doc"
+          subtitle={<CountSubtitle count={others.data?.length ?? 0} />}
+          dot={data.testsNew}
+          onPress={() => {
+            read('test_flag');
+            navigation.navigate('documents', {
+              title: t('HealthProfileScreen.documentOthers'),
+              type: DOCUMENT_OTHER,
+              data: others.data ?? [],
+            });
+          }}
+        />
+        <NavRow
+          title={t('HealthProfileScreen.report')}
+          icon="report"
+          subtitle={
+            <Text
+              tx="HealthProfileScreen.healthReport"
+              style={styles.subtitle}
+            />
+          }
+          onPress={() => {
+            AmplitudeFunction.ViewHealthReport(...args());
+            navigation.navigate('report');
+          }}
+        />
+        <View style={styles.recent}>
+          <View style={styles.line}>
+            <SvgIcon icon="clock" size={20} />
+            <Text
+              tx="HealthProfileScreen.recentActivities"
+              style={styles.recentTitle}
+            />
+          </View>
+          <Timeline
+            data={data.recentUpdates.map((entry, i) => ({
+              id: i,
+              title: entry.content,
+              description: entry.updatedAt
+                ? dayjs(entry.updatedAt).format('HH:mm DD/MM/YYYY')
+                : '',
+            }))}
+          />
+        </View>
+      </ScrollView>
+      {sheet}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: 'white'},
+  header: {
+    backgroundColor: 'white',
+    paddingHorizontal: 16,
+    paddingBottom: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: shades.slate200,
+  },
+  line: {flexDirection: 'row', alignItems: 'center'},
+  planName: {
+    fontSize: fontSize.xl,
+    fontWeight: '700',
+    color: shades.slate900,
+    marginRight: 6,
+    flexShrink: 1,
+  },
+  stage: {color: shades.slate500, marginTop: 2},
+  invite: {position: 'absolute', right: 16, top: 16, alignItems: 'center'},
+  qr: {width: 30, height: 30, tintColor: palette.colors.primaryBlueDarker},
+  inviteText: {fontSize: fontSize.sm, color: palette.colors.primaryBlueDarker},
+  shortcuts: {flexDirection: 'row', paddingHorizontal: 8, marginVertical: 12},
+  shortcut: {flex: 1, alignItems: 'center'},
+  tile: {
+    width: 50,
+    height: 50,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  white: {backgroundColor: 'white'},
+  lightBlue: {backgroundColor: shades.paleBlue},
+  tilePicture: {width: 40, height: 40},
+  tileDot: {
+    position: 'absolute',
+    right: -2,
+    top: -2,
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    backgroundColor: 'red',
+  },
+  shortcutText: {
+    fontSize: fontSize.sm,
+    textAlign: 'center',
+    marginTop: 6,
+    color: shades.slate700,
+  },
+  navRow: {
+    height: 80,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: shades.slate200,
+    borderRadius: 12,
+    marginHorizontal: 16,
+    marginBottom: 10,
+    paddingHorizontal: 12,
+  },
+  navText: {flex: 1, marginLeft: 12},
+  navTitle: {fontWeight: '700', color: shades.slate900},
+  subtitle: {color: shades.slate500, marginTop: 2},
+  big: {fontSize: fontSize.xl, fontWeight: '700', color: shades.slate900},
+  needed: {color: RED, marginTop: 2},
+  pill: {
+    position: 'absolute',
+    right: 8,
+    top: 6,
+    backgroundColor: shades.teal,
+    color: 'white',
+    fontSize: fontSize.caption,
+    borderRadius: 8,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    overflow: 'hidden',
+  },
+  dot: {width: 10, height: 10, borderRadius: 5, backgroundColor: 'red'},
+  recent: {padding: 16},
+  recentTitle: {fontWeight: '700', marginLeft: 6, color: shades.slate900},
+});

@@ -1,0 +1,108 @@
+import {screen, waitFor, within} from '@testing-library/react-native';
+import {http, HttpResponse} from 'msw';
+import {server} from '../../../../jest/server';
+import {recordRequests} from '../../../../jest/requests';
+import {currentRoute, renderScreen} from '../../../../jest/render';
+import {saveString} from '../../../utils/storage';
+import {carePlanRoot, postsOf} from '../testing';
+import {HealthProfileScreen, getColor, status} from './HealthProfileScreen';
+
+const sent = recordRequests();
+
+const ROUTES = [
+  'documents',
+  'report',
+  'connectStatus',
+  'symptomHealthStats',
+  'AnalysisList',
+  'HealthRecords',
+  'pacs',
+  'inviteDoctor',
+];
+
+async function openHub(summary?: object) {
+  if (summary) {
+    server.use(
+      http.get('*/api/auth/v3/person-diseases-homepage/summary/:id', () =>
+        HttpResponse.json({status: true, data: summary}),
+      ),
+    );
+  }
+  const root = await carePlanRoot();
+  await saveString(
+    'userInfo',
+    JSON.stringify({org_id: 1, emr_connect_status: 3}),
+  );
+  const view = await renderScreen({
+    name: 'healthProfile',
+    component: HealthProfileScreen,
+    routes: ROUTES,
+    root,
+  });
+  await screen.findByText('Thông tin tổng quan');
+  return view;
+}
+
+const row = (title: string) => screen.getByLabelText(`row-${title}`);
+
+describe('the care-plan hub', () => {
+  test('connection states have their texts and colours', () => {
+    expect(status[3]).toBe('Yêu cầu bị từ chối');
+    expect(status[0]).toBe('');
+    expect(status[7]).toBeUndefined();
+    const theme = {colors: {blue: '#2A4BA7'}};
+    expect([1, 2, 3, 0, 9].map(code => getColor(theme, code))).toEqual([
+      '#2A4BA7',
+      '#2A4BA7',
+      'red',
+      undefined,
+      undefined,
+    ]);
+  });
+
+  test('draws the person, the counts and the recent activities', async () => {
+    const {user} = await openHub({
+      personDiseases: {person: {name: 'Nguyễn Thị Lan', gender: 2, age: 45}},
+      medicineDocument: {documents: [{id: 1}], hasNew: true},
+      testDocument: {documents: [], hasNew: false},
+      pacsCount: 5,
+      recentUpdates: [],
+    });
+    expect(screen.getByText('Nữ - 45 tuổi')).toBeTruthy();
+    expect(within(row('Chẩn đoán hình ảnh')).getByText('5')).toBeTruthy();
+    expect(within(row('Đơn thuốc')).getByText('1')).toBeTruthy();
+    expect(
+      within(row('Xét nghiệm')).getByText('Cần tải lên tài liệu'),
+    ).toBeTruthy();
+    expect(screen.getByText('Hoạt động gần đây')).toBeTruthy();
+    await user.press(screen.getByText('Yêu cầu bị từ chối'));
+    expect(currentRoute().name).toBe('connectStatus');
+  });
+
+  test('opening prescriptions marks them read and reloads the hub, so the dot goes', async () => {
+    const {user} = await openHub();
+    expect(screen.getByTestId('dot-Đơn thuốc')).toBeTruthy();
+    await user.press(row('Đơn thuốc'));
+    expect(currentRoute()).toEqual({
+      name: 'documents',
+      params: {title: 'Đơn thuốc', type: 2},
+    });
+    await waitFor(() => expect(postsOf(sent)).toHaveLength(1));
+    expect(postsOf(sent)[0].path).toBe('api/auth/v3/careplan-sign/501');
+    expect(await postsOf(sent)[0].body).toEqual({medicine_flag: 0});
+    await waitFor(() =>
+      expect(screen.queryByTestId('dot-Đơn thuốc')).toBeNull(),
+    );
+  });
+
+  test("the other documents share the lab tests' read flag", async () => {
+    const {user} = await openHub();
+    await user.press(row('Tài liệu khác'));
+    await waitFor(() => expect(postsOf(sent)).toHaveLength(1));
+    expect(await postsOf(sent)[0].body).toEqual({test_flag: 0});
+    expect(currentRoute()).toMatchObject({
+      name: 'documents',
+      params: {type: 4},
+    });
+  });
+});

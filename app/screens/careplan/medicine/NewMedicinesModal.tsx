@@ -1,0 +1,233 @@
+import React, {useEffect, useState} from 'react';
+import {Modal, Pressable, ScrollView, StyleSheet, View} from 'react-native';
+import dayjs from 'dayjs';
+import {CalendarModal, SvgIcon, Text} from '../../../components';
+import {translate} from '../../../i18n';
+import {formatAmount, type NewMedicine} from '../../../models/CarePlanMappers';
+import {useStores} from '../../../models';
+import {AmplitudeFunction, carePlanArgs} from '../../../services/analytics';
+import {useStartMedicines} from '../../../services/query/carePlan';
+import {showToast} from '../../../utils/toast';
+import {fontSize, palette, shades} from '../../../theme';
+
+export type StartDateMap = Record<string, string>;
+
+const t = (key: string) => translate(key) ?? '';
+const today = () => dayjs().format('DD/MM/YYYY');
+const dateKey = (id: number) => `date_${id}`;
+
+/** Every medicine of the list starts today until another day is chosen. */
+export const startDateMap = (medicines: NewMedicine[] | undefined) =>
+  Object.fromEntries(
+    (medicines ?? []).map(medicine => [dateKey(medicine.id), today()]),
+  ) as StartDateMap;
+
+export function NewMedicineItem({
+  medicine,
+  dateMap,
+  onChangeStartDate,
+}: {
+  medicine: NewMedicine;
+  dateMap: StartDateMap;
+  onChangeStartDate: () => void;
+}) {
+  const pair = (label: string, value: string, style?: object) => (
+    <View style={style}>
+      <Text tx={label} style={styles.label} />
+      <Text text={value} style={styles.value} />
+    </View>
+  );
+  return (
+    <View style={styles.item}>
+      {pair('medicineScreen.medicineName', medicine.name)}
+      {pair('medicineScreen.instruction', medicine.doctorNote)}
+      {pair('medicineScreen.sideEffect', medicine.sideEffect)}
+      <View style={styles.columns}>
+        {pair(
+          'medicineScreen.dose',
+          `${medicine.freqPerDay} ${translate('medicineScreen.time')}`,
+          styles.narrow,
+        )}
+        {pair(
+          'medicineScreen.eachTime',
+          `${formatAmount(medicine.amountPerOne)} ${translate('medicineScreen.tablet')}`,
+          styles.narrow,
+        )}
+        {pair(
+          'medicineScreen.gapDay',
+          `${medicine.gapDay} ${translate('common.day')}`,
+          styles.wide,
+        )}
+      </View>
+      <Text tx="medicineScreen.startDate" style={styles.bold} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`start-date-${medicine.id}`}
+        style={styles.dateRow}
+        onPress={onChangeStartDate}>
+        <Text
+          text={dateMap[dateKey(medicine.id)] || 'dd/mm/yyyy'}
+          style={styles.date}
+        />
+        <SvgIcon icon="calendarBlue" size={24} />
+      </Pressable>
+    </View>
+  );
+}
+
+export interface NewMedicinesModalProps {
+  newMedicines: NewMedicine[] | undefined;
+  isVisible: boolean;
+  close: () => void;
+  afterStartNewMedicine: () => void;
+}
+
+/** Starts newly prescribed medicines, each from its chosen day. */
+export function NewMedicinesModal({
+  newMedicines,
+  isVisible,
+  close,
+  afterStartNewMedicine,
+}: NewMedicinesModalProps) {
+  const store = useStores();
+  const [dateMap, setDateMap] = useState<StartDateMap>({});
+  const [choosing, setChoosing] = useState<number | null>(null);
+  const start = useStartMedicines();
+
+  useEffect(() => setDateMap(startDateMap(newMedicines)), [newMedicines]);
+
+  // The end of the starts is applied as the dialog draws it.
+  const failed = start.isSuccess ? start.data : undefined;
+  useEffect(() => {
+    if (failed === undefined) {
+      return;
+    }
+    close();
+    // Leaves the dialog time to close before the news comes.
+    const timer = setTimeout(() => {
+      showToast(
+        failed > 0
+          ? {text1: t('medicineScreen.errorStartMedicine'), type: 'error'}
+          : {text1: t('medicineScreen.medicineAdded')},
+      );
+      afterStartNewMedicine();
+    }, 1000);
+    return () => clearTimeout(timer);
+    // Once per run of the starts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [failed, start.submittedAt]);
+
+  const onStart = () => {
+    const list = newMedicines ?? [];
+    if (list.length > 0 && !start.isPending) {
+      start.mutate(
+        list.map(medicine => ({
+          id: medicine.id,
+          startDate: dateMap[dateKey(medicine.id)] || today(),
+        })),
+      );
+    }
+    AmplitudeFunction.AcceptToStart(...carePlanArgs(store));
+  };
+
+  return (
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="none"
+      onRequestClose={close}>
+      <Pressable style={styles.backdrop} onPress={close} />
+      <View style={styles.centre} pointerEvents="box-none">
+        <View style={styles.box}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="close"
+            style={styles.close}
+            onPress={close}>
+            <SvgIcon icon="closeSquare" size={24} />
+          </Pressable>
+          <ScrollView>
+            <Text tx="medicineScreen.startToday" style={styles.title} />
+            {(newMedicines ?? []).map(medicine => (
+              <NewMedicineItem
+                key={medicine.id}
+                medicine={medicine}
+                dateMap={dateMap}
+                onChangeStartDate={() => setChoosing(medicine.id)}
+              />
+            ))}
+            <Pressable
+              accessibilityRole="button"
+              style={styles.start}
+              onPress={onStart}>
+              <Text tx="medicineScreen.start" style={styles.startText} />
+            </Pressable>
+          </ScrollView>
+        </View>
+      </View>
+      <CalendarModal
+        visibility={choosing !== null}
+        onHide={() => setChoosing(null)}
+        onSelectedDate={day => {
+          if (choosing !== null) {
+            setDateMap(map => ({...map, [dateKey(choosing)]: day}));
+          }
+        }}
+      />
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: shades.overlay,
+  },
+  centre: {flex: 1, justifyContent: 'center', padding: 20},
+  box: {
+    backgroundColor: 'white',
+    borderRadius: 12,
+    padding: 16,
+    maxHeight: '80%',
+  },
+  close: {position: 'absolute', right: 8, top: 8, zIndex: 1},
+  title: {
+    textAlign: 'center',
+    fontWeight: '700',
+    fontSize: fontSize.lg,
+    marginVertical: 12,
+  },
+  item: {
+    borderTopWidth: 1,
+    borderTopColor: shades.slate200,
+    paddingVertical: 8,
+  },
+  label: {color: shades.slate500, fontSize: fontSize.label, marginTop: 6},
+  value: {color: shades.slate900, fontSize: fontSize.body},
+  bold: {fontWeight: '700', marginTop: 8, color: shades.slate900},
+  columns: {flexDirection: 'row'},
+  narrow: {width: '30%'},
+  wide: {width: '40%'},
+  dateRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: palette.colors.primaryBlueDarker,
+    paddingVertical: 6,
+  },
+  date: {color: palette.colors.primaryBlueDarker},
+  start: {
+    alignSelf: 'center',
+    backgroundColor: palette.colors.primaryBlueDarker,
+    borderRadius: 20,
+    paddingHorizontal: 32,
+    paddingVertical: 10,
+    marginTop: 16,
+  },
+  startText: {color: 'white', fontWeight: '600'},
+});

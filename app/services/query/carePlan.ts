@@ -1,0 +1,518 @@
+import dayjs from 'dayjs';
+import {useMutation, useQuery, useQueryClient} from '@tanstack/react-query';
+import {useStores, type RootStore} from '../../models';
+import {
+  abnormalSymptomDays,
+  calculateMedicineReport,
+  ExplorationResponse2Row,
+  HealthHistoryResponse2Row,
+  TestResponse2Row,
+  AccountRecord2HubAccount,
+  HubResponse2Hub,
+  PersonMedicineResponse2NewMedicine,
+  symptomHistoryDays,
+  type HistoryRow,
+  splitDayAppointments,
+  type DayChecklist,
+  ScheduleResponse2DoseRow,
+  statsBody,
+  toStatRows,
+  type DoseRow,
+  type NewMedicine,
+  type StatRow,
+} from '../../models/CarePlanMappers';
+import {isRecord, listOf, recordOf, text} from '../../models/fields';
+import {GetDashboardResponse2Dashboard} from '../../models/UserMappers';
+import {loadString} from '../../utils/storage';
+import {AdviceResponse2Advice, type Advice} from '../../models/DiseaseMappers';
+import type {PageRecord, PageResult} from '../../components/pager/Pager';
+import type {RequiredSymptom} from '../api/symptomApi';
+import {unwrap} from './result';
+
+type Body = Record<string, unknown>;
+
+/** Query keys of the care plan; each carries the choice (plan, day, range) its answer belongs to. */
+export const carePlanKeys = {
+  all: ['carePlan'] as const,
+  requiredSymptoms: (diseaseId: number) =>
+    ['carePlan', 'requiredSymptoms', diseaseId] as const,
+  detail: (diseaseId: number) => ['carePlan', 'detail', diseaseId] as const,
+  symptomHistory: (diseaseId: number) =>
+    ['carePlan', 'symptomHistory', diseaseId] as const,
+  monitorStats: (diseaseId: number) =>
+    ['carePlan', 'monitorStats', diseaseId] as const,
+  statsEmptyReason: (diseaseId: number) =>
+    ['carePlan', 'statsEmptyReason', diseaseId] as const,
+  todayMedicine: (diseaseId: number) =>
+    ['carePlan', 'todayMedicine', diseaseId] as const,
+  newMedicines: (diseaseId: number) =>
+    ['carePlan', 'newMedicines', diseaseId] as const,
+  day: (diseaseId: number, day: string) =>
+    ['carePlan', 'day', diseaseId, day] as const,
+  hub: (diseaseId: number) => ['carePlan', 'hub', diseaseId] as const,
+  otherDocuments: (diseaseId: number) =>
+    ['carePlan', 'otherDocuments', diseaseId] as const,
+  report: (diseaseId: number, startDate: string, endDate: string) =>
+    ['carePlan', 'report', diseaseId, startDate, endDate] as const,
+};
+
+/** The symptoms the care team asked to follow; loaded at every opening of a screen. */
+export function useRequiredSymptoms(diseaseId: number) {
+  const {symptom} = useStores();
+  return useQuery({
+    queryKey: carePlanKeys.requiredSymptoms(diseaseId),
+    queryFn: async (): Promise<RequiredSymptom[]> =>
+      unwrap(await symptom.getSymptomsRequiredByDoctor(diseaseId)),
+    enabled: diseaseId > 0,
+    staleTime: 0,
+  });
+}
+
+/** Saves a new symptom ("add") or an answer for a followed one ("update"). */
+export function useSaveSymptom(mode: 'add' | 'update') {
+  const {symptom} = useStores();
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: async (body: Body) =>
+      unwrap(
+        await (mode === 'add'
+          ? symptom.addNewSymptom(body)
+          : symptom.updateSymptom(body)),
+      ),
+    onSettled: () =>
+      Promise.all([
+        client.invalidateQueries({queryKey: ['carePlan', 'requiredSymptoms']}),
+        client.invalidateQueries({queryKey: ['carePlan', 'symptomHistory']}),
+        client.invalidateQueries({queryKey: ['carePlan', 'day']}),
+      ]),
+  });
+}
+
+/**
+ * Loads a care plan named from outside (a tapped notice) and makes it the
+ * current one, with its care team. Resolves to whether it was found; the
+ * care team loads on its own, nothing waits for it.
+ */
+export async function makeCarePlanCurrent(
+  root: RootStore,
+  diseaseId: number,
+): Promise<boolean> {
+  const {disease, setting, careTeam} = root;
+  const detail = await disease.getDetail(diseaseId);
+  if (detail.problem || !isRecord(detail.data)) {
+    return false;
+  }
+  disease.setFromResponse(detail.data);
+  setting.setDiseaseId(disease.id);
+  const teamId = disease.careTeam.id;
+  if (teamId && teamId > 0) {
+    careTeam.getDetail(teamId).then(team => {
+      if (!team.problem && team.data) {
+        careTeam.setFromResponse(team.data);
+      }
+    });
+  }
+  return true;
+}
+
+/** The care plan of a route parameter made current; disabled without one. */
+export function useCarePlanFromRoute(diseaseId: number | undefined) {
+  const root = useStores();
+  return useQuery({
+    queryKey: carePlanKeys.detail(diseaseId ?? 0),
+    queryFn: () => makeCarePlanCurrent(root, diseaseId ?? 0),
+    enabled: !!diseaseId && diseaseId > 0,
+    staleTime: Infinity,
+  });
+}
+
+/** The indicators the care team monitors in a care plan, as form rows. */
+export function useMonitorStats(diseaseId: number) {
+  const {person} = useStores();
+  return useQuery({
+    queryKey: carePlanKeys.monitorStats(diseaseId),
+    queryFn: async (): Promise<StatRow[] | null> => {
+      const list = await person.getPersonStats(diseaseId);
+      // No list in the answer: the form keeps what it shows.
+      return Array.isArray(list) ? toStatRows(list) : null;
+    },
+    enabled: diseaseId > 0,
+  });
+}
+
+export type StatsEmptyReason = 'noCarePlan' | 'noDoctor' | 'none';
+
+/** Why a care plan monitors no indicator, from its home summary; disabled while not asked. */
+export function useStatsEmptyReason(diseaseId: number, enabled: boolean) {
+  const {user} = useStores();
+  return useQuery({
+    queryKey: carePlanKeys.statsEmptyReason(diseaseId),
+    queryFn: async (): Promise<StatsEmptyReason> => {
+      const dashboard = GetDashboardResponse2Dashboard(
+        unwrap(await user.getDashboard(diseaseId)),
+      );
+      return dashboard.diseases.length === 0
+        ? 'noCarePlan'
+        : dashboard.doctors.length === 0
+          ? 'noDoctor'
+          : 'none';
+    },
+    enabled: enabled && diseaseId > 0,
+  });
+}
+
+/** Saves the indicator values for the care plan's person; an answer without data is a failure. */
+export function useSaveStats() {
+  const {person} = useStores();
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: async ({
+      rows,
+      personId,
+    }: {
+      rows: StatRow[];
+      personId: number;
+    }) => {
+      const data = unwrap(
+        await person.updatePersonStats(statsBody(rows), personId),
+      );
+      if (data === undefined || data === null) {
+        throw new Error('the save was answered without data');
+      }
+      return data;
+    },
+    onSuccess: () =>
+      client.invalidateQueries({queryKey: ['carePlan', 'monitorStats']}),
+  });
+}
+
+/** Today's dose rows of a care plan, oldest first. */
+export function useTodayMedicine(diseaseId: number) {
+  const {medicine} = useStores();
+  return useQuery({
+    queryKey: carePlanKeys.todayMedicine(diseaseId),
+    queryFn: async (): Promise<DoseRow[]> => {
+      const list = unwrap(await medicine.getTodayMedicine(diseaseId));
+      return (Array.isArray(list) ? list : [])
+        .map(ScheduleResponse2DoseRow)
+        .sort((a, b) =>
+          a.createdAt < b.createdAt ? -1 : a.createdAt > b.createdAt ? 1 : 0,
+        );
+    },
+    enabled: diseaseId > 0,
+  });
+}
+
+/** The medicines prescribed and not started, newest first. */
+export function useNewMedicines(diseaseId: number) {
+  const {medicine, person} = useStores();
+  return useQuery({
+    queryKey: carePlanKeys.newMedicines(diseaseId),
+    queryFn: async (): Promise<NewMedicine[]> => {
+      const list = unwrap(
+        await medicine.getNewPersonMedicine(person.id, diseaseId),
+      );
+      return (Array.isArray(list) ? list : []).map(
+        PersonMedicineResponse2NewMedicine,
+      );
+    },
+    enabled: diseaseId > 0,
+  });
+}
+
+const reloadMedicines = (client: ReturnType<typeof useQueryClient>) =>
+  Promise.all([
+    client.invalidateQueries({queryKey: ['carePlan', 'todayMedicine']}),
+    client.invalidateQueries({queryKey: ['carePlan', 'newMedicines']}),
+    client.invalidateQueries({queryKey: ['carePlan', 'day']}),
+    client.invalidateQueries({queryKey: ['carePlan', 'report']}),
+  ]);
+
+/** Saves a day's dose count and note; the lists reload after a success. */
+export function useDoseSave() {
+  const {medicine} = useStores();
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: async (save: {
+      id: number;
+      times: number;
+      note: string | null;
+    }) =>
+      unwrap(
+        await medicine.updatePersonMedicineSchedule(
+          save.id,
+          save.times,
+          save.note,
+        ),
+      ),
+    onSuccess: () => reloadMedicines(client),
+  });
+}
+
+/**
+ * Starts the medicines one after another, each on its own start day.
+ * Resolves to how many starts failed; the lists reload in every case.
+ */
+export function useStartMedicines() {
+  const {medicine} = useStores();
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: async (starts: Array<{id: number; startDate: string}>) => {
+      let failed = 0;
+      for (const start of starts) {
+        const result = await medicine.startNewMedicine(
+          start.id,
+          start.startDate,
+        );
+        if (result.problem) {
+          failed += 1;
+        }
+      }
+      return failed;
+    },
+    onSettled: () => reloadMedicines(client),
+  });
+}
+
+/** A report range: days as shown ("DD/MM/YYYY"). */
+export interface ReportRange {
+  startDate: string;
+  endDate: string;
+}
+
+// Range days are "DD/MM/YYYY"; the requests take them reordered.
+const parts = (day: string) => {
+  const [d = '', m = '', y = ''] = day.split('/');
+  return {d, m, y};
+};
+const iso = (day: string) => {
+  const {d, m, y} = parts(day);
+  return `${y}-${m}-${d}`;
+};
+const dashed = (day: string) => {
+  const {d, m, y} = parts(day);
+  return `${d}-${m}-${y}`;
+};
+const innerList = (data: unknown): unknown[] =>
+  Array.isArray(data) ? data : listOf(recordOf(data).data);
+
+/**
+ * The five loads of the health report. Each is keyed by its range, so an
+ * answer of an earlier range never lands on the cards of the chosen one.
+ */
+export function useReport(range: ReportRange) {
+  const {disease, medicine, person} = useStores();
+  const id = disease.id;
+  const personId = disease.personId;
+  const from = iso(range.startDate);
+  const to = iso(range.endDate);
+  const key = (part: string) =>
+    [...carePlanKeys.report(id, range.startDate, range.endDate), part] as const;
+  const enabled = id > 0;
+  const info = useQuery({
+    queryKey: key('info'),
+    queryFn: async () =>
+      text(
+        recordOf(await disease.getHealthHistories(id, from, to))
+          .diseases_current_cure,
+      ),
+    enabled,
+  });
+  const symptoms = useQuery({
+    queryKey: key('symptoms'),
+    queryFn: async () => {
+      const days = await disease.getSymptomValue(id, from, to);
+      if (days === undefined) {
+        throw new Error('symptoms of the range not loaded');
+      }
+      return abnormalSymptomDays(days);
+    },
+    enabled,
+  });
+  const medicines = useQuery({
+    queryKey: key('medicines'),
+    queryFn: async () =>
+      calculateMedicineReport(
+        await medicine.getPersonMedicineSchedule(id, from, to),
+      ),
+    enabled,
+  });
+  const tests = useQuery({
+    queryKey: key('tests'),
+    queryFn: async () => {
+      const found = innerList(await disease.getTest(id, from, to));
+      const explored = innerList(await disease.getExplorerResult(id, from, to));
+      return {
+        tests: found.map(TestResponse2Row),
+        explorations: explored.map(ExplorationResponse2Row),
+      };
+    },
+    enabled,
+  });
+  const history = useQuery({
+    queryKey: key('history'),
+    queryFn: async () => {
+      const list = await person.getHealthHistory(
+        personId,
+        dashed(range.startDate),
+        dashed(range.endDate),
+      );
+      if (!Array.isArray(list)) {
+        throw new Error('indicator history not loaded');
+      }
+      return list.map(HealthHistoryResponse2Row);
+    },
+    enabled: personId > 0,
+  });
+  return {info, symptoms, medicines, tests, history};
+}
+
+/**
+ * The day checklist: medicines, symptoms and appointments of one day, the
+ * three asked side by side and applied together. Keyed by plan and day, so
+ * a late answer of another day never shows on the chosen one.
+ */
+export function useDayChecklist(diseaseId: number, day: string) {
+  const {disease, person} = useStores();
+  return useQuery({
+    queryKey: carePlanKeys.day(diseaseId, day),
+    queryFn: async (): Promise<DayChecklist> => {
+      const [medicines, appointments, symptoms] = await Promise.all([
+        disease.getMedicineByDate(day, diseaseId),
+        disease.getAppointmentByDate(day, day, person.id),
+        disease.getSymptomByDate(day, diseaseId, person.id),
+      ]);
+      return {
+        medicines: listOf(medicines).filter(isRecord),
+        symptoms: listOf(symptoms).filter(isRecord),
+        ...splitDayAppointments(appointments),
+      };
+    },
+    enabled: diseaseId > 0,
+  });
+}
+
+/** The hub's summary of a care plan; keyed by what it shows of the person too. */
+export function useHub(diseaseId: number, personKey: string) {
+  const {user} = useStores();
+  return useQuery({
+    queryKey: [...carePlanKeys.hub(diseaseId), personKey] as const,
+    queryFn: async () =>
+      HubResponse2Hub(
+        unwrap(await user.getDiseaseDashboard(diseaseId)),
+        user.environment,
+      ),
+    enabled: diseaseId > 0,
+  });
+}
+
+/** The account record kept at sign-in, read once. */
+export function useHubAccount() {
+  return useQuery({
+    queryKey: ['carePlan', 'account'] as const,
+    queryFn: async () => AccountRecord2HubAccount(await loadString('userInfo')),
+    staleTime: Infinity,
+  });
+}
+
+/** The root items of the care plan's other documents. */
+export function useOtherDocuments(diseaseId: number) {
+  const {disease} = useStores();
+  return useQuery({
+    queryKey: carePlanKeys.otherDocuments(diseaseId),
+    queryFn: async (): Promise<unknown[]> =>
+      listOf(
+        unwrap(
+          await disease.getDocumentOthers({
+            page_size: 100,
+            person_disease_id: diseaseId,
+            type: 4,
+            parent_id: 0,
+          }),
+        ),
+      ),
+    enabled: diseaseId > 0,
+  });
+}
+
+export type ReadFlag = 'document_flag' | 'medicine_flag' | 'test_flag';
+
+/** Marks one document group read; the hub reloads when the answer carries data. */
+export function useMarkRead() {
+  const {user} = useStores();
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: async ({
+      diseaseId,
+      flag,
+    }: {
+      diseaseId: number;
+      flag: ReadFlag;
+    }) => unwrap(await user.setReadDocument(diseaseId, {[flag]: 0})),
+    onSuccess: data =>
+      data
+        ? client.invalidateQueries({queryKey: ['carePlan', 'hub']})
+        : undefined,
+  });
+}
+
+/** The symptom history of a care plan, day by day. */
+export function useSymptomHistory(diseaseId: number) {
+  const {symptom} = useStores();
+  return useQuery({
+    queryKey: carePlanKeys.symptomHistory(diseaseId),
+    queryFn: async () =>
+      symptomHistoryDays(
+        unwrap(await symptom.getSymptomUpdateHistory(diseaseId)),
+      ),
+    enabled: diseaseId > 0,
+  });
+}
+
+/** What was recorded on one day for one kind of update. */
+export function useHistoryDetail(row: HistoryRow | undefined) {
+  const {symptom, disease} = useStores();
+  const day = row?.time ? dayjs(row.time).format('YYYY-MM-DD') : '';
+  return useQuery({
+    queryKey: [
+      'carePlan',
+      'historyDetail',
+      disease.id,
+      row?.type ?? 0,
+      day,
+      (row?.symptoms ?? []).join(','),
+    ] as const,
+    queryFn: async (): Promise<unknown[]> =>
+      row?.type === 3
+        ? listOf(
+            unwrap(
+              await symptom.getHealthStatUpdateByDate(disease.personId, day),
+            ),
+          )
+        : listOf(
+            unwrap(
+              await symptom.getSymptomValueUpdateByDate(
+                row?.symptoms ?? [],
+                day,
+                disease.id,
+              ),
+            ),
+          ),
+    enabled: !!row && day !== '',
+  });
+}
+
+/** The page source of the doctors' advice of the current care plan. */
+export function useAdvicePages() {
+  const {disease} = useStores();
+  return async ({page}: {page: number}): Promise<PageResult<Advice>> => {
+    const result = await disease.getDoctorAdvice({page}, disease.id);
+    if (result.problem || !result.data) {
+      return {problem: result.problem};
+    }
+    const paging = result.data as PageRecord<unknown>;
+    return {
+      data: {...paging, data: listOf(paging.data).map(AdviceResponse2Advice)},
+    };
+  };
+}

@@ -1,0 +1,117 @@
+import assert from 'node:assert/strict';
+import {after, before, test} from 'node:test';
+import type {Browser, Page} from 'playwright-core';
+import {launch, openApp, type AppPage} from './harness.ts';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser.close();
+});
+
+async function signIn(phone: string): Promise<AppPage> {
+  const app = await openApp(browser);
+  const {page} = app;
+  const number = page.getByTestId('phone-number-input');
+  await number.waitFor({timeout: 15000});
+  await number.fill(phone);
+  await page.getByTestId('phone-number-continue').click();
+  const code = page.getByTestId('otp-input');
+  await code.waitFor({timeout: 10000});
+  await code.fill('2468');
+  return app;
+}
+
+/** The text on show: screens below the current one stay in the page, hidden. */
+const seen = (page: Page, text: string | RegExp, exact = true) =>
+  page.getByText(text, {exact}).filter({visible: true}).first();
+
+/** The back arrow of the header on show. */
+const back = (page: Page) =>
+  page
+    .locator('[data-testid="header-bar"]:visible')
+    .last()
+    .getByRole('button')
+    .first()
+    .click();
+
+/** A phone screenshot and one at desktop size. */
+async function both(app: AppPage, name: string) {
+  await app.screenshot(name);
+  await app.page.setViewportSize({width: 1280, height: 800});
+  await app.page.waitForTimeout(300);
+  await app.screenshot(`${name}-desktop`);
+  await app.page.setViewportSize({width: 390, height: 844});
+  await app.page.waitForTimeout(300);
+}
+
+const day = (offset: number) => {
+  const date = new Date(Date.now() + offset * 86400000);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+};
+
+test('a patient walks the care plan: hub, indicators, report, chart, medicines, symptoms, calendar', async () => {
+  const app = await signIn('0912345678');
+  const {page} = app;
+  await seen(page, 'Hoàn thành 2/3', false).waitFor({timeout: 15000});
+
+  await seen(page, 'Hồ sơ SK').click();
+  await seen(page, 'Thông tin tổng quan', false).waitFor({timeout: 10000});
+  await seen(page, 'Hoạt động gần đây', false).waitFor();
+  await both(app, 'careplan-hub');
+
+  await seen(page, 'Chỉ số sức khỏe').click();
+  const systolic = page.getByLabel('systolic');
+  await systolic.waitFor({timeout: 10000});
+  await systolic.fill('128');
+  await page.getByLabel('diastolic').fill('82');
+  await app.screenshot('careplan-health-stats');
+  await seen(page, 'Cập nhật').click();
+
+  await seen(page, 'Thông tin sức khỏe', false).waitFor({timeout: 10000});
+  await seen(page, 'Xét nghiệm').waitFor();
+  await seen(page, 'Biểu đồ', false).waitFor();
+  await both(app, 'careplan-report');
+
+  await seen(page, 'Biểu đồ', false).click();
+  await seen(page, 'Dữ liệu').waitFor({timeout: 10000});
+  await page.waitForTimeout(600);
+  await both(app, 'careplan-chart');
+  await back(page);
+  await back(page);
+  await seen(page, 'Thông tin tổng quan', false).waitFor();
+
+  await seen(page, 'Trang chủ').click();
+  await seen(page, 'Cập nhật dùng thuốc', false).click();
+  await seen(page, 'Losartan 50mg', false).waitFor({timeout: 10000});
+  await seen(page, 'Lần 1', false).click();
+  const note = page.getByPlaceholder('Sau khi dùng thuốc bạn thấy thế nào ?');
+  await note.waitFor({timeout: 10000});
+  await note.fill('Hơi chóng mặt sau khi uống');
+  await seen(page, 'Gửi').click();
+  await seen(page, 'Hơi chóng mặt sau khi uống', false).waitFor({
+    timeout: 10000,
+  });
+  await app.screenshot('careplan-medicines');
+  await back(page);
+
+  await seen(page, 'Theo dõi triệu chứng', false).click();
+  await seen(page, 'Theo danh sách Bác sĩ yêu cầu', false).click();
+  await seen(page, /^2\. /).click();
+  await seen(page, 'Thi thoảng').click();
+  await seen(page, 'Bỏ qua').click();
+  await seen(page, 'Lịch sử cập nhật triệu chứng').waitFor({timeout: 10000});
+  await seen(page, 'Theo danh sách Bác sĩ yêu cầu', false).waitFor();
+  await app.screenshot('careplan-symptom-history');
+  await back(page);
+
+  await seen(page, 'Lịch').click();
+  await seen(page, 'Thuốc').waitFor({timeout: 10000});
+  await page.getByLabel(day(1), {exact: true}).filter({visible: true}).click();
+  await seen(page, 'Phòng 302, Tầng 3, khu B', false).waitFor({timeout: 10000});
+  await both(app, 'careplan-calendar');
+  assert.deepEqual(app.errors, []);
+});
