@@ -1,11 +1,11 @@
-import * as shell from './sections/shell';
-import * as signInCare from './sections/signInCare';
-import * as careTeamRecords from './sections/careTeamRecords';
-import * as shops from './sections/shops';
-import * as appointments from './sections/appointments';
-import * as browser from './sections/browser';
-import * as storage from './sections/storage';
-import * as careTeam from './sections/careTeam';
+import * as shell from './sections/shell.en';
+import * as signInCare from './sections/signInCare.en';
+import * as careTeamRecords from './sections/careTeamRecords.en';
+import * as shops from './sections/shops.en';
+import * as appointments from './sections/appointments.en';
+import * as browser from './sections/browser.en';
+import * as storage from './sections/storage.en';
+import * as careTeam from './sections/careTeam.en';
 
 export const en = {
   ...shell.en,

@@ -1,5 +1,3 @@
-import type {Table} from '../types';
-
 export const vi = {
   careTeam: {
     callComingSoon: 'Tính năng gọi bác sĩ sắp ra mắt',
@@ -11,19 +9,5 @@ export const vi = {
     invalidInvitation: 'Lời mời không hợp lệ',
     saveQrDenied: 'Ứng dụng chưa được phép lưu ảnh',
     share: 'Chia sẻ',
-  },
-};
-
-export const en: Table<typeof vi> = {
-  careTeam: {
-    callComingSoon: 'Calling a doctor is coming soon',
-    role: 'Invited as',
-    openAddressTitle: 'Open address',
-    openAddress: 'The QR code leads to this address. Do you want to open it?',
-    open: 'Open',
-    noAnswer: 'No answer from the server',
-    invalidInvitation: 'The invitation is not valid',
-    saveQrDenied: 'The app may not save pictures',
-    share: 'Share',
   },
 };

@@ -1,7 +1,7 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {translate} from '../../i18n';
-import {decodeQr, luminanceOf} from './decode';
+import type * as Decoder from './decode';
 import type {QRScannerViewProps} from './types';
 
 // The app's type-check has no DOM library: these are the parts of it used here.
@@ -123,9 +123,28 @@ export function CameraScanner({
     element.appendChild(video);
     const canvas = document.createElement('canvas');
     const context = canvas.getContext('2d', {willReadFrequently: true});
+    // The decoder is large and only this view reads frames: its code is
+    // fetched when the camera opens, not with the screens that hold the view.
+    let decoder: typeof Decoder | null = null;
+    import('./decode').then(
+      loaded => {
+        decoder = loaded;
+      },
+      () => {
+        if (!stopped) {
+          setTrouble('noCamera');
+        }
+      },
+    );
 
     const readFrame = () => {
-      if (stopped || !context || video.readyState < 2 || Date.now() < armedAt) {
+      if (
+        stopped ||
+        !context ||
+        !decoder ||
+        video.readyState < 2 ||
+        Date.now() < armedAt
+      ) {
         return;
       }
       const factor = Math.min(
@@ -141,7 +160,11 @@ export function CameraScanner({
       canvas.height = height;
       context.drawImage(video, 0, 0, width, height);
       const {data} = context.getImageData(0, 0, width, height);
-      const text = decodeQr(luminanceOf(data, width, height), width, height);
+      const text = decoder.decodeQr(
+        decoder.luminanceOf(data, width, height),
+        width,
+        height,
+      );
       if (text !== null) {
         armedAt = Date.now() + reactivateTimeout;
         latest.current(text);

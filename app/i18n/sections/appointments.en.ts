@@ -1,0 +1,14 @@
+import type {Table} from '../types';
+import type {vi} from './appointments';
+
+export const en: Table<typeof vi> = {
+  appointmentFlow: {
+    bookingFailed: 'Unsuccessful',
+    slotUnreadable: 'The time slot is not valid, please choose again',
+    paymentChecking: 'Payment is being checked',
+    paymentCheckingNote:
+      'The server has not confirmed the payment yet. Please check the appointment again in a few minutes.',
+    videoComing: 'Video calls are coming soon',
+    bedHeader: 'Bed information',
+  },
+};
