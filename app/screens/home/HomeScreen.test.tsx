@@ -594,13 +594,20 @@ describe('start-up work', () => {
       'notification',
       JSON.stringify({data: {class: 'DoctorCreateAdviceNotify'}}),
     );
-    const {landings} = await renderHome(<HomeScreen />, root, TARGETS);
-    await waitFor(() =>
-      expect(landings).toEqual([
+    // The saved push opens its screen a few ticks after the drawing, before
+    // the drawing's promise is taken up: the wait starts with the drawing.
+    const drawing = renderHome(<HomeScreen />, root, TARGETS);
+    await waitFor(async () =>
+      expect((await drawing).landings).toEqual([
         {name: 'adviceList', params: {topic_id: null}},
       ]),
     );
     expect(root.setting.skipped).toBe(true);
+    // The home under the opened screen goes on loading.
+    await screen.findByText('Lịch trình hôm nay', {
+      includeHiddenElements: true,
+    });
+    await waitFor(() => expect(root.careTeam.doctors.length).toBe(3));
   });
 
   test.each([
