@@ -10,6 +10,7 @@ import {pickInDialog} from '../../platform/date-picker/testing';
 import {imagePickerControls} from '../../platform/image-picker/testing';
 import {
   currentRoute,
+  nextTurn,
   pause,
   renderScreen,
   signIn,
@@ -236,7 +237,7 @@ describe('a failed save', () => {
           expect.objectContaining({text2: message}),
         ),
       );
-      await pause(0);
+      await act(nextTurn);
       expect(field('Ví dụ: Hà Nội').props.value).toBe('5 Hàng Bài');
       expect(stackNames()).toEqual(['mainTab', 'editProfile']);
 
@@ -272,7 +273,7 @@ describe('a failed save', () => {
     const button = screen.getByRole('button', {name: 'Lưu hồ sơ'});
     expect(button.props.accessibilityState).toMatchObject({busy: true});
     save();
-    await pause(0);
+    await act(nextTurn);
     expect(byPath('api/auth/persons/1001')).toHaveLength(1);
     await act(async () => release());
     await waitFor(() =>
@@ -423,7 +424,7 @@ describe('the avatar', () => {
     imagePickerControls.willPick({path: '/photos/me.gif', mime: 'image/gif'});
     fireEvent.press(screen.getByTestId('profile-camera'));
     await waitFor(() => expect(alert).toHaveBeenCalled());
-    await pause(20);
+    await act(nextTurn);
     expect(byPath('api/auth/upload')).toHaveLength(0);
   });
 });

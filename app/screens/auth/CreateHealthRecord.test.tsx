@@ -15,7 +15,7 @@ import {navigationRef} from '../../navigators/navigationUtilities';
 import {settleCareTeam} from '../../services/flows/careTeam';
 import {createdPerson} from '../../services/flows/personForm';
 import {CreateHealthRecord} from './CreateHealthRecord';
-import {currentRoute, pause, renderScreen, signIn} from './testing';
+import {currentRoute, nextTurn, pause, renderScreen, signIn} from './testing';
 
 const sent = recordRequests();
 const byPath = (path: string) => sent.filter(r => r.path === path);
@@ -315,7 +315,7 @@ describe('a profile for a new relative', () => {
         'Có lỗi xảy ra, vui lòng thử lại sau!',
       ),
     );
-    await pause(50);
+    await act(nextTurn);
     expect(byPath(PROFILE)).toHaveLength(0);
     expect(currentRoute().name).toBe('createHealthProfilePerson');
   });

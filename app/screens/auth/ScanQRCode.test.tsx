@@ -1,7 +1,13 @@
 import {act, screen, waitFor} from '@testing-library/react-native';
 import {qrScannerControls} from '../../platform/qr-scanner/testing';
 import {ScanQRCode} from './ScanQRCode';
-import {currentRoute, renderScreen, stackNames, pause} from './testing';
+import {
+  currentRoute,
+  renderScreen,
+  stackNames,
+  nextTurn,
+  pause,
+} from './testing';
 
 afterEach(() => qrScannerControls.reset());
 
@@ -67,6 +73,6 @@ test('without the camera no scanner is drawn', async () => {
   qrScannerControls.setPermission('denied');
   await open();
   await waitFor(() => expect(screen.getByTestId('scan-window')).toBeTruthy());
-  await act(() => pause(10));
+  await act(nextTurn);
   expect(qrScannerControls.mountedCount()).toBe(0);
 });
