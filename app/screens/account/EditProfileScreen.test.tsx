@@ -11,12 +11,12 @@ import {imagePickerControls} from '../../platform/image-picker/testing';
 import {
   currentRoute,
   nextTurn,
-  pause,
   renderScreen,
   signIn,
   stackNames,
 } from '../../../jest/render';
 import {EditProfileScreen} from './EditProfileScreen';
+import {PRESS_LOCK_MS} from '../../components/button/ButtonOpacity';
 
 const sent = recordRequests();
 const byPath = (path: string) => sent.filter(r => r.path === path);
@@ -286,6 +286,8 @@ describe('a failed save', () => {
 });
 
 describe('creating a relative', () => {
+  afterEach(() => jest.useRealTimers());
+
   const fill = () => {
     fireEvent.changeText(field('Nhập họ và tên của bạn'), 'Trần Thị Cúc');
     pickBirthday('2015-06-01');
@@ -353,6 +355,10 @@ describe('creating a relative', () => {
   ])(
     'a refusal %p brings its alert and a second Save sends the same birthday',
     async (code, message) => {
+      // Fake timers, so that the press lock of a second passes at once.
+      jest.useFakeTimers({
+        doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+      });
       server.use(
         http.post('*/api/go/auth/persons', () =>
           HttpResponse.json({status: false, code, data: null}),
@@ -364,7 +370,8 @@ describe('creating a relative', () => {
       await waitFor(() =>
         expect(alert).toHaveBeenCalledWith('Thông báo', message),
       );
-      await act(() => pause(1100));
+      // The button takes one press a second.
+      await act(async () => jest.advanceTimersByTime(PRESS_LOCK_MS));
       save();
       await waitFor(() =>
         expect(byPath('api/go/auth/persons')).toHaveLength(2),
