@@ -13,7 +13,7 @@ import {server} from '../../../jest/server';
 import {recordRequests} from '../../../jest/requests';
 import {overlayPermissionControls} from '../../platform/overlay-permission/testing';
 import {saveString} from '../../utils/storage';
-import {pause} from '../../../jest/render';
+import type {RootStore} from '../../models/RootStore';
 import {HomeScreen} from './HomeScreen';
 import {
   GENERAL,
@@ -57,6 +57,13 @@ async function openHome(routes: string[] = TARGETS) {
   return view;
 }
 
+/** Waits until the general home has drawn all it loads on arrival. */
+async function homeLoaded(root: RootStore) {
+  await screen.findByText('Bạn có (2) kết quả xét nghiệm mới!');
+  await screen.findByText('Trực tiếp');
+  await waitFor(() => expect(root.careTeam.doctors.length).toBe(3));
+}
+
 const summary = (overrides: Record<string, unknown>) =>
   http.get('*/api/auth/v3/homepage/summary/:id', () =>
     HttpResponse.json({
@@ -81,21 +88,22 @@ describe('loading the dashboard', () => {
     'api/auth/person-diseases',
     'api/go/circle/patient/homestatistic',
   ])('arriving on the home asks %s once', async path => {
-    await openHome();
-    await act(() => pause(300));
+    const {root} = await openHome();
+    await homeLoaded(root);
     expect(paths().filter(sentPath => sentPath === path)).toHaveLength(1);
   });
 
   test('switching the care plan asks the new summary once', async () => {
-    await openHome();
-    await act(() => pause(300));
+    const {root} = await openHome();
+    await homeLoaded(root);
     sent.length = 0;
     fireEvent.press(screen.getByText('Hồ sơ sức khỏe'));
     fireEvent.press(await screen.findByText('Đái tháo đường type 2'));
     await waitFor(() =>
       expect(paths()).toContain('api/auth/v3/homepage/summary/502'),
     );
-    await act(() => pause(300));
+    // The new plan's summary is drawn.
+    expect(await screen.findByText('Hoàn thành 2/4')).toBeTruthy();
     expect(
       paths().filter(path => path === 'api/auth/v3/homepage/summary/502'),
     ).toHaveLength(1);
