@@ -115,7 +115,3 @@ export async function signIn(root: RootStore, username: string) {
  */
 export const nextTurn = () =>
   new Promise<void>(resolve => setImmediate(() => resolve()));
-
-/** Lets time pass (real timers). */
-export const pause = (ms: number) =>
-  new Promise<void>(resolve => setTimeout(() => resolve(), ms));
