@@ -619,20 +619,40 @@ describe('start-up work', () => {
   });
 
   test.each([
-    ['none', 0, '', true],
-    ['5 minutes past its expiry', -5 * 60000, 'chat-token', false],
-    ['10 minutes past its expiry', -10 * 60000, 'chat-token', true],
-  ])('a chat token %s: renewed %p', async (_name, offset, token, renewed) => {
-    const root = await signedInAs(GENERAL);
-    applySnapshot(root.user, {
-      ...getSnapshot(root.user),
-      sendBirdToken: token,
-      sendBirdTokenExpiresAt: token ? Date.now() + offset : 0,
-    });
-    await renderHome(<HomeScreen />, root, TARGETS);
-    await screen.findByText('Lịch trình hôm nay');
-    expect(paths().includes('api/go/sendbird/access_token')).toBe(renewed);
-  });
+    {age: 'none', offset: 0, token: '', renewed: true},
+    {
+      age: '5 minutes past its expiry',
+      offset: -5 * 60000,
+      token: 'chat-token',
+      renewed: false,
+    },
+    {
+      age: '10 minutes past its expiry',
+      offset: -10 * 60000,
+      token: 'chat-token',
+      renewed: true,
+    },
+  ])(
+    'a chat token $age: renewed $renewed',
+    async ({offset, token, renewed}) => {
+      const root = await signedInAs(GENERAL);
+      // A fixed clock: the token's age is exactly the one of the row.
+      const now = new Date(2026, 2, 10, 9, 30).getTime();
+      const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
+      try {
+        applySnapshot(root.user, {
+          ...getSnapshot(root.user),
+          sendBirdToken: token,
+          sendBirdTokenExpiresAt: token ? now + offset : 0,
+        });
+        await renderHome(<HomeScreen />, root, TARGETS);
+        await screen.findByText('Lịch trình hôm nay');
+        expect(paths().includes('api/go/sendbird/access_token')).toBe(renewed);
+      } finally {
+        clock.mockRestore();
+      }
+    },
+  );
 
   test('in developer mode no chat token is asked for', async () => {
     const root = await signedInAs(GENERAL);
