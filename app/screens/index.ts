@@ -41,3 +41,7 @@ export {TopicHistoriesScreen} from './message/TopicHistoriesScreen';
 export {SendBird} from './chat/SendBird';
 export {NewsScreen} from './news/NewsScreen';
 export {NewsDetailScreen} from './news/NewsDetailScreen';
+export {Appointment} from './appointment/Appointment';
+export {ListWorkSpace} from './appointment/ListWorkSpace';
+export {ConsultingRoom} from './appointment/ConsultingRoom';
+export {TypeAppointment} from './appointment/TypeAppointment';

@@ -16,4 +16,10 @@ export const color = {
   storybookDarkBg: named.black,
   storybookTextColor: named.black,
   link: named.blueLink,
+  // The greys of the booking lists: strong and body text, muted lines, borders.
+  textStrong: '#101828',
+  textBody: '#344054',
+  textMuted: '#667085',
+  border: '#D0D5DD',
+  borderLight: '#EAECF0',
 };

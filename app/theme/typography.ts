@@ -15,6 +15,7 @@ export const fontSize = {
   sm: 12,
   label: 13,
   md: 14,
+  base: 15,
   lg: 16,
   xl: 18,
   xxl: 20,

@@ -21,7 +21,9 @@ import {
   reservationSeed,
   workspaceSeed,
   type AppointmentFixture,
+  type ConsultingRoomFixture,
   type ReservationFixture,
+  type WorkspaceFixture,
 } from '../fixtures/appointments';
 
 const table = createTable(() => ({
@@ -45,6 +47,40 @@ const clinicById = (id: number | null) =>
 
 /** The organisation every stand-in clinic belongs to. */
 const ORG_NAME = 'Hệ thống Y tế MEVA';
+
+/** A workspace as the workspace list sends it. */
+const workspaceView = (workspace: WorkspaceFixture) => ({
+  id: workspace.id,
+  name: workspace.name,
+  address: workspace.address,
+  phone: workspace.phone,
+  organization: {name: workspace.organization},
+});
+
+/** A consulting room as the room list sends it, with its workspace. */
+const roomView = (room: ConsultingRoomFixture) => {
+  const workspace = table.current.workspaces.find(
+    item => item.id === room.workspace_id,
+  );
+  return {
+    id: room.id,
+    name: room.name,
+    status: room.status,
+    slot_duration: room.slot_duration,
+    slot_price: room.price,
+    address: room.address,
+    doctor_id: room.doctor_id,
+    workspace_id: room.workspace_id,
+    organization: workspace ? {name: workspace.organization} : null,
+    workspace: workspace
+      ? {
+          id: workspace.id,
+          name: workspace.name,
+          organization: {name: workspace.organization},
+        }
+      : null,
+  };
+};
 
 const roomById = (id: number) =>
   table.current.rooms.find(room => room.id === id);
@@ -326,9 +362,9 @@ export const appointmentHandlers: HttpHandler[] = [
   authed.get('*/api/v1/auth/workspaces', ({request}) => {
     const query = new URL(request.url).searchParams;
     const search = (query.get('search') ?? '').trim().toLowerCase();
-    const items = table.current.workspaces.filter(
-      item => !search || item.name.toLowerCase().includes(search),
-    );
+    const items = table.current.workspaces
+      .filter(item => !search || item.name.toLowerCase().includes(search))
+      .map(workspaceView);
     return ok(pageAsked(items, query));
   }),
 
@@ -339,11 +375,13 @@ export const appointmentHandlers: HttpHandler[] = [
     if (!doctorId && !workspaceId) {
       return fail(422, 'Cần chọn bác sĩ hoặc phòng khám');
     }
-    const items = table.current.rooms.filter(
-      room =>
-        (!doctorId || room.doctor_id === doctorId) &&
-        (!workspaceId || room.workspace_id === workspaceId),
-    );
+    const items = table.current.rooms
+      .filter(
+        room =>
+          (!doctorId || room.doctor_id === doctorId) &&
+          (!workspaceId || room.workspace_id === workspaceId),
+      )
+      .map(roomView);
     return ok(pageAsked(items, query));
   }),
 

@@ -1,4 +1,12 @@
-import {useMutation, useQuery, useQueryClient} from '@tanstack/react-query';
+import {useRef} from 'react';
+import {
+  keepPreviousData,
+  useInfiniteQuery,
+  useMutation,
+  useQuery,
+  useQueryClient,
+  type InfiniteData,
+} from '@tanstack/react-query';
 import dayjs from 'dayjs';
 import {useStores} from '../../models/RootStoreContext';
 import {
@@ -15,6 +23,11 @@ import type {BookingFields} from '../../models/AppointmentModel';
 import {listOf, recordOf, text} from '../../models/fields';
 import {AppointmentResponse2Appointment} from '../../models/AppointmentModel';
 import {ClinicResponse2Clinic} from '../../models/ClinicModel';
+import {
+  FacilityPageResponse2Page,
+  type FacilityEntry,
+  type FacilityPage,
+} from '../../models/FacilityMappers';
 import {unwrap} from './result';
 
 type Id = number | string;
@@ -42,6 +55,10 @@ export const appointmentsKeys = {
     ['appointments', 'booked', String(doctorId), day] as const,
   clinic: (clinicId: Id) =>
     ['appointments', 'clinic', String(clinicId)] as const,
+  workspaces: (search: string) =>
+    ['appointments', 'workspaces', search] as const,
+  rooms: (mode: 'workspace' | 'doctor', id: Id) =>
+    ['appointments', 'rooms', mode, String(id)] as const,
 };
 
 /**
@@ -241,5 +258,101 @@ export function useCreateOldAppointmentMutation() {
     },
     onSuccess: () =>
       queryClient.invalidateQueries({queryKey: appointmentsKeys.all}),
+  });
+}
+
+/** The page size asked until an answer names its own. */
+export const FACILITY_PER_PAGE = 15;
+
+type FacilityPages = InfiniteData<FacilityPage, number | null>;
+
+const nextFacilityPage = (last: FacilityPage) =>
+  last.page && last.page.currentPage < last.page.lastPage
+    ? last.page.currentPage + 1
+    : undefined;
+
+/** Workspaces in order: a first page (or a page-less answer) starts the list anew. */
+const workspaceEntries = (data: FacilityPages): FacilityEntry[] =>
+  data.pages.reduce<FacilityEntry[]>(
+    (list, page) =>
+      !page.page || page.page.currentPage === 1
+        ? page.entries
+        : [...list, ...page.entries],
+    [],
+  );
+
+/** Rooms in order; only open rooms (`status` 1) are listed. */
+const roomEntries = (data: FacilityPages): FacilityEntry[] =>
+  data.pages.flatMap(page => page.entries.filter(room => room.status === 1));
+
+/**
+ * The workspaces matching a search text, page by page. Each text has its own
+ * key, so an answer for an earlier text never lands on the list shown. A
+ * search starts empty and asks without a page; the empty text keeps the
+ * list shown until its first page comes.
+ */
+export function useWorkspaces(search: string) {
+  const {appointment} = useStores();
+  // The size of the last page answered, which the next request asks for.
+  const perPage = useRef<number | null>(null);
+  return useInfiniteQuery({
+    queryKey: appointmentsKeys.workspaces(search),
+    initialPageParam: (search ? null : 1) as number | null,
+    queryFn: async ({pageParam}) => {
+      if (pageParam === null) {
+        perPage.current = null;
+      }
+      const page = FacilityPageResponse2Page(
+        unwrap(
+          await appointment.getWorkspace({
+            page: pageParam ?? undefined,
+            per_page: perPage.current ?? FACILITY_PER_PAGE,
+            search,
+          }),
+        ),
+      );
+      perPage.current = page.page?.perPage || null;
+      return page;
+    },
+    getNextPageParam: nextFacilityPage,
+    select: workspaceEntries,
+    // The list stays while later steps lie on top, and is forgotten once left.
+    staleTime: Infinity,
+    gcTime: 0,
+    placeholderData: search ? undefined : keepPreviousData,
+  });
+}
+
+/** The open consulting rooms of a workspace (mode "workspace") or else of a doctor; not asked without an id. */
+export function useConsultingRooms(mode: unknown, id: unknown) {
+  const {appointment} = useStores();
+  const owner = idOf(id);
+  const byWorkspace = mode === 'workspace';
+  const perPage = useRef<number | null>(null);
+  return useInfiniteQuery({
+    queryKey: appointmentsKeys.rooms(
+      byWorkspace ? 'workspace' : 'doctor',
+      owner ?? '',
+    ),
+    initialPageParam: 1 as number | null,
+    queryFn: async ({pageParam}) => {
+      const page = FacilityPageResponse2Page(
+        unwrap(
+          await appointment.getConsultingRoom({
+            doctor_id: byWorkspace ? null : owner,
+            workspace_id: byWorkspace ? owner : null,
+            page: pageParam ?? 1,
+            per_page: perPage.current ?? FACILITY_PER_PAGE,
+          }),
+        ),
+      );
+      perPage.current = page.page?.perPage || null;
+      return page;
+    },
+    getNextPageParam: nextFacilityPage,
+    select: roomEntries,
+    enabled: owner !== null,
+    staleTime: Infinity,
+    gcTime: 0,
   });
 }

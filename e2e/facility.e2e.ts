@@ -1,0 +1,82 @@
+import assert from 'node:assert/strict';
+import {after, before, test} from 'node:test';
+import type {Browser} from 'playwright-core';
+import {launch, openApp, type AppPage} from './harness.ts';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser.close();
+});
+
+const PHONE = {width: 390, height: 844};
+const DESKTOP = {width: 1280, height: 800};
+
+/** A screenshot at the phone size and one at the desktop size. */
+async function shots(app: AppPage, name: string) {
+  await app.page.waitForTimeout(300);
+  await app.screenshot(`${name}-390`);
+  await app.page.setViewportSize(DESKTOP);
+  await app.page.waitForTimeout(300);
+  await app.screenshot(`${name}-1280`);
+  await app.page.setViewportSize(PHONE);
+  await app.page.waitForTimeout(200);
+}
+
+test('a patient picks a facility, searches it, picks a room and a visit type, and reaches the summary', async () => {
+  const app = await openApp(browser);
+  const {page} = app;
+  const number = page.getByTestId('phone-number-input');
+  await number.waitFor({timeout: 15000});
+  await number.fill('0912345678');
+  await page.getByTestId('phone-number-continue').click();
+  await page.getByTestId('otp-input').waitFor({timeout: 10000});
+  await page.getByTestId('otp-input').fill('2468');
+  await page.getByText('Lịch trình hôm nay').waitFor({timeout: 15000});
+
+  // Only a server-given route name opens the first step.
+  await page.evaluate(() =>
+    (
+      globalThis as unknown as {
+        mevaOpenRoute: (name: string, params?: object) => boolean;
+      }
+    ).mevaOpenRoute('selectAppointmentType'),
+  );
+  await page.getByText('Đặt lịch với').waitFor({timeout: 10000});
+  await shots(app, 'facility-1-choice');
+  await page.getByText('Cơ sở Y tế', {exact: true}).click();
+
+  await page
+    .getByText('Phòng khám Đa khoa MEVA Hà Nội')
+    .waitFor({timeout: 10000});
+  await shots(app, 'facility-2-workspaces');
+  await page.getByLabel('search', {exact: true}).click();
+  await page.getByPlaceholder('Nhập tên bệnh viện').fill('Vantor');
+  await page
+    .getByText('Phòng khám Đa khoa MEVA Hà Nội')
+    .waitFor({state: 'detached', timeout: 10000});
+  await page.getByText('Bệnh viện Vantor').waitFor();
+  await shots(app, 'facility-3-search');
+  await page.getByText('Bệnh viện Vantor').click();
+
+  await page.getByText('Danh sách Phòng Tư vấn').waitFor({timeout: 10000});
+  await page.getByText('Phòng khám số 2').waitFor({timeout: 10000});
+  assert.equal(await page.getByText('Phòng khám tạm đóng').count(), 0);
+  await shots(app, 'facility-4-rooms');
+  await page.getByText('Phòng khám số 2').click();
+
+  await page.getByText('Tại phòng khám').waitFor({timeout: 10000});
+  await shots(app, 'facility-5-type');
+  await page.getByText('Tại phòng khám').click();
+
+  await page.getByText('Xác nhận lịch').waitFor({timeout: 10000});
+  await page.getByText('Chọn khoảng thời gian').waitFor();
+  assert.ok(await page.getByText('Chọn ngày').isVisible());
+  await shots(app, 'facility-6-summary');
+
+  await page.goBack();
+  await page.getByText('Tại phòng khám').waitFor({timeout: 10000});
+  assert.deepEqual(app.errors, []);
+});
