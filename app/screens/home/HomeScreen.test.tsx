@@ -671,7 +671,7 @@ describe('start-up work', () => {
     const root = await signedInAs(GENERAL);
     await renderHome(<HomeScreen />, root, TARGETS);
     await screen.findByText('Lịch trình hôm nay');
-    await act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
+    await homeLoaded(root);
     expect(
       paths().filter(path => path === 'api/go/sendbird/access_token'),
     ).toHaveLength(1);
