@@ -213,7 +213,11 @@ test('the stack starts the analytics client with the padded user id and sends th
   });
   render(
     <RootStoreProvider value={root}>
-      <QueryClientProvider client={new QueryClient()}>
+      <QueryClientProvider
+        // No garbage-collection timer: the cache must not keep Jest alive.
+        client={
+          new QueryClient({defaultOptions: {queries: {gcTime: Infinity}}})
+        }>
         <NavigationContainer ref={navigationRef}>
           <StackNavigator />
         </NavigationContainer>
