@@ -8,21 +8,6 @@ import {server} from './server';
  * check runs before the library's clean-up.
  */
 
-// TEMPORARY: screen tests whose console errors (act() warnings) are still
-// printed but do not fail them yet. Each file leaves this list when its
-// warnings are fixed. Unanswered requests fail every file.
-const TEMPORARILY_ALLOWED: readonly string[] = [
-  'app/screens/home/HomeScreen.test.tsx',
-  // The analytics test draws the whole stack, whose home goes on loading.
-  'app/navigators/StackNavigator.test.tsx',
-  // Just merged from the message screens' branch: a navigation after the
-  // send and the list's real 3000 ms refresh land outside act().
-  'app/screens/message/MessageScreens.test.tsx',
-  'app/screens/message/components/MessagePager.test.tsx',
-  // Now and then the list's batch timer fires after the last answer.
-  'app/screens/notification/NotificationScreens.test.tsx',
-];
-
 type Kind = 'error' | 'warn';
 
 /** The first line of what the console prints, with its %s places filled. */
@@ -50,15 +35,10 @@ if (process.env.MEVA_TEST_LOG !== '1') {
   console.log = () => {};
 }
 
-const allowed = () => {
-  const path = expect.getState().testPath ?? '';
-  return TEMPORARILY_ALLOWED.some(file => path.endsWith(file));
-};
-
 const check = () => {
   const problems = [
     ...unhandled.map(request => `unanswered request: ${request}`),
-    ...(allowed() ? [] : seen),
+    ...seen,
   ];
   seen.length = 0;
   unhandled.length = 0;

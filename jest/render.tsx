@@ -112,6 +112,9 @@ export async function signIn(root: RootStore, username: string) {
   return root;
 }
 
-/** Lets time pass (real timers). */
-export const pause = (ms: number) =>
-  new Promise<void>(resolve => setTimeout(() => resolve(), ms));
+/**
+ * Lets what is already under way land (stored values, answers of the stand-in
+ * server): one turn of the event loop, no clock time.
+ */
+export const nextTurn = () =>
+  new Promise<void>(resolve => setImmediate(() => resolve()));

@@ -328,7 +328,8 @@ describe('the banner', () => {
       created_at: '2025-06-01 08:00:00',
     });
     root.notification.setNewNotiHealthRecord('PatientVisitNotify');
-    const before = Date.now();
+    const now = new Date(2025, 5, 1, 9, 0);
+    jest.setSystemTime(now);
     root.notification.hide();
     expect(root.notification).toMatchObject({
       id: '',
@@ -340,9 +341,7 @@ describe('the banner', () => {
       metadata: {diseaseId: 0, topicId: 0},
     });
     expect(root.notification.createdDate).toBeUndefined();
-    expect(root.notification.readDate!.getTime()).toBeGreaterThanOrEqual(
-      before,
-    );
+    expect(root.notification.readDate!.getTime()).toBe(now.getTime());
   });
 
   test('display of nothing changes nothing', async () => {

@@ -1,6 +1,12 @@
 import React from 'react';
 import {AppState, Text} from 'react-native';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import {NavigationContainer} from '@react-navigation/native';
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
@@ -207,15 +213,22 @@ test('the stack starts the analytics client with the padded user id and sends th
   });
   render(
     <RootStoreProvider value={root}>
-      <QueryClientProvider client={new QueryClient()}>
+      <QueryClientProvider
+        // No garbage-collection timer: the cache must not keep Jest alive.
+        client={
+          new QueryClient({defaultOptions: {queries: {gcTime: Infinity}}})
+        }>
         <NavigationContainer ref={navigationRef}>
           <StackNavigator />
         </NavigationContainer>
       </QueryClientProvider>
     </RootStoreProvider>,
   );
-  await act(async () => undefined);
-  expect(analyticsControls.started()?.userId).toBe(analyticsUserId(101));
+  // Waiting for outcomes, not for a turn of act(): the home's answers land
+  // while it waits.
+  await waitFor(() =>
+    expect(analyticsControls.started()?.userId).toBe(analyticsUserId(101)),
+  );
   // The first properties go out before the home loads the profile's person.
   expect(analyticsControls.identities()[0]).toEqual({
     'User ID': '101',
@@ -225,5 +238,11 @@ test('the stack starts the analytics client with the padded user id and sends th
     'Person ID': 'No patient id',
     Version: '1.0.0',
   });
+  // The home goes on loading: the test ends once it has drawn all it loads.
+  expect(await screen.findByText('Trực tiếp')).toBeTruthy();
+  expect(
+    await screen.findByText('Bạn có (2) kết quả xét nghiệm mới!'),
+  ).toBeTruthy();
+  await waitFor(() => expect(root.careTeam.doctors.length).toBe(3));
   await act(async () => jest.runOnlyPendingTimers());
 });

@@ -9,7 +9,9 @@ import {Message, formatLatestUpdateTime} from './Message';
 import {image} from '../../theme';
 import {renderWithStores} from '../testing';
 
-const hoursAgo = (h: number) => new Date(Date.now() - h * 3600 * 1000);
+// A fixed clock, on the device's own time zone.
+const NOW = new Date(2026, 2, 10, 9, 30);
+const hoursAgo = (h: number) => new Date(NOW.getTime() - h * 3600 * 1000);
 
 describe('DoctorCard', () => {
   test('shows only the filled rows and no button row without buttons', () => {
@@ -103,15 +105,17 @@ describe('ListItem', () => {
 
 describe('Message', () => {
   test.each([
-    [23, 'HH:mm'],
-    [24.98, 'HH:mm'],
-    [25, 'DD/MM/YYYY'],
-    [-25, 'DD/MM/YYYY'],
-  ])('updated %p hours ago shows %s', (hours, kind) => {
-    const text = formatLatestUpdateTime(hoursAgo(hours));
-    expect(text).toMatch(
-      kind === 'HH:mm' ? /^\d\d:\d\d$/ : /^\d\d\/\d\d\/\d{4}$/,
-    );
+    [23, '10:30'],
+    [24.98, '08:31'],
+    [25, '09/03/2026'],
+    [-25, '11/03/2026'],
+  ])('updated %p hours ago shows %s', (hours, shown) => {
+    jest.useFakeTimers({now: NOW});
+    try {
+      expect(formatLatestUpdateTime(hoursAgo(hours))).toBe(shown);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('an online appointment without a start: doctor, role, subtitle, no title line', async () => {

@@ -16,7 +16,12 @@ import {setupRootStore, type RootStore} from '../../models';
 import {analyticsControls} from '../../platform/analytics/testing';
 import {pushControls} from '../../platform/push/testing';
 import {saveString} from '../../utils/storage';
-import {currentRoute, pause, renderScreen, signIn} from '../../../jest/render';
+import {
+  currentRoute,
+  nextTurn,
+  renderScreen,
+  signIn,
+} from '../../../jest/render';
 import {CHAT_TOKEN_REMOVAL_TIMEOUT_MS} from '../../services/flows/signOut';
 import {AccountScreen} from './AccountScreen';
 
@@ -77,7 +82,7 @@ describe('the person card', () => {
           ),
         ).toBe(true),
       );
-      await pause(20);
+      await act(nextTurn);
       expect(screen.getByText('Nguyễn Thị Lan')).toBeTruthy();
       expect(screen.getByText('0912345678')).toBeTruthy();
     },

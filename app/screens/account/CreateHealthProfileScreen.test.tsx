@@ -19,12 +19,14 @@ import {
 } from '../../utils/pendingInvitation';
 import {
   currentRoute,
-  pause,
   renderScreen,
   signIn,
   stackNames,
 } from '../../../jest/render';
 import {CreateHealthProfileScreen} from './CreateHealthProfileScreen';
+import {PRESS_LOCK_MS} from '../../components/button/ButtonOpacity';
+
+afterEach(() => jest.useRealTimers());
 
 const sent = recordRequests();
 const byPath = (path: string) => sent.filter(r => r.path === path);
@@ -196,6 +198,10 @@ describe('a pending invitation without a current profile', () => {
   };
 
   test('the fields hold the proposal that is saved; "Gửi" remembers the doctor and message, and needs a message', async () => {
+    // Fake timers, so that the press lock of a second passes at once.
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
     setPendingInvitation(INVITATION);
     const {root} = await open();
     expect(await screen.findByText('BS. Phạm Văn Đức')).toBeTruthy();
@@ -210,7 +216,8 @@ describe('a pending invitation without a current profile', () => {
     fireEvent.press(screen.getByTestId('invitation-send'));
     expect(root.user.doctorId).toBe(0);
 
-    await act(() => pause(1100));
+    // The button takes one press a second.
+    await act(async () => jest.advanceTimersByTime(PRESS_LOCK_MS));
     fireEvent.changeText(messageBox, 'Mong bác sĩ theo dõi');
     fireEvent.press(screen.getByTestId('invitation-send'));
     expect(root.user.doctorId).toBe(301);

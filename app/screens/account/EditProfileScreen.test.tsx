@@ -10,12 +10,13 @@ import {pickInDialog} from '../../platform/date-picker/testing';
 import {imagePickerControls} from '../../platform/image-picker/testing';
 import {
   currentRoute,
-  pause,
+  nextTurn,
   renderScreen,
   signIn,
   stackNames,
 } from '../../../jest/render';
 import {EditProfileScreen} from './EditProfileScreen';
+import {PRESS_LOCK_MS} from '../../components/button/ButtonOpacity';
 
 const sent = recordRequests();
 const byPath = (path: string) => sent.filter(r => r.path === path);
@@ -236,7 +237,7 @@ describe('a failed save', () => {
           expect.objectContaining({text2: message}),
         ),
       );
-      await pause(0);
+      await act(nextTurn);
       expect(field('Ví dụ: Hà Nội').props.value).toBe('5 Hàng Bài');
       expect(stackNames()).toEqual(['mainTab', 'editProfile']);
 
@@ -272,7 +273,7 @@ describe('a failed save', () => {
     const button = screen.getByRole('button', {name: 'Lưu hồ sơ'});
     expect(button.props.accessibilityState).toMatchObject({busy: true});
     save();
-    await pause(0);
+    await act(nextTurn);
     expect(byPath('api/auth/persons/1001')).toHaveLength(1);
     await act(async () => release());
     await waitFor(() =>
@@ -285,6 +286,8 @@ describe('a failed save', () => {
 });
 
 describe('creating a relative', () => {
+  afterEach(() => jest.useRealTimers());
+
   const fill = () => {
     fireEvent.changeText(field('Nhập họ và tên của bạn'), 'Trần Thị Cúc');
     pickBirthday('2015-06-01');
@@ -352,6 +355,10 @@ describe('creating a relative', () => {
   ])(
     'a refusal %p brings its alert and a second Save sends the same birthday',
     async (code, message) => {
+      // Fake timers, so that the press lock of a second passes at once.
+      jest.useFakeTimers({
+        doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+      });
       server.use(
         http.post('*/api/go/auth/persons', () =>
           HttpResponse.json({status: false, code, data: null}),
@@ -363,7 +370,8 @@ describe('creating a relative', () => {
       await waitFor(() =>
         expect(alert).toHaveBeenCalledWith('Thông báo', message),
       );
-      await act(() => pause(1100));
+      // The button takes one press a second.
+      await act(async () => jest.advanceTimersByTime(PRESS_LOCK_MS));
       save();
       await waitFor(() =>
         expect(byPath('api/go/auth/persons')).toHaveLength(2),
@@ -423,7 +431,7 @@ describe('the avatar', () => {
     imagePickerControls.willPick({path: '/photos/me.gif', mime: 'image/gif'});
     fireEvent.press(screen.getByTestId('profile-camera'));
     await waitFor(() => expect(alert).toHaveBeenCalled());
-    await pause(20);
+    await act(nextTurn);
     expect(byPath('api/auth/upload')).toHaveLength(0);
   });
 });

@@ -15,7 +15,10 @@ import {navigationRef} from '../../navigators/navigationUtilities';
 import {settleCareTeam} from '../../services/flows/careTeam';
 import {createdPerson} from '../../services/flows/personForm';
 import {CreateHealthRecord} from './CreateHealthRecord';
-import {currentRoute, pause, renderScreen, signIn} from './testing';
+import {currentRoute, nextTurn, renderScreen, signIn} from './testing';
+import {PRESS_LOCK_MS} from '../../components/button/ButtonOpacity';
+
+afterEach(() => jest.useRealTimers());
 
 const sent = recordRequests();
 const byPath = (path: string) => sent.filter(r => r.path === path);
@@ -187,6 +190,10 @@ describe('a profile for the user', () => {
   });
 
   test('a second profile of the same name is refused with its alert, and Save works again', async () => {
+    // Fake timers, so that the press lock of a second passes at once.
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
     const root = await firstRunStore();
     await root.disease.create({
       personId: root.person.id,
@@ -202,7 +209,8 @@ describe('a profile for the user', () => {
         'Hồ sơ sức khoẻ bị trùng thông tin!',
       ),
     );
-    await act(() => pause(1100));
+    // The button takes one press a second.
+    await act(async () => jest.advanceTimersByTime(PRESS_LOCK_MS));
     save();
     await waitFor(() => expect(byPath(PROFILE)).toHaveLength(2));
     expect(currentRoute().name).toBe('createHealthProfilePerson');
@@ -275,6 +283,10 @@ describe('a profile for a new relative', () => {
   });
 
   test('a refused relative brings its alert, no profile, and a second Save sends the same birthday', async () => {
+    // Fake timers, so that the press lock of a second passes at once.
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
     server.use(
       http.post('*/api/go/auth/persons', () =>
         HttpResponse.json({status: false, code: 200027, data: null}),
@@ -291,7 +303,8 @@ describe('a profile for a new relative', () => {
         'Thông tin cá nhân đã tồn tại!',
       ),
     );
-    await act(() => pause(1100));
+    // The button takes one press a second.
+    await act(async () => jest.advanceTimersByTime(PRESS_LOCK_MS));
     save();
     await waitFor(() => expect(byPath(PERSON)).toHaveLength(2));
     expect((await bodyOf(PERSON, 1)).birthday).toBe('1965-07-20');
@@ -315,7 +328,7 @@ describe('a profile for a new relative', () => {
         'Có lỗi xảy ra, vui lòng thử lại sau!',
       ),
     );
-    await pause(50);
+    await act(nextTurn);
     expect(byPath(PROFILE)).toHaveLength(0);
     expect(currentRoute().name).toBe('createHealthProfilePerson');
   });

@@ -9,7 +9,10 @@ import {setupRootStore} from '../../models';
 import {navigationRef} from '../../navigators/navigationUtilities';
 import {pickInDialog} from '../../platform/date-picker/testing';
 import {MyInformation} from './MyInformation';
-import {currentRoute, renderScreen, signIn, pause} from './testing';
+import {PRESS_LOCK_MS} from '../../components/button/ButtonOpacity';
+import {currentRoute, renderScreen, signIn} from './testing';
+
+afterEach(() => jest.useRealTimers());
 
 const sent = recordRequests();
 const creations = () => sent.filter(r => r.path === 'api/go/auth/persons');
@@ -94,6 +97,10 @@ test.each([
 );
 
 test('a refusal 200027 brings its alert and a second Save sends the same birthday', async () => {
+  // Fake timers, so that the press lock of a second passes at once.
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+  });
   const {root} = await open();
   await root.person.createGo({
     name: 'Phạm Thu Trang',
@@ -111,7 +118,8 @@ test('a refusal 200027 brings its alert and a second Save sends the same birthda
       'Thông tin cá nhân đã tồn tại!',
     ),
   );
-  await act(() => pause(1100));
+  // The button takes one press a second.
+  await act(async () => jest.advanceTimersByTime(PRESS_LOCK_MS));
   save();
   await waitFor(() => expect(creations()).toHaveLength(2));
 

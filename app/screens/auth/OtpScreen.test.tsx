@@ -7,7 +7,7 @@ import {recordRequests} from '../../../jest/requests';
 import {analyticsControls} from '../../platform/analytics/testing';
 import {loadString, saveString} from '../../utils/storage';
 import {OtpScreen} from './OtpScreen';
-import {currentRoute, renderScreen, pause} from './testing';
+import {currentRoute, renderScreen, nextTurn} from './testing';
 
 const sent = recordRequests();
 const otpRequests = () => sent.filter(r => r.path === 'api/users/otp');
@@ -72,7 +72,7 @@ describe('the code check', () => {
     typeCode('246');
     fireEvent.press(screen.getByText('Xác thực'));
     expect(alert).toHaveBeenCalledWith('Thông báo', 'Mã không chính xác!');
-    await pause(20);
+    await act(nextTurn);
     expect(checks()).toHaveLength(0);
     expect(analyticsControls.events()).toEqual([]);
   });

@@ -1,11 +1,11 @@
 import {Alert, Linking, StyleSheet} from 'react-native';
-import {fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {recordRequests} from '../../../jest/requests';
 import {Config} from '../../config';
 import {GlobalVariable} from '../../utils/GlobalVariable';
 import {loadString} from '../../utils/storage';
 import {PhoneNumberScreen} from './PhoneNumberScreen';
-import {currentRoute, renderScreen, pause} from './testing';
+import {currentRoute, renderScreen, nextTurn} from './testing';
 
 const sent = recordRequests();
 
@@ -104,7 +104,7 @@ describe('asking for a code', () => {
     expect(background()).toBe('#476DD6');
     type('');
     pressContinue();
-    await pause(20);
+    await act(nextTurn);
     expect(otpRequests()).toHaveLength(0);
     expect(currentRoute().name).toBe('phoneNumber');
   });

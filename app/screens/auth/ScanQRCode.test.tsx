@@ -1,11 +1,13 @@
 import {act, screen, waitFor} from '@testing-library/react-native';
 import {qrScannerControls} from '../../platform/qr-scanner/testing';
-import {ScanQRCode} from './ScanQRCode';
-import {currentRoute, renderScreen, stackNames, pause} from './testing';
+import {REARM_MS, ScanQRCode} from './ScanQRCode';
+import {currentRoute, renderScreen, stackNames, nextTurn} from './testing';
 
 afterEach(() => qrScannerControls.reset());
 
 const CARD = '079190001234||Nguyễn Văn An|01021990|Nam|Hà Nội|15082021';
+
+afterEach(() => jest.useRealTimers());
 
 const open = (caller = 'onBoarding') =>
   renderScreen({
@@ -42,13 +44,16 @@ test.each([['onBoarding'], ['createHealthProfilePerson']])(
 );
 
 test('a text that is no card is ignored and scanning goes on after the re-arm', async () => {
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+  });
   await open();
   await scannerReady();
 
   act(() => qrScannerControls.scan('https://example.vn/doctor/7'));
   expect(currentRoute().name).toBe('scanqrcode');
 
-  await act(() => pause(120));
+  await act(async () => jest.advanceTimersByTime(REARM_MS));
   act(() => qrScannerControls.scan(CARD));
   await waitFor(() => expect(currentRoute().name).toBe('onBoarding'));
 });
@@ -67,6 +72,6 @@ test('without the camera no scanner is drawn', async () => {
   qrScannerControls.setPermission('denied');
   await open();
   await waitFor(() => expect(screen.getByTestId('scan-window')).toBeTruthy());
-  await act(() => pause(10));
+  await act(nextTurn);
   expect(qrScannerControls.mountedCount()).toBe(0);
 });

@@ -20,7 +20,7 @@ type Caller = (typeof CALLERS)[number];
 const isCaller = (value: unknown): value is Caller =>
   CALLERS.includes(value as Caller);
 
-const REARM_MS = 100;
+export const REARM_MS = 100;
 const CORNER_LENGTH = 25;
 const CORNER_THICKNESS = 2;
 

@@ -1,11 +1,17 @@
-import {fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {recordRequests} from '../../../jest/requests';
 import {setupRootStore, type RootStore} from '../../models';
 import {
   clearPendingInvitation,
   setPendingInvitation,
 } from '../../utils/pendingInvitation';
-import {currentRoute, pause, renderScreen, signIn, stackNames} from './testing';
+import {
+  currentRoute,
+  nextTurn,
+  renderScreen,
+  signIn,
+  stackNames,
+} from './testing';
 import {TutorialScreen} from './TutorialScreen';
 import {WelcomeScreen} from './WelcomeScreen';
 
@@ -126,7 +132,7 @@ describe('the welcome screen', () => {
   test('a failed clinic request leaves the create card', async () => {
     await openWelcome({clinicId: 9999});
     await waitFor(() => expect(sent).toHaveLength(1));
-    await pause(20);
+    await act(nextTurn);
     expect(screen.getByTestId('welcome-create')).toBeTruthy();
   });
 

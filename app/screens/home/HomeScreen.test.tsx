@@ -13,7 +13,7 @@ import {server} from '../../../jest/server';
 import {recordRequests} from '../../../jest/requests';
 import {overlayPermissionControls} from '../../platform/overlay-permission/testing';
 import {saveString} from '../../utils/storage';
-import {pause} from '../../../jest/render';
+import type {RootStore} from '../../models/RootStore';
 import {HomeScreen} from './HomeScreen';
 import {
   GENERAL,
@@ -57,6 +57,13 @@ async function openHome(routes: string[] = TARGETS) {
   return view;
 }
 
+/** Waits until the general home has drawn all it loads on arrival. */
+async function homeLoaded(root: RootStore) {
+  await screen.findByText('Bạn có (2) kết quả xét nghiệm mới!');
+  await screen.findByText('Trực tiếp');
+  await waitFor(() => expect(root.careTeam.doctors.length).toBe(3));
+}
+
 const summary = (overrides: Record<string, unknown>) =>
   http.get('*/api/auth/v3/homepage/summary/:id', () =>
     HttpResponse.json({
@@ -81,21 +88,22 @@ describe('loading the dashboard', () => {
     'api/auth/person-diseases',
     'api/go/circle/patient/homestatistic',
   ])('arriving on the home asks %s once', async path => {
-    await openHome();
-    await act(() => pause(300));
+    const {root} = await openHome();
+    await homeLoaded(root);
     expect(paths().filter(sentPath => sentPath === path)).toHaveLength(1);
   });
 
   test('switching the care plan asks the new summary once', async () => {
-    await openHome();
-    await act(() => pause(300));
+    const {root} = await openHome();
+    await homeLoaded(root);
     sent.length = 0;
     fireEvent.press(screen.getByText('Hồ sơ sức khỏe'));
     fireEvent.press(await screen.findByText('Đái tháo đường type 2'));
     await waitFor(() =>
       expect(paths()).toContain('api/auth/v3/homepage/summary/502'),
     );
-    await act(() => pause(300));
+    // The new plan's summary is drawn.
+    expect(await screen.findByText('Hoàn thành 2/4')).toBeTruthy();
     expect(
       paths().filter(path => path === 'api/auth/v3/homepage/summary/502'),
     ).toHaveLength(1);
@@ -594,30 +602,57 @@ describe('start-up work', () => {
       'notification',
       JSON.stringify({data: {class: 'DoctorCreateAdviceNotify'}}),
     );
-    const {landings} = await renderHome(<HomeScreen />, root, TARGETS);
-    await waitFor(() =>
-      expect(landings).toEqual([
+    // The saved push opens its screen a few ticks after the drawing, before
+    // the drawing's promise is taken up: the wait starts with the drawing.
+    const drawing = renderHome(<HomeScreen />, root, TARGETS);
+    await waitFor(async () =>
+      expect((await drawing).landings).toEqual([
         {name: 'adviceList', params: {topic_id: null}},
       ]),
     );
     expect(root.setting.skipped).toBe(true);
+    // The home under the opened screen goes on loading.
+    await screen.findByText('Lịch trình hôm nay', {
+      includeHiddenElements: true,
+    });
+    await waitFor(() => expect(root.careTeam.doctors.length).toBe(3));
   });
 
   test.each([
-    ['none', 0, '', true],
-    ['5 minutes past its expiry', -5 * 60000, 'chat-token', false],
-    ['10 minutes past its expiry', -10 * 60000, 'chat-token', true],
-  ])('a chat token %s: renewed %p', async (_name, offset, token, renewed) => {
-    const root = await signedInAs(GENERAL);
-    applySnapshot(root.user, {
-      ...getSnapshot(root.user),
-      sendBirdToken: token,
-      sendBirdTokenExpiresAt: token ? Date.now() + offset : 0,
-    });
-    await renderHome(<HomeScreen />, root, TARGETS);
-    await screen.findByText('Lịch trình hôm nay');
-    expect(paths().includes('api/go/sendbird/access_token')).toBe(renewed);
-  });
+    {age: 'none', offset: 0, token: '', renewed: true},
+    {
+      age: '5 minutes past its expiry',
+      offset: -5 * 60000,
+      token: 'chat-token',
+      renewed: false,
+    },
+    {
+      age: '10 minutes past its expiry',
+      offset: -10 * 60000,
+      token: 'chat-token',
+      renewed: true,
+    },
+  ])(
+    'a chat token $age: renewed $renewed',
+    async ({offset, token, renewed}) => {
+      const root = await signedInAs(GENERAL);
+      // A fixed clock: the token's age is exactly the one of the row.
+      const now = new Date(2026, 2, 10, 9, 30).getTime();
+      const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
+      try {
+        applySnapshot(root.user, {
+          ...getSnapshot(root.user),
+          sendBirdToken: token,
+          sendBirdTokenExpiresAt: token ? now + offset : 0,
+        });
+        await renderHome(<HomeScreen />, root, TARGETS);
+        await screen.findByText('Lịch trình hôm nay');
+        expect(paths().includes('api/go/sendbird/access_token')).toBe(renewed);
+      } finally {
+        clock.mockRestore();
+      }
+    },
+  );
 
   test('in developer mode no chat token is asked for', async () => {
     const root = await signedInAs(GENERAL);
@@ -636,7 +671,7 @@ describe('start-up work', () => {
     const root = await signedInAs(GENERAL);
     await renderHome(<HomeScreen />, root, TARGETS);
     await screen.findByText('Lịch trình hôm nay');
-    await act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
+    await homeLoaded(root);
     expect(
       paths().filter(path => path === 'api/go/sendbird/access_token'),
     ).toHaveLength(1);

@@ -59,7 +59,7 @@ export const NewMessageScreen = observer(function NewMessageView() {
   const [attachments, setAttachments] = useState<Attachment[]>([]);
   const sheet = useRef<SwipeModalHandle>(null);
   const refresh = useCareTeamRefresh();
-  const {mutate: createTopic} = useCreateTopic();
+  const {mutateAsync: createTopic} = useCreateTopic();
   const width = Dimensions.get('window').width - 48;
 
   useEffect(() => {
@@ -87,19 +87,19 @@ export const NewMessageScreen = observer(function NewMessageView() {
         ],
         attachments,
       );
-      // Everything typed stays on the screen until the topic exists.
-      createTopic(form, {
-        onSuccess: () => {
-          setting.setLoading(false);
-          store.topic.showToast(SENT_TEXT);
-          navigation.goBack();
-          AmplitudeFunction.SendNewToppic(...carePlanArgs(store), 'Succes');
-        },
-        onError: () => {
-          setting.setLoading(false);
-          AmplitudeFunction.SendNewToppic(...carePlanArgs(store), 'Failed');
-        },
-      });
+      // Everything typed stays on the screen until the topic exists. The send
+      // resolves once its outcome is shown.
+      try {
+        await createTopic(form);
+      } catch {
+        setting.setLoading(false);
+        AmplitudeFunction.SendNewToppic(...carePlanArgs(store), 'Failed');
+        return;
+      }
+      setting.setLoading(false);
+      store.topic.showToast(SENT_TEXT);
+      navigation.goBack();
+      AmplitudeFunction.SendNewToppic(...carePlanArgs(store), 'Succes');
     };
     navigation.setParams({onSend} as never);
   }, [

@@ -84,29 +84,49 @@ describe('notification list', () => {
   });
 
   test.each([
-    ['succeeds', undefined, 0],
-    [
-      'fails',
-      () => HttpResponse.json({status: false, message: 'Lỗi'}, {status: 500}),
-      4,
-    ],
+    {outcome: 'succeeds', answer: undefined, badge: 0},
+    {
+      outcome: 'fails',
+      answer: () =>
+        HttpResponse.json({status: false, message: 'Lỗi'}, {status: 500}),
+      badge: 4,
+    },
   ])(
-    'read all that %s leaves the badge at %#',
-    async (_name, answer, badge) => {
+    'read all that $outcome leaves the badge at $badge and reloads the list',
+    async ({answer, badge}) => {
+      // Fake timers: the list's batch timer runs only when the test says so.
+      jest.useFakeTimers({
+        doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+      });
+      let answered = 0;
+      const count = ({request}: {request: Request}) => {
+        if (new URL(request.url).pathname.endsWith('/api/auth/notifications')) {
+          answered += 1;
+        }
+      };
+      server.events.on('response:mocked', count);
       if (answer) {
         server.use(http.post('*/api/auth/notification/read-all', answer));
       }
-      const {root} = await openList();
-      root.notification.set({badge: 4});
-      const params = navigationRef.getCurrentRoute()?.params as {
-        onReadAll: () => Promise<void>;
-      };
-      const before = listRequests().length;
-      await act(() => params.onReadAll());
-      expect(root.notification.badge).toBe(badge);
-      await waitFor(() =>
-        expect(listRequests().length).toBeGreaterThan(before),
-      );
+      try {
+        const {root} = await openList();
+        root.notification.set({badge: 4});
+        const params = navigationRef.getCurrentRoute()?.params as {
+          onReadAll: () => Promise<void>;
+        };
+        const before = listRequests().length;
+        await act(() => params.onReadAll());
+        expect(root.notification.badge).toBe(badge);
+        await waitFor(() => {
+          expect(listRequests().length).toBeGreaterThan(before);
+          expect(answered).toBe(listRequests().length);
+        });
+        await act(async () => jest.runOnlyPendingTimers());
+        expect(screen.getByText('Lịch hẹn mới')).toBeTruthy();
+      } finally {
+        server.events.removeListener('response:mocked', count);
+        jest.useRealTimers();
+      }
     },
   );
 });

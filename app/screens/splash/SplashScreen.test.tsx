@@ -7,6 +7,7 @@ import {NavigationContainer} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {onAction} from 'mobx-state-tree';
 import {DEV_OTP} from '../../../dev-api';
+import {nextTurn} from '../../../jest/render';
 import {recordRequests} from '../../../jest/requests';
 import {RootStoreProvider, setupRootStore, type RootStore} from '../../models';
 import {takeResumeState, webLinking} from '../../navigators/linking';
@@ -214,7 +215,7 @@ describe('roads of the gate', () => {
       .mockResolvedValueOnce({isConnected: false});
     renderGate(root);
     expect(await screen.findByText('route phoneNumber')).toBeTruthy();
-    await act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
+    await act(nextTurn);
     expect(events).toEqual(['open phoneNumber']);
     expect(sent.filter(request => request.path.includes('auth/me'))).toEqual(
       [],
@@ -323,7 +324,7 @@ describe('expired sign-in', () => {
     await act(async () => {
       await root.user.getMe();
     });
-    await act(() => new Promise<void>(resolve => setTimeout(resolve, 20)));
+    await act(nextTurn);
     expect(alert).not.toHaveBeenCalled();
   });
 
@@ -375,7 +376,7 @@ describe('the loading form', () => {
     const root = await signedIn('0912345678', 101);
     sent.length = 0;
     renderGateLoading(root);
-    await act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
+    await act(nextTurn);
     expect(storeVersionControls.asked()).toBe(0);
     expect(sent).toEqual([]);
     expect(events).toEqual([]);
@@ -432,7 +433,7 @@ describe('look', () => {
         <SplashScreen ignoreGateKeeper />
       </RootStoreProvider>,
     );
-    await act(() => new Promise<void>(resolve => setTimeout(resolve, 20)));
+    await act(nextTurn);
     expect(screen.getByTestId('splash-default')).toBeTruthy();
     expect(screen.getByText('MEVA')).toBeTruthy();
   });

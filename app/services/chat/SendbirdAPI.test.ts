@@ -129,11 +129,17 @@ describe('addToken', () => {
     expect(await sent[0].body).toEqual({[field]: 'dev-push-token'});
   });
 
-  test('a device without a token still registers, with an empty token', async () => {
-    pushControls.setToken(null);
-    await client().addToken(101);
-    expect(await sent[0].body).toEqual({gcm_reg_token: ''});
-  });
+  test.each([
+    ['android', 'getToken'],
+    ['ios', 'getAPNSToken'],
+  ] as const)(
+    'on %s a device without a token sends nothing',
+    async (os, read) => {
+      jest.spyOn(pushMessaging, read).mockResolvedValueOnce(null);
+      await client({os}).addToken(101);
+      expect(sent).toHaveLength(0);
+    },
+  );
 
   test('a failure is logged without the token and resolves', async () => {
     const log = jest

@@ -34,7 +34,10 @@ export interface SendbirdClient {
     userId: number | string,
     callback: (answer: ChannelCount) => void,
   ): Promise<void>;
-  /** Registers this device's push token for the user; a failure is only logged. */
+  /**
+   * Registers this device's push token for the user; nothing is sent when the
+   * device holds no token, and a failure is only logged.
+   */
   addToken(userId: number | string): Promise<void>;
   /**
    * Forgets this device's push registration for the user. Nothing for a
@@ -92,7 +95,11 @@ export function createSendbirdAPI(settings: SendbirdSettings): SendbirdClient {
 
     async addToken(userId) {
       try {
-        const token = (await deviceToken().catch(() => null)) ?? '';
+        const token = await deviceToken().catch(() => null);
+        // An empty token would register nothing the push service can reach.
+        if (!token) {
+          return;
+        }
         const response = await chat.post(
           `users/${segment(userId)}/push/${kind}`,
           ios ? {apns_device_token: token} : {gcm_reg_token: token},

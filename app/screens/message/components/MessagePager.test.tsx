@@ -1,5 +1,5 @@
 import React from 'react';
-import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import {
   controlledSource,
   endReached,
@@ -8,6 +8,7 @@ import {
   store,
   type Row,
 } from '../../../components/pager/testing';
+import {MESSAGE_REFRESH_MS} from '../../../components/pager/Pager';
 import {renderInStack} from '../../../components/testing';
 import type {RootStore} from '../../../models/RootStore';
 import {SendbirdAPI} from '../../../services/chat';
@@ -16,14 +17,35 @@ import {MessagePager, type MessagePagerProps} from './MessagePager';
 const draw = async (props: MessagePagerProps<Row>, root?: RootStore) =>
   renderInStack(<MessagePager {...props} />, [], root ?? (await store()));
 
+const client = SendbirdAPI as unknown as {checkTotalChannel?: jest.Mock};
+
+const counting = (answer: unknown, fails = false) =>
+  (client.checkTotalChannel = jest.fn(
+    async (_id: string, callback: (a: unknown) => void) => {
+      if (fails) {
+        throw new Error('offline');
+      }
+      callback(answer);
+    },
+  ));
+
+afterEach(() => delete client.checkTotalChannel);
+
 describe('the message list', () => {
+  afterEach(() => jest.useRealTimers());
+
   test('the 3000 ms refresh renews page 1 and keeps the pages scrolled to', async () => {
+    jest.useFakeTimers();
+    // Answered at once, so that no count lands after the test.
+    counting({group_channel_count: 0});
     const {fetch, calls} = controlledSource();
     await draw({fetch, renderItem: renderRow});
     await calls[0].answer({data: page(1, 3, ['An', 'Bình'])});
     await endReached();
     await calls[1].answer({data: page(2, 3, ['Cúc', 'Dung'])});
-    await waitFor(() => expect(calls).toHaveLength(3), {timeout: 4000});
+    expect(calls).toHaveLength(2);
+    await act(() => jest.advanceTimersByTimeAsync(MESSAGE_REFRESH_MS));
+    expect(calls).toHaveLength(3);
     expect(calls[2].query.page).toBe(1);
     await calls[2].answer({data: page(1, 3, ['An mới', 'Bình'])});
     ['An mới', 'Bình', 'Cúc', 'Dung'].forEach(name =>
@@ -35,19 +57,6 @@ describe('the message list', () => {
 });
 
 describe('chat entry of the message tab', () => {
-  const client = SendbirdAPI as unknown as {checkTotalChannel?: jest.Mock};
-  afterEach(() => delete client.checkTotalChannel);
-
-  const counting = (answer: unknown, fails = false) =>
-    (client.checkTotalChannel = jest.fn(
-      async (_id: string, callback: (a: unknown) => void) => {
-        if (fails) {
-          throw new Error('offline');
-        }
-        callback(answer);
-      },
-    ));
-
   test('shows with channels and opens the chat screen', async () => {
     const count = counting({group_channel_count: 2});
     const fetch = jest.fn(async () => ({data: page(1, 1, [])}));
