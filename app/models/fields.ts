@@ -55,6 +55,17 @@ export const maybeNum = (value: unknown): number | undefined => {
   return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
 };
 
+/** An id from a route parameter or payload as a positive whole number; undefined for anything else. */
+export function positiveInt(value: unknown): number | undefined {
+  const n =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && /^\d+$/.test(value)
+        ? Number(value)
+        : NaN;
+  return Number.isSafeInteger(n) && n > 0 ? n : undefined;
+}
+
 /**
  * An identifier that may go into a request path: a positive whole number, or
  * its digits as text (kept as given). Anything else counts as absent.

@@ -1,3 +1,4 @@
+import {positiveInt} from '../models/fields';
 import {ConsoleUtils} from '../utils/ConsoleUtils';
 import type {RouteName, TabName} from './routeParams';
 
@@ -68,16 +69,6 @@ export const SERVER_ROUTES: Partial<Record<RouteName | TabName, Schema>> = {
   EcomV2Cart: {},
 };
 
-const positiveId = (value: unknown): number | undefined => {
-  const n =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && /^\d+$/.test(value)
-        ? Number(value)
-        : NaN;
-  return Number.isSafeInteger(n) && n > 0 ? n : undefined;
-};
-
 const isHttps = (value: unknown): value is string =>
   typeof value === 'string' && /^https:\/\/[^\s/?#]+/i.test(value.trim());
 
@@ -89,7 +80,7 @@ function checked(kind: Kind, value: unknown): unknown {
   switch (kind) {
     case 'id':
     case 'optionalId':
-      return positiveId(value) ?? false;
+      return positiveInt(value) ?? false;
     case 'https':
       return isHttps(value) ? value : false;
     case 'text':

@@ -11,7 +11,7 @@ import {
   useRequiredSymptoms,
 } from '../../services/query/carePlan';
 import {Choice, SymptomFrame} from './components/SymptomFrame';
-import {positiveInt} from './routeIds';
+import {positiveInt} from '../../navigators/routeIds';
 import {updateQuestions, type RequiredSymptomRow} from './symptomAnswers';
 import {fontSize, palette, shades} from '../../theme';
 
