@@ -63,3 +63,4 @@ export {TypeAppointment} from './appointment/TypeAppointment';
 export {DoctorListScreen} from './careTeam/DoctorListScreen';
 export {InviteDoctorScreen} from './careTeam/InviteDoctorScreen';
 export {SelectDoctorScreen} from './careTeam/SelectDoctorScreen';
+export {DoctorDetailScreen} from './careTeam/DoctorDetailScreen';

@@ -1,3 +1,5 @@
+import {DOCTOR_ROLE} from '../models/enums';
+
 /** A doctor's invitation from a deep link or a scanned doctor code. */
 export interface DeepLinkInvitation {
   /** The health-profile name proposed to the patient. */
@@ -54,8 +56,8 @@ export function captureInvitation(params: Record<string, unknown>): boolean {
 /** A pending invitation in a form the screens may act on. */
 export interface UsableInvitation {
   doctorId: number;
-  /** The invitation's role, absent when it names none. */
-  role?: number;
+  /** The doctor's care-team role; an invitation naming none (or 0) means treatment. */
+  role: number;
   name: string;
   stage: string;
 }
@@ -64,8 +66,9 @@ const ROLES = [1, 2, 4];
 
 /**
  * The pending invitation, or null when none waits or it is unfit: its doctor
- * id must be a positive whole number and its role, when given, a care-team
- * role (1, 2 or 4). Deep links and scanned codes are outside input.
+ * id must be a positive whole number and its role a care-team role (1, 2 or
+ * 4), where absent or 0 reads as treatment. Deep links and scanned codes are
+ * outside input.
  */
 export function usableInvitation(): UsableInvitation | null {
   const {deepLink, isDeepLink} = pendingInvitation;
@@ -83,8 +86,9 @@ export function usableInvitation(): UsableInvitation | null {
   }
   const given = deepLink.role;
   const hasRole = given !== undefined && given !== null && given !== '';
-  const role = hasRole ? Number(given) : undefined;
-  if (role !== undefined && !ROLES.includes(role)) {
+  const named = hasRole ? Number(given) : 0;
+  const role = named === 0 ? DOCTOR_ROLE.TREATMENT : named;
+  if (!ROLES.includes(role)) {
     return null;
   }
   const textOf = (value: unknown) => (typeof value === 'string' ? value : '');

@@ -13,4 +13,20 @@ export const en: Table<typeof vi> = {
     saveQrDenied: 'The app may not save pictures',
     share: 'Share',
   },
+  doctorDetailScreen: {
+    chat: 'Create a topic',
+    call: 'Call doctor',
+    work: 'Work',
+    inviteDoctor: 'Invite Doctor join HP',
+    noHPTitle: 'No health profile',
+    noHPvalue: 'Please create a health profile to invite a doctor',
+  },
+  DoctorDetailScreen: {
+    majors: 'Majors',
+    introduction: 'introduction',
+    workPlace: 'Work place',
+    jobTitle: 'Position',
+    educationList: 'Education',
+    experienceList: 'Experience',
+  },
 };

@@ -10,4 +10,20 @@ export const vi = {
     saveQrDenied: 'Ứng dụng chưa được phép lưu ảnh',
     share: 'Chia sẻ',
   },
+  doctorDetailScreen: {
+    chat: 'Soạn tin nhắn',
+    call: 'Gọi bác sĩ',
+    work: 'Công việc',
+    inviteDoctor: 'Mời Bác sĩ tham gia HSSK',
+    noHPTitle: 'Không có hồ sơ sức khỏe',
+    noHPvalue: 'Vui lòng tạo hồ sơ sức khỏe để mời bác sĩ',
+  },
+  DoctorDetailScreen: {
+    majors: 'Lĩnh vực nổi bật',
+    introduction: 'Giới thiệu',
+    workPlace: 'Nơi công tác',
+    jobTitle: 'Chức vụ',
+    educationList: 'Học vấn',
+    experienceList: 'Quá trình công tác',
+  },
 };

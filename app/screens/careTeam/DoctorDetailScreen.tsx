@@ -1,0 +1,141 @@
+import React from 'react';
+import {StyleSheet, View} from 'react-native';
+import {
+  useNavigation,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
+import {observer} from 'mobx-react-lite';
+import {
+  Button,
+  Screen,
+  Text,
+  Timeline,
+  ToggleableSection,
+} from '../../components';
+import {translate} from '../../i18n';
+import {useStores} from '../../models';
+import type {AppParamList} from '../../navigators/routeParams';
+import {useCareTeam} from '../../services/query/careTeam';
+import {useDoctorDetail} from '../../services/query/doctor';
+import {showToast} from '../../utils/toast';
+import {color, fontSize} from '../../theme';
+import {sharedDoctorAction} from './doctorActions';
+
+/** One doctor's public profile, with chat, call and the picker's or the invite action. */
+export const DoctorDetailScreen = observer(function DoctorDetailView() {
+  const {disease} = useStores();
+  const navigation = useNavigation();
+  const {params} = useRoute<RouteProp<AppParamList, 'doctorDetail'>>();
+  const detail = useDoctorDetail(params?.id);
+  const doctor = detail.data;
+  // Fixed when the screen opens: the picker's action does not change after it ran.
+  const [action] = React.useState(() =>
+    sharedDoctorAction(params?.buttonProps),
+  );
+  const team = useCareTeam();
+  // A waiting invitation does not count as connected.
+  const connected = (team.data?.doctors ?? []).some(
+    entry => entry.id === doctor?.id && entry.meta?.accepted === 1,
+  );
+
+  const invite = () => {
+    if (!disease.id) {
+      showToast({
+        type: 'error',
+        text1: translate('doctorDetailScreen.noHPTitle') ?? '',
+        text2: translate('doctorDetailScreen.noHPvalue') ?? '',
+      });
+      return;
+    }
+    navigation.navigate(
+      ...(['InviteDoctorWithoutHealthProfile', {DoctorInfo: doctor}] as never),
+    );
+  };
+
+  const rows = [
+    ['DoctorDetailScreen.workPlace', doctor?.work],
+    ['DoctorDetailScreen.jobTitle', doctor?.position],
+  ].filter(([, value]) => !!value);
+
+  return (
+    <Screen preset="scroll" unsafe style={styles.frame}>
+      <Text text={doctor?.name ?? ''} style={styles.name} />
+      {[doctor?.position, doctor?.work, doctor?.address]
+        .filter(Boolean)
+        .map(line => (
+          <Text key={line} text={line} style={styles.line} />
+        ))}
+      {connected && doctor ? (
+        <View style={styles.row}>
+          <Button
+            style={styles.half}
+            tx="doctorDetailScreen.chat"
+            onPress={() =>
+              navigation.navigate(
+                ...(['newMessage', {doctorDefault: doctor}] as never),
+              )
+            }
+          />
+          <Button
+            style={styles.half}
+            tx="doctorDetailScreen.call"
+            onPress={() =>
+              showToast({text1: translate('careTeam.callComingSoon') ?? ''})
+            }
+          />
+        </View>
+      ) : null}
+      <ToggleableSection titleTx="DoctorDetailScreen.majors" icon="trophy">
+        {doctor?.majors ? <Text text={doctor.majors} /> : null}
+      </ToggleableSection>
+      <ToggleableSection titleTx="DoctorDetailScreen.introduction" icon="paper">
+        {doctor?.bio ? <Text text={doctor.bio} /> : null}
+      </ToggleableSection>
+      <ToggleableSection titleTx="doctorDetailScreen.work" icon="doctorWork">
+        {rows.map(([tx, value]) => (
+          <Text
+            key={tx}
+            text={`${translate(tx ?? '') ?? ''}: ${value ?? ''}`}
+          />
+        ))}
+      </ToggleableSection>
+      <ToggleableSection
+        titleTx="DoctorDetailScreen.educationList"
+        icon="education">
+        <Timeline
+          data={(doctor?.educations ?? []).map((entry, id) => ({...entry, id}))}
+        />
+      </ToggleableSection>
+      <ToggleableSection
+        titleTx="DoctorDetailScreen.experienceList"
+        icon="businessCenter">
+        <Timeline
+          data={(doctor?.experience ?? []).map((entry, id) => ({...entry, id}))}
+        />
+      </ToggleableSection>
+      {action ? (
+        <Button
+          text={action.text}
+          icon={action.icon}
+          preset={action.preset}
+          onPress={() => action.onPress(() => navigation.goBack())}
+        />
+      ) : (
+        <Button
+          tx="doctorDetailScreen.inviteDoctor"
+          icon="invite"
+          onPress={invite}
+        />
+      )}
+    </Screen>
+  );
+});
+
+const styles = StyleSheet.create({
+  frame: {paddingHorizontal: 24, gap: 12},
+  name: {fontSize: fontSize.lg, color: color.text, fontWeight: '600'},
+  line: {color: color.dim},
+  row: {flexDirection: 'row', gap: 12},
+  half: {flex: 1},
+});
