@@ -11,28 +11,11 @@ import {
   AppointmentResponse2Appointment,
   GetAppointmentStatus,
 } from './AppointmentModel';
+import {fixClock} from '../../jest/clock';
 
 // A fixed clock (timers stay real): what a test sends and what it expects are
 // stamped at the same minute, whenever the run starts.
-jest.useFakeTimers({
-  now: new Date('2031-03-03T09:00:00+07:00'),
-  doNotFake: [
-    'hrtime',
-    'nextTick',
-    'performance',
-    'queueMicrotask',
-    'requestAnimationFrame',
-    'cancelAnimationFrame',
-    'requestIdleCallback',
-    'cancelIdleCallback',
-    'setImmediate',
-    'clearImmediate',
-    'setInterval',
-    'clearInterval',
-    'setTimeout',
-    'clearTimeout',
-  ],
-});
+fixClock(new Date('2031-03-03T09:00:00+07:00'));
 
 /** A working day (not a Sunday) at least ten days ahead. */
 const bookingDay = (() => {

@@ -2,31 +2,7 @@ import {act} from '@testing-library/react-native';
 import {setupRootStore, type RootStore} from '../../models';
 import {signIn} from '../../../jest/render';
 
-/**
- * Fixes the clock at a local time without faking the timers, so the
- * stand-in's answers and the screens' own timers run as usual.
- */
-export function fixClock(at: Date): void {
-  jest.useFakeTimers({
-    now: at,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-}
+export {fixClock} from '../../../jest/clock';
 
 /** The account of Nguyễn Thị Lan, signed in with her own person copied into the tree. */
 export async function patientStore(): Promise<RootStore> {
