@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
 import type {Browser} from 'playwright-core';
-import {BASE_URL, launch, openApp, type AppPage} from './harness.ts';
+import {BASE_URL, launch, openApp, shots} from './harness.ts';
 
 let browser: Browser;
 before(async () => {
@@ -10,20 +10,6 @@ before(async () => {
 after(async () => {
   await browser.close();
 });
-
-const PHONE = {width: 390, height: 844};
-const DESKTOP = {width: 1280, height: 800};
-
-/** A screenshot at the phone size and one at the desktop size. */
-async function shots(app: AppPage, name: string) {
-  await app.page.waitForTimeout(300);
-  await app.screenshot(`${name}-390`);
-  await app.page.setViewportSize(DESKTOP);
-  await app.page.waitForTimeout(300);
-  await app.screenshot(`${name}-1280`);
-  await app.page.setViewportSize(PHONE);
-  await app.page.waitForTimeout(200);
-}
 
 /** Two days ahead, skipping Sunday, on which the stand-in's doctors do not work. */
 function bookingDay(): Date {

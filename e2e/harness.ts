@@ -130,3 +130,17 @@ export async function pickDay(page: Page, day: string): Promise<void> {
     .first()
     .click();
 }
+
+export const PHONE = {width: 390, height: 844};
+export const DESKTOP = {width: 1280, height: 800};
+
+/** A screenshot at the phone size and one at the desktop size. */
+export async function shots(app: AppPage, name: string) {
+  await app.page.waitForTimeout(300);
+  await app.screenshot(`${name}-390`);
+  await app.page.setViewportSize(DESKTOP);
+  await app.page.waitForTimeout(300);
+  await app.screenshot(`${name}-1280`);
+  await app.page.setViewportSize(PHONE);
+  await app.page.waitForTimeout(200);
+}
