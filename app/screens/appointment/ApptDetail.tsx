@@ -32,6 +32,7 @@ import {useListening} from '../../services/live/useListening';
 import {payAppointment} from '../../services/payment/roads';
 import {showErrorToast, showToast} from '../../utils/toast';
 import {VNDCurrencyFormat} from '../../utils/numberFormat';
+import {AppointmentKind} from './components/AppointmentKind';
 
 dayjs.extend(utc);
 
@@ -232,20 +233,7 @@ export const AppointmentDetailv2 = observer(function AppointmentBody({
 
   return (
     <View style={styles.body}>
-      <View style={styles.kind}>
-        <SvgIcon
-          icon={online ? 'onlineAppointment' : 'hospitalBlue'}
-          size={24}
-        />
-        <Text
-          tx={
-            online
-              ? 'AppointmentDetail.onlineAppointment'
-              : 'AppointmentDetail.offlineAppointment'
-          }
-          style={styles.kindText}
-        />
-      </View>
+      <AppointmentKind online={online} />
       {root.disease.name ? <Tag value={root.disease.name} /> : null}
       <InfoRow
         title={`${translate('common.doctor') ?? ''}:`}
@@ -341,8 +329,6 @@ const styles = StyleSheet.create({
   infoRow: {gap: 4},
   infoTitle: {color: '#667085'},
   infoValue: {color: '#101828', fontSize: 16, fontWeight: '600'},
-  kind: {alignItems: 'center', flexDirection: 'row', gap: 8},
-  kindText: {color: '#20419B', fontSize: 16, fontWeight: '700'},
   option: {
     alignItems: 'center',
     flexDirection: 'row',

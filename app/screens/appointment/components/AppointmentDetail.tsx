@@ -5,7 +5,6 @@ import dayjs from 'dayjs';
 import {
   Button,
   File,
-  SvgIcon,
   SwipeModal,
   Tag,
   Text,
@@ -24,6 +23,7 @@ import {TopicAppointmentResponse2Record} from '../../../models/AppointmentMapper
 import {AmplitudeFunction, carePlanArgs} from '../../../services/analytics';
 import {ConsoleUtils} from '../../../utils/ConsoleUtils';
 import {VNDCurrencyFormat} from '../../../utils/numberFormat';
+import {AppointmentKind} from './AppointmentKind';
 
 export interface AppointmentDetailProps {
   /** The appointment record as the topic screen loads it; empty until then. */
@@ -189,20 +189,7 @@ export const AppointmentDetail = observer(function AppointmentBody({
   const result = attach.consultation.pdf_file;
   return (
     <View style={styles.body}>
-      <View style={styles.kind}>
-        <SvgIcon
-          icon={online ? 'onlineAppointment' : 'hospitalBlue'}
-          size={24}
-        />
-        <Text
-          tx={
-            online
-              ? 'AppointmentDetail.onlineAppointment'
-              : 'AppointmentDetail.offlineAppointment'
-          }
-          style={styles.kindText}
-        />
-      </View>
+      <AppointmentKind online={online} />
       {disease.name ? <Tag value={disease.name} /> : null}
       <Row title={`${tr('common.doctor')}:`} value={record.doctorName} />
       <Row title={tr('AppointmentDetail.consultingRoom')} value={roomLines} />
@@ -269,8 +256,6 @@ const styles = StyleSheet.create({
   centred: {alignSelf: 'center', minWidth: 160},
   dimmed: {opacity: 0.4},
   half: {flex: 1},
-  kind: {alignItems: 'center', flexDirection: 'row', gap: 8},
-  kindText: {color: '#20419B', fontSize: 16, fontWeight: '700'},
   light: {backgroundColor: '#EEF2FF'},
   lightText: {color: '#20419B'},
   result: {gap: 8},
