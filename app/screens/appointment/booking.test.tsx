@@ -7,6 +7,7 @@ import {bookingTimes} from './booking';
 import {CreateAppointmentChooseDateScreen} from './CreateAppointmentChooseDateScreen';
 import {CreateAppointmentChooseTimeScreen} from './CreateAppointmentChooseTimeScreen';
 import {Invoice} from './Invoice';
+import type {RootStore} from '../../models';
 import {actUntil, fixClock, patientStore} from './testing';
 
 const sent = recordRequests();
@@ -171,22 +172,26 @@ const SUMMARY = {
   TimeSlotID: 301004,
 };
 
+/** The summary at the end of the booking road, above its three steps. */
+const renderSummary = (root: RootStore) =>
+  renderScreen({
+    name: 'Invoice',
+    component: Invoice,
+    params: SUMMARY,
+    below: [
+      'mainTab',
+      'selectDoctor',
+      'appointmentChooseDate',
+      'appointmentChooseTime',
+    ],
+    routes: ['appointmentDetail', 'topicDetail'],
+    root,
+  });
+
 describe('the booking summary', () => {
   test('shows the room, slot and price, and creates the booking of the slot', async () => {
     const root = await patientStore();
-    await renderScreen({
-      name: 'Invoice',
-      component: Invoice,
-      params: SUMMARY,
-      below: [
-        'mainTab',
-        'selectDoctor',
-        'appointmentChooseDate',
-        'appointmentChooseTime',
-      ],
-      routes: ['appointmentDetail', 'topicDetail'],
-      root,
-    });
+    await renderSummary(root);
     expect(await screen.findByText('Phòng tư vấn trực tuyến 1')).toBeTruthy();
     expect(screen.getByText('30 phút')).toBeTruthy();
     expect(screen.getByText('300.000 vnđ')).toBeTruthy();
@@ -235,19 +240,7 @@ describe('the booking summary', () => {
         }),
       ),
     );
-    await renderScreen({
-      name: 'Invoice',
-      component: Invoice,
-      params: SUMMARY,
-      below: [
-        'mainTab',
-        'selectDoctor',
-        'appointmentChooseDate',
-        'appointmentChooseTime',
-      ],
-      routes: ['appointmentDetail', 'topicDetail'],
-      root,
-    });
+    await renderSummary(root);
     await screen.findByText('Phòng tư vấn trực tuyến 1');
     await actUntil(
       () => fireEvent.press(screen.getByText('Đặt lịch')),
@@ -275,19 +268,7 @@ describe('the booking summary', () => {
         ),
       ),
     );
-    await renderScreen({
-      name: 'Invoice',
-      component: Invoice,
-      params: SUMMARY,
-      below: [
-        'mainTab',
-        'selectDoctor',
-        'appointmentChooseDate',
-        'appointmentChooseTime',
-      ],
-      routes: ['appointmentDetail', 'topicDetail'],
-      root,
-    });
+    await renderSummary(root);
     await screen.findByText('Phòng tư vấn trực tuyến 1');
     await actUntil(
       () => fireEvent.press(screen.getByText('Đặt lịch')),
