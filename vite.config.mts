@@ -74,6 +74,7 @@ const SETTINGS = [
   'MEVA_WEB_PORTAL_DEV_URL',
   'MEVA_ANALYTICS_KEY_PROD',
   'MEVA_ANALYTICS_KEY_DEV',
+  'MEVA_INVITE_LINK_URL',
   'MEVA_CHAT_APP_ID',
   'MEVA_CHAT_API_URL',
   'MEVA_CHAT_API_TOKEN',
@@ -99,6 +100,8 @@ export default defineConfig(({mode}) => {
     MEVA_API_MVID02_PROD_URL: `${origin}/second`,
     MEVA_API_MVID02_DEV_URL: `${origin}/dev/second`,
     MEVA_CHAT_API_URL: `${origin}/chat`,
+    // The doctor codes of the stand-in's fixtures begin with this address.
+    MEVA_INVITE_LINK_URL: 'https://meva-standin.app.link',
     // The stand-in serves the realtime socket on its own port.
     MEVA_SOCKET_PROD_URL: origin,
     MEVA_SOCKET_DEV_URL: origin,

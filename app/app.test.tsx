@@ -70,7 +70,8 @@ test('a stored developer mode and token: the client is on the developer base and
   expect(tree.person.id).toBe(0);
   expect(tree.clinic.name).toBe('');
   expect(tree.user.name).toBe('Lan');
-  expect(tree.setting.invite).toBe(2);
+  // Where an unfinished invitation started from does not outlive the process.
+  expect(tree.setting.invite).toBe(-1);
 });
 
 test('file logging is switched on again when "logFileEnable" holds "1"', async () => {

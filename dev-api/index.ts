@@ -5,6 +5,7 @@ import {circleHandlers} from './handlers/circle';
 import {diseaseHandlers} from './handlers/disease';
 import {careTeamHandlers} from './handlers/careTeam';
 import {doctorHandlers} from './handlers/doctor';
+import {doctorCodeHandlers} from './handlers/doctorCode';
 import {newsHandlers} from './handlers/news';
 import {notificationHandlers} from './handlers/notification';
 import {topicHandlers} from './handlers/topic';
@@ -28,6 +29,7 @@ export const handlers = [
   ...diseaseHandlers,
   ...careTeamHandlers,
   ...doctorHandlers,
+  ...doctorCodeHandlers,
   ...newsHandlers,
   ...notificationHandlers,
   ...topicHandlers,

@@ -46,6 +46,14 @@ export const Config = {
   ),
   ANALYTICS_KEY_PROD: setting(process.env.MEVA_ANALYTICS_KEY_PROD, ''),
   ANALYTICS_KEY_DEV: setting(process.env.MEVA_ANALYTICS_KEY_DEV, ''),
+  /**
+   * The app's link address at the deep-link service: a doctor's invitation
+   * code is this address, "/", then the invitation key.
+   */
+  INVITE_LINK_URL: setting(
+    process.env.MEVA_INVITE_LINK_URL,
+    'https://meva.app.link',
+  ),
   CHAT_APP_ID: setting(process.env.MEVA_CHAT_APP_ID, ''),
   /** The chat service's REST base address for the application id. */
   CHAT_API_URL: setting(

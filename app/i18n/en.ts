@@ -6,6 +6,7 @@ import * as appointments from './sections/appointments.en';
 import * as browser from './sections/browser.en';
 import * as storage from './sections/storage.en';
 import * as careTeam from './sections/careTeam.en';
+import * as scan from './sections/scan.en';
 
 export const en = {
   ...shell.en,
@@ -16,4 +17,5 @@ export const en = {
   ...browser.en,
   ...storage.en,
   ...careTeam.en,
+  ...scan.en,
 };

@@ -6,6 +6,7 @@ import * as appointments from './sections/appointments';
 import * as browser from './sections/browser';
 import * as storage from './sections/storage';
 import * as careTeam from './sections/careTeam';
+import * as scan from './sections/scan';
 
 export const vi = {
   ...shell.vi,
@@ -16,6 +17,7 @@ export const vi = {
   ...browser.vi,
   ...storage.vi,
   ...careTeam.vi,
+  ...scan.vi,
 };
 
 export type Translations = typeof vi;

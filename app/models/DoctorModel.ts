@@ -105,6 +105,10 @@ export const DoctorModel = types
         id: idText(id),
       });
     },
+    /** The invitation record behind a scanned doctor code, as the server's JSON text. */
+    getQrData(key: string) {
+      return self.doctorApi.requests.getQrData(undefined, {key});
+    },
     getCategoryWork(params: DoctorGroupParams) {
       return self.doctorApi.requests.getCategoryWork(undefined, {
         doctor_group: params?.doctor_group,

@@ -20,3 +20,4 @@ export * from './CircleModel';
 export * from './HealthRecordModel';
 export type {NotificationRoute} from './notificationRoutes';
 export * from './HomeMappers';
+export * from './InvitationMappers';

@@ -100,6 +100,17 @@ describe('start-up and persistence', () => {
     },
   );
 
+  test('where an unfinished invitation started from is not restored after a restart', async () => {
+    const first = await setupRootStore();
+    first.setting.setDiseaseId(501);
+    first.setting.setInvite(2);
+    await flush();
+    expect((await storedRoot()).setting.invite).toBe(2);
+
+    const root = await setupRootStore();
+    expect([root.setting.diseaseId, root.setting.invite]).toEqual([501, -1]);
+  });
+
   test('unreadable stored text starts an empty tree', async () => {
     await AsyncStorage.setItem('root', '{broken');
     const root = await setupRootStore();

@@ -8,7 +8,7 @@ import {ConsoleUtils} from '../utils/ConsoleUtils';
 import {load, loadString, writeString} from '../utils/storage';
 import {showErrorToast} from '../utils/toast';
 import {Environment} from './environment';
-import {isRecord} from './fields';
+import {isRecord, recordOf} from './fields';
 import {
   RootStoreModel,
   type RootStore,
@@ -116,7 +116,14 @@ async function restoreTree(env: Environment): Promise<RootStore> {
       writeCredential(key, user[key] as string | number);
     }
   });
-  return RootStoreModel.create({...snapshot, user} as RootStoreSnapshot, env);
+  // Where an unfinished invitation started from never outlives the process:
+  // a later invitation would otherwise go into the wrong health profile.
+  const setting: Record<string, unknown> = {...recordOf(snapshot.setting)};
+  delete setting.invite;
+  return RootStoreModel.create(
+    {...snapshot, user, setting} as RootStoreSnapshot,
+    env,
+  );
 }
 
 /**

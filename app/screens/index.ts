@@ -64,3 +64,5 @@ export {DoctorListScreen} from './careTeam/DoctorListScreen';
 export {InviteDoctorScreen} from './careTeam/InviteDoctorScreen';
 export {SelectDoctorScreen} from './careTeam/SelectDoctorScreen';
 export {DoctorDetailScreen} from './careTeam/DoctorDetailScreen';
+export {ScanScreen} from './scan/ScanScreen';
+export {ScanQRChatScreen} from './scan/ScanQRChatScreen';

@@ -72,7 +72,14 @@ const ROLES = [1, 2, 4];
  */
 export function usableInvitation(): UsableInvitation | null {
   const {deepLink, isDeepLink} = pendingInvitation;
-  if (!isDeepLink || !deepLink) {
+  return isDeepLink ? usableInvitationOf(deepLink) : null;
+}
+
+/** An invitation record in a form the screens may act on, or null when it is unfit (see `usableInvitation`). */
+export function usableInvitationOf(
+  deepLink: DeepLinkInvitation | null,
+): UsableInvitation | null {
+  if (!deepLink) {
     return null;
   }
   const id = deepLink.deep_link_sub3;

@@ -50,18 +50,15 @@ export const chatHandlers: HttpHandler[] = [
     }
     return HttpResponse.json({});
   }),
-  // The app's own join of a chat channel (production base in every mode).
-  authed.post('*/api/go/sendbird/invite_members', async ({request}) => {
-    const body = (await request.json().catch(() => ({}))) as Record<
-      string,
-      unknown
-    >;
-    if (
-      typeof body.channel_sb_url !== 'string' ||
-      !Array.isArray(body.user_ids)
-    ) {
-      return fail(422, 'Dữ liệu không hợp lệ');
-    }
-    return ok({channel_url: body.channel_sb_url});
-  }),
+  // The app's own join of a chat channel (production base in every mode):
+  // the channel in the path, the user from the bearer token.
+  authed.post(
+    '*/api/go/sendbird/invite_members/:channel',
+    ({params}, account) => {
+      const channel = String(params.channel ?? '');
+      return channel
+        ? ok({channel_url: channel, user_id: String(account.id)})
+        : fail(422, 'Dữ liệu không hợp lệ');
+    },
+  ),
 ];

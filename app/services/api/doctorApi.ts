@@ -31,6 +31,11 @@ export class DoctorApi extends BaseApi {
         getUrl: DOCTOR.getDoctorAppointment,
         mapper: mapper.page,
       }),
+      getQrData: this.send({
+        method: 'get',
+        getUrl: DOCTOR.getQrData,
+        mapper: mapper.lenientEnvelopeData,
+      }),
       getCategoryWork: this.send({
         method: 'get',
         getUrl: DOCTOR.getCategoryWork,

@@ -156,26 +156,37 @@ describe('addToken', () => {
 });
 
 describe('joinChannel', () => {
-  test('asks the production API with the bearer token and calls back on 200', async () => {
+  test('asks the production API for the channel alone, with the bearer token, and calls back on 200', async () => {
     const callback = jest.fn();
     await client({apiProdUrl: 'https://api.meva.local'}).joinChannel(
       'sendbird_group_channel_1',
-      ['101'],
       tokenFor(101),
       callback,
     );
     expect(callback).toHaveBeenCalledTimes(1);
     expect(sent[0].url.href).toBe(
-      'https://api.meva.local/api/go/sendbird/invite_members',
+      'https://api.meva.local/api/go/sendbird/invite_members/sendbird_group_channel_1',
     );
     expect(sent[0].headers.get('Authorization')).toBe(
       `Bearer ${tokenFor(101)}`,
     );
     expect(sent[0].headers.get('Api-Token')).toBeNull();
-    expect(await sent[0].body).toEqual({
-      channel_sb_url: 'sendbird_group_channel_1',
-      user_ids: ['101'],
-    });
+    // The server takes the user from the token: no account ids travel.
+    expect(await sent[0].body).toBeUndefined();
+  });
+
+  test('a channel holding "/", "?" or ".." stays one path segment', async () => {
+    const callback = jest.fn();
+    await client({apiProdUrl: 'https://api.meva.local'}).joinChannel(
+      '../users/7?admin=1#x',
+      tokenFor(101),
+      callback,
+    );
+    expect(sent[0].url.pathname).toBe(
+      '/api/go/sendbird/invite_members/..%2Fusers%2F7%3Fadmin%3D1%23x',
+    );
+    expect(sent[0].url.search).toBe('');
+    expect(callback).toHaveBeenCalledTimes(1);
   });
 
   test.each([
@@ -184,9 +195,16 @@ describe('joinChannel', () => {
     ['a failed request', () => HttpResponse.error()],
   ])('%s does not call back', async (_name, answer) => {
     jest.spyOn(ConsoleUtils, 'log').mockImplementation(() => undefined);
-    server.use(http.post('*/api/go/sendbird/invite_members', answer));
+    server.use(http.post('*/api/go/sendbird/invite_members/:channel', answer));
     const callback = jest.fn();
-    await client().joinChannel('c', ['101'], 'token', callback);
+    await client().joinChannel('c', 'token', callback);
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  test('a token that names no account is refused by the stand-in', async () => {
+    jest.spyOn(ConsoleUtils, 'log').mockImplementation(() => undefined);
+    const callback = jest.fn();
+    await client().joinChannel('c', 'not-a-token', callback);
     expect(callback).not.toHaveBeenCalled();
   });
 });

@@ -44,10 +44,13 @@ export interface SendbirdClient {
    * missing user id, and no request when the device holds no token; a failure to reach the push or chat service rejects.
    */
   deleteToken(userId?: number | string | null): Promise<void>;
-  /** Adds the accounts to a chat channel through the app's API; the callback runs on status 200 only. */
+  /**
+   * Joins the signed-in user to a chat channel through the app's API; the
+   * callback runs on status 200 only. The server takes the user from the
+   * access token, so only the channel is sent.
+   */
   joinChannel(
     channelUrl: string,
-    userIds: string[],
     accessToken: string,
     callback: () => void,
   ): Promise<void>;
@@ -129,10 +132,11 @@ export function createSendbirdAPI(settings: SendbirdSettings): SendbirdClient {
       }
     },
 
-    async joinChannel(channelUrl, userIds, accessToken, callback) {
+    async joinChannel(channelUrl, accessToken, callback) {
+      // The channel comes from a scanned code: one encoded segment, never a path.
       const response = await app.post(
-        'api/go/sendbird/invite_members',
-        {channel_sb_url: channelUrl, user_ids: userIds},
+        `api/go/sendbird/invite_members/${segment(channelUrl)}`,
+        undefined,
         {headers: {Authorization: `Bearer ${accessToken}`}},
       );
       logFailure('invite_members', response);

@@ -2,6 +2,8 @@ import {required, url} from '../query';
 
 /** The one doctor an address names. */
 export type DoctorIdParams = {id: string} | null;
+/** The invitation key of a scanned doctor code. */
+export type DoctorCodeParams = {key: string} | null;
 /** The doctor group a filter list is asked for. */
 export type DoctorGroupQuery = {doctor_group?: string} | null;
 
@@ -23,6 +25,9 @@ export const DOCTOR = {
     url`api/auth/work-time/${required(params).id}/show`,
   getDoctorAppointment: (params: DoctorIdParams) =>
     url`api/auth/appointments/doctor/${required(params).id}/index`,
+  /** The invitation behind a doctor's QR code; the key stays one segment. */
+  getQrData: (params: DoctorCodeParams) =>
+    url`api/go/core/doctor/qrdata/${required(params).key}`,
   getCategoryWork: (params: DoctorGroupQuery) =>
     url`api/v1/auth/cate-works?doctor_group=${required(params).doctor_group}`,
   getSpecialList: (params: DoctorGroupQuery) =>

@@ -1,0 +1,6 @@
+// What this layer's Jest implementation holds; the test controls in
+// testing.ts read and set it.
+export const state = {
+  /** The export fails while set. */
+  failing: false,
+};

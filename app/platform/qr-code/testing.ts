@@ -1,0 +1,13 @@
+import {state} from './state';
+
+export {standInPng} from './index';
+
+export const qrCodeControls = {
+  /** Exporting the drawn code fails while set. */
+  setFailing(value: boolean) {
+    state.failing = value;
+  },
+  reset() {
+    state.failing = false;
+  },
+};

@@ -1,0 +1,24 @@
+import type {ReactElement, Ref} from 'react';
+import type {ImageSourcePropType} from 'react-native';
+
+/** What a drawn code hands out. */
+export interface QRCodeHandle {
+  /** The drawn code as base64 PNG data (no "data:" prefix); rejects when it cannot be drawn. */
+  toBase64Png(): Promise<string>;
+}
+
+export interface QRCodeViewProps {
+  value: string;
+  size: number;
+  /** A picture in the code's centre. */
+  logo?: ImageSourcePropType;
+  logoSize?: number;
+  logoBorderRadius?: number;
+  ref?: Ref<QRCodeHandle | null>;
+  testID?: string;
+}
+
+/** Draws a text as a QR code. */
+export interface QRCodeRenderer {
+  QRCodeView: (props: QRCodeViewProps) => ReactElement | null;
+}

@@ -1,0 +1,315 @@
+import React, {useEffect, useRef, useState} from 'react';
+import {
+  Alert,
+  Linking,
+  Pressable,
+  Share,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import {useNavigation} from '@react-navigation/native';
+import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
+import {observer} from 'mobx-react-lite';
+import {ScanFrame} from '../../components/frame/ScanFrame';
+import {SvgIcon} from '../../components/icon/SvgIcon';
+import {Text} from '../../components/text/Text';
+import {translate} from '../../i18n';
+import {useStores} from '../../models';
+import type {RootStackParamList} from '../../navigators/routeParams';
+import {mediaLibrary} from '../../platform/media-library';
+import {qrCode, type QRCodeHandle} from '../../platform/qr-code';
+import {qrScanner} from '../../platform/qr-scanner';
+import {useCameraPermission} from '../../services/query/device';
+import {useDoctorCodeLookup} from '../../services/query/scan';
+import {color, fontSize, image} from '../../theme';
+import {
+  setPendingInvitation,
+  usableInvitationOf,
+} from '../../utils/pendingInvitation';
+import {healthRecordCodeText, readScannedCode} from '../../utils/scannedCode';
+import {showErrorToast, showToast} from '../../utils/toast';
+import {ModeButtons, type ScanMode} from './components/ModeButtons';
+import {PersonCard} from './components/PersonCard';
+
+/** The scanner arms itself again this long after each read. */
+export const REARM_MS = 100;
+/** The invitation screen takes over this long after a valid doctor code. */
+export const HANDOVER_MS = 100;
+
+/** A text the user just answered is not asked about again while it stays in front of the camera. */
+export const ANSWERED_QUIET_MS = 1500;
+
+const QR_SHARE = 0.7;
+const LOGO_SIZE = 60;
+const LOGO_RADIUS = 20;
+
+const text = (key: string) => translate(key) ?? '';
+
+/**
+ * Reads doctors' invitation codes and web addresses ("scanQR" and
+ * "scanInvite"), and shows the health-record code of the current person and
+ * health profile ("my QR") to save or share.
+ */
+export const ScanScreen = observer(function ScanScreenView() {
+  const navigation =
+    useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const {setting, person, disease} = useStores();
+  const camera = useCameraPermission();
+  const lookup = useDoctorCodeLookup();
+  const window = useWindowDimensions();
+  const [mode, setMode] = useState<ScanMode>('scan');
+  const busy = useRef(false);
+  const mounted = useRef(true);
+  const invited = useRef(false);
+  const answered = useRef<{text: string; at: number} | undefined>(undefined);
+  const handover = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const drawn = useRef<QRCodeHandle | null>(null);
+  const saving = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearTimeout(handover.current);
+      // A visit that ends without an invitation leaves no trace of where it
+      // started: a later invitation must not go into that profile.
+      if (!invited.current) {
+        setting.setInvite(-1);
+      }
+    };
+  }, [setting]);
+
+  const release = () => {
+    busy.current = false;
+  };
+  const releaseAnswered = (scanned: string) => () => {
+    answered.current = {text: scanned, at: Date.now()};
+    release();
+  };
+
+  const lookUp = async (key: string) => {
+    const invitation = await lookup.mutateAsync(key).catch(() => null);
+    if (!mounted.current) {
+      return;
+    }
+    // Only an invitation the invite screen can act on counts.
+    if (!invitation || !usableInvitationOf(invitation)) {
+      release();
+      return;
+    }
+    setPendingInvitation(invitation);
+    invited.current = true;
+    handover.current = setTimeout(() => {
+      navigation.replace('scanToInvite');
+      release();
+    }, HANDOVER_MS);
+  };
+
+  const tellUnopenable = (scanned: string) => {
+    const done = releaseAnswered(scanned);
+    Alert.alert(
+      'Thông báo',
+      `Không thể đi đến: ${scanned}`,
+      [{text: 'OK', onPress: done}],
+      {cancelable: true, onDismiss: done},
+    );
+  };
+
+  const offerAddress = (address: string) => {
+    const done = releaseAnswered(address);
+    Alert.alert(
+      text('scan.openLinkTitle'),
+      address,
+      [
+        {text: text('common.cancel'), style: 'cancel', onPress: done},
+        {
+          text: text('scan.openLink'),
+          onPress: () => {
+            done();
+            Linking.openURL(address).catch(() => tellUnopenable(address));
+          },
+        },
+      ],
+      {cancelable: true, onDismiss: done},
+    );
+  };
+
+  const onRead = (scanned: string) => {
+    if (busy.current) {
+      return;
+    }
+    // The same code held in front of the camera after its dialog closed:
+    // each read keeps it quiet, so it is asked about again only once it left.
+    const last = answered.current;
+    if (
+      last &&
+      last.text === scanned &&
+      Date.now() - last.at < ANSWERED_QUIET_MS
+    ) {
+      last.at = Date.now();
+      return;
+    }
+    answered.current = undefined;
+    busy.current = true;
+    const code = readScannedCode(scanned, 'invite');
+    switch (code.kind) {
+      case 'invitation':
+        lookUp(code.key);
+        return;
+      case 'webAddress':
+        offerAddress(code.address);
+        return;
+      case 'unopenable':
+        tellUnopenable(code.text);
+        return;
+      default:
+        release();
+    }
+  };
+
+  const pictureOfCode = () =>
+    drawn.current?.toBase64Png().catch(() => null) ?? Promise.resolve(null);
+
+  const saveQrToDisk = async () => {
+    if (saving.current) {
+      return;
+    }
+    saving.current = true;
+    const base64Png = await pictureOfCode();
+    const outcome = base64Png
+      ? await mediaLibrary.savePicture({base64Png, fileName: 'qr.png'})
+      : 'failed';
+    saving.current = false;
+    if (outcome === 'saved') {
+      showToast({text1: 'Tải xuống thành công', text2: 'Đã tải mã QR về máy'});
+    } else if (outcome === 'refused') {
+      showErrorToast({
+        text1: text('scan.saveRefusedTitle'),
+        text2: text('scan.saveRefused'),
+      });
+    } else {
+      showErrorToast({
+        text1: text('scan.saveFailedTitle'),
+        text2: text('scan.tryAgain'),
+      });
+    }
+  };
+
+  const shareQr = async () => {
+    const base64Png = await pictureOfCode();
+    const shared = base64Png
+      ? await Share.share({
+          title: text('scan.shareTitle'),
+          message: text('scan.shareTitle'),
+          url: `data:image/png;base64,${base64Png}`,
+        }).then(
+          () => true,
+          () => false,
+        )
+      : false;
+    if (!shared) {
+      showErrorToast({
+        text1: text('scan.shareFailed'),
+        text2: text('scan.tryAgain'),
+      });
+    }
+  };
+
+  const Scanner = qrScanner.QRScannerView;
+  const QRCodeView = qrCode.QRCodeView;
+  const scanning = mode === 'scan';
+
+  return (
+    <View style={styles.fill} testID="scan-screen">
+      {scanning && camera === 'granted' ? (
+        <Scanner
+          onRead={onRead}
+          reactivateTimeout={REARM_MS}
+          flashMode="auto"
+          style={styles.fill}
+        />
+      ) : (
+        <View style={[styles.fill, styles.dark]} />
+      )}
+      <ScanFrame>
+        {scanning ? (
+          camera === 'denied' ? (
+            <Text tx="scan.noCamera" style={styles.notice} />
+          ) : null
+        ) : (
+          <QRCodeView
+            ref={drawn}
+            value={healthRecordCodeText(disease.id, person.id)}
+            size={window.width * QR_SHARE}
+            logo={image.appLogo}
+            logoSize={LOGO_SIZE}
+            logoBorderRadius={LOGO_RADIUS}
+            testID="my-qr-code"
+          />
+        )}
+      </ScanFrame>
+      {scanning ? null : (
+        <View style={styles.top}>
+          <PersonCard
+            name={person.name}
+            avatar={person.avatar}
+            gender={person.gender}
+            birthday={person.birthday}
+          />
+        </View>
+      )}
+      <View style={styles.bottom}>
+        {scanning ? null : (
+          <View style={styles.actions}>
+            <Pressable
+              accessibilityRole="button"
+              testID="scan-download"
+              onPress={saveQrToDisk}
+              style={styles.action}>
+              <SvgIcon icon="file_download" size={20} color={color.primary} />
+              <Text text="Tải xuống" style={styles.actionLabel} />
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              testID="scan-share"
+              onPress={shareQr}
+              style={styles.action}>
+              <SvgIcon
+                icon="arrow_left_forward"
+                size={20}
+                color={color.primary}
+              />
+              <Text tx="scan.share" style={styles.actionLabel} />
+            </Pressable>
+          </View>
+        )}
+        <ModeButtons mode={mode} onChange={setMode} />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: {flex: 1},
+  dark: {backgroundColor: color.palette.colors.black},
+  top: {position: 'absolute', top: 24, left: 0, right: 0},
+  bottom: {position: 'absolute', bottom: 32, left: 0, right: 0, gap: 16},
+  actions: {flexDirection: 'row', justifyContent: 'center', gap: 12},
+  action: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: color.background,
+    borderRadius: 20,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  actionLabel: {color: color.primary, fontSize: fontSize.md},
+  notice: {
+    color: color.background,
+    fontSize: fontSize.md,
+    textAlign: 'center',
+    paddingHorizontal: 16,
+  },
+});

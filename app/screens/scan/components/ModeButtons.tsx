@@ -1,0 +1,56 @@
+import React from 'react';
+import {Image, Pressable, StyleSheet, View} from 'react-native';
+import {Text} from '../../../components/text/Text';
+import {color, fontSize, image, type ImageName} from '../../../theme';
+
+export type ScanMode = 'scan' | 'mine';
+
+const MODES: ReadonlyArray<{mode: ScanMode; label: string; icon: ImageName}> = [
+  {mode: 'scan', label: 'Quét mã QR', icon: 'qr_scanner'},
+  {mode: 'mine', label: 'Mã QR của tôi', icon: 'ic_qr_code'},
+];
+
+/** The two modes of the scanner screen; the active one has a white outline. */
+export function ModeButtons({
+  mode,
+  onChange,
+}: {
+  mode: ScanMode;
+  onChange: (mode: ScanMode) => void;
+}) {
+  return (
+    <View style={styles.row}>
+      {MODES.map(entry => {
+        const active = entry.mode === mode;
+        return (
+          <Pressable
+            key={entry.mode}
+            accessibilityRole="button"
+            accessibilityState={{selected: active}}
+            testID={`scan-mode-${entry.mode}`}
+            onPress={() => onChange(entry.mode)}
+            style={[styles.button, active && styles.active]}>
+            <Image source={image[entry.icon]} style={styles.icon} />
+            <Text text={entry.label} style={styles.label} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {flexDirection: 'row', justifyContent: 'center', gap: 16},
+  button: {
+    alignItems: 'center',
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: color.transparent,
+    minWidth: 120,
+  },
+  active: {borderColor: color.background},
+  icon: {width: 32, height: 32, marginBottom: 4},
+  label: {color: color.background, fontSize: fontSize.md},
+});
