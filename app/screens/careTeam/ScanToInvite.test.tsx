@@ -149,6 +149,26 @@ describe('an invitation into the current profile', () => {
     expect(root.user.doctorId).toBe(0);
   });
 
+  test('a doctor that cannot be read leaves the card empty; the invitation still names the invited doctor', async () => {
+    server.use(
+      http.get('*/api/auth/doctors/307', () =>
+        HttpResponse.json(
+          {status: false, data: null, message: 'Không tìm thấy bác sĩ'},
+          {status: 404},
+        ),
+      ),
+    );
+    const {root, user} = await open(INVITED, 2);
+    await waitFor(() => expect(paths()).toContain('GET api/auth/doctors/307'));
+    expect(screen.queryByText('BS. Ngô Đức Anh')).toBeNull();
+    await user.press(screen.getByText('Gửi lời mời'));
+    await waitFor(() => expectFinished(root));
+    expect(await bodyOf(INVITE)).toMatchObject({
+      doctor_id: 307,
+      person_diseases_id: 501,
+    });
+  });
+
   test('a refused invitation shows the error and still ends on the main tabs', async () => {
     server.use(
       http.post(`*/${INVITE}`, () =>
