@@ -55,7 +55,6 @@ const WAITING = [
   'documents',
   'SubDocumentScreen',
   'AnalysisList',
-  'scanToInvite',
   'pacs',
   'connectStatus',
   'circle',
