@@ -1,5 +1,6 @@
 import {execFileSync} from 'node:child_process';
-import {existsSync, mkdirSync} from 'node:fs';
+import {existsSync, mkdirSync, writeFileSync} from 'node:fs';
+import {BarcodeFormat, EncodeHintType, QRCodeWriter} from '@zxing/library';
 import {join} from 'node:path';
 import {
   chromium,
@@ -143,4 +144,40 @@ export async function shots(app: AppPage, name: string) {
   await app.screenshot(`${name}-1280`);
   await app.page.setViewportSize(PHONE);
   await app.page.waitForTimeout(200);
+}
+
+/**
+ * A short video of a QR code holding `text`, in the Y4M form Chromium's fake
+ * camera plays: grey levels only (the colour planes stay neutral).
+ */
+export function writeQrVideo(path: string, text: string) {
+  const width = 640;
+  const height = 480;
+  const side = 360;
+  const matrix = new QRCodeWriter().encode(
+    text,
+    BarcodeFormat.QR_CODE,
+    side,
+    side,
+    new Map([[EncodeHintType.CHARACTER_SET, 'UTF-8']]),
+  );
+  const luma = Buffer.alloc(width * height, 235);
+  const left = (width - side) / 2;
+  const top = (height - side) / 2;
+  for (let y = 0; y < side; y++) {
+    for (let x = 0; x < side; x++) {
+      if (matrix.get(x, y)) {
+        luma[(top + y) * width + left + x] = 16;
+      }
+    }
+  }
+  const chroma = Buffer.alloc((width / 2) * (height / 2), 128);
+  const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma, chroma]);
+  const header = Buffer.from(
+    `YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\n`,
+  );
+  writeFileSync(
+    path,
+    Buffer.concat([header, ...Array.from({length: 10}, () => frame)]),
+  );
 }

@@ -1,49 +1,18 @@
 import assert from 'node:assert/strict';
-import {mkdirSync, writeFileSync} from 'node:fs';
+import {mkdirSync} from 'node:fs';
 import {join} from 'node:path';
 import {after, before, test} from 'node:test';
-import {BarcodeFormat, EncodeHintType, QRCodeWriter} from '@zxing/library';
 import type {Browser, Locator, Page} from 'playwright-core';
-import {OUTPUT_DIR, eventually, launch, openApp} from './harness.ts';
+import {
+  OUTPUT_DIR,
+  eventually,
+  launch,
+  openApp,
+  writeQrVideo,
+} from './harness.ts';
 
 const CARD =
   '001090001234|012345678|Phạm Văn Minh|15081990|Nam|Hà Nội|01012021';
-
-/**
- * A short video of a citizen card's QR code in the Y4M form Chromium's fake
- * camera plays: grey levels only (the colour planes stay neutral).
- */
-function writeQrVideo(path: string, text: string) {
-  const width = 640;
-  const height = 480;
-  const side = 360;
-  const matrix = new QRCodeWriter().encode(
-    text,
-    BarcodeFormat.QR_CODE,
-    side,
-    side,
-    new Map([[EncodeHintType.CHARACTER_SET, 'UTF-8']]),
-  );
-  const luma = Buffer.alloc(width * height, 235);
-  const left = (width - side) / 2;
-  const top = (height - side) / 2;
-  for (let y = 0; y < side; y++) {
-    for (let x = 0; x < side; x++) {
-      if (matrix.get(x, y)) {
-        luma[(top + y) * width + left + x] = 16;
-      }
-    }
-  }
-  const chroma = Buffer.alloc((width / 2) * (height / 2), 128);
-  const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma, chroma]);
-  const header = Buffer.from(
-    `YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\n`,
-  );
-  writeFileSync(
-    path,
-    Buffer.concat([header, ...Array.from({length: 10}, () => frame)]),
-  );
-}
 
 let browser: Browser;
 before(async () => {
