@@ -34,8 +34,8 @@ afterEach(() => {
   imagePickerControls.reset();
 });
 
-/** Signed in as account 101 with a health profile of person 1002 (no request yet). */
-async function withProfile(profileId = 502): Promise<RootStore> {
+/** Signed in as account 101 with a health profile of person 1001 (no request yet). */
+async function withProfile(profileId = 501): Promise<RootStore> {
   const root = await signedIn();
   const detail = await root.disease.getDetail(profileId);
   root.disease.setFromResponse(detail.data);
@@ -95,7 +95,7 @@ const byPath = (path: string) => sent.filter(request => request.path === path);
 describe('the hospital-record connection request', () => {
   test('a full form uploads the three photos in order, then sends the request with their addresses', async () => {
     await open();
-    type('BN100102', 'BA2025-0042');
+    type('BN100101', 'BA2025-0042');
     await pickAll();
 
     send();
@@ -109,14 +109,14 @@ describe('the hospital-record connection request', () => {
     bodies.forEach(body =>
       expect(partNames(body)).toEqual(['file', 'IdTarget', 'FolderTarget']),
     );
-    expect(String(bodies[0])).toMatch(/name="IdTarget"\r\n\r\n1002\r\n/);
+    expect(String(bodies[0])).toMatch(/name="IdTarget"\r\n\r\n1001\r\n/);
     expect(String(bodies[0])).toMatch(/name="FolderTarget"\r\n\r\npatient\r\n/);
     const [request] = byPath(CONNECT);
     const body = (await request.body) as Record<string, string>;
     expect(body).toMatchObject({
-      person_id: 1002,
-      person_disease_id: 502,
-      pid: 'BN100102',
+      person_id: 1001,
+      person_disease_id: 501,
+      pid: 'BN100101',
       emr_id: 'BA2025-0042',
     });
     expect(body).not.toHaveProperty('person_diseases_id');
@@ -132,8 +132,8 @@ describe('the hospital-record connection request', () => {
 
   test.each([
     ['no patient code', '', 'BA1', 3],
-    ['no record code', 'BN100102', '', 3],
-    ['a missing photo', 'BN100102', 'BA1', 2],
+    ['no record code', 'BN100101', '', 3],
+    ['a missing photo', 'BN100101', 'BA1', 2],
   ])(
     'an incomplete form (%s) only says the fields are required',
     async (_case, patientCode, medical, photos) => {
@@ -164,7 +164,7 @@ describe('the hospital-record connection request', () => {
 
   test('removing a photo empties its slot and makes the form incomplete again', async () => {
     await open();
-    type('BN100102', 'BA1');
+    type('BN100101', 'BA1');
     await pickAll();
     fireEvent.press(removeButtons()[1]);
     expect(removeButtons()).toHaveLength(2);
@@ -186,7 +186,7 @@ describe('the hospital-record connection request', () => {
 
   test('a photo still being prepared has no upload part: nothing of it is sent and the fields are asked for', async () => {
     await open();
-    type('BN100102', 'BA1');
+    type('BN100101', 'BA1');
     await pickPhoto('insurance', 'bhyt');
     // The copy never arrives: the slot holds the picked photo without its upload part.
     imagePickerControls.setResizeFailing(true);
@@ -212,7 +212,7 @@ describe('the hospital-record connection request', () => {
       ),
     );
     await open();
-    type('BN100102', 'BA1');
+    type('BN100101', 'BA1');
     await pickAll();
     send();
     await waitFor(() => expect(toastTitles()).toEqual([REQUIRED]));
@@ -222,11 +222,11 @@ describe('the hospital-record connection request', () => {
   });
 
   test.each([
-    ['an unknown patient code (no data, no code)', 'BN999999', 502, PID_NULL],
+    ['an unknown patient code (no data, no code)', 'BN999999', 501, PID_NULL],
     [
       'a profile that already has a request (a code)',
-      'BN100101',
-      501,
+      'BN100102',
+      502,
       HAVE_CONNECT,
     ],
   ])(
@@ -262,7 +262,7 @@ describe('the hospital-record connection request', () => {
       ),
     );
     await open();
-    type('BN100102', 'BA1');
+    type('BN100101', 'BA1');
     await pickAll();
     send();
     if (outcome === 'sent') {
@@ -278,7 +278,7 @@ describe('the hospital-record connection request', () => {
       http.post('*/api/go/core/connectorg/request', () => HttpResponse.error()),
     );
     await open();
-    type('BN100102', 'BA1');
+    type('BN100101', 'BA1');
     await pickAll();
     send();
     await waitFor(() => expect(toastTitles()).toContain(NO_ANSWER));
@@ -298,7 +298,7 @@ describe('the hospital-record connection request', () => {
       ),
     );
     await open();
-    type('BN100102', 'BA1');
+    type('BN100101', 'BA1');
     await pickAll();
     send();
     await waitFor(() => expect(toastTitles().at(-1)).toBe(NO_ANSWER));
@@ -317,7 +317,7 @@ describe('the hospital-record connection request', () => {
       ),
     );
     await open();
-    type('BN100102', 'BA1');
+    type('BN100101', 'BA1');
     await pickAll();
     send();
     await waitFor(() =>
@@ -336,8 +336,8 @@ describe('the hospital-record connection request', () => {
     jest.useFakeTimers({
       doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
     });
-    await open({profileId: 501});
-    type('BN100101', 'BA1');
+    await open({profileId: 502});
+    type('BN100102', 'BA1');
     await pickAll();
     send();
     await waitFor(() => expect(toastTitles()).toEqual([HAVE_CONNECT]));
@@ -363,7 +363,7 @@ describe('the hospital-record connection request', () => {
       ),
     );
     await open();
-    type('BN100102', 'BA1');
+    type('BN100101', 'BA1');
     await pickAll();
     send();
     await waitFor(() => expect(answer).toBeDefined());
