@@ -86,6 +86,17 @@ test('a patient reads the connection state and sends a hospital-record connectio
   await choosePhoto(page, 'identityFront', 'cccd-mat-truoc.png');
   await choosePhoto(page, 'identityBack', 'cccd-mat-sau.png');
   await shots(app, 'connection-form');
+  // A chosen photo opens in the image viewer; Back returns to the filled form.
+  await page.getByLabel('the-bhyt.png').filter({visible: true}).click();
+  assert.ok(
+    await eventually(
+      async () => new URL(page.url()).pathname === '/image-viewer',
+      10000,
+    ),
+    'the photo opens in the image viewer',
+  );
+  await page.goBack();
+  await page.getByLabel('cccd-mat-sau.png').filter({visible: true}).waitFor();
 
   const uploads: string[] = [];
   page.on('request', request => {
