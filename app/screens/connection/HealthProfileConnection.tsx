@@ -116,11 +116,14 @@ export function HealthProfileConnection() {
       showErrorToast({text1: t('EditProfileScreen.pleaseEnterRequireField')});
       return;
     }
-    const outcome = await request.mutateAsync({
-      patientCode: form.currentPatientCode,
-      medicalCode: form.currentMedical,
-      photos: [insurance, identityFront, identityBack],
-    });
+    const outcome: ConnectionOutcome = await request
+      .mutateAsync({
+        patientCode: form.currentPatientCode,
+        medicalCode: form.currentMedical,
+        photos: [insurance, identityFront, identityBack],
+      })
+      // Requests never throw; anything else that fails leaves the form as it is.
+      .catch(() => 'failed' as const);
     if (outcome === 'sent') {
       showToast({text1: t('HealthProfileConnection.sentSuccessfully')});
       navigation.replace('inviteDoctor');
