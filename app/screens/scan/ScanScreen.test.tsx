@@ -260,9 +260,10 @@ describe('other codes', () => {
 
     await scan('https://benhvien.vn');
     await act(async () => alertButtons()[0].onPress?.());
-    for (let i = 0; i < 5; i++) {
+    // The camera may read the code with a line end of its own.
+    for (const read of ['https://benhvien.vn', 'https://benhvien.vn\n']) {
       await rearm();
-      await scan('https://benhvien.vn');
+      await scan(read);
     }
     expect(alert).toHaveBeenCalledTimes(1);
 

@@ -144,7 +144,7 @@ export const ScanScreen = observer(function ScanScreenView() {
     const last = answered.current;
     if (
       last &&
-      last.text === scanned &&
+      last.text === scanned.trim() &&
       Date.now() - last.at < ANSWERED_QUIET_MS
     ) {
       last.at = Date.now();
