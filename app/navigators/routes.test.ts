@@ -72,7 +72,6 @@ const WAITING = [
   'LiveStreamViewer',
   'LiveStreamSchedule',
   'ScheduleDetail',
-  'InviteDoctorWithoutHealthProfile',
   'ProductScreen',
   'ServiceScreen',
   'EcommerceDetail',

@@ -64,3 +64,4 @@ export {DoctorListScreen} from './careTeam/DoctorListScreen';
 export {InviteDoctorScreen} from './careTeam/InviteDoctorScreen';
 export {SelectDoctorScreen} from './careTeam/SelectDoctorScreen';
 export {DoctorDetailScreen} from './careTeam/DoctorDetailScreen';
+export {InviteDoctorWithoutHealthProfile} from './careTeam/InviteDoctorWithoutHealthProfile';
