@@ -125,6 +125,17 @@ describe('headers', () => {
     expect(stackNames()).toEqual(['mainTab']);
   });
 
+  test('the scan icon of "inviteDoctor" marks the invitation as for the current profile', async () => {
+    const root = await setupRootStore();
+    await renderTable(root);
+    await open('inviteDoctor', {fromHome: false});
+    // Without fromHome the header has no back arrow: its one button is the scan icon.
+    fireEvent.press(screen.getByRole('button'));
+    await act(async () => undefined);
+    expect(root.setting.invite).toBe(2);
+    expect(stackNames()?.at(-1)).toBe('scanQR');
+  });
+
   test('"newsDetail" shows its title parameter, or its fallback when it is empty', async () => {
     await renderTable(await setupRootStore());
     await open('newsDetail', {id: 1, title: 'Bài viết'});

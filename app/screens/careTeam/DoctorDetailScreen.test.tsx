@@ -2,11 +2,13 @@ import Toast from 'react-native-toast-message';
 import {screen, waitFor} from '@testing-library/react-native';
 import {currentRoute, renderScreen, signIn} from '../../../jest/render';
 import {setupRootStore, type RootStore} from '../../models';
+import {analyticsControls} from '../../platform/analytics/testing';
 import {DoctorDetailScreen} from './DoctorDetailScreen';
 import {shareDoctorAction} from './doctorActions';
 
 let toast: jest.SpyInstance;
 beforeEach(() => {
+  analyticsControls.clear();
   toast = jest.spyOn(Toast, 'show');
 });
 afterEach(() => jest.restoreAllMocks());
@@ -38,6 +40,14 @@ describe('the doctor profile', () => {
     expect(toast).toHaveBeenCalledWith(
       expect.objectContaining({text1: 'Tính năng gọi bác sĩ sắp ra mắt'}),
     );
+    expect(analyticsControls.events()).toEqual([
+      expect.objectContaining({
+        name: 'Click to Call',
+        properties: expect.objectContaining({
+          'doctor name': 'BS. Phạm Văn Đức',
+        }),
+      }),
+    ]);
     await user.press(screen.getByText('Soạn tin nhắn'));
     await waitFor(() => expect(currentRoute().name).toBe('newMessage'));
   });
@@ -75,12 +85,25 @@ describe('the doctor profile', () => {
     expect(currentRoute().name).toBe('doctorDetail');
   });
 
-  test('with a profile, inviting opens the profile chooser', async () => {
-    const {user} = await open({id: 301});
+  test('with a profile, inviting opens the profile chooser and tells which circle it came from', async () => {
+    const {user} = await open({id: 301, circleID: 7, circleName: 'Tim mạch'});
     await screen.findByText('BS. Phạm Văn Đức');
+    expect(screen.getByLabelText('doctor picture').props.source).toEqual({
+      uri: expect.stringContaining('pham-van-duc.png'),
+    });
     await user.press(screen.getByText('Mời Bác sĩ tham gia HSSK'));
     await waitFor(() =>
       expect(currentRoute().name).toBe('InviteDoctorWithoutHealthProfile'),
     );
+    expect(analyticsControls.events()).toEqual([
+      expect.objectContaining({
+        name: 'Invite to health profile',
+        properties: expect.objectContaining({
+          'circle id': '7',
+          'circle name': 'Tim mạch',
+          'doctor name': 'BS. Phạm Văn Đức',
+        }),
+      }),
+    ]);
   });
 });

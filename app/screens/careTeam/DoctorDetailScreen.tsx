@@ -1,5 +1,5 @@
 import React from 'react';
-import {StyleSheet, View} from 'react-native';
+import {Image, StyleSheet, View} from 'react-native';
 import {
   useNavigation,
   useRoute,
@@ -14,17 +14,20 @@ import {
   ToggleableSection,
 } from '../../components';
 import {translate} from '../../i18n';
+import {AmplitudeFunction, carePlanArgs} from '../../services/analytics';
 import {useStores} from '../../models';
 import type {AppParamList} from '../../navigators/routeParams';
 import {useCareTeam} from '../../services/query/careTeam';
 import {useDoctorDetail} from '../../services/query/doctor';
 import {showToast} from '../../utils/toast';
-import {color, fontSize} from '../../theme';
+import {color, fontSize, image} from '../../theme';
 import {sharedDoctorAction} from './doctorActions';
+import {callDoctor} from './DoctorListPart';
 
 /** One doctor's public profile, with chat, call and the picker's or the invite action. */
 export const DoctorDetailScreen = observer(function DoctorDetailView() {
-  const {disease} = useStores();
+  const store = useStores();
+  const {disease, user} = store;
   const navigation = useNavigation();
   const {params} = useRoute<RouteProp<AppParamList, 'doctorDetail'>>();
   const detail = useDoctorDetail(params?.id);
@@ -48,6 +51,14 @@ export const DoctorDetailScreen = observer(function DoctorDetailView() {
       });
       return;
     }
+    AmplitudeFunction.InviteToHealthProfile(
+      String(user.id),
+      user.name,
+      params?.circleID === undefined ? undefined : String(params.circleID),
+      params?.circleName,
+      String(doctor?.userId ?? ''),
+      doctor?.name,
+    );
     navigation.navigate(
       ...(['InviteDoctorWithoutHealthProfile', {DoctorInfo: doctor}] as never),
     );
@@ -60,6 +71,12 @@ export const DoctorDetailScreen = observer(function DoctorDetailView() {
 
   return (
     <Screen preset="scroll" unsafe style={styles.frame}>
+      <Image
+        source={doctor?.avatar ? {uri: doctor.avatar} : image.avatar}
+        style={styles.avatar}
+        resizeMode="cover"
+        accessibilityLabel="doctor picture"
+      />
       <Text text={doctor?.name ?? ''} style={styles.name} />
       {[doctor?.position, doctor?.work, doctor?.address]
         .filter(Boolean)
@@ -80,9 +97,14 @@ export const DoctorDetailScreen = observer(function DoctorDetailView() {
           <Button
             style={styles.half}
             tx="doctorDetailScreen.call"
-            onPress={() =>
-              showToast({text1: translate('careTeam.callComingSoon') ?? ''})
-            }
+            onPress={() => {
+              callDoctor();
+              AmplitudeFunction.Call(
+                ...carePlanArgs(store),
+                String(doctor.userId),
+                doctor.name,
+              );
+            }}
           />
         </View>
       ) : null}
@@ -134,6 +156,13 @@ export const DoctorDetailScreen = observer(function DoctorDetailView() {
 
 const styles = StyleSheet.create({
   frame: {paddingHorizontal: 24, gap: 12},
+  avatar: {
+    width: 96,
+    height: 96,
+    borderRadius: 48,
+    alignSelf: 'center',
+    marginTop: 16,
+  },
   name: {fontSize: fontSize.lg, color: color.text, fontWeight: '600'},
   line: {color: color.dim},
   row: {flexDirection: 'row', gap: 12},

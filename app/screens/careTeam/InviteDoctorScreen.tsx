@@ -1,5 +1,5 @@
 import React, {useLayoutEffect} from 'react';
-import {StyleSheet, TouchableOpacity, View} from 'react-native';
+import {StyleSheet} from 'react-native';
 import {
   useNavigation,
   useRoute,
@@ -7,22 +7,16 @@ import {
 } from '@react-navigation/native';
 import {StackActions} from '@react-navigation/native';
 import {observer} from 'mobx-react-lite';
-import {Button, Screen, SvgIcon} from '../../components';
+import {Button, Screen} from '../../components';
 import {useStores} from '../../models';
 import type {AppParamList} from '../../navigators/routeParams';
 import {navigate, openMainTabs} from '../../navigators/navigationUtilities';
 import {useEnsuredCareTeam} from '../../services/query/careTeam';
 import {DoctorListPart} from './DoctorListPart';
 
-/** Opens the scanner for an invitation into the current profile. */
-export function openInviteScanner(setInvite: (value: number) => void) {
-  setInvite(2);
-  navigate('scanQR');
-}
-
 /** The current profile's care team with an add entry per role. */
 export const InviteDoctorScreen = observer(function InviteDoctorView() {
-  const {disease, setting} = useStores();
+  const {disease} = useStores();
   const navigation = useNavigation();
   const route = useRoute<RouteProp<AppParamList, 'inviteDoctor'>>();
   const fromHome = !!route.params?.fromHome;
@@ -44,14 +38,6 @@ export const InviteDoctorScreen = observer(function InviteDoctorView() {
 
   return (
     <Screen preset="fixed" unsafe style={styles.frame}>
-      <View style={styles.bar}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="scan QR"
-          onPress={() => openInviteScanner(value => setting.setInvite(value))}>
-          <SvgIcon icon="scan_qr" size={24} />
-        </TouchableOpacity>
-      </View>
       <DoctorListPart
         type="invite"
         onAdd={pick}
@@ -67,7 +53,6 @@ export const InviteDoctorScreen = observer(function InviteDoctorView() {
 
 const styles = StyleSheet.create({
   frame: {paddingHorizontal: 24},
-  bar: {flexDirection: 'row', justifyContent: 'flex-end', paddingTop: 8},
   list: {flex: 1},
   finish: {marginVertical: 16},
 });

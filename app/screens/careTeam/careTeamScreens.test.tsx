@@ -170,21 +170,6 @@ describe('the invite screen', () => {
       expect(currentRoute().name).toBe('mainTab');
     }
   });
-
-  test('the scan icon marks the invitation as for the current profile', async () => {
-    const root = await withTeam();
-    const {user} = await renderScreen({
-      name: 'inviteDoctor',
-      component: InviteDoctorScreen,
-      params: {fromHome: true},
-      routes: ['scanQR'],
-      root,
-    });
-    await screen.findByText('BS. Phạm Văn Đức');
-    await user.press(screen.getByLabelText('scan QR'));
-    expect(root.setting.invite).toBe(2);
-    expect(currentRoute().name).toBe('scanQR');
-  });
 });
 
 /** Waits until no request of the cache runs and the sheet's slide has ended. */

@@ -1,0 +1,64 @@
+import assert from 'node:assert/strict';
+import {after, before, test} from 'node:test';
+import type {Browser, Page} from 'playwright-core';
+import {launch, openApp, shots, type AppPage} from './harness.ts';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser.close();
+});
+
+async function signIn(phone: string): Promise<AppPage> {
+  const app = await openApp(browser);
+  const {page} = app;
+  const number = page.getByTestId('phone-number-input');
+  await number.waitFor({timeout: 15000});
+  await number.fill(phone);
+  await page.getByTestId('phone-number-continue').click();
+  const code = page.getByTestId('otp-input');
+  await code.waitFor({timeout: 10000});
+  await code.fill('2468');
+  return app;
+}
+
+/** The text on show: screens below the current one stay in the page, hidden. */
+const seen = (page: Page, text: string | RegExp, exact = true) =>
+  page.getByText(text, {exact}).filter({visible: true}).first();
+
+test("a patient opens a doctor's profile from the care team and books from the doctor picker", async () => {
+  const app = await signIn('0912345678');
+  const {page} = app;
+  await seen(page, 'Hồ sơ SK').click({timeout: 15000});
+  await seen(page, 'Danh sách bác sĩ').click({timeout: 10000});
+
+  await seen(page, 'BS. Phạm Văn Đức', false).waitFor({timeout: 10000});
+  await shots(app, 'careteam-doctors');
+  // A team member's row opens the picker of its role; the chosen doctor's detail button opens the profile.
+  await seen(page, 'BS. Phạm Văn Đức', false).click();
+  await page.getByLabel('BS. Phạm Văn Đức').first().click({timeout: 10000});
+  await seen(page, 'Xem chi tiết').click();
+  await seen(page, 'Giới thiệu', false).waitFor({timeout: 10000});
+  await shots(app, 'careteam-doctor-profile');
+  // The browser's Back walks the stack: profile, picker, care team, hub.
+  for (let step = 0; step < 3; step++) {
+    await page.goBack();
+  }
+  await seen(page, 'Thông tin tổng quan', false).waitFor({timeout: 10000});
+
+  // The home tab's own shortcut of the same name stays in the page behind the hub.
+  await page
+    .getByText('Đặt lịch', {exact: true})
+    .filter({visible: true})
+    .last()
+    .click({timeout: 10000});
+  await page.getByLabel('BS. Phạm Văn Đức').first().click({timeout: 10000});
+  await seen(page, 'Tiếp tục').click();
+  // The booking road's day picker takes over.
+  await seen(page, 'Chọn ngày khám').waitFor({timeout: 10000});
+  await page.getByLabel('next month').waitFor({timeout: 10000});
+  await shots(app, 'careteam-booking-day');
+  assert.deepEqual(app.errors, []);
+});
