@@ -10,6 +10,7 @@ import {
   stackNames,
 } from '../../../jest/render';
 import {setupRootStore, type RootStore} from '../../models';
+import {diseaseKeys} from '../../services/query/disease';
 import {InviteDoctorWithoutHealthProfile} from './InviteDoctorWithoutHealthProfile';
 
 const sent = recordRequests();
@@ -125,7 +126,7 @@ describe('inviting a doctor into a chosen health profile', () => {
   );
 
   test('an invitation without a message is sent with an empty one, then the main tabs replace the screen', async () => {
-    const {user} = await open(QUAN);
+    const {user, queryClient, root} = await open(QUAN);
     await user.press(inviteButton());
     await waitFor(() => expect(currentRoute().name).toBe('mainTab'));
     expect(stackNames()).toEqual(['doctorDetail', 'mainTab']);
@@ -143,6 +144,10 @@ describe('inviting a doctor into a chosen health profile', () => {
         text1: 'Lưu Hồ Sơ Sức Khoẻ Thành Công',
       }),
     );
+    // The profiles carry their teams: the next visit asks for them again.
+    expect(
+      queryClient.getQueryState(diseaseKeys.list(root.user.id))?.isInvalidated,
+    ).toBe(true);
   });
 
   test('sends the chosen role and message into the picked profile', async () => {

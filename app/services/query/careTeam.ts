@@ -1,4 +1,9 @@
-import {useMutation, useQuery, useQueryClient} from '@tanstack/react-query';
+import {
+  useMutation,
+  useQuery,
+  useQueryClient,
+  type QueryClient,
+} from '@tanstack/react-query';
 import {
   CareTeamResponse2CareTeam,
   DiseaseResponse2Disease,
@@ -8,6 +13,7 @@ import {
   type RemoveDoctorBody,
 } from '../../models';
 import {isRecord} from '../../models/fields';
+import {diseaseKeys} from './disease';
 import {unwrap} from './result';
 import {writeStores} from './stores';
 
@@ -69,6 +75,19 @@ export function useEnsuredCareTeam(diseaseId: number) {
   });
 }
 
+/**
+ * The teams changed, and with them the profile list that carries each team;
+ * the list is asked again where it is next drawn, not while the caller leaves.
+ */
+const invalidateTeams = (queryClient: QueryClient) =>
+  Promise.all([
+    queryClient.invalidateQueries({queryKey: careTeamKeys.all}),
+    queryClient.invalidateQueries({
+      queryKey: diseaseKeys.all,
+      refetchType: 'none',
+    }),
+  ]);
+
 /** Thrown when the server answered without the record it confirms with. */
 export class EmptyAnswerError extends Error {
   constructor() {
@@ -89,8 +108,7 @@ export function useInviteDoctorMutation() {
       }
       return data;
     },
-    onSuccess: () =>
-      queryClient.invalidateQueries({queryKey: careTeamKeys.all}),
+    onSuccess: () => invalidateTeams(queryClient),
   });
 }
 
@@ -106,7 +124,6 @@ export function useRemoveDoctorMutation() {
       }
       return data;
     },
-    onSuccess: () =>
-      queryClient.invalidateQueries({queryKey: careTeamKeys.all}),
+    onSuccess: () => invalidateTeams(queryClient),
   });
 }
