@@ -55,6 +55,9 @@ export type RootStackParamList = {
         another?: boolean;
         patientId?: Id;
         isTestResultScreen?: boolean;
+        /** The note of a waiting doctor's invitation, and that doctor. */
+        inviteMessage?: string;
+        doctorInfo?: Record_;
       }
     | undefined;
   inviteDoctor: {fromHome?: boolean} | undefined;

@@ -58,7 +58,6 @@ const WAITING = [
   'AnalysisList',
   'scanQR',
   'scanInvite',
-  'scanToInvite',
   'pacs',
   'connectStatus',
   'circle',

@@ -65,3 +65,4 @@ export {InviteDoctorScreen} from './careTeam/InviteDoctorScreen';
 export {SelectDoctorScreen} from './careTeam/SelectDoctorScreen';
 export {DoctorDetailScreen} from './careTeam/DoctorDetailScreen';
 export {InviteDoctorWithoutHealthProfile} from './careTeam/InviteDoctorWithoutHealthProfile';
+export {ScanToInvite} from './careTeam/ScanToInvite';

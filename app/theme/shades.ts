@@ -11,6 +11,8 @@ export const shades = {
   paleBlue: '#EEF4FF',
   periwinkle: '#C3CAE7',
   bgSoft: '#F5F6FA',
+  // The chosen row of a picker.
+  rowSelected: '#F5F6F6',
   slate900: '#101828',
   slate700: '#344054',
   slate600: '#475467',

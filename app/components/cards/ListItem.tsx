@@ -20,6 +20,8 @@ export interface ListItemProps {
   name?: string;
   onPress?: () => void;
   disable?: boolean;
+  /** Marks the row that stands for the current choice. */
+  selected?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -33,6 +35,7 @@ export function ListItem({
   name = '',
   onPress,
   disable,
+  selected,
   style,
 }: ListItemProps) {
   const second = subTitleTx ? translate(subTitleTx) : subTitle;
@@ -56,7 +59,8 @@ export function ListItem({
       onPress={onPress}
       disabled={disable}
       style={style}
-      accessibilityRole="button">
+      accessibilityRole="button"
+      accessibilityState={selected === undefined ? undefined : {selected}}>
       {row}
     </TouchableOpacity>
   ) : (

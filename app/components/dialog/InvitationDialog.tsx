@@ -15,6 +15,10 @@ export interface InvitationDialogProps {
   message: string;
   onChangeMessage: (message: string) => void;
   onMessageBlur?: () => void;
+  /** The note field's placeholder key. */
+  placeholderTx?: string;
+  /** Drawn under the doctor card, e.g. the role the doctor is offered. */
+  details?: ReactNode;
   /** The dialog's buttons. */
   children?: ReactNode;
 }
@@ -27,6 +31,8 @@ export function InvitationDialog({
   message,
   onChangeMessage,
   onMessageBlur,
+  placeholderTx = 'CreateHealthProfileScreen.doctorPlaceholder',
+  details,
   children,
 }: InvitationDialogProps) {
   return (
@@ -36,15 +42,14 @@ export function InvitationDialog({
       onClose={onClose}>
       <Text tx="CreateHealthProfileScreen.inviteDoctor" style={styles.title} />
       {doctor ? <DoctorCard doctor={doctor} /> : null}
+      {details}
       <TextInput
         allowFontScaling={false}
         multiline
         numberOfLines={3}
         value={message}
         onChangeText={onChangeMessage}
-        placeholder={
-          translate('CreateHealthProfileScreen.doctorPlaceholder') ?? ''
-        }
+        placeholder={translate(placeholderTx) ?? ''}
         style={styles.message}
         onBlur={onMessageBlur}
       />

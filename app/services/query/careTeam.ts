@@ -9,6 +9,7 @@ import {
   DiseaseResponse2Disease,
   useStores,
   type CareTeam,
+  type Disease,
   type InviteDoctorBody,
   type RemoveDoctorBody,
 } from '../../models';
@@ -125,5 +126,66 @@ export function useRemoveDoctorMutation() {
       return data;
     },
     onSuccess: () => invalidateTeams(queryClient),
+  });
+}
+
+/**
+ * Sends a scanned or deep-linked doctor's invitation into a profile. With
+ * `assign` the doctor is first assigned the patient (`personsAssign`), which
+ * only follows the patient's confirmation of the profile; its outcome does
+ * not hold the invitation back.
+ */
+export function useAnswerInvitationMutation() {
+  const {careTeam, setting} = useStores();
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: async ({
+      assign,
+      ...body
+    }: InviteDoctorBody & {assign: boolean}) => {
+      if (assign) {
+        await careTeam.personsAssign({doctor_id: body.doctorId});
+        // The answer's transform took the busy overlay down; the invitation still runs.
+        writeStores(() => setting.setLoading(true));
+      }
+      return unwrap(await careTeam.inviteDoctor(body));
+    },
+    onSuccess: () => invalidateTeams(queryClient),
+  });
+}
+
+/**
+ * Makes a health profile the current one of the app, with its care team. The
+ * stores change only once both loads succeeded: a failure leaves the previous
+ * profile and team whole.
+ */
+export function useChooseProfileMutation() {
+  const {careTeam, disease, setting} = useStores();
+  return useMutation({
+    mutationFn: async (id: number): Promise<Disease> => {
+      const profile = DiseaseResponse2Disease(
+        unwrap(await disease.getDetail(id)),
+        disease.environment,
+      );
+      if (!profile.id) {
+        throw new EmptyAnswerError();
+      }
+      const team = profile.careTeam.id
+        ? CareTeamResponse2CareTeam(
+            unwrap(await careTeam.getDetail(profile.careTeam.id)),
+            careTeam.environment,
+          )
+        : profile.careTeam;
+      if (profile.careTeam.id && !team.id) {
+        throw new EmptyAnswerError();
+      }
+      writeStores(() => {
+        disease.set({...profile});
+        disease.setID(profile.id);
+        setting.setDiseaseId(profile.id);
+        careTeam.set(team);
+      });
+      return profile;
+    },
   });
 }
