@@ -54,6 +54,8 @@ export {NewMessageScreen} from './message/NewMessageScreen';
 export {SentMediasScreen} from './message/SentMediasScreen';
 export {TopicHistoriesScreen} from './message/TopicHistoriesScreen';
 export {SendBird} from './chat/SendBird';
+export {HealthProfileConnection} from './connection/HealthProfileConnection';
+export {ConnectStatus} from './connection/ConnectStatus';
 export {NewsScreen} from './news/NewsScreen';
 export {NewsDetailScreen} from './news/NewsDetailScreen';
 export {Appointment} from './appointment/Appointment';

@@ -72,6 +72,9 @@ export const accountHandlers = [
       avatar: account.avatar,
       is_public_market: account.is_public_market,
       org_id: account.org_id,
+      ...(account.emr_connect_status === undefined
+        ? {}
+        : {emr_connect_status: account.emr_connect_status}),
       person: personOf(account.person_id),
     });
   }),

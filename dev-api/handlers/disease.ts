@@ -1,5 +1,5 @@
 import {http, HttpResponse, type HttpHandler} from 'msw';
-import {accountOf} from '../db';
+import {accountOf, createTable} from '../db';
 import {fail, jsonBody, ok} from '../envelope';
 import {
   care,
@@ -15,6 +15,15 @@ import {
 import type {AccountFixture} from '../fixtures/accounts';
 import {readForm} from '../form';
 import {hubRecentUpdates, type ProfileFixture} from '../fixtures/care';
+import {
+  EXISTING_REQUEST_CODE,
+  connectRequestSeed,
+  hospitalPatients,
+  type ConnectRequestFixture,
+} from '../fixtures/connection';
+
+/** The hospital-record connection requests sent so far. */
+const connections = createTable(() => ({requests: connectRequestSeed()}));
 
 const unauthenticated = () => fail(401, 'Unauthenticated.');
 const notFound = () => fail(404, 'Không tìm thấy hồ sơ sức khỏe');
@@ -470,11 +479,12 @@ export const diseaseHandlers: HttpHandler[] = [
     '*/api/go/core/files/requestUpload',
     withAccount(async ({request}) => {
       const form = await readForm(request);
-      const file = form?.files().find(part => part.field === 'file');
-      if (!form || !file) {
+      // A phone sends its file as a record the test runner's form data keeps as text.
+      if (!form?.has('file')) {
         return coded(422, null, 'Vui lòng chọn tệp');
       }
-      const name = file.name || 'tep';
+      const file = form.files().find(part => part.field === 'file');
+      const name = file?.name || 'tep';
       const folder = form.text('FolderTarget') || 'uploads';
       return HttpResponse.json({
         status: true,
@@ -492,24 +502,51 @@ export const diseaseHandlers: HttpHandler[] = [
       if (!ownsPerson(account, body.person_id)) {
         return coded(404, null, 'Không tìm thấy người dùng');
       }
-      if (!textOf(body.pid) && !textOf(body.emr_id)) {
+      const pid = textOf(body.pid).trim();
+      const emrId = textOf(body.emr_id).trim();
+      if (!pid && !emrId) {
         return coded(
           400101,
           null,
           'Vui lòng nhập mã bệnh nhân hoặc số bệnh án',
         );
       }
-      return coded(
-        200,
-        {
-          id: care.nextId(),
-          person_id: Number(body.person_id),
-          person_disease_id: Number(body.person_disease_id),
-          status: 'PENDING',
-          created_at: stamp(),
-        },
-        'Đã gửi yêu cầu liên kết',
-      );
+      // The hospital names no reason for a code it does not know: no data, no code.
+      if (!hospitalPatients.some(patient => patient.pid === pid)) {
+        return HttpResponse.json({
+          status: false,
+          data: null,
+          message: 'Không tìm thấy mã bệnh nhân',
+        });
+      }
+      const profileId = Number(body.person_disease_id);
+      if (
+        connections.current.requests.some(
+          item =>
+            item.status !== 'REJECTED' &&
+            (item.person_disease_id === profileId || item.pid === pid),
+        )
+      ) {
+        return coded(EXISTING_REQUEST_CODE, null, 'Đã tồn tại yêu cầu kết nối');
+      }
+      const entry: ConnectRequestFixture = {
+        id: care.nextId(),
+        person_id: Number(body.person_id),
+        person_disease_id: profileId,
+        pid,
+        emr_id: emrId,
+        insurance_url: textOf(body.insurance_url),
+        national_id_url01: textOf(body.national_id_url01),
+        national_id_url02: textOf(body.national_id_url02),
+        status: 'PENDING',
+        created_at: stamp(),
+      };
+      connections.current.requests.push(entry);
+      // The next account answer tells the wait, unless already connected.
+      if (account.emr_connect_status !== 2) {
+        account.emr_connect_status = 1;
+      }
+      return coded(200, entry, 'Đã gửi yêu cầu liên kết');
     }),
   ),
 

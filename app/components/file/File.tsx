@@ -131,7 +131,11 @@ export function File({
     const title = name || translate('OutpatientRecords.noName');
     if (ext === 'pdf') {
       showPDFFile(path);
-    } else if (IMAGE_EXTENSIONS.includes(ext)) {
+    } else if (
+      IMAGE_EXTENSIONS.includes(ext) ||
+      // A photo chosen in the browser has a "blob:" address without an extension.
+      (type.includes('image') && path.startsWith('blob:'))
+    ) {
       navigation.navigate(
         ...(['ImageViewer', {title, url: path, showDownload: true}] as never),
       );

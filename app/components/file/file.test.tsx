@@ -54,6 +54,32 @@ describe('opening by the extension of the address', () => {
     }
   });
 
+  test.each([
+    ['image', 'ImageViewer'],
+    ['file', 'WebViewer'],
+  ])(
+    'a chosen file of the browser (kind %s, no extension) opens in %s',
+    async (type, where) => {
+      const path = 'blob:http://127.0.0.1:8080/5f0c2a9e';
+      // The tile's look does not matter here: its size is never read.
+      jest
+        .spyOn(Image, 'getSize')
+        .mockImplementation(() => Promise.resolve({width: 1, height: 1}));
+      const {landings} = await renderInStack(
+        <File path={path} name="the.png" type={type} width={40} />,
+        VIEWERS,
+      );
+      fireEvent.press(screen.getAllByRole('button')[0]);
+      await flush();
+      expect(landings).toEqual([
+        {
+          name: where,
+          params: {title: 'the.png', url: path, showDownload: true},
+        },
+      ]);
+    },
+  );
+
   test('a Word file that no app opens, and a tile without an address, alert an invalid path', async () => {
     (Linking.canOpenURL as jest.Mock).mockResolvedValue(false);
     await renderInStack(

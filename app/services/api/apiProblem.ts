@@ -34,3 +34,20 @@ export function getGeneralApiProblem(
     message: envelopeMessage(response.data),
   };
 }
+
+const NO_ANSWER_KINDS: readonly ApiProblemKind[] = [
+  'NETWORK_ERROR',
+  'TIMEOUT_ERROR',
+  'CONNECTION_ERROR',
+];
+
+/**
+ * The request got no answer at all (no network, the server unreachable, the
+ * time-out ran out): unlike an error answer, the server said nothing.
+ */
+export function isNoAnswer(problem: GeneralApiProblem): boolean {
+  return (
+    NO_ANSWER_KINDS.includes(problem.kind) ||
+    (problem.kind === 'unknown' && problem.status === undefined)
+  );
+}

@@ -31,31 +31,15 @@ import {
 import {fontSize, image, palette, shades} from '../../../theme';
 import {ProfileSwitcherSheet} from '../../home/components/ProfileSwitcherSheet';
 import {SplashScreen} from '../../splash/SplashScreen';
+import {getColor, status} from './connectionState';
+
+export {getColor, status};
 
 const TAVUSA = 121;
 const DOCUMENT_MEDICINE = 2;
 const DOCUMENT_OTHER = 4;
 const HEALTH_RECORD_FOR_HSSK = 'health_record_for_HSSK';
 const RED = shades.crimson;
-
-/** Texts of the hospital-record connection state, by code. */
-export const status: Array<string | undefined> = [
-  '',
-  translate('HealthProfileScreen.waitingConnection') ?? '',
-  translate('HealthProfileScreen.connected') ?? '',
-  translate('HealthProfileScreen.requestDenie') ?? '',
-];
-
-export function getColor(
-  theme: {colors: {blue: string}},
-  code: unknown,
-): string | undefined {
-  return code === 1 || code === 2
-    ? theme.colors.blue
-    : code === 3
-      ? 'red'
-      : undefined;
-}
 
 const t = (key: string) => translate(key) ?? '';
 
