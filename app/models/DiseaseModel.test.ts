@@ -285,6 +285,7 @@ describe('profiles of the account', () => {
     expect((list.data?.data as Array<{id: number}>).map(p => p.id)).toEqual([
       501,
       502,
+      506,
       expect.any(Number),
     ]);
   });
@@ -298,7 +299,7 @@ describe('profiles of the account', () => {
     expect((await root.disease.getPendingDiseases()).data?.data).toHaveLength(
       0,
     );
-    expect((await root.disease.getList()).data?.total).toBe(3);
+    expect((await root.disease.getList()).data?.total).toBe(4);
   });
 
   test('a hospital test result filed into a profile is listed with it', async () => {

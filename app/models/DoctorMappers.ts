@@ -89,6 +89,27 @@ export function DoctorResponse2Doctor(
   };
 }
 
+/**
+ * A doctor record that one screen hands to the next, already mapped; read
+ * field by field, since a route parameter may arrive from an address.
+ */
+export function DoctorRecord2Doctor(record: unknown): Doctor {
+  const r = recordOf(record);
+  return {
+    id: num(r.id),
+    userId: num(r.userId),
+    name: text(r.name),
+    address: text(r.address),
+    position: text(r.position),
+    bio: text(r.bio),
+    majors: text(r.majors),
+    work: text(r.work),
+    avatar: text(r.avatar),
+    educations: [],
+    experience: [],
+  };
+}
+
 export function Doctor2DoctorResponse(doctor: DoctorInput | null | undefined) {
   const d = inputOf(doctor);
   return definedOnly({

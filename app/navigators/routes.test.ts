@@ -66,7 +66,6 @@ const WAITING = [
   'LiveStreamViewer',
   'LiveStreamSchedule',
   'ScheduleDetail',
-  'InviteDoctorWithoutHealthProfile',
   'ProductScreen',
   'ServiceScreen',
   'EcommerceDetail',

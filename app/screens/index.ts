@@ -66,6 +66,7 @@ export {DoctorListScreen} from './careTeam/DoctorListScreen';
 export {InviteDoctorScreen} from './careTeam/InviteDoctorScreen';
 export {SelectDoctorScreen} from './careTeam/SelectDoctorScreen';
 export {DoctorDetailScreen} from './careTeam/DoctorDetailScreen';
+export {InviteDoctorWithoutHealthProfile} from './careTeam/InviteDoctorWithoutHealthProfile';
 export {ScanToInvite} from './careTeam/ScanToInvite';
 export {ScanScreen} from './scan/ScanScreen';
 export {ScanQRChatScreen} from './scan/ScanQRChatScreen';

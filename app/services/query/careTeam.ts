@@ -1,4 +1,9 @@
-import {useMutation, useQuery, useQueryClient} from '@tanstack/react-query';
+import {
+  useMutation,
+  useQuery,
+  useQueryClient,
+  type QueryClient,
+} from '@tanstack/react-query';
 import {
   CareTeamResponse2CareTeam,
   DiseaseResponse2Disease,
@@ -9,6 +14,7 @@ import {
   type RemoveDoctorBody,
 } from '../../models';
 import {isRecord} from '../../models/fields';
+import {diseaseKeys} from './disease';
 import {unwrap} from './result';
 import {writeStores} from './stores';
 
@@ -70,6 +76,19 @@ export function useEnsuredCareTeam(diseaseId: number) {
   });
 }
 
+/**
+ * The teams changed, and with them the profile list that carries each team;
+ * the list is asked again where it is next drawn, not while the caller leaves.
+ */
+const invalidateTeams = (queryClient: QueryClient) =>
+  Promise.all([
+    queryClient.invalidateQueries({queryKey: careTeamKeys.all}),
+    queryClient.invalidateQueries({
+      queryKey: diseaseKeys.all,
+      refetchType: 'none',
+    }),
+  ]);
+
 /** Thrown when the server answered without the record it confirms with. */
 export class EmptyAnswerError extends Error {
   constructor() {
@@ -90,8 +109,7 @@ export function useInviteDoctorMutation() {
       }
       return data;
     },
-    onSuccess: () =>
-      queryClient.invalidateQueries({queryKey: careTeamKeys.all}),
+    onSuccess: () => invalidateTeams(queryClient),
   });
 }
 
@@ -107,8 +125,7 @@ export function useRemoveDoctorMutation() {
       }
       return data;
     },
-    onSuccess: () =>
-      queryClient.invalidateQueries({queryKey: careTeamKeys.all}),
+    onSuccess: () => invalidateTeams(queryClient),
   });
 }
 
@@ -133,8 +150,7 @@ export function useAnswerInvitationMutation() {
       }
       return unwrap(await careTeam.inviteDoctor(body));
     },
-    onSuccess: () =>
-      queryClient.invalidateQueries({queryKey: careTeamKeys.all}),
+    onSuccess: () => invalidateTeams(queryClient),
   });
 }
 
