@@ -1,6 +1,7 @@
 import {picture} from './picture';
 import pic_appLogo from '../../assets/images/appLogo.png';
 import pic_appLogoTransparent from '../../assets/images/appLogoTransparent.png';
+import pic_appLogoMark from '../../assets/images/appLogoMark.png';
 import pic_startBackground from '../../assets/images/startBackground.png';
 import pic_checked from '../../assets/images/checked.png';
 import pic_unchecked from '../../assets/images/unchecked.png';
@@ -458,6 +459,8 @@ export const image = {
   medicine_talk: picture(pic_medicine_talk, 300, 220),
   qr_scanner: picture(pic_qr_scanner, 48, 48),
   ic_qr_code: picture(pic_ic_qr_code, 48, 48),
+  /** The logo's square mark, for places that crop a picture to a square (the QR code's centre). */
+  appLogoMark: picture(pic_appLogoMark, 60, 60),
 };
 
 export type ImageName = keyof typeof image;

@@ -40,15 +40,15 @@ describe('palettes', () => {
   });
 });
 
-test('the picture registry holds its 228 pictures in order', () => {
+test('the picture registry holds its 229 pictures in order', () => {
   const keys = Object.keys(image);
-  expect(keys).toHaveLength(228);
+  expect(keys).toHaveLength(229);
   expect(keys.slice(0, 3)).toEqual([
     'appLogo',
     'appLogoTransparent',
     'startBackground',
   ]);
-  expect(keys.slice(-3)).toEqual(['medicine_talk', 'qr_scanner', 'ic_qr_code']);
+  expect(keys.slice(-3)).toEqual(['qr_scanner', 'ic_qr_code', 'appLogoMark']);
   keys.forEach(key => expect(image[key as keyof typeof image]).toBeTruthy());
 });
 
