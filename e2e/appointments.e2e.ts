@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
 import type {Browser} from 'playwright-core';
-import {BASE_URL, launch, openApp, shots} from './harness.ts';
+import {BASE_URL, launch, shots, signIn} from './harness.ts';
 
 let browser: Browser;
 before(async () => {
@@ -26,14 +26,8 @@ const ymd = (d: Date) =>
   `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
 test('a patient books a day and a slot, pays by card, and sees the detail follow a live event', async () => {
-  const app = await openApp(browser);
+  const app = await signIn(browser, '0912345678');
   const {page} = app;
-  const number = page.getByTestId('phone-number-input');
-  await number.waitFor({timeout: 15000});
-  await number.fill('0912345678');
-  await page.getByTestId('phone-number-continue').click();
-  await page.getByTestId('otp-input').waitFor({timeout: 10000});
-  await page.getByTestId('otp-input').fill('2468');
   await page.getByText('Lịch trình hôm nay').waitFor({timeout: 15000});
 
   // The doctor picker belongs to another area; the road starts where it hands over.

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
-import type {Browser, Page} from 'playwright-core';
-import {launch, openApp, shots, type AppPage} from './harness.ts';
+import type {Browser} from 'playwright-core';
+import {launch, seen, shots, signIn} from './harness.ts';
 
 let browser: Browser;
 before(async () => {
@@ -11,25 +11,8 @@ after(async () => {
   await browser.close();
 });
 
-async function signIn(phone: string): Promise<AppPage> {
-  const app = await openApp(browser);
-  const {page} = app;
-  const number = page.getByTestId('phone-number-input');
-  await number.waitFor({timeout: 15000});
-  await number.fill(phone);
-  await page.getByTestId('phone-number-continue').click();
-  const code = page.getByTestId('otp-input');
-  await code.waitFor({timeout: 10000});
-  await code.fill('2468');
-  return app;
-}
-
-/** The text on show: screens below the current one stay in the page, hidden. */
-const seen = (page: Page, text: string | RegExp, exact = true) =>
-  page.getByText(text, {exact}).filter({visible: true}).first();
-
 test("a patient opens a doctor's profile from the care team and books from the doctor picker", async () => {
-  const app = await signIn('0912345678');
+  const app = await signIn(browser, '0912345678');
   const {page} = app;
   await seen(page, 'Hồ sơ SK').click({timeout: 15000});
   await seen(page, 'Danh sách bác sĩ').click({timeout: 10000});

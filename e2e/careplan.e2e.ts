@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
 import type {Browser, Page} from 'playwright-core';
-import {launch, openApp, type AppPage} from './harness.ts';
+import {launch, seen, signIn, type AppPage} from './harness.ts';
 
 let browser: Browser;
 before(async () => {
@@ -10,23 +10,6 @@ before(async () => {
 after(async () => {
   await browser.close();
 });
-
-async function signIn(phone: string): Promise<AppPage> {
-  const app = await openApp(browser);
-  const {page} = app;
-  const number = page.getByTestId('phone-number-input');
-  await number.waitFor({timeout: 15000});
-  await number.fill(phone);
-  await page.getByTestId('phone-number-continue').click();
-  const code = page.getByTestId('otp-input');
-  await code.waitFor({timeout: 10000});
-  await code.fill('2468');
-  return app;
-}
-
-/** The text on show: screens below the current one stay in the page, hidden. */
-const seen = (page: Page, text: string | RegExp, exact = true) =>
-  page.getByText(text, {exact}).filter({visible: true}).first();
 
 /** The back arrow of the header on show. */
 const back = (page: Page) =>
@@ -54,7 +37,7 @@ const day = (offset: number) => {
 };
 
 test('a patient walks the care plan: hub, indicators, report, chart, medicines, symptoms, calendar', async () => {
-  const app = await signIn('0912345678');
+  const app = await signIn(browser, '0912345678');
   const {page} = app;
   await seen(page, 'Hoàn thành 2/3', false).waitFor({timeout: 15000});
 

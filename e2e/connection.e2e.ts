@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
 import type {Browser, Page} from 'playwright-core';
-import {eventually, launch, openApp, shots, type AppPage} from './harness.ts';
+import {eventually, launch, seen, shots, signIn} from './harness.ts';
 
 // A 1×1 PNG: the photos of the cards.
 const PNG = Buffer.from(
@@ -17,23 +17,6 @@ after(async () => {
   await browser.close();
 });
 
-async function signIn(phone: string): Promise<AppPage> {
-  const app = await openApp(browser);
-  const {page} = app;
-  const number = page.getByTestId('phone-number-input');
-  await number.waitFor({timeout: 15000});
-  await number.fill(phone);
-  await page.getByTestId('phone-number-continue').click();
-  const code = page.getByTestId('otp-input');
-  await code.waitFor({timeout: 10000});
-  await code.fill('2468');
-  return app;
-}
-
-/** The text on show: screens below the current one stay in the page, hidden. */
-const seen = (page: Page, text: string | RegExp, exact = true) =>
-  page.getByText(text, {exact}).filter({visible: true}).first();
-
 async function choosePhoto(page: Page, slot: string, name: string) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByLabel(`upload-${slot}`).filter({visible: true}).click();
@@ -42,7 +25,7 @@ async function choosePhoto(page: Page, slot: string, name: string) {
 }
 
 test('a patient reads the connection state and sends a hospital-record connection request with the card photos', async () => {
-  const app = await signIn('0912345678');
+  const app = await signIn(browser, '0912345678');
   const {page} = app;
   await seen(page, 'Hồ sơ SK').click({timeout: 15000});
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
 import type {Browser} from 'playwright-core';
-import {launch, openApp, shots} from './harness.ts';
+import {launch, shots, signIn} from './harness.ts';
 
 let browser: Browser;
 before(async () => {
@@ -12,14 +12,8 @@ after(async () => {
 });
 
 test('a patient picks a facility, searches it, picks a room and a visit type, and reaches the summary', async () => {
-  const app = await openApp(browser);
+  const app = await signIn(browser, '0912345678');
   const {page} = app;
-  const number = page.getByTestId('phone-number-input');
-  await number.waitFor({timeout: 15000});
-  await number.fill('0912345678');
-  await page.getByTestId('phone-number-continue').click();
-  await page.getByTestId('otp-input').waitFor({timeout: 10000});
-  await page.getByTestId('otp-input').fill('2468');
   await page.getByText('Lịch trình hôm nay').waitFor({timeout: 15000});
 
   // Only a server-given route name opens the first step.

@@ -96,6 +96,30 @@ export async function openApp(
   };
 }
 
+/** The one-time code the stand-in accepts for every phone number (its DEV_OTP). */
+export const OTP = '2468';
+
+/** Signs in through the sign-in screens as a patient would; the start screen follows. */
+export async function signIn(
+  browser: Browser,
+  phone: string,
+): Promise<AppPage> {
+  const app = await openApp(browser);
+  const {page} = app;
+  const number = page.getByTestId('phone-number-input');
+  await number.waitFor({timeout: 15000});
+  await number.fill(phone);
+  await page.getByTestId('phone-number-continue').click();
+  const code = page.getByTestId('otp-input');
+  await code.waitFor({timeout: 10000});
+  await code.fill(OTP);
+  return app;
+}
+
+/** The text on show: screens below the current one stay in the page, hidden. */
+export const seen = (page: Page, text: string | RegExp, exact = true) =>
+  page.getByText(text, {exact}).filter({visible: true}).first();
+
 /** Polls until the callback returns a value other than undefined/null/false. */
 export async function eventually<T>(
   read: () => Promise<T>,

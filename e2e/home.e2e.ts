@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
 import type {Browser} from 'playwright-core';
-import {launch, openApp, type AppPage} from './harness.ts';
+import {launch, signIn} from './harness.ts';
 
 let browser: Browser;
 before(async () => {
@@ -11,24 +11,8 @@ after(async () => {
   await browser.close();
 });
 
-const CODE = '2468';
-
-/** Signs in through the sign-in screens as a patient would, up to the home tab. */
-async function signIn(phone: string): Promise<AppPage> {
-  const app = await openApp(browser);
-  const {page} = app;
-  const number = page.getByTestId('phone-number-input');
-  await number.waitFor({timeout: 15000});
-  await number.fill(phone);
-  await page.getByTestId('phone-number-continue').click();
-  const code = page.getByTestId('otp-input');
-  await code.waitFor({timeout: 10000});
-  await code.fill(CODE);
-  return app;
-}
-
 test('the general edition lands on the general home with its dashboard', async () => {
-  const app = await signIn('0912345678');
+  const app = await signIn(browser, '0912345678');
   const {page} = app;
   await page.getByText('Hoàn thành 2/3').waitFor({timeout: 15000});
   assert.ok(await page.getByText('Nguyễn Thị Lan').first().isVisible());
@@ -50,7 +34,7 @@ test('the general edition lands on the general home with its dashboard', async (
 });
 
 test('the Vantor edition lands on the hospital home with its doctors and points', async () => {
-  const app = await signIn('0987654321');
+  const app = await signIn(browser, '0987654321');
   const {page} = app;
   await page.getByText('BỆNH VIÊN ĐA KHOA VANTOR').waitFor({timeout: 15000});
   await page.getByText('Viêm dạ dày mạn tính').waitFor();
@@ -66,7 +50,7 @@ test('the Vantor edition lands on the hospital home with its doctors and points'
 });
 
 test('the Tavusa edition lands on its home with the second server doctor team', async () => {
-  const app = await signIn('0977777777');
+  const app = await signIn(browser, '0977777777');
   const {page} = app;
   await page.getByText('Thông tin sức khỏe').waitFor({timeout: 15000});
   await page.getByText('BS. Phạm Văn Đức').waitFor();

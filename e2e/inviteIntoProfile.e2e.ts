@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
 import type {Browser, Page} from 'playwright-core';
-import {launch, openApp, shots} from './harness.ts';
+import {launch, seen, shots, signIn} from './harness.ts';
 
 let browser: Browser;
 before(async () => {
@@ -11,10 +11,6 @@ after(async () => {
   await browser.close();
 });
 
-/** The text on show: screens below the current one stay in the page, hidden. */
-const seen = (page: Page, text: string, exact = true) =>
-  page.getByText(text, {exact}).filter({visible: true}).first();
-
 const inviteButton = (page: Page) =>
   page
     .getByRole('button', {name: 'Mời Bác sĩ tham gia HSSK'})
@@ -22,14 +18,8 @@ const inviteButton = (page: Page) =>
     .first();
 
 test("a patient invites a doctor from the doctor's profile into another health profile", async () => {
-  const app = await openApp(browser);
+  const app = await signIn(browser, '0912345678');
   const {page} = app;
-  const number = page.getByTestId('phone-number-input');
-  await number.waitFor({timeout: 15000});
-  await number.fill('0912345678');
-  await page.getByTestId('phone-number-continue').click();
-  await page.getByTestId('otp-input').waitFor({timeout: 10000});
-  await page.getByTestId('otp-input').fill('2468');
   await page.getByText('Lịch trình hôm nay').waitFor({timeout: 15000});
 
   // The home tiles that open a doctor's profile belong to another area.

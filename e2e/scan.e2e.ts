@@ -2,14 +2,14 @@ import assert from 'node:assert/strict';
 import {mkdirSync} from 'node:fs';
 import {join} from 'node:path';
 import {after, before, test} from 'node:test';
-import type {Browser, Page} from 'playwright-core';
+import type {Browser} from 'playwright-core';
 import {
-  OUTPUT_DIR,
   launch,
-  openApp,
+  OUTPUT_DIR,
+  seen,
   shots,
+  signIn,
   writeQrVideo,
-  type AppPage,
 } from './harness.ts';
 
 // The stand-in build's invitation link address (vite.config.mts) and a key of its fixtures.
@@ -36,23 +36,6 @@ after(async () => {
   await doctorCamera.close();
   await plainCamera.close();
 });
-
-async function signIn(browser: Browser, phone: string): Promise<AppPage> {
-  const app = await openApp(browser);
-  const {page} = app;
-  const number = page.getByTestId('phone-number-input');
-  await number.waitFor({timeout: 15000});
-  await number.fill(phone);
-  await page.getByTestId('phone-number-continue').click();
-  const code = page.getByTestId('otp-input');
-  await code.waitFor({timeout: 10000});
-  await code.fill('2468');
-  return app;
-}
-
-/** The text on show: screens below the current one stay in the page, hidden. */
-const seen = (page: Page, text: string | RegExp, exact = true) =>
-  page.getByText(text, {exact}).filter({visible: true}).first();
 
 test("a doctor's code read by the camera opens the invitation, sent into a chosen health profile", async () => {
   const app = await signIn(doctorCamera, '0912345678');
