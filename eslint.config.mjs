@@ -73,7 +73,6 @@ const LEGACY_LITERALS = [
   'app/screens/auth/CreateHealthRecord.tsx',
   'app/screens/auth/OtpScreen.tsx',
   'app/screens/auth/PhoneNumberScreen.tsx',
-  'app/screens/auth/ScanQRCode.tsx',
   'app/screens/auth/WelcomeScreen.tsx',
   'app/screens/auth/components/GenderChoices.tsx',
   'app/screens/auth/components/MyInformationFrame.tsx',

@@ -1,6 +1,7 @@
 import {act, screen, waitFor} from '@testing-library/react-native';
 import {qrScannerControls} from '../../platform/qr-scanner/testing';
-import {REARM_MS, ScanQRCode} from './ScanQRCode';
+import {REARM_MS} from '../../components/frame/CameraScanner';
+import {ScanQRCode} from './ScanQRCode';
 import {currentRoute, renderScreen, stackNames, nextTurn} from './testing';
 
 afterEach(() => qrScannerControls.reset());

@@ -9,8 +9,8 @@ import {
 } from '@react-navigation/native';
 import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import type {RootStackParamList} from '../../navigators/routeParams';
+import {CameraScanner} from '../../components/frame/CameraScanner';
 import {ScanFrame} from '../../components/frame/ScanFrame';
-import {qrScanner} from '../../platform/qr-scanner';
 import {useCameraPermission} from '../../services/query/device';
 import {parseCard} from './identityCard';
 
@@ -20,8 +20,6 @@ type Caller = (typeof CALLERS)[number];
 
 const isCaller = (value: unknown): value is Caller =>
   CALLERS.includes(value as Caller);
-
-export const REARM_MS = 100;
 
 /** Reads the QR code of a citizen identity or health-insurance card for the form that asked. */
 export const ScanQRCode = observer(function ScanQRCodeView() {
@@ -49,20 +47,9 @@ export const ScanQRCode = observer(function ScanQRCodeView() {
     }
   };
 
-  const Scanner = qrScanner.QRScannerView;
-
   return (
     <View style={styles.fill} testID="scan-qr-code">
-      {camera === 'granted' ? (
-        <Scanner
-          onRead={onRead}
-          reactivateTimeout={REARM_MS}
-          flashMode="auto"
-          style={styles.fill}
-        />
-      ) : (
-        <View style={[styles.fill, styles.dark]} />
-      )}
+      <CameraScanner live={camera === 'granted'} onRead={onRead} />
       <ScanFrame />
     </View>
   );
@@ -70,5 +57,4 @@ export const ScanQRCode = observer(function ScanQRCodeView() {
 
 const styles = StyleSheet.create({
   fill: {flex: 1},
-  dark: {backgroundColor: '#000000'},
 });

@@ -14,7 +14,7 @@ import {
   ToggleableSection,
 } from '../../components';
 import {translate} from '../../i18n';
-import {AmplitudeFunction, carePlanArgs} from '../../services/analytics';
+import {AmplitudeFunction} from '../../services/analytics';
 import {useStores} from '../../models';
 import type {AppParamList} from '../../navigators/routeParams';
 import {useCareTeam} from '../../services/query/careTeam';
@@ -97,14 +97,7 @@ export const DoctorDetailScreen = observer(function DoctorDetailView() {
           <Button
             style={styles.half}
             tx="doctorDetailScreen.call"
-            onPress={() => {
-              callDoctor();
-              AmplitudeFunction.Call(
-                ...carePlanArgs(store),
-                String(doctor.userId),
-                doctor.name,
-              );
-            }}
+            onPress={() => callDoctor(store, doctor)}
           />
         </View>
       ) : null}

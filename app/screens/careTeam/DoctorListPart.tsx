@@ -10,7 +10,13 @@ import {
 } from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {DoctorCard, SvgIcon, Text} from '../../components';
-import {DOCTOR_ROLE, DOCTOR_TYPE, useStores, type Doctor} from '../../models';
+import {
+  DOCTOR_ROLE,
+  DOCTOR_TYPE,
+  useStores,
+  type Doctor,
+  type RootStore,
+} from '../../models';
 import {AmplitudeFunction, carePlanArgs} from '../../services/analytics';
 import {useCareTeam} from '../../services/query/careTeam';
 import {translate} from '../../i18n';
@@ -71,10 +77,15 @@ export const isConnected = (doctor: Pick<Doctor, 'meta'>) =>
 
 /**
  * Voice calls need the calls module; until it is part of the app the call
- * buttons say that the feature is coming.
+ * buttons say that the feature is coming. The press is recorded either way.
  */
-export function callDoctor(): void {
+export function callDoctor(store: RootStore, doctor: Doctor): void {
   showToast({text1: translate('careTeam.callComingSoon') ?? ''});
+  AmplitudeFunction.Call(
+    ...carePlanArgs(store),
+    String(doctor.userId),
+    doctor.name,
+  );
 }
 
 /** The current profile's care team by role, in its invite or call form. */
@@ -110,14 +121,7 @@ export const DoctorListPart = observer(function DoctorListPartView({
           accessibilityRole="button"
           accessibilityLabel={`call ${doctor.name}`}
           style={styles.call}
-          onPress={() => {
-            callDoctor();
-            AmplitudeFunction.Call(
-              ...carePlanArgs(store),
-              String(doctor.userId),
-              doctor.name,
-            );
-          }}>
+          onPress={() => callDoctor(store, doctor)}>
           <SvgIcon icon="phoneCall" size={20} />
         </TouchableOpacity>
       ) : (

@@ -1,12 +1,5 @@
 import React, {useState} from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import {Image, Pressable, ScrollView, StyleSheet, View} from 'react-native';
 import {
   StackActions,
   useNavigation,
@@ -31,6 +24,7 @@ import {
 import {useHealthProfiles} from '../../services/query/disease';
 import {color, fontSize, image, shades} from '../../theme';
 import {showToast} from '../../utils/toast';
+import {InviteMessageField} from './components/InviteMessageField';
 import {ModalHealthProfile} from './components/ModalHealthProfile';
 import type {HealthProfileChoice} from './components/ModalListItem';
 
@@ -144,19 +138,7 @@ export const InviteDoctorWithoutHealthProfile = observer(
             </View>
           </View>
 
-          <View style={styles.field}>
-            <SvgIcon icon="inviteNote" size={20} />
-            <TextInput
-              accessibilityLabel="invitation message"
-              value={message}
-              onChangeText={setMessage}
-              placeholder={
-                translate('inviteDoctor.enterInvitationMessage') ?? ''
-              }
-              placeholderTextColor={color.placeholder}
-              style={styles.input}
-            />
-          </View>
+          <InviteMessageField message={message} onChangeMessage={setMessage} />
 
           <Text
             tx="InviteDoctorWithoutHealthProfile.doctorRole"
@@ -263,16 +245,6 @@ const styles = StyleSheet.create({
   doctorTexts: {flex: 1},
   doctorName: {fontSize: fontSize.lg, fontWeight: '600', color: color.text},
   dim: {fontSize: fontSize.label, color: color.textMuted, marginTop: 2},
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: color.fieldBorder,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    marginTop: 16,
-  },
-  input: {flex: 1, paddingVertical: 10, marginLeft: 8, fontSize: fontSize.md},
   radioRow: {flexDirection: 'row', alignItems: 'flex-start', marginTop: 8},
   radio: {width: 24, height: 24, marginRight: 8},
   radioTexts: {flex: 1},

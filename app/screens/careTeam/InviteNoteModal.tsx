@@ -1,13 +1,7 @@
 import React, {type Ref} from 'react';
-import {StyleSheet, TextInput, View} from 'react-native';
-import {
-  Button,
-  SvgIcon,
-  SwipeModal,
-  type SwipeModalHandle,
-} from '../../components';
-import {translate} from '../../i18n';
-import {color} from '../../theme';
+import {StyleSheet} from 'react-native';
+import {Button, SwipeModal, type SwipeModalHandle} from '../../components';
+import {InviteMessageField} from './components/InviteMessageField';
 
 export interface InviteNoteModalProps {
   modalRef: Ref<SwipeModalHandle | null>;
@@ -25,17 +19,11 @@ export function InviteNoteModal({
 }: InviteNoteModalProps) {
   return (
     <SwipeModal modalRef={modalRef} testID="invite-note">
-      <View style={styles.row}>
-        <SvgIcon icon="inviteNote" size={20} />
-        <TextInput
-          accessibilityLabel="invitation message"
-          value={message}
-          onChangeText={onChangeMessage}
-          placeholder={translate('inviteDoctor.enterInvitationMessage') ?? ''}
-          placeholderTextColor={color.placeholder}
-          style={styles.input}
-        />
-      </View>
+      <InviteMessageField
+        message={message}
+        onChangeMessage={onChangeMessage}
+        style={styles.field}
+      />
       <Button
         tx="common.sendInvitation"
         onPress={() => onSubmit(message)}
@@ -46,16 +34,6 @@ export function InviteNoteModal({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: color.fieldBorder,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    marginHorizontal: 16,
-    marginTop: 16,
-  },
-  input: {flex: 1, paddingVertical: 10, marginLeft: 8},
+  field: {marginHorizontal: 16},
   send: {margin: 16},
 });

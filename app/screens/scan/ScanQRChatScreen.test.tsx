@@ -14,7 +14,7 @@ import {setupRootStore, type RootStore} from '../../models';
 import {qrScannerControls} from '../../platform/qr-scanner/testing';
 import {ConsoleUtils} from '../../utils/ConsoleUtils';
 import {ScanQRChatScreen} from './ScanQRChatScreen';
-import {REARM_MS} from './ScanScreen';
+import {REARM_MS} from '../../components/frame/CameraScanner';
 
 const sent = recordRequests();
 const JOIN = 'api/go/sendbird/invite_members/';

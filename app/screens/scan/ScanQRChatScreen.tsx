@@ -7,16 +7,15 @@ import {
 } from '@react-navigation/native';
 import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import {observer} from 'mobx-react-lite';
+import {CameraScanner} from '../../components/frame/CameraScanner';
 import {ScanFrame} from '../../components/frame/ScanFrame';
 import {Text} from '../../components/text/Text';
 import {useStores} from '../../models';
 import type {RootStackParamList} from '../../navigators/routeParams';
-import {qrScanner} from '../../platform/qr-scanner';
 import {useCameraPermission} from '../../services/query/device';
 import {useJoinChannelMutation} from '../../services/query/scan';
 import {color, fontSize} from '../../theme';
 import {readScannedCode} from '../../utils/scannedCode';
-import {REARM_MS} from './ScanScreen';
 
 /**
  * Reads a chat-channel code and joins the user to that channel, then hands
@@ -70,20 +69,9 @@ export const ScanQRChatScreen = observer(function ScanQRChatView() {
     joinChannel(code.channelUrl);
   };
 
-  const Scanner = qrScanner.QRScannerView;
-
   return (
     <View style={styles.fill} testID="scan-chat-screen">
-      {camera === 'granted' ? (
-        <Scanner
-          onRead={onRead}
-          reactivateTimeout={REARM_MS}
-          flashMode="auto"
-          style={styles.fill}
-        />
-      ) : (
-        <View style={[styles.fill, styles.dark]} />
-      )}
+      <CameraScanner live={camera === 'granted'} onRead={onRead} />
       <ScanFrame>
         {camera === 'denied' ? (
           <Text tx="scan.noCamera" style={styles.notice} />
@@ -95,7 +83,6 @@ export const ScanQRChatScreen = observer(function ScanQRChatView() {
 
 const styles = StyleSheet.create({
   fill: {flex: 1},
-  dark: {backgroundColor: color.palette.colors.black},
   notice: {
     color: color.background,
     fontSize: fontSize.md,

@@ -23,12 +23,8 @@ import {
   pendingInvitation,
 } from '../../utils/pendingInvitation';
 import {ConsoleUtils} from '../../utils/ConsoleUtils';
-import {
-  ANSWERED_QUIET_MS,
-  HANDOVER_MS,
-  REARM_MS,
-  ScanScreen,
-} from './ScanScreen';
+import {REARM_MS} from '../../components/frame/CameraScanner';
+import {ANSWERED_QUIET_MS, HANDOVER_MS, ScanScreen} from './ScanScreen';
 
 const sent = recordRequests();
 const CODE = `${Config.INVITE_LINK_URL}/NgoDucAnh-307`;

@@ -11,6 +11,7 @@ import {
 import {useNavigation} from '@react-navigation/native';
 import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import {observer} from 'mobx-react-lite';
+import {CameraScanner} from '../../components/frame/CameraScanner';
 import {ScanFrame} from '../../components/frame/ScanFrame';
 import {SvgIcon} from '../../components/icon/SvgIcon';
 import {Text} from '../../components/text/Text';
@@ -19,7 +20,6 @@ import {useStores} from '../../models';
 import type {RootStackParamList} from '../../navigators/routeParams';
 import {mediaLibrary} from '../../platform/media-library';
 import {qrCode, type QRCodeHandle} from '../../platform/qr-code';
-import {qrScanner} from '../../platform/qr-scanner';
 import {useCameraPermission} from '../../services/query/device';
 import {useDoctorCodeLookup} from '../../services/query/scan';
 import {color, fontSize, image} from '../../theme';
@@ -32,8 +32,6 @@ import {showErrorToast, showToast} from '../../utils/toast';
 import {ModeButtons, type ScanMode} from './components/ModeButtons';
 import {PersonCard} from './components/PersonCard';
 
-/** The scanner arms itself again this long after each read. */
-export const REARM_MS = 100;
 /** The invitation screen takes over this long after a valid doctor code. */
 export const HANDOVER_MS = 100;
 
@@ -216,22 +214,12 @@ export const ScanScreen = observer(function ScanScreenView() {
     }
   };
 
-  const Scanner = qrScanner.QRScannerView;
   const QRCodeView = qrCode.QRCodeView;
   const scanning = mode === 'scan';
 
   return (
     <View style={styles.fill} testID="scan-screen">
-      {scanning && camera === 'granted' ? (
-        <Scanner
-          onRead={onRead}
-          reactivateTimeout={REARM_MS}
-          flashMode="auto"
-          style={styles.fill}
-        />
-      ) : (
-        <View style={[styles.fill, styles.dark]} />
-      )}
+      <CameraScanner live={scanning && camera === 'granted'} onRead={onRead} />
       <ScanFrame>
         {scanning ? (
           camera === 'denied' ? (
@@ -292,7 +280,6 @@ export const ScanScreen = observer(function ScanScreenView() {
 
 const styles = StyleSheet.create({
   fill: {flex: 1},
-  dark: {backgroundColor: color.palette.colors.black},
   top: {position: 'absolute', top: 24, left: 0, right: 0},
   bottom: {position: 'absolute', bottom: 32, left: 0, right: 0, gap: 16},
   actions: {flexDirection: 'row', justifyContent: 'center', gap: 12},
