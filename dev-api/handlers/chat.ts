@@ -51,12 +51,16 @@ export const chatHandlers: HttpHandler[] = [
     return HttpResponse.json({});
   }),
   // The app's own join of a chat channel (production base in every mode):
-  // the channel in the path, the user from the bearer token.
+  // the channel in the body, the user from the bearer token.
   authed.post(
-    '*/api/go/sendbird/invite_members/:channel',
-    ({params}, account) => {
-      const channel = String(params.channel ?? '');
-      return channel
+    '*/api/go/sendbird/invite_members',
+    async ({request}, account) => {
+      const body = (await request.json().catch(() => ({}))) as Record<
+        string,
+        unknown
+      > | null;
+      const channel = body?.channel_sb_url;
+      return typeof channel === 'string' && channel !== ''
         ? ok({channel_url: channel, user_id: String(account.id)})
         : fail(422, 'Dữ liệu không hợp lệ');
     },

@@ -17,7 +17,7 @@ import {ScanQRChatScreen} from './ScanQRChatScreen';
 import {REARM_MS} from '../../components/frame/CameraScanner';
 
 const sent = recordRequests();
-const JOIN = 'api/go/sendbird/invite_members/';
+const JOIN = 'api/go/sendbird/invite_members';
 const CHAT_CODE = JSON.stringify({
   channelUrl: 'sendbird_group_channel_9',
   name: 'Nhóm tim mạch',
@@ -76,7 +76,7 @@ const answered = async () => {
     await act(nextTurn);
   }
 };
-const joins = () => sent.filter(request => request.path.startsWith(JOIN));
+const joins = () => sent.filter(request => request.path === JOIN);
 
 test('from the message tab a chat code joins the channel and opens the chat on it alone, the scanner staying under it', async () => {
   await open();
@@ -85,11 +85,12 @@ test('from the message tab a chat code joins the channel and opens the chat on i
   await waitFor(() => expect(currentRoute().name).toBe('sendBirdChat'));
 
   expect(joins()).toHaveLength(1);
-  expect(joins()[0].url.href).toBe(
-    `${Config.API_PROD_URL}/${JOIN}sendbird_group_channel_9`,
-  );
+  expect(joins()[0].url.href).toBe(`${Config.API_PROD_URL}/${JOIN}`);
   expect(joins()[0].headers.get('Authorization')).toBe('Bearer dev-token-101');
-  expect(await joins()[0].body).toBeUndefined();
+  // The channel alone: the server reads the user from the token.
+  expect(await joins()[0].body).toEqual({
+    channel_sb_url: 'sendbird_group_channel_9',
+  });
   expect(stackNames()).toEqual(['mainTab', 'scanQRChat', 'sendBirdChat']);
   expect(currentRoute().params).toEqual({
     channelUrl: 'sendbird_group_channel_9',
@@ -107,18 +108,14 @@ test('for the chat web app the channel goes back through setChannelUrl', async (
   expect(stackNames()).toEqual(['sendBirdChat']);
 });
 
-test('a channel holding "/" reaches the stand-in as one segment', async () => {
-  let received: unknown;
-  server.events.on('request:match', ({request}) => {
-    received = new URL(request.url).pathname;
-  });
+test('a channel holding "/" reaches the stand-in whole, as the value it is', async () => {
   await open();
 
   await scan(JSON.stringify({channelUrl: '../users/7'}));
   await waitFor(() => expect(currentRoute().name).toBe('sendBirdChat'));
-  server.events.removeAllListeners('request:match');
 
-  expect(received).toBe(`/${JOIN}..%2Fusers%2F7`);
+  expect(joins()[0].url.pathname).toBe(`/${JOIN}`);
+  expect(await joins()[0].body).toEqual({channel_sb_url: '../users/7'});
   expect(currentRoute().params).toEqual({channelUrl: '../users/7'});
 });
 
@@ -140,7 +137,7 @@ test.each([
 test('a refused join shows nothing and the next read tries again', async () => {
   fakeTimers();
   server.use(
-    http.post(`*/${JOIN}:channel`, () =>
+    http.post(`*/${JOIN}`, () =>
       HttpResponse.json({message: 'Không được phép'}, {status: 403}),
     ),
   );
@@ -162,7 +159,7 @@ test('reads while a join runs are ignored', async () => {
   let answer: () => void = () => undefined;
   server.use(
     http.post(
-      `*/${JOIN}:channel`,
+      `*/${JOIN}`,
       () =>
         new Promise<Response>(resolve => {
           answer = () => resolve(HttpResponse.json({}, {status: 500}));

@@ -165,27 +165,31 @@ describe('joinChannel', () => {
     );
     expect(callback).toHaveBeenCalledTimes(1);
     expect(sent[0].url.href).toBe(
-      'https://api.meva.local/api/go/sendbird/invite_members/sendbird_group_channel_1',
+      'https://api.meva.local/api/go/sendbird/invite_members',
     );
     expect(sent[0].headers.get('Authorization')).toBe(
       `Bearer ${tokenFor(101)}`,
     );
     expect(sent[0].headers.get('Api-Token')).toBeNull();
     // The server takes the user from the token: no account ids travel.
-    expect(await sent[0].body).toBeUndefined();
+    expect(await sent[0].body).toEqual({
+      channel_sb_url: 'sendbird_group_channel_1',
+    });
   });
 
-  test('a channel holding "/", "?" or ".." stays one path segment', async () => {
+  test('a channel holding "/", "?" or ".." changes nothing of the address: it travels as a JSON value', async () => {
     const callback = jest.fn();
     await client({apiProdUrl: 'https://api.meva.local'}).joinChannel(
       '../users/7?admin=1#x',
       tokenFor(101),
       callback,
     );
-    expect(sent[0].url.pathname).toBe(
-      '/api/go/sendbird/invite_members/..%2Fusers%2F7%3Fadmin%3D1%23x',
+    expect(sent[0].url.href).toBe(
+      'https://api.meva.local/api/go/sendbird/invite_members',
     );
-    expect(sent[0].url.search).toBe('');
+    expect(await sent[0].body).toEqual({
+      channel_sb_url: '../users/7?admin=1#x',
+    });
     expect(callback).toHaveBeenCalledTimes(1);
   });
 
@@ -195,7 +199,7 @@ describe('joinChannel', () => {
     ['a failed request', () => HttpResponse.error()],
   ])('%s does not call back', async (_name, answer) => {
     jest.spyOn(ConsoleUtils, 'log').mockImplementation(() => undefined);
-    server.use(http.post('*/api/go/sendbird/invite_members/:channel', answer));
+    server.use(http.post('*/api/go/sendbird/invite_members', answer));
     const callback = jest.fn();
     await client().joinChannel('c', 'token', callback);
     expect(callback).not.toHaveBeenCalled();

@@ -133,10 +133,11 @@ export function createSendbirdAPI(settings: SendbirdSettings): SendbirdClient {
     },
 
     async joinChannel(channelUrl, accessToken, callback) {
-      // The channel comes from a scanned code: one encoded segment, never a path.
+      // The channel comes from a scanned code: it travels as a JSON value,
+      // and no account ids go with it (the server reads the user from the token).
       const response = await app.post(
-        `api/go/sendbird/invite_members/${segment(channelUrl)}`,
-        undefined,
+        'api/go/sendbird/invite_members',
+        {channel_sb_url: channelUrl},
         {headers: {Authorization: `Bearer ${accessToken}`}},
       );
       logFailure('invite_members', response);
