@@ -317,6 +317,21 @@ describe('foreground messages', () => {
   });
 });
 
+test.each([
+  ['asks again 2000 ms later', false, 'authorized'],
+  ['asks nothing once the handler is removed', true, 'not-determined'],
+])('listening for messages %s', async (_name, removed, after) => {
+  const root = await signedIn();
+  fakeTimers();
+  pushControls.setPermission('not-determined', 'authorized');
+  root.notification.onMessage();
+  if (removed) {
+    root.notification.removeHandler();
+  }
+  await jest.advanceTimersByTimeAsync(2000);
+  expect(pushControls.permission()).toBe(after);
+});
+
 describe('the banner', () => {
   test('hide keeps the badge, stamps the read time and clears the rest', async () => {
     const root = await signedIn();

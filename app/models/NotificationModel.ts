@@ -206,7 +206,10 @@ export const NotificationModel = types
       getFcmToken();
     };
 
+    let permissionRerun: ReturnType<typeof setTimeout> | undefined;
     const removeHandler = () => {
+      clearTimeout(permissionRerun);
+      permissionRerun = undefined;
       foreground?.();
       foreground = undefined;
     };
@@ -265,13 +268,19 @@ export const NotificationModel = types
           ConsoleUtils.log('starting message unavailable', error);
         }
         const message = initial;
-        setTimeout(() => onOpenMessage(message), START_MESSAGE_DELAY_MS);
+        // Only a message that started the app has a banner to show.
+        if (message) {
+          setTimeout(() => onOpenMessage(message), START_MESSAGE_DELAY_MS);
+        }
         return message;
       },
       removeHandler,
       onMessage() {
         removeHandler();
-        setTimeout(() => requestUserPermission(), PERMISSION_RERUN_MS);
+        permissionRerun = setTimeout(
+          () => requestUserPermission(),
+          PERMISSION_RERUN_MS,
+        );
         foreground = pushMessaging.onMessage(message => {
           const data = isRecord(message?.data) ? message.data : undefined;
           const cls = data?.class;

@@ -111,6 +111,8 @@ export const TabNavigator = observer(function BottomTabs() {
     })();
     return () => {
       alive = false;
+      // The tabs' foreground listener and its pending permission re-run end with them.
+      notification.removeHandler();
     };
   }, [notification]);
 

@@ -40,10 +40,15 @@ export async function handleInvalidToken(
   );
   replaceCurrent('splash');
   store.signOut();
-  setTimeout(() => {
+  clearTimeout(guard);
+  guard = setTimeout(() => {
+    guard = undefined;
     GlobalVariable.invalid_token = false;
   }, INVALID_TOKEN_GUARD_MS);
 }
+
+/** The pending end of the 2000 ms guard, if one runs. */
+let guard: ReturnType<typeof setTimeout> | undefined;
 
 // One subscription for the life of the app: the root component installs it
 // once, so a 401 on any screen (not only while a start gate is drawn) ends
@@ -79,5 +84,9 @@ export function installInvalidTokenHandler(
     live.unsubscribe = null;
     live.store = null;
     live.removal = undefined;
+    // With the handler gone its guard has nothing left to hold back.
+    clearTimeout(guard);
+    guard = undefined;
+    GlobalVariable.invalid_token = false;
   };
 }
