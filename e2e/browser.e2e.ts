@@ -5,20 +5,15 @@ import {after, before, test} from 'node:test';
 import type {Browser, Locator, Page} from 'playwright-core';
 import {
   BASE_URL,
-  OUTPUT_DIR,
   eventually,
   launch,
+  ONE_PIXEL_PNG,
   openApp,
+  OUTPUT_DIR,
   pickDay,
 } from './harness.ts';
 
 const CODE = '2468';
-
-// A 1×1 PNG: what a person picks as a new avatar.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 let browser: Browser;
 before(async () => {
@@ -180,7 +175,11 @@ test('a new number walks to one main-tabs screen; the person editor keeps the bi
   await page.getByTestId('profile-camera').filter({visible: true}).click();
   await (
     await chooser
-  ).setFiles({name: 'chan-dung.png', mimeType: 'image/png', buffer: PNG});
+  ).setFiles({
+    name: 'chan-dung.png',
+    mimeType: 'image/png',
+    buffer: ONE_PIXEL_PNG,
+  });
   const avatar = await eventually(async () => {
     const src = await page
       .locator('[data-testid="profile-avatar-image"] img')
@@ -192,7 +191,7 @@ test('a new number walks to one main-tabs screen; the person editor keeps the bi
   assert.ok(avatar, 'the chosen picture is the avatar');
   const picture = await page.request.get(avatar);
   assert.equal(picture.status(), 200);
-  assert.deepEqual(Buffer.from(await picture.body()), PNG);
+  assert.deepEqual(Buffer.from(await picture.body()), ONE_PIXEL_PNG);
   await app.screenshot('browser-account-avatar');
   assert.deepEqual(pageDialogs, [], 'no dialog of the browser itself');
   assert.ok(probes.includes('health'), 'the network check asks its path');

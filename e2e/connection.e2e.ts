@@ -1,13 +1,14 @@
 import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
 import type {Browser, Page} from 'playwright-core';
-import {eventually, launch, seen, shots, signIn} from './harness.ts';
-
-// A 1×1 PNG: the photos of the cards.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
+import {
+  eventually,
+  launch,
+  ONE_PIXEL_PNG,
+  seen,
+  shots,
+  signIn,
+} from './harness.ts';
 
 let browser: Browser;
 before(async () => {
@@ -20,7 +21,9 @@ after(async () => {
 async function choosePhoto(page: Page, slot: string, name: string) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByLabel(`upload-${slot}`).filter({visible: true}).click();
-  await (await chooser).setFiles({name, mimeType: 'image/png', buffer: PNG});
+  await (
+    await chooser
+  ).setFiles({name, mimeType: 'image/png', buffer: ONE_PIXEL_PNG});
   await page.getByLabel(name).filter({visible: true}).waitFor();
 }
 

@@ -96,6 +96,12 @@ export async function openApp(
   };
 }
 
+/** A 1×1 PNG: a photo or avatar a test picks through the file dialog. */
+export const ONE_PIXEL_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 /** The one-time code the stand-in accepts for every phone number (its DEV_OTP). */
 export const OTP = '2468';
 

@@ -3,7 +3,13 @@ import {mkdirSync} from 'node:fs';
 import {join} from 'node:path';
 import {after, before, test} from 'node:test';
 import type {Browser, Page} from 'playwright-core';
-import {OUTPUT_DIR, launch, openApp, type AppPage} from './harness.ts';
+import {
+  launch,
+  ONE_PIXEL_PNG,
+  openApp,
+  OUTPUT_DIR,
+  type AppPage,
+} from './harness.ts';
 
 let browser: Browser;
 before(async () => {
@@ -12,11 +18,6 @@ before(async () => {
 after(async () => {
   await browser.close();
 });
-
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 /** Signs in as the general account with its health profile, up to the home tab. */
 async function signIn(): Promise<AppPage> {
@@ -103,7 +104,11 @@ test('a topic of the message tab takes a comment with a picture; a new message i
   await page.getByLabel('add-photo').filter({visible: true}).click();
   await (
     await chooser
-  ).setFiles({name: 'huyet-ap.png', mimeType: 'image/png', buffer: PNG});
+  ).setFiles({
+    name: 'huyet-ap.png',
+    mimeType: 'image/png',
+    buffer: ONE_PIXEL_PNG,
+  });
   await page
     .getByLabel('remove-attachment')
     .filter({visible: true})

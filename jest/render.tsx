@@ -118,3 +118,17 @@ export async function signIn(root: RootStore, username: string) {
  */
 export const nextTurn = () =>
   new Promise<void>(resolve => setImmediate(() => resolve()));
+
+/**
+ * Lets the navigator's "Non-serializable values" warning pass, for screens
+ * whose route parameters carry a function (a header action, a callback):
+ * every other warning still fails the test. Call it in a `beforeEach`.
+ */
+export function allowFunctionParams(): void {
+  const warn = console.warn;
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (!String(args[0]).startsWith('Non-serializable values')) {
+      warn(...args);
+    }
+  });
+}

@@ -1,7 +1,11 @@
 import {Alert} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
-import {currentRoute, renderScreen} from '../../../jest/render';
+import {
+  allowFunctionParams,
+  currentRoute,
+  renderScreen,
+} from '../../../jest/render';
 import {recordRequests} from '../../../jest/requests';
 import {server} from '../../../jest/server';
 import {partNames, signedIn} from '../../../jest/stores';
@@ -25,12 +29,7 @@ beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(ConsoleUtils, 'log').mockImplementation(() => undefined);
   // The header reads its actions from the route, as the route table wants.
-  const warn = console.warn;
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('Non-serializable values')) {
-      warn(...args);
-    }
-  });
+  allowFunctionParams();
 });
 afterEach(() => {
   jest.restoreAllMocks();

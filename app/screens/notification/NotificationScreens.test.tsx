@@ -1,7 +1,11 @@
 import {Alert} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
-import {renderScreen, currentRoute} from '../../../jest/render';
+import {
+  allowFunctionParams,
+  currentRoute,
+  renderScreen,
+} from '../../../jest/render';
 import {recordRequests} from '../../../jest/requests';
 import {server} from '../../../jest/server';
 import {signedIn} from '../../../jest/stores';
@@ -14,14 +18,9 @@ import NotificationForm, {REQUIRED_TEXT} from './NotificationForm';
 
 const sent = recordRequests();
 
-// The header reads its read-all action from the route, as the route table wants.
-const warn = console.warn;
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('Non-serializable values')) {
-      warn(...args);
-    }
-  });
+  // The header reads its read-all action from the route, as the route table wants.
+  allowFunctionParams();
   jest.spyOn(ConsoleUtils, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

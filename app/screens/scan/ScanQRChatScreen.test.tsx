@@ -3,6 +3,7 @@ import {http, HttpResponse} from 'msw';
 import {server} from '../../../jest/server';
 import {recordRequests} from '../../../jest/requests';
 import {
+  allowFunctionParams,
   currentRoute,
   nextTurn,
   renderScreen,
@@ -34,12 +35,7 @@ beforeEach(() => {
   jest.spyOn(ConsoleUtils, 'log').mockImplementation(() => undefined);
   // The chat web app hands its callback over as a parameter, which the
   // navigator reports as a value it cannot save.
-  const warn = console.warn;
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('Non-serializable values')) {
-      warn(...args);
-    }
-  });
+  allowFunctionParams();
 });
 afterEach(() => {
   jest.useRealTimers();
