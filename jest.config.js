@@ -26,6 +26,9 @@ const esmPackages = [
 module.exports = {
   preset: '@react-native/jest-preset',
   testTimeout: 20000,
+  // Half the cores: with one worker per core the screen tests compete for the
+  // CPU, the run is slower and its last worker is slow to shut down.
+  maxWorkers: '50%',
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
   transform: {
