@@ -3,6 +3,7 @@ import {http, HttpResponse} from 'msw';
 import {server} from '../../jest/server';
 import {recordRequests} from '../../jest/requests';
 import {requestTable, signedIn, type RequestCase} from '../../jest/stores';
+import {fixClock} from '../../jest/clock';
 
 const sent = recordRequests();
 
@@ -57,18 +58,7 @@ describe('medicine requests', () => {
   requestTable(rows);
 
   test("today's medicines are asked by the device's day, day first with two digits", async () => {
-    jest.useFakeTimers({
-      now: new Date(2025, 0, 5, 23, 30),
-      doNotFake: [
-        'nextTick',
-        'setImmediate',
-        'setTimeout',
-        'clearTimeout',
-        'setInterval',
-        'clearInterval',
-        'queueMicrotask',
-      ],
-    });
+    fixClock(new Date(2025, 0, 5, 23, 30));
     try {
       const root = await signedIn();
       await root.medicine.getTodayMedicine(501);

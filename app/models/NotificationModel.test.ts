@@ -6,14 +6,9 @@ import {deviceInfo} from '../platform/device-info';
 import {pushControls} from '../platform/push/testing';
 import type {PushMessage} from '../platform/push';
 import {load, save} from '../utils/storage';
+import {fakeTimers} from '../../jest/clock';
 
 const sent = recordRequests();
-
-// Timers are faked; promises, microtasks and the stand-in's own scheduling stay real.
-const fakeTimers = () =>
-  jest.useFakeTimers({
-    doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'],
-  });
 
 /** Lets pending requests and storage calls finish. */
 const settle = async () => {

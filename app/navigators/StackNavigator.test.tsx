@@ -27,6 +27,7 @@ import {
   StackNavigator,
   useInvitationResume,
 } from './StackNavigator';
+import {fakeTimers} from '../../jest/clock';
 
 const Stack = createNativeStackNavigator();
 
@@ -148,9 +149,7 @@ describe('headers', () => {
     const root = await setupRootStore();
     await renderTable(root);
     await open('newMessage');
-    jest.useFakeTimers({
-      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-    });
+    fakeTimers();
     fireEvent.press(screen.getByTestId('new-message-send'));
     expect(root.setting.loading).toBe(false);
     expect(analyticsControls.events().map(event => event.name)).toEqual([
@@ -183,9 +182,7 @@ describe('return to the foreground', () => {
     const root = await signedIn();
     expect(root.user.name).not.toBe('');
     await renderTable(root, 'mainTab');
-    jest.useFakeTimers({
-      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-    });
+    fakeTimers();
     setPendingInvitation({deep_link_sub3: 301});
     const dispatch = jest.spyOn(navigationRef, 'dispatch');
     appStateTo('background');
@@ -203,9 +200,7 @@ describe('return to the foreground', () => {
 
   test('without a signed-in user nothing opens', async () => {
     await renderTable(await setupRootStore(), 'mainTab');
-    jest.useFakeTimers({
-      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-    });
+    fakeTimers();
     setPendingInvitation({deep_link_sub3: 301});
     appStateTo('background');
     appStateTo('active');
@@ -218,10 +213,7 @@ describe('return to the foreground', () => {
 
 test('the stack starts the analytics client with the padded user id and sends the user properties', async () => {
   const root = await signedIn();
-  jest.useFakeTimers({
-    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-    advanceTimers: true,
-  });
+  fakeTimers({advanceTimers: true});
   render(
     <RootStoreProvider value={root}>
       <QueryClientProvider

@@ -11,6 +11,7 @@ import {
   TabNavigator,
   tabsFor,
 } from './TabNavigator';
+import {fakeTimers} from '../../jest/clock';
 
 // The tab screens belong to other areas; stand-ins that say who they are.
 jest.mock('../screens', () => {
@@ -47,9 +48,7 @@ async function renderTabs(setUp: (root: RootStore) => void = () => undefined) {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers({
-    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-  });
+  fakeTimers();
   analyticsControls.clear();
   pushControls.reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

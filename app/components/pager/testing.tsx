@@ -4,6 +4,7 @@ import {act, screen} from '@testing-library/react-native';
 import type {PageQuery, PageRecord, PageResult} from './Pager';
 import {setupRootStore} from '../../models/setupRootStore';
 import type {RootStore} from '../../models/RootStore';
+import {fakeTimers} from '../../../jest/clock';
 
 export interface Row {
   id: number;
@@ -64,11 +65,7 @@ export const endReached = () => {
  * each test runs on fake timers and runs what is left of them before it ends.
  */
 export function runListBatches() {
-  beforeEach(() =>
-    jest.useFakeTimers({
-      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-    }),
-  );
+  beforeEach(() => fakeTimers());
   afterEach(async () => {
     await act(async () => jest.runOnlyPendingTimers());
     jest.useRealTimers();

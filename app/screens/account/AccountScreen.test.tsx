@@ -24,6 +24,7 @@ import {
 } from '../../../jest/render';
 import {CHAT_TOKEN_REMOVAL_TIMEOUT_MS} from '../../services/flows/signOut';
 import {AccountScreen} from './AccountScreen';
+import {fakeTimers} from '../../../jest/clock';
 
 const sent = recordRequests();
 
@@ -265,9 +266,7 @@ describe('signing out', () => {
   ])('a chat service that %s does not stop it', async (_, answer) => {
     server.use(http.delete('*/v3/users/:id/push/:kind/:token', answer));
     await open();
-    jest.useFakeTimers({
-      doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'],
-    });
+    fakeTimers();
 
     fireEvent.press(screen.getByText('Đăng xuất'));
     await act(async () => {

@@ -25,6 +25,7 @@ import {
 } from '../../../jest/render';
 import {CreateHealthProfileScreen} from './CreateHealthProfileScreen';
 import {PRESS_LOCK_MS} from '../../components/button/ButtonOpacity';
+import {fakeTimers} from '../../../jest/clock';
 
 afterEach(() => jest.useRealTimers());
 
@@ -199,9 +200,7 @@ describe('a pending invitation without a current profile', () => {
 
   test('the fields hold the proposal that is saved; "Gửi" remembers the doctor and message, and needs a message', async () => {
     // Fake timers, so that the press lock of a second passes at once.
-    jest.useFakeTimers({
-      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-    });
+    fakeTimers();
     setPendingInvitation(INVITATION);
     const {root} = await open();
     expect(await screen.findByText('BS. Phạm Văn Đức')).toBeTruthy();

@@ -17,6 +17,7 @@ import {
 } from '../../../jest/render';
 import {EditProfileScreen} from './EditProfileScreen';
 import {PRESS_LOCK_MS} from '../../components/button/ButtonOpacity';
+import {fakeTimers} from '../../../jest/clock';
 
 const sent = recordRequests();
 const byPath = (path: string) => sent.filter(r => r.path === path);
@@ -225,10 +226,7 @@ describe('a failed save', () => {
   ])(
     '%s keeps the typed values, says why, and the next save sends them',
     async (_name, answer, message) => {
-      jest.useFakeTimers({
-        doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-        advanceTimers: true,
-      });
+      fakeTimers({advanceTimers: true});
       server.use(http.post('*/api/auth/persons/1001', answer, {once: true}));
       await editOwn();
       save();
@@ -356,9 +354,7 @@ describe('creating a relative', () => {
     'a refusal %p brings its alert and a second Save sends the same birthday',
     async (code, message) => {
       // Fake timers, so that the press lock of a second passes at once.
-      jest.useFakeTimers({
-        doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-      });
+      fakeTimers();
       server.use(
         http.post('*/api/go/auth/persons', () =>
           HttpResponse.json({status: false, code, data: null}),

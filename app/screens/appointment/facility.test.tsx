@@ -16,6 +16,7 @@ import {ConsultingRoom, facilityBooking} from './ConsultingRoom';
 import {ListWorkSpace, SEARCH_WAIT_MS} from './ListWorkSpace';
 import {TypeAppointment} from './TypeAppointment';
 import {patientStore} from './testing';
+import {fakeTimeoutsOnly} from '../../../jest/clock';
 
 const sent = recordRequests();
 const paths = (prefix: string) =>
@@ -82,23 +83,7 @@ async function openWorkspaces() {
  * on command while requests and promises go on as usual.
  */
 function typeSearch(text: string) {
-  jest.useFakeTimers({
-    doNotFake: [
-      'Date',
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-    ],
-  });
+  fakeTimeoutsOnly();
   fireEvent.changeText(screen.getByPlaceholderText('Nhập tên bệnh viện'), text);
 }
 

@@ -17,6 +17,7 @@ import {createdPerson} from '../../services/flows/personForm';
 import {CreateHealthRecord} from './CreateHealthRecord';
 import {currentRoute, nextTurn, renderScreen, signIn} from './testing';
 import {PRESS_LOCK_MS} from '../../components/button/ButtonOpacity';
+import {fakeTimers} from '../../../jest/clock';
 
 afterEach(() => jest.useRealTimers());
 
@@ -191,9 +192,7 @@ describe('a profile for the user', () => {
 
   test('a second profile of the same name is refused with its alert, and Save works again', async () => {
     // Fake timers, so that the press lock of a second passes at once.
-    jest.useFakeTimers({
-      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-    });
+    fakeTimers();
     const root = await firstRunStore();
     await root.disease.create({
       personId: root.person.id,
@@ -284,9 +283,7 @@ describe('a profile for a new relative', () => {
 
   test('a refused relative brings its alert, no profile, and a second Save sends the same birthday', async () => {
     // Fake timers, so that the press lock of a second passes at once.
-    jest.useFakeTimers({
-      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-    });
+    fakeTimers();
     server.use(
       http.post('*/api/go/auth/persons', () =>
         HttpResponse.json({status: false, code: 200027, data: null}),

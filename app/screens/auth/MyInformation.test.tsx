@@ -11,6 +11,7 @@ import {pickInDialog} from '../../platform/date-picker/testing';
 import {MyInformation} from './MyInformation';
 import {PRESS_LOCK_MS} from '../../components/button/ButtonOpacity';
 import {currentRoute, renderScreen, signIn} from './testing';
+import {fakeTimers} from '../../../jest/clock';
 
 afterEach(() => jest.useRealTimers());
 
@@ -98,9 +99,7 @@ test.each([
 
 test('a refusal 200027 brings its alert and a second Save sends the same birthday', async () => {
   // Fake timers, so that the press lock of a second passes at once.
-  jest.useFakeTimers({
-    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-  });
+  fakeTimers();
   const {root} = await open();
   await root.person.createGo({
     name: 'Phạm Thu Trang',

@@ -8,6 +8,7 @@ import {analyticsControls} from '../../platform/analytics/testing';
 import {loadString, saveString} from '../../utils/storage';
 import {OtpScreen} from './OtpScreen';
 import {currentRoute, renderScreen, nextTurn} from './testing';
+import {fakeTimers} from '../../../jest/clock';
 
 const sent = recordRequests();
 const otpRequests = () => sent.filter(r => r.path === 'api/users/otp');
@@ -119,9 +120,7 @@ describe('the resend countdown', () => {
   const resendLine = () => screen.getByTestId('otp-resend');
 
   test('it counts 30 seconds down, then a press sends the code request again and the count starts over', async () => {
-    jest.useFakeTimers({
-      doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'],
-    });
+    fakeTimers();
     await open();
     expect(resendLine()).toHaveTextContent('Gửi lại mã OTP ( 30 giây )');
     fireEvent.press(resendLine());
@@ -152,9 +151,7 @@ describe('the resend countdown', () => {
   });
 
   test('a failed resend starts the countdown again all the same, and the check keeps the first user id', async () => {
-    jest.useFakeTimers({
-      doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'],
-    });
+    fakeTimers();
     server.use(
       http.post('*/api/users/otp', () =>
         HttpResponse.json({message: 'Lỗi'}, {status: 500}),

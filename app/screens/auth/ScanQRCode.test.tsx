@@ -3,6 +3,7 @@ import {qrScannerControls} from '../../platform/qr-scanner/testing';
 import {REARM_MS} from '../../components/frame/CameraScanner';
 import {ScanQRCode} from './ScanQRCode';
 import {currentRoute, renderScreen, stackNames, nextTurn} from './testing';
+import {fakeTimers} from '../../../jest/clock';
 
 afterEach(() => qrScannerControls.reset());
 
@@ -45,9 +46,7 @@ test.each([['onBoarding'], ['createHealthProfilePerson']])(
 );
 
 test('a text that is no card is ignored and scanning goes on after the re-arm', async () => {
-  jest.useFakeTimers({
-    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-  });
+  fakeTimers();
   await open();
   await scannerReady();
 

@@ -12,6 +12,7 @@ import {ConsoleUtils} from '../../utils/ConsoleUtils';
 import {saveString} from '../../utils/storage';
 import {ConnectStatus} from './ConnectStatus';
 import {HealthProfileConnection} from './HealthProfileConnection';
+import {fakeTimers} from '../../../jest/clock';
 
 const sent = recordRequests();
 let toast: jest.SpyInstance;
@@ -333,9 +334,7 @@ describe('the hospital-record connection request', () => {
 
   test('every press uploads the photos again', async () => {
     // Fake timers, so that the press lock of a second passes at once.
-    jest.useFakeTimers({
-      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-    });
+    fakeTimers();
     await open({profileId: 502});
     type('BN100102', 'BA1');
     await pickAll();

@@ -15,6 +15,7 @@ import {ConsoleUtils} from '../../utils/ConsoleUtils';
 import {NotificationsScreen} from './NotificationsScreen';
 import NotificationsDetail from './NotificationsDetail';
 import NotificationForm, {REQUIRED_TEXT} from './NotificationForm';
+import {fakeTimers} from '../../../jest/clock';
 
 const sent = recordRequests();
 
@@ -94,9 +95,7 @@ describe('notification list', () => {
     'read all that $outcome leaves the badge at $badge and reloads the list',
     async ({answer, badge}) => {
       // Fake timers: the list's batch timer runs only when the test says so.
-      jest.useFakeTimers({
-        doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-      });
+      fakeTimers();
       let answered = 0;
       const count = ({request}: {request: Request}) => {
         if (new URL(request.url).pathname.endsWith('/api/auth/notifications')) {

@@ -16,6 +16,7 @@ import {qrScannerControls} from '../../platform/qr-scanner/testing';
 import {ConsoleUtils} from '../../utils/ConsoleUtils';
 import {ScanQRChatScreen} from './ScanQRChatScreen';
 import {REARM_MS} from '../../components/frame/CameraScanner';
+import {fakeTimers} from '../../../jest/clock';
 
 const sent = recordRequests();
 const JOIN = 'api/go/sendbird/invite_members';
@@ -24,12 +25,6 @@ const CHAT_CODE = JSON.stringify({
   name: 'Nhóm tim mạch',
   onPress: {route: 'account'},
 });
-
-/** The re-arm's timer under test control. */
-const fakeTimers = () =>
-  jest.useFakeTimers({
-    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-  });
 
 beforeEach(() => {
   jest.spyOn(ConsoleUtils, 'log').mockImplementation(() => undefined);

@@ -25,6 +25,7 @@ import {
 import {ConsoleUtils} from '../../utils/ConsoleUtils';
 import {REARM_MS} from '../../components/frame/CameraScanner';
 import {ANSWERED_QUIET_MS, HANDOVER_MS, ScanScreen} from './ScanScreen';
+import {fakeTimers} from '../../../jest/clock';
 
 const sent = recordRequests();
 const CODE = `${Config.INVITE_LINK_URL}/NgoDucAnh-307`;
@@ -34,10 +35,7 @@ let alert: jest.SpyInstance;
 let toast: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.useFakeTimers({
-    now: new Date(2026, 5, 1, 9, 0),
-    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-  });
+  fakeTimers({now: new Date(2026, 5, 1, 9, 0)});
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   // The client's error report logs a refused lookup.

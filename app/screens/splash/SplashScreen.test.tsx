@@ -26,6 +26,7 @@ import {
   INVALID_TOKEN_GUARD_MS,
 } from './invalidToken';
 import {SplashScreen, VERSION_CHECK_TIMEOUT_MS} from './SplashScreen';
+import {fakeTimers} from '../../../jest/clock';
 
 // The address kind every viewer and link must refuse.
 const SCRIPT_SCHEME = ['java', 'script:'].join('');
@@ -272,9 +273,7 @@ describe('required update', () => {
   });
 
   test('a version check that never answers does not hold the gate', async () => {
-    jest.useFakeTimers({
-      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-    });
+    fakeTimers();
     storeVersionControls.setMode('hang');
     const root = await setupRootStore();
     renderGate(root);
@@ -289,10 +288,7 @@ describe('expired sign-in', () => {
   afterEach(() => uninstall());
 
   test('two 401 answers within 2000 ms give one alert and one sign-out; a later one is handled again', async () => {
-    jest.useFakeTimers({
-      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-      advanceTimers: true,
-    });
+    fakeTimers({advanceTimers: true});
     const root = await expiredSignIn();
     uninstall = installInvalidTokenHandler(root);
     const calls = signOuts(root);
@@ -359,9 +355,7 @@ describe('expired sign-in', () => {
     async (_name, removal) => {
       const root = await signedIn('0912345678', 101);
       const calls = signOuts(root);
-      jest.useFakeTimers({
-        doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-      });
+      fakeTimers();
       await handleInvalidToken(root, removal);
       expect(alert).toHaveBeenCalledTimes(1);
       expect(calls).toEqual(['signOut']);

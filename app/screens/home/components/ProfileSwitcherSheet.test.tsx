@@ -8,6 +8,7 @@ import {GENERAL, signedInAs} from '../testing';
 import {renderWithStores} from '../../../components/testing';
 import type {SwipeModalHandle} from '../../../components';
 import {ProfileSwitcherSheet} from './ProfileSwitcherSheet';
+import {fakeTimers} from '../../../../jest/clock';
 
 function Holder({onSelect, onAdd}: {onSelect: () => void; onAdd: () => void}) {
   const sheet = useRef<SwipeModalHandle>(null);
@@ -104,9 +105,7 @@ describe('the care-plan sheet of the homes', () => {
     );
     const root = await signedInAs(GENERAL);
     // The list draws its rows in timed batches: the test runs them itself.
-    jest.useFakeTimers({
-      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-    });
+    fakeTimers();
     await openSheet(root);
     expect(screen.getByText('An')).toBeTruthy();
     expect(screen.queryByText('Giai đoạn 1, phát hiện từ năm 2022')).toBeNull();
