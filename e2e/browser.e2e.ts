@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import {mkdirSync} from 'node:fs';
 import {join} from 'node:path';
 import {after, before, test} from 'node:test';
-import type {Browser, Locator, Page} from 'playwright-core';
+import type {Browser, Page} from 'playwright-core';
 import {
   BASE_URL,
   eventually,
@@ -11,9 +11,10 @@ import {
   openApp,
   OUTPUT_DIR,
   pickDay,
+  shown,
+  signInOnPage,
+  typeInto,
 } from './harness.ts';
-
-const CODE = '2468';
 
 let browser: Browser;
 before(async () => {
@@ -22,33 +23,6 @@ before(async () => {
 after(async () => {
   await browser.close();
 });
-
-const shown = (page: Page, text: string, timeout = 10000) =>
-  page.getByText(text, {exact: true}).first().waitFor({timeout});
-
-async function type(field: Locator, text: string) {
-  const typed = await eventually(async () => {
-    await field.fill(text);
-    return (await field.inputValue()) === text;
-  }, 5000);
-  assert.ok(typed, `typed "${text}"`);
-}
-
-async function signIn(page: Page, phone: string) {
-  await shown(page, 'Nhập số điện thoại');
-  await type(page.getByTestId('phone-number-input'), phone);
-  await page.getByText('Tiếp tục', {exact: true}).click();
-  await shown(page, 'Xác thực số điện thoại');
-  const code = page.getByTestId('otp-input');
-  const checked = await eventually(async () => {
-    if (await code.count()) {
-      await code.fill(CODE).catch(() => undefined);
-    }
-    await page.waitForTimeout(200);
-    return (await code.count()) === 0;
-  }, 10000);
-  assert.ok(checked, 'the code was checked');
-}
 
 const path = (page: Page) => new URL(page.url()).pathname;
 
@@ -71,9 +45,15 @@ test('a new number walks to one main-tabs screen; the person editor keeps the bi
   });
 
   // A number of its own per run: the stand-in keeps what earlier runs created.
-  await signIn(page, `0934${String(process.pid).padStart(6, '0').slice(-6)}`);
+  await signInOnPage(
+    page,
+    `0934${String(process.pid).padStart(6, '0').slice(-6)}`,
+  );
   await shown(page, 'Thông tin cá nhân của tôi');
-  await type(page.getByPlaceholder('Nhập họ và tên của bạn'), 'Vũ Thị Hạnh');
+  await typeInto(
+    page.getByPlaceholder('Nhập họ và tên của bạn'),
+    'Vũ Thị Hạnh',
+  );
   await page.getByText('Nữ', {exact: true}).click();
   await page
     .getByRole('button')
@@ -88,7 +68,7 @@ test('a new number walks to one main-tabs screen; the person editor keeps the bi
   await shown(page, 'Số CMND/CCCD');
   await page.getByText('Tiếp tục', {exact: true}).last().click();
   await shown(page, 'Tôi muốn tạo hồ sơ cho người thân');
-  await type(page.getByPlaceholder('Nhập tên Hồ sơ sức khoẻ'), 'Theo dõi');
+  await typeInto(page.getByPlaceholder('Nhập tên Hồ sơ sức khoẻ'), 'Theo dõi');
   await page.getByText('Lưu hồ sơ', {exact: true}).last().click();
 
   // The road passes the doctor invitation; finishing it leaves the main tabs alone.
@@ -134,7 +114,7 @@ test('a new number walks to one main-tabs screen; the person editor keeps the bi
       await app.screenshot('browser-alert');
       await dialog.getByRole('button').last().click();
       await dialog.waitFor({state: 'detached'});
-      await type(
+      await typeInto(
         page.getByPlaceholder('Ví dụ: Hà Nội').filter({visible: true}),
         'Hà Nội',
       );
@@ -226,7 +206,7 @@ test('a desktop window shows the app as a centred phone column', async () => {
   await page.screenshot({path: join(OUTPUT_DIR, 'browser-desktop.png')});
 
   // The account header is drawn for the column, not for the window.
-  await signIn(page, '0912345678');
+  await signInOnPage(page, '0912345678');
   await page.getByText('Tài khoản', {exact: true}).click();
   await shown(page, 'Trần Văn Bình');
   const backdrop = await page

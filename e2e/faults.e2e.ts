@@ -1,10 +1,16 @@
 import assert from 'node:assert/strict';
 import {after, before, describe, test} from 'node:test';
-import type {Browser, Locator, Page, Route} from 'playwright-core';
-import {eventually, launch, openApp, type AppPage} from './harness.ts';
-
-/** The one-time code the stand-in accepts (DEV_OTP). */
-const CODE = '2468';
+import type {Browser, Page, Route} from 'playwright-core';
+import {
+  eventually,
+  launch,
+  openApp,
+  OTP,
+  shown,
+  signInOnPage,
+  typeInto,
+  type AppPage,
+} from './harness.ts';
 
 type Fault = '500' | '401' | 'time-out' | 'malformed JSON' | 'offline';
 const FAULTS: Fault[] = ['500', '401', 'time-out', 'malformed JSON', 'offline'];
@@ -86,9 +92,6 @@ function answerWith(route: Route, fault: Exclude<Fault, 'offline'>) {
   }
 }
 
-const shown = (page: Page, text: string, timeout = 10000) =>
-  page.getByText(text, {exact: true}).first().waitFor({timeout});
-
 /** Closes the app's alert dialogs, one at a time, each with its first button. */
 async function closeDialog(page: Page) {
   const dialog = page.getByTestId('alert-dialog');
@@ -117,19 +120,11 @@ async function told(page: Page, text: string) {
   await closeDialog(page);
 }
 
-async function type(field: Locator, text: string) {
-  const typed = await eventually(async () => {
-    await field.fill(text);
-    return (await field.inputValue()) === text;
-  }, 5000);
-  assert.ok(typed, `typed "${text}"`);
-}
-
 const phoneField = (page: Page) => page.getByTestId('phone-number-input');
 
 async function askCode(page: Page, phone: string) {
   await shown(page, 'Nhập số điện thoại');
-  await type(phoneField(page), phone);
+  await typeInto(phoneField(page), phone);
   await page.getByText('Tiếp tục', {exact: true}).click();
 }
 
@@ -138,23 +133,7 @@ async function enterCode(page: Page) {
   await code.waitFor({timeout: 10000});
   // A code kept after a failed check is typed again from the start.
   await code.fill('');
-  await code.fill(CODE);
-}
-
-async function signIn(page: Page, phone: string) {
-  await askCode(page, phone);
-  await shown(page, 'Xác thực số điện thoại');
-  const checked = await eventually(async () => {
-    if (await page.getByTestId('otp-input').count()) {
-      await page
-        .getByTestId('otp-input')
-        .fill(CODE)
-        .catch(() => undefined);
-    }
-    await page.waitForTimeout(200);
-    return (await page.getByTestId('otp-input').count()) === 0;
-  }, 10000);
-  assert.ok(checked, 'the code was checked');
+  await code.fill(OTP);
 }
 
 /** A device on which account 101 signed in before. */
@@ -209,7 +188,7 @@ describe('the code check', () => {
       await heal();
       if (fault === '401') {
         // The expired session ends the sign-in: the road starts again.
-        await signIn(page, '0933000333');
+        await signInOnPage(page, '0933000333');
       } else {
         assert.ok(
           await page.getByText('Xác thực số điện thoại').first().isVisible(),
@@ -246,7 +225,7 @@ describe('the app start', () => {
       assert.equal(tree?.user?.id ?? 0, 0, 'signed out');
       await app.heal();
       await page.waitForTimeout(1100);
-      await signIn(page, '0912345678');
+      await signInOnPage(page, '0912345678');
       await shown(page, 'Trang chủ', 15000);
       await app.screenshot(`faults-start-${fault}`);
       noPageError(app);
@@ -263,7 +242,7 @@ describe('the app start', () => {
         await shown(page, 'Nhập số điện thoại', 15000);
         await app.heal();
         await page.waitForTimeout(1100);
-        await signIn(page, '0912345678');
+        await signInOnPage(page, '0912345678');
       } else {
         await shown(page, 'Trang chủ', 15000);
         await told(page, MESSAGE[fault]);
@@ -284,13 +263,13 @@ describe('the account save', () => {
     test(`${fault}: the typed address stays, the user is told, and the save goes through once the server answers`, async () => {
       const app = await open();
       const {page} = app;
-      await signIn(page, '0912345678');
+      await signInOnPage(page, '0912345678');
       await page.getByText('Tài khoản', {exact: true}).click();
       await page.getByText('Thông tin cá nhân', {exact: true}).first().click();
       const address = page.getByPlaceholder('Ví dụ: Hà Nội');
       await address.waitFor({timeout: 10000});
       await eventually(async () => (await address.inputValue()) !== '', 5000);
-      await type(address, '5 Hàng Bài');
+      await typeInto(address, '5 Hàng Bài');
       const heal = await app.fail(fault, /\/api\/auth\/persons\/\d+$/);
       await page.getByText('Lưu hồ sơ', {exact: true}).click();
       await told(page, MESSAGE[fault]);

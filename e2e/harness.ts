@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import {execFileSync} from 'node:child_process';
 import {existsSync, mkdirSync, writeFileSync} from 'node:fs';
 import {BarcodeFormat, EncodeHintType, QRCodeWriter} from '@zxing/library';
@@ -6,6 +7,7 @@ import {
   chromium,
   type Browser,
   type ConsoleMessage,
+  type Locator,
   type Page,
 } from 'playwright-core';
 
@@ -120,6 +122,43 @@ export async function signIn(
   await code.waitFor({timeout: 10000});
   await code.fill(OTP);
   return app;
+}
+
+/** Waits for a text to be drawn (shown or not, the first of its kind). */
+export const shown = (page: Page, text: string, timeout = 10000) =>
+  page.getByText(text, {exact: true}).first().waitFor({timeout});
+
+/**
+ * Types into a field once its screen takes input: a screen still sliding in
+ * ignores what is typed, as it does for a person.
+ */
+export async function typeInto(field: Locator, text: string) {
+  const typed = await eventually(async () => {
+    await field.fill(text);
+    return (await field.inputValue()) === text;
+  }, 5000);
+  assert.ok(typed, `typed "${text}"`);
+}
+
+/**
+ * Signs in on a page already open at the phone-number screen, as slowly as a
+ * person would: the code is typed again until its screen has gone.
+ */
+export async function signInOnPage(page: Page, phone: string) {
+  await shown(page, 'Nhập số điện thoại');
+  await typeInto(page.getByTestId('phone-number-input'), phone);
+  await page.getByText('Tiếp tục', {exact: true}).click();
+  await shown(page, 'Xác thực số điện thoại');
+  // The fourth digit checks the code at once and the screen goes.
+  const code = page.getByTestId('otp-input');
+  const checked = await eventually(async () => {
+    if (await code.count()) {
+      await code.fill(OTP).catch(() => undefined);
+    }
+    await page.waitForTimeout(200);
+    return (await code.count()) === 0;
+  }, 10000);
+  assert.ok(checked, 'the code was checked');
 }
 
 /** The text on show: screens below the current one stay in the page, hidden. */

@@ -2,12 +2,14 @@ import assert from 'node:assert/strict';
 import {mkdirSync} from 'node:fs';
 import {join} from 'node:path';
 import {after, before, test} from 'node:test';
-import type {Browser, Locator, Page} from 'playwright-core';
+import type {Browser} from 'playwright-core';
 import {
-  OUTPUT_DIR,
   eventually,
   launch,
   openApp,
+  OUTPUT_DIR,
+  shown,
+  typeInto,
   writeQrVideo,
 } from './harness.ts';
 
@@ -29,22 +31,11 @@ after(async () => {
   await browser.close();
 });
 
-const shown = (page: Page, text: string, timeout = 10000) =>
-  page.getByText(text, {exact: true}).first().waitFor({timeout});
-
-async function type(field: Locator, text: string) {
-  const typed = await eventually(async () => {
-    await field.fill(text);
-    return (await field.inputValue()) === text;
-  }, 5000);
-  assert.ok(typed, `typed "${text}"`);
-}
-
 test("the card reader reads a citizen card's QR through the camera into the person form", async () => {
   const app = await openApp(browser);
   const {page} = app;
   await shown(page, 'Nhập số điện thoại');
-  await type(
+  await typeInto(
     page.getByTestId('phone-number-input'),
     `0935${String(process.pid).padStart(6, '0').slice(-6)}`,
   );

@@ -1,10 +1,15 @@
 import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
-import type {Browser, Locator, Page} from 'playwright-core';
-import {eventually, launch, openApp, pickDay} from './harness.ts';
-
-/** The one-time code the stand-in accepts (DEV_OTP). */
-const CODE = '2468';
+import type {Browser, Page} from 'playwright-core';
+import {
+  eventually,
+  launch,
+  openApp,
+  pickDay,
+  shown,
+  signInOnPage,
+  typeInto,
+} from './harness.ts';
 
 let browser: Browser;
 before(async () => {
@@ -13,38 +18,6 @@ before(async () => {
 after(async () => {
   await browser.close();
 });
-
-const shown = (page: Page, text: string, timeout = 10000) =>
-  page.getByText(text, {exact: true}).first().waitFor({timeout});
-
-/**
- * Types into a field once its screen takes input: a screen still sliding in
- * ignores what is typed, as it does for a person.
- */
-async function type(field: Locator, text: string) {
-  const typed = await eventually(async () => {
-    await field.fill(text);
-    return (await field.inputValue()) === text;
-  }, 5000);
-  assert.ok(typed, `typed "${text}"`);
-}
-
-async function signIn(page: Page, phone: string) {
-  await shown(page, 'Nhập số điện thoại');
-  await type(page.getByTestId('phone-number-input'), phone);
-  await page.getByText('Tiếp tục', {exact: true}).click();
-  await shown(page, 'Xác thực số điện thoại');
-  // The fourth digit checks the code at once and the screen goes.
-  const code = page.getByTestId('otp-input');
-  const checked = await eventually(async () => {
-    if (await code.count()) {
-      await code.fill(CODE).catch(() => undefined);
-    }
-    await page.waitForTimeout(200);
-    return (await code.count()) === 0;
-  }, 10000);
-  assert.ok(checked, 'the code was checked');
-}
 
 const savedTree = (page: Page) =>
   page.evaluate(() => {
@@ -56,10 +29,13 @@ test('a new user signs in, creates the own person and the first health profile, 
   const app = await openApp(browser);
   const {page} = app;
 
-  await signIn(page, '0933000111');
+  await signInOnPage(page, '0933000111');
 
   await shown(page, 'Thông tin cá nhân của tôi');
-  await type(page.getByPlaceholder('Nhập họ và tên của bạn'), 'Đặng Minh Châu');
+  await typeInto(
+    page.getByPlaceholder('Nhập họ và tên của bạn'),
+    'Đặng Minh Châu',
+  );
   await page.getByText('Nữ', {exact: true}).click();
   await page
     .getByRole('button')
@@ -77,7 +53,7 @@ test('a new user signs in, creates the own person and the first health profile, 
   await page.getByText('Tiếp tục', {exact: true}).last().click();
 
   await shown(page, 'Tôi muốn tạo hồ sơ cho người thân');
-  await type(
+  await typeInto(
     page.getByPlaceholder('Nhập tên Hồ sơ sức khoẻ'),
     'Theo dõi huyết áp',
   );
@@ -108,7 +84,7 @@ test('a user with relatives switches the account tab to English and signs out ba
   const app = await openApp(browser);
   const {page} = app;
 
-  await signIn(page, '0912345678');
+  await signInOnPage(page, '0912345678');
   await page.getByText('Tài khoản', {exact: true}).click();
   await shown(page, 'Hồ sơ người thân');
   await shown(page, 'Trần Văn Bình');
