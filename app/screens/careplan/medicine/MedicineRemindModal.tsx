@@ -185,14 +185,7 @@ export function MedicineRemindModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: shades.overlay,
-  },
+  backdrop: {...StyleSheet.absoluteFill, backgroundColor: shades.overlay},
   centre: {flex: 1, justifyContent: 'center', padding: 20},
   box: {backgroundColor: 'white', borderRadius: 12, padding: 16},
   header: {

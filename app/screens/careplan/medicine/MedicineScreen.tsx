@@ -302,14 +302,7 @@ const styles = StyleSheet.create({
   empty: {alignItems: 'center', marginTop: 80},
   emptyText: {marginTop: 12, color: shades.slate600},
   footer: {height: 50},
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: shades.overlay,
-  },
+  backdrop: {...StyleSheet.absoluteFill, backgroundColor: shades.overlay},
   sheet: {
     position: 'absolute',
     left: 0,
