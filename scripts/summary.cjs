@@ -12,8 +12,12 @@ if (jest) {
   failed += report.numFailedTests;
 }
 const tap = read('test-results/e2e.tap');
+// The browser tests' report holds one TAP block per road file.
 const count = name =>
-  Number((tap.match(new RegExp(`^# ${name} (\\d+)`, 'm')) || [])[1] || 0);
+  [...tap.matchAll(new RegExp(`^# ${name} (\\d+)`, 'gm'))].reduce(
+    (sum, match) => sum + Number(match[1]),
+    0,
+  );
 passed += count('pass');
 failed += count('fail');
 
