@@ -15,6 +15,7 @@ import {
   type AppointmentFixture,
 } from '../../fixtures/appointments';
 
+/** Appointments, rooms and reservations, shared by the booking's resource files. */
 export const table = createTable(() => ({
   appointments: appointmentSeed(),
   workspaces: workspaceSeed(),

@@ -1,6 +1,8 @@
 import {HttpResponse} from 'msw';
 import {fail} from '../../envelope';
 
+// Answers and query readers shared by the health-profile handlers.
+
 export const notFound = () => fail(404, 'Không tìm thấy hồ sơ sức khỏe');
 
 /** The Go answers carry a `code` beside the envelope. */

@@ -40,7 +40,7 @@ const isContact = (value: unknown): value is OrderContactFixture =>
   [1, 2].includes(Number((value as OrderContactFixture).type));
 
 export const orderRoutes: HttpHandler[] = [
-  // Orders of the first shop; before the product detail, whose path they share.
+  // Orders of the first shop; listed before the product detail, whose path they share.
   authed.get('*/api/go/customer/products/orders', ({request}, account) => {
     const query = new URL(request.url).searchParams;
     const keyword = (query.get('keyword') ?? '').trim().toLowerCase();

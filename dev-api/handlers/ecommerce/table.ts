@@ -15,6 +15,7 @@ import {
   type OrderFixture,
 } from '../../fixtures/shop';
 
+/** The shops' records, shared by the shop's resource files. */
 export const table = createTable(() => ({
   products: productSeed(),
   categories: categorySeed(),
