@@ -1,7 +1,19 @@
 import {http, type HttpResponseResolver} from 'msw';
-import {accountOf} from './db';
+import {db} from './db';
 import {fail} from './envelope';
 import type {AccountFixture} from './fixtures/accounts';
+
+/** The bearer token the stand-in hands out for an account at sign-in. */
+export const tokenFor = (accountId: number) => `dev-token-${accountId}`;
+
+/** The account a request's bearer token belongs to. */
+export function accountOf(request: Request) {
+  const header = request.headers.get('Authorization') ?? '';
+  const match = /^Bearer dev-token-(\d+)$/.exec(header);
+  return match
+    ? db.accounts.find(account => account.id === Number(match[1]))
+    : undefined;
+}
 
 /** The answer to a request whose bearer token names no account. */
 export const unauthenticated = () => fail(401, 'Unauthenticated.');

@@ -48,14 +48,3 @@ export const db = {
 export function resetDb(): void {
   resets.forEach(reset => reset());
 }
-
-/** The account a request's bearer token belongs to. */
-export function accountOf(request: Request) {
-  const header = request.headers.get('Authorization') ?? '';
-  const match = /^Bearer dev-token-(\d+)$/.exec(header);
-  return match
-    ? db.accounts.find(account => account.id === Number(match[1]))
-    : undefined;
-}
-
-export const tokenFor = (accountId: number) => `dev-token-${accountId}`;

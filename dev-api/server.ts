@@ -3,7 +3,7 @@ import {readFile, stat} from 'node:fs/promises';
 import {extname, join, normalize, resolve, sep} from 'node:path';
 import {getResponse} from 'msw';
 import {Server as SocketServer} from 'socket.io';
-import {accountOf} from './db.ts';
+import {accountOf} from './auth.ts';
 import {live} from './live.ts';
 import {handlers, DEV_OTP} from './index.ts';
 import {CHAT_APP_PAGE} from './chatApp.ts';

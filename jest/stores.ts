@@ -1,4 +1,4 @@
-import {tokenFor} from '../dev-api/db';
+import {tokenFor} from '../dev-api/auth';
 import {secureStorage} from '../app/platform/secure-storage';
 import type {RootStore} from '../app/models/RootStore';
 import {setupRootStore} from '../app/models/setupRootStore';

@@ -1,5 +1,6 @@
 import {http, HttpResponse} from 'msw';
-import {accountOf, db, tokenFor} from '../db';
+import {authed, tokenFor} from '../auth';
+import {db} from '../db';
 import {ok, fail, jsonBody} from '../envelope';
 import {DEV_OTP} from '../fixtures/accounts';
 import {care, ownProfile, ownsPerson, personView} from '../careDb';
@@ -60,11 +61,7 @@ export const accountHandlers = [
     return ok({access_token: tokenFor(account.id)});
   }),
 
-  http.get('*/api/go/core/auth/me', ({request}) => {
-    const account = accountOf(request);
-    if (!account) {
-      return fail(401, 'Unauthenticated.');
-    }
+  authed.get('*/api/go/core/auth/me', (_info, account) => {
     return ok({
       id: account.id,
       username: account.username,
@@ -79,11 +76,7 @@ export const accountHandlers = [
     });
   }),
 
-  http.get('*/api/auth/v3/homepage/summary/:id', ({request, params}) => {
-    const account = accountOf(request);
-    if (!account) {
-      return fail(401, 'Unauthenticated.');
-    }
+  authed.get('*/api/auth/v3/homepage/summary/:id', ({params}, account) => {
     const dashboard = db.dashboards[Number(params.id)];
     if (dashboard) {
       return ok(dashboard);
@@ -96,11 +89,7 @@ export const accountHandlers = [
   }),
 
   // The circle counters of the home's circle tile.
-  http.get('*/api/go/circle/patient/homestatistic', ({request}) => {
-    const account = accountOf(request);
-    if (!account) {
-      return fail(401, 'Unauthenticated.');
-    }
+  authed.get('*/api/go/circle/patient/homestatistic', (_info, account) => {
     return HttpResponse.json({
       status: true,
       circle_live_count: account.id === 101 ? 1 : 0,
@@ -109,11 +98,7 @@ export const accountHandlers = [
   }),
 
   // The chat service's access token, valid for a day.
-  http.get('*/api/go/sendbird/access_token', ({request}) => {
-    const account = accountOf(request);
-    if (!account) {
-      return fail(401, 'Unauthenticated.');
-    }
+  authed.get('*/api/go/sendbird/access_token', (_info, account) => {
     return HttpResponse.json({
       status: true,
       token: `dev-chat-token-${account.id}`,

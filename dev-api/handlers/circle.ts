@@ -1,6 +1,6 @@
 import {http, HttpResponse, type HttpHandler} from 'msw';
-import {authed, unauthenticated} from '../auth';
-import {accountOf, createTable} from '../db';
+import {accountOf, authed, unauthenticated} from '../auth';
+import {createTable} from '../db';
 import {fail, jsonBody, ok} from '../envelope';
 import {countParam, pageCount, pageItems} from '../paging';
 import {

@@ -1,5 +1,5 @@
 import {http, HttpResponse, type HttpHandler} from 'msw';
-import {accountOf} from '../db';
+import {accountOf} from '../auth';
 import {jsonBody} from '../envelope';
 import {tavusaDoctors, tavusaFilters} from '../fixtures/second';
 

@@ -19,7 +19,7 @@ import {
   editRow,
   validateUpdatePerson,
   type StatRow,
-} from '../../models/CarePlanMappers';
+} from '../../models/CarePlanIndicatorMappers';
 import {AmplitudeFunction, carePlanArgs} from '../../services/analytics';
 import {
   useMonitorStats,

@@ -9,7 +9,7 @@ import {
   toStatRows,
   validateUpdatePerson,
   type StatRow,
-} from '../../models/CarePlanMappers';
+} from '../../models/CarePlanIndicatorMappers';
 import {SymptomHealthStatsScreen} from './SymptomHealthStatsScreen';
 import {carePlanRoot, postsOf, recordToasts} from './testing';
 

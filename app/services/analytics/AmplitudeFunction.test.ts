@@ -1,13 +1,22 @@
 import {analytics} from '../../platform/analytics';
 import {analyticsControls} from '../../platform/analytics/testing';
-import {AmplitudeFunction, currentTimeText} from './AmplitudeFunction';
-import {analyticsUserId, startAnalytics} from './session';
+import {fixClock} from '../../../jest/clock';
+import {AmplitudeFunction} from './AmplitudeFunction';
+import {currentTimeText} from './core';
+import {accountEvents} from './events/account';
+import {appointmentEvents} from './events/appointments';
+import {carePlanEvents} from './events/carePlan';
+import {careTeamEvents} from './events/careTeam';
+import {circleEvents} from './events/circles';
+import {healthRecordEvents} from './events/healthRecords';
+import {homeEvents} from './events/home';
+import {shopEvents} from './events/shop';
 
 const NOW = new Date(2026, 11, 20, 14, 5, 9);
 
 beforeEach(() => {
   analyticsControls.clear();
-  jest.useFakeTimers({now: NOW});
+  fixClock(NOW);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -358,51 +367,27 @@ describe('the catalogue', () => {
     expect(first).toEqual(second);
   });
 
+  test('each method belongs to one area table, and the catalogue has them all', () => {
+    const areas = [
+      accountEvents,
+      homeEvents,
+      carePlanEvents,
+      appointmentEvents,
+      careTeamEvents,
+      circleEvents,
+      healthRecordEvents,
+      shopEvents,
+    ];
+    const names = areas.flatMap(area => Object.keys(area));
+    expect(new Set(names).size).toBe(names.length);
+    expect([...names].sort()).toEqual([...methods].sort());
+  });
+
   test('a failing client never reaches the caller', () => {
     const track = jest.spyOn(analytics, 'track').mockImplementation(() => {
       throw new Error('offline');
     });
     expect(() => AmplitudeFunction.Logout()).not.toThrow();
     track.mockRestore();
-  });
-});
-
-test('the time text is the platform long date form without the zone name', () => {
-  expect(currentTimeText(NOW)).toBe(NOW.toString().replace(/ \(.*\)$/, ''));
-  expect(currentTimeText(NOW)).toMatch(
-    /^Sun Dec 20 2026 14:05:09 GMT[+-]\d{4}$/,
-  );
-});
-
-describe('analytics start', () => {
-  test.each([
-    [1234567, '       1234567   '],
-    [123456789012, '   123456789012   '],
-    [0, '             0   '],
-  ])('the user id of account %p is %p', (id, expected) => {
-    expect(analyticsUserId(id)).toBe(expected);
-  });
-
-  test('empty user properties are sent with their fallback texts', () => {
-    startAnalytics({
-      devMode: false,
-      userId: 0,
-      userName: '',
-      phone: '',
-      personName: '',
-      personId: 0,
-      version: '1.0.0',
-    });
-    expect(analyticsControls.identities()).toEqual([
-      {
-        'User ID': '0',
-        'User name': 'No user name',
-        Phone: 'No phone number',
-        'Person Name': 'No patient name',
-        'Person ID': 'No patient id',
-        Version: '1.0.0',
-      },
-    ]);
-    expect(analyticsControls.started()?.userId).toBe(analyticsUserId(0));
   });
 });

@@ -1,5 +1,5 @@
 import type {RootStore} from '../../models/RootStore';
-import {currentTimeText} from './AmplitudeFunction';
+import {currentTimeText} from './core';
 
 /** The eight values most care-plan events carry: person, time, health profile and account. */
 export function carePlanArgs({disease, user}: RootStore) {

@@ -1,3 +1,15 @@
 export * from './AmplitudeFunction';
-export * from './session';
+export {
+  analyticsUserId,
+  currentTimeText,
+  identifyAnalyticsUser,
+  resetAnalytics,
+  startAnalytics,
+  type AnalyticsUser,
+  type CarePlanArgs,
+  type EventValue,
+  type PersonArgs,
+  type ShopEvent,
+  type WorkspaceArgs,
+} from './core';
 export * from './carePlanArgs';

@@ -5,7 +5,7 @@ import {pushMessaging} from '../../platform/push';
 import {pushControls} from '../../platform/push/testing';
 import {createSendbirdAPI, type SendbirdSettings} from './SendbirdAPI';
 import {ConsoleUtils} from '../../utils/ConsoleUtils';
-import {tokenFor} from '../../../dev-api/db';
+import {tokenFor} from '../../../dev-api/auth';
 
 const sent = recordRequests();
 

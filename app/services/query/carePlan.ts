@@ -5,22 +5,32 @@ import {
   abnormalSymptomDays,
   calculateMedicineReport,
   ExplorationResponse2Row,
-  HealthHistoryResponse2Row,
   TestResponse2Row,
-  AccountRecord2HubAccount,
-  HubResponse2Hub,
-  PersonMedicineResponse2NewMedicine,
-  symptomHistoryDays,
-  type HistoryRow,
-  splitDayAppointments,
-  type DayChecklist,
-  ScheduleResponse2DoseRow,
+} from '../../models/CarePlanReportMappers';
+import {
+  HealthHistoryResponse2Row,
   statsBody,
   toStatRows,
+  type StatRow,
+} from '../../models/CarePlanIndicatorMappers';
+import {
+  AccountRecord2HubAccount,
+  HubResponse2Hub,
+} from '../../models/CarePlanHubMappers';
+import {
+  PersonMedicineResponse2NewMedicine,
+  ScheduleResponse2DoseRow,
   type DoseRow,
   type NewMedicine,
-  type StatRow,
-} from '../../models/CarePlanMappers';
+} from '../../models/CarePlanMedicineMappers';
+import {
+  symptomHistoryDays,
+  type HistoryRow,
+} from '../../models/CarePlanSymptomMappers';
+import {
+  splitDayAppointments,
+  type DayChecklist,
+} from '../../models/CarePlanChecklistMappers';
 import {isRecord, listOf, recordOf, text} from '../../models/fields';
 import {GetDashboardResponse2Dashboard} from '../../models/UserMappers';
 import {loadString} from '../../utils/storage';

@@ -5,7 +5,7 @@ import {observer} from 'mobx-react-lite';
 import {Pager, SvgIcon, Text} from '../../../components';
 import {translate} from '../../../i18n';
 import {useStores} from '../../../models';
-import {adviceTodoLine} from '../../../models/CarePlanMappers';
+import {adviceTodoLine} from '../../../models/CarePlanAdviceMappers';
 import type {Advice} from '../../../models/DiseaseMappers';
 import {useAdvicePages} from '../../../services/query/carePlan';
 import {fontSize, shades} from '../../../theme';

@@ -3,7 +3,7 @@ import {http, HttpResponse} from 'msw';
 import {server} from '../../../../jest/server';
 import {recordRequests} from '../../../../jest/requests';
 import {renderScreen} from '../../../../jest/render';
-import {prepareFreq} from '../../../models/CarePlanMappers';
+import {prepareFreq} from '../../../models/CarePlanAdviceMappers';
 import {carePlanRoot} from '../testing';
 import {AdviceListScreen} from './AdviceListScreen';
 

@@ -25,7 +25,7 @@ import {
   symptomLine,
   symptomsDone,
   type Rec,
-} from '../../../models/CarePlanMappers';
+} from '../../../models/CarePlanChecklistMappers';
 import {AmplitudeFunction, carePlanArgs} from '../../../services/analytics';
 import {useDayChecklist} from '../../../services/query/carePlan';
 import {fontSize, image, palette, shades} from '../../../theme';

@@ -9,7 +9,7 @@ import {
   medicinesDone,
   shiftedTimeLabel,
   symptomsDone,
-} from '../../../models/CarePlanMappers';
+} from '../../../models/CarePlanChecklistMappers';
 import {carePlanRoot} from '../testing';
 import {CalendarScreen} from './CalendarScreen';
 

@@ -5,7 +5,7 @@ import {Text} from '../../../components';
 import {
   toHistoryRows,
   type HealthHistoryRow,
-} from '../../../models/CarePlanMappers';
+} from '../../../models/CarePlanIndicatorMappers';
 import {IndicatorChart} from './IndicatorChart';
 import {fontSize, palette, shades} from '../../../theme';
 

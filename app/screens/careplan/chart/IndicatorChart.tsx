@@ -2,10 +2,8 @@ import React, {useMemo, useState} from 'react';
 import {StyleSheet, View, useWindowDimensions} from 'react-native';
 import {LineChart} from 'react-native-gifted-charts';
 import {Text} from '../../../components';
-import {
-  getPersonReport,
-  type HealthHistoryRow,
-} from '../../../models/CarePlanMappers';
+import {getPersonReport} from '../../../models/CarePlanChartMappers';
+import {type HealthHistoryRow} from '../../../models/CarePlanIndicatorMappers';
 import {fontSize, palette, shades} from '../../../theme';
 
 export interface PointLabel {

@@ -1,10 +1,8 @@
 import {act, screen} from '@testing-library/react-native';
 import {LineChart} from 'react-native-gifted-charts';
 import {renderScreen} from '../../../../jest/render';
-import {
-  getPersonReport,
-  type HealthHistoryRow,
-} from '../../../models/CarePlanMappers';
+import {getPersonReport} from '../../../models/CarePlanChartMappers';
+import {type HealthHistoryRow} from '../../../models/CarePlanIndicatorMappers';
 import {carePlanRoot} from '../testing';
 import {HealthIndexChartScreen} from './HealthIndexChartScreen';
 import {nextLabel} from './IndicatorChart';

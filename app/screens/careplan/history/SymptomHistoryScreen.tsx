@@ -13,11 +13,8 @@ import type {NavigationProp, ParamListBase} from '@react-navigation/native';
 import {HistoryTimeline, Text} from '../../../components';
 import {translate} from '../../../i18n';
 import {useStores} from '../../../models';
-import {
-  recordTime,
-  statLines,
-  type HistoryRow,
-} from '../../../models/CarePlanMappers';
+import {recordTime, statLines} from '../../../models/CarePlanIndicatorMappers';
+import {type HistoryRow} from '../../../models/CarePlanSymptomMappers';
 import {resetStack} from '../../../navigators/navigationUtilities';
 import {
   useHistoryDetail,

@@ -1,6 +1,7 @@
 import {screen} from '@testing-library/react-native';
 import {currentRoute, renderScreen} from '../../../../jest/render';
-import {statLines, symptomHistoryDays} from '../../../models/CarePlanMappers';
+import {statLines} from '../../../models/CarePlanIndicatorMappers';
+import {symptomHistoryDays} from '../../../models/CarePlanSymptomMappers';
 import {carePlanRoot} from '../testing';
 import {SymptomHistoryScreen} from './SymptomHistoryScreen';
 

@@ -6,7 +6,7 @@ import {
   type DoseBoxMap,
   type DoseRow,
   type NewMedicine,
-} from '../../../models/CarePlanMappers';
+} from '../../../models/CarePlanMedicineMappers';
 import {translate} from '../../../i18n';
 import {fontSize, image, palette, shades} from '../../../theme';
 

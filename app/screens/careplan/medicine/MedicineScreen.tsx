@@ -19,7 +19,7 @@ import {
   type DoseBoxMap,
   type DoseRow,
   type NewMedicine,
-} from '../../../models/CarePlanMappers';
+} from '../../../models/CarePlanMedicineMappers';
 import {AmplitudeFunction, carePlanArgs} from '../../../services/analytics';
 import {
   useCarePlanFromRoute,

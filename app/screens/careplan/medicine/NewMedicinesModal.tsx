@@ -3,7 +3,10 @@ import {Modal, Pressable, ScrollView, StyleSheet, View} from 'react-native';
 import dayjs from 'dayjs';
 import {CalendarModal, SvgIcon, Text} from '../../../components';
 import {translate} from '../../../i18n';
-import {formatAmount, type NewMedicine} from '../../../models/CarePlanMappers';
+import {
+  formatAmount,
+  type NewMedicine,
+} from '../../../models/CarePlanMedicineMappers';
 import {useStores} from '../../../models';
 import {AmplitudeFunction, carePlanArgs} from '../../../services/analytics';
 import {useStartMedicines} from '../../../services/query/carePlan';

@@ -8,7 +8,7 @@ import {
   noteTimes,
   setMedicineDefaultValue,
   type DoseRow,
-} from '../../../models/CarePlanMappers';
+} from '../../../models/CarePlanMedicineMappers';
 import {carePlanRoot, postsOf, recordToasts} from '../testing';
 import {MedicineScreen} from './MedicineScreen';
 

@@ -6,11 +6,11 @@ import {translate} from '../../../i18n';
 import {
   compareWithThreshHold,
   type ExplorationRow,
-  type HealthHistoryRow,
   type MedicineLine,
   type SymptomValueRow,
   type TestRow,
-} from '../../../models/CarePlanMappers';
+} from '../../../models/CarePlanReportMappers';
+import {type HealthHistoryRow} from '../../../models/CarePlanIndicatorMappers';
 import {fontSize, palette, shades} from '../../../theme';
 
 /** The report's card: a title line, then its content. */

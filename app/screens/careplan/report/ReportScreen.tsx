@@ -11,7 +11,7 @@ import {observer} from 'mobx-react-lite';
 import type {NavigationProp, ParamListBase} from '@react-navigation/native';
 import {CalendarModal, Text} from '../../../components';
 import {useStores} from '../../../models';
-import {latestPerCode} from '../../../models/CarePlanMappers';
+import {latestPerCode} from '../../../models/CarePlanIndicatorMappers';
 import {AmplitudeFunction, carePlanArgs} from '../../../services/analytics';
 import {useReport, type ReportRange} from '../../../services/query/carePlan';
 import {

@@ -3,7 +3,7 @@ import {FlatList, StyleSheet, View} from 'react-native';
 import dayjs from 'dayjs';
 import {Text} from '../../../components';
 import {translate} from '../../../i18n';
-import type {SymptomValueRow} from '../../../models/CarePlanMappers';
+import type {SymptomValueRow} from '../../../models/CarePlanReportMappers';
 import {fontSize, palette, shades} from '../../../theme';
 
 /** Every abnormal symptom of the report's range, as the report handed it over. */

@@ -8,9 +8,11 @@ import {pickInDialog} from '../../../platform/date-picker/testing';
 import {
   calculateMedicineReport,
   compareWithThreshHold,
+} from '../../../models/CarePlanReportMappers';
+import {
   latestPerCode,
   type HealthHistoryRow,
-} from '../../../models/CarePlanMappers';
+} from '../../../models/CarePlanIndicatorMappers';
 import {carePlanRoot} from '../testing';
 import {ReportScreen, defaultRange} from './ReportScreen';
 

@@ -1,0 +1,91 @@
+import {num, recordOf, text} from './fields';
+
+/** A day's dose schedule of one started medicine, as the medicines screen draws it. */
+export interface DoseRow {
+  id: number;
+  name: string;
+  /** Doses taken that day; undefined when the server sent none. */
+  times: number | undefined;
+  personNote: string;
+  createdAt: string;
+  freqPerDay: number;
+  doctorNote: string;
+  sideEffect: string;
+}
+
+const count = (value: unknown): number | undefined => {
+  const n = num(value);
+  return value === undefined || value === null || value === '' ? undefined : n;
+};
+
+export function ScheduleResponse2DoseRow(record: unknown): DoseRow {
+  const r = recordOf(record);
+  const prescription = recordOf(r.person_medicine);
+  return {
+    id: num(r.id),
+    name: text(r.name) || text(prescription.name),
+    times: count(r.times),
+    personNote: text(r.person_note),
+    createdAt: text(r.created_at),
+    freqPerDay: num(prescription.freq_per_day),
+    doctorNote: text(prescription.doctor_note),
+    sideEffect: text(prescription.side_effect),
+  };
+}
+
+/** A medicine prescribed and not started yet. */
+export interface NewMedicine {
+  id: number;
+  name: string;
+  doctorNote: string;
+  sideEffect: string;
+  freqPerDay: number;
+  amountPerOne: number;
+  gapDay: number;
+}
+
+export function PersonMedicineResponse2NewMedicine(
+  record: unknown,
+): NewMedicine {
+  const r = recordOf(record);
+  return {
+    id: num(r.id),
+    name: text(r.name),
+    doctorNote: text(r.doctor_note),
+    sideEffect: text(r.side_effect),
+    freqPerDay: num(r.freq_per_day),
+    amountPerOne: num(r.amount_per_one),
+    gapDay: num(r.gap_day),
+  };
+}
+
+export type DoseBoxMap = Record<string, boolean[]>;
+
+export const doseBoxKey = (id: number) => `dose_box_${id}`;
+
+/** One flag per dose of the day; the first `times` of them ticked. */
+export function setMedicineDefaultValue(rows: DoseRow[]): DoseBoxMap {
+  const map: DoseBoxMap = {};
+  rows.forEach(row => {
+    const taken = row.times ?? 0;
+    map[doseBoxKey(row.id)] = Array.from(
+      {length: Math.max(0, row.freqPerDay)},
+      (_, i) => i + 1 <= taken,
+    );
+  });
+  return map;
+}
+
+/**
+ * The count a note is saved with: the row's current count, so that writing
+ * a note never records a dose. The last ticked box, else the server's count.
+ */
+export function noteTimes(row: DoseRow, flags: boolean[] | undefined): number {
+  const last = (flags ?? []).lastIndexOf(true);
+  return last >= 0 ? last + 1 : (row.times ?? 0);
+}
+
+/** An amount as given, with at most two decimals and no trailing zeros. */
+export function formatAmount(value: number): string {
+  return String(Math.round(value * 100) / 100);
+}

@@ -1,0 +1,109 @@
+import {isRecord, listOf, num, recordOf, text, type Rec} from './fields';
+import {shades} from '../theme';
+import {decimalOf} from './CarePlanIndicatorMappers';
+
+/** A medicine of the report: doses taken in the range against the prescribed amount. */
+export interface MedicineLine {
+  name: string;
+  total: number;
+  counter: number;
+}
+
+export function calculateMedicineReport(rows: unknown): MedicineLine[] {
+  const groups = new Map<string, {last: Rec; counter: number}>();
+  listOf(rows)
+    .filter(isRecord)
+    .forEach(row => {
+      const key = text(row.person_medicine_id);
+      if (key === '') {
+        return;
+      }
+      const group = groups.get(key) ?? {last: row, counter: 0};
+      group.last = row;
+      group.counter += num(row.times);
+      groups.set(key, group);
+    });
+  return [...groups.values()].map(({last, counter}) => ({
+    name: text(last.name),
+    total: num(recordOf(last.person_medicine).amount),
+    counter,
+  }));
+}
+
+export interface ThresholdFlag {
+  suffixes: '' | 'L' | 'H';
+  color: string;
+}
+
+/** A lab value against the thresholds that are present; an absent one flags nothing. */
+export function compareWithThreshHold(
+  value: unknown,
+  lower: unknown,
+  upper: unknown,
+): ThresholdFlag {
+  const v = decimalOf(value) ?? 0;
+  const low = decimalOf(lower);
+  const high = decimalOf(upper);
+  if (low !== undefined && v < low) {
+    return {suffixes: 'L', color: shades.valueLow};
+  }
+  if (high !== undefined && v > high) {
+    return {suffixes: 'H', color: shades.valueHigh};
+  }
+  return {suffixes: '', color: shades.navy};
+}
+
+/** A symptom answer of the report's range. */
+export interface SymptomValueRow {
+  hasSymptom: boolean;
+  name: string;
+  createdAt: string;
+  description: string;
+}
+
+/** The report's symptom days in key order, each with its abnormal answers. */
+export function abnormalSymptomDays(
+  days: unknown,
+): Array<{day: string; rows: SymptomValueRow[]}> {
+  return Object.entries(recordOf(days)).map(([day, list]) => ({
+    day,
+    rows: listOf(list)
+      .filter(isRecord)
+      .filter(row => row.has_symptom === 1)
+      .map(row => ({
+        hasSymptom: true,
+        name: text(recordOf(row.person_symptom).symptom_name),
+        createdAt: text(row.created_at),
+        description: text(row.description),
+      })),
+  }));
+}
+
+export interface TestRow {
+  name: string;
+  value: string;
+  unit: string;
+  lower: string;
+  upper: string;
+}
+
+export function TestResponse2Row(record: unknown): TestRow {
+  const r = recordOf(record);
+  return {
+    name: text(r.test_name),
+    value: text(r.test_value),
+    unit: text(r.test_unit),
+    lower: text(r.lower_threshold),
+    upper: text(r.upper_threshold),
+  };
+}
+
+export interface ExplorationRow {
+  name: string;
+  result: string;
+}
+
+export function ExplorationResponse2Row(record: unknown): ExplorationRow {
+  const r = recordOf(record);
+  return {name: text(r.exploration_name), result: text(r.exploration_result)};
+}

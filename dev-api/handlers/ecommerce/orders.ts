@@ -1,0 +1,234 @@
+import {HttpResponse, type HttpHandler} from 'msw';
+import {authed} from '../../auth';
+import {fail, jsonBody} from '../../envelope';
+import {pageItems} from '../../paging';
+import {table, body, paged, pageQuery, ordersOf, orderView} from './table';
+import {paymentUrl} from './payments';
+import type {
+  OrderContactFixture,
+  OrderFixture,
+  OrderItemFixture,
+} from '../../fixtures/shop';
+
+/** An order of the account by its id; with `orCode`, by its code as well. */
+const orderOf = (accountId: number, key: unknown, orCode = false) =>
+  ordersOf(accountId).find(
+    order => (orCode && order.code === key) || String(order.id) === key,
+  );
+
+const orderDetail = (order: OrderFixture | undefined) =>
+  order ? body({data: orderView(order)}) : fail(404, 'Không tìm thấy đơn hàng');
+
+/** Only an order that is still new (status 1) may be cancelled. */
+const cancelOrder = (order: OrderFixture | undefined) => {
+  if (!order) {
+    return fail(404, 'Không tìm thấy đơn hàng');
+  }
+  if (order.status !== 1) {
+    return fail(400, 'Đơn hàng không thể huỷ');
+  }
+  order.status = 4;
+  order.updated_at = Date.now();
+  return body({data: orderView(order)}, 'Huỷ đơn hàng thành công');
+};
+
+const isContact = (value: unknown): value is OrderContactFixture =>
+  !!value &&
+  typeof value === 'object' &&
+  typeof (value as OrderContactFixture).name === 'string' &&
+  typeof (value as OrderContactFixture).phone === 'string' &&
+  [1, 2].includes(Number((value as OrderContactFixture).type));
+
+export const orderRoutes: HttpHandler[] = [
+  // Orders of the first shop; listed before the product detail, whose path they share.
+  authed.get('*/api/go/customer/products/orders', ({request}, account) => {
+    const query = new URL(request.url).searchParams;
+    const keyword = (query.get('keyword') ?? '').trim().toLowerCase();
+    const items = ordersOf(account.id)
+      .filter(
+        order =>
+          !keyword ||
+          order.code.toLowerCase().includes(keyword) ||
+          order.order_items.some(item =>
+            item.product_name.toLowerCase().includes(keyword),
+          ),
+      )
+      .sort((a, b) => b.created_at - a.created_at)
+      .map(orderView);
+    const {num, size} = pageQuery(query, 10);
+    return HttpResponse.json({
+      status: true,
+      data: pageItems(items, num, size),
+      message: 'Thành công',
+    });
+  }),
+
+  authed.get('*/api/go/customer/products/orders/:id', ({params}, account) => {
+    return orderDetail(orderOf(account.id, params.id));
+  }),
+
+  authed.put('*/api/go/customer/products/orders/:id', ({params}, account) => {
+    return cancelOrder(orderOf(account.id, params.id));
+  }),
+
+  authed.post('*/api/go/partner/order/createv2', async ({request}, account) => {
+    const input = await jsonBody(request);
+    const contacts = Array.isArray(input.order_contact)
+      ? input.order_contact
+      : [];
+    const items = Array.isArray(input.order_items) ? input.order_items : [];
+    if (Number(input.order_by) !== account.id) {
+      return fail(403, 'Không thể đặt hàng cho tài khoản khác');
+    }
+    if (
+      !contacts.every(isContact) ||
+      !contacts.some(c => Number(c.type) === 1) ||
+      !contacts.some(c => Number(c.type) === 2)
+    ) {
+      return fail(422, 'Thiếu thông tin người đặt hoặc người nhận');
+    }
+    const lines: OrderItemFixture[] = [];
+    for (const raw of items as Array<Record<string, unknown>>) {
+      const product = table.current.products.find(
+        item => item.id === Number(raw?.product_id),
+      );
+      const variant = product?.variants.find(
+        item => item.id === Number(raw?.product_variant_id),
+      );
+      const qty = Number(raw?.qty);
+      if (!product || !variant || !Number.isInteger(qty) || qty < 1) {
+        return fail(422, 'Sản phẩm trong đơn không hợp lệ');
+      }
+      if (qty > variant.qty) {
+        return fail(
+          409,
+          `${product.name} chỉ còn ${variant.qty} ${product.unit}`,
+        );
+      }
+      lines.push({
+        product_id: product.id,
+        product_variant_id: variant.id,
+        product_name: product.name,
+        price: variant.sale_price || variant.price,
+        qty,
+        supplier_id: product.supplier_id,
+        total_amount: (variant.sale_price || variant.price) * qty,
+        type: product.type,
+        point: typeof raw.point === 'number' ? raw.point : undefined,
+        is_using_point:
+          typeof raw.is_using_point === 'number'
+            ? raw.is_using_point
+            : undefined,
+        document_product_attachments: Array.isArray(
+          raw.document_product_attachments,
+        )
+          ? raw.document_product_attachments
+          : [],
+      });
+    }
+    if (lines.length === 0) {
+      return fail(422, 'Đơn hàng chưa có sản phẩm');
+    }
+    const gross = lines.reduce((sum, line) => sum + line.total_amount, 0);
+    const code =
+      typeof input.voucher_code === 'string'
+        ? input.voucher_code.trim().toUpperCase()
+        : '';
+    const voucher = code
+      ? table.current.vouchers.find(item => item.code === code)
+      : undefined;
+    if (
+      code &&
+      !voucher &&
+      !table.current.marketVouchers.some(item => item.voucher_code === code)
+    ) {
+      return fail(400, 'Mã giảm giá không hợp lệ hoặc đã hết hạn');
+    }
+    const discount = voucher
+      ? Math.round(
+          lines
+            .filter(line => voucher.product_id.includes(line.product_id))
+            .reduce((sum, line) => sum + line.total_amount, 0) *
+            (voucher.percent / 100),
+        )
+      : (table.current.marketVouchers.find(item => item.voucher_code === code)
+          ?.discount_amount ?? 0);
+    const id = table.current.nextOrderId++;
+    const now = Date.now();
+    const method = Number(input.payment_method) || 1;
+    const order: OrderFixture = {
+      id,
+      code: `DH${id}`,
+      account_id: account.id,
+      shop: lines.some(line => line.is_using_point !== undefined) ? 2 : 1,
+      type: lines[0].type,
+      status: 1,
+      payment_status: 1,
+      payment_method: method,
+      tx_code: `TX${id}`,
+      notes: typeof input.notes === 'string' ? input.notes : '',
+      voucher_code: code,
+      order_date: Number(input.order_date) || now,
+      total_amount: Math.max(0, gross - discount),
+      discount_amount: discount,
+      order_contact: contacts as OrderContactFixture[],
+      order_items: lines,
+      created_at: now,
+      updated_at: now,
+    };
+    table.current.orders.push(order);
+    const returnUrl =
+      typeof input.return_url === 'string' ? input.return_url : '';
+    return body(
+      {
+        code: 200,
+        data: orderView(order),
+        ...(method === 2
+          ? {
+              url: paymentUrl(order, returnUrl),
+            }
+          : {}),
+      },
+      'Đặt hàng thành công',
+    );
+  }),
+
+  authed.get(
+    '*/api/go/partner_product/customer/orders',
+    ({request}, account) => {
+      const query = new URL(request.url).searchParams;
+      const keyword = (query.get('keyword') ?? '').trim().toLowerCase();
+      const type = Number(query.get('type')) || 0;
+      const status = Number(query.get('status')) || 0;
+      const from = Number(query.get('from_date')) || 0;
+      const to = Number(query.get('to_date')) || 0;
+      const items = ordersOf(account.id)
+        .filter(
+          order =>
+            (!keyword || order.code.toLowerCase().includes(keyword)) &&
+            (!type || order.type === type) &&
+            (!status || order.status === status) &&
+            (!from || order.order_date >= from) &&
+            (!to || order.order_date <= to),
+        )
+        .sort((a, b) => b.updated_at - a.updated_at)
+        .map(orderView);
+      const {num, size} = pageQuery(query, 10);
+      return body(paged(items, num, size));
+    },
+  ),
+
+  authed.get(
+    '*/api/go/partner_product/customer/orders/:code',
+    ({params}, account) => {
+      return orderDetail(orderOf(account.id, params.code, true));
+    },
+  ),
+
+  authed.post(
+    '*/api/go/partner_product/customer/orders/cancel/:code',
+    ({params}, account) => {
+      return cancelOrder(orderOf(account.id, params.code, true));
+    },
+  ),
+];

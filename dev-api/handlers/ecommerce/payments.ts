@@ -1,0 +1,64 @@
+import type {HttpHandler} from 'msw';
+import {authed} from '../../auth';
+import {fail, jsonBody} from '../../envelope';
+import {body, ordersOf} from './table';
+import type {OrderFixture} from '../../fixtures/shop';
+
+/** The card gateway's page for paying an order. */
+export const paymentUrl = (order: OrderFixture, returnUrl: string) =>
+  `https://pay.meva.local/vpcpay?vpc_MerchTxnRef=${order.tx_code}&vpc_Amount=${order.total_amount * 100}&vpc_ReturnURL=${encodeURIComponent(returnUrl)}`;
+
+const validPayment = (query: URLSearchParams) =>
+  !!query.get('vpc_SecureHash') && !!query.get('vpc_MerchTxnRef');
+
+export const paymentRoutes: HttpHandler[] = [
+  authed.post(
+    '*/api/go/core/payment/requestpayment',
+    async ({request}, account) => {
+      const {orderType, orderId, tx_code, returnUrl} = await jsonBody(request);
+      const order = ordersOf(account.id).find(
+        item => item.id === Number(orderId) || item.code === orderId,
+      );
+      if (
+        Number(orderType) !== 6 ||
+        !order ||
+        order.tx_code !== tx_code ||
+        typeof returnUrl !== 'string'
+      ) {
+        return fail(422, 'Không tìm thấy đơn hàng cần thanh toán');
+      }
+      if (order.payment_status === 2) {
+        return fail(400, 'Đơn hàng đã được thanh toán');
+      }
+      return body({
+        code: 200,
+        url: paymentUrl(order, returnUrl),
+      });
+    },
+  ),
+
+  authed.get(
+    '*/api/go/public/payment/meva-validation',
+    ({request}, account) => {
+      const query = new URL(request.url).searchParams;
+      if (!validPayment(query)) {
+        return fail(422, 'Dữ liệu thanh toán không hợp lệ');
+      }
+      const order = ordersOf(account.id).find(
+        item => item.tx_code === query.get('vpc_MerchTxnRef'),
+      );
+      if (!order) {
+        return fail(404, 'Không tìm thấy đơn hàng');
+      }
+      if (query.get('vpc_TxnResponseCode') !== '0') {
+        return fail(402, 'Giao dịch không thành công');
+      }
+      order.payment_status = 2;
+      order.updated_at = Date.now();
+      return body(
+        {code: 200, data: {code: order.code}},
+        'Thanh toán thành công',
+      );
+    },
+  ),
+];

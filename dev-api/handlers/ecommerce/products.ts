@@ -1,0 +1,77 @@
+import {HttpResponse, type HttpHandler} from 'msw';
+import {authed} from '../../auth';
+import {fail} from '../../envelope';
+import {table, body, paged, pageQuery} from './table';
+import type {ProductFixture} from '../../fixtures/shop';
+
+const ids = (value: string | null) =>
+  (value ?? '').split(',').filter(Boolean).map(Number).filter(Number.isFinite);
+
+const effectivePrice = (product: ProductFixture) =>
+  product.sale_price || product.price;
+
+const matchesProduct = (product: ProductFixture, query: URLSearchParams) => {
+  const keyword = (query.get('keyword') ?? '').trim().toLowerCase();
+  const category =
+    Number(query.get('cate_id') || query.get('category_id')) || 0;
+  const tags = query.get('tags') ?? '';
+  const orgId = Number(query.get('org_id')) || 0;
+  const types = ids(query.get('type'));
+  const manufacturers = ids(query.get('manufacture'));
+  const origins = ids(query.get('origin'));
+  const brands = ids(query.get('brand'));
+  const productIds = ids(query.get('product_ids'));
+  const from = Number(query.get('from_price')) || 0;
+  const to = Number(query.get('to_price')) || 0;
+  const price = effectivePrice(product);
+  return (
+    (!keyword || product.name.toLowerCase().includes(keyword)) &&
+    (!category || product.cate_id === category) &&
+    (!tags || tags.split(',').includes(product.tags)) &&
+    // A product of one organisation is shown only to its persons.
+    (product.org_id === null || product.org_id === orgId) &&
+    (types.length === 0 || types.includes(product.type)) &&
+    (manufacturers.length === 0 ||
+      manufacturers.includes(product.manufacture_id)) &&
+    (origins.length === 0 || origins.includes(product.origin_id)) &&
+    (brands.length === 0 || brands.includes(product.brand_id)) &&
+    (productIds.length === 0 || productIds.includes(product.id)) &&
+    (!from || price >= from) &&
+    (!to || price <= to)
+  );
+};
+
+const sortProducts = (items: ProductFixture[], query: URLSearchParams) => {
+  const sortBy = query.get('sort_by') ?? 'cate_id';
+  const order = query.get('order') === 'asc' ? 1 : -1;
+  const key = (product: ProductFixture): number | string =>
+    sortBy === 'price'
+      ? effectivePrice(product)
+      : sortBy === 'created_at'
+        ? product.created_at
+        : product.cate_id;
+  return [...items].sort((a, b) =>
+    key(a) > key(b) ? order : key(a) < key(b) ? -order : a.id - b.id,
+  );
+};
+
+export const productRoutes: HttpHandler[] = [
+  authed.get('*/api/go/customer/products', ({request}) => {
+    const query = new URL(request.url).searchParams;
+    const items = sortProducts(
+      table.current.products.filter(product => matchesProduct(product, query)),
+      query,
+    );
+    const {num, size} = pageQuery(query, 10);
+    return body(paged(items, num, size));
+  }),
+
+  authed.get('*/api/go/customer/products/:slug', ({params}) => {
+    const product = table.current.products.find(
+      item => item.slug === params.slug,
+    );
+    return product
+      ? HttpResponse.json(product)
+      : fail(404, 'Không tìm thấy sản phẩm');
+  }),
+];

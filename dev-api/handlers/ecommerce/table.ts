@@ -1,0 +1,60 @@
+import {HttpResponse} from 'msw';
+import {countParam, pageCount, pageItems} from '../../paging';
+import {createTable} from '../../db';
+import {
+  addressSeed,
+  brandSeed,
+  categorySeed,
+  manufacturerSeed,
+  marketVoucherSeed,
+  orderSeed,
+  originSeed,
+  pointTransactionSeed,
+  productSeed,
+  voucherSeed,
+  type OrderFixture,
+} from '../../fixtures/shop';
+
+/** The shops' records, shared by the shop's resource files. */
+export const table = createTable(() => ({
+  products: productSeed(),
+  categories: categorySeed(),
+  manufacturers: manufacturerSeed(),
+  origins: originSeed(),
+  brands: brandSeed(),
+  orders: orderSeed(),
+  addresses: addressSeed(),
+  points: pointTransactionSeed(),
+  vouchers: voucherSeed(),
+  marketVouchers: marketVoucherSeed(),
+  balances: {101: 89900} as Record<number, number>,
+  firstTopups: [{account_id: 101, org_id: 0}],
+  nextOrderId: 3100,
+  nextAddressId: 3600,
+  nextPointId: 4100,
+}));
+
+/** The shop services answer with `status` and their own fields, lists under `data`. */
+export const body = (fields: Record<string, unknown>, message = 'Thành công') =>
+  HttpResponse.json({status: true, message, ...fields});
+
+export const paged = <T>(items: T[], pageNum: number, pageSize: number) => ({
+  data: pageItems(items, pageNum, pageSize),
+  page: {
+    page_num: pageNum,
+    page_size: pageSize,
+    total_page: pageCount(items, pageSize),
+    total: items.length,
+  },
+});
+
+export const pageQuery = (query: URLSearchParams, fallbackSize: number) => ({
+  num: countParam(query, 'page_num', 1),
+  size: countParam(query, 'page_size', fallbackSize),
+});
+
+export const ordersOf = (accountId: number) =>
+  table.current.orders.filter(order => order.account_id === accountId);
+
+export const orderView = ({account_id: _owner, ...order}: OrderFixture) =>
+  order;
