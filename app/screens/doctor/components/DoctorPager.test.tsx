@@ -104,6 +104,8 @@ describe('the doctor directory', () => {
     fireEvent.press(screen.getByLabelText('clear'));
     await landed();
     expect(calls[1].query.get('search')).toBe('');
+    // No type: the support group.
+    expect(calls[1].query.get('doctor_group')).toBe('support');
     await calls[1].answer(page(1, 1, ['Bình']));
     fireEvent.press(screen.getByText('Đóng'));
     await landed();
