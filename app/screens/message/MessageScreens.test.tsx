@@ -11,6 +11,7 @@ import {server} from '../../../jest/server';
 import {partNames, signedIn} from '../../../jest/stores';
 import type {RootStore} from '../../models';
 import {imagePickerControls} from '../../platform/image-picker/testing';
+import {messagingKeys} from '../../services/query/messaging';
 import {ConsoleUtils} from '../../utils/ConsoleUtils';
 import {MessageScreen} from './MessageScreen';
 import {NewMessageScreen, SENT_TEXT} from './NewMessageScreen';
@@ -307,8 +308,16 @@ describe('new message', () => {
     expect(sent.some(r => r.path.endsWith('/topics/create'))).toBe(false);
   });
 
-  test('a preset doctor, a title and a text send the four fields; the new topic becomes current', async () => {
-    const {root} = await openNew({id: 301, name: 'BS. Phạm Văn Đức'});
+  test('a preset doctor, a title and a text send the four fields; the new topic becomes current and the message tab stale', async () => {
+    const {root, queryClient} = await openNew({
+      id: 301,
+      name: 'BS. Phạm Văn Đức',
+    });
+    // The message tab's pages, as the tab below left them.
+    queryClient.setQueryData(messagingKeys.topics(501), {
+      pages: [],
+      pageParams: [],
+    });
     expect(screen.getByDisplayValue('BS. Phạm Văn Đức')).toBeTruthy();
     fireEvent.changeText(
       screen.getByTestId('new-message-title'),
@@ -330,6 +339,9 @@ describe('new message', () => {
       'receiver_doctor_id',
     ]);
     expect(root.topic.title).toBe('Hỏi về thuốc');
+    expect(
+      queryClient.getQueryState(messagingKeys.topics(501))?.isInvalidated,
+    ).toBe(true);
     expect(SENT_TEXT).toBe('Gửi tin nhắn thành công');
   });
 
