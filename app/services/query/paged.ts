@@ -178,7 +178,9 @@ export function usePagedQuery<T>({
   );
 
   const {data, refetch: refetchQuery, fetchNextPage: nextPage} = query;
-  const loaded = !!data?.pages.length;
+  // Rows kept from an earlier key are not this key's pages.
+  const pageCount = query.isPlaceholderData ? 0 : (data?.pages.length ?? 0);
+  const loaded = pageCount > 0;
   const fetchNextPage = useCallback(() => {
     // Before the first answer there is no next page to ask for. The cache,
     // not the last render, knows whether a next page is already on its way.
@@ -187,7 +189,6 @@ export function usePagedQuery<T>({
     }
   }, [loaded, nextPage]);
 
-  const pageCount = data?.pages.length ?? 0;
   const refetch = useCallback(async () => {
     if (pageCount <= 1) {
       // Page 1 alone already, or nothing yet: the query itself asks, and shows it is busy.
