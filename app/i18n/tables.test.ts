@@ -59,7 +59,7 @@ describe('the two string tables', () => {
     ['calendar', 31],
     ['headerText', 39],
     ['tabBar', 5],
-    ['components', 7],
+    ['components', 9],
     ['utils', 13],
     ['errorScreen', 3],
     ['SplashScreen', 2],

@@ -1,7 +1,8 @@
-import React, {useState} from 'react';
+import React from 'react';
 import {RefreshControl} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {Pager, type PageQuery, type PagerProps} from './Pager';
+import {useQueryClient} from '@tanstack/react-query';
+import {Pager, type PageAsk, type PageResult} from './Pager';
 import {
   controlledSource,
   endReached,
@@ -13,18 +14,56 @@ import {
 } from './testing';
 import {renderInStack} from '../testing';
 import {Button} from '../button/Button';
-import {PRESS_LOCK_MS} from '../button/ButtonOpacity';
-import type {RootStore} from '../../models/RootStore';
+import {usePagedQuery} from '../../services/query/paged';
 
-const draw = async (props: PagerProps<Row>, root?: RootStore) =>
-  renderInStack(<Pager {...props} />, [], root ?? (await store()));
+const KEY = ['rows'] as const;
+
+/** A screen's own use: the area's hook gives the query, the widget draws it. */
+function Rows({
+  fetch,
+  emptyComponentNote,
+}: {
+  fetch: (ask: PageAsk) => Promise<PageResult<Row>>;
+  emptyComponentNote?: string;
+}) {
+  const list = usePagedQuery({queryKey: KEY, fetchPage: fetch});
+  const queryClient = useQueryClient();
+  return (
+    <>
+      <Button
+        text="changed"
+        onPress={() => queryClient.invalidateQueries({queryKey: KEY})}
+      />
+      <Pager
+        list={list}
+        renderItem={renderRow}
+        emptyComponentNote={emptyComponentNote}
+      />
+    </>
+  );
+}
+
+const draw = async (
+  fetch: (ask: PageAsk) => Promise<PageResult<Row>>,
+  emptyComponentNote?: string,
+) =>
+  renderInStack(
+    <Rows fetch={fetch} emptyComponentNote={emptyComponentNote} />,
+    [],
+    await store(),
+  );
+
+const pull = () =>
+  act(() => {
+    screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+  });
 
 runListBatches();
 
 describe('Pager loads', () => {
   test('a page record on its last page never asks for another', async () => {
     const fetch = jest.fn(async () => ({data: page(1, 1, ['An', 'Bình'])}));
-    await draw({fetch, renderItem: renderRow});
+    await draw(fetch);
     await screen.findByText('Bình');
     endReached();
     endReached();
@@ -35,32 +74,24 @@ describe('Pager loads', () => {
 
   test('the next page is appended once, however often the end is reached meanwhile', async () => {
     const {fetch, calls} = controlledSource();
-    await draw({fetch, renderItem: renderRow});
+    await draw(fetch);
     await calls[0].answer({data: page(1, 3, ['An', 'Bình'])});
     await endReached();
     await endReached();
     expect(calls).toHaveLength(2);
     await calls[1].answer({data: page(2, 3, ['Cúc', 'Dung'])});
     ['An', 'Bình', 'Cúc', 'Dung'].forEach(name =>
-      expect(screen.getByText(name)).toBeTruthy(),
+      expect(screen.getAllByText(name)).toHaveLength(1),
     );
-    expect(calls[1].query).toMatchObject({
-      page: 2,
-      perPage: 2,
-      doctor_group: 'support',
-    });
+    expect(calls[1].query).toEqual({page: 2, perPage: 2});
   });
 
   test('a pull to refresh shows page 1 alone; a failed one keeps the list', async () => {
     const {fetch, calls} = controlledSource();
-    await draw({fetch, renderItem: renderRow});
+    await draw(fetch);
     await calls[0].answer({data: page(1, 2, ['An', 'Bình'])});
     await endReached();
     await calls[1].answer({data: page(2, 2, ['Cúc'])});
-    const pull = () =>
-      act(() => {
-        screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
-      });
 
     await pull();
     await calls[2].answer({problem: {kind: 'server'}});
@@ -75,43 +106,44 @@ describe('Pager loads', () => {
     expect(screen.queryByText('Cúc')).toBeNull();
   });
 
-  test('a failed page 1 shows the empty state with the note', async () => {
-    const fetch = jest.fn(async () => ({problem: {kind: 'server'}}));
-    await draw({
-      fetch,
-      renderItem: renderRow,
-      emptyComponentNote: 'message.noMessage',
-    });
-    expect(await screen.findByText('Bạn chưa có tin nhắn nào')).toBeTruthy();
+  test('while page 1 loads the list shows it is loading, not empty', async () => {
+    const {fetch, calls} = controlledSource();
+    await draw(fetch, 'message.noMessage');
+    expect(screen.getByTestId('pager-loading')).toBeTruthy();
+    expect(screen.queryByText('Bạn chưa có tin nhắn nào')).toBeNull();
+    await calls[0].answer({data: page(1, 1, [])});
+    expect(screen.queryByTestId('pager-loading')).toBeNull();
+    expect(screen.getByText('Bạn chưa có tin nhắn nào')).toBeTruthy();
   });
 
-  test('with disabledScroll each new end count asks for the next page', async () => {
-    const fetch = jest.fn(async (q: PageQuery) => ({
-      data: page(q.page, 3, [`row${q.page}`]),
-    }));
-    function Host() {
-      const [times, setTimes] = useState(0);
-      return (
-        <>
-          <Button text="more" onPress={() => setTimes(t => t + 1)} />
-          <Pager
-            fetch={fetch}
-            renderItem={renderRow}
-            disabledScroll
-            endReachTimes={times}
-          />
-        </>
-      );
-    }
-    await renderInStack(<Host />, [], await store());
-    await screen.findByText('row1');
-    fireEvent.press(screen.getByText('more'));
-    expect(await screen.findByText('row2')).toBeTruthy();
-    // The button takes one press a second.
-    await act(async () => jest.advanceTimersByTime(PRESS_LOCK_MS));
-    fireEvent.press(screen.getByText('more'));
-    expect(await screen.findByText('row3')).toBeTruthy();
-    expect(screen.getByText('row1')).toBeTruthy();
-    expect(fetch.mock.calls.map(([q]) => q.page)).toEqual([1, 2, 3]);
+  test('a failed page 1 offers a retry in place, never the empty note', async () => {
+    const {fetch, calls} = controlledSource();
+    await draw(fetch, 'message.noMessage');
+    await calls[0].answer({problem: {kind: 'server'}});
+    expect(screen.getByText('Không tải được danh sách')).toBeTruthy();
+    expect(screen.queryByText('Bạn chưa có tin nhắn nào')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', {name: 'Thử lại'}));
+    expect(await screen.findByTestId('pager-loading')).toBeTruthy();
+    await calls[1].answer({data: page(1, 1, ['An'])});
+    expect(calls[1].query.page).toBe(1);
+    expect(screen.getByText('An')).toBeTruthy();
+    expect(screen.queryByText('Không tải được danh sách')).toBeNull();
+  });
+
+  test('a write that invalidates the list key asks every page shown again', async () => {
+    const {fetch, calls} = controlledSource();
+    await draw(fetch);
+    await calls[0].answer({data: page(1, 2, ['An', 'Bình'])});
+    await endReached();
+    await calls[1].answer({data: page(2, 2, ['Cúc'])});
+
+    fireEvent.press(screen.getByText('changed'));
+    await calls[2].answer({data: page(1, 2, ['Mới', 'An'])});
+    await calls[3].answer({data: page(2, 2, ['Bình', 'Cúc'])});
+    expect([calls[2].query.page, calls[3].query.page]).toEqual([1, 2]);
+    ['Mới', 'An', 'Bình', 'Cúc'].forEach(name =>
+      expect(screen.getAllByText(name)).toHaveLength(1),
+    );
   });
 });

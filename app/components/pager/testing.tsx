@@ -1,10 +1,13 @@
 import React from 'react';
 import {FlatList, Text as RNText} from 'react-native';
 import {act, screen} from '@testing-library/react-native';
-import type {PageQuery, PageRecord, PageResult} from './Pager';
+import {http, HttpResponse} from 'msw';
+import type {PageAsk, PageRecord, PageResult} from './Pager';
 import {setupRootStore} from '../../models/setupRootStore';
 import type {RootStore} from '../../models/RootStore';
 import {fakeTimers} from '../../../jest/clock';
+import {nextTurn} from '../../../jest/render';
+import {server} from '../../../jest/server';
 
 export interface Row {
   id: number;
@@ -26,11 +29,11 @@ export const page = (
 /** A page source that answers only when the test says so. */
 export function controlledSource() {
   const calls: {
-    query: PageQuery;
+    query: PageAsk;
     answer: (result: PageResult<Row>) => Promise<void>;
   }[] = [];
   const fetch = jest.fn(
-    (query: PageQuery) =>
+    (query: PageAsk) =>
       new Promise<PageResult<Row>>(resolve =>
         calls.push({
           query,
@@ -39,6 +42,66 @@ export function controlledSource() {
       ),
   );
   return {fetch, calls};
+}
+
+/**
+ * A GET endpoint of the stand-in that answers only when the test says so,
+ * with a page in the server's own form; each call keeps the query it was sent.
+ */
+/** Lets requests under way reach the stand-in, and its answers the screen. */
+export const landed = () =>
+  act(async () => {
+    // A request and its answer each travel in a few turns.
+    for (let turn = 0; turn < 5; turn++) {
+      await nextTurn();
+    }
+  });
+
+export function controlledEndpoint(path: string) {
+  const calls: {
+    query: URLSearchParams;
+    answer: (page: PageRecord<Row>) => Promise<void>;
+    fail: () => Promise<void>;
+  }[] = [];
+  const settle = async (reply: () => void) => {
+    reply();
+    await landed();
+  };
+  server.use(
+    http.get(
+      path,
+      ({request}) =>
+        new Promise<Response>(resolve =>
+          calls.push({
+            query: new URL(request.url).searchParams,
+            answer: record =>
+              settle(() =>
+                resolve(
+                  HttpResponse.json({
+                    status: true,
+                    data: {
+                      data: record.data,
+                      current_page: record.currentPage,
+                      last_page: record.lastPage,
+                      per_page: record.perPage,
+                    },
+                  }),
+                ),
+              ),
+            fail: () =>
+              settle(() =>
+                resolve(
+                  HttpResponse.json(
+                    {status: false, message: 'Lỗi'},
+                    {status: 500},
+                  ),
+                ),
+              ),
+          }),
+        ),
+    ),
+  );
+  return calls;
 }
 
 export const renderRow = (item: Row) => <RNText>{item.name}</RNText>;

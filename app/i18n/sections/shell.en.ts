@@ -151,6 +151,8 @@ export const en: Table<typeof vi> = {
     workPlace: 'Workplace',
     major: 'Major',
     noDoctor: 'No doctors have been invited yet',
+    loadFailed: 'The list could not be loaded',
+    retry: 'Try again',
   },
   utils: {
     alertMicro: 'MEVA needs Microphone access to join the call.',

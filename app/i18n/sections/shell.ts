@@ -148,6 +148,8 @@ export const vi = {
     workPlace: 'Nơi làm việc',
     major: 'Chuyên khoa',
     noDoctor: 'Chưa có bác sĩ nào được mời',
+    loadFailed: 'Không tải được danh sách',
+    retry: 'Thử lại',
   },
   utils: {
     alertMicro: 'MEVA cần quyền truy cập Micro để tham gia cuộc gọi.',

@@ -205,7 +205,6 @@ export const SelectDoctorScreen = observer(function SelectDoctorView() {
   return (
     <View style={styles.frame}>
       <DoctorPager<unknown>
-        fetch={query => doctors.getList(query)}
         renderItem={renderItem}
         searchInputPlaceholder={
           translate('SelectDoctorScreen.doctorNamePlaceHolder') ?? ''

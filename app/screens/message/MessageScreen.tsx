@@ -6,15 +6,15 @@ import {Message} from '../../components';
 import {useStores} from '../../models';
 import type {Topic} from '../../models/TopicMappers';
 import {AmplitudeFunction, carePlanArgs} from '../../services/analytics';
-import {useTopicPages} from '../../services/query/messaging';
+import {useTopicList} from '../../services/query/messaging';
 import {MessagePager} from './components/MessagePager';
 
 /** The message tab: the topics of the current health profile, kept fresh while in view. */
 export const MessageScreen = observer(function MessageView() {
   const store = useStores();
-  const {disease, topic} = store;
+  const {topic} = store;
   const navigation = useNavigation();
-  const fetch = useTopicPages();
+  const topics = useTopicList();
 
   const open = useCallback(
     (row: Topic) => {
@@ -31,9 +31,7 @@ export const MessageScreen = observer(function MessageView() {
   return (
     <View style={styles.fill}>
       <MessagePager<Topic>
-        // Separated, so that profile 1 with topic 23 never reads as profile 12 with topic 3.
-        meta={`${disease.id}:${topic.id}:${topic.read}`}
-        fetch={fetch as never}
+        list={topics}
         emptyComponentNote="message.noMessage"
         flatListProps={{
           keyExtractor: item => String(item.id),

@@ -11,6 +11,7 @@ import {server} from '../../../jest/server';
 import {partNames, signedIn} from '../../../jest/stores';
 import type {RootStore} from '../../models';
 import {imagePickerControls} from '../../platform/image-picker/testing';
+import {messagingKeys} from '../../services/query/messaging';
 import {ConsoleUtils} from '../../utils/ConsoleUtils';
 import {MessageScreen} from './MessageScreen';
 import {NewMessageScreen, SENT_TEXT} from './NewMessageScreen';
@@ -154,6 +155,104 @@ describe('topic detail', () => {
     expect(sent.some(r => r.path.endsWith('/comments/create'))).toBe(false);
   });
 
+  test('a sent comment shows in the comment list, which the send asked again', async () => {
+    const {user} = await openTopic();
+    await screen.findByText('Em cảm ơn bác sĩ, em gửi ảnh máy đo ạ.');
+    const pagesBefore = sent.filter(r =>
+      r.path.startsWith('api/auth/topic/8001/comments?'),
+    ).length;
+
+    await user.press(screen.getByTestId('topic-reply'));
+    fireEvent.changeText(screen.getByTestId('comment-input'), 'Huyết áp đã ổn');
+    // The send answers within a press's own duration: pressed at once, so that
+    // its outcome lands while the test waits for it.
+    fireEvent.press(screen.getByTestId('comment-send'));
+
+    await waitFor(() =>
+      expect(screen.queryByTestId('topic-composer')).toBeNull(),
+    );
+    expect(await screen.findByText('Huyết áp đã ổn')).toBeTruthy();
+    const created = sent.findIndex(r => r.path.endsWith('/comments/create'));
+    const reasked = sent.findIndex(
+      (r, i) =>
+        i > created &&
+        r.path.startsWith('api/auth/topic/8001/comments?') &&
+        r.url.searchParams.get('page') === '1',
+    );
+    expect(created).toBeGreaterThan(-1);
+    expect(reasked).toBeGreaterThan(created);
+    expect(
+      sent.filter(r => r.path.startsWith('api/auth/topic/8001/comments?')),
+    ).toHaveLength(pagesBefore + 1);
+  });
+
+  test('a second press while the comment is on its way sends nothing more', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>(resolve => (release = resolve));
+    const created: number[] = [];
+    server.use(
+      http.post('*/api/auth/topic/:id/comments/create', async () => {
+        created.push(created.length);
+        await held;
+        return HttpResponse.json({status: true, data: {id: 9901}});
+      }),
+    );
+    const {user} = await openTopic();
+    await user.press(screen.getByTestId('topic-reply'));
+    fireEvent.changeText(screen.getByTestId('comment-input'), 'Một lần thôi');
+    await user.press(screen.getByTestId('comment-send'));
+    await waitFor(() => expect(created).toHaveLength(1));
+    await waitFor(() =>
+      expect(
+        screen.getByTestId('comment-send').props.accessibilityState,
+      ).toMatchObject({disabled: true, busy: true}),
+    );
+    await user.press(screen.getByTestId('comment-send'));
+    release();
+    await waitFor(() =>
+      expect(screen.queryByTestId('topic-composer')).toBeNull(),
+    );
+    expect(created).toHaveLength(1);
+  });
+
+  test('comments are a virtualised list that asks its next page at the end', async () => {
+    server.use(
+      http.get('*/api/auth/topic/:id/comments', ({request}) => {
+        const page = Number(new URL(request.url).searchParams.get('page'));
+        return HttpResponse.json({
+          status: true,
+          data: {
+            data: [
+              {
+                id: 9000 + page,
+                topic_id: 8001,
+                content: `Bình luận trang ${page}`,
+                created_at: '2024-04-03T09:15:00',
+                updated_at: '2024-04-03T09:15:00',
+              },
+            ],
+            current_page: page,
+            last_page: 2,
+            per_page: 1,
+          },
+        });
+      }),
+    );
+    await openTopic();
+    await screen.findByText('Bình luận trang 1');
+    const list = screen.getByTestId('topic-detail');
+    expect(list.type).toBe('RCTScrollView');
+    fireEvent(list, 'endReached');
+    expect(await screen.findByText('Bình luận trang 2')).toBeTruthy();
+    fireEvent(list, 'endReached');
+    await act(async () => undefined);
+    expect(
+      sent
+        .filter(r => r.path.startsWith('api/auth/topic/8001/comments?'))
+        .map(r => r.url.searchParams.get('page')),
+    ).toEqual(['1', '2']);
+  });
+
   test('the more button of a comment opens its history', async () => {
     await openTopic();
     await screen.findByText('Em cảm ơn bác sĩ, em gửi ảnh máy đo ạ.');
@@ -209,8 +308,16 @@ describe('new message', () => {
     expect(sent.some(r => r.path.endsWith('/topics/create'))).toBe(false);
   });
 
-  test('a preset doctor, a title and a text send the four fields; the new topic becomes current', async () => {
-    const {root} = await openNew({id: 301, name: 'BS. Phạm Văn Đức'});
+  test('a preset doctor, a title and a text send the four fields; the new topic becomes current and the message tab stale', async () => {
+    const {root, queryClient} = await openNew({
+      id: 301,
+      name: 'BS. Phạm Văn Đức',
+    });
+    // The message tab's pages, as the tab below left them.
+    queryClient.setQueryData(messagingKeys.topics(501), {
+      pages: [],
+      pageParams: [],
+    });
     expect(screen.getByDisplayValue('BS. Phạm Văn Đức')).toBeTruthy();
     fireEvent.changeText(
       screen.getByTestId('new-message-title'),
@@ -232,6 +339,9 @@ describe('new message', () => {
       'receiver_doctor_id',
     ]);
     expect(root.topic.title).toBe('Hỏi về thuốc');
+    expect(
+      queryClient.getQueryState(messagingKeys.topics(501))?.isInvalidated,
+    ).toBe(true);
     expect(SENT_TEXT).toBe('Gửi tin nhắn thành công');
   });
 

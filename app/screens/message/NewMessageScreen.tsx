@@ -34,6 +34,7 @@ import {
   type DocumentItem,
   type PictureItem,
 } from '../../utils/files';
+import {showToast} from '../../utils/toast';
 import {uploadForm, type Attachment} from '../../utils/upload';
 import {DOCUMENT_LIMIT} from './TopicDetailScreen';
 
@@ -97,7 +98,7 @@ export const NewMessageScreen = observer(function NewMessageView() {
         return;
       }
       setting.setLoading(false);
-      store.topic.showToast(SENT_TEXT);
+      showToast({text1: SENT_TEXT});
       navigation.goBack();
       AmplitudeFunction.SendNewToppic(...carePlanArgs(store), 'Succes');
     };

@@ -6,12 +6,12 @@ import {News, Pager} from '../../components';
 import HeaderCustom from '../../components/header/HeaderCustom';
 import {translate} from '../../i18n';
 import type {News as NewsItem} from '../../models/NewsModel';
-import {useNewsPages} from '../../services/query/messaging';
+import {useNewsList} from '../../services/query/messaging';
 
 /** The articles published to patients, page by page. */
 export function NewsScreen() {
   const navigation = useNavigation();
-  const fetch = useNewsPages();
+  const news = useNewsList();
   return (
     <SafeAreaView style={styles.fill}>
       <HeaderCustom
@@ -22,7 +22,7 @@ export function NewsScreen() {
       <View style={styles.fill}>
         <Pager<NewsItem>
           screen="new"
-          fetch={fetch as never}
+          list={news}
           flatListProps={{
             keyExtractor: item => String(item.id),
             testID: 'news-list',

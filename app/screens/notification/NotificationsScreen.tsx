@@ -3,11 +3,13 @@ import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import {reaction} from 'mobx';
 import {observer} from 'mobx-react-lite';
-import {Pager, Text} from '../../components';
+import {useQueryClient} from '@tanstack/react-query';
+import {Pager, Text, type PagedList} from '../../components';
 import {useStores} from '../../models';
 import {
+  messagingKeys,
   NOTIFICATION_TABS,
-  useNotificationPages,
+  useNotificationList,
   useReadAllNotifications,
   type NotificationTab,
 } from '../../services/query/messaging';
@@ -22,9 +24,15 @@ export const NotificationsScreen = observer(function NotificationsView() {
   const {colors} = usePalette();
   const [tab, setTab] = useState<NotificationTab>('ALL');
   const [refresh, setRefresh] = useState(0);
-  const fetch = useNotificationPages(tab);
+  const list = useNotificationList(tab);
   const readAll = useReadAllNotifications();
-  const bump = useCallback(() => setRefresh(count => count + 1), []);
+  const queryClient = useQueryClient();
+  const bump = useCallback(() => {
+    setRefresh(count => count + 1);
+    queryClient
+      .invalidateQueries({queryKey: messagingKeys.notificationLists})
+      .catch(() => undefined);
+  }, [queryClient]);
 
   // Each hidden banner or tapped row moves the read date: the list follows.
   useEffect(
@@ -72,8 +80,8 @@ export const NotificationsScreen = observer(function NotificationsView() {
       </View>
       <Pager<NotificationRecord>
         screen="notifications"
-        meta={`${tab}:${refresh}`}
-        fetch={fetch as never}
+        // The rows are the server's records as the list answer sent them.
+        list={list as PagedList<NotificationRecord>}
         flatListProps={{
           keyExtractor: item => String(item.id),
           testID: 'notification-list',

@@ -35,7 +35,7 @@ import {isRecord, listOf, recordOf, text} from '../../models/fields';
 import {GetDashboardResponse2Dashboard} from '../../models/UserMappers';
 import {loadString} from '../../utils/storage';
 import {AdviceResponse2Advice, type Advice} from '../../models/DiseaseMappers';
-import type {PageRecord, PageResult} from '../../components/pager/Pager';
+import {usePagedQuery, type PageRecord, type PageResult} from './paged';
 import type {RequiredSymptom} from '../api/symptomApi';
 import {unwrap} from './result';
 
@@ -44,6 +44,7 @@ type Body = Record<string, unknown>;
 /** Query keys of the care plan; each carries the choice (plan, day, range) its answer belongs to. */
 export const carePlanKeys = {
   all: ['carePlan'] as const,
+  advice: (diseaseId: number) => ['carePlan', 'advice', diseaseId] as const,
   requiredSymptoms: (diseaseId: number) =>
     ['carePlan', 'requiredSymptoms', diseaseId] as const,
   detail: (diseaseId: number) => ['carePlan', 'detail', diseaseId] as const,
@@ -525,4 +526,13 @@ export function useAdvicePages() {
       data: {...paging, data: listOf(paging.data).map(AdviceResponse2Advice)},
     };
   };
+}
+
+/** The doctors' advice of the current care plan, page by page. */
+export function useAdviceList() {
+  const {disease} = useStores();
+  return usePagedQuery({
+    queryKey: carePlanKeys.advice(disease.id),
+    fetchPage: useAdvicePages(),
+  });
 }

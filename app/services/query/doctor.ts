@@ -5,13 +5,45 @@ import {
   useStores,
   type Doctor,
 } from '../../models';
+import {usePagedQuery} from './paged';
 import {unwrap} from './result';
+
+/** The doctor group a directory lists. */
+export type DoctorGroup = 'main' | 'second' | 'support';
+
+/** The group of a directory's `type`: 1 main, 2 second, anything else support. */
+export const doctorGroup = (type?: number): DoctorGroup =>
+  type === 1 ? 'main' : type === 2 ? 'second' : 'support';
+
+/** What the doctor directory sends with every page besides its number. */
+export interface DoctorListFilters {
+  doctor_group: DoctorGroup;
+  keyword?: string;
+  work_code?: string | number;
+  special_code?: string | number;
+  org_id?: number;
+}
 
 export const doctorKeys = {
   all: ['doctor'] as const,
+  lists: ['doctor', 'list'] as const,
+  list: (filters: DoctorListFilters) => ['doctor', 'list', filters] as const,
   detail: (id: number | string) => ['doctor', 'detail', String(id)] as const,
   filters: (group: string) => ['doctor', 'filters', group] as const,
 };
+
+/**
+ * The doctor directory for one search and filter set, page by page; a new
+ * set keeps the rows on show until its own first page arrives.
+ */
+export function useDoctorList(filters: DoctorListFilters) {
+  const {doctor} = useStores();
+  return usePagedQuery<unknown>({
+    queryKey: doctorKeys.list(filters),
+    fetchPage: ({page}) => doctor.getList({page, ...filters}),
+    keepPreviousRows: true,
+  });
+}
 
 /** One doctor, mapped; asked only for an id and while `enabled`. */
 export function useDoctorDetail(

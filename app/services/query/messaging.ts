@@ -1,6 +1,4 @@
-import {useCallback} from 'react';
 import {useMutation, useQuery, useQueryClient} from '@tanstack/react-query';
-import type {PageQuery, PageResult} from '../../components/pager/Pager';
 import {useStores} from '../../models';
 import {AppointmentResponse2Appointment} from '../../models/AppointmentModel';
 import {dateOf, isRecord, listOf, recordOf} from '../../models/fields';
@@ -12,6 +10,7 @@ import {
   type Topic,
   type TopicFile,
 } from '../../models/TopicMappers';
+import {usePagedQuery, type PageResult} from './paged';
 import {unwrap} from './result';
 
 /** The notification tabs and the `type` each sends. */
@@ -26,35 +25,49 @@ export type NotificationTab = (typeof NOTIFICATION_TABS)[number]['id'];
 
 export const messagingKeys = {
   all: ['messaging'] as const,
+  /** The message tab's pages, of every health profile. */
+  topicLists: ['messaging', 'topics'] as const,
+  topics: (diseaseId: number) => ['messaging', 'topics', diseaseId] as const,
   topic: (topicId: number) => ['messaging', 'topic', topicId] as const,
+  comments: (topicId: number) => ['messaging', 'comments', topicId] as const,
+  /** The notification pages, of every tab. */
+  notificationLists: ['messaging', 'notifications'] as const,
+  notifications: (tab: NotificationTab) =>
+    ['messaging', 'notifications', tab] as const,
+  newsList: ['messaging', 'newsList'] as const,
   medias: (topicId: number) => ['messaging', 'medias', topicId] as const,
   histories: (id: number, isTopic: boolean) =>
     ['messaging', 'histories', isTopic ? 'comment' : 'topic', id] as const,
   news: (id: number) => ['messaging', 'news', id] as const,
 };
 
-/** Page source of the notification list for one tab. */
-export function useNotificationPages(tab: NotificationTab) {
+/** The notification list of one tab, page by page. */
+export function useNotificationList(tab: NotificationTab) {
   const {notification} = useStores();
-  return useCallback(
-    async (query: PageQuery): Promise<PageResult> => {
-      const type = NOTIFICATION_TABS.find(item => item.id === tab)?.type;
-      return notification.getList({
-        page: query.page,
+  const type = NOTIFICATION_TABS.find(item => item.id === tab)?.type;
+  return usePagedQuery({
+    queryKey: messagingKeys.notifications(tab),
+    fetchPage: async ({page}) =>
+      (await notification.getList({
+        page,
         hide_next_appt: 1,
         ...(type ? {type} : {}),
-      }) as Promise<PageResult>;
-    },
-    [notification, tab],
-  );
+      })) as PageResult,
+  });
 }
 
 /** Marks every notification read; the badge empties only when the server agreed. */
 export function useReadAllNotifications() {
   const {notification} = useStores();
+  const queryClient = useQueryClient();
   return useMutation({
     mutationFn: async () => unwrap(await notification.readAll()),
-    onSuccess: () => notification.setBageReadAll(),
+    onSuccess: () => {
+      notification.setBageReadAll();
+      return queryClient.invalidateQueries({
+        queryKey: messagingKeys.notificationLists,
+      });
+    },
   });
 }
 
@@ -86,16 +99,20 @@ function mapPage<T>(
 
 export const TOPIC_LIST_TYPES = [6, 7, 8, 12];
 
-/** Page source of the message tab: the topics of the current health profile, newest change first. */
-export function useTopicPages() {
+/** How often the message tab renews its first page while it has focus. */
+export const MESSAGE_REFRESH_MS = 3000;
+
+/** The message tab: the topics of the current health profile, newest change first. */
+export function useTopicList() {
   const {topic, disease} = useStores();
   const diseaseId = disease.id;
-  return useCallback(
-    async (query: PageQuery): Promise<PageResult<Topic>> =>
+  return usePagedQuery({
+    queryKey: messagingKeys.topics(diseaseId),
+    fetchPage: async ({page}) =>
       mapPage(
         (await topic.getList(
           {
-            page: query.page,
+            page,
             sort: 'updated_at',
             sortBy: 'desc',
             types: TOPIC_LIST_TYPES,
@@ -104,8 +121,8 @@ export function useTopicPages() {
         )) as PageResult,
         record => TopicResponse2Topic(record, topic.environment),
       ),
-    [topic, diseaseId],
-  );
+    renewEvery: MESSAGE_REFRESH_MS,
+  });
 }
 
 /** A comment row: the mapped record with its own times. */
@@ -113,20 +130,21 @@ export interface TopicComment extends Topic {
   createdAt?: Date;
 }
 
-/** Page source of a topic's comments, newest first. */
-export function useCommentPages(topicId: number) {
+/** A topic's comments, newest first, page by page. */
+export function useCommentList(topicId: number) {
   const {topic} = useStores();
-  return useCallback(
-    async (query: PageQuery): Promise<PageResult<TopicComment>> =>
+  return usePagedQuery({
+    queryKey: messagingKeys.comments(topicId),
+    enabled: topicId > 0,
+    fetchPage: async ({page}) =>
       mapPage(
-        (await topic.getComments({page: query.page}, topicId)) as PageResult,
-        record => ({
+        (await topic.getComments({page}, topicId)) as PageResult,
+        (record): TopicComment => ({
           ...TopicResponse2Topic(record, topic.environment),
           createdAt: dateOf(recordOf(record).created_at),
         }),
       ),
-    [topic, topicId],
-  );
+  });
 }
 
 /** What the topic screen holds of the last load besides the topic. */
@@ -144,6 +162,7 @@ export interface TopicLoad {
  */
 export function useTopicDetail(topicId: number) {
   const {topic, appointment} = useStores();
+  const queryClient = useQueryClient();
   return useQuery({
     queryKey: messagingKeys.topic(topicId),
     enabled: topicId > 0,
@@ -157,6 +176,12 @@ export function useTopicDetail(topicId: number) {
         const read = await topic.readTopic(topicId);
         // The server answers true, or the topic it marked.
         loaded.read = !!read.data;
+        if (loaded.read) {
+          // The message tab shows the topic unread until it asks again.
+          queryClient
+            .invalidateQueries({queryKey: messagingKeys.topicLists})
+            .catch(() => undefined);
+        }
       }
       let room: Record<string, unknown> = {};
       if (loaded.attach?.id) {
@@ -179,7 +204,10 @@ export function useTopicDetail(topicId: number) {
   });
 }
 
-/** Sends a comment; the topic reloads when the server created it. */
+/**
+ * Sends a comment. Once the server created it, the topic, its comments and
+ * the message tab (which orders topics by their last change) are asked again.
+ */
 export function useCreateComment(topicId: number) {
   const {topic} = useStores();
   const queryClient = useQueryClient();
@@ -192,13 +220,20 @@ export function useCreateComment(topicId: number) {
       return created;
     },
     onSuccess: () =>
-      queryClient.invalidateQueries({queryKey: messagingKeys.topic(topicId)}),
+      Promise.all([
+        queryClient.invalidateQueries({queryKey: messagingKeys.topic(topicId)}),
+        queryClient.invalidateQueries({
+          queryKey: messagingKeys.comments(topicId),
+        }),
+        queryClient.invalidateQueries({queryKey: messagingKeys.topicLists}),
+      ]),
   });
 }
 
-/** Creates a topic of the current health profile; it becomes the current topic. */
+/** Creates a topic of the current health profile; it becomes the current topic and joins the message tab. */
 export function useCreateTopic() {
   const {topic, disease} = useStores();
+  const queryClient = useQueryClient();
   return useMutation({
     mutationFn: async (body: FormData) => {
       const created = unwrap(await topic.create(body, disease.id));
@@ -207,7 +242,12 @@ export function useCreateTopic() {
       }
       return created;
     },
-    onSuccess: created => topic.setFromResponse(created),
+    onSuccess: created => {
+      topic.setFromResponse(created);
+      return queryClient.invalidateQueries({
+        queryKey: messagingKeys.topicLists,
+      });
+    },
   });
 }
 
@@ -266,16 +306,16 @@ export function useTopicHistories(id: number, isTopic: boolean) {
   });
 }
 
-/** Page source of the news list. */
-export function useNewsPages() {
+/** The news list, page by page. */
+export function useNewsList() {
   const {news} = useStores();
-  return useCallback(
-    async (query: PageQuery): Promise<PageResult<News>> =>
-      mapPage((await news.getList({page: query.page})) as PageResult, record =>
+  return usePagedQuery({
+    queryKey: messagingKeys.newsList,
+    fetchPage: async ({page}) =>
+      mapPage((await news.getList({page})) as PageResult, record =>
         NewsResponse2News(record, news.environment),
       ),
-    [news],
-  );
+  });
 }
 
 /** One article. */

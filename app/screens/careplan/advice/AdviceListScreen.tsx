@@ -4,10 +4,9 @@ import dayjs from 'dayjs';
 import {observer} from 'mobx-react-lite';
 import {Pager, SvgIcon, Text} from '../../../components';
 import {translate} from '../../../i18n';
-import {useStores} from '../../../models';
 import {adviceTodoLine} from '../../../models/CarePlanAdviceMappers';
 import type {Advice} from '../../../models/DiseaseMappers';
-import {useAdvicePages} from '../../../services/query/carePlan';
+import {useAdviceList} from '../../../services/query/carePlan';
 import {fontSize, shades} from '../../../theme';
 
 export function AdviceCard({advice}: {advice: Advice}) {
@@ -44,13 +43,11 @@ export function AdviceCard({advice}: {advice: Advice}) {
 
 /** The doctors' advice of the current care plan, page by page. */
 export const AdviceListScreen = observer(function AdviceListScreenView() {
-  const {disease} = useStores();
-  const fetch = useAdvicePages();
+  const adviceList = useAdviceList();
   return (
     <View style={styles.screen}>
       <Pager<Advice>
-        meta={disease.id}
-        fetch={fetch as never}
+        list={adviceList}
         emptyComponentNote={translate('AdviceListScreen.noContent') ?? ''}
         renderItem={advice => <AdviceCard advice={advice} />}
       />

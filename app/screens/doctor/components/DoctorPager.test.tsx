@@ -2,8 +2,9 @@ import React, {useState} from 'react';
 import {Text as RNText, TextInput} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {
-  controlledSource,
+  controlledEndpoint,
   endReached,
+  landed,
   page,
   renderRow,
   runListBatches,
@@ -15,23 +16,34 @@ import {renderInStack} from '../../../components/testing';
 import type {RootStore} from '../../../models/RootStore';
 import {DoctorPager, type DoctorPagerProps} from './DoctorPager';
 
-const draw = async (props: DoctorPagerProps<Row>, root?: RootStore) =>
-  renderInStack(<DoctorPager {...props} />, [], root ?? (await store()));
+const draw = async (props: DoctorPagerProps<Row>, root?: RootStore) => {
+  const drawn = await renderInStack(
+    <DoctorPager {...props} />,
+    [],
+    root ?? (await store()),
+  );
+  await landed();
+  return drawn;
+};
+
+const directory = () => controlledEndpoint('*/api/v1/auth/doctors');
+
+/** What a page of the directory was asked with, as the server reads it. */
+const asked = (query: URLSearchParams) => Object.fromEntries(query);
 
 describe('the doctor directory', () => {
   runListBatches();
 
   test('a typing pause of 1500 ms sends one search; later pages and filters keep it', async () => {
-    const {fetch, calls} = controlledSource();
+    const calls = directory();
     await draw({
-      fetch,
       renderItem: renderRow,
       submitOnStopTyping: true,
       searchInputPlaceholder: 'Nhập tên bác sĩ',
       isNotSelect: [],
       type: 1,
     });
-    await calls[0].answer({data: page(1, 3, ['An'])});
+    await calls[0].answer(page(1, 3, ['An']));
     fireEvent.press(screen.getByLabelText('search'));
     const box = screen.getByPlaceholderText('Nhập tên bác sĩ');
     fireEvent.changeText(box, 'h');
@@ -40,52 +52,63 @@ describe('the doctor directory', () => {
     act(() => jest.advanceTimersByTime(1000));
     fireEvent.changeText(box, 'hun');
     act(() => jest.advanceTimersByTime(1499));
+    await landed();
     expect(calls).toHaveLength(1);
     act(() => jest.advanceTimersByTime(1));
+    await landed();
     expect(calls).toHaveLength(2);
-    expect(calls[1].query).toMatchObject({
-      page: 1,
-      keyword: 'hun',
+    expect(asked(calls[1].query)).toMatchObject({
+      page: '1',
+      search: 'hun',
       doctor_group: 'main',
     });
-    await calls[1].answer({data: page(1, 3, ['Hùng'])});
+    await calls[1].answer(page(1, 3, ['Hùng']));
     await endReached();
-    expect(calls[2].query).toMatchObject({page: 2, keyword: 'hun'});
+    await landed();
+    expect(asked(calls[2].query)).toMatchObject({
+      page: '2',
+      search: 'hun',
+      doctor_group: 'main',
+    });
   });
 
   test('an earlier search that answers late never replaces a later one', async () => {
-    const {fetch, calls} = controlledSource();
+    const calls = directory();
     await draw({
-      fetch,
       renderItem: renderRow,
       isNotSelect: [],
     });
-    await calls[0].answer({data: page(1, 1, ['An'])});
+    await calls[0].answer(page(1, 1, ['An']));
     fireEvent.press(screen.getByLabelText('search'));
     const box = screen.UNSAFE_getByType(TextInput);
     fireEvent.changeText(box, 'a');
     fireEvent(box, 'submitEditing');
+    await landed();
     fireEvent.changeText(box, 'b');
     fireEvent(box, 'submitEditing');
-    await calls[2].answer({data: page(1, 1, ['Bảo'])});
-    await calls[1].answer({data: page(1, 1, ['Anh'])});
+    await landed();
+    await calls[2].answer(page(1, 1, ['Bảo']));
+    await calls[1].answer(page(1, 1, ['Anh']));
     expect(screen.getByText('Bảo')).toBeTruthy();
     expect(screen.queryByText('Anh')).toBeNull();
   });
 
   test('the clear button searches the empty keyword at once; closing keeps the list', async () => {
-    const {fetch, calls} = controlledSource();
+    const calls = directory();
     await draw({
-      fetch,
       renderItem: renderRow,
       isNotSelect: [],
     });
-    await calls[0].answer({data: page(1, 1, ['An'])});
+    await calls[0].answer(page(1, 1, ['An']));
     fireEvent.press(screen.getByLabelText('search'));
     fireEvent.press(screen.getByLabelText('clear'));
-    expect(calls[1].query).toMatchObject({keyword: ''});
-    await calls[1].answer({data: page(1, 1, ['Bình'])});
+    await landed();
+    expect(calls[1].query.get('search')).toBe('');
+    // No type: the support group.
+    expect(calls[1].query.get('doctor_group')).toBe('support');
+    await calls[1].answer(page(1, 1, ['Bình']));
     fireEvent.press(screen.getByText('Đóng'));
+    await landed();
     expect(calls).toHaveLength(2);
     expect(screen.getByText('Bình')).toBeTruthy();
     expect(screen.getByText('Chọn Bác sĩ')).toBeTruthy();
@@ -98,13 +121,15 @@ describe('the doctor directory', () => {
   ])(
     'a person of organisation %p is asked with org_id %p; work places offered: %p',
     async (org, orgId, works) => {
-      const {fetch, calls} = controlledSource();
+      const calls = directory();
       await draw(
-        {fetch, renderItem: renderRow, isNotSelect: []},
+        {renderItem: renderRow, isNotSelect: []},
         await store(org, true),
       );
-      await calls[0].answer({data: page(1, 1, [])});
-      expect(calls[0].query.org_id).toBe(orgId);
+      await calls[0].answer(page(1, 1, []));
+      expect(calls[0].query.get('org_id')).toBe(
+        orgId === undefined ? null : String(orgId),
+      );
       fireEvent.press(screen.getByLabelText('filter'));
       expect(screen.getByText('Chuyên khoa')).toBeTruthy();
       expect(!!screen.queryByText('Nơi làm việc')).toBe(works);
@@ -112,28 +137,35 @@ describe('the doctor directory', () => {
   );
 
   test('a picked specialty stays in force for the next pages', async () => {
-    const {fetch, calls} = controlledSource();
+    const calls = directory();
     await draw(
       {
-        fetch,
         renderItem: renderRow,
         isNotSelect: [],
         type: 1,
       },
       await store(0, true),
     );
-    await calls[0].answer({data: page(1, 1, [])});
+    await calls[0].answer(page(1, 1, []));
     fireEvent.press(screen.getByLabelText('filter'));
     fireEvent.press(screen.getByText('Chuyên khoa'));
     fireEvent.press(await screen.findByText('Tim mạch'));
-    expect(calls[1].query).toMatchObject({page: 1, special_code: 'TM'});
-    await calls[1].answer({data: page(1, 2, ['Hà'])});
+    await landed();
+    expect(asked(calls[1].query)).toMatchObject({
+      page: '1',
+      special_code: 'TM',
+    });
+    await calls[1].answer(page(1, 2, ['Hà']));
     await endReached();
-    expect(calls[2].query).toMatchObject({page: 2, special_code: 'TM'});
+    await landed();
+    expect(asked(calls[2].query)).toMatchObject({
+      page: '2',
+      special_code: 'TM',
+    });
   });
 
   test('for an invitation, doctors already in the team are not listed, nor anyone before the team is known', async () => {
-    const fetch = jest.fn(async () => ({data: page(1, 1, ['An', 'Bình'])}));
+    const calls = directory();
     function Host() {
       const [team, setTeam] = useState<{doctor?: {id?: number}}[]>();
       return (
@@ -142,16 +174,13 @@ describe('the doctor directory', () => {
             text="team known"
             onPress={() => setTeam([{doctor: {id: 100}}])}
           />
-          <DoctorPager
-            fetch={fetch}
-            renderItem={renderRow}
-            isNotSelect={team}
-          />
+          <DoctorPager renderItem={renderRow} isNotSelect={team} />
         </>
       );
     }
     await renderInStack(<Host />, [], await store());
-    await waitFor(() => expect(fetch).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(calls).toHaveLength(1));
+    await calls[0].answer(page(1, 1, ['An', 'Bình']));
     expect(screen.queryByText('An')).toBeNull();
     expect(screen.queryByText('Bình')).toBeNull();
 
@@ -163,7 +192,7 @@ describe('the doctor directory', () => {
   });
 
   test('for a booking with an accepted team, exactly the accepted doctors are listed', async () => {
-    const fetch = jest.fn(async () => ({data: page(1, 1, ['Ngoài nhóm'])}));
+    const calls = directory();
     const root = await store();
     root.careTeam.set({
       id: 1,
@@ -175,7 +204,6 @@ describe('the doctor directory', () => {
     });
     await renderInStack(
       <DoctorPager
-        fetch={fetch}
         renderItem={(d: Row) => <RNText>{d.name}</RNText>}
         appt
         current
@@ -184,20 +212,23 @@ describe('the doctor directory', () => {
       [],
       root,
     );
+    await waitFor(() => expect(calls).toHaveLength(1));
+    await calls[0].answer(page(1, 1, ['Ngoài nhóm']));
     expect(await screen.findByText('BS. Nhận')).toBeTruthy();
     expect(screen.queryByText('BS. Chờ')).toBeNull();
     expect(screen.queryByText('Ngoài nhóm')).toBeNull();
   });
 
   test('for a booking with nobody invited the note says so', async () => {
-    const fetch = jest.fn(async () => ({data: page(1, 1, [])}));
+    const calls = directory();
     await draw({
-      fetch,
       renderItem: renderRow,
       appt: true,
       current: true,
       isNotSelect: [],
     });
+    await waitFor(() => expect(calls).toHaveLength(1));
+    await calls[0].answer(page(1, 1, []));
     expect(await screen.findByText('Chưa có bác sĩ nào được mời')).toBeTruthy();
   });
 });

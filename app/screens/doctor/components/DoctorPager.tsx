@@ -11,9 +11,8 @@ import {useNavigation} from '@react-navigation/native';
 import {observer} from 'mobx-react-lite';
 import {SvgIcon, Text} from '../../../components';
 import {
-  doctorGroup,
   Pager,
-  type PageFilter,
+  type PagedList,
   type PagerProps,
 } from '../../../components/pager/Pager';
 import {SearchBar} from '../../../components/pager/SearchBar';
@@ -27,16 +26,26 @@ import {
   useStores,
   type DoctorFilterEntry,
 } from '../../../models';
-import {useDoctorFilterLists} from '../../../services/query/doctor';
+import {
+  doctorGroup,
+  useDoctorFilterLists,
+  useDoctorList,
+  type DoctorListFilters,
+} from '../../../services/query/doctor';
 
 interface CareTeamEntry {
   doctor?: {id?: number};
 }
 
+/** The search and filters a user picks; the group and organisation come from the screen. */
+type Picked = Omit<DoctorListFilters, 'doctor_group' | 'org_id'>;
+
 export interface DoctorPagerProps<T> extends Omit<
   PagerProps<T>,
-  'screen' | 'query' | 'select' | 'header'
+  'list' | 'screen' | 'select' | 'header' | 'footer'
 > {
+  /** The doctor group: 1 main, 2 second, anything else support. */
+  type?: number;
   submitOnStopTyping?: boolean;
   stopTypingThreshold?: number;
   searchInputPlaceholder?: string;
@@ -75,7 +84,12 @@ function DoctorPagerView<T>(props: DoctorPagerProps<T>) {
   const group = doctorGroup(type);
   const lists = useDoctorFilterLists(group);
   // The keyword and filters stay in force for every page of every later load.
-  const [query, setQuery] = useState<PageFilter>({});
+  const [query, setQuery] = useState<Picked>({});
+  const list = useDoctorList({
+    ...query,
+    doctor_group: group,
+    org_id: pagedListOrgId(person.org_id),
+  });
   const typed = useRef<string | undefined>(undefined);
   const [searchOpen, setSearchOpen] = useState(false);
   const [menuOpen, setMenuOpen] = useState(false);
@@ -213,9 +227,8 @@ function DoctorPagerView<T>(props: DoctorPagerProps<T>) {
   return (
     <Pager<T>
       {...pager}
+      list={list as PagedList<T>}
       screen="doctor"
-      type={type}
-      query={{...query, org_id: pagedListOrgId(person.org_id)}}
       select={select}
       header={bar}
       footer={menus}

@@ -8,14 +8,28 @@ import {
   store,
   type Row,
 } from '../../../components/pager/testing';
-import {MESSAGE_REFRESH_MS} from '../../../components/pager/Pager';
+import type {PageAsk, PageResult} from '../../../components/pager/Pager';
 import {renderInStack} from '../../../components/testing';
 import type {RootStore} from '../../../models/RootStore';
 import {SendbirdAPI} from '../../../services/chat';
-import {MessagePager, type MessagePagerProps} from './MessagePager';
+import {MESSAGE_REFRESH_MS} from '../../../services/query/messaging';
+import {usePagedQuery} from '../../../services/query/paged';
+import {MessagePager} from './MessagePager';
 
-const draw = async (props: MessagePagerProps<Row>, root?: RootStore) =>
-  renderInStack(<MessagePager {...props} />, [], root ?? (await store()));
+type Source = (ask: PageAsk) => Promise<PageResult<Row>>;
+
+/** The message tab's own road: its query renews page 1 while in focus. */
+function Topics({fetch}: {fetch: Source}) {
+  const list = usePagedQuery({
+    queryKey: ['topics'],
+    fetchPage: fetch,
+    renewEvery: MESSAGE_REFRESH_MS,
+  });
+  return <MessagePager list={list} renderItem={renderRow} />;
+}
+
+const draw = async (fetch: Source, root?: RootStore, routes: string[] = []) =>
+  renderInStack(<Topics fetch={fetch} />, routes, root ?? (await store()));
 
 const client = SendbirdAPI as unknown as {checkTotalChannel?: jest.Mock};
 
@@ -39,7 +53,7 @@ describe('the message list', () => {
     // Answered at once, so that no count lands after the test.
     counting({group_channel_count: 0});
     const {fetch, calls} = controlledSource();
-    await draw({fetch, renderItem: renderRow});
+    await draw(fetch);
     await calls[0].answer({data: page(1, 3, ['An', 'Bình'])});
     await endReached();
     await calls[1].answer({data: page(2, 3, ['Cúc', 'Dung'])});
@@ -61,11 +75,7 @@ describe('chat entry of the message tab', () => {
     const count = counting({group_channel_count: 2});
     const fetch = jest.fn(async () => ({data: page(1, 1, [])}));
     const root = await store();
-    const {landings} = await renderInStack(
-      <MessagePager fetch={fetch} renderItem={renderRow} />,
-      ['sendBirdChat'],
-      root,
-    );
+    const {landings} = await draw(fetch, root, ['sendBirdChat']);
     fireEvent.press(await screen.findByText('MEVA Chat'));
     expect(count).toHaveBeenCalledWith(
       String(root.user.id),
@@ -80,10 +90,7 @@ describe('chat entry of the message tab', () => {
     [undefined, true],
   ])('stays hidden for the answer %p (failed: %p)', async (answer, fails) => {
     counting(answer, fails);
-    await draw({
-      fetch: async () => ({data: page(1, 1, [])}),
-      renderItem: renderRow,
-    });
+    await draw(async () => ({data: page(1, 1, [])}));
     await act(async () => undefined);
     expect(screen.queryByText('MEVA Chat')).toBeNull();
   });
@@ -92,13 +99,7 @@ describe('chat entry of the message tab', () => {
     const count = counting({group_channel_count: 5});
     const root = await store();
     root.setting.switchDevMode(true);
-    await draw(
-      {
-        fetch: async () => ({data: page(1, 1, [])}),
-        renderItem: renderRow,
-      },
-      root,
-    );
+    await draw(async () => ({data: page(1, 1, [])}), root);
     await act(async () => undefined);
     expect(count).not.toHaveBeenCalled();
     expect(screen.queryByText('MEVA Chat')).toBeNull();

@@ -9,7 +9,7 @@ import {useNavigation} from '@react-navigation/native';
 import {observer} from 'mobx-react-lite';
 import {SvgIcon, Text} from '../../../components';
 import {Pager, type PagerProps} from '../../../components/pager/Pager';
-import {pagedListOrgId, useStores} from '../../../models';
+import {useStores} from '../../../models';
 import {LinearGradient} from '../../../platform/linear-gradient';
 import {SendbirdAPI} from '../../../services/chat';
 
@@ -33,9 +33,9 @@ export type MessagePagerProps<T> = Omit<
   'screen' | 'header' | 'onRefresh'
 >;
 
-/** The message tab's list, renewed while it has focus, with the chat service's entry above it. */
+/** The message tab's list (its query renews it while in focus), with the chat service's entry above it. */
 function MessagePagerView<T>(props: MessagePagerProps<T>) {
-  const {setting, user, person} = useStores();
+  const {setting, user} = useStores();
   const navigation = useNavigation();
   const devMode = setting.devMode;
   const [hasChannels, setHasChannels] = useState(false);
@@ -85,7 +85,6 @@ function MessagePagerView<T>(props: MessagePagerProps<T>) {
     <Pager<T>
       {...props}
       screen="message"
-      query={{org_id: pagedListOrgId(person.org_id), ...props.query}}
       header={entry}
       onRefresh={checkChannels}
     />

@@ -1,0 +1,129 @@
+import React from 'react';
+import {Dimensions, Pressable, StyleSheet, View} from 'react-native';
+import {useNavigation} from '@react-navigation/native';
+import dayjs from 'dayjs';
+import {observer} from 'mobx-react-lite';
+import {Files, SvgIcon, Text, UserInfo} from '../../../components';
+import {translate} from '../../../i18n';
+import {useStores} from '../../../models';
+import {APPOINTMENT_METHOD} from '../../../models/AppointmentModel';
+import {TopicType, type Topic} from '../../../models/TopicMappers';
+import {color, fontSize, shades} from '../../../theme';
+import {MAX_TILES, at, avatarOf, fileEntries} from './topicParts';
+
+/** The topic above its comments: the question or the appointment, then its files. */
+export const TopicBody = observer(function TopicBodyView({
+  shown,
+  onMore,
+}: {
+  shown: Topic;
+  /** The "…" of the question: its edit history. */
+  onMore: () => void;
+}) {
+  const {topic, disease} = useStores();
+  const navigation = useNavigation();
+  const width = Dimensions.get('window').width;
+  const question = shown.type !== TopicType.APPOINTMENT;
+
+  return (
+    <View>
+      {question ? (
+        <View>
+          <UserInfo
+            title={topic.getName(shown)}
+            subTitle={topic.getRole(shown, disease)}
+            description={
+              shown.updatedAt
+                ? `${translate('AppointmentDetail.lastUpdate')} ${at(shown.updatedAt)}`
+                : undefined
+            }
+            avatar={avatarOf(shown)}
+            navigatorButton={
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="topic-more"
+                onPress={onMore}>
+                <SvgIcon icon="moreHoriz" size={24} />
+              </Pressable>
+            }
+          />
+          {disease.name ? (
+            <View style={styles.tag}>
+              <Text style={styles.tagText} text={disease.name} />
+            </View>
+          ) : null}
+          {shown.title ? (
+            <Text style={styles.title} text={shown.title} />
+          ) : null}
+          {shown.content ? (
+            <Text style={styles.body} text={shown.content} />
+          ) : null}
+        </View>
+      ) : (
+        <View style={styles.appointment}>
+          <Text
+            style={styles.title}
+            text={topic.getName(shown.attach as never) || topic.getName(shown)}
+          />
+          {shown.attach?.start ? (
+            <Text
+              text={dayjs(shown.attach.start).format('DD/MM/YYYY, HH:mm')}
+            />
+          ) : null}
+          <Text
+            tx={
+              shown.attach?.method === APPOINTMENT_METHOD.ONLINE_ADVISE
+                ? 'components.online'
+                : 'components.offline'
+            }
+          />
+        </View>
+      )}
+      {shown.files && shown.files.length > 0 ? (
+        <View style={styles.section}>
+          <View style={styles.row}>
+            <SvgIcon icon="document" size={20} />
+            <Text
+              style={styles.sectionTitle}
+              tx="AppointmentDetail.sentMedias"
+            />
+          </View>
+          <Files
+            data={fileEntries(shown.files)}
+            width={width - 32}
+            numberOfDisplay={MAX_TILES}
+            onViewMore={() => navigation.navigate(...(['sentMedias'] as never))}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  tag: {
+    alignSelf: 'flex-start',
+    backgroundColor: shades.bgSoft,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    marginTop: 12,
+  },
+  tagText: {fontSize: fontSize.sm, color: color.textBody},
+  title: {
+    fontSize: fontSize.subtitle,
+    fontWeight: '600',
+    color: color.textStrong,
+    marginTop: 12,
+  },
+  body: {
+    fontSize: fontSize.body,
+    lineHeight: 22,
+    color: color.textStrong,
+    marginTop: 8,
+  },
+  appointment: {paddingVertical: 8},
+  section: {marginTop: 20},
+  sectionTitle: {fontSize: fontSize.body, fontWeight: '600', marginLeft: 8},
+  row: {flexDirection: 'row', alignItems: 'center', paddingVertical: 8},
+});
