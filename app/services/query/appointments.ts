@@ -79,6 +79,8 @@ export function useAvailableDays(doctorId: Id, year: number, month: number) {
       );
       return AvailByMonthResponse2Days(recordOf(response).data);
     },
+    // Each opening of the calendar asks again for the month it shows.
+    refetchOnMount: 'always',
   });
 }
 
@@ -97,7 +99,9 @@ export function useDoctorSlots(doctorId: Id, date: string) {
           }),
         ),
       ),
+    // Asked again at each opening, with that opening's time; never in between.
     staleTime: Infinity,
+    refetchOnMount: 'always',
   });
 }
 
@@ -118,6 +122,7 @@ export function useRoomInfo(crId: unknown, doctorId: unknown) {
         ),
       ),
     enabled: cr !== null && doctor !== null,
+    refetchOnMount: 'always',
   });
 }
 

@@ -122,7 +122,12 @@ export function useCarePlanFromRoute(diseaseId: number | undefined) {
     queryKey: carePlanKeys.detail(diseaseId ?? 0),
     queryFn: () => makeCarePlanCurrent(root, diseaseId ?? 0),
     enabled: !!diseaseId && diseaseId > 0,
-    staleTime: Infinity,
+    // Every opening (and every new plan named) makes the plan current again,
+    // even when it was made current before; a regained focus or connection
+    // is no opening and must not undo a later switch.
+    staleTime: 0,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
   });
 }
 
@@ -137,6 +142,8 @@ export function useMonitorStats(diseaseId: number) {
       return Array.isArray(list) ? toStatRows(list) : null;
     },
     enabled: diseaseId > 0,
+    // The form loads on each opening; the rows shown meanwhile are the last ones.
+    refetchOnMount: 'always',
   });
 }
 

@@ -47,5 +47,7 @@ export function usePerson(id: number | undefined, enabled = true) {
     queryKey: personKeys.detail(id ?? 0),
     queryFn: () => loadPerson(store, id ?? 0),
     enabled: enabled && id !== undefined,
+    // The editor loads its person at every opening.
+    refetchOnMount: 'always',
   });
 }
