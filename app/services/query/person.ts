@@ -1,5 +1,12 @@
-import {useQuery} from '@tanstack/react-query';
-import {useStores, type Person} from '../../models';
+import {useMutation, useQuery, useQueryClient} from '@tanstack/react-query';
+import {
+  PersonResponse2Person,
+  useStores,
+  type Person,
+  type PersonInput,
+} from '../../models';
+import {recordOf} from '../../models/fields';
+import type {ApiResult} from '../api/baseApi';
 import {loadPerson, loadPersons} from '../flows/persons';
 
 export const personKeys = {
@@ -49,5 +56,51 @@ export function usePerson(id: number | undefined, enabled = true) {
     enabled: enabled && id !== undefined,
     // The editor loads its person at every opening.
     refetchOnMount: 'always',
+  });
+}
+
+/**
+ * Creates a person of the account (the own one or a relative). The answer is
+ * handed back as it came, for the screen to read the server's refusals; an
+ * answer with data makes the account's persons stale.
+ */
+export function useCreatePersonMutation() {
+  const {person} = useStores();
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (body: PersonInput) => person.createGo(body),
+    onSuccess: (result: ApiResult<unknown>) => {
+      if (result.data) {
+        void queryClient.invalidateQueries({queryKey: personKeys.all});
+      }
+    },
+  });
+}
+
+/**
+ * Saves a person of the account; the answer is handed back as it came. A
+ * saved person is written into its editor's entry when the answer carries
+ * it, so that reopening the editor shows it at once, and the account's
+ * persons are marked stale.
+ */
+export function useUpdatePersonMutation() {
+  const {person} = useStores();
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: ({id, body}: {id: number; body: PersonInput}) =>
+      person.update(id, body),
+    onSuccess: (result: ApiResult<unknown>, {id}) => {
+      if (!result.data) {
+        return;
+      }
+      if (Number(recordOf(result.data).id) === id) {
+        queryClient.setQueryData(
+          personKeys.detail(id),
+          PersonResponse2Person(result.data, person.environment),
+        );
+      }
+      // Not awaited: the screen goes on while the lists shown are asked again.
+      void queryClient.invalidateQueries({queryKey: personKeys.all});
+    },
   });
 }
