@@ -71,7 +71,7 @@ export function useCreatePersonMutation() {
     mutationFn: (body: PersonInput) => person.createGo(body),
     onSuccess: (result: ApiResult<unknown>) => {
       if (result.data) {
-        void queryClient.invalidateQueries({queryKey: personKeys.all});
+        queryClient.invalidateQueries({queryKey: personKeys.all});
       }
     },
   });
@@ -100,7 +100,7 @@ export function useUpdatePersonMutation() {
         );
       }
       // Not awaited: the screen goes on while the lists shown are asked again.
-      void queryClient.invalidateQueries({queryKey: personKeys.all});
+      queryClient.invalidateQueries({queryKey: personKeys.all});
     },
   });
 }
