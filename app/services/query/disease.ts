@@ -1,5 +1,7 @@
-import {useQuery} from '@tanstack/react-query';
+import {useMutation, useQuery, useQueryClient} from '@tanstack/react-query';
 import {DiseaseResponse2Disease, useStores, type Disease} from '../../models';
+import type {DiseaseInput} from '../../models/DiseaseMappers';
+import type {ApiResult} from '../api/baseApi';
 import {listOf, recordOf} from '../../models/fields';
 import {unwrap} from './result';
 
@@ -19,5 +21,23 @@ export function useHealthProfiles(options: {enabled?: boolean} = {}) {
       listOf(recordOf(unwrap(await disease.getList())).data).map(record =>
         DiseaseResponse2Disease(record, user.environment),
       ),
+  });
+}
+
+/**
+ * Creates a health profile. The answer is handed back as it came, for the
+ * screen to read the server's refusals; an answer with data makes the
+ * account's profiles stale.
+ */
+export function useCreateHealthProfileMutation() {
+  const {disease} = useStores();
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (profile: DiseaseInput) => disease.create(profile),
+    onSuccess: (result: ApiResult<unknown>) => {
+      if (result.data) {
+        queryClient.invalidateQueries({queryKey: diseaseKeys.all});
+      }
+    },
   });
 }
