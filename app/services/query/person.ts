@@ -1,5 +1,6 @@
 import {useMutation, useQuery, useQueryClient} from '@tanstack/react-query';
 import {
+  AvatarResponse2AvatarPath,
   PersonResponse2Person,
   useStores,
   type Person,
@@ -8,6 +9,7 @@ import {
 import {recordOf} from '../../models/fields';
 import type {ApiResult} from '../api/baseApi';
 import {loadPerson, loadPersons} from '../flows/persons';
+import {writeStores} from './stores';
 
 export const personKeys = {
   all: ['person'] as const,
@@ -100,6 +102,27 @@ export function useUpdatePersonMutation() {
         );
       }
       // Not awaited: the screen goes on while the lists shown are asked again.
+      queryClient.invalidateQueries({queryKey: personKeys.all});
+    },
+  });
+}
+
+/**
+ * Uploads the own person's avatar; the answer is handed back as it came. A
+ * stored picture becomes the person's avatar in the store, and the account's
+ * persons, which carry it, are marked stale.
+ */
+export function useUpdateAvatarMutation() {
+  const {person} = useStores();
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (form: FormData) => person.updateAvatar(form),
+    onSuccess: (result: ApiResult<unknown>) => {
+      const data = result.data;
+      if (!data) {
+        return;
+      }
+      writeStores(() => person.changeAvatar(AvatarResponse2AvatarPath(data)));
       queryClient.invalidateQueries({queryKey: personKeys.all});
     },
   });
