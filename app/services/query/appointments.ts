@@ -361,3 +361,20 @@ export function useConsultingRooms(mode: unknown, id: unknown) {
     gcTime: 0,
   });
 }
+
+/**
+ * Approves an appointment the doctor proposed; the answer is handed back as
+ * it came. An answer with data makes the appointments stale.
+ */
+export function useApproveAppointmentMutation() {
+  const {appointment} = useStores();
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (id: Id) => appointment.approve(id),
+    onSuccess: result => {
+      if (result.data) {
+        queryClient.invalidateQueries({queryKey: appointmentsKeys.all});
+      }
+    },
+  });
+}
