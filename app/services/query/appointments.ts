@@ -28,6 +28,7 @@ import {
   type FacilityEntry,
   type FacilityPage,
 } from '../../models/FacilityMappers';
+import {payAppointment, type PayableAppointment} from '../payment/roads';
 import {unwrap} from './result';
 
 type Id = number | string;
@@ -376,5 +377,36 @@ export function useApproveAppointmentMutation() {
         queryClient.invalidateQueries({queryKey: appointmentsKeys.all});
       }
     },
+  });
+}
+
+/**
+ * Pays an appointment by card: the payment address, the gateway, the
+ * server's validation and the result page. A confirmed payment makes the
+ * appointment stale.
+ */
+export function usePayAppointmentMutation() {
+  const {appointment} = useStores();
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: ({
+      appt,
+      navigation,
+      onFinal,
+    }: {
+      appt: PayableAppointment;
+      navigation: Parameters<typeof payAppointment>[2];
+      onFinal: () => void;
+    }) =>
+      payAppointment(
+        appointment,
+        appt,
+        navigation,
+        () =>
+          queryClient.invalidateQueries({
+            queryKey: appointmentsKeys.detail(appt.id),
+          }),
+        onFinal,
+      ),
   });
 }
