@@ -4,6 +4,7 @@ import type {DiseaseInput} from '../../models/DiseaseMappers';
 import type {ApiResult} from '../api/baseApi';
 import {listOf, recordOf} from '../../models/fields';
 import {unwrap} from './result';
+import {writeStores} from './stores';
 
 export const diseaseKeys = {
   all: ['disease'] as const,
@@ -36,6 +37,38 @@ export function useCreateHealthProfileMutation() {
     mutationFn: (profile: DiseaseInput) => disease.create(profile),
     onSuccess: (result: ApiResult<unknown>) => {
       if (result.data) {
+        queryClient.invalidateQueries({queryKey: diseaseKeys.all});
+      }
+    },
+  });
+}
+
+/**
+ * Accepts a health profile a clinic prepared, and makes it the current one
+ * when both the acceptance and the profile's load answered. Resolves to
+ * whether it did; the account's profiles are then stale.
+ */
+export function useAcceptHealthProfileMutation() {
+  const {disease, setting} = useStores();
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: async (id: number): Promise<boolean> => {
+      const [accepted, detail] = await Promise.all([
+        disease.accept(id),
+        disease.getDetail(id),
+      ]);
+      const record = detail.data;
+      if (!accepted.data || !record) {
+        return false;
+      }
+      writeStores(() => {
+        disease.setFromResponse(record);
+        setting.setDiseaseId(DiseaseResponse2Disease(record).id);
+      });
+      return true;
+    },
+    onSuccess: accepted => {
+      if (accepted) {
         queryClient.invalidateQueries({queryKey: diseaseKeys.all});
       }
     },
