@@ -207,6 +207,8 @@ export function useTodayMedicine(diseaseId: number) {
         );
     },
     enabled: diseaseId > 0,
+    // Both medicine lists load at every opening of the screen.
+    refetchOnMount: 'always',
   });
 }
 
@@ -224,6 +226,7 @@ export function useNewMedicines(diseaseId: number) {
       );
     },
     enabled: diseaseId > 0,
+    refetchOnMount: 'always',
   });
 }
 
@@ -473,6 +476,8 @@ export function useSymptomHistory(diseaseId: number) {
         unwrap(await symptom.getSymptomUpdateHistory(diseaseId)),
       ),
     enabled: diseaseId > 0,
+    // Asked at every opening of the history.
+    refetchOnMount: 'always',
   });
 }
 
@@ -506,6 +511,8 @@ export function useHistoryDetail(row: HistoryRow | undefined) {
             ),
           ),
     enabled: !!row && day !== '',
+    // A day's records are asked once per opening of its detail.
+    refetchOnMount: 'always',
   });
 }
 
