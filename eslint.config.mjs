@@ -1,5 +1,106 @@
 import rnConfig from '@react-native/eslint-config/flat';
 
+/**
+ * The store actions that send a write (create, update, delete, send) to the
+ * server, by store. Screens start them through the mutations of
+ * app/services/query, which refresh what they change and say when they run.
+ */
+const STORE_WRITES = {
+  user: ['requestOTP', 'verifyOTP', 'setReadDocument'],
+  person: ['createGo', 'update', 'updateAvatar', 'updatePersonStats'],
+  disease: [
+    'create',
+    'update',
+    'accept',
+    'uploadDocument',
+    'createDocumentOthers',
+    'uploadDocumentOthers',
+    'requestUpload',
+    'connectorg',
+    'putIndicationDiseases',
+    'putIndicationDiseasesMarkread',
+  ],
+  careTeam: [
+    'create',
+    'createOnce',
+    'inviteDoctor',
+    'removeDoctor',
+    'personsAssign',
+  ],
+  appointment: [
+    'approve',
+    'create',
+    'createAppointment',
+    'postPayment',
+    'postRequestPayment',
+    'postCancelAppointment',
+  ],
+  topic: ['create', 'createComment', 'readTopic'],
+  notification: ['readAll', 'readed', 'sendForm'],
+  symptom: ['addNewSymptom', 'updateSymptom'],
+  medicine: ['startNewMedicine', 'updatePersonMedicineSchedule'],
+  ecommerce: [
+    'createOrder',
+    'deleteOrder',
+    'deleteOrderV2',
+    'postPayment',
+    'postRequestPayment',
+    'validateVoucher',
+    'topupPointFirstTime',
+    'createEcomAddress',
+    'updateEcomAddress',
+    'deleteEcomAddress',
+  ],
+  circle: [
+    'acceptCircle',
+    'deleteCircle',
+    'postSendRequestCircle',
+    'postTokenLiveCircle',
+    'markasread',
+    'setCircleScheduleNotify',
+  ],
+};
+
+/** The store a call's object names: `person`, `root.person`, `useStores().person`. */
+const storeNameOf = node => {
+  if (node.type === 'Identifier') {
+    return node.name;
+  }
+  if (node.type === 'MemberExpression' && !node.computed) {
+    return node.property.name;
+  }
+  return undefined;
+};
+
+const noStoreWrites = {
+  meta: {
+    type: 'problem',
+    docs: {
+      description: 'Screens send writes through the mutations of their area.',
+    },
+    schema: [],
+    messages: {
+      write:
+        '`{{store}}.{{action}}` writes to the server: call it from a useXMutation in app/services/query.',
+    },
+  },
+  create(context) {
+    return {
+      CallExpression(node) {
+        const callee = node.callee;
+        if (callee.type !== 'MemberExpression' || callee.computed) {
+          return;
+        }
+        const store = storeNameOf(callee.object);
+        const action = callee.property.name;
+        if (store && STORE_WRITES[store]?.includes(action)) {
+          context.report({node, messageId: 'write', data: {store, action}});
+        }
+      },
+    };
+  },
+};
+
 const LEGACY_LITERALS = [
   'app/components/button/AddButtonFloating.tsx',
   'app/components/button/Button.presets.ts',
@@ -169,5 +270,30 @@ export default [
   {
     files: LEGACY_LITERALS,
     rules: {'no-restricted-syntax': 'off'},
+  },
+  // Screens never send a write themselves.
+  {
+    files: ['app/screens/**/*.ts', 'app/screens/**/*.tsx'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/testing.ts',
+      '**/testing.tsx',
+    ],
+    plugins: {meva: {rules: {'no-store-writes': noStoreWrites}}},
+    rules: {'meva/no-store-writes': 'error'},
+  },
+  // TEMPORARY: screens whose writes are being moved onto mutations on other
+  // branches (health-profile creation and making a profile current, the
+  // notification tap, the topic composer); each leaves this list when its
+  // move lands.
+  {
+    files: [
+      'app/screens/account/CreateHealthProfileScreen.tsx',
+      'app/screens/careplan/hub/HealthProfileScreen.tsx',
+      'app/screens/notification/**',
+      'app/screens/message/**',
+    ],
+    rules: {'meva/no-store-writes': 'off'},
   },
 ];

@@ -58,10 +58,12 @@ export async function renderScreen({
 }: ScreenUnderTest) {
   const store = root ?? (await setupRootStore());
   const others = [...below, ...routes].filter(route => route !== name);
-  // No garbage-collection timer: a test's cache must not keep Jest alive after it ends.
+  // The app's own cache settings (freshness included), so a test sees what
+  // ships; only the garbage-collection timer is off, so that a test's cache
+  // does not keep Jest alive after it ends.
   const queryClient = createQueryClient({
     defaultOptions: {
-      queries: {gcTime: Infinity, staleTime: 0},
+      queries: {gcTime: Infinity},
       mutations: {gcTime: Infinity},
     },
   });

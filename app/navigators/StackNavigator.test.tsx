@@ -8,7 +8,8 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 import {NavigationContainer} from '@react-navigation/native';
-import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
+import {QueryClientProvider} from '@tanstack/react-query';
+import {createQueryClient} from '../services/query';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {DEV_OTP} from '../../dev-api';
 import {RootStoreProvider, setupRootStore, type RootStore} from '../models';
@@ -218,9 +219,9 @@ test('the stack starts the analytics client with the padded user id and sends th
     <RootStoreProvider value={root}>
       <QueryClientProvider
         // No garbage-collection timer: the cache must not keep Jest alive.
-        client={
-          new QueryClient({defaultOptions: {queries: {gcTime: Infinity}}})
-        }>
+        client={createQueryClient({
+          defaultOptions: {queries: {gcTime: Infinity}},
+        })}>
         <NavigationContainer ref={navigationRef}>
           <StackNavigator />
         </NavigationContainer>

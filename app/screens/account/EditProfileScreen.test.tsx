@@ -15,6 +15,7 @@ import {
   signIn,
   stackNames,
 } from '../../../jest/render';
+import {navigationRef} from '../../navigators/navigationUtilities';
 import {EditProfileScreen} from './EditProfileScreen';
 import {PRESS_LOCK_MS} from '../../components/button/ButtonOpacity';
 import {fakeTimers} from '../../../jest/clock';
@@ -168,6 +169,48 @@ describe('editing', () => {
     await editAndSave();
     await editAndSave();
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  test('reopened after a save, the editor shows the saved values while it loads again', async () => {
+    await open({mode: 'edit', type: 'parent', id: 1002});
+    await waitFor(() =>
+      expect(field('Ví dụ: Hà Nội').props.value).not.toBe(''),
+    );
+    fireEvent.changeText(field('Ví dụ: Hà Nội'), '7 Tràng Tiền');
+    fireEvent.changeText(field('Nhập nghề nghiệp của bạn'), 'Kỹ sư');
+    save();
+    await waitFor(() => expect(stackNames()).toEqual(['mainTab']));
+
+    // The reload of the reopened editor is held: what it shows meanwhile is
+    // what the cache kept.
+    let release: () => void = () => undefined;
+    server.use(
+      http.get('*/api/auth/persons', async () => {
+        await new Promise<void>(resolve => {
+          release = resolve;
+        });
+        return undefined;
+      }),
+    );
+    sent.length = 0;
+    act(() =>
+      navigationRef.navigate(
+        ...(['editProfile', {mode: 'edit', type: 'parent', id: 1002}] as never),
+      ),
+    );
+    await waitFor(() =>
+      expect(
+        sent.filter(
+          r => r.method === 'GET' && r.path.startsWith('api/auth/persons'),
+        ),
+      ).toHaveLength(1),
+    );
+    expect(field('Ví dụ: Hà Nội').props.value).toBe('7 Tràng Tiền');
+    expect(field('Nhập nghề nghiệp của bạn').props.value).toBe('Kỹ sư');
+    await act(async () => release());
+    await waitFor(() =>
+      expect(field('Ví dụ: Hà Nội').props.value).toBe('7 Tràng Tiền'),
+    );
   });
 
   test.each(['x', '0', '-4', '12abc'])(

@@ -1,4 +1,4 @@
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useEffect, useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {
@@ -23,7 +23,12 @@ import {
   toServerDay,
   toShownDay,
 } from '../../services/flows/personForm';
-import {usePerson} from '../../services/query/person';
+import {
+  useCreatePersonMutation,
+  usePerson,
+  useUpdatePersonMutation,
+} from '../../services/query/person';
+import {onCacheSchedule} from '../../services/query/stores';
 import {positiveInt} from '../../utils/ids';
 import {showErrorToast} from '../../utils/toast';
 import {ProfileHeader} from './components/ProfileHeader';
@@ -139,6 +144,11 @@ export const EditProfileScreen = observer(function EditProfileScreenView() {
   ) => setForm(previous => ({...previous, [key]: value}));
 
   const loaded = usePerson(id, mode === 'edit');
+  const creating = useCreatePersonMutation();
+  const updating = useUpdatePersonMutation();
+  // A press while a save runs is turned away; the button's own press lock
+  // covers the frame before this state reaches it.
+  const saving = creating.isPending || updating.isPending;
   // Each answer, a repeated one too, replaces what the form shows.
   useEffect(() => {
     const mapped = loaded.data;
@@ -171,7 +181,11 @@ export const EditProfileScreen = observer(function EditProfileScreenView() {
     !form.address ||
     (!own && !form.parentType);
 
-  const create = async () => {
+  // What follows an answer runs in the mutation's callbacks, in step with
+  // the cache updates the save starts.
+  const settled = {onSettled: onCacheSchedule(() => setting.setLoading(false))};
+
+  const create = () => {
     const body: PersonInput = {
       ...form,
       ...(own ? {phone: user.username} : {}),
@@ -180,82 +194,83 @@ export const EditProfileScreen = observer(function EditProfileScreenView() {
       parent_id: person.id,
       birthday: toServerDay(form.birthday ?? ''),
     };
-    const result = await person.createGo(body);
-    const created = acceptCreatedPerson(result, 'Có lỗi xảy ra!');
-    if (!created) {
-      return;
-    }
-    person.showToast('Tạo tài khoản thành công');
-    if (own) {
-      navigation.replace('welcome');
-      person.setFromResponse(created);
-      return;
-    }
-    AmplitudeFunction.SaveFamily(
-      ...carePlanArgs(store),
-      form.name,
-      form.parentType,
-    );
-    if (another) {
-      navigation.navigate('createHealthProfile', {
-        another: true,
-        patientId: created.id as number,
-      });
-    } else {
-      navigation.goBack();
-    }
+    creating.mutate(body, {
+      ...settled,
+      onSuccess: onCacheSchedule(result => {
+        const created = acceptCreatedPerson(result, 'Có lỗi xảy ra!');
+        if (!created) {
+          return;
+        }
+        person.showToast('Tạo tài khoản thành công');
+        if (own) {
+          navigation.replace('welcome');
+          person.setFromResponse(created);
+          return;
+        }
+        AmplitudeFunction.SaveFamily(
+          ...carePlanArgs(store),
+          form.name,
+          form.parentType,
+        );
+        if (another) {
+          navigation.navigate('createHealthProfile', {
+            another: true,
+            patientId: created.id as number,
+          });
+        } else {
+          navigation.goBack();
+        }
+      }),
+    });
   };
 
-  const update = async () => {
+  const update = () => {
     if (id === undefined) {
       notify(GENERIC_ERROR);
+      setting.setLoading(false);
       return;
     }
     const body: PersonInput = {...form, ...(own ? {phone: user.username} : {})};
-    const result = await person.update(id, body);
-    // A failure keeps what was typed. The client reports the failures it
-    // sees (a 401 ends the session); an answer it could not read is not one
-    // of them, so the editor says it.
-    if (result.problem ? result.problem.kind === 'unknown' : !result.data) {
-      showErrorToast({text1: 'Không thành công', text2: GENERIC_ERROR});
-    }
-    if (!result.data) {
-      return;
-    }
-    person.showToast('Cập nhật thông tin thành công');
-    AmplitudeFunction.SaveProfileInfor(...carePlanArgs(store));
-    navigation.goBack();
+    updating.mutate(
+      {id, body},
+      {
+        ...settled,
+        onSuccess: onCacheSchedule(result => {
+          // A failure keeps what was typed. The client reports the failures
+          // it sees (a 401 ends the session); an answer it could not read is
+          // not one of them, so the editor says it.
+          if (
+            result.problem ? result.problem.kind === 'unknown' : !result.data
+          ) {
+            showErrorToast({text1: 'Không thành công', text2: GENERIC_ERROR});
+          }
+          if (!result.data) {
+            return;
+          }
+          person.showToast('Cập nhật thông tin thành công');
+          AmplitudeFunction.SaveProfileInfor(...carePlanArgs(store));
+          navigation.goBack();
+        }),
+      },
+    );
   };
 
-  const [saving, setSaving] = useState(false);
-  // The state reaches the button one render late; the ref turns away a
-  // second press of the same frame.
-  const running = useRef(false);
-
-  const save = async () => {
-    if (running.current) {
+  const save = () => {
+    if (saving) {
       return;
     }
-    running.current = true;
-    setSaving(true);
+    if (
+      missingRequired() ||
+      (mode === 'new' && !toServerDay(form.birthday ?? ''))
+    ) {
+      requiredFieldsAlert();
+      return;
+    }
     setting.setLoading(true);
-    try {
-      if (
-        missingRequired() ||
-        (mode === 'new' && !toServerDay(form.birthday ?? ''))
-      ) {
-        requiredFieldsAlert();
-        return;
-      }
-      if (mode === 'new') {
-        await create();
-      } else {
-        await update();
-      }
-    } finally {
-      running.current = false;
-      setSaving(false);
-      setting.setLoading(false);
+    if (mode === 'new') {
+      create();
+    } else {
+      update();
     }
   };
 

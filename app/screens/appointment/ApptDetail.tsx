@@ -12,7 +12,6 @@ import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import type {ParamListBase} from '@react-navigation/native';
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
-import {useQueryClient} from '@tanstack/react-query';
 import {Button, Loading, Screen, SvgIcon, Tag, Text} from '../../components';
 import {translate} from '../../i18n';
 import {useStores} from '../../models';
@@ -23,13 +22,12 @@ import {
 } from '../../models/AppointmentModel';
 import type {PatientAppointment} from '../../models/AppointmentMappers';
 import {
-  appointmentsKeys,
   useAppointment,
   useCancelAppointmentMutation,
+  usePayAppointmentMutation,
 } from '../../services/query/appointments';
 import {useRefreshOnFocus} from '../../services/query';
 import {useListening} from '../../services/live/useListening';
-import {payAppointment} from '../../services/payment/roads';
 import {showErrorToast, showToast} from '../../utils/toast';
 import {VNDCurrencyFormat} from '../../utils/numberFormat';
 import {AppointmentKind} from './components/AppointmentKind';
@@ -159,9 +157,9 @@ export const AppointmentDetailv2 = observer(function AppointmentBody({
   navigation: Props['navigation'];
 }) {
   const root = useStores();
-  const queryClient = useQueryClient();
   const query = useAppointment(appt_id);
   const cancel = useCancelAppointmentMutation();
+  const pay = usePayAppointmentMutation();
   const [paying, setPaying] = useState(false);
   const appt = query.data;
   const live = useListening(root.user.token, appt?.clinicId);
@@ -211,10 +209,12 @@ export const AppointmentDetailv2 = observer(function AppointmentBody({
     }
   };
 
-  const onPay = () =>
-    payAppointment(
-      root.appointment,
-      {
+  const onPay = () => {
+    if (pay.isPending) {
+      return;
+    }
+    pay.mutate({
+      appt: {
         id: appt.id,
         personId: appt.personId,
         doctorId: appt.doctorId,
@@ -224,12 +224,9 @@ export const AppointmentDetailv2 = observer(function AppointmentBody({
         price: appt.slotPrice,
       },
       navigation,
-      () =>
-        queryClient.invalidateQueries({
-          queryKey: appointmentsKeys.detail(appt.id),
-        }),
-      () => navigation.goBack(),
-    );
+      onFinal: () => navigation.goBack(),
+    });
+  };
 
   return (
     <View style={styles.body}>
@@ -287,6 +284,8 @@ export const AppointmentDetailv2 = observer(function AppointmentBody({
           <Button
             text="Thanh toán"
             style={styles.half}
+            disabled={pay.isPending}
+            accessibilityState={{busy: pay.isPending, disabled: pay.isPending}}
             onPress={() => setPaying(true)}
           />
         ) : null}

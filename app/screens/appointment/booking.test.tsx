@@ -1,8 +1,9 @@
-import {fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
 import {server} from '../../../jest/server';
 import {recordRequests} from '../../../jest/requests';
 import {currentRoute, renderScreen, stackNames} from '../../../jest/render';
+import {goBack, navigationRef} from '../../navigators/navigationUtilities';
 import {bookingTimes} from './booking';
 import {CreateAppointmentChooseDateScreen} from './CreateAppointmentChooseDateScreen';
 import {CreateAppointmentChooseTimeScreen} from './CreateAppointmentChooseTimeScreen';
@@ -127,6 +128,34 @@ describe('the slot list', () => {
         TimeSlotID: 301004,
       },
     });
+  });
+
+  test('a second opening asks again, at the time of that opening', async () => {
+    await renderScreen({
+      name: 'appointmentChooseTime',
+      component: CreateAppointmentChooseTimeScreen,
+      params: {...DOCTOR, picked_date: '2024-03-07'},
+      below: ['appointmentChooseDate'],
+      root: await patientStore(),
+    });
+    expect(await screen.findByText('08:00 - 08:30')).toBeTruthy();
+    act(() => goBack());
+    jest.setSystemTime(new Date(2024, 2, 5, 14, 6));
+    act(() =>
+      navigationRef.navigate(
+        ...([
+          'appointmentChooseTime',
+          {...DOCTOR, picked_date: '2024-03-07'},
+        ] as never),
+      ),
+    );
+    expect(await screen.findByText('08:00 - 08:30')).toBeTruthy();
+    await waitFor(async () =>
+      expect(await bodies('api/go/getdoctorslotv2')).toEqual([
+        {DoctorID: '301', Date: '2024-03-07', CurrentTime: '2024-03-05 14:05'},
+        {DoctorID: '301', Date: '2024-03-07', CurrentTime: '2024-03-05 14:06'},
+      ]),
+    );
   });
 
   test('a day without free slots says so and offers no method', async () => {

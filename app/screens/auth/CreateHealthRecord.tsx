@@ -47,7 +47,9 @@ import {
 } from '../../services/flows/personForm';
 import {useRefreshOnFocus} from '../../services/query';
 import {useDoctorDetail} from '../../services/query/doctor';
-import {usePersons} from '../../services/query/person';
+import {useInviteDoctorMutation} from '../../services/query/careTeam';
+import {useCreateHealthProfileMutation} from '../../services/query/disease';
+import {useCreatePersonMutation, usePersons} from '../../services/query/person';
 import {GenderChoices} from './components/GenderChoices';
 import {RadioCustom} from './components/RadioCustom';
 import {ScanLink} from './components/ScanLink';
@@ -116,7 +118,7 @@ const RELATION: TextField = {
 /** The first health profile: for the user, or for a relative created on the way. */
 export const CreateHealthRecord = observer(function CreateHealthRecordView() {
   const store = useStores();
-  const {person, disease, careTeam, user, setting} = store;
+  const {person, disease, user, setting} = store;
   const navigation =
     useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const {params} =
@@ -126,7 +128,10 @@ export const CreateHealthRecord = observer(function CreateHealthRecordView() {
   const [prefills, setPrefills] = useState(0);
   const [relative, setRelative] = useState(false);
   const [picking, setPicking] = useState(false);
-  const [saveDisabled, setSaveDisabled] = useState(false);
+  const creatingPerson = useCreatePersonMutation();
+  const creatingProfile = useCreateHealthProfileMutation();
+  const inviting = useInviteDoctorMutation();
+  const saving = creatingPerson.isPending || creatingProfile.isPending;
   const [marks, setMarks] = useState(NO_MARKS);
   // The invitation is read once, when the screen is first shown.
   const [invitation] = useState(usableInvitation);
@@ -169,7 +174,7 @@ export const CreateHealthRecord = observer(function CreateHealthRecordView() {
       return;
     }
     try {
-      await careTeam.inviteDoctor({
+      await inviting.mutateAsync({
         diseaseId,
         doctorId: user.doctorId,
         role: user.doctorRole || DOCTOR_ROLE.TREATMENT,
@@ -195,7 +200,7 @@ export const CreateHealthRecord = observer(function CreateHealthRecordView() {
         notify('Nhân thân không tồn tại!');
         return;
       }
-      const result = await disease.create({
+      const result = await creatingProfile.mutateAsync({
         personId: id,
         name: form.nameProfile,
       });
@@ -247,7 +252,7 @@ export const CreateHealthRecord = observer(function CreateHealthRecordView() {
     setting.setLoading(true);
     let relativeId: number | undefined;
     try {
-      const result = await person.createGo({
+      const result = await creatingPerson.mutateAsync({
         author_platform: 2,
         name: form.name,
         parent_id: person.id,
@@ -273,13 +278,11 @@ export const CreateHealthRecord = observer(function CreateHealthRecordView() {
     await profileRoad(relativeId);
   };
 
-  const handleButtonSave = async () => {
-    setSaveDisabled(true);
-    try {
-      await (relative ? relativeRoad() : profileRoad());
-    } finally {
-      setSaveDisabled(false);
+  const handleButtonSave = () => {
+    if (saving) {
+      return;
     }
+    return relative ? relativeRoad() : profileRoad();
   };
 
   const sendFromDialog = () => {
@@ -370,7 +373,8 @@ export const CreateHealthRecord = observer(function CreateHealthRecordView() {
           <Button
             testID="create-health-record-save"
             text="Lưu hồ sơ"
-            disabled={saveDisabled}
+            disabled={saving}
+            accessibilityState={{busy: saving, disabled: saving}}
             style={styles.save}
             onPress={handleButtonSave}
           />

@@ -14,6 +14,8 @@ import {GENDER_ENUM, useStores} from '../../models';
 import type {RootStackParamList} from '../../navigators/routeParams';
 import {GenderChoices} from './components/GenderChoices';
 import {MyInformationFrame} from './components/MyInformationFrame';
+import {useCreatePersonMutation} from '../../services/query/person';
+import {onCacheSchedule} from '../../services/query/stores';
 import {ScanLink} from './components/ScanLink';
 import {
   acceptCreatedPerson,
@@ -65,34 +67,44 @@ export const MyInformation = observer(function MyInformationView() {
     }, [identifyCard]),
   );
 
-  const save = async () => {
+  const creating = useCreatePersonMutation();
+
+  const save = () => {
+    if (creating.isPending) {
+      return;
+    }
+    const birthday = toServerDay(form.birthday);
+    if (!form.name || !birthday) {
+      requiredFieldsAlert();
+      return;
+    }
     setting.setLoading(true);
-    try {
-      const birthday = toServerDay(form.birthday);
-      if (!form.name || !birthday) {
-        requiredFieldsAlert();
-        return;
-      }
-      const result = await person.createGo({
+    creating.mutate(
+      {
         author_platform: 2,
         name: form.name,
         birthday,
         gender: form.gender,
         userId: user.id,
-      });
-      const created = acceptCreatedPerson(
-        result,
-        'Thông tin vừa tạo bị trùng!',
-      );
-      if (!created) {
-        return;
-      }
-      person.setFromResponse(created);
-      person.showToast('Tạo tài khoản thành công');
-      navigation.navigate('updateMyInformation', {data: identifyCard ?? {}});
-    } finally {
-      setting.setLoading(false);
-    }
+      },
+      {
+        onSettled: onCacheSchedule(() => setting.setLoading(false)),
+        onSuccess: onCacheSchedule(result => {
+          const created = acceptCreatedPerson(
+            result,
+            'Thông tin vừa tạo bị trùng!',
+          );
+          if (!created) {
+            return;
+          }
+          person.setFromResponse(created);
+          person.showToast('Tạo tài khoản thành công');
+          navigation.navigate('updateMyInformation', {
+            data: identifyCard ?? {},
+          });
+        }),
+      },
+    );
   };
 
   return (
@@ -107,6 +119,7 @@ export const MyInformation = observer(function MyInformationView() {
       }
       buttonTx="CreateHealthProfileRelate.saveProfile"
       onPress={save}
+      busy={creating.isPending}
       overlay={
         <CalendarModal
           visibility={picking}

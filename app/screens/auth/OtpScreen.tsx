@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 import {observer} from 'mobx-react-lite';
+import {useQueryClient} from '@tanstack/react-query';
 import {
   useNavigation,
   useRoute,
@@ -21,6 +22,11 @@ import {useStores} from '../../models';
 import type {RootStackParamList} from '../../navigators/routeParams';
 import type {GeneralApiProblem} from '../../services/api/apiProblem';
 import {AmplitudeFunction} from '../../services/analytics';
+import {
+  authKeys,
+  useRequestCodeMutation,
+  useVerifyCodeMutation,
+} from '../../services/query/auth';
 import {
   image,
   scaleSize,
@@ -62,8 +68,9 @@ export const OtpScreen = observer(function OtpScreenView() {
   const [countdown, setCountdown] = useState<number>(timing.otpTimeout);
   const [allowed, setAllowed] = useState(false);
   const remaining = useRef<number>(timing.otpTimeout);
-  const checking = useRef(false);
-  const resending = useRef(false);
+  const verify = useVerifyCodeMutation();
+  const resendCode = useRequestCodeMutation();
+  const queryClient = useQueryClient();
 
   useEffect(() => {
     input.current?.focus();
@@ -97,13 +104,13 @@ export const OtpScreen = observer(function OtpScreenView() {
       wrongCode();
       return;
     }
-    // One check at a time: the fourth digit and the button can meet.
-    if (checking.current) {
+    // One check at a time: the fourth digit and the button can meet in one
+    // frame, so the cache is asked, not the state drawn.
+    if (queryClient.isMutating({mutationKey: authKeys.verifyCode}) > 0) {
       return;
     }
-    checking.current = true;
     try {
-      const result = await user.verifyOTP({user_id: userId, otp: value});
+      const result = await verify.mutateAsync({user_id: userId, otp: value});
       if (result.data && user.token) {
         await remove('isLogout');
         AmplitudeFunction.EnterOTP(phoneNumber, '', 'succes');
@@ -117,7 +124,6 @@ export const OtpScreen = observer(function OtpScreenView() {
         setCode('');
       }
     } finally {
-      checking.current = false;
       setting.setLoading(false);
     }
   };
@@ -133,15 +139,16 @@ export const OtpScreen = observer(function OtpScreenView() {
   };
 
   const resend = async () => {
-    if (!allowed || resending.current) {
+    if (
+      !allowed ||
+      queryClient.isMutating({mutationKey: authKeys.requestCode}) > 0
+    ) {
       return;
     }
-    resending.current = true;
     AmplitudeFunction.ResendOTP(phoneNumber);
     try {
-      await user.requestOTP(phoneNumber, dialCode.replace(/\+/g, ''));
+      await resendCode.mutateAsync({phoneNumber, dialCode});
     } finally {
-      resending.current = false;
       remaining.current = timing.otpTimeout;
       setCountdown(timing.otpTimeout);
       setAllowed(false);
@@ -200,6 +207,7 @@ export const OtpScreen = observer(function OtpScreenView() {
       <Button
         tx="otpScreen.authenticate"
         style={styles.button}
+        accessibilityState={{busy: verify.isPending}}
         onPress={() => {
           Keyboard.dismiss();
           check(code);

@@ -1,5 +1,7 @@
 import {Alert, Linking, StyleSheet} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {http, HttpResponse} from 'msw';
+import {server} from '../../../jest/server';
 import {recordRequests} from '../../../jest/requests';
 import {Config} from '../../config';
 import {GlobalVariable} from '../../utils/GlobalVariable';
@@ -119,6 +121,35 @@ describe('asking for a code', () => {
     );
     expect(currentRoute().name).toBe('phoneNumber');
   });
+});
+
+test('Continue is busy while the code is asked for; a second press sends nothing', async () => {
+  let release: () => void = () => undefined;
+  server.use(
+    http.post(
+      '*/api/users/otp',
+      async () => {
+        await new Promise<void>(resolve => {
+          release = resolve;
+        });
+        return HttpResponse.json({message: 'Lỗi'}, {status: 500});
+      },
+      {once: true},
+    ),
+  );
+  await open();
+  type('912345678');
+  pressContinue();
+  await waitFor(() => expect(otpRequests()).toHaveLength(1));
+  const busy = () =>
+    screen.getByTestId('phone-number-continue').props.accessibilityState;
+  expect(busy()).toMatchObject({busy: true});
+  pressContinue();
+  await act(nextTurn);
+  expect(otpRequests()).toHaveLength(1);
+  await act(async () => release());
+  await waitFor(() => expect(busy()).toMatchObject({busy: false}));
+  expect(currentRoute().name).toBe('phoneNumber');
 });
 
 describe('the developer switch', () => {

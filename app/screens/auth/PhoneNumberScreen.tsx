@@ -19,6 +19,8 @@ import {
 import {Config} from '../../config';
 import {translate} from '../../i18n';
 import {useStores} from '../../models';
+import {useRequestCodeMutation} from '../../services/query/auth';
+import {onCacheSchedule} from '../../services/query/stores';
 import type {RootStackParamList} from '../../navigators/routeParams';
 import {deviceInfo} from '../../platform/device-info';
 import {image, scaleSize, usePalette, type AppPalette} from '../../theme';
@@ -52,7 +54,8 @@ export const PhoneNumberScreen = observer(function PhoneNumberScreenView() {
   const styles = makeStyles(palette);
   const [typed, setTyped] = useState('');
   const [dial, setDial] = useState<PhoneCode>(phoneCode[0]);
-  const [busy, setBusy] = useState(false);
+  const request = useRequestCodeMutation();
+  const busy = request.isPending;
   const sheet = useRef<SwipeModalHandle | null>(null);
   const taps = useRef(0);
 
@@ -81,28 +84,26 @@ export const PhoneNumberScreen = observer(function PhoneNumberScreenView() {
     );
   };
 
-  const onContinue = async () => {
-    if (!typed) {
+  const onContinue = () => {
+    if (!typed || busy) {
       return;
     }
-    setBusy(true);
-    try {
-      const phoneNumber = normalisePhoneNumber(typed);
-      const result = await user.requestOTP(
-        phoneNumber,
-        dial.dialCode.replace(/\+/g, ''),
-      );
-      const data = result.data as {id?: number | string} | undefined;
-      if (data) {
-        navigation.push('otp', {
-          phoneNumber,
-          dialCode: dial.dialCode,
-          userId: data.id ?? user.id,
-        });
-      }
-    } finally {
-      setBusy(false);
-    }
+    const phoneNumber = normalisePhoneNumber(typed);
+    request.mutate(
+      {phoneNumber, dialCode: dial.dialCode},
+      {
+        onSuccess: onCacheSchedule(result => {
+          const data = result.data as {id?: number | string} | undefined;
+          if (data) {
+            navigation.push('otp', {
+              phoneNumber,
+              dialCode: dial.dialCode,
+              userId: data.id ?? user.id,
+            });
+          }
+        }),
+      },
+    );
   };
 
   return (
@@ -162,6 +163,8 @@ export const PhoneNumberScreen = observer(function PhoneNumberScreenView() {
             styles.continue,
             typed ? styles.continueOn : styles.continueOff,
           ]}
+          disabled={busy}
+          accessibilityState={{busy, disabled: busy}}
           onPress={onContinue}
         />
         <Text

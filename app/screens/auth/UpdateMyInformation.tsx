@@ -11,6 +11,8 @@ import {useStores} from '../../models';
 import type {RootStackParamList} from '../../navigators/routeParams';
 import {MyInformationFrame} from './components/MyInformationFrame';
 import {cardPrefill} from '../../services/flows/personForm';
+import {useUpdatePersonMutation} from '../../services/query/person';
+import {onCacheSchedule} from '../../services/query/stores';
 
 /** First run, optional: the identity-card and health-insurance numbers of the own person. */
 export const UpdateMyInformation = observer(function UpdateMyInformationView() {
@@ -24,30 +26,37 @@ export const UpdateMyInformation = observer(function UpdateMyInformationView() {
   const [identity, setIdentity] = useState(card.identity);
   const [healthInsurance, setHealthInsurance] = useState(card.healthInsurance);
 
-  const next = async () => {
-    setting.setLoading(true);
-    try {
-      if (identity || healthInsurance) {
-        const result = await person.update(person.id, {
-          name: person.name,
-          identity,
-          healthInsurance,
-        });
-        if (!result.data) {
-          return;
-        }
-        person.showToast('Cập nhật thông tin thành công');
-      }
-      navigation.navigate('createHealthProfilePerson');
-    } finally {
-      setting.setLoading(false);
+  const updating = useUpdatePersonMutation();
+
+  const next = () => {
+    if (updating.isPending) {
+      return;
     }
+    if (!identity && !healthInsurance) {
+      navigation.navigate('createHealthProfilePerson');
+      return;
+    }
+    setting.setLoading(true);
+    updating.mutate(
+      {id: person.id, body: {name: person.name, identity, healthInsurance}},
+      {
+        onSettled: onCacheSchedule(() => setting.setLoading(false)),
+        onSuccess: onCacheSchedule(result => {
+          if (!result.data) {
+            return;
+          }
+          person.showToast('Cập nhật thông tin thành công');
+          navigation.navigate('createHealthProfilePerson');
+        }),
+      },
+    );
   };
 
   return (
     <MyInformationFrame
       buttonTx="CreateHealthProfileRelate.ignoreAndSave"
-      onPress={next}>
+      onPress={next}
+      busy={updating.isPending}>
       <Input
         index="identity"
         title="EditProfileScreen.identityNumber"

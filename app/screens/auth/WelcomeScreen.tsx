@@ -14,12 +14,14 @@ import {
 } from '@react-navigation/native';
 import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import {Icon, Screen, SvgIcon, Text} from '../../components';
-import {DiseaseResponse2Disease, useStores} from '../../models';
+import {useStores} from '../../models';
 import type {RootStackParamList} from '../../navigators/routeParams';
 import {image, scaleSize, usePalette} from '../../theme';
 import {positiveInt} from '../../utils/ids';
 import {usableInvitation} from '../../utils/pendingInvitation';
 import {useOfferingClinic} from '../../services/query/clinic';
+import {useAcceptHealthProfileMutation} from '../../services/query/disease';
+import {onCacheSchedule} from '../../services/query/stores';
 
 function Card({
   testID,
@@ -62,7 +64,7 @@ function Card({
 
 /** Greets a new user and offers the next steps; a pending invitation goes on at once. */
 export const WelcomeScreen = observer(function WelcomeScreenView() {
-  const {clinic, disease, setting} = useStores();
+  const {clinic} = useStores();
   const navigation =
     useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const {params} = useRoute<RouteProp<RootStackParamList, 'welcome'>>();
@@ -82,19 +84,19 @@ export const WelcomeScreen = observer(function WelcomeScreenView() {
 
   const toMainTab = () => navigation.replace('mainTab');
 
-  const accept = async () => {
-    const diseaseId = positiveInt(params?.diseaseId);
-    if (diseaseId) {
-      const [accepted, detail] = await Promise.all([
-        disease.accept(diseaseId),
-        disease.getDetail(diseaseId),
-      ]);
-      if (accepted.data && detail.data) {
-        disease.setFromResponse(detail.data);
-        setting.setDiseaseId(DiseaseResponse2Disease(detail.data).id);
-      }
-    }
+  const accepting = useAcceptHealthProfileMutation();
+  const toHealthTab = () =>
     navigation.replace('mainTab', {screen: 'healthProfile'});
+  const accept = () => {
+    if (accepting.isPending) {
+      return;
+    }
+    const diseaseId = positiveInt(params?.diseaseId);
+    if (!diseaseId) {
+      toHealthTab();
+      return;
+    }
+    accepting.mutate(diseaseId, {onSettled: onCacheSchedule(toHealthTab)});
   };
 
   return (
@@ -119,6 +121,8 @@ export const WelcomeScreen = observer(function WelcomeScreenView() {
             accessibilityRole="button"
             testID="welcome-accept"
             style={styles.accept}
+            disabled={accepting.isPending}
+            accessibilityState={{busy: accepting.isPending}}
             onPress={accept}>
             <Text
               text="Tiếp nhận ngay"

@@ -73,7 +73,8 @@ export const SelectDoctorScreen = observer(function SelectDoctorView() {
   const sendInvitation = (text: string) => {
     sheet.current?.close();
     const chosen = selected;
-    if (!chosen) {
+    // One invitation at a time: the sheet can be opened again while one runs.
+    if (!chosen || invite.isPending) {
       return;
     }
     invite.mutate(
@@ -97,7 +98,10 @@ export const SelectDoctorScreen = observer(function SelectDoctorView() {
         {text: translate('SelectDoctorScreen.goBack') ?? '', style: 'cancel'},
         {
           text: translate('common.agree') ?? '',
-          onPress: () =>
+          onPress: () => {
+            if (remove.isPending) {
+              return;
+            }
             remove.mutate(
               {
                 diseaseId: disease.id,
@@ -111,7 +115,8 @@ export const SelectDoctorScreen = observer(function SelectDoctorView() {
                     chosen.name,
                   ),
               },
-            ),
+            );
+          },
         },
       ],
     );

@@ -7,6 +7,7 @@ import {server} from '../../../jest/server';
 import {recordRequests} from '../../../jest/requests';
 import {currentRoute, renderScreen, signIn} from '../../../jest/render';
 import {setupRootStore, type RootStore} from '../../models';
+import {goBack, navigationRef} from '../../navigators/navigationUtilities';
 import {analyticsControls} from '../../platform/analytics/testing';
 import {DoctorListScreen} from './DoctorListScreen';
 import {InviteDoctorScreen} from './InviteDoctorScreen';
@@ -59,6 +60,24 @@ describe('the call list', () => {
     expect(
       screen.queryByRole('button', {name: 'call ĐD. Nguyễn Thị Mai'}),
     ).toBeNull();
+  });
+
+  test('reloads the team at every opening, showing the last one meanwhile', async () => {
+    await renderScreen({
+      name: 'doctorList',
+      component: DoctorListScreen,
+      below: ['mainTab'],
+      root: await withTeam(),
+    });
+    expect(await screen.findByText('BS. Phạm Văn Đức')).toBeTruthy();
+    act(() => goBack());
+    act(() => navigationRef.navigate(...(['doctorList'] as never)));
+    expect(screen.getByText('BS. Phạm Văn Đức')).toBeTruthy();
+    await waitFor(() =>
+      expect(
+        paths().filter(path => path === 'GET api/auth/care-teams/41'),
+      ).toHaveLength(2),
+    );
   });
 
   test('a connected doctor’s call button says calls are coming and records the call', async () => {

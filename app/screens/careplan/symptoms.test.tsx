@@ -5,7 +5,12 @@ import {server} from '../../../jest/server';
 import {recordRequests} from '../../../jest/requests';
 import {currentRoute, renderScreen, stackNames} from '../../../jest/render';
 import {setLanguage} from '../../i18n';
-import {resetStack} from '../../navigators/navigationUtilities';
+import {
+  goBack,
+  navigationRef,
+  resetStack,
+} from '../../navigators/navigationUtilities';
+import {makeCarePlanCurrent} from '../../services/query/carePlan';
 import {SymptomAddNewScreen} from './SymptomAddNewScreen';
 import {SymptomQuestionScreen} from './SymptomQuestionScreen';
 import {SymptomScreen} from './SymptomScreen';
@@ -256,6 +261,29 @@ describe('the entry and the lists', () => {
         'api/auth/person-symptoms?person_diseases_id=502&limit=50',
       ),
     );
+  });
+
+  test('a second notice naming the same plan makes it current again', async () => {
+    const root = await carePlanRoot();
+    await renderScreen({
+      name: 'symptomUpdate',
+      component: SymptomUpdateScreen,
+      params: {person_diseases_id: '502'},
+      below: ['mainTab'],
+      root,
+    });
+    await waitFor(() => expect(root.setting.diseaseId).toBe(502));
+    act(() => goBack());
+    // The patient switched back to the first plan in the meantime.
+    await act(() => makeCarePlanCurrent(root, 501));
+    expect(root.setting.diseaseId).toBe(501);
+    act(() =>
+      navigationRef.navigate(
+        ...(['symptomUpdate', {person_diseases_id: '502'}] as never),
+      ),
+    );
+    await waitFor(() => expect(root.setting.diseaseId).toBe(502));
+    expect(root.disease.id).toBe(502);
   });
 
   test('an empty name is refused with an alert', async () => {

@@ -2,7 +2,8 @@ import React from 'react';
 import {render, screen} from '@testing-library/react-native';
 import {NavigationContainer} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
+import {QueryClientProvider} from '@tanstack/react-query';
+import {createQueryClient} from '../../services/query';
 import {RootStoreProvider} from '../../models/RootStoreContext';
 import {TabNavigator} from '../../navigators/TabNavigator';
 import {ROUTES} from '../../navigators/routes';
@@ -22,8 +23,8 @@ describe('the home tab of each edition, chosen by the person’s organisation', 
       const root = await signedInAs(phone);
       expect(root.person.org_id).toBe(orgId);
       // No garbage-collection timer: the cache must not keep Jest alive after the test.
-      const client = new QueryClient({
-        defaultOptions: {queries: {retry: false, gcTime: Infinity}},
+      const client = createQueryClient({
+        defaultOptions: {queries: {gcTime: Infinity}},
       });
       render(
         <RootStoreProvider value={root}>

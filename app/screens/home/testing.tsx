@@ -1,6 +1,7 @@
 import React, {type ReactElement} from 'react';
 import {fireEvent, screen} from '@testing-library/react-native';
-import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
+import {QueryClientProvider} from '@tanstack/react-query';
+import {createQueryClient} from '../../services/query';
 import {http, HttpResponse} from 'msw';
 import {server} from '../../../jest/server';
 import {renderInStack} from '../../components/testing';
@@ -37,8 +38,8 @@ export async function renderHome(
   root: RootStore,
   routes: string[] = [],
 ) {
-  const client = new QueryClient({
-    defaultOptions: {queries: {retry: false, gcTime: Infinity}},
+  const client = createQueryClient({
+    defaultOptions: {queries: {gcTime: Infinity}},
   });
   const result = await renderInStack(
     <QueryClientProvider client={client}>{ui}</QueryClientProvider>,

@@ -28,6 +28,7 @@ import {
   type FacilityEntry,
   type FacilityPage,
 } from '../../models/FacilityMappers';
+import {payAppointment, type PayableAppointment} from '../payment/roads';
 import {unwrap} from './result';
 
 type Id = number | string;
@@ -79,6 +80,8 @@ export function useAvailableDays(doctorId: Id, year: number, month: number) {
       );
       return AvailByMonthResponse2Days(recordOf(response).data);
     },
+    // Each opening of the calendar asks again for the month it shows.
+    refetchOnMount: 'always',
   });
 }
 
@@ -97,7 +100,9 @@ export function useDoctorSlots(doctorId: Id, date: string) {
           }),
         ),
       ),
+    // Asked again at each opening, with that opening's time; never in between.
     staleTime: Infinity,
+    refetchOnMount: 'always',
   });
 }
 
@@ -118,6 +123,7 @@ export function useRoomInfo(crId: unknown, doctorId: unknown) {
         ),
       ),
     enabled: cr !== null && doctor !== null,
+    refetchOnMount: 'always',
   });
 }
 
@@ -354,5 +360,53 @@ export function useConsultingRooms(mode: unknown, id: unknown) {
     enabled: owner !== null,
     staleTime: Infinity,
     gcTime: 0,
+  });
+}
+
+/**
+ * Approves an appointment the doctor proposed; the answer is handed back as
+ * it came. An answer with data makes the appointments stale.
+ */
+export function useApproveAppointmentMutation() {
+  const {appointment} = useStores();
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (id: Id) => appointment.approve(id),
+    onSuccess: result => {
+      if (result.data) {
+        queryClient.invalidateQueries({queryKey: appointmentsKeys.all});
+      }
+    },
+  });
+}
+
+/**
+ * Pays an appointment by card: the payment address, the gateway, the
+ * server's validation and the result page. A confirmed payment makes the
+ * appointment stale.
+ */
+export function usePayAppointmentMutation() {
+  const {appointment} = useStores();
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: ({
+      appt,
+      navigation,
+      onFinal,
+    }: {
+      appt: PayableAppointment;
+      navigation: Parameters<typeof payAppointment>[2];
+      onFinal: () => void;
+    }) =>
+      payAppointment(
+        appointment,
+        appt,
+        navigation,
+        () =>
+          queryClient.invalidateQueries({
+            queryKey: appointmentsKeys.detail(appt.id),
+          }),
+        onFinal,
+      ),
   });
 }

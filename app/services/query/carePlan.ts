@@ -133,7 +133,12 @@ export function useCarePlanFromRoute(diseaseId: number | undefined) {
     queryKey: carePlanKeys.detail(diseaseId ?? 0),
     queryFn: () => makeCarePlanCurrent(root, diseaseId ?? 0),
     enabled: !!diseaseId && diseaseId > 0,
-    staleTime: Infinity,
+    // Every opening (and every new plan named) makes the plan current again,
+    // even when it was made current before; a regained focus or connection
+    // is no opening and must not undo a later switch.
+    staleTime: 0,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
   });
 }
 
@@ -148,6 +153,8 @@ export function useMonitorStats(diseaseId: number) {
       return Array.isArray(list) ? toStatRows(list) : null;
     },
     enabled: diseaseId > 0,
+    // The form loads on each opening; the rows shown meanwhile are the last ones.
+    refetchOnMount: 'always',
   });
 }
 
@@ -211,6 +218,8 @@ export function useTodayMedicine(diseaseId: number) {
         );
     },
     enabled: diseaseId > 0,
+    // Both medicine lists load at every opening of the screen.
+    refetchOnMount: 'always',
   });
 }
 
@@ -228,6 +237,7 @@ export function useNewMedicines(diseaseId: number) {
       );
     },
     enabled: diseaseId > 0,
+    refetchOnMount: 'always',
   });
 }
 
@@ -477,6 +487,8 @@ export function useSymptomHistory(diseaseId: number) {
         unwrap(await symptom.getSymptomUpdateHistory(diseaseId)),
       ),
     enabled: diseaseId > 0,
+    // Asked at every opening of the history.
+    refetchOnMount: 'always',
   });
 }
 
@@ -510,6 +522,8 @@ export function useHistoryDetail(row: HistoryRow | undefined) {
             ),
           ),
     enabled: !!row && day !== '',
+    // A day's records are asked once per opening of its detail.
+    refetchOnMount: 'always',
   });
 }
 

@@ -39,6 +39,8 @@ export function useCareTeam() {
   return useQuery({
     queryKey: careTeamKeys.detail(id),
     enabled: id > 0,
+    // Each care-team screen reloads the team when it opens.
+    refetchOnMount: 'always',
     queryFn: async (): Promise<CareTeam> => {
       const record = unwrap(await careTeam.getDetail(id));
       if (record) {
@@ -59,6 +61,7 @@ export function useEnsuredCareTeam(diseaseId: number) {
   return useQuery({
     queryKey: careTeamKeys.ensured(diseaseId),
     enabled: diseaseId > 0,
+    refetchOnMount: 'always',
     queryFn: async (): Promise<CareTeam> => {
       const profile = DiseaseResponse2Disease(
         unwrap(await disease.getDetail(diseaseId)),

@@ -1,6 +1,15 @@
-import {useQuery} from '@tanstack/react-query';
-import {useStores, type Person} from '../../models';
+import {useMutation, useQuery, useQueryClient} from '@tanstack/react-query';
+import {
+  AvatarResponse2AvatarPath,
+  PersonResponse2Person,
+  useStores,
+  type Person,
+  type PersonInput,
+} from '../../models';
+import {recordOf} from '../../models/fields';
+import type {ApiResult} from '../api/baseApi';
 import {loadPerson, loadPersons} from '../flows/persons';
+import {writeStores} from './stores';
 
 export const personKeys = {
   all: ['person'] as const,
@@ -47,5 +56,74 @@ export function usePerson(id: number | undefined, enabled = true) {
     queryKey: personKeys.detail(id ?? 0),
     queryFn: () => loadPerson(store, id ?? 0),
     enabled: enabled && id !== undefined,
+    // The editor loads its person at every opening.
+    refetchOnMount: 'always',
+  });
+}
+
+/**
+ * Creates a person of the account (the own one or a relative). The answer is
+ * handed back as it came, for the screen to read the server's refusals; an
+ * answer with data makes the account's persons stale.
+ */
+export function useCreatePersonMutation() {
+  const {person} = useStores();
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (body: PersonInput) => person.createGo(body),
+    onSuccess: (result: ApiResult<unknown>) => {
+      if (result.data) {
+        queryClient.invalidateQueries({queryKey: personKeys.all});
+      }
+    },
+  });
+}
+
+/**
+ * Saves a person of the account; the answer is handed back as it came. A
+ * saved person is written into its editor's entry when the answer carries
+ * it, so that reopening the editor shows it at once, and the account's
+ * persons are marked stale.
+ */
+export function useUpdatePersonMutation() {
+  const {person} = useStores();
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: ({id, body}: {id: number; body: PersonInput}) =>
+      person.update(id, body),
+    onSuccess: (result: ApiResult<unknown>, {id}) => {
+      if (!result.data) {
+        return;
+      }
+      if (Number(recordOf(result.data).id) === id) {
+        queryClient.setQueryData(
+          personKeys.detail(id),
+          PersonResponse2Person(result.data, person.environment),
+        );
+      }
+      // Not awaited: the screen goes on while the lists shown are asked again.
+      queryClient.invalidateQueries({queryKey: personKeys.all});
+    },
+  });
+}
+
+/**
+ * Uploads the own person's avatar; the answer is handed back as it came. A
+ * stored picture becomes the person's avatar in the store, and the account's
+ * persons, which carry it, are marked stale.
+ */
+export function useUpdateAvatarMutation() {
+  const {person} = useStores();
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (form: FormData) => person.updateAvatar(form),
+    onSuccess: (result: ApiResult<unknown>) => {
+      const data = result.data;
+      if (!data) {
+        return;
+      }
+      writeStores(() => person.changeAvatar(AvatarResponse2AvatarPath(data)));
+      queryClient.invalidateQueries({queryKey: personKeys.all});
+    },
   });
 }

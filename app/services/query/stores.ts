@@ -8,3 +8,13 @@ import {notifyManager} from '@tanstack/react-query';
 export function writeStores(write: () => void): void {
   notifyManager.schedule(write);
 }
+
+/**
+ * Wraps what a screen does after an answer (a toast, a navigation) so that it
+ * runs on the same schedule as the cache updates the answer starts.
+ */
+export function onCacheSchedule<Args extends unknown[]>(
+  work: (...args: Args) => void,
+): (...args: Args) => void {
+  return (...args) => notifyManager.schedule(() => work(...args));
+}

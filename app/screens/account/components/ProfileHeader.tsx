@@ -11,11 +11,9 @@ import {
 } from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {SvgIcon, Text} from '../../../components';
-import {
-  AvatarResponse2AvatarPath,
-  OrganizationId,
-  useStores,
-} from '../../../models';
+import {OrganizationId, useStores} from '../../../models';
+import {useUpdateAvatarMutation} from '../../../services/query/person';
+import {onCacheSchedule} from '../../../services/query/stores';
 import {image, usePalette} from '../../../theme';
 import {
   showImagePicker,
@@ -60,22 +58,26 @@ export const ProfileHeader = observer(function ProfileHeaderView({
       : image.startBackground,
   );
 
-  const upload = async (items: PictureItem[]) => {
+  const uploading = useUpdateAvatarMutation();
+
+  const upload = (items: PictureItem[]) => {
     const photo = items[0];
     if (!photo || photo.loading || !photo.image.formData) {
       return;
     }
     const form = new FormData();
     form.append('avatar', uploadValue(photo.image.formData));
-    const result = await person.updateAvatar(form);
-    if (result.data) {
-      person.showToast('Cập nhật ảnh đại diện thành công');
-      person.changeAvatar(AvatarResponse2AvatarPath(result.data));
-    }
+    uploading.mutate(form, {
+      onSuccess: onCacheSchedule(result => {
+        if (result.data) {
+          person.showToast('Cập nhật ảnh đại diện thành công');
+        }
+      }),
+    });
   };
 
   const pick = () => {
-    if (disableAvatarSelection) {
+    if (disableAvatarSelection || uploading.isPending) {
       return;
     }
     showImagePicker({width: AVATAR_WIDTH, setResponse: upload});
@@ -89,6 +91,7 @@ export const ProfileHeader = observer(function ProfileHeaderView({
       <Pressable
         testID="profile-avatar"
         accessibilityRole="imagebutton"
+        accessibilityState={{busy: uploading.isPending}}
         onPress={pick}
         disabled={disableAvatarSelection}>
         <Image

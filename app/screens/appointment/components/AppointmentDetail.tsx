@@ -21,6 +21,8 @@ import {
 } from '../../../models/AppointmentModel';
 import {TopicAppointmentResponse2Record} from '../../../models/AppointmentMappers';
 import {AmplitudeFunction, carePlanArgs} from '../../../services/analytics';
+import {useApproveAppointmentMutation} from '../../../services/query/appointments';
+import {onCacheSchedule} from '../../../services/query/stores';
 import {ConsoleUtils} from '../../../utils/ConsoleUtils';
 import {VNDCurrencyFormat} from '../../../utils/numberFormat';
 import {AppointmentKind} from './AppointmentKind';
@@ -67,7 +69,7 @@ export const AppointmentDetail = observer(function AppointmentBody({
   onJoinAppointment,
 }: AppointmentDetailProps) {
   const root = useStores();
-  const {topic, disease, setting, appointment} = root;
+  const {topic, disease, setting} = root;
   const attach = topic.attach;
   const record = TopicAppointmentResponse2Record(room);
   // A record without an invoice is not free.
@@ -94,11 +96,18 @@ export const AppointmentDetail = observer(function AppointmentBody({
       invoiceLink(setting.devMode, attach.invoice.id, attach.invoice.token),
     ).catch(error => ConsoleUtils.log('invoice page not opened', error));
 
-  const approve = async () => {
-    const result = await appointment.approve(attach.id);
-    if (result.data) {
-      onRefresh?.();
+  const approving = useApproveAppointmentMutation();
+  const approve = () => {
+    if (approving.isPending) {
+      return;
     }
+    approving.mutate(attach.id, {
+      onSuccess: onCacheSchedule(result => {
+        if (result.data) {
+          onRefresh?.();
+        }
+      }),
+    });
   };
 
   const joinPaid = () => {
@@ -117,6 +126,11 @@ export const AppointmentDetail = observer(function AppointmentBody({
         <Button
           tx="AppointmentDetail.approveAppt"
           style={styles.centred}
+          disabled={approving.isPending}
+          accessibilityState={{
+            busy: approving.isPending,
+            disabled: approving.isPending,
+          }}
           onPress={approve}
         />
       );

@@ -10,6 +10,8 @@ export interface MyInformationFrameProps {
   children: ReactNode;
   buttonTx: string;
   onPress: () => void;
+  /** While the step's save runs: the button shows it and takes no press. */
+  busy?: boolean;
   /** Pickers the step opens over itself. */
   overlay?: ReactNode;
 }
@@ -20,6 +22,7 @@ export function MyInformationFrame({
   children,
   buttonTx,
   onPress,
+  busy = false,
   overlay,
 }: MyInformationFrameProps) {
   return (
@@ -27,7 +30,13 @@ export function MyInformationFrame({
       <Text tx="CreateHealthProfileRelate.myInformation" style={styles.title} />
       {link}
       <View style={styles.fields}>{children}</View>
-      <Button tx={buttonTx} style={styles.save} onPress={onPress} />
+      <Button
+        tx={buttonTx}
+        style={styles.save}
+        disabled={busy}
+        accessibilityState={{busy, disabled: busy}}
+        onPress={onPress}
+      />
       <View style={styles.pictureBox}>
         <Image
           source={image.medicine_talk}
