@@ -1,5 +1,6 @@
 import {DOCUMENT_TYPE, TYPE_SCREEN_NOTICE} from '../models/enums';
-import {isRecord, positiveId} from '../models/fields';
+import {isRecord} from '../models/fields';
+import {positiveInt} from '../utils/ids';
 import {AmplitudeFunction, currentTimeText} from '../services/analytics';
 import {checkNotificaitionScreen} from '../utils/files';
 
@@ -61,7 +62,7 @@ const defined = (params: Record<string, unknown>) =>
 function firstMedicine(value: unknown): unknown {
   const list = decoded(value);
   return Array.isArray(list) && list.length > 0
-    ? (positiveId(list[0]) ?? null)
+    ? (positiveInt(list[0]) ?? null)
     : null;
 }
 
@@ -80,7 +81,7 @@ interface Rule {
 
 // Every identifier goes through this one check: whatever else a push carries
 // is left out, so that it never reaches a request path.
-const id = (data: PushData, field: string) => positiveId(data[field]);
+const id = (data: PushData, field: string) => positiveInt(data[field]);
 const topic = (data: PushData) => defined({topic_id: id(data, 'topic_id')});
 const noTopic = () => ({topic_id: null});
 const profile = (data: PushData) =>

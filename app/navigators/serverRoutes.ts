@@ -1,4 +1,4 @@
-import {positiveInt} from '../models/fields';
+import {positiveInt} from '../utils/ids';
 import {ConsoleUtils} from '../utils/ConsoleUtils';
 import type {RouteName, TabName} from './routeParams';
 

@@ -1,4 +1,5 @@
 import {Config} from '../config';
+import {positiveInt} from './ids';
 
 /** What a scanner screen does with the text of a code it read. */
 export type ScannedCode =
@@ -77,8 +78,7 @@ export function readScannedCode(
   return {kind: 'unopenable', text};
 }
 
-const idOr0 = (id: unknown) =>
-  typeof id === 'number' && Number.isSafeInteger(id) && id > 0 ? id : 0;
+const idOr0 = (id: unknown) => positiveInt(id) ?? 0;
 
 /**
  * The health-record code shown in "my QR" for the care team to scan: the

@@ -46,15 +46,11 @@ import {
   type DocumentItem,
   type PictureItem,
 } from '../../utils/files';
+import {positiveInt} from '../../utils/ids';
 import {uploadForm, type Attachment} from '../../utils/upload';
 
 export const DOCUMENT_LIMIT = 31457280;
 const MAX_TILES = 6;
-
-const positiveId = (value: unknown) => {
-  const n = Number(value);
-  return Number.isSafeInteger(n) && n > 0 ? n : 0;
-};
 
 const at = (date?: Date | null) =>
   date
@@ -95,7 +91,7 @@ export const TopicDetailScreen = observer(function TopicDetailView() {
   const params = (useRoute().params ?? {}) as {topic_id?: unknown};
   const {colors} = usePalette();
   // A pushed topic names itself; from inside the app it is the current one.
-  const [topicId] = useState(() => positiveId(params.topic_id) || topic.id);
+  const [topicId] = useState(() => positiveInt(params.topic_id) ?? topic.id);
   const detail = useTopicDetail(topicId);
   const fetchComments = useCommentPages(topicId);
   const createComment = useCreateComment(topicId);

@@ -12,6 +12,7 @@ import RenderHTML from '@native-html/render';
 import dayjs from 'dayjs';
 import {AutoImage, Text} from '../../components';
 import {useNewsDetail} from '../../services/query/messaging';
+import {positiveInt} from '../../utils/ids';
 
 const isWebAddress = (href: string) => /^https?:\/\/[^\s]+$/i.test(href.trim());
 
@@ -35,8 +36,7 @@ const renderersProps = {
 /** One article: source and day, title, picture and its HTML body. */
 export function NewsDetailScreen() {
   const params = (useRoute().params ?? {}) as {id?: unknown};
-  const id = Number(params.id);
-  const article = useNewsDetail(Number.isSafeInteger(id) && id > 0 ? id : 0);
+  const article = useNewsDetail(positiveInt(params.id) ?? 0);
   const {width} = useWindowDimensions();
   const news = article.data;
 
