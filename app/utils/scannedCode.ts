@@ -1,4 +1,5 @@
 import {Config} from '../config';
+import {isWebAddress} from '../platform/external-link';
 import {positiveInt} from './ids';
 
 /** What a scanner screen does with the text of a code it read. */
@@ -19,8 +20,6 @@ export type ScanPurpose = 'invite' | 'chat';
 
 /** An invitation key: it becomes one segment of the lookup's path. */
 const INVITATION_KEY = /^[A-Za-z0-9_-]{1,128}$/;
-/** http or https with a host, and no blank or control character anywhere. */
-const WEB_ADDRESS = /^https?:\/\/[^\s/?#\\]+(?:[/?#]\S*)?$/i;
 const CHANNEL_MAX_LENGTH = 512;
 
 /** The channel of a chat-channel code (JSON with a text `channelUrl`), or undefined. */
@@ -72,7 +71,8 @@ export function readScannedCode(
       ? {kind: 'invitation', key}
       : {kind: 'ignored'};
   }
-  if (WEB_ADDRESS.test(text)) {
+  // A code is one word: a text with a blank in it is no address.
+  if (isWebAddress(text) && !/\s/.test(text)) {
     return {kind: 'webAddress', address: text};
   }
   return {kind: 'unopenable', text};

@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  Linking,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -12,9 +11,8 @@ import RenderHTML from '@native-html/render';
 import dayjs from 'dayjs';
 import {AutoImage, Text} from '../../components';
 import {useNewsDetail} from '../../services/query/messaging';
+import {externalLinks} from '../../platform/external-link';
 import {positiveInt} from '../../utils/ids';
-
-const isWebAddress = (href: string) => /^https?:\/\/[^\s]+$/i.test(href.trim());
 
 /** The source, " ● " only when both are there, and the day. */
 export const sourceLine = (source?: string, publishAt?: Date | null) =>
@@ -26,9 +24,7 @@ export const sourceLine = (source?: string, publishAt?: Date | null) =>
 const renderersProps = {
   a: {
     onPress: (_event: unknown, href: string) => {
-      if (isWebAddress(href)) {
-        Linking.openURL(href.trim()).catch(() => undefined);
-      }
+      externalLinks.openWebAddress(href);
     },
   },
 };

@@ -1,5 +1,5 @@
 import React, {useEffect} from 'react';
-import {Alert, AppState, Linking, Text} from 'react-native';
+import {Alert, AppState, Text} from 'react-native';
 import {act, render, screen, waitFor} from '@testing-library/react-native';
 import NetInfo from '@react-native-community/netinfo';
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -27,6 +27,7 @@ import {
 } from './invalidToken';
 import {SplashScreen, VERSION_CHECK_TIMEOUT_MS} from './SplashScreen';
 import {fakeTimers} from '../../../jest/clock';
+import {externalLinkControls} from '../../platform/external-link/testing';
 
 // The address kind every viewer and link must refuse.
 const SCRIPT_SCHEME = ['java', 'script:'].join('');
@@ -240,9 +241,9 @@ describe('required update', () => {
       const root = await setupRootStore();
       renderGate(root);
       await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-      alert.mock.calls[0][2][0].onPress();
-      expect(openURL).not.toHaveBeenCalled();
+      externalLinkControls.reset();
+      await act(async () => alert.mock.calls[0][2][0].onPress());
+      expect(externalLinkControls.opened()).toEqual([]);
     },
   );
 
@@ -261,9 +262,11 @@ describe('required update', () => {
       'Cập nhật',
     ]);
     expect(options).toEqual({cancelable: false});
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    buttons[0].onPress();
-    expect(openURL).toHaveBeenCalledWith('https://apps.example.vn/meva');
+    externalLinkControls.reset();
+    await act(async () => buttons[0].onPress());
+    expect(externalLinkControls.opened()).toEqual([
+      'https://apps.example.vn/meva',
+    ]);
     expect(screen.queryByText('route phoneNumber')).toBeNull();
 
     appStateTo('background');

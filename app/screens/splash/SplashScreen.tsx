@@ -1,5 +1,5 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {Alert, AppState, Linking, type AppStateStatus} from 'react-native';
+import {Alert, AppState, type AppStateStatus} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import NetInfo from '@react-native-community/netinfo';
 import {CommonActions, StackActions} from '@react-navigation/native';
@@ -29,7 +29,7 @@ import {
 import {storeVersion, type VersionCheck} from '../../platform/store-version';
 import {pendingInvitation} from '../../utils/pendingInvitation';
 import {loadString, saveString} from '../../utils/storage';
-import {isWebAddress} from '../../components/viewers/address';
+import {externalLinks} from '../../platform/external-link';
 
 /** How long the gate waits for the store version check before going on. */
 export const VERSION_CHECK_TIMEOUT_MS = 5000;
@@ -202,9 +202,7 @@ export const SplashScreen = observer(function StartGate({
             text: translate('common.update') ?? '',
             onPress: () => {
               // The store address comes from outside: only a web address is opened.
-              if (isWebAddress(answer.storeUrl)) {
-                Linking.openURL(answer.storeUrl.trim()).catch(() => undefined);
-              }
+              externalLinks.openWebAddress(answer.storeUrl);
             },
           },
         ],
