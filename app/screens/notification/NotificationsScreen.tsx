@@ -13,7 +13,7 @@ import {
 } from '../../services/query/messaging';
 import {usePalette} from '../../theme';
 import {Notification} from './components/Notification';
-import type {NotificationRecord} from './notificationTap';
+import type {NotificationRecord} from '../../services/query/notifications';
 
 /** The account's notifications by kind, page by page, with read all in the header. */
 export const NotificationsScreen = observer(function NotificationsView() {
