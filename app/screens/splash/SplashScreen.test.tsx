@@ -1,7 +1,6 @@
 import React, {useEffect} from 'react';
 import {Alert, AppState, Text} from 'react-native';
 import {act, render, screen, waitFor} from '@testing-library/react-native';
-import NetInfo from '@react-native-community/netinfo';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {NavigationContainer} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
@@ -28,6 +27,7 @@ import {
 import {SplashScreen, VERSION_CHECK_TIMEOUT_MS} from './SplashScreen';
 import {fakeTimers} from '../../../jest/clock';
 import {externalLinkControls} from '../../platform/external-link/testing';
+import {networkStateControls} from '../../platform/network-state/testing';
 
 // The address kind every viewer and link must refuse.
 const SCRIPT_SCHEME = ['java', 'script:'].join('');
@@ -111,6 +111,7 @@ beforeEach(() => {
   GlobalVariable.invalid_token = false;
 });
 afterEach(() => {
+  networkStateControls.reset();
   jest.restoreAllMocks();
   jest.useRealTimers();
   storeVersionControls.reset();
@@ -211,10 +212,7 @@ describe('roads of the gate', () => {
 
   test('the network dropping between the two checks opens "phoneNumber" once', async () => {
     const root = await signedIn('0912345678', 101);
-    const fetch = NetInfo.fetch as jest.Mock;
-    fetch
-      .mockResolvedValueOnce({isConnected: true})
-      .mockResolvedValueOnce({isConnected: false});
+    networkStateControls.answerNextFetches(true, false);
     renderGate(root);
     expect(await screen.findByText('route phoneNumber')).toBeTruthy();
     await act(nextTurn);

@@ -1,7 +1,6 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {Alert, AppState, type AppStateStatus} from 'react-native';
 import {observer} from 'mobx-react-lite';
-import NetInfo from '@react-native-community/netinfo';
 import {CommonActions, StackActions} from '@react-navigation/native';
 import {Screen} from '../../components/screen/Screen';
 import {
@@ -30,6 +29,7 @@ import {storeVersion, type VersionCheck} from '../../platform/store-version';
 import {pendingInvitation} from '../../utils/pendingInvitation';
 import {loadString, saveString} from '../../utils/storage';
 import {externalLinks} from '../../platform/external-link';
+import {networkState} from '../../platform/network-state';
 
 /** How long the gate waits for the store version check before going on. */
 export const VERSION_CHECK_TIMEOUT_MS = 5000;
@@ -63,7 +63,8 @@ function checkVersion(): Promise<VersionCheck> {
   });
 }
 
-const isOffline = async () => (await NetInfo.fetch()).isConnected === false;
+const isOffline = async () =>
+  (await networkState.fetch()).isConnected === false;
 
 /** How long the gate waits for a screen's code before opening it anyway. */
 export const SCREEN_LOAD_WAIT_MS = 5000;
