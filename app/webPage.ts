@@ -1,7 +1,7 @@
 import {Dimensions} from 'react-native';
-import NetInfo from '@react-native-community/netinfo';
 import {Config} from './config';
 import {getLanguage, i18n} from './i18n';
+import {networkState} from './platform/network-state';
 import {installPhoneColumn} from './utils/phoneColumn';
 
 // Imported first by the browser entry: layouts measure the window as they load.
@@ -9,11 +9,7 @@ installPhoneColumn(Dimensions);
 
 // The network check asks a small address of the server instead of the page itself.
 if (Config.REACHABILITY_URL) {
-  NetInfo.configure({
-    reachabilityUrl: Config.REACHABILITY_URL,
-    reachabilityMethod: 'GET',
-    reachabilityTest: async response => response.status === 200,
-  });
+  networkState.configure(Config.REACHABILITY_URL);
 }
 
 // The page's language is the app's, so the browser reads, hyphenates and

@@ -1,12 +1,5 @@
-import {
-  idText,
-  isRecord,
-  listOf,
-  num,
-  positiveId,
-  recordOf,
-  text,
-} from './fields';
+import {idText, isRecord, listOf, num, recordOf, text} from './fields';
+import {positiveInt} from '../utils/ids';
 
 /** The user's points in one organisation. */
 export interface PointBalance {
@@ -70,7 +63,7 @@ export function FirstTopUpResponse2WelcomePoints(answer: unknown): number {
 /** A main doctor of the Vantor hospital, as its home's card shows it. */
 export interface VantorDoctor {
   /** The id its profile opens with: only a positive whole number. */
-  routeId?: number | string;
+  routeId?: number;
   key: string;
   name: string;
   avatarPath: string;
@@ -85,7 +78,7 @@ export function VantorDoctorResponse2VantorDoctor(
   const r = recordOf(record);
   const user = recordOf(r.user);
   return {
-    routeId: positiveId(r.id),
+    routeId: positiveInt(r.id),
     key: text(r.id) || String(position),
     name: text(user.name),
     avatarPath: text(user.avatar),
@@ -148,7 +141,7 @@ export function specialtiesText(value: unknown): string {
 /** A doctor of the Tavusa edition, as its card shows it. */
 export interface TavusaDoctor {
   /** The id its profile opens with: only a positive whole number. */
-  routeId?: number | string;
+  routeId?: number;
   key: string;
   name: string;
   avatarPath: string;
@@ -162,7 +155,7 @@ export function TavusaDoctorResponse2TavusaDoctor(
 ): TavusaDoctor {
   const r = recordOf(record);
   return {
-    routeId: positiveId(r.doctor_id),
+    routeId: positiveInt(r.doctor_id),
     key: idText(r.doctor_id ?? position) || String(position),
     name: text(r.full_name),
     avatarPath: text(r.avatar),

@@ -21,7 +21,7 @@ import {MedicineModel} from './MedicineModel';
 import {NotificationModel} from './NotificationModel';
 import {EcommerceModel} from './EcommerceModel';
 import {HealthRecordModel} from './HealthRecordModel';
-import {routeForNotification} from './notificationRoutes';
+import {routeForNotification} from '../navigators/pushRouting';
 import {resetSlices} from '../store';
 import {remove} from '../utils/storage';
 

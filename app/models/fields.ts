@@ -55,32 +55,6 @@ export const maybeNum = (value: unknown): number | undefined => {
   return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
 };
 
-/** An id from a route parameter or payload as a positive whole number; undefined for anything else. */
-export function positiveInt(value: unknown): number | undefined {
-  const n =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && /^\d+$/.test(value)
-        ? Number(value)
-        : NaN;
-  return Number.isSafeInteger(n) && n > 0 ? n : undefined;
-}
-
-/**
- * An identifier that may go into a request path: a positive whole number, or
- * its digits as text (kept as given). Anything else counts as absent.
- */
-export function positiveId(value: unknown): number | string | undefined {
-  if (typeof value === 'number') {
-    return Number.isSafeInteger(value) && value > 0 ? value : undefined;
-  }
-  if (typeof value === 'string' && /^\d+$/.test(value)) {
-    const n = Number(value);
-    return Number.isSafeInteger(n) && n > 0 ? value : undefined;
-  }
-  return undefined;
-}
-
 /** A list, or an empty one for anything else. */
 export const listOf = (value: unknown): unknown[] =>
   Array.isArray(value) ? value : [];

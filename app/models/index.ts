@@ -18,7 +18,7 @@ export * from './MedicineModel';
 export * from './NotificationModel';
 export * from './CircleModel';
 export * from './HealthRecordModel';
-export type {NotificationRoute} from './notificationRoutes';
+export type {NotificationRoute} from '../navigators/pushRouting';
 export * from './HomeMappers';
 export * from './InvitationMappers';
 export * from './CarePlanHubMappers';

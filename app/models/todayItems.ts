@@ -1,5 +1,6 @@
 import dayjs, {type Dayjs} from 'dayjs';
-import {positiveId, recordOf, text} from './fields';
+import {positiveInt} from '../utils/ids';
+import {recordOf, text} from './fields';
 
 /** A confirmed appointment or bed reservation of today, as the server sends it. */
 export type TodayItem = Record<string, unknown>;
@@ -83,21 +84,19 @@ export function bedLines(item: TodayItem): [string, string, string] {
 
 /** The bed reservation a reservation item opens; only a positive whole number. */
 export const todayItemReservationId = (item: TodayItem) =>
-  positiveId(item.reservation_id);
+  positiveInt(item.reservation_id);
 
 /** The topic an item opens, when it has one; only a positive whole number. */
-export const todayItemTopicId = (item: TodayItem) => positiveId(item.topic_id);
+export const todayItemTopicId = (item: TodayItem) => positiveInt(item.topic_id);
 
 /** The appointment an item opens: its invoice's, else its own id; only a positive whole number. */
-export function todayItemAppointmentId(
-  item: TodayItem,
-): number | string | undefined {
-  return positiveId(recordOf(item.invoice).appt_id) ?? positiveId(item.id);
+export function todayItemAppointmentId(item: TodayItem): number | undefined {
+  return positiveInt(recordOf(item.invoice).appt_id) ?? positiveInt(item.id);
 }
 
 /** The list key of an item: its record's kind and id, its place when it has no id. */
 export function todayItemKey(item: TodayItem, index: number): string {
-  const id = positiveId(item.id);
+  const id = positiveInt(item.id);
   const kind = isBedReservation(item) ? 'bed' : 'appointment';
   return id === undefined ? `item-at-${index}` : `${kind}-${id}`;
 }

@@ -44,7 +44,7 @@ describe('onOpenNotification', () => {
     });
     expect(screen.queryByText(/^topicDetail/)).toBeNull();
     await act(() => jest.runOnlyPendingTimers());
-    expect(screen.getByText('topicDetail {"topic_id":"12"}')).toBeTruthy();
+    expect(screen.getByText('topicDetail {"topic_id":12}')).toBeTruthy();
     expect(analyticsControls.events()).toEqual([
       {
         name: 'View appointment detail by click notification',

@@ -15,7 +15,7 @@ describe.each(['tap', 'coldStart'] as const)(
       [
         'a topic comment opens its topic',
         {class: N('DoctorPostTopicCommentNotify'), topic_id: '12'},
-        {name: 'topicDetail', params: {topic_id: '12'}},
+        {name: 'topicDetail', params: {topic_id: 12}},
       ],
       [
         'a topic comment without a topic opens nothing',
@@ -25,7 +25,7 @@ describe.each(['tap', 'coldStart'] as const)(
       [
         'a medicine added opens the medicines of its profile',
         {class: N('DoctorAddPersonMedicineNotify'), person_diseases_id: '501'},
-        {name: 'medicine', params: {person_diseases_id: '501'}},
+        {name: 'medicine', params: {person_diseases_id: 501}},
       ],
       [
         'new prescriptions name the first medicine of the JSON list',
@@ -34,7 +34,7 @@ describe.each(['tap', 'coldStart'] as const)(
           person_diseases_id: '501',
           person_medicine_ids: '[12,13]',
         },
-        {name: 'medicine', params: {person_diseases_id: '501', med: 12}},
+        {name: 'medicine', params: {person_diseases_id: 501, med: 12}},
       ],
       [
         'new prescriptions with an empty list name no medicine',
@@ -73,12 +73,12 @@ describe.each(['tap', 'coldStart'] as const)(
       [
         'an unpaid appointment opens its topic',
         {class: N('NewAppointmentUnPaidNotify'), topic_id: '3'},
-        {name: 'topicDetail', params: {topic_id: '3'}},
+        {name: 'topicDetail', params: {topic_id: 3}},
       ],
       [
         'a confirmed payment opens its topic',
         {class: N('DoctorConfirmPaidSuccessNotify'), topic_id: '3'},
-        {name: 'topicDetail', params: {topic_id: '3'}},
+        {name: 'topicDetail', params: {topic_id: 3}},
       ],
       [
         'an uploaded document opens the test documents',
@@ -93,17 +93,17 @@ describe.each(['tap', 'coldStart'] as const)(
       [
         'required symptoms open the symptom update',
         {class: N('DoctorAddSymptomsNotify'), person_diseases_id: '502'},
-        {name: 'symptomUpdate', params: {person_diseases_id: '502'}},
+        {name: 'symptomUpdate', params: {person_diseases_id: 502}},
       ],
       [
         'a booked appointment opens its detail',
         {class: N('NewApptPersonNotify'), appt_id: '88'},
-        {name: 'appointmentDetail', params: {appt: '88'}},
+        {name: 'appointmentDetail', params: {appt: 88}},
       ],
       [
         'a circle opens its detail',
         {class: N('CircleDetail'), circle_id: '31'},
-        {name: 'circleDetail', params: {circleID: '31'}},
+        {name: 'circleDetail', params: {circleID: 31}},
       ],
       [
         'a pending circle opens the invitations with an empty record',
@@ -256,7 +256,7 @@ describe('the consultation result', () => {
   test('a tap opens it by the third piece of the class', () => {
     expect(routeOfNotification(result, 'tap').route).toEqual({
       name: 'ConsultationScreen',
-      params: {id: '4'},
+      params: {id: 4},
     });
     expect(
       routeOfNotification(

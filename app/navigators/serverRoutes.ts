@@ -1,4 +1,5 @@
-import {positiveInt} from '../models/fields';
+import {isWebAddress} from '../platform/external-link';
+import {positiveInt} from '../utils/ids';
 import {ConsoleUtils} from '../utils/ConsoleUtils';
 import type {RouteName, TabName} from './routeParams';
 
@@ -70,7 +71,7 @@ export const SERVER_ROUTES: Partial<Record<RouteName | TabName, Schema>> = {
 };
 
 const isHttps = (value: unknown): value is string =>
-  typeof value === 'string' && /^https:\/\/[^\s/?#]+/i.test(value.trim());
+  isWebAddress(value) && /^https:/i.test(value.trim());
 
 /** The checked value of one parameter; `undefined` drops it, `false` refuses the route. */
 function checked(kind: Kind, value: unknown): unknown {

@@ -1,4 +1,4 @@
-import {Alert, Linking, Platform} from 'react-native';
+import {Alert, Platform} from 'react-native';
 import {documentPickerControls} from '../platform/document-picker/testing';
 import {fileDownloadControls} from '../platform/file-download/testing';
 import {imagePickerControls} from '../platform/image-picker/testing';
@@ -18,6 +18,7 @@ import {
   type DocumentItem,
   type PictureItem,
 } from './files';
+import {externalLinkControls} from '../platform/external-link/testing';
 
 const LIMIT = 31457280;
 const flush = () => new Promise<void>(resolve => setImmediate(() => resolve()));
@@ -223,11 +224,7 @@ describe('showImagePicker', () => {
 });
 
 describe('downloadAndOpenFile', () => {
-  let openURL: jest.SpyInstance;
-  beforeEach(() => {
-    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  });
-  afterEach(() => openURL.mockRestore());
+  beforeEach(() => externalLinkControls.reset());
 
   test('saves into the documents folder under the name and the address extension, opens it and ends', async () => {
     const done = jest.fn();
@@ -242,7 +239,7 @@ describe('downloadAndOpenFile', () => {
     expect(done).toHaveBeenCalledTimes(1);
     await Promise.resolve();
     expect(fileDownloadControls.opened()).toEqual([toFile]);
-    expect(openURL).not.toHaveBeenCalled();
+    expect(externalLinkControls.opened()).toEqual([]);
   });
 
   test('two addresses never share a file; one address always gets the same file', () => {
@@ -277,14 +274,14 @@ describe('downloadAndOpenFile', () => {
     await downloadAndOpenFile(url, done);
     expect(done).toHaveBeenCalledTimes(1);
     expect(fileDownloadControls.downloads()).toEqual([]);
-    expect(openURL).not.toHaveBeenCalled();
+    expect(externalLinkControls.opened()).toEqual([]);
   });
 
   test('a file no viewer opens is handed to the system by its web address', async () => {
     fileDownloadControls.setViewerFails(true);
     await downloadAndOpenFile('https://x.vn/f.xyz', jest.fn());
     await flush();
-    expect(openURL).toHaveBeenCalledWith('https://x.vn/f.xyz');
+    expect(externalLinkControls.opened()).toEqual(['https://x.vn/f.xyz']);
   });
 
   test.each([
@@ -297,7 +294,7 @@ describe('downloadAndOpenFile', () => {
     await flush();
     expect(done).toHaveBeenCalledTimes(1);
     expect(fileDownloadControls.opened()).toEqual([]);
-    expect(openURL).not.toHaveBeenCalled();
+    expect(externalLinkControls.opened()).toEqual([]);
   });
 });
 

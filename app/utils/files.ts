@@ -1,5 +1,6 @@
-import {Alert, Linking, Platform} from 'react-native';
+import {Alert, Platform} from 'react-native';
 import {documentPicker} from '../platform/document-picker';
+import {externalLinks, isWebAddress} from '../platform/external-link';
 import {fileDialog} from '../platform/file-dialog';
 import {fileDownload} from '../platform/file-download';
 import {
@@ -337,8 +338,6 @@ function fingerprint(text: string): string {
   return hash.toString(16).padStart(8, '0');
 }
 
-const isWebAddress = (url: string) => /^https?:\/\/[^\s]+$/i.test(url.trim());
-
 /**
  * The file a download is saved to: a name of safe characters, a fingerprint of
  * the address (so two files never overwrite each other) and the extension of
@@ -385,6 +384,6 @@ export async function downloadAndOpenFile(
   }
   fileDownload
     .openFile(target)
-    .catch(() => Linking.openURL(url.trim()))
+    .catch(() => externalLinks.openWebAddress(url))
     .catch(() => undefined);
 }

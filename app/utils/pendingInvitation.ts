@@ -1,4 +1,5 @@
 import {DOCTOR_ROLE} from '../models/enums';
+import {positiveInt} from './ids';
 
 /** A doctor's invitation from a deep link or a scanned doctor code. */
 export interface DeepLinkInvitation {
@@ -82,13 +83,8 @@ export function usableInvitationOf(
   if (!deepLink) {
     return null;
   }
-  const id = deepLink.deep_link_sub3;
-  const doctorId = typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : id;
-  if (
-    typeof doctorId !== 'number' ||
-    !Number.isSafeInteger(doctorId) ||
-    doctorId <= 0
-  ) {
+  const doctorId = positiveInt(deepLink.deep_link_sub3);
+  if (doctorId === undefined) {
     return null;
   }
   const given = deepLink.role;

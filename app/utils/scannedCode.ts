@@ -1,4 +1,6 @@
 import {Config} from '../config';
+import {isWebAddress} from '../platform/external-link';
+import {positiveInt} from './ids';
 
 /** What a scanner screen does with the text of a code it read. */
 export type ScannedCode =
@@ -18,8 +20,6 @@ export type ScanPurpose = 'invite' | 'chat';
 
 /** An invitation key: it becomes one segment of the lookup's path. */
 const INVITATION_KEY = /^[A-Za-z0-9_-]{1,128}$/;
-/** http or https with a host, and no blank or control character anywhere. */
-const WEB_ADDRESS = /^https?:\/\/[^\s/?#\\]+(?:[/?#]\S*)?$/i;
 const CHANNEL_MAX_LENGTH = 512;
 
 /** The channel of a chat-channel code (JSON with a text `channelUrl`), or undefined. */
@@ -71,14 +71,14 @@ export function readScannedCode(
       ? {kind: 'invitation', key}
       : {kind: 'ignored'};
   }
-  if (WEB_ADDRESS.test(text)) {
+  // A code is one word: a text with a blank in it is no address.
+  if (isWebAddress(text) && !/\s/.test(text)) {
     return {kind: 'webAddress', address: text};
   }
   return {kind: 'unopenable', text};
 }
 
-const idOr0 = (id: unknown) =>
-  typeof id === 'number' && Number.isSafeInteger(id) && id > 0 ? id : 0;
+const idOr0 = (id: unknown) => positiveInt(id) ?? 0;
 
 /**
  * The health-record code shown in "my QR" for the care team to scan: the

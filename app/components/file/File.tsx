@@ -2,7 +2,6 @@ import React, {useEffect, useState} from 'react';
 import {
   Alert,
   Image,
-  Linking,
   Pressable,
   StyleSheet,
   TouchableOpacity,
@@ -18,7 +17,7 @@ import {getFileExtension} from '../../utils/files';
 import {SvgIcon} from '../icon/SvgIcon';
 import type {IconName} from '../icon/svgIcons';
 import {Text} from '../text/Text';
-import {isWebAddress} from '../viewers/address';
+import {externalLinks} from '../../platform/external-link';
 import {showPDFFile} from './showPDFFile';
 
 export interface FileRecord {
@@ -140,12 +139,7 @@ export function File({
         ...(['ImageViewer', {title, url: path, showDownload: true}] as never),
       );
     } else if (OTHER_APP_EXTENSIONS.includes(ext)) {
-      const canOpen =
-        isWebAddress(path) &&
-        (await Linking.canOpenURL(path).catch(() => false));
-      if (canOpen) {
-        Linking.openURL(path).catch(() => undefined);
-      } else {
+      if ((await externalLinks.openWebAddress(path)) !== 'opened') {
         invalidPath();
       }
     } else {

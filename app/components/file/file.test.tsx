@@ -1,5 +1,5 @@
 import React from 'react';
-import {Alert, Image, Linking} from 'react-native';
+import {Alert, Image} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {File} from './File';
 import {Files, type FileEntry} from './Files';
@@ -7,14 +7,14 @@ import {showPDFFile} from './showPDFFile';
 import {encodeOnce} from '../viewers/address';
 import {renderInStack} from '../testing';
 import {fileDownloadControls} from '../../platform/file-download/testing';
+import {externalLinkControls} from '../../platform/external-link/testing';
 
 const VIEWERS = ['ImageViewer', 'WebViewer'];
 
 beforeEach(() => {
   fileDownloadControls.reset();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  externalLinkControls.reset();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -43,7 +43,7 @@ describe('opening by the extension of the address', () => {
       );
       expect(landings).toHaveLength(0);
     } else if (where === 'other app') {
-      expect(Linking.openURL).toHaveBeenCalledWith(path);
+      expect(externalLinkControls.opened()).toEqual([path]);
     } else {
       expect(landings).toEqual([
         {
@@ -81,7 +81,7 @@ describe('opening by the extension of the address', () => {
   );
 
   test('a Word file that no app opens, and a tile without an address, alert an invalid path', async () => {
-    (Linking.canOpenURL as jest.Mock).mockResolvedValue(false);
+    externalLinkControls.setFailing(true);
     await renderInStack(
       <>
         <File path="https://h.vn/a.docx" name="a.docx" width={40} />
@@ -94,7 +94,7 @@ describe('opening by the extension of the address', () => {
     fireEvent.press(none);
     expect(Alert.alert).toHaveBeenCalledTimes(2);
     expect(Alert.alert).toHaveBeenCalledWith('Đường dẫn không hợp lệ');
-    expect(Linking.openURL).not.toHaveBeenCalledWith('https://h.vn/a.docx');
+    expect(externalLinkControls.opened()).toEqual([]);
   });
 
   test('an image without a name opens titled "Không có tên"', async () => {

@@ -1,6 +1,7 @@
 import {fileDownload} from '../../platform/file-download';
 import {downloadTarget, getFileName} from '../../utils/files';
-import {encodeOnce, isWebAddress} from '../viewers/address';
+import {isWebAddress} from '../../platform/external-link';
+import {encodeOnce} from '../viewers/address';
 
 // Addresses being downloaded: a second press on the same file waits for the first.
 const running = new Set<string>();

@@ -1,18 +1,13 @@
 import React from 'react';
-import NetInfo, {type NetInfoState} from '@react-native-community/netinfo';
 import {act, screen} from '@testing-library/react-native';
+import {networkStateControls} from '../../platform/network-state/testing';
 import {NetworkInfo} from './NetworkInfo';
 import {renderWithStores} from '../testing';
 
-const addListener = NetInfo.addEventListener as jest.Mock;
+const report = (isConnected: boolean | null) =>
+  act(() => networkStateControls.report(isConnected));
 
-const report = (isConnected: boolean | null) => {
-  const calls = addListener.mock.calls;
-  const listener = calls[calls.length - 1][0] as (state: NetInfoState) => void;
-  act(() => listener({isConnected} as NetInfoState));
-};
-
-beforeEach(() => addListener.mockClear());
+afterEach(() => networkStateControls.reset());
 
 test('shows the band while offline and hides it when the network is back', async () => {
   const {root} = await renderWithStores(<NetworkInfo />);
@@ -35,13 +30,10 @@ test('an undecided report keeps the flag a boolean, counted as connected', async
 });
 
 test('a second banner replaces the first subscription', async () => {
-  const first = jest.fn();
-  const second = jest.fn();
-  addListener.mockReturnValueOnce(first).mockReturnValueOnce(second);
   const {root} = await renderWithStores(<NetworkInfo />);
+  expect(networkStateControls.listenerCount()).toBe(1);
   await renderWithStores(<NetworkInfo />, root);
-  expect(first).toHaveBeenCalledTimes(1);
-  expect(second).not.toHaveBeenCalled();
+  expect(networkStateControls.listenerCount()).toBe(1);
 });
 
 describe('the page going offline and online', () => {
@@ -65,12 +57,11 @@ describe('the page going offline and online', () => {
   test.each(['offline', 'online'])(
     'an "%s" event of the page makes the network state be read again',
     async type => {
-      const refresh = (NetInfo.refresh as jest.Mock).mockClear();
       await renderWithStores(<NetworkInfo />);
       act(() => {
         dispatch(type);
       });
-      expect(refresh).toHaveBeenCalledTimes(1);
+      expect(networkStateControls.refreshes()).toBe(1);
     },
   );
 });

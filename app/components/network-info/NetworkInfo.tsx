@@ -1,6 +1,6 @@
 import React, {useEffect} from 'react';
 import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
-import NetInfo, {type NetInfoState} from '@react-native-community/netinfo';
+import {networkState, type NetworkStatus} from '../../platform/network-state';
 import {useDeviceFrame} from '../frame/DeviceFrame';
 import {SvgIcon} from '../icon/SvgIcon';
 import {Text} from '../text/Text';
@@ -12,35 +12,8 @@ export interface NetworkInfoProps {
 // The app keeps exactly one network subscription for its whole life.
 let unsubscribe: (() => void) | undefined;
 
-type PageListener = () => void;
-// The app's type-check has no DOM library; this is all the page offers here.
-const page = globalThis as unknown as {
-  addEventListener?: (type: string, listener: PageListener) => void;
-  removeEventListener?: (type: string, listener: PageListener) => void;
-};
-
-/**
- * In a browser that has `navigator.connection`, the network library hears
- * only its changes and misses the page going offline or online; each such
- * event makes it read the state again, which tells every subscriber.
- */
-function followPageConnectivity(): () => void {
-  if (!page.addEventListener) {
-    return () => undefined;
-  }
-  const refresh = () => {
-    NetInfo.refresh().catch(() => undefined);
-  };
-  page.addEventListener('online', refresh);
-  page.addEventListener('offline', refresh);
-  return () => {
-    page.removeEventListener?.('online', refresh);
-    page.removeEventListener?.('offline', refresh);
-  };
-}
-
 /** An unknown connection state is taken as connected until a report says otherwise. */
-const isOnline = (state: NetInfoState): boolean => state.isConnected !== false;
+const isOnline = (state: NetworkStatus): boolean => state.isConnected !== false;
 
 /** The offline band; it also tells the app of each connection change. */
 export function NetworkInfo({style}: NetworkInfoProps) {
@@ -48,14 +21,7 @@ export function NetworkInfo({style}: NetworkInfoProps) {
 
   useEffect(() => {
     unsubscribe?.();
-    const stopLibrary = NetInfo.addEventListener(state =>
-      setOnline(isOnline(state)),
-    );
-    const stopPage = followPageConnectivity();
-    unsubscribe = () => {
-      stopLibrary();
-      stopPage();
-    };
+    unsubscribe = networkState.subscribe(state => setOnline(isOnline(state)));
   }, [setOnline]);
 
   if (online) {

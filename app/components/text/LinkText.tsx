@@ -1,15 +1,13 @@
 import React from 'react';
-import {Linking, type StyleProp, type TextStyle} from 'react-native';
-import {isWebAddress} from '../viewers/address';
+import type {StyleProp, TextStyle} from 'react-native';
+import {externalLinks} from '../../platform/external-link';
 import {Text} from './Text';
 
 const ADDRESS = /(https?:\/\/[^\s]+)/gi;
 
 /** Opens an address from a text only when it is a web address. */
 export function openWebAddress(url: string): void {
-  if (isWebAddress(url)) {
-    Linking.openURL(url).catch(() => undefined);
-  }
+  externalLinks.openWebAddress(url);
 }
 
 export interface LinkTextProps {

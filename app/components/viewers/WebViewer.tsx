@@ -1,18 +1,11 @@
 import React, {useState} from 'react';
-import {
-  Alert,
-  Image,
-  Linking,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import {Alert, Image, StyleSheet, TouchableOpacity, View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import {translate} from '../../i18n';
 import {WebView} from '../../platform/web-view';
 import {image} from '../../theme';
 import HeaderCustom from '../header/HeaderCustom';
-import {isWebAddress} from './address';
+import {externalLinks, isWebAddress} from '../../platform/external-link';
 import {useViewerParams} from './useViewerParams';
 
 const invalidPath = () => Alert.alert(translate('common.invalidPath') ?? '');
@@ -26,14 +19,10 @@ export function WebViewer() {
   const openOutside = async () => {
     const address = shownUrl || url;
     // Only web addresses leave the app; anything else could start another app's action.
-    if (
-      !isWebAddress(address) ||
-      !(await Linking.canOpenURL(address).catch(() => false))
-    ) {
+    if ((await externalLinks.openWebAddress(address)) !== 'opened') {
       invalidPath();
       return;
     }
-    await Linking.openURL(address).catch(() => undefined);
     if (navigation.canGoBack()) {
       navigation.goBack();
     }

@@ -11,10 +11,3 @@ export function encodeOnce(url: string): string {
   }
   return encodeURI(plain);
 }
-
-/**
- * Only web addresses are handed to the system or shown in a web view. Their
- * file part may still hold blanks or accents before it is encoded.
- */
-export const isWebAddress = (url?: string | null): url is string =>
-  typeof url === 'string' && /^https?:\/\/[^\s/?#]+/i.test(url.trim());

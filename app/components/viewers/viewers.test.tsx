@@ -1,5 +1,5 @@
 import React from 'react';
-import {Alert, Linking} from 'react-native';
+import {Alert} from 'react-native';
 import {
   act,
   fireEvent,
@@ -19,6 +19,7 @@ import {frameMessage, WEB_FRAME_SANDBOX} from '../../platform/web-view';
 import {finishLoad, webFrame} from '../../platform/web-view/testing';
 import {zoomedPicture} from '../../platform/zoom-image/testing';
 import {fileDownloadControls} from '../../platform/file-download/testing';
+import {externalLinkControls} from '../../platform/external-link/testing';
 
 // The address kind every viewer and link must refuse.
 const SCRIPT_SCHEME = ['java', 'script:'].join('');
@@ -68,8 +69,7 @@ test('download shows the overlay until the download ends; a second press is igno
 });
 
 test('the web viewer opens the page now shown outside, then closes; only web addresses', async () => {
-  jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  externalLinkControls.reset();
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   open(WebViewer, {
     url: 'https://h.vn/page',
@@ -80,14 +80,14 @@ test('the web viewer opens the page now shown outside, then closes; only web add
   finishLoad();
   fireEvent.press(screen.getByLabelText('open outside'));
   await act(async () => undefined);
-  expect(openURL).toHaveBeenCalledWith('https://h.vn/page');
+  expect(externalLinkControls.opened()).toEqual(['https://h.vn/page']);
   screen.unmount();
   open(WebViewer, {url: 'intent://settings', showDownload: true});
   expect(screen.UNSAFE_queryAllByType('iframe' as never)).toHaveLength(0);
   fireEvent.press(screen.getByLabelText('open outside'));
   await act(async () => undefined);
   expect(alert).toHaveBeenCalledWith('Đường dẫn không hợp lệ');
-  expect(openURL).not.toHaveBeenCalledWith('intent://settings');
+  expect(externalLinkControls.opened()).toEqual(['https://h.vn/page']);
 });
 
 test('the plain web screen shows a web address and nothing else', () => {

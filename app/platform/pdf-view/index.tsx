@@ -1,10 +1,9 @@
 import React, {createElement} from 'react';
 import {StyleSheet, View} from 'react-native';
+import {isWebAddress} from '../external-link/address';
 import type {PdfViewProps} from './types';
 
 export type * from './types';
-
-const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+/i;
 
 /**
  * What the frame may do: run the reader's scripts in the document's own
@@ -17,7 +16,7 @@ export const PDF_FRAME_SANDBOX =
 export function PdfView({uri, onError, style}: PdfViewProps) {
   return (
     <View style={[styles.fill, style]}>
-      {WEB_ADDRESS.test(uri)
+      {isWebAddress(uri)
         ? createElement('iframe', {
             src: uri,
             title: uri,

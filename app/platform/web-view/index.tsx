@@ -5,6 +5,7 @@ import React, {
   useRef,
 } from 'react';
 import {StyleSheet, View} from 'react-native';
+import {isWebAddress} from '../external-link/address';
 import type {WebViewProps} from './types';
 
 export type * from './types';
@@ -27,8 +28,6 @@ interface FrameElement {
 export interface FrameLike {
   contentWindow?: unknown;
 }
-
-const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+/i;
 
 /**
  * What the page may do: run its own scripts in its own origin, send forms
@@ -106,7 +105,7 @@ export function WebView({
   style,
 }: WebViewProps) {
   const frame = useRef<FrameElement | null>(null);
-  const isWeb = WEB_ADDRESS.test(uri);
+  const isWeb = isWebAddress(uri);
   const origin = isWeb ? originOf(uri) : undefined;
 
   useImperativeHandle(

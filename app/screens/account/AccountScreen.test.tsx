@@ -1,4 +1,4 @@
-import {Image, Linking} from 'react-native';
+import {Image} from 'react-native';
 import {
   act,
   fireEvent,
@@ -25,6 +25,7 @@ import {
 import {CHAT_TOKEN_REMOVAL_TIMEOUT_MS} from '../../services/flows/signOut';
 import {AccountScreen} from './AccountScreen';
 import {fakeTimers} from '../../../jest/clock';
+import {externalLinkControls} from '../../platform/external-link/testing';
 
 const sent = recordRequests();
 
@@ -121,14 +122,14 @@ describe('rows of build settings', () => {
   test('with values the hotline is dialled and the about page opens', async () => {
     settings.HOTLINE = '1900 6868';
     settings.WEBSITE_URL = 'https://meva.example/about';
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    externalLinkControls.reset();
     const {user} = await open();
     await user.press(await screen.findByTestId('account-hotline'));
     expect(screen.getByText('1900 6868')).toBeTruthy();
     await user.press(screen.getByTestId('account-about'));
-    expect(openURL.mock.calls).toEqual([
-      ['tel:1900 6868'],
-      ['https://meva.example/about'],
+    expect(externalLinkControls.opened()).toEqual([
+      'tel:19006868',
+      'https://meva.example/about',
     ]);
   });
 });

@@ -2,7 +2,6 @@ import React, {useRef, useState} from 'react';
 import {
   FlatList,
   Image,
-  Linking,
   Pressable,
   RefreshControl,
   ScrollView,
@@ -24,6 +23,7 @@ import {
 import {OrganizationId, useStores} from '../../models';
 import {navigate} from '../../navigators/navigationUtilities';
 import {deviceInfo} from '../../platform/device-info';
+import {externalLinks} from '../../platform/external-link';
 import {picture} from '../../theme/picture';
 import {AmplitudeFunction, carePlanArgs} from '../../services/analytics';
 import {signOut} from '../../services/flows/signOut';
@@ -290,7 +290,7 @@ export const AccountScreen = observer(function AccountScreenView() {
               }
               onPress={() => {
                 AmplitudeFunction.CallHotline(...carePlanArgs(store));
-                Linking.openURL(`tel:${Config.HOTLINE}`).catch(() => undefined);
+                externalLinks.dial(Config.HOTLINE);
               }}
             />
           ) : null}
@@ -301,9 +301,7 @@ export const AccountScreen = observer(function AccountScreenView() {
               tx="AccountScreen.aboutMeva"
               testID="account-about"
               right={arrow}
-              onPress={() =>
-                Linking.openURL(Config.WEBSITE_URL).catch(() => undefined)
-              }
+              onPress={() => externalLinks.openWebAddress(Config.WEBSITE_URL)}
             />
           ) : null}
         </View>

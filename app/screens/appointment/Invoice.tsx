@@ -12,6 +12,7 @@ import {
   useCreateAppointmentMutation,
   useRoomInfo,
 } from '../../services/query/appointments';
+import {positiveInt} from '../../utils/ids';
 import {showErrorToast, showToast} from '../../utils/toast';
 import type {IconName} from '../../components/icon/svgIcons';
 import {bookingBody, pickedDay, type BookingParams} from './booking';
@@ -25,8 +26,8 @@ const BOOKING_STEPS = 3;
 
 /** The person a booking is for: a server-given profile person, the current profile's, else the user's. */
 function personOf(root: RootStore, params: BookingParams): number | null {
-  const given = Number(params.person_diseases_id);
-  if (given > 0) {
+  const given = positiveInt(params.person_diseases_id);
+  if (given !== undefined) {
     return given;
   }
   if (root.disease.id && root.disease.personId) {

@@ -1,12 +1,12 @@
 import React from 'react';
 import {Image, ScrollView, StyleSheet, View} from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 import dayjs from 'dayjs';
 import type {ParamListBase} from '@react-navigation/native';
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import {Header, Loading, Text} from '../../components';
 import formatVND from '../../components/date/formatVND';
 import {translate} from '../../i18n';
+import {qrCode} from '../../platform/qr-code';
 import {useReservation} from '../../services/query/appointments';
 import {image} from '../../theme';
 
@@ -75,7 +75,7 @@ export function ReservationDetails({route}: Props) {
         <Text tx="calendarScreen.giveQRtoTheNurse" style={styles.hint} />
         <View style={styles.qr}>
           {bed ? (
-            <QRCode
+            <qrCode.QRCodeView
               value={`${bed.roomName}-${bed.bedType}`}
               size={QR_SIZE}
               testID="bed-qr"

@@ -1,4 +1,4 @@
-import {Alert, Linking, StyleSheet} from 'react-native';
+import {Alert, StyleSheet} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
 import {server} from '../../../jest/server';
@@ -8,6 +8,7 @@ import {GlobalVariable} from '../../utils/GlobalVariable';
 import {loadString} from '../../utils/storage';
 import {PhoneNumberScreen} from './PhoneNumberScreen';
 import {currentRoute, renderScreen, nextTurn} from './testing';
+import {externalLinkControls} from '../../platform/external-link/testing';
 
 const sent = recordRequests();
 
@@ -191,18 +192,17 @@ describe('the developer switch', () => {
   });
 
   test('the terms links open the production web portal, also in developer mode', async () => {
-    const openURL = jest
-      .spyOn(Linking, 'openURL')
-      .mockImplementation(() => Promise.resolve(true));
+    externalLinkControls.reset();
     await open();
     tapVersion(7);
 
     fireEvent.press(screen.getByText('Điều khoản dịch vụ'));
     fireEvent.press(screen.getByText('Chính sách quyền riêng tư'));
 
-    expect(openURL.mock.calls).toEqual([
-      [`${Config.WEB_PORTAL_URL}/#/dieu-khoan`],
-      [`${Config.WEB_PORTAL_URL}/#/chinh-sach`],
+    await act(async () => undefined);
+    expect(externalLinkControls.opened()).toEqual([
+      `${Config.WEB_PORTAL_URL}/#/dieu-khoan`,
+      `${Config.WEB_PORTAL_URL}/#/chinh-sach`,
     ]);
   });
 });

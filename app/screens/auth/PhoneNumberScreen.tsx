@@ -2,7 +2,6 @@ import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {
   Alert,
   Keyboard,
-  Linking,
   Pressable,
   StyleSheet,
   TextInput,
@@ -23,6 +22,7 @@ import {useRequestCodeMutation} from '../../services/query/auth';
 import {onCacheSchedule} from '../../services/query/stores';
 import type {RootStackParamList} from '../../navigators/routeParams';
 import {deviceInfo} from '../../platform/device-info';
+import {externalLinks} from '../../platform/external-link';
 import {image, scaleSize, usePalette, type AppPalette} from '../../theme';
 import {ConsoleUtils} from '../../utils/ConsoleUtils';
 import {GlobalVariable} from '../../utils/GlobalVariable';
@@ -40,9 +40,11 @@ export const normalisePhoneNumber = (typed: string) =>
   typed.startsWith('0') ? typed : `0${typed}`;
 
 const openPage = (address: string) => {
-  Linking.openURL(address).catch(error =>
-    ConsoleUtils.log("Couldn't load page", error),
-  );
+  externalLinks.openWebAddress(address).then(outcome => {
+    if (outcome !== 'opened') {
+      ConsoleUtils.log("Couldn't load page", outcome);
+    }
+  });
 };
 
 /** The sign-in start: a phone number and its dial code, and the hidden developer switch. */

@@ -11,7 +11,7 @@ import {
   useRequiredSymptoms,
 } from '../../services/query/carePlan';
 import {Choice, SymptomFrame} from './components/SymptomFrame';
-import {positiveInt} from '../../navigators/routeIds';
+import {positiveInt} from '../../utils/ids';
 import {updateQuestions, type RequiredSymptomRow} from './symptomAnswers';
 import {fontSize, palette, shades} from '../../theme';
 

@@ -1,4 +1,3 @@
-import {Linking} from 'react-native';
 import {applyPatch} from 'mobx-state-tree';
 import {act, screen, waitFor} from '@testing-library/react-native';
 import {currentRoute, renderScreen} from '../../../jest/render';
@@ -13,6 +12,7 @@ import {
 } from '../../platform/web-view/testing';
 import {ConsoleUtils} from '../../utils/ConsoleUtils';
 import {SendBird, chatPageAddress, getFileName} from './SendBird';
+import {externalLinkControls} from '../../platform/external-link/testing';
 
 const BASE = 'http://127.0.0.1:9001';
 const frameAddress = () => webFrame().props.src as string;
@@ -111,11 +111,11 @@ test.each([
   ],
   ['a file link is ignored', {key: 'OPEN_LINK', url: 'file:///etc/passwd'}, 0],
 ])('%s', async (_name, message, opened) => {
-  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  open.mockClear();
+  externalLinkControls.reset();
   await openChat();
   postFromPage(JSON.stringify(message));
-  expect(open).toHaveBeenCalledTimes(opened);
+  await act(async () => undefined);
+  expect(externalLinkControls.opened()).toHaveLength(opened);
 });
 
 test('OPEN_PDF opens the viewer titled with the file name; CLOSE_APP leaves', async () => {

@@ -1,10 +1,11 @@
 import React, {useCallback, useRef, useState} from 'react';
-import {Linking, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {useNavigation, useRoute} from '@react-navigation/native';
 import {observer} from 'mobx-react-lite';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {Config} from '../../config';
 import {useStores} from '../../models';
+import {externalLinks, isWebAddress} from '../../platform/external-link';
 import {WebView, type WebViewHandle} from '../../platform/web-view';
 import {ConsoleUtils} from '../../utils/ConsoleUtils';
 
@@ -25,9 +26,6 @@ export function getFileName(value: unknown): string {
   }
   return value.slice(value.lastIndexOf('/') + 1);
 }
-
-const isWebAddress = (value: unknown): value is string =>
-  typeof value === 'string' && /^https?:\/\/[^\s]+$/i.test(value.trim());
 
 /**
  * The web app's entry page, with a channel when one is to be shown. Values
@@ -93,7 +91,7 @@ export const SendBird = observer(function SendBirdView() {
         case ChatWebMessageKey.OPEN_LINK:
           // Only web addresses leave the app: another scheme could start anything.
           if (isWebAddress(message.url)) {
-            Linking.openURL(message.url.trim()).catch(() => undefined);
+            externalLinks.openWebAddress(message.url);
           }
           break;
         case ChatWebMessageKey.OPEN_PDF:

@@ -1,5 +1,5 @@
 import React from 'react';
-import {Linking, RefreshControl} from 'react-native';
+import {RefreshControl} from 'react-native';
 import {
   act,
   fireEvent,
@@ -13,6 +13,7 @@ import {recordRequests} from '../../../jest/requests';
 import {HomeTavuScreen} from './HomeTavuScreen';
 import {specialtiesText} from '../../models';
 import {TAVUSA, openHomeAs, press, renderHome, signedInAs} from './testing';
+import {externalLinkControls} from '../../platform/external-link/testing';
 
 const sent = recordRequests();
 const secondServer = () =>
@@ -170,7 +171,7 @@ describe('the Tavusa home', () => {
         HttpResponse.json({status: true, data: {data: []}}),
       ),
     );
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    externalLinkControls.reset();
     const {landings} = await openTavusa();
     await screen.findByText('Thông tin sức khỏe');
     for (const title of [
@@ -192,8 +193,7 @@ describe('the Tavusa home', () => {
     ]);
     // The hotline number is a setting, empty in tests: its tile is not drawn.
     expect(screen.queryByText('Hotline')).toBeNull();
-    expect(open).not.toHaveBeenCalled();
-    open.mockRestore();
+    expect(externalLinkControls.opened()).toEqual([]);
   });
 
   test('with a health profile the other tiles act; a market user sees the results tile', async () => {

@@ -91,7 +91,7 @@ describe('routeStoredNotification', () => {
       ),
     );
     await routeStoredNotification(navigation);
-    expect(opened).toEqual([{name: 'topicDetail', params: {topic_id: '7'}}]);
+    expect(opened).toEqual([{name: 'topicDetail', params: {topic_id: 7}}]);
     expect(analyticsControls.events()).toEqual([
       {
         name: 'View appointment detail by click notification',

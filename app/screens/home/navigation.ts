@@ -40,5 +40,3 @@ export function openRoute(
 export function restartMainTab(navigation: HomeNavigation): void {
   navigation.dispatch(StackActions.replace('mainTab'));
 }
-
-export {positiveId} from '../../models/fields';

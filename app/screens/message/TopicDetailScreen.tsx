@@ -20,14 +20,10 @@ import {useTopicDetail} from '../../services/query/messaging';
 import {CommentComposer} from './components/CommentComposer';
 import {CommentList} from './components/CommentList';
 import {TopicBody} from './components/TopicBody';
+import {positiveInt} from '../../utils/ids';
 
 export {DOCUMENT_LIMIT} from './components/CommentComposer';
 export {commentTime, fileEntries} from './components/topicParts';
-
-const positiveId = (value: unknown) => {
-  const n = Number(value);
-  return Number.isSafeInteger(n) && n > 0 ? n : 0;
-};
 
 interface HistoryTarget {
   record: Topic;
@@ -41,7 +37,7 @@ export const TopicDetailScreen = observer(function TopicDetailView() {
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as {topic_id?: unknown};
   // A pushed topic names itself; from inside the app it is the current one.
-  const [topicId] = useState(() => positiveId(params.topic_id) || topic.id);
+  const [topicId] = useState(() => positiveInt(params.topic_id) ?? topic.id);
   const detail = useTopicDetail(topicId);
   const sheet = useRef<SwipeModalHandle>(null);
   const [target, setTarget] = useState<HistoryTarget | undefined>(undefined);

@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  Linking,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -12,8 +11,8 @@ import RenderHTML from '@native-html/render';
 import dayjs from 'dayjs';
 import {AutoImage, Text} from '../../components';
 import {useNewsDetail} from '../../services/query/messaging';
-
-const isWebAddress = (href: string) => /^https?:\/\/[^\s]+$/i.test(href.trim());
+import {externalLinks} from '../../platform/external-link';
+import {positiveInt} from '../../utils/ids';
 
 /** The source, " ● " only when both are there, and the day. */
 export const sourceLine = (source?: string, publishAt?: Date | null) =>
@@ -25,9 +24,7 @@ export const sourceLine = (source?: string, publishAt?: Date | null) =>
 const renderersProps = {
   a: {
     onPress: (_event: unknown, href: string) => {
-      if (isWebAddress(href)) {
-        Linking.openURL(href.trim()).catch(() => undefined);
-      }
+      externalLinks.openWebAddress(href);
     },
   },
 };
@@ -35,8 +32,7 @@ const renderersProps = {
 /** One article: source and day, title, picture and its HTML body. */
 export function NewsDetailScreen() {
   const params = (useRoute().params ?? {}) as {id?: unknown};
-  const id = Number(params.id);
-  const article = useNewsDetail(Number.isSafeInteger(id) && id > 0 ? id : 0);
+  const article = useNewsDetail(positiveInt(params.id) ?? 0);
   const {width} = useWindowDimensions();
   const news = article.data;
 

@@ -24,17 +24,19 @@ async function withBanner(fromBackground: boolean) {
     fromBackground,
     badge: 3,
   } as never);
-  await renderScreen({
+  const {queryClient} = await renderScreen({
     name: 'home',
     component: NotificationBanner,
     root,
     routes: ['topicDetail'],
   });
-  return root;
+  // The tap ends with the read mark and the list's refresh.
+  const tapDone = () => waitFor(() => expect(queryClient.isMutating()).toBe(0));
+  return {root, tapDone};
 }
 
 test('a banner tap hides it, opens its topic, lowers the badge and sends the read mark', async () => {
-  const root = await withBanner(false);
+  const {root, tapDone} = await withBanner(false);
   fireEvent.press(screen.getByText('Bác sĩ đã trả lời'));
   await waitFor(() => expect(currentRoute().name).toBe('topicDetail'));
   expect(root.notification.title).toBe('');
@@ -46,11 +48,13 @@ test('a banner tap hides it, opens its topic, lowers the badge and sends the rea
         r.method === 'POST' && r.path === `api/auth/notifications/${ID}/read`,
     ),
   ).toBe(true);
+  await tapDone();
 });
 
 test('a banner of a push that opened the app draws nothing and routes by itself once', async () => {
-  const root = await withBanner(true);
+  const {root, tapDone} = await withBanner(true);
   expect(screen.queryByTestId('notification-banner')).toBeNull();
   await waitFor(() => expect(currentRoute().name).toBe('topicDetail'));
   await waitFor(() => expect(root.notification.badge).toBe(2));
+  await tapDone();
 });

@@ -7,7 +7,6 @@ import {useQueryClient} from '@tanstack/react-query';
 import {Pager, Text, type PagedList} from '../../components';
 import {useStores} from '../../models';
 import {
-  messagingKeys,
   NOTIFICATION_TABS,
   useNotificationList,
   useReadAllNotifications,
@@ -15,7 +14,10 @@ import {
 } from '../../services/query/messaging';
 import {usePalette} from '../../theme';
 import {Notification} from './components/Notification';
-import type {NotificationRecord} from './notificationTap';
+import {
+  notificationsKeys,
+  type NotificationRecord,
+} from '../../services/query/notifications';
 
 /** The account's notifications by kind, page by page, with read all in the header. */
 export const NotificationsScreen = observer(function NotificationsView() {
@@ -30,7 +32,7 @@ export const NotificationsScreen = observer(function NotificationsView() {
   const bump = useCallback(() => {
     setRefresh(count => count + 1);
     queryClient
-      .invalidateQueries({queryKey: messagingKeys.notificationLists})
+      .invalidateQueries({queryKey: notificationsKeys.all})
       .catch(() => undefined);
   }, [queryClient]);
 

@@ -1,4 +1,4 @@
-import {Alert, Linking, Share, type AlertButton} from 'react-native';
+import {Alert, Share, type AlertButton} from 'react-native';
 import Toast from 'react-native-toast-message';
 import {act, screen, waitFor} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
@@ -26,6 +26,7 @@ import {ConsoleUtils} from '../../utils/ConsoleUtils';
 import {REARM_MS} from '../../components/frame/CameraScanner';
 import {ANSWERED_QUIET_MS, HANDOVER_MS, ScanScreen} from './ScanScreen';
 import {fakeTimers} from '../../../jest/clock';
+import {externalLinkControls} from '../../platform/external-link/testing';
 
 const sent = recordRequests();
 const CODE = `${Config.INVITE_LINK_URL}/NgoDucAnh-307`;
@@ -44,8 +45,9 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  // The preset's own mocks (Linking) keep their calls across tests otherwise.
+  // The preset's own mocks keep their calls across tests otherwise.
   jest.clearAllMocks();
+  externalLinkControls.reset();
   qrScannerControls.reset();
   mediaLibraryControls.reset();
   qrCodeControls.reset();
@@ -231,7 +233,6 @@ describe('doctor codes', () => {
 
 describe('other codes', () => {
   test('a web address opens only after the dialog that shows it is confirmed', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await open();
 
     await scan('https://benhvien.vn/lich-kham');
@@ -241,15 +242,16 @@ describe('other codes', () => {
       'Mở liên kết này?',
       'https://benhvien.vn/lich-kham',
     ]);
-    expect(openURL).not.toHaveBeenCalled();
+    expect(externalLinkControls.opened()).toEqual([]);
     expect(alertButtons().map(button => button.text)).toEqual(['Huỷ', 'Mở']);
 
     await act(async () => alertButtons()[1].onPress?.());
-    expect(openURL).toHaveBeenCalledWith('https://benhvien.vn/lich-kham');
+    expect(externalLinkControls.opened()).toEqual([
+      'https://benhvien.vn/lich-kham',
+    ]);
   });
 
   test('cancel opens nothing and scanning goes on; the same address held in front of the camera is not offered again until it left', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await open();
 
     await scan('https://benhvien.vn');
@@ -264,7 +266,7 @@ describe('other codes', () => {
     await act(async () => jest.advanceTimersByTime(ANSWERED_QUIET_MS));
     await scan('https://benhvien.vn');
     expect(alert).toHaveBeenCalledTimes(2);
-    expect(openURL).not.toHaveBeenCalled();
+    expect(externalLinkControls.opened()).toEqual([]);
 
     await act(async () => alertButtons(1)[0].onPress?.());
     await rearm();
@@ -282,7 +284,6 @@ describe('other codes', () => {
   ])(
     '%s is never opened: the user is told it leads nowhere',
     async (_name, text) => {
-      const openURL = jest.spyOn(Linking, 'openURL');
       await open();
 
       await scan(text);
@@ -293,7 +294,7 @@ describe('other codes', () => {
         expect.any(Array),
         expect.objectContaining({cancelable: true}),
       );
-      expect(openURL).not.toHaveBeenCalled();
+      expect(externalLinkControls.opened()).toEqual([]);
     },
   );
 
@@ -312,7 +313,7 @@ describe('other codes', () => {
   });
 
   test('an address the system cannot open is told as leading nowhere', async () => {
-    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
+    externalLinkControls.setFailing(true);
     await open();
 
     await scan('https://benhvien.vn');

@@ -1,7 +1,6 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {
   Alert,
-  Linking,
   Pressable,
   Share,
   StyleSheet,
@@ -18,6 +17,7 @@ import {Text} from '../../components/text/Text';
 import {translate} from '../../i18n';
 import {useStores} from '../../models';
 import type {RootStackParamList} from '../../navigators/routeParams';
+import {externalLinks} from '../../platform/external-link';
 import {mediaLibrary} from '../../platform/media-library';
 import {qrCode, type QRCodeHandle} from '../../platform/qr-code';
 import {useCameraPermission} from '../../services/query/device';
@@ -114,23 +114,17 @@ export const ScanScreen = observer(function ScanScreenView() {
     );
   };
 
-  const offerAddress = (address: string) => {
-    const done = releaseAnswered(address);
-    Alert.alert(
-      text('scan.openLinkTitle'),
-      address,
-      [
-        {text: text('common.cancel'), style: 'cancel', onPress: done},
-        {
-          text: text('scan.openLink'),
-          onPress: () => {
-            done();
-            Linking.openURL(address).catch(() => tellUnopenable(address));
-          },
-        },
-      ],
-      {cancelable: true, onDismiss: done},
-    );
+  const offerAddress = async (address: string) => {
+    const outcome = await externalLinks.confirmWebAddress(address, {
+      title: text('scan.openLinkTitle'),
+      open: text('scan.openLink'),
+      cancel: text('common.cancel'),
+    });
+    if (outcome === 'opened' || outcome === 'cancelled') {
+      releaseAnswered(address)();
+    } else {
+      tellUnopenable(address);
+    }
   };
 
   const onRead = (scanned: string) => {

@@ -1,7 +1,6 @@
 import React, {useEffect} from 'react';
-import {Alert, AppState, Linking, Text} from 'react-native';
+import {Alert, AppState, Text} from 'react-native';
 import {act, render, screen, waitFor} from '@testing-library/react-native';
-import NetInfo from '@react-native-community/netinfo';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {NavigationContainer} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
@@ -27,6 +26,8 @@ import {
 } from './invalidToken';
 import {SplashScreen, VERSION_CHECK_TIMEOUT_MS} from './SplashScreen';
 import {fakeTimers} from '../../../jest/clock';
+import {externalLinkControls} from '../../platform/external-link/testing';
+import {networkStateControls} from '../../platform/network-state/testing';
 
 // The address kind every viewer and link must refuse.
 const SCRIPT_SCHEME = ['java', 'script:'].join('');
@@ -110,6 +111,7 @@ beforeEach(() => {
   GlobalVariable.invalid_token = false;
 });
 afterEach(() => {
+  networkStateControls.reset();
   jest.restoreAllMocks();
   jest.useRealTimers();
   storeVersionControls.reset();
@@ -210,10 +212,7 @@ describe('roads of the gate', () => {
 
   test('the network dropping between the two checks opens "phoneNumber" once', async () => {
     const root = await signedIn('0912345678', 101);
-    const fetch = NetInfo.fetch as jest.Mock;
-    fetch
-      .mockResolvedValueOnce({isConnected: true})
-      .mockResolvedValueOnce({isConnected: false});
+    networkStateControls.answerNextFetches(true, false);
     renderGate(root);
     expect(await screen.findByText('route phoneNumber')).toBeTruthy();
     await act(nextTurn);
@@ -240,9 +239,9 @@ describe('required update', () => {
       const root = await setupRootStore();
       renderGate(root);
       await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-      alert.mock.calls[0][2][0].onPress();
-      expect(openURL).not.toHaveBeenCalled();
+      externalLinkControls.reset();
+      await act(async () => alert.mock.calls[0][2][0].onPress());
+      expect(externalLinkControls.opened()).toEqual([]);
     },
   );
 
@@ -261,9 +260,11 @@ describe('required update', () => {
       'Cập nhật',
     ]);
     expect(options).toEqual({cancelable: false});
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    buttons[0].onPress();
-    expect(openURL).toHaveBeenCalledWith('https://apps.example.vn/meva');
+    externalLinkControls.reset();
+    await act(async () => buttons[0].onPress());
+    expect(externalLinkControls.opened()).toEqual([
+      'https://apps.example.vn/meva',
+    ]);
     expect(screen.queryByText('route phoneNumber')).toBeNull();
 
     appStateTo('background');

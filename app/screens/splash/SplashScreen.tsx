@@ -1,7 +1,6 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {Alert, AppState, Linking, type AppStateStatus} from 'react-native';
+import {Alert, AppState, type AppStateStatus} from 'react-native';
 import {observer} from 'mobx-react-lite';
-import NetInfo from '@react-native-community/netinfo';
 import {CommonActions, StackActions} from '@react-navigation/native';
 import {Screen} from '../../components/screen/Screen';
 import {
@@ -29,7 +28,8 @@ import {
 import {storeVersion, type VersionCheck} from '../../platform/store-version';
 import {pendingInvitation} from '../../utils/pendingInvitation';
 import {loadString, saveString} from '../../utils/storage';
-import {isWebAddress} from '../../components/viewers/address';
+import {externalLinks} from '../../platform/external-link';
+import {networkState} from '../../platform/network-state';
 
 /** How long the gate waits for the store version check before going on. */
 export const VERSION_CHECK_TIMEOUT_MS = 5000;
@@ -63,7 +63,8 @@ function checkVersion(): Promise<VersionCheck> {
   });
 }
 
-const isOffline = async () => (await NetInfo.fetch()).isConnected === false;
+const isOffline = async () =>
+  (await networkState.fetch()).isConnected === false;
 
 /** How long the gate waits for a screen's code before opening it anyway. */
 export const SCREEN_LOAD_WAIT_MS = 5000;
@@ -202,9 +203,7 @@ export const SplashScreen = observer(function StartGate({
             text: translate('common.update') ?? '',
             onPress: () => {
               // The store address comes from outside: only a web address is opened.
-              if (isWebAddress(answer.storeUrl)) {
-                Linking.openURL(answer.storeUrl.trim()).catch(() => undefined);
-              }
+              externalLinks.openWebAddress(answer.storeUrl);
             },
           },
         ],

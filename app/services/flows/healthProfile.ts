@@ -1,4 +1,5 @@
-import {isRecord, positiveId} from '../../models/fields';
+import {isRecord} from '../../models/fields';
+import {positiveInt} from '../../utils/ids';
 import {DiseaseResponse2Disease, type RootStore} from '../../models';
 import {writeStores} from '../query/stores';
 
@@ -17,7 +18,7 @@ export async function loadHealthProfile(root: RootStore): Promise<boolean> {
   const chosen =
     profiles.find(entry => Number(entry.id) === setting.diseaseId) ??
     profiles[0];
-  const id = positiveId(chosen.id);
+  const id = positiveInt(chosen.id);
   if (id === undefined) {
     return true;
   }

@@ -28,17 +28,11 @@ import {
   type FacilityEntry,
   type FacilityPage,
 } from '../../models/FacilityMappers';
+import {positiveInt} from '../../utils/ids';
 import {payAppointment, type PayableAppointment} from '../payment/roads';
 import {unwrap} from './result';
 
 type Id = number | string;
-
-/** A route identifier usable in a path: a positive whole number, else null. */
-export const idOf = (value: unknown): number | null => {
-  const n =
-    typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isInteger(n) && n > 0 ? n : null;
-};
 
 export const appointmentsKeys = {
   all: ['appointments'] as const,
@@ -109,8 +103,8 @@ export function useDoctorSlots(doctorId: Id, date: string) {
 /** A consulting room's booking information; not asked without both ids. */
 export function useRoomInfo(crId: unknown, doctorId: unknown) {
   const {appointment} = useStores();
-  const cr = idOf(crId);
-  const doctor = idOf(doctorId);
+  const cr = positiveInt(crId);
+  const doctor = positiveInt(doctorId);
   return useQuery({
     queryKey: appointmentsKeys.room(cr ?? '', doctor ?? ''),
     queryFn: async () =>
@@ -122,7 +116,7 @@ export function useRoomInfo(crId: unknown, doctorId: unknown) {
           }),
         ),
       ),
-    enabled: cr !== null && doctor !== null,
+    enabled: cr !== undefined && doctor !== undefined,
     refetchOnMount: 'always',
   });
 }
@@ -152,14 +146,14 @@ export function useCreateAppointmentMutation() {
 /** One patient appointment as the appointment service keeps it. */
 export function useAppointment(id: unknown) {
   const {appointment} = useStores();
-  const apptId = idOf(id);
+  const apptId = positiveInt(id);
   return useQuery({
     queryKey: appointmentsKeys.detail(apptId ?? ''),
     queryFn: async () =>
       PatientAppointmentResponse2Appointment(
         unwrap(await appointment.getAppointment(apptId ?? '')),
       ),
-    enabled: apptId !== null,
+    enabled: apptId !== undefined,
   });
 }
 
@@ -188,14 +182,14 @@ export function useCancelAppointmentMutation() {
 /** A bed reservation; an answer without `ID` counts as none. */
 export function useReservation(id: unknown) {
   const {appointment} = useStores();
-  const reservationId = idOf(id);
+  const reservationId = positiveInt(id);
   return useQuery({
     queryKey: appointmentsKeys.reservation(reservationId ?? ''),
     queryFn: async () =>
       ReservationResponse2Reservation(
         unwrap(await appointment.getReservationDetails(reservationId ?? '')),
       ),
-    enabled: reservationId !== null,
+    enabled: reservationId !== undefined,
   });
 }
 
@@ -260,7 +254,7 @@ export function useCreateOldAppointmentMutation() {
   return useMutation({
     mutationFn: async (body: Record<string, unknown>) => {
       const data = recordOf(unwrap(await appointment.create(body)));
-      return {topicId: Number(data.topic_id) || 0};
+      return {topicId: positiveInt(data.topic_id) ?? 0};
     },
     onSuccess: () =>
       queryClient.invalidateQueries({queryKey: appointmentsKeys.all}),
@@ -332,7 +326,7 @@ export function useWorkspaces(search: string) {
 /** The open consulting rooms of a workspace (mode "workspace") or else of a doctor; not asked without an id. */
 export function useConsultingRooms(mode: unknown, id: unknown) {
   const {appointment} = useStores();
-  const owner = idOf(id);
+  const owner = positiveInt(id);
   const byWorkspace = mode === 'workspace';
   const perPage = useRef<number | null>(null);
   return useInfiniteQuery({
@@ -345,8 +339,8 @@ export function useConsultingRooms(mode: unknown, id: unknown) {
       const page = FacilityPageResponse2Page(
         unwrap(
           await appointment.getConsultingRoom({
-            doctor_id: byWorkspace ? null : owner,
-            workspace_id: byWorkspace ? owner : null,
+            doctor_id: byWorkspace ? null : (owner ?? null),
+            workspace_id: byWorkspace ? (owner ?? null) : null,
             page: pageParam ?? 1,
             per_page: perPage.current ?? FACILITY_PER_PAGE,
           }),
@@ -357,7 +351,7 @@ export function useConsultingRooms(mode: unknown, id: unknown) {
     },
     getNextPageParam: nextFacilityPage,
     select: roomEntries,
-    enabled: owner !== null,
+    enabled: owner !== undefined,
     staleTime: Infinity,
     gcTime: 0,
   });

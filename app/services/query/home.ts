@@ -15,7 +15,8 @@ import {
   type TestResultsSummary,
   type VantorDoctor,
 } from '../../models';
-import {listOf, positiveId} from '../../models/fields';
+import {listOf} from '../../models/fields';
+import {positiveInt} from '../../utils/ids';
 import {load} from '../../utils/storage';
 import {loadHealthProfile} from '../flows/healthProfile';
 import {loadPersonalQrValue, type PersonalQrValue} from '../flows/personalQr';
@@ -91,7 +92,7 @@ async function fetchDashboard(
   ]);
   const answer = unwrap(result);
   const dashboard = GetDashboardResponse2Dashboard(answer, user.environment);
-  const teamId = positiveId(dashboardCareTeamId(answer));
+  const teamId = positiveInt(dashboardCareTeamId(answer));
   if (dashboard.doctors.length > 0 && teamId !== undefined) {
     const team = await careTeam.getDetail(teamId);
     const record = team.problem ? undefined : team.data;

@@ -10,6 +10,7 @@ import {
   type Topic,
   type TopicFile,
 } from '../../models/TopicMappers';
+import {notificationsKeys} from './notifications';
 import {usePagedQuery, type PageResult} from './paged';
 import {unwrap} from './result';
 
@@ -30,10 +31,6 @@ export const messagingKeys = {
   topics: (diseaseId: number) => ['messaging', 'topics', diseaseId] as const,
   topic: (topicId: number) => ['messaging', 'topic', topicId] as const,
   comments: (topicId: number) => ['messaging', 'comments', topicId] as const,
-  /** The notification pages, of every tab. */
-  notificationLists: ['messaging', 'notifications'] as const,
-  notifications: (tab: NotificationTab) =>
-    ['messaging', 'notifications', tab] as const,
   newsList: ['messaging', 'newsList'] as const,
   medias: (topicId: number) => ['messaging', 'medias', topicId] as const,
   histories: (id: number, isTopic: boolean) =>
@@ -46,7 +43,7 @@ export function useNotificationList(tab: NotificationTab) {
   const {notification} = useStores();
   const type = NOTIFICATION_TABS.find(item => item.id === tab)?.type;
   return usePagedQuery({
-    queryKey: messagingKeys.notifications(tab),
+    queryKey: notificationsKeys.list(tab),
     fetchPage: async ({page}) =>
       (await notification.getList({
         page,
@@ -65,7 +62,7 @@ export function useReadAllNotifications() {
     onSuccess: () => {
       notification.setBageReadAll();
       return queryClient.invalidateQueries({
-        queryKey: messagingKeys.notificationLists,
+        queryKey: notificationsKeys.all,
       });
     },
   });

@@ -1,5 +1,5 @@
 import React, {type Ref} from 'react';
-import {Dimensions, Linking, StyleSheet, View} from 'react-native';
+import {Dimensions, StyleSheet, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import dayjs from 'dayjs';
 import {
@@ -20,6 +20,7 @@ import {
   GetAppointmentStatus,
 } from '../../../models/AppointmentModel';
 import {TopicAppointmentResponse2Record} from '../../../models/AppointmentMappers';
+import {externalLinks} from '../../../platform/external-link';
 import {AmplitudeFunction, carePlanArgs} from '../../../services/analytics';
 import {useApproveAppointmentMutation} from '../../../services/query/appointments';
 import {onCacheSchedule} from '../../../services/query/stores';
@@ -92,9 +93,15 @@ export const AppointmentDetail = observer(function AppointmentBody({
     .join('\n');
   const invoicePrice = attach.invoice.price;
   const openInvoice = () =>
-    Linking.openURL(
-      invoiceLink(setting.devMode, attach.invoice.id, attach.invoice.token),
-    ).catch(error => ConsoleUtils.log('invoice page not opened', error));
+    externalLinks
+      .openWebAddress(
+        invoiceLink(setting.devMode, attach.invoice.id, attach.invoice.token),
+      )
+      .then(outcome => {
+        if (outcome !== 'opened') {
+          ConsoleUtils.log('invoice page not opened', outcome);
+        }
+      });
 
   const approving = useApproveAppointmentMutation();
   const approve = () => {

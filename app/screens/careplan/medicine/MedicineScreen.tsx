@@ -30,7 +30,7 @@ import {
 import {fontSize, image, palette, shades} from '../../../theme';
 import {checkCalendarPermission} from '../../../utils/permissions';
 import {showToast} from '../../../utils/toast';
-import {positiveInt} from '../../../navigators/routeIds';
+import {positiveInt} from '../../../utils/ids';
 import {MedicineItem, MedicineItem2} from './MedicineItem';
 import {MedicineRemindModal} from './MedicineRemindModal';
 import {NewMedicinesModal} from './NewMedicinesModal';

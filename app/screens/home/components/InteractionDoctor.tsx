@@ -1,7 +1,6 @@
 import React from 'react';
 import {
   Image,
-  Linking,
   Pressable,
   StyleSheet,
   View,
@@ -11,6 +10,7 @@ import {observer} from 'mobx-react-lite';
 import {Text} from '../../../components';
 import {Config} from '../../../config';
 import {useStores} from '../../../models';
+import {externalLinks} from '../../../platform/external-link';
 import {LinearGradient} from '../../../platform/linear-gradient';
 import {AmplitudeFunction} from '../../../services/analytics';
 import {image} from '../../../theme';
@@ -66,11 +66,7 @@ export const InteractionDoctor = observer(function InteractionDoctorView({
           <RingTile
             source={image.tavu_call}
             text="Hotline"
-            onPress={() =>
-              Linking.openURL(`tel:${Config.TAVUSA_HOTLINE}`).catch(
-                () => undefined,
-              )
-            }
+            onPress={() => externalLinks.dial(Config.TAVUSA_HOTLINE)}
           />
         ) : null}
         <RingTile

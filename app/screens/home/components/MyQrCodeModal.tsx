@@ -1,7 +1,7 @@
 import React, {useImperativeHandle, useState, type Ref} from 'react';
 import {Modal, Pressable, StyleSheet, View} from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 import {SvgIcon, Text} from '../../../components';
+import {qrCode} from '../../../platform/qr-code';
 import {hidCaption, personalQrText, type PersonalQrValue} from '../personalQr';
 
 export interface MyQrCodeHandle {
@@ -33,7 +33,11 @@ export function MyQrCodeModal({ref, value}: MyQrCodeModalProps) {
       <View style={styles.backdrop} testID="my-qr-code-modal">
         <View style={styles.card}>
           {text ? (
-            <QRCode value={text} size={QR_SIZE} testID="personal-qr-code" />
+            <qrCode.QRCodeView
+              value={text}
+              size={QR_SIZE}
+              testID="personal-qr-code"
+            />
           ) : (
             <View style={styles.blank} testID="personal-qr-code-empty" />
           )}

@@ -13,19 +13,17 @@ import {SvgIcon} from '../../../components/icon/SvgIcon';
 import {LinkText} from '../../../components/text/LinkText';
 import {Text} from '../../../components/text/Text';
 import type {IconName} from '../../../components/icon/svgIcons';
-import {useStores} from '../../../models';
 import {
   navigateByName,
   navigationRef,
   replaceCurrent,
 } from '../../../navigators/navigationUtilities';
-import {relativeTime} from '../../../utils/relativeTime';
 import {
-  openNotification,
+  useOpenNotification,
   type NotificationRecord,
   type TapNavigation,
-  type TapStores,
-} from '../notificationTap';
+} from '../../../services/query/notifications';
+import {relativeTime} from '../../../utils/relativeTime';
 
 const N = 'App\\Notifications\\';
 
@@ -101,7 +99,7 @@ export interface NotificationProps extends NotificationRecord {
 export const Notification = observer(function NotificationRow(
   props: NotificationProps,
 ) {
-  const stores = useStores();
+  const open = useOpenNotification();
   const {id, type, data, created_at, read_at, onRead, fromBackground, style} =
     props;
   const [expanded, setExpanded] = useState(false);
@@ -109,12 +107,11 @@ export const Notification = observer(function NotificationRow(
   const body = typeof data?.body === 'string' ? data.body : '';
 
   const tap = () =>
-    openNotification(
-      {id, type, data, created_at, read_at},
-      stores as unknown as TapStores,
-      appNavigation,
+    open.mutate({
+      row: {id, type, data, created_at, read_at},
+      nav: appNavigation,
       onRead,
-    );
+    });
 
   useEffect(() => {
     if (fromBackground && id) {

@@ -1,16 +1,22 @@
+import React from 'react';
+import {QueryClientProvider} from '@tanstack/react-query';
+import {act, renderHook} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
 import {server} from '../../../jest/server';
 import {recordRequests} from '../../../jest/requests';
 import {signedIn} from '../../../jest/stores';
 import type {RootStore} from '../../models';
+import {RootStoreProvider} from '../../models/RootStoreContext';
+import {createQueryClient} from './client';
 import {ConsoleUtils} from '../../utils/ConsoleUtils';
 import {
+  notificationsKeys,
   openNotification,
   TAP_ERROR,
+  useOpenNotification,
   type NotificationRecord,
   type TapNavigation,
-  type TapStores,
-} from './notificationTap';
+} from './notifications';
 
 const sent = recordRequests();
 
@@ -46,7 +52,7 @@ async function tap(
   const root = await signedIn();
   root.notification.set({badge: 5});
   const {nav, calls} = recordingNavigation(current);
-  await openNotification(row, root as unknown as TapStores, nav);
+  await openNotification(row, root, nav);
   return {root, calls};
 }
 
@@ -208,7 +214,7 @@ describe('read marks and failures', () => {
         type: N('SystemMaintenanceNotify'),
         data: {topic_id: 8001},
       },
-      root as unknown as TapStores,
+      root,
       nav,
     );
     expect(calls).toEqual([]);
@@ -239,10 +245,91 @@ describe('read marks and failures', () => {
     const {nav, calls} = recordingNavigation();
     await openNotification(
       {id: ID('15'), type: N('CampaignNotify'), data: {}, read_at: 'x'},
-      root as unknown as TapStores,
+      root,
       nav,
     );
     expect(calls).toEqual([]);
     expect(toast).toHaveBeenCalledWith(TAP_ERROR, 'error');
   });
+});
+
+describe('the ids a notice carries', () => {
+  const answerWith = (type: string, data: Record<string, unknown>) =>
+    server.use(
+      http.get('*/api/auth/notifications/:id', () =>
+        HttpResponse.json({status: true, data: {id: ID('01'), type, data}}),
+      ),
+    );
+
+  test.each([['0x10'], ['1e3'], [' 12 '], [-1], [1.5], ['12/../../admin']])(
+    'an id %p is left out of the route, never passed on',
+    async hostile => {
+      answerWith(N('NewApptPersonNotify'), {appt_id: hostile});
+      const {calls} = await tap({
+        id: ID('01'),
+        type: N('NewApptPersonNotify'),
+        data: {},
+        read_at: 'x',
+      });
+      expect(calls).toEqual([['navigate', 'appointmentDetail', {}]]);
+    },
+  );
+
+  test('a topic notice whose topic id is no id loads nothing and ends in the error toast', async () => {
+    const root = await signedIn();
+    const toast = jest.spyOn(root.notification, 'showToast');
+    const {nav, calls} = recordingNavigation();
+    sent.length = 0;
+    await openNotification(
+      {
+        id: ID('02'),
+        type: N('DoctorPostTopicCommentNotify'),
+        data: {topic_id: '0x1F41'},
+        read_at: 'x',
+      },
+      root,
+      nav,
+    );
+    expect(calls).toEqual([]);
+    expect(toast).toHaveBeenCalledWith(TAP_ERROR, 'error');
+    expect(sent.some(r => r.path.includes('topics'))).toBe(false);
+  });
+});
+
+test('a read mark the server refuses leaves the badge as it was', async () => {
+  server.use(
+    http.post('*/api/auth/notifications/:id/read', () =>
+      HttpResponse.json({status: false}, {status: 500}),
+    ),
+  );
+  const {root, calls} = await tap({
+    id: ID('04'),
+    type: N('DoctorCreateAdviceNotify'),
+    data: {},
+  });
+  expect(calls).toEqual([['navigate', 'adviceList', undefined]]);
+  expect(root.notification.badge).toBe(5);
+});
+
+test('a tap refreshes the notification list it read from', async () => {
+  const root = await signedIn();
+  const queryClient = createQueryClient();
+  const list = notificationsKeys.list('ALL');
+  queryClient.setQueryData(list, ['row']);
+  const {nav} = recordingNavigation();
+  const {result} = renderHook(() => useOpenNotification(), {
+    wrapper: ({children}) => (
+      <QueryClientProvider client={queryClient}>
+        <RootStoreProvider value={root}>{children}</RootStoreProvider>
+      </QueryClientProvider>
+    ),
+  });
+  await act(() =>
+    result.current.mutateAsync({
+      row: {id: ID('04'), type: N('DoctorCreateAdviceNotify'), data: {}},
+      nav,
+    }),
+  );
+  expect(queryClient.getQueryState(list)?.isInvalidated).toBe(true);
+  queryClient.clear();
 });

@@ -1,0 +1,127 @@
+import {Alert, type AlertButton} from 'react-native';
+import {externalLinks, isWebAddress} from './index';
+import {externalLinkControls} from './testing';
+
+afterEach(() => {
+  externalLinkControls.reset();
+  jest.restoreAllMocks();
+});
+
+const SCRIPT = ['java', 'script:alert(1)'].join('');
+
+describe('isWebAddress', () => {
+  test.each([
+    'https://benhvien.vn',
+    'http://benhvien.vn/lich-kham?ngay=1#top',
+    'HTTPS://H.VN/A.PDF',
+    ' https://h.vn/page\n',
+    'https://h.vn:8443/a',
+    'https://h.vn/files/Báo cáo.pdf',
+  ])('takes %p', address => {
+    expect(isWebAddress(address)).toBe(true);
+  });
+
+  test.each([
+    SCRIPT,
+    'file:///data/meva/token',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'tel:19006868',
+    'mailto:a@b.vn',
+    'ftp://h.vn/a',
+    'https://',
+    'https:///path',
+    'https://h vn/a',
+    'https://h.vn/a\nb',
+    'https://h.vn/a\tb',
+    'https://h.vn/\u0000',
+    'https:\\\\h.vn',
+    'https://h.vn\\@evil.vn',
+    '//h.vn/a',
+    'h.vn',
+    '',
+    undefined,
+    null,
+    12,
+  ])('refuses %p', address => {
+    expect(isWebAddress(address)).toBe(false);
+  });
+});
+
+describe('externalLinks', () => {
+  test('opens a web address, trimmed, and nothing else', async () => {
+    expect(await externalLinks.openWebAddress(' https://h.vn/a\n')).toBe(
+      'opened',
+    );
+    expect(await externalLinks.openWebAddress(SCRIPT)).toBe('refused');
+    expect(await externalLinks.openWebAddress('tel:19006868')).toBe('refused');
+    expect(externalLinkControls.opened()).toEqual(['https://h.vn/a']);
+  });
+
+  test.each([
+    ['1900 6868', 'tel:19006868'],
+    ['+84 (28) 3822-1234', 'tel:+842838221234'],
+    ['028.3822.1234', 'tel:02838221234'],
+  ])('dials %p as %p', async (number, address) => {
+    expect(await externalLinks.dial(number)).toBe('opened');
+    expect(externalLinkControls.opened()).toEqual([address]);
+  });
+
+  test.each(['', '19006868;ext', 'https://h.vn', '1900#', '*101#'])(
+    'refuses to dial %p',
+    async number => {
+      expect(await externalLinks.dial(number)).toBe('refused');
+      expect(externalLinkControls.opened()).toEqual([]);
+    },
+  );
+
+  test('an address no app takes is reported as failed, not opened', async () => {
+    externalLinkControls.setFailing(true);
+    expect(await externalLinks.openWebAddress('https://h.vn')).toBe('failed');
+    expect(await externalLinks.dial('19006868')).toBe('failed');
+    expect(externalLinkControls.opened()).toEqual([]);
+  });
+
+  describe('the dialog that shows the address', () => {
+    const texts = {title: 'Mở liên kết này?', open: 'Mở', cancel: 'Huỷ'};
+    let alert: jest.SpyInstance;
+    beforeEach(() => {
+      alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    });
+    const buttons = () => alert.mock.calls[0][2] as AlertButton[];
+
+    test('opens the address it shows only when the user agrees', async () => {
+      const asked = externalLinks.confirmWebAddress(
+        'https://benhvien.vn/lich-kham ',
+        texts,
+      );
+      expect(alert.mock.calls[0].slice(0, 2)).toEqual([
+        'Mở liên kết này?',
+        'https://benhvien.vn/lich-kham',
+      ]);
+      expect(buttons().map(button => button.text)).toEqual(['Huỷ', 'Mở']);
+      expect(externalLinkControls.opened()).toEqual([]);
+      buttons()[1].onPress?.();
+      expect(await asked).toBe('opened');
+      expect(externalLinkControls.opened()).toEqual([
+        'https://benhvien.vn/lich-kham',
+      ]);
+    });
+
+    test.each([
+      ['cancel', () => buttons()[0].onPress?.()],
+      ['a tap beside it', () => alert.mock.calls[0][3].onDismiss()],
+    ])('%s opens nothing', async (_name, answer) => {
+      const asked = externalLinks.confirmWebAddress('https://h.vn', texts);
+      answer();
+      expect(await asked).toBe('cancelled');
+      expect(externalLinkControls.opened()).toEqual([]);
+    });
+
+    test('an address that is not a web address is refused without a dialog', async () => {
+      expect(await externalLinks.confirmWebAddress(SCRIPT, texts)).toBe(
+        'refused',
+      );
+      expect(alert).not.toHaveBeenCalled();
+    });
+  });
+});

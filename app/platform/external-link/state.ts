@@ -1,0 +1,8 @@
+// What this layer's Jest and browser implementation holds; the test
+// controls in testing.ts read and set it.
+export const state = {
+  /** Every address handed to the system, in order. */
+  opened: [] as string[],
+  /** No app takes an address while set. */
+  failing: false,
+};

@@ -1,0 +1,158 @@
+import {useMutation, useQueryClient} from '@tanstack/react-query';
+import {useStores, type RootStore} from '../../models';
+import {isRecord} from '../../models/fields';
+import {rowActionOf, type RowAction} from '../../navigators/pushRouting';
+import {ConsoleUtils} from '../../utils/ConsoleUtils';
+import {writeStores} from './stores';
+
+type Rec = Record<string, unknown>;
+
+/** A server notification record as the list and the banner hand it to the row. */
+export interface NotificationRecord {
+  id?: string | number;
+  type?: string;
+  data?: Rec | null;
+  created_at?: string | null;
+  read_at?: string | null;
+}
+
+/** The navigation the tap uses, outside any screen. */
+export interface TapNavigation {
+  currentRouteName(): string | undefined;
+  navigate(name: string, params?: object): void;
+  replace(name: string, params?: object): void;
+  goBack(): void;
+}
+
+export const TAP_ERROR = 'Có lỗi xảy ra, vui lòng thử lại sau!';
+
+/** The notification list's queries live under this key; a tap or a read mark refreshes them. */
+export const notificationsKeys = {
+  all: ['notifications'] as const,
+  list: (tab: string) => ['notifications', 'list', tab] as const,
+};
+
+const recordOf = (value: unknown): Rec => (isRecord(value) ? value : {});
+
+const present = (value: unknown) =>
+  value !== undefined && value !== null && value !== '';
+
+/** The hospital-visit road; not waited for: its answers may come after the read mark. */
+function startVisit(
+  root: RootStore,
+  record: Rec,
+  visitId: number | undefined,
+): void {
+  const {user, notification, healthRecord} = root;
+  user
+    .getMedicalBook()
+    .then(result => {
+      if (result.data !== undefined) {
+        writeStores(() => healthRecord.setHealthRecordList(result.data));
+      }
+    })
+    .catch(() => undefined);
+  notification.readed(String(record.id)).catch(() => undefined);
+  healthRecord.setTypeViewData('detail');
+  healthRecord.setIdDetailSection(visitId);
+}
+
+function follow(
+  action: RowAction,
+  root: RootStore,
+  record: Rec,
+  nav: TapNavigation,
+): void {
+  switch (action.kind) {
+    case 'open':
+      if (action.backFirst) {
+        nav.goBack();
+      }
+      nav.navigate(action.name, action.params);
+      return;
+    case 'visit':
+      startVisit(root, record, action.visitId);
+      nav.navigate('MedicalSession');
+      return;
+    case 'refused':
+      throw new Error(action.reason);
+  }
+}
+
+/**
+ * A tap on a notification: hides the banner, reads the notification, opens
+ * the screen it is about (by the one table of `navigators/pushRouting`), and
+ * marks it read. Every failure ends in the error toast; the read mark is sent
+ * all the same, and the unread badge drops once the server took it.
+ */
+export async function openNotification(
+  row: NotificationRecord,
+  root: RootStore,
+  nav: TapNavigation,
+  onRead?: () => void,
+): Promise<void> {
+  const {notification} = root;
+  const data = recordOf(row.data);
+  try {
+    // The banner hides on the cache's schedule, as the screens redraw.
+    writeStores(() => notification.hide());
+    const entry = root.fetchRouteForNavigation(row);
+    const answer = await notification.read(String(row.id ?? ''));
+    const record = recordOf(answer.data);
+    onRead?.();
+    // The banner's record says 0 when the push named no topic.
+    if (present(data.topic_id) && String(data.topic_id) !== '0') {
+      if (!entry) {
+        throw new Error('no route for the class of a topic notification');
+      }
+      const params = (await entry.preNavigate(data)) ?? {};
+      if (nav.currentRouteName() === entry.target) {
+        nav.replace(entry.target, params);
+      } else {
+        nav.navigate(entry.target, params);
+      }
+    } else {
+      follow(
+        rowActionOf(row, record, answer.data !== undefined),
+        root,
+        record,
+        nav,
+      );
+    }
+  } catch (error) {
+    ConsoleUtils.log('notification tap failed', {
+      class: row.type ?? '',
+      id: row.id,
+      error: error instanceof Error ? error.message : 'unknown',
+    });
+    notification.showToast(TAP_ERROR, 'error');
+  }
+  if (!row.read_at) {
+    const marked = await notification
+      .readed(String(row.id ?? ''))
+      .catch(() => undefined);
+    // A notice the server still holds unread keeps its place in the badge.
+    if (marked && !marked.problem) {
+      notification.readNoti();
+    }
+  }
+}
+
+/**
+ * The tap on a notification row or banner as a mutation: it runs the tap
+ * action and then refreshes the notification list, which shows what was
+ * read.
+ */
+export function useOpenNotification() {
+  const root = useStores();
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (tap: {
+      row: NotificationRecord;
+      nav: TapNavigation;
+      onRead?: () => void;
+    }) => openNotification(tap.row, root, tap.nav, tap.onRead),
+    onSettled: () =>
+      queryClient.invalidateQueries({queryKey: notificationsKeys.all}),
+  });
+}
