@@ -176,8 +176,9 @@ sockets.on('connection', socket => {
     }
   });
 });
+// The broadcaster names events on the wire under its default namespace.
 live.attach((channel, event, payload) => {
-  sockets.to(channel).emit(event, channel, payload);
+  sockets.to(channel).emit(`App\\Events\\${event}`, channel, payload);
 });
 
 server.listen(PORT, HOST, () => {

@@ -88,7 +88,7 @@ test('a patient books a day and a slot, pays by card, and sees the detail follow
   await page.getByText('Thanh toán thành công').waitFor({timeout: 10000});
   assert.ok(await page.getByText('300,000 VNĐ').isVisible());
   await shots(app, 'booking-6-result');
-  await page.getByText('Xem danh sách đơn hàng').click();
+  await page.getByText('Quay lại lịch hẹn').click();
 
   await page.getByText('Đã thanh toán').waitFor({timeout: 10000});
   // The clinic changes the appointment; its channel tells the open detail.

@@ -40,14 +40,18 @@ export const appointmentsDone = (rows: Rec[], now: Date) =>
     return end === '' || !dayjs(end).isAfter(dayjs(now));
   });
 
-/** A start time as the checklist labels it: local time moved back seven hours. */
+/**
+ * A start time as the checklist labels it: local time moved back seven hours.
+ * An unreadable time or date gives no label.
+ */
 export function shiftedTimeLabel(row: Rec): string {
   const start = text(row.start_time);
   if (start) {
-    return dayjs(start).subtract(7, 'hour').format('HH:mm');
+    const at = dayjs(start);
+    return at.isValid() ? at.subtract(7, 'hour').format('HH:mm') : '';
   }
-  const date = text(row.date);
-  return date ? dayjs(date).format('DD,MM,YYYY') : '';
+  const date = dayjs(text(row.date) || null);
+  return date.isValid() ? date.format('DD,MM,YYYY') : '';
 }
 
 export const medicineLine = (row: Rec) => {

@@ -25,6 +25,9 @@ describe('date texts', () => {
     [new Date(2026, 2, 5, 9, 7), '09:07'],
     [new Date(2026, 2, 5, 15, 5), '15:05'],
     [new Date(2026, 2, 5, 0, 30), '00:30'],
+    ['not a time', ''],
+    ['', ''],
+    [undefined, ''],
   ])('formatTime of %p is %p on the 24-hour clock', (d, text) => {
     expect(formatTime(d)).toBe(text);
   });

@@ -10,11 +10,18 @@ const DAY = 'DD/MM/YYYY';
 export const formatCalendarDate = (d: ConfigType): string =>
   dayjs(d).format('YYYY-MM-DD');
 
+/** A readable date in the given form; an absent or unreadable one shows nothing. */
+const readable = (d: ConfigType, form: string): string => {
+  // dayjs reads an absent value as now.
+  const day = d === undefined ? null : dayjs(d);
+  return day?.isValid() ? day.format(form) : '';
+};
+
 /** The time of day of a date value or an ISO 8601 text. */
-export const formatTime = (d: ConfigType): string => dayjs(d).format(TIME);
+export const formatTime = (d: ConfigType): string => readable(d, TIME);
 
 /** "DD/MM/YYYY" of a server text "YYYY-MM-DD HH:mm:ss". */
-export const formatDateString = (s: string): string => dayjs(s).format(DAY);
+export const formatDateString = (s: string): string => readable(s, DAY);
 
 /** The time, the word for day and the date: "15:05 ngày 20/12/2026". */
 export const formatTimeString = (s: string): string => {

@@ -10,5 +10,8 @@ export const en: Table<typeof vi> = {
       'The server has not confirmed the payment yet. Please check the appointment again in a few minutes.',
     videoComing: 'Video calls are coming soon',
     bedHeader: 'Bed information',
+    backToAppointment: 'Back to the appointment',
+    paymentCheckingOrderNote:
+      'The server has not confirmed the payment yet. Please check the order again in a few minutes.',
   },
 };

@@ -1,4 +1,4 @@
-import Echo from 'laravel-echo';
+import Echo, {Connector, EventFormatter} from 'laravel-echo';
 import {io} from 'socket.io-client';
 import type {
   Broadcast,
@@ -12,8 +12,29 @@ import {hub, key} from './state';
 
 export type * from './types';
 
+/**
+ * What the server framework's broadcast client is made with. Events keep the
+ * client's default namespace, the one under which the server names them.
+ */
+export function echoSettings(options: BroadcastOptions) {
+  return {
+    broadcaster: options.broadcaster,
+    host: options.host,
+    client: io,
+    auth: options.auth,
+    transports: ['websocket'],
+  };
+}
+
+/** The name an event travels under on the socket, as that client writes it. */
+export function wireName(options: BroadcastOptions, event: string): string {
+  const {namespace} = {...Connector._defaultOptions, ...echoSettings(options)};
+  return new EventFormatter(namespace).format(event);
+}
+
 // Jest has no socket server: events come from the test controls
-// (testing.ts), and every client made there joins the in-memory hub.
+// (testing.ts), and every client made there joins the in-memory hub, keyed
+// by the names that the socket would carry.
 function memoryClient(options: BroadcastOptions): BroadcastClient {
   const client = {
     options,
@@ -23,13 +44,16 @@ function memoryClient(options: BroadcastOptions): BroadcastClient {
   hub.clients.push(client);
   const channel = (name: string): BroadcastChannel => ({
     listen(event, listener) {
-      const set = client.listeners.get(key(name, event)) ?? new Set();
+      const entry = key(name, wireName(options, event));
+      const set = client.listeners.get(entry) ?? new Set();
       set.add(listener);
-      client.listeners.set(key(name, event), set);
+      client.listeners.set(entry, set);
       return this;
     },
     stopListening(event, listener) {
-      client.listeners.get(key(name, event))?.delete(listener);
+      client.listeners
+        .get(key(name, wireName(options, event)))
+        ?.delete(listener);
       return this;
     },
   });
@@ -48,15 +72,7 @@ function memoryClient(options: BroadcastOptions): BroadcastClient {
 
 /** A socket.io connection through the broadcast client of the server's framework. */
 function echoClient(options: BroadcastOptions): BroadcastClient {
-  const echo = new Echo({
-    broadcaster: 'socket.io',
-    host: options.host,
-    client: io,
-    auth: options.auth,
-    // The server names its events without a namespace.
-    namespace: '',
-    transports: ['websocket'],
-  });
+  const echo = new Echo(echoSettings(options));
   return {
     channel(name) {
       const channel = echo.channel(name);

@@ -44,10 +44,52 @@ describe('the payment result page', () => {
     }
   });
 
-  test('a payment not yet confirmed by the server says it is being checked, not paid', async () => {
-    await open({paymentAmount: 300000, paymentStatus: 3});
+  test.each([
+    ['not yet confirmed by the server', {paymentStatus: 3}],
+    ['without a status', {}],
+    ['with an unknown status', {paymentStatus: 7}],
+    ['with a status that is not a number', {paymentStatus: '2'}],
+  ])('a payment %s says it is being checked, never paid', async (_, status) => {
+    await open({paymentAmount: 300000, ...status});
     expect(screen.getByText('Thanh toán đang được kiểm tra')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Chúng tôi chưa nhận được xác nhận của máy chủ. Vui lòng xem lại trạng thái đơn hàng sau ít phút.',
+      ),
+    ).toBeTruthy();
     expect(screen.queryByText('Thanh toán thành công')).toBeNull();
+    expect(screen.queryByText('Thanh toán không thành công')).toBeNull();
+  });
+
+  test.each([
+    ['vi', undefined, 'Xem danh sách đơn hàng'],
+    ['vi', 'orders', 'Xem danh sách đơn hàng'],
+    ['vi', 'appointment', 'Quay lại lịch hẹn'],
+    ['en', 'orders', 'View order list'],
+    ['en', 'appointment', 'Back to the appointment'],
+  ] as const)(
+    'in %s, the page of a payment for %p names its way back "%s" and takes it',
+    async (language, finalWay, label) => {
+      setLanguage(language);
+      const step = jest.fn();
+      const {user} = await open({
+        paymentStatus: 2,
+        finalWay,
+        finalStep: registerFinalStep(step),
+      });
+      await user.press(screen.getByText(label));
+      expect(step).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  test("an appointment being checked points to the appointment's own state", async () => {
+    await open({paymentStatus: 3, finalWay: 'appointment'});
+    expect(
+      screen.getByText(
+        'Chúng tôi chưa nhận được xác nhận của máy chủ. Vui lòng xem lại trạng thái lịch hẹn sau ít phút.',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByText('Xem danh sách đơn hàng')).toBeNull();
   });
 
   test('the button runs the final step once; without one it leaves the page where it is', async () => {

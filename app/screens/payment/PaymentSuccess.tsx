@@ -6,7 +6,7 @@ import type {ParamListBase} from '@react-navigation/native';
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import {Button, Text} from '../../components';
 import {translate} from '../../i18n';
-import {PAYMENT_STATUS} from '../../services/payment/roads';
+import {PAYMENT_STATUS, type FinalWay} from '../../services/payment/roads';
 import {runFinalStep} from '../../services/payment/finalSteps';
 import {image} from '../../theme';
 import {numberWithCommas} from '../../utils/numberFormat';
@@ -21,6 +21,8 @@ interface Params {
   onFinal?: () => void;
   /** …or as the key it was registered under. */
   finalStep?: string;
+  /** Where the button leads: a shop's order list unless an appointment paid. */
+  finalWay?: FinalWay;
 }
 
 function PaymentItem({title, value}: {title: string; value: string}) {
@@ -36,7 +38,11 @@ function PaymentItem({title, value}: {title: string; value: string}) {
 export function PaymentSuccess({route}: Props) {
   const params = (route.params ?? {}) as Params;
   const failed = params.paymentStatus === PAYMENT_STATUS.FAILED;
-  const checking = params.paymentStatus === PAYMENT_STATUS.CHECKING;
+  // Only the paid status is a success: a missing or unknown one is an outcome
+  // not known yet.
+  const paid = params.paymentStatus === PAYMENT_STATUS.PAID;
+  const checking = !failed && !paid;
+  const appointment = params.finalWay === 'appointment';
   const error = params.error;
   const showNote = failed && error !== undefined && error !== '' && error !== 0;
   const finish = () => {
@@ -70,7 +76,14 @@ export function PaymentSuccess({route}: Props) {
           />
         )}
         {checking ? (
-          <Text tx="appointmentFlow.paymentCheckingNote" style={styles.note} />
+          <Text
+            tx={
+              appointment
+                ? 'appointmentFlow.paymentCheckingNote'
+                : 'appointmentFlow.paymentCheckingOrderNote'
+            }
+            style={styles.note}
+          />
         ) : null}
         <PaymentItem
           title={translate('Market.payment.money') ?? ''}
@@ -88,7 +101,11 @@ export function PaymentSuccess({route}: Props) {
         ) : null}
       </View>
       <Button
-        tx="Market.payment.viewOrderList"
+        tx={
+          appointment
+            ? 'appointmentFlow.backToAppointment'
+            : 'Market.payment.viewOrderList'
+        }
         style={styles.button}
         onPress={finish}
       />

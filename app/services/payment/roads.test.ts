@@ -11,7 +11,7 @@ import {
   resultOf,
   validationQuery,
 } from './onepay';
-import {PAYMENT_STATUS, payAppointment} from './roads';
+import {PAYMENT_STATUS, onEcomOnepayPaygate, payAppointment} from './roads';
 import {runFinalStep} from './finalSteps';
 
 const sent = recordRequests();
@@ -152,6 +152,7 @@ describe('paying an appointment', () => {
     });
     const [name, params] = navigation.navigate.mock.calls[0];
     expect(name).toBe('PaymentSuccess');
+    expect(params.finalWay).toBe('appointment');
     runFinalStep(params.finalStep);
     expect(onFinal).toHaveBeenCalledTimes(1);
     const detail = await root.appointment.getAppointment(7001);
@@ -213,4 +214,111 @@ describe('paying an appointment', () => {
       expect(validations()).toHaveLength(0);
     },
   );
+});
+
+/** The appointment validation answers with this status and envelope. */
+const validationAnswers = (status: number, body: object) =>
+  server.use(
+    http.post('*/api/go/core/payment/validatepaymentresponse', () =>
+      HttpResponse.json(body, {status}),
+    ),
+  );
+
+describe('what a validation answer means for an appointment the gateway charged', () => {
+  test.each([
+    ['a refusal (422)', 422, {message: 'Sai chữ ký'}, PAYMENT_STATUS.FAILED],
+    [
+      'a refusal in the envelope (402)',
+      200,
+      {code: 402},
+      PAYMENT_STATUS.FAILED,
+    ],
+    ['a server error (500)', 500, {}, PAYMENT_STATUS.CHECKING],
+    ['an unavailable server (503)', 503, {}, PAYMENT_STATUS.CHECKING],
+    ['a time-out (408)', 408, {}, PAYMENT_STATUS.CHECKING],
+    [
+      'a server error in the envelope',
+      200,
+      {code: 500},
+      PAYMENT_STATUS.CHECKING,
+    ],
+    ['an envelope without a code', 200, {}, PAYMENT_STATUS.CHECKING],
+  ])(
+    '%s (HTTP %i, %j) shows the result page with status %i; only a confirmation completes',
+    async (_, status, body, paymentStatus) => {
+      validationAnswers(status, body);
+      paymentGatewayControls.answerWith(finalAddress('0'));
+      const {navigation, onPaid, outcome} = await pay();
+      expect(outcome?.paymentStatus).toBe(paymentStatus);
+      expect(navigation.navigate).toHaveBeenCalledWith(
+        'PaymentSuccess',
+        expect.objectContaining({paymentStatus, finalWay: 'appointment'}),
+      );
+      expect(onPaid).not.toHaveBeenCalled();
+    },
+  );
+
+  test('an expired session leaves the payment being checked and draws no page over the sign-in', async () => {
+    validationAnswers(401, {message: 'Unauthenticated.'});
+    paymentGatewayControls.answerWith(finalAddress('0'));
+    const {navigation, onPaid, outcome} = await pay();
+    expect(outcome?.paymentStatus).toBe(PAYMENT_STATUS.CHECKING);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(onPaid).not.toHaveBeenCalled();
+  });
+});
+
+describe("the shops' card payment", () => {
+  const shopAddress = (status: number | 'none') =>
+    server.use(
+      http.get('*/api/go/public/payment/meva-validation', () =>
+        status === 'none'
+          ? HttpResponse.error()
+          : HttpResponse.json({}, {status}),
+      ),
+    );
+
+  test.each([
+    [200, PAYMENT_STATUS.PAID],
+    [404, PAYMENT_STATUS.FAILED],
+    [500, PAYMENT_STATUS.CHECKING],
+    ['none', PAYMENT_STATUS.CHECKING],
+  ] as const)(
+    "a validation answered %p puts the result page as %p in the paying screen's place",
+    async (status, paymentStatus) => {
+      shopAddress(status);
+      paymentGatewayControls.answerWith(finalAddress('0'));
+      const root = await signedIn();
+      const navigation = {navigate: jest.fn(), replace: jest.fn()};
+      await onEcomOnepayPaygate(
+        root.ecommerce,
+        'https://pay.test/p',
+        250000,
+        navigation,
+        jest.fn(),
+      );
+      expect(navigation.replace).toHaveBeenCalledWith('PaymentSuccess', {
+        paymentAmount: 300000,
+        paymentStatus,
+        finalWay: 'orders',
+        finalStep: expect.any(String),
+      });
+    },
+  );
+
+  test('a validation answered 401 draws no result page over the sign-in', async () => {
+    shopAddress(401);
+    paymentGatewayControls.answerWith(finalAddress('0'));
+    const root = await signedIn();
+    const navigation = {navigate: jest.fn(), replace: jest.fn()};
+    await onEcomOnepayPaygate(
+      root.ecommerce,
+      'https://pay.test/p',
+      250000,
+      navigation,
+      jest.fn(),
+    );
+    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
 });

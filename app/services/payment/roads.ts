@@ -1,6 +1,6 @@
 import {num, recordOf, text} from '../../models/fields';
 import type {ApiResult} from '../api/baseApi';
-import type {GeneralApiProblem} from '../api/apiProblem';
+import {isNoAnswer, type GeneralApiProblem} from '../api/apiProblem';
 import {
   errorCaseOf,
   gatewayAddress,
@@ -24,6 +24,15 @@ export interface PaymentOutcome {
   error?: number;
 }
 
+/**
+ * What the server said of a validation: it confirmed or refused the payment,
+ * gave no verdict, or the session had expired (the app is signing out).
+ */
+export type Verdict = 'confirmed' | 'refused' | 'unknown' | 'expired';
+
+/** The way back a result page names on its button. */
+export type FinalWay = 'orders' | 'appointment';
+
 type Request = (
   body: Record<string, unknown>,
   params: string | Record<string, unknown>,
@@ -34,17 +43,23 @@ const amountOf = (result: GatewayResult, fallback: number) =>
     ? num(result.amount) / 100
     : fallback;
 
+const STATUS_OF: Record<Verdict, PAYMENT_STATUS> = {
+  confirmed: PAYMENT_STATUS.PAID,
+  refused: PAYMENT_STATUS.FAILED,
+  unknown: PAYMENT_STATUS.CHECKING,
+  expired: PAYMENT_STATUS.CHECKING,
+};
+
 /**
  * Runs the gateway on a payment address and lets the server decide: paid only
- * when the validation answer confirms it, "being checked" when no answer came.
+ * when the validation answer confirms it, failed only when the server refuses
+ * it, "being checked" otherwise. `verdict` is absent when nothing was validated.
  */
 export async function payAtGateway(
   url: string,
   amount: number,
-  validate: (
-    result: GatewayResult,
-  ) => Promise<'confirmed' | 'refused' | 'unknown'>,
-): Promise<PaymentOutcome> {
+  validate: (result: GatewayResult) => Promise<Verdict>,
+): Promise<PaymentOutcome & {verdict?: Verdict}> {
   let result: GatewayResult;
   try {
     result = await op_openWithUrl(gatewayAddress(url), RETURN_URL);
@@ -60,20 +75,34 @@ export async function payAtGateway(
     return {paymentAmount, paymentStatus: PAYMENT_STATUS.FAILED};
   }
   const verdict = await validate(result);
-  return {
-    paymentAmount,
-    paymentStatus:
-      verdict === 'confirmed'
-        ? PAYMENT_STATUS.PAID
-        : verdict === 'refused'
-          ? PAYMENT_STATUS.FAILED
-          : PAYMENT_STATUS.CHECKING,
-  };
+  return {paymentAmount, paymentStatus: STATUS_OF[verdict], verdict};
 }
 
-/** A server that answered 4xx refused the payment; no answer or a 5xx leaves it unknown. */
-const refusedOrUnknown = (problem: GeneralApiProblem): 'refused' | 'unknown' =>
-  problem.kind === 'CLIENT_ERROR' ? 'refused' : 'unknown';
+// Answers in which the server judged nothing: a time-out, a "too many requests".
+const NO_VERDICT_STATUSES = [408, 429];
+
+/**
+ * The verdict of an HTTP status (or of the code of an answer's envelope):
+ * 401 is an expired session, other 4xx a refusal, 5xx or none no verdict,
+ * since the card may have been charged all the same.
+ */
+export function verdictOfStatus(status: number | undefined): Verdict {
+  if (status === 401) {
+    return 'expired';
+  }
+  if (
+    status !== undefined &&
+    status >= 400 &&
+    status < 500 &&
+    !NO_VERDICT_STATUSES.includes(status)
+  ) {
+    return 'refused';
+  }
+  return 'unknown';
+}
+
+const verdictOfProblem = (problem: GeneralApiProblem): Verdict =>
+  isNoAnswer(problem) ? 'unknown' : verdictOfStatus(problem.status);
 
 interface Navigation {
   navigate(name: string, params?: object): void;
@@ -82,7 +111,8 @@ interface Navigation {
 
 /**
  * The shops' card payment: the result page takes the paying screen's place,
- * and its button runs `onFinal`. Returns at once.
+ * and its button runs `onFinal`. Returns at once; the promise settles once
+ * the page is shown (or left out, for an expired session).
  */
 export function onEcomOnepayPaygate(
   store: {postPayment: Request},
@@ -90,12 +120,20 @@ export function onEcomOnepayPaygate(
   paymentAmount: number,
   navigation: Navigation,
   onFinal: () => void,
-): void {
-  payAtGateway(url, paymentAmount, async result => {
+): Promise<void> {
+  return payAtGateway(url, paymentAmount, async result => {
     const answer = await store.postPayment({}, validationQuery(result));
-    return answer.problem ? refusedOrUnknown(answer.problem) : 'confirmed';
-  }).then(outcome => {
-    const params = {...outcome, finalStep: registerFinalStep(onFinal)};
+    return answer.problem ? verdictOfProblem(answer.problem) : 'confirmed';
+  }).then(({verdict, ...outcome}) => {
+    // An expired session sends the app to its sign-in: no page goes over it.
+    if (verdict === 'expired') {
+      return;
+    }
+    const params = {
+      ...outcome,
+      finalWay: 'orders' satisfies FinalWay,
+      finalStep: registerFinalStep(onFinal),
+    };
     if (navigation.replace) {
       navigation.replace('PaymentSuccess', params);
     } else {
@@ -122,21 +160,21 @@ interface AppointmentStore {
   postPayment: Request;
 }
 
-/** The server's verdict on a validation answer. */
-function verdictOf(
-  answer: ApiResult<unknown>,
-): 'confirmed' | 'refused' | 'unknown' {
+/** The server's verdict on a validation answer; its envelope's code decides. */
+function verdictOf(answer: ApiResult<unknown>): Verdict {
   if (answer.problem) {
-    return refusedOrUnknown(answer.problem);
+    return verdictOfProblem(answer.problem);
   }
-  return num(recordOf(answer.data).code) === 200 ? 'confirmed' : 'refused';
+  const code = num(recordOf(answer.data).code);
+  return code === 200 ? 'confirmed' : verdictOfStatus(code || undefined);
 }
 
 /**
  * The appointment's card payment: asks the server for the payment address,
- * runs the gateway, validates, and shows the result page; `onPaid` runs only
- * when the server confirmed the payment. Resolves with the outcome, or null
- * when no payment address came.
+ * runs the gateway, validates, and shows the result page, whose button leads
+ * back to the appointment through `onFinal`; `onPaid` runs only when the
+ * server confirmed the payment, and no page is shown once the session has
+ * expired. Resolves with the outcome, or null when no payment address came.
  */
 export async function payAppointment(
   store: AppointmentStore,
@@ -156,28 +194,34 @@ export async function payAppointment(
   if (!url) {
     return null;
   }
-  const outcome = await payAtGateway(url, appt.price, async result =>
-    verdictOf(
-      await store.postPayment(
-        {
-          event_type: 2,
-          payload_data: JSON.stringify({
-            appt_id: appt.id,
-            person_id: appt.personId,
-            doctor_id: appt.doctorId,
-            cr_id: appt.crId,
-          }),
-        },
-        validationQuery(result),
+  const {verdict, ...outcome} = await payAtGateway(
+    url,
+    appt.price,
+    async result =>
+      verdictOf(
+        await store.postPayment(
+          {
+            event_type: 2,
+            payload_data: JSON.stringify({
+              appt_id: appt.id,
+              person_id: appt.personId,
+              doctor_id: appt.doctorId,
+              cr_id: appt.crId,
+            }),
+          },
+          validationQuery(result),
+        ),
       ),
-    ),
   );
   if (outcome.paymentStatus === PAYMENT_STATUS.PAID) {
     onPaid();
   }
-  navigation.navigate('PaymentSuccess', {
-    ...outcome,
-    finalStep: registerFinalStep(onFinal),
-  });
+  if (verdict !== 'expired') {
+    navigation.navigate('PaymentSuccess', {
+      ...outcome,
+      finalWay: 'appointment' satisfies FinalWay,
+      finalStep: registerFinalStep(onFinal),
+    });
+  }
   return outcome;
 }

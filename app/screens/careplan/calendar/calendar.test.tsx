@@ -69,6 +69,9 @@ describe('done rules', () => {
     [{start_time: '2024-03-05 03:00:00'}, '20:00'],
     [{date: '2024-03-05'}, '05,03,2024'],
     [{}, ''],
+    [{start_time: 'soon'}, ''],
+    [{start_time: 'soon', date: '2024-03-05'}, ''],
+    [{date: 'not a date'}, ''],
   ])('the time label of %j is "%s"', (row, label) => {
     expect(shiftedTimeLabel(row)).toBe(label);
   });

@@ -6,7 +6,11 @@ import {getPersonReport} from '../../../models/CarePlanChartMappers';
 import {type HealthHistoryRow} from '../../../models/CarePlanIndicatorMappers';
 import {fontSize, palette, shades} from '../../../theme';
 
+/** The systolic (or only) series, or the diastolic one of blood pressure. */
+export type Series = 'first' | 'second';
+
 export interface PointLabel {
+  series: Series;
   index: number;
   value: number;
   shown: boolean;
@@ -14,18 +18,19 @@ export interface PointLabel {
 
 /**
  * A tap on the point whose label shows (or showed last) switches it; any
- * other point takes the label. The value is read from our own series by index,
- * since the chart reports it less any y offset.
+ * other point takes the label. The value is read from the tapped point's own
+ * series by index, since the chart reports it less any y offset.
  */
 export function nextLabel(
   label: PointLabel | null,
+  series: Series,
   index: number,
   values: number[],
 ): PointLabel {
   const value = values[index] ?? 0;
-  return label && label.index === index
-    ? {index, value, shown: !label.shown}
-    : {index, value, shown: true};
+  return label && label.series === series && label.index === index
+    ? {series, index, value, shown: !label.shown}
+    : {series, index, value, shown: true};
 }
 
 export interface IndicatorChartProps {
@@ -59,15 +64,23 @@ export function IndicatorChart({
     8,
     (plotWidth - 32) / Math.max(series.first.length - 1, 1),
   );
-  const point = (value: number, i: number) => ({
+  // Each point answers its own tap: the chart's shared press handler cannot
+  // tell a diastolic point from the systolic one of the same index.
+  const pointsOf = (name: Series) => (value: number, i: number) => ({
     value,
     label: report ? series.labels[i] : undefined,
+    onPress: () =>
+      setLabel(current => nextLabel(current, name, i, series[name])),
   });
   return (
     <View testID="indicator-chart">
       <LineChart
-        data={series.first.map(point)}
-        data2={series.second.length ? series.second.map(point) : undefined}
+        data={series.first.map(pointsOf('first'))}
+        data2={
+          series.second.length
+            ? series.second.map(pointsOf('second'))
+            : undefined
+        }
         color1={shades.blue03}
         color2={report ? palette.colors.red : shades.darkRed}
         thickness={1}
@@ -88,9 +101,6 @@ export function IndicatorChart({
         dataPointsRadius={3}
         dataPointsColor={shades.blue03}
         hideDataPoints={false}
-        onPress={(_: unknown, index: number) =>
-          setLabel(current => nextLabel(current, index, series.first))
-        }
       />
       {label?.shown ? (
         <View style={styles.label} testID="point-label">

@@ -109,14 +109,22 @@ describe('the chart series', () => {
 
   test('the label toggles on its own point and moves to another', () => {
     const values = [10, 20];
-    const first = nextLabel(null, 0, values);
-    expect(first).toEqual({index: 0, value: 10, shown: true});
-    const hidden = nextLabel(first, 0, values);
+    const first = nextLabel(null, 'first', 0, values);
+    expect(first).toEqual({series: 'first', index: 0, value: 10, shown: true});
+    const hidden = nextLabel(first, 'first', 0, values);
     expect(hidden.shown).toBe(false);
-    expect(nextLabel(hidden, 0, values).shown).toBe(true);
-    expect(nextLabel(hidden, 1, values)).toEqual({
+    expect(nextLabel(hidden, 'first', 0, values).shown).toBe(true);
+    expect(nextLabel(hidden, 'first', 1, values)).toEqual({
+      series: 'first',
       index: 1,
       value: 20,
+      shown: true,
+    });
+    // The other series' point of the same index is another point.
+    expect(nextLabel(first, 'second', 0, [80])).toEqual({
+      series: 'second',
+      index: 0,
+      value: 80,
       shown: true,
     });
   });
@@ -152,11 +160,48 @@ describe('the report chart screen', () => {
       1, 2, 3,
     ]);
     expect(chart.props.noOfSections).toBe(3);
-    await act(() => chart.props.onPress({value: 1.5}, 2));
+    await act(() => chart.props.data[2].onPress());
     expect(screen.getByTestId('point-label')).toHaveTextContent('3');
     // The chart's own animation frames end with it.
     unmount();
     act(() => jest.runOnlyPendingTimers());
     jest.useRealTimers();
   });
+});
+
+describe('the blood pressure chart', () => {
+  const pressure = [
+    row(1, '120/80', '2024-03-01 08:00:00', 'huyet_ap'),
+    row(2, '135/90', '2024-03-02 08:00:00', 'huyet_ap'),
+  ];
+
+  test.each([
+    // series tapped, point (left to right), label
+    ['data', 0, '120'],
+    ['data', 1, '135'],
+    ['data2', 0, '80'],
+    ['data2', 1, '90'],
+  ] as const)(
+    'a tap on point %s[%i] labels it with its own value %s',
+    async (series, index, label) => {
+      jest.useFakeTimers({advanceTimers: true});
+      const {unmount} = await renderScreen({
+        name: 'healthIndexChart',
+        component: HealthIndexChartScreen,
+        params: {
+          startDate: '01/03/2024',
+          endDate: '02/03/2024',
+          healthHistory: pressure,
+          itemHealth: pressure[1],
+        },
+        root: await carePlanRoot(),
+      });
+      const chart = screen.UNSAFE_getByType(LineChart);
+      await act(() => chart.props[series][index].onPress());
+      expect(screen.getByTestId('point-label')).toHaveTextContent(label);
+      unmount();
+      act(() => jest.runOnlyPendingTimers());
+      jest.useRealTimers();
+    },
+  );
 });

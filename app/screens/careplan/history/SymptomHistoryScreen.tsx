@@ -7,10 +7,13 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import dayjs from 'dayjs';
 import {observer} from 'mobx-react-lite';
 import type {NavigationProp, ParamListBase} from '@react-navigation/native';
 import {HistoryTimeline, Text} from '../../../components';
+import {
+  formatDateString,
+  formatTime,
+} from '../../../components/date/formatDate';
 import {translate} from '../../../i18n';
 import {useStores} from '../../../models';
 import {recordTime, statLines} from '../../../models/CarePlanIndicatorMappers';
@@ -95,7 +98,7 @@ export function HealthStatUpdateItem({
     <View style={styles.card}>
       <Text
         text={t('symptomScreen.updateAt', {
-          time: time ? dayjs(time).format('hh:mm') : '',
+          time: formatTime(time),
         })}
         style={styles.bold}
       />
@@ -123,7 +126,9 @@ export function SymptomUpdateItem({
       <Text text={symptomName} style={styles.bold} />
       <Text
         text={t('symptomScreen.updateAt', {
-          time: time ? dayjs(time).format('hh:mm - DD/MM/YYYY') : '',
+          time:
+            formatTime(time) &&
+            `${formatTime(time)} - ${formatDateString(time)}`,
         })}
       />
       {[

@@ -1,9 +1,14 @@
-import {screen} from '@testing-library/react-native';
+import React from 'react';
+import {render, screen} from '@testing-library/react-native';
 import {currentRoute, renderScreen} from '../../../../jest/render';
 import {statLines} from '../../../models/CarePlanIndicatorMappers';
 import {symptomHistoryDays} from '../../../models/CarePlanSymptomMappers';
 import {carePlanRoot} from '../testing';
-import {SymptomHistoryScreen} from './SymptomHistoryScreen';
+import {
+  HealthStatUpdateItem,
+  SymptomHistoryScreen,
+  SymptomUpdateItem,
+} from './SymptomHistoryScreen';
 
 const entry = (type: number, ids: number[]) => ({
   recent_update: {symptom_type: type, created_at: '2024-03-05 15:05:00'},
@@ -57,4 +62,28 @@ describe('the symptom history', () => {
       params: {action: {type: 2}},
     });
   });
+});
+
+describe('the times of a day detail', () => {
+  test.each([
+    ['2024-03-05 15:05:00', '15:05', '15:05 - 05/03/2024'],
+    ['2024-03-05 00:30:00', '00:30', '00:30 - 05/03/2024'],
+    ['2024-03-05 12:00:00', '12:00', '12:00 - 05/03/2024'],
+    ['not a time', '', ''],
+    ['', '', ''],
+  ])(
+    'an update made at %p reads "%s" on an indicator card and "%s" on a symptom card',
+    (time, statTime, symptomTime) => {
+      render(<HealthStatUpdateItem time={time} healthStats={{weight: 56}} />);
+      expect(screen.getByText(`Cập nhật lúc ${statTime}`)).toBeTruthy();
+      render(
+        <SymptomUpdateItem
+          symptomName="Ho"
+          time={time}
+          symptomValue={{description: 'Ho khan'}}
+        />,
+      );
+      expect(screen.getByText(`Cập nhật lúc ${symptomTime}`)).toBeTruthy();
+    },
+  );
 });
