@@ -27,7 +27,6 @@ import {
 import {translate} from '../../i18n';
 import {
   DOCTOR_ROLE,
-  DiseaseResponse2Disease,
   useStores,
   type DiseaseInput,
   type Person,
@@ -50,7 +49,10 @@ import {
   dialogTitle,
   InvitationDialog,
 } from '../../components/dialog/InvitationDialog';
-import {settleCareTeam} from '../../services/flows/careTeam';
+import {
+  useChooseProfileMutation,
+  useEnsureCareTeam,
+} from '../../services/query/careTeam';
 import {
   acceptCreatedProfile,
   GENERIC_ERROR,
@@ -167,6 +169,8 @@ export const CreateHealthProfileScreen = observer(
     const [dialog, setDialog] = useState(false);
     const [chooser, setChooser] = useState(false);
     const sheet = useRef<SwipeModalHandle | null>(null);
+    const makeCurrent = useChooseProfileMutation();
+    const ensureCareTeam = useEnsureCareTeam();
 
     const replaceForm = (next: ProfileForm) => {
       setForm(next);
@@ -301,25 +305,10 @@ export const CreateHealthProfileScreen = observer(
       }
     };
 
-    const pickProfile = async (id: number) => {
+    const pickProfile = (id: number) => {
       setChooser(false);
-      setting.setLoading(true);
-      const detail = await disease.getDetail(id);
-      setting.setLoading(false);
-      if (!detail.data) {
-        return;
-      }
-      disease.setFromResponse(detail.data);
-      const mapped = DiseaseResponse2Disease(detail.data, user.environment);
-      setting.setDiseaseId(mapped.id);
-      disease.setID(mapped.id);
-      if (mapped.careTeam.id) {
-        const team = await careTeam.getDetail(mapped.careTeam.id);
-        if (team.data) {
-          careTeam.setFromResponse(team.data);
-        }
-      }
-      setChooser(true);
+      // A profile that cannot be read leaves the current one marked.
+      makeCurrent.mutate(id, {onSettled: () => setChooser(true)});
     };
 
     const afterCreation = () => {
@@ -333,7 +322,7 @@ export const CreateHealthProfileScreen = observer(
           navigateOrMainTabs('inviteDoctor');
         }
       }, AFTER_CREATION_DELAY_MS);
-      settleCareTeam(store)
+      ensureCareTeam(disease.id)
         .catch(() => undefined)
         .then(() =>
           disease.showToast(

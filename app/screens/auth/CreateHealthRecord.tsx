@@ -35,7 +35,7 @@ import {
   usableInvitation,
 } from '../../utils/pendingInvitation';
 import {InvitationDialog} from '../../components/dialog/InvitationDialog';
-import {settleCareTeam} from '../../services/flows/careTeam';
+import {useEnsureCareTeam} from '../../services/query/careTeam';
 import {
   acceptCreatedPerson,
   acceptCreatedProfile,
@@ -128,6 +128,7 @@ export const CreateHealthRecord = observer(function CreateHealthRecordView() {
   const [picking, setPicking] = useState(false);
   const [saveDisabled, setSaveDisabled] = useState(false);
   const [marks, setMarks] = useState(NO_MARKS);
+  const ensureCareTeam = useEnsureCareTeam();
   // The invitation is read once, when the screen is first shown.
   const [invitation] = useState(usableInvitation);
   const [dialog, setDialog] = useState(!!invitation && !disease.id);
@@ -208,16 +209,24 @@ export const CreateHealthRecord = observer(function CreateHealthRecordView() {
         navigateOrMainTabs('inviteDoctor');
       }, INVITE_DOCTOR_DELAY_MS);
       if (diseaseId) {
-        settleCareTeam(store)
-          .then(() => {
+        ensureCareTeam(diseaseId)
+          .then(
+            () => true,
+            (error: unknown) => {
+              ConsoleUtils.log('care team not settled', error);
+              return false;
+            },
+          )
+          .then(settled => {
             disease.showToast(
               translate(
                 'CreateHealthProfileScreen.createCareplanSuccessfully',
               ) ?? '',
             );
-            return sendPendingInvitation(diseaseId);
+            // The invitation goes into the profile's team only.
+            return settled ? sendPendingInvitation(diseaseId) : undefined;
           })
-          .catch(error => ConsoleUtils.log('care team not settled', error));
+          .catch(error => ConsoleUtils.log('invitation not sent', error));
       }
     } catch (error) {
       ConsoleUtils.log('health profile not created', error);
