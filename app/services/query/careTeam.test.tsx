@@ -1,9 +1,14 @@
-import {fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
 import Toast from 'react-native-toast-message';
 import {server} from '../../../jest/server';
 import {recordRequests} from '../../../jest/requests';
-import {renderScreen, signIn} from '../../../jest/render';
+import {
+  currentRoute,
+  nextTurn,
+  renderScreen,
+  signIn,
+} from '../../../jest/render';
 import {setupRootStore, type RootStore} from '../../models';
 import {createdPerson} from '../flows/personForm';
 import {CreateHealthRecord} from '../../screens/auth/CreateHealthRecord';
@@ -38,6 +43,19 @@ const failProfileReads = () =>
     http.get('*/api/auth/person-diseases/:id', () => HttpResponse.error()),
   );
 
+/** Resolves once the stand-in has answered a request of this path. */
+function answered(pathname: string): Promise<void> {
+  return new Promise(resolve => {
+    const listener = ({request}: {request: Request}) => {
+      if (new URL(request.url).pathname.endsWith(pathname)) {
+        server.events.removeListener('response:mocked', listener);
+        resolve();
+      }
+    };
+    server.events.on('response:mocked', listener);
+  });
+}
+
 /** A new account with its own person, as the first run leaves it. */
 async function firstRunRoot(): Promise<RootStore> {
   const root = await signIn(await setupRootStore(), '0901234567');
@@ -58,6 +76,7 @@ const roads: Array<[string, () => Promise<RootStore>]> = [
     async () => {
       const root = await firstRunRoot();
       sent.length = 0;
+      const personsAnswered = answered('/api/auth/persons');
       await renderScreen({
         name: 'createHealthProfilePerson',
         component: CreateHealthRecord,
@@ -65,15 +84,17 @@ const roads: Array<[string, () => Promise<RootStore>]> = [
         routes: ['inviteDoctor', 'mainTab'],
         root,
       });
-      await waitFor(() =>
-        expect(sent.some(r => r.path === 'api/auth/persons')).toBe(true),
-      );
+      // The save needs the account's person, which this list brings.
+      await personsAnswered;
+      await act(nextTurn);
       fireEvent.changeText(
         screen.getByPlaceholderText('Nhập tên Hồ sơ sức khoẻ'),
         'Theo dõi huyết áp',
       );
       fireEvent.press(screen.getByText('Lưu hồ sơ'));
       await toldCreated();
+      // The road ends on the doctors' screen, opened a moment after the creation.
+      await waitFor(() => expect(currentRoute().name).toBe('inviteDoctor'));
       return root;
     },
   ],
@@ -97,6 +118,8 @@ const roads: Array<[string, () => Promise<RootStore>]> = [
       );
       fireEvent.press(screen.getByTestId('health-profile-save'));
       await toldCreated();
+      // The road ends on the doctors' screen, opened a moment after the creation.
+      await waitFor(() => expect(currentRoute().name).toBe('inviteDoctor'));
       return root;
     },
   ],
