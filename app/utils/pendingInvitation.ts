@@ -30,6 +30,14 @@ export function clearPendingInvitation(): void {
   pendingInvitation.isDeepLink = false;
 }
 
+/**
+ * The invitation stops waiting (no screen opens it again) but keeps its
+ * record for the screen still showing it.
+ */
+export function holdPendingInvitation(): void {
+  pendingInvitation.isDeepLink = false;
+}
+
 export const ONBOARDING_LINK_PARAM = '$__is_onboarding_link';
 
 /**
