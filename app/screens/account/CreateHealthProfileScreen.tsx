@@ -20,7 +20,6 @@ import {AmplitudeFunction, carePlanArgs} from '../../services/analytics';
 import {usePalette} from '../../theme';
 import {positiveInt} from '../../utils/ids';
 import {
-  clearPendingInvitation,
   holdPendingInvitation,
   pendingInvitation,
   usableInvitation,
@@ -31,6 +30,7 @@ import {
   useEnsureCareTeam,
   useInviteDoctorMutation,
 } from '../../services/query/careTeam';
+import {endInvitation} from '../../services/flows/invitation';
 import {GENERIC_ERROR, notify} from '../../services/flows/personForm';
 import {
   useCreateHealthProfileMutation,
@@ -179,14 +179,9 @@ export const CreateHealthProfileScreen = observer(
     }, [profilesIn]);
 
     const toMainTab = () => openMainTabs();
-    const clearInvitation = () => {
-      clearPendingInvitation();
-      setting.setInvite(-1);
-      user.clearDoctorInfor();
-    };
     const leaveToMainTab = () => {
       toMainTab();
-      clearInvitation();
+      endInvitation(store);
     };
 
     const valid = !!chosen && !!form.name;

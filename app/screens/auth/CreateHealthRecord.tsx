@@ -35,6 +35,7 @@ import {
   usableInvitation,
 } from '../../utils/pendingInvitation';
 import {InvitationDialog} from '../../components/dialog/InvitationDialog';
+import {endInvitation} from '../../services/flows/invitation';
 import {useEnsureCareTeam} from '../../services/query/careTeam';
 import {
   acceptCreatedPerson,
@@ -156,11 +157,7 @@ export const CreateHealthRecord = observer(function CreateHealthRecordView() {
     }, [identifyCard]),
   );
 
-  const clearInvitation = () => {
-    clearPendingInvitation();
-    setting.setInvite(-1);
-    user.clearDoctorInfor();
-  };
+  const clearInvitation = () => endInvitation(store);
 
   const toMainTab = () => openMainTabs();
 
