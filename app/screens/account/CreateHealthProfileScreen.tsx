@@ -100,6 +100,7 @@ export const CreateHealthProfileScreen = observer(
     const invite = useInviteDoctorMutation();
     // After a creation the overlay stays until the next screen opens.
     const [leaving, setLeaving] = useState(false);
+    const saving = useRef(false);
     const busy =
       leaving ||
       createProfile.isPending ||
@@ -265,20 +266,34 @@ export const CreateHealthProfileScreen = observer(
     const saveNew = () => {
       const personId = chosen?.id;
       if (!personId) {
+        saving.current = false;
         notify('Thân nhân không tồn tại!');
         return;
       }
-      createProfile.mutate({...form, personId}, {onSuccess: afterCreation});
+      // After a creation the screen leaves: it stays held.
+      createProfile.mutate(
+        {...form, personId},
+        {
+          onSuccess: afterCreation,
+          onError: () => {
+            saving.current = false;
+          },
+        },
+      );
     };
 
     const saveEdit = () => {
       if (!diseaseId) {
+        saving.current = false;
         notify(GENERIC_ERROR);
         return;
       }
       updateProfile.mutate(
         {id: diseaseId, form},
         {
+          onSettled: () => {
+            saving.current = false;
+          },
           onSuccess: () => {
             disease.showToast(
               translate(
@@ -296,9 +311,12 @@ export const CreateHealthProfileScreen = observer(
     };
 
     const save = () => {
-      if (!valid || busy) {
+      // The busy state shows on the next drawing; a second press in the
+      // same frame is held back here.
+      if (!valid || busy || saving.current) {
         return;
       }
+      saving.current = true;
       if (mode === 'new') {
         saveNew();
       } else {
