@@ -1,4 +1,12 @@
-import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import React, {type ReactNode} from 'react';
+import {
+  act,
+  fireEvent,
+  renderHook,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
+import {QueryClientProvider, type QueryClient} from '@tanstack/react-query';
 import {http, HttpResponse} from 'msw';
 import Toast from 'react-native-toast-message';
 import {server} from '../../../jest/server';
@@ -14,7 +22,9 @@ import {createdPerson} from '../flows/personForm';
 import {CreateHealthRecord} from '../../screens/auth/CreateHealthRecord';
 import {CreateHealthProfileScreen} from '../../screens/account/CreateHealthProfileScreen';
 import {InviteDoctorScreen} from '../../screens/careTeam/InviteDoctorScreen';
-import {makeProfileCurrent} from './careTeam';
+import {RootStoreProvider} from '../../models/RootStoreContext';
+import {createQueryClient} from './client';
+import {makeProfileCurrent, useCareTeam} from './careTeam';
 
 const sent = recordRequests();
 const teamCreations = () =>
@@ -217,4 +227,42 @@ describe('making a profile current', () => {
       expect(teamCreations()).toHaveLength(0);
     },
   );
+});
+
+describe('the current care team', () => {
+  const wrapperFor = (root: RootStore, client: QueryClient) =>
+    function Providers({children}: {children: ReactNode}) {
+      return (
+        <RootStoreProvider value={root}>
+          <QueryClientProvider client={client}>{children}</QueryClientProvider>
+        </RootStoreProvider>
+      );
+    };
+
+  test("is asked again at every opening, with the app's own cache, and kept in its store only", async () => {
+    const root = await signIn(await setupRootStore(), '0912345678');
+    await makeProfileCurrent(root, 501);
+    const teamId = root.careTeam.id;
+    const client = createQueryClient({
+      defaultOptions: {queries: {gcTime: Infinity}},
+    });
+    const teamReads = () =>
+      sent.filter(r => r.path === `api/auth/care-teams/${teamId}`);
+    sent.length = 0;
+
+    const first = renderHook(() => useCareTeam(), {
+      wrapper: wrapperFor(root, client),
+    });
+    await waitFor(() => expect(first.result.current.isSuccess).toBe(true));
+    expect(first.result.current.data).toBe(teamId);
+    first.unmount();
+    const second = renderHook(() => useCareTeam(), {
+      wrapper: wrapperFor(root, client),
+    });
+    await waitFor(() => expect(teamReads()).toHaveLength(2));
+    await waitFor(() => expect(second.result.current.isFetching).toBe(false));
+
+    expect(root.careTeam.doctors.length).toBeGreaterThan(0);
+    second.unmount();
+  });
 });
