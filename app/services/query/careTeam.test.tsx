@@ -24,6 +24,7 @@ import {CreateHealthProfileScreen} from '../../screens/account/CreateHealthProfi
 import {InviteDoctorScreen} from '../../screens/careTeam/InviteDoctorScreen';
 import {RootStoreProvider} from '../../models/RootStoreContext';
 import {createQueryClient} from './client';
+import {useCarePlanFromRoute} from './carePlan';
 import {makeProfileCurrent, useCareTeam} from './careTeam';
 
 const sent = recordRequests();
@@ -264,5 +265,33 @@ describe('the current care team', () => {
 
     expect(root.careTeam.doctors.length).toBeGreaterThan(0);
     second.unmount();
+  });
+});
+
+describe('a care plan named from outside', () => {
+  test('is made current at every opening, also when it was named before', async () => {
+    const root = await signIn(await setupRootStore(), '0912345678');
+    const client = createQueryClient({
+      defaultOptions: {queries: {gcTime: Infinity}},
+    });
+    const wrapper = ({children}: {children: ReactNode}) => (
+      <RootStoreProvider value={root}>
+        <QueryClientProvider client={client}>{children}</QueryClientProvider>
+      </RootStoreProvider>
+    );
+    const open = async () => {
+      const view = renderHook(() => useCarePlanFromRoute(502), {wrapper});
+      await waitFor(() => expect(root.disease.id).toBe(502));
+      await waitFor(() => expect(view.result.current.isFetching).toBe(false));
+      view.unmount();
+    };
+
+    await open();
+    await makeProfileCurrent(root, 501);
+    expect(root.setting.diseaseId).toBe(501);
+    await open();
+
+    expect(root.setting.diseaseId).toBe(502);
+    expect(root.careTeam.id).toBeGreaterThan(0);
   });
 });
