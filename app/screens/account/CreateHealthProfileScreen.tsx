@@ -1,6 +1,7 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
+import {notifyManager} from '@tanstack/react-query';
 import {
   useNavigation,
   useRoute,
@@ -270,14 +271,13 @@ export const CreateHealthProfileScreen = observer(
         notify('Thân nhân không tồn tại!');
         return;
       }
-      // After a creation the screen leaves: it stays held.
-      createProfile.mutate(
-        {...form, personId},
-        {
-          onSuccess: afterCreation,
-          onError: () => {
-            saving.current = false;
-          },
+      // The new profile gets its team even when the screen is left before
+      // the answer; after a creation the screen leaves, so it stays held.
+      // On the query cache's schedule, like the answer's own updates.
+      createProfile.mutateAsync({...form, personId}).then(
+        createdId => notifyManager.schedule(() => afterCreation(createdId)),
+        () => {
+          saving.current = false;
         },
       );
     };
