@@ -283,17 +283,4 @@ export default [
     plugins: {meva: {rules: {'no-store-writes': noStoreWrites}}},
     rules: {'meva/no-store-writes': 'error'},
   },
-  // TEMPORARY: screens whose writes are being moved onto mutations on other
-  // branches (health-profile creation and making a profile current, the
-  // notification tap, the topic composer); each leaves this list when its
-  // move lands.
-  {
-    files: [
-      'app/screens/account/CreateHealthProfileScreen.tsx',
-      'app/screens/careplan/hub/HealthProfileScreen.tsx',
-      'app/screens/notification/**',
-      'app/screens/message/**',
-    ],
-    rules: {'meva/no-store-writes': 'off'},
-  },
 ];

@@ -14,21 +14,38 @@ export interface DeepLinkInvitation {
   [key: string]: unknown;
 }
 
-/** The one pending invitation of the process (not stored). */
-export const pendingInvitation: {
-  deepLink: DeepLinkInvitation | null;
-  isDeepLink: boolean;
-} = {deepLink: null, isDeepLink: false};
+const state: {deepLink: DeepLinkInvitation | null; isDeepLink: boolean} = {
+  deepLink: null,
+  isDeepLink: false,
+};
+
+/**
+ * The one pending invitation of the process (not stored): the doctor's
+ * record and whether it still waits to be opened. This module is its only
+ * writer; everyone else reads it here. What the app keeps beside it is no
+ * copy of it: `setting.invite` says which screen started the invitation, and
+ * the user store's doctor and note are what the patient confirmed, kept for a
+ * profile still to be created (`endInvitation` clears all three).
+ */
+export const pendingInvitation: Readonly<typeof state> = state;
 
 export function setPendingInvitation(deepLink: DeepLinkInvitation): void {
-  pendingInvitation.deepLink = deepLink;
-  pendingInvitation.isDeepLink = true;
+  state.deepLink = deepLink;
+  state.isDeepLink = true;
 }
 
 /** Called by the screens that complete or drop the invitation. */
 export function clearPendingInvitation(): void {
-  pendingInvitation.deepLink = null;
-  pendingInvitation.isDeepLink = false;
+  state.deepLink = null;
+  state.isDeepLink = false;
+}
+
+/**
+ * The invitation stops waiting (no screen opens it again) but keeps its
+ * record for the screen still showing it.
+ */
+export function holdPendingInvitation(): void {
+  state.isDeepLink = false;
 }
 
 export const ONBOARDING_LINK_PARAM = '$__is_onboarding_link';

@@ -191,6 +191,57 @@ test('editing the current profile keeps its person and goes back', async () => {
   );
 });
 
+test('a second press sends no second profile; the overlay stays until the doctors open', async () => {
+  await open();
+  await personsLoaded();
+  fireEvent.changeText(diagnosis(), 'Hen phế quản');
+  await waitFor(() => expect(isDisabled()).toBe(false));
+
+  fireEvent.press(saveButton());
+  fireEvent.press(saveButton());
+  await waitFor(() => expect(byPath(PROFILE)).toHaveLength(1));
+  expect(await screen.findByTestId('loading-overlay')).toBeTruthy();
+  fireEvent.press(saveButton());
+
+  await waitFor(() => expect(currentRoute().name).toBe('inviteDoctor'));
+  expect(byPath(PROFILE)).toHaveLength(1);
+  expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  await waitFor(() =>
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({text1: 'Tạo hồ sơ sức khỏe thành công'}),
+    ),
+  );
+});
+
+test('a failed update keeps what was typed, on the screen, without a success toast', async () => {
+  const root = await lanStore();
+  const detail = await root.disease.getDetail(501);
+  root.disease.setFromResponse(detail.data);
+  await open({diseaseId: 501}, root);
+  await personsLoaded();
+  server.use(
+    http.put('*/api/go/person-disease/patient/update/:id', () =>
+      HttpResponse.json({message: 'Lỗi'}, {status: 500}),
+    ),
+  );
+
+  fireEvent.changeText(stage(), 'Ổn định');
+  fireEvent.press(saveButton());
+
+  await waitFor(() =>
+    expect(byPath('api/go/person-disease/patient/update/501').length).toBe(1),
+  );
+  await waitFor(() =>
+    expect(screen.queryByTestId('loading-overlay')).toBeNull(),
+  );
+  expect(currentRoute().name).toBe('createHealthProfile');
+  expect(stage().props.value).toBe('Ổn định');
+  expect(root.disease.stage).not.toBe('Ổn định');
+  expect(toast).not.toHaveBeenCalledWith(
+    expect.objectContaining({text1: 'Cập nhật hồ sơ sức khỏe thành công'}),
+  );
+});
+
 describe('a pending invitation without a current profile', () => {
   const INVITATION = {
     deep_link_sub1: 'Theo dõi tim mạch',

@@ -1,125 +1,53 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import {Pressable, StyleSheet, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
+import {notifyManager} from '@tanstack/react-query';
 import {
   useNavigation,
   useRoute,
   type RouteProp,
 } from '@react-navigation/native';
 import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
-import {Button, SvgIcon, Text} from '../../components';
-import {ListItem} from '../../components/cards/ListItem';
-import {Form} from '../../components/form/Form';
-import {Input} from '../../components/form/Input';
+import {Button, Loading, Text} from '../../components';
 import HeaderCustom from '../../components/header/HeaderCustom';
-import {
-  SwipeModal,
-  type SwipeModalHandle,
-} from '../../components/swipe-modal/SwipeModal';
 import {translate} from '../../i18n';
-import {
-  DOCTOR_ROLE,
-  DiseaseResponse2Disease,
-  useStores,
-  type DiseaseInput,
-  type Person,
-} from '../../models';
+import {DOCTOR_ROLE, useStores, type Person} from '../../models';
 import {
   navigateOrMainTabs,
   openMainTabs,
 } from '../../navigators/navigationUtilities';
 import type {RootStackParamList} from '../../navigators/routeParams';
 import {AmplitudeFunction, carePlanArgs} from '../../services/analytics';
-import {image, scaleSize, usePalette} from '../../theme';
+import {usePalette} from '../../theme';
 import {positiveInt} from '../../utils/ids';
 import {
-  clearPendingInvitation,
+  holdPendingInvitation,
   pendingInvitation,
   usableInvitation,
 } from '../../utils/pendingInvitation';
-import {CenteredDialog} from '../../components/dialog/CenteredDialog';
+import {InvitationDialog} from '../../components/dialog/InvitationDialog';
 import {
-  dialogTitle,
-  InvitationDialog,
-} from '../../components/dialog/InvitationDialog';
-import {settleCareTeam} from '../../services/flows/careTeam';
+  useChooseProfileMutation,
+  useEnsureCareTeam,
+  useInviteDoctorMutation,
+} from '../../services/query/careTeam';
+import {endInvitation} from '../../services/flows/invitation';
+import {GENERIC_ERROR, notify} from '../../services/flows/personForm';
 import {
-  acceptCreatedProfile,
-  GENERIC_ERROR,
-  notify,
-} from '../../services/flows/personForm';
-import {useHealthProfiles} from '../../services/query/disease';
+  useCreateHealthProfileMutation,
+  useHealthProfiles,
+  useUpdateHealthProfileMutation,
+} from '../../services/query/disease';
 import {useDoctorDetail} from '../../services/query/doctor';
 import {usePersons} from '../../services/query/person';
+import {
+  HealthProfileForm,
+  type ProfileForm,
+  type ProfileKey,
+} from './components/HealthProfileForm';
+import {HealthProfileChooser} from './components/HealthProfileChooser';
 
 export const AFTER_CREATION_DELAY_MS = 500;
-
-type ProfileKey =
-  | 'name'
-  | 'stage'
-  | 'currentCure'
-  | 'previousCure'
-  | 'background'
-  | 'contactName'
-  | 'contactPhone'
-  | 'contactRelationship';
-
-type ProfileForm = Partial<Record<ProfileKey, string>>;
-
-const PROFILE_FIELDS: {key: ProfileKey; title: string; placeholder: string}[] =
-  [
-    {
-      key: 'name',
-      title: 'CreateHealthProfileScreen.diagnose',
-      placeholder: 'CreateHealthProfileScreen.diagnosePlaceholder',
-    },
-    {
-      key: 'stage',
-      title: 'CreateHealthProfileScreen.stage',
-      placeholder: 'CreateHealthProfileScreen.stagePlaceholder',
-    },
-    {
-      key: 'currentCure',
-      title: 'CreateHealthProfileScreen.currentStatus',
-      placeholder: 'CreateHealthProfileScreen.currentStatusPlaceholder',
-    },
-    {
-      key: 'previousCure',
-      title: 'CreateHealthProfileScreen.treatment',
-      placeholder: 'CreateHealthProfileScreen.treatmentPlaceholder',
-    },
-    {
-      key: 'background',
-      title: 'CreateHealthProfileScreen.otherDisease',
-      placeholder: 'CreateHealthProfileScreen.otherDiseasePlaceholder',
-    },
-  ];
-
-const CONTACT_FIELDS: typeof PROFILE_FIELDS = [
-  {
-    key: 'contactName',
-    title: 'CreateHealthProfileScreen.contactFullName',
-    placeholder: 'CreateHealthProfileScreen.contactFullNamePlaceholder',
-  },
-  {
-    key: 'contactPhone',
-    title: 'CreateHealthProfileScreen.contactPhoneNumber',
-    placeholder: 'CreateHealthProfileScreen.contactPhoneNumberPlaceholder',
-  },
-  {
-    key: 'contactRelationship',
-    title: 'CreateHealthProfileScreen.contactRelationship',
-    placeholder: 'CreateHealthProfileScreen.contactRelationshipPlaceholder',
-  },
-];
 
 const looselyEqual = (a: unknown, b: unknown) =>
   a !== undefined && a !== null && String(a) === String(b);
@@ -166,7 +94,20 @@ export const CreateHealthProfileScreen = observer(
     const [connect, setConnect] = useState(false);
     const [dialog, setDialog] = useState(false);
     const [chooser, setChooser] = useState(false);
-    const sheet = useRef<SwipeModalHandle | null>(null);
+    const makeCurrent = useChooseProfileMutation();
+    const ensureCareTeam = useEnsureCareTeam();
+    const createProfile = useCreateHealthProfileMutation();
+    const updateProfile = useUpdateHealthProfileMutation();
+    const invite = useInviteDoctorMutation();
+    // After a creation the overlay stays until the next screen opens.
+    const [leaving, setLeaving] = useState(false);
+    const saving = useRef(false);
+    const busy =
+      leaving ||
+      createProfile.isPending ||
+      updateProfile.isPending ||
+      invite.isPending ||
+      makeCurrent.isPending;
 
     const replaceForm = (next: ProfileForm) => {
       setForm(next);
@@ -240,14 +181,9 @@ export const CreateHealthProfileScreen = observer(
     }, [profilesIn]);
 
     const toMainTab = () => openMainTabs();
-    const clearInvitation = () => {
-      clearPendingInvitation();
-      setting.setInvite(-1);
-      user.clearDoctorInfor();
-    };
     const leaveToMainTab = () => {
       toMainTab();
-      clearInvitation();
+      endInvitation(store);
     };
 
     const valid = !!chosen && !!form.name;
@@ -262,28 +198,26 @@ export const CreateHealthProfileScreen = observer(
      * Sends the invited doctor with the typed message for the current profile.
      * A refusal keeps the invitation and reopens the dialog it came from.
      */
-    const sendInvitation = async (from: 'dialog' | 'chooser') => {
+    const sendInvitation = (from: 'dialog' | 'chooser') => {
       const pending = usableInvitation();
-      if (!pending) {
+      if (!pending || invite.isPending) {
         return;
       }
       setDialog(false);
       setChooser(false);
-      setting.setLoading(true);
-      const result = await careTeam.inviteDoctor({
-        diseaseId: disease.id,
-        doctorId: pending.doctorId,
-        role: pending.role ?? DOCTOR_ROLE.TREATMENT,
-        message,
-      });
-      setting.setLoading(false);
-      if (result.data) {
-        leaveToMainTab();
-      } else if (from === 'dialog') {
-        setDialog(true);
-      } else {
-        setChooser(true);
-      }
+      invite.mutate(
+        {
+          diseaseId: disease.id,
+          doctorId: pending.doctorId,
+          role: pending.role ?? DOCTOR_ROLE.TREATMENT,
+          message,
+        },
+        {
+          onSuccess: leaveToMainTab,
+          onError: () =>
+            from === 'dialog' ? setDialog(true) : setChooser(true),
+        },
+      );
     };
 
     const remember = () => {
@@ -301,30 +235,17 @@ export const CreateHealthProfileScreen = observer(
       }
     };
 
-    const pickProfile = async (id: number) => {
+    // A profile that cannot be read leaves the current one, and both dialogs closed.
+    const pickProfile = (id: number) => {
       setChooser(false);
-      setting.setLoading(true);
-      const detail = await disease.getDetail(id);
-      setting.setLoading(false);
-      if (!detail.data) {
-        return;
-      }
-      disease.setFromResponse(detail.data);
-      const mapped = DiseaseResponse2Disease(detail.data, user.environment);
-      setting.setDiseaseId(mapped.id);
-      disease.setID(mapped.id);
-      if (mapped.careTeam.id) {
-        const team = await careTeam.getDetail(mapped.careTeam.id);
-        if (team.data) {
-          careTeam.setFromResponse(team.data);
-        }
-      }
-      setChooser(true);
+      makeCurrent.mutate(id, {onSuccess: () => setChooser(true)});
     };
 
-    const afterCreation = () => {
+    const afterCreation = (createdId: number) => {
+      holdPendingInvitation();
+      setLeaving(true);
       setTimeout(() => {
-        setting.setLoading(false);
+        setLeaving(false);
         if (connect) {
           navigation.navigate('healthProfileConnection');
         } else if (params?.isTestResultScreen) {
@@ -333,7 +254,7 @@ export const CreateHealthProfileScreen = observer(
           navigateOrMainTabs('inviteDoctor');
         }
       }, AFTER_CREATION_DELAY_MS);
-      settleCareTeam(store)
+      ensureCareTeam(createdId)
         .catch(() => undefined)
         .then(() =>
           disease.showToast(
@@ -343,73 +264,65 @@ export const CreateHealthProfileScreen = observer(
         );
     };
 
-    const saveNew = async () => {
-      const body: DiseaseInput = {...form, personId: chosen?.id};
-      if (!body.personId) {
+    const saveNew = () => {
+      const personId = chosen?.id;
+      if (!personId) {
+        saving.current = false;
         notify('Thân nhân không tồn tại!');
-        return false;
+        return;
       }
-      const result = await disease.create(body);
-      if (!acceptCreatedProfile(store, result.data)) {
-        return false;
-      }
-      pendingInvitation.isDeepLink = false;
-      afterCreation();
-      return true;
+      // The new profile gets its team even when the screen is left before
+      // the answer; after a creation the screen leaves, so it stays held.
+      // On the query cache's schedule, like the answer's own updates.
+      createProfile.mutateAsync({...form, personId}).then(
+        createdId => notifyManager.schedule(() => afterCreation(createdId)),
+        () => {
+          saving.current = false;
+        },
+      );
     };
 
-    const saveEdit = async () => {
+    const saveEdit = () => {
       if (!diseaseId) {
+        saving.current = false;
         notify(GENERIC_ERROR);
         return;
       }
-      const result = await disease.update(diseaseId, form);
-      if (!result.data) {
-        return;
-      }
-      disease.setFromResponse(result.data);
-      disease.showToast(
-        translate('CreateHealthProfileScreen.updateCareplanSuccessfully') ?? '',
+      updateProfile.mutate(
+        {id: diseaseId, form},
+        {
+          onSettled: () => {
+            saving.current = false;
+          },
+          onSuccess: () => {
+            disease.showToast(
+              translate(
+                'CreateHealthProfileScreen.updateCareplanSuccessfully',
+              ) ?? '',
+            );
+            if (connect) {
+              navigation.navigate('healthProfileConnection');
+            } else {
+              navigation.goBack();
+            }
+          },
+        },
       );
-      if (connect) {
-        navigation.navigate('healthProfileConnection');
-      } else {
-        navigation.goBack();
-      }
     };
 
-    const save = async () => {
-      if (!valid) {
+    const save = () => {
+      // The busy state shows on the next drawing; a second press in the
+      // same frame is held back here.
+      if (!valid || busy || saving.current) {
         return;
       }
-      setting.setLoading(true);
-      let waiting = false;
-      try {
-        if (mode === 'new') {
-          waiting = await saveNew();
-        } else {
-          await saveEdit();
-        }
-      } finally {
-        // After a creation the overlay stays until the next screen opens.
-        if (!waiting) {
-          setting.setLoading(false);
-        }
+      saving.current = true;
+      if (mode === 'new') {
+        saveNew();
+      } else {
+        saveEdit();
       }
     };
-
-    const inputRow = (field: (typeof PROFILE_FIELDS)[number]) => (
-      <Input
-        key={`${field.key}-${version}`}
-        index={field.key}
-        title={field.title}
-        placeholder={field.placeholder}
-        required={field.key === 'name'}
-        multiline
-        defaultValue={form[field.key] ?? ''}
-        onChangeCallBack={(_, value) => updateFormData(field.key, value)}
-      />
-    );
 
     const dialogAction = () => {
       if (setting.invite !== -1 && setting.invite !== 1) {
@@ -447,7 +360,7 @@ export const CreateHealthProfileScreen = observer(
           showBack
           title={translate('headerText.createHealthProfile') ?? ''}
           onBackPressed={() => {
-            pendingInvitation.isDeepLink = false;
+            holdPendingInvitation();
             setting.setInvite(-1);
             navigation.goBack();
           }}
@@ -468,63 +381,17 @@ export const CreateHealthProfileScreen = observer(
             </Pressable>
           }
         />
-        <KeyboardAvoidingView
-          style={styles.grow}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-          <ScrollView
-            style={styles.grow}
-            contentContainerStyle={styles.content}
-            showsVerticalScrollIndicator={false}
-            keyboardShouldPersistTaps="handled">
-            {mode === 'new' ? (
-              <Form
-                type="picker"
-                tx="CreateHealthProfileScreen.createHealthProfileFor"
-                value={chosen?.name ?? ''}
-                relationship={chosen?.parentType}
-                onOpenPicker={() => sheet.current?.open()}
-              />
-            ) : null}
-            {PROFILE_FIELDS.map(inputRow)}
-            <Text
-              tx="CreateHealthProfileScreen.contact"
-              style={[styles.contact, {color: colors.primaryBlue}]}
-            />
-            {CONTACT_FIELDS.map(inputRow)}
-            <Pressable
-              accessibilityRole="checkbox"
-              accessibilityState={{checked: connect}}
-              testID="hospital-connection"
-              style={styles.checkRow}
-              onPress={() => setConnect(on => !on)}>
-              <Image
-                source={
-                  connect ? image.checkboxChecked : image.checkboxUnchecked
-                }
-                style={styles.checkbox}
-              />
-              <Text
-                tx="HealthProfileConnection.title"
-                style={styles.checkText}
-              />
-            </Pressable>
-            <View style={styles.bottomSpace} />
-          </ScrollView>
-        </KeyboardAvoidingView>
-
-        <SwipeModal modalRef={sheet} testID="person-sheet">
-          {persons.map(entry => (
-            <ListItem
-              key={entry.id}
-              title={entry.name}
-              image={entry.avatar ? {uri: entry.avatar} : image.avatar}
-              onPress={() => {
-                setChosen(entry);
-                sheet.current?.close();
-              }}
-            />
-          ))}
-        </SwipeModal>
+        <HealthProfileForm
+          creating={mode === 'new'}
+          form={form}
+          version={version}
+          onChange={updateFormData}
+          chosen={chosen}
+          persons={persons}
+          onChoose={setChosen}
+          connect={connect}
+          onToggleConnect={() => setConnect(on => !on)}
+        />
 
         <InvitationDialog
           visible={dialog}
@@ -538,44 +405,20 @@ export const CreateHealthProfileScreen = observer(
           {dialogAction()}
         </InvitationDialog>
 
-        <CenteredDialog
+        <HealthProfileChooser
           visible={chooser}
-          testID="profile-chooser"
+          profiles={profiles}
+          currentId={disease.id}
+          onPick={pickProfile}
+          onAdd={() => {
+            setChooser(false);
+            setCreateAnother(true);
+            replaceForm({...form, name: '', stage: ''});
+          }}
           onClose={() => {
             setChooser(false);
             leaveToMainTab();
           }}>
-          <Text
-            tx="CreateHealthProfileScreen.selectCareplan"
-            style={styles.dialogTitle}
-          />
-          <ScrollView style={styles.chooserList}>
-            {profiles.map(profile => {
-              const current = profile.id === disease.id;
-              return (
-                <ListItem
-                  key={profile.id}
-                  title={profile.name}
-                  subTitle={profile.stage}
-                  name={profile.person.name}
-                  image={current ? image.selected : undefined}
-                  style={current ? styles.currentRow : styles.otherRow}
-                  onPress={() => pickProfile(profile.id)}
-                />
-              );
-            })}
-            <Pressable
-              accessibilityRole="button"
-              style={styles.addRow}
-              onPress={() => {
-                setChooser(false);
-                setCreateAnother(true);
-                replaceForm({...form, name: '', stage: ''});
-              }}>
-              <SvgIcon icon="addCircle" size={24} color={colors.primaryBlue} />
-              <Text tx="common.createCareplan" style={styles.addText} />
-            </Pressable>
-          </ScrollView>
           {invitation ? (
             joined ? (
               <Button
@@ -592,7 +435,8 @@ export const CreateHealthProfileScreen = observer(
               />
             )
           ) : null}
-        </CenteredDialog>
+        </HealthProfileChooser>
+        {busy ? <Loading /> : null}
       </View>
     );
   },
@@ -600,8 +444,6 @@ export const CreateHealthProfileScreen = observer(
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: '#ffffff'},
-  grow: {flex: 1},
-  content: {paddingHorizontal: 15},
   saveButton: {
     paddingHorizontal: 14,
     paddingVertical: 6,
@@ -611,15 +453,4 @@ const styles = StyleSheet.create({
   saveOff: {backgroundColor: 'gray'},
   sendOn: {backgroundColor: '#20419B'},
   sendOff: {backgroundColor: '#666'},
-  contact: {marginTop: 36, fontWeight: '700', fontSize: scaleSize(16)},
-  checkRow: {flexDirection: 'row', alignItems: 'center', marginTop: 36},
-  checkbox: {width: 24, height: 24},
-  checkText: {marginLeft: 8, fontSize: scaleSize(15)},
-  bottomSpace: {height: 220},
-  dialogTitle,
-  chooserList: {maxHeight: 420},
-  currentRow: {backgroundColor: '#F5F6F6', paddingHorizontal: 8},
-  otherRow: {paddingLeft: 30},
-  addRow: {flexDirection: 'row', alignItems: 'center', paddingVertical: 12},
-  addText: {marginLeft: 8},
 });

@@ -12,7 +12,7 @@ import {
   setPendingInvitation,
 } from '../../utils/pendingInvitation';
 import {navigationRef} from '../../navigators/navigationUtilities';
-import {settleCareTeam} from '../../services/flows/careTeam';
+import {ensureCareTeam} from '../../services/query/careTeam';
 import {createdPerson} from '../../services/flows/personForm';
 import {CreateHealthRecord} from './CreateHealthRecord';
 import {currentRoute, nextTurn, renderScreen, signIn} from './testing';
@@ -133,9 +133,9 @@ describe('a profile for the user', () => {
     await waitFor(() => expect(byPath(PROFILE)).toHaveLength(1));
     await waitFor(() => expect(root.disease.id).toBeGreaterThan(0));
 
-    await settleCareTeam(root);
+    await ensureCareTeam(root, root.disease.id);
     await waitFor(() => expect(currentRoute().name).toBe('inviteDoctor'));
-    await settleCareTeam(root);
+    await ensureCareTeam(root, root.disease.id);
 
     expect(byPath(TEAM).filter(r => r.method === 'POST')).toHaveLength(1);
   });
@@ -154,9 +154,9 @@ describe('a profile for the user', () => {
     );
     sent.length = 0;
 
-    await settleCareTeam(root);
+    await expect(ensureCareTeam(root, root.disease.id)).rejects.toThrow();
     expect(root.careTeam.id).toBe(0);
-    await settleCareTeam(root);
+    await ensureCareTeam(root, root.disease.id);
 
     expect(root.careTeam.id).toBeGreaterThan(0);
     expect(byPath(TEAM).filter(r => r.method === 'POST')).toHaveLength(2);

@@ -35,10 +35,10 @@ import {
   usableInvitation,
 } from '../../utils/pendingInvitation';
 import {InvitationDialog} from '../../components/dialog/InvitationDialog';
-import {settleCareTeam} from '../../services/flows/careTeam';
+import {endInvitation} from '../../services/flows/invitation';
+import {useEnsureCareTeam} from '../../services/query/careTeam';
 import {
   acceptCreatedPerson,
-  acceptCreatedProfile,
   cardPrefill,
   isEmpty,
   notify,
@@ -133,6 +133,7 @@ export const CreateHealthRecord = observer(function CreateHealthRecordView() {
   const inviting = useInviteDoctorMutation();
   const saving = creatingPerson.isPending || creatingProfile.isPending;
   const [marks, setMarks] = useState(NO_MARKS);
+  const ensureCareTeam = useEnsureCareTeam();
   // The invitation is read once, when the screen is first shown.
   const [invitation] = useState(usableInvitation);
   const [dialog, setDialog] = useState(!!invitation && !disease.id);
@@ -160,11 +161,7 @@ export const CreateHealthRecord = observer(function CreateHealthRecordView() {
     }, [identifyCard]),
   );
 
-  const clearInvitation = () => {
-    clearPendingInvitation();
-    setting.setInvite(-1);
-    user.clearDoctorInfor();
-  };
+  const clearInvitation = () => endInvitation(store);
 
   const toMainTab = () => openMainTabs();
 
@@ -200,29 +197,34 @@ export const CreateHealthRecord = observer(function CreateHealthRecordView() {
         notify('Nhân thân không tồn tại!');
         return;
       }
-      const result = await creatingProfile.mutateAsync({
+      // A refused profile is told to the user and fails the mutation.
+      const diseaseId = await creatingProfile.mutateAsync({
         personId: id,
         name: form.nameProfile,
       });
-      if (!acceptCreatedProfile(store, result.data)) {
-        return;
-      }
-      const diseaseId = disease.id;
       setTimeout(() => {
         setting.setLoading(false);
         navigateOrMainTabs('inviteDoctor');
       }, INVITE_DOCTOR_DELAY_MS);
       if (diseaseId) {
-        settleCareTeam(store)
-          .then(() => {
+        ensureCareTeam(diseaseId)
+          .then(
+            () => true,
+            (error: unknown) => {
+              ConsoleUtils.log('care team not settled', error);
+              return false;
+            },
+          )
+          .then(settled => {
             disease.showToast(
               translate(
                 'CreateHealthProfileScreen.createCareplanSuccessfully',
               ) ?? '',
             );
-            return sendPendingInvitation(diseaseId);
+            // The invitation goes into the profile's team only.
+            return settled ? sendPendingInvitation(diseaseId) : undefined;
           })
-          .catch(error => ConsoleUtils.log('care team not settled', error));
+          .catch(error => ConsoleUtils.log('invitation not sent', error));
       }
     } catch (error) {
       ConsoleUtils.log('health profile not created', error);

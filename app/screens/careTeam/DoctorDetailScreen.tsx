@@ -27,7 +27,7 @@ import {callDoctor} from './DoctorListPart';
 /** One doctor's public profile, with chat, call and the picker's or the invite action. */
 export const DoctorDetailScreen = observer(function DoctorDetailView() {
   const store = useStores();
-  const {disease, user} = store;
+  const {careTeam, disease, user} = store;
   const navigation = useNavigation();
   const {params} = useRoute<RouteProp<AppParamList, 'doctorDetail'>>();
   const detail = useDoctorDetail(params?.id);
@@ -38,7 +38,7 @@ export const DoctorDetailScreen = observer(function DoctorDetailView() {
   );
   const team = useCareTeam();
   // A waiting invitation does not count as connected.
-  const connected = (team.data?.doctors ?? []).some(
+  const connected = (team.data !== undefined ? careTeam.doctors : []).some(
     entry => entry.id === doctor?.id && entry.meta?.accepted === 1,
   );
 

@@ -54,9 +54,11 @@ export const SelectDoctorScreen = observer(function SelectDoctorView() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The team's doctors of other roles; none until the team has loaded.
-  const exclusions: CareTeamEntry[] | undefined = team.data
-    ? (team.data.doctors ?? [])
+  // The team's doctors of other roles; none until the team has loaded once
+  // (a failed reload keeps what the store holds).
+  const loaded = team.data !== undefined;
+  const exclusions: CareTeamEntry[] | undefined = loaded
+    ? careTeam.doctors
         .filter(entry => entry.meta?.role !== role)
         .map(entry => ({doctor: {id: entry.id}, role: entry.meta?.role}))
     : undefined;

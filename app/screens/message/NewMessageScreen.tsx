@@ -23,10 +23,8 @@ import {
 import {translate} from '../../i18n';
 import {useStores} from '../../models';
 import {AmplitudeFunction, carePlanArgs} from '../../services/analytics';
-import {
-  useCareTeamRefresh,
-  useCreateTopic,
-} from '../../services/query/messaging';
+import {useCareTeam} from '../../services/query/careTeam';
+import {useCreateTopic} from '../../services/query/messaging';
 import {image} from '../../theme';
 import {
   showDocumentPicker,
@@ -59,15 +57,10 @@ export const NewMessageScreen = observer(function NewMessageView() {
   const [content, setContent] = useState('');
   const [attachments, setAttachments] = useState<Attachment[]>([]);
   const sheet = useRef<SwipeModalHandle>(null);
-  const refresh = useCareTeamRefresh();
+  // Asked again at each opening; the list below reads the store's team.
+  const team = useCareTeam();
   const {mutateAsync: createTopic} = useCreateTopic();
   const width = Dimensions.get('window').width - 48;
-
-  useEffect(() => {
-    refresh.mutate();
-    // The care team is asked for once when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   useEffect(() => {
     const onSend = async () => {
@@ -121,10 +114,7 @@ export const NewMessageScreen = observer(function NewMessageView() {
       <ScrollView
         contentContainerStyle={styles.content}
         refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={() => refresh.mutate()}
-          />
+          <RefreshControl refreshing={false} onRefresh={() => team.refetch()} />
         }>
         <Form
           tx="message.sendTo"

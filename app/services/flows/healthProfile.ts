@@ -1,12 +1,14 @@
 import {isRecord} from '../../models/fields';
 import {positiveInt} from '../../utils/ids';
-import {DiseaseResponse2Disease, type RootStore} from '../../models';
+import type {RootStore} from '../../models';
 import {writeStores} from '../query/stores';
 
 /**
- * Makes the chosen health profile current: the one of `setting.diseaseId`
- * when the account still has it, else its first one. Resolves to false when
- * the account has none (or the list could not be read).
+ * Restores the home's health profile: the one of `setting.diseaseId` when
+ * the account still has it, else its first one. Only the profile record is
+ * written: the home's summary brings its care team. A switch to another
+ * profile goes through `makeProfileCurrent`. Resolves to false when the
+ * account has none (or the list could not be read).
  */
 export async function loadHealthProfile(root: RootStore): Promise<boolean> {
   const {disease, setting} = root;
@@ -28,37 +30,4 @@ export async function loadHealthProfile(root: RootStore): Promise<boolean> {
     writeStores(() => disease.setFromResponse(record));
   }
   return true;
-}
-
-/**
- * Makes a chosen care plan current with its care team. A plan that cannot be
- * read changes nothing; one without a team leaves no earlier plan's doctors.
- */
-export async function chooseHealthProfile(
-  root: RootStore,
-  id: number,
-): Promise<void> {
-  const {disease, setting, careTeam} = root;
-  const detail = await disease.getDetail(id);
-  if (detail.problem || !detail.data) {
-    return;
-  }
-  const chosen = DiseaseResponse2Disease(detail.data);
-  const teamId = chosen.careTeam.id;
-  writeStores(() => {
-    disease.set({...chosen});
-    setting.setDiseaseId(chosen.id);
-    disease.setID(chosen.id);
-    if (!teamId) {
-      careTeam.set({id: 0, diseaseId: chosen.id, doctors: []});
-    }
-  });
-  if (!teamId) {
-    return;
-  }
-  const team = await careTeam.getDetail(teamId);
-  const record = team.problem ? undefined : team.data;
-  if (record) {
-    writeStores(() => careTeam.setFromResponse(record));
-  }
 }

@@ -37,6 +37,7 @@ import {loadString} from '../../utils/storage';
 import {AdviceResponse2Advice, type Advice} from '../../models/DiseaseMappers';
 import {usePagedQuery, type PageRecord, type PageResult} from './paged';
 import type {RequiredSymptom} from '../api/symptomApi';
+import {makeProfileCurrent} from './careTeam';
 import {unwrap} from './result';
 
 type Body = Record<string, unknown>;
@@ -100,38 +101,33 @@ export function useSaveSymptom(mode: 'add' | 'update') {
 }
 
 /**
- * Loads a care plan named from outside (a tapped notice) and makes it the
- * current one, with its care team. Resolves to whether it was found; the
- * care team loads on its own, nothing waits for it.
+ * Makes a care plan named from outside (a tapped notice) the current one,
+ * with its care team (see `makeProfileCurrent`). Resolves to whether it was
+ * found; a failed load leaves the current plan as it was.
  */
-export async function makeCarePlanCurrent(
+export function makeCarePlanCurrent(
   root: RootStore,
   diseaseId: number,
 ): Promise<boolean> {
-  const {disease, setting, careTeam} = root;
-  const detail = await disease.getDetail(diseaseId);
-  if (detail.problem || !isRecord(detail.data)) {
-    return false;
-  }
-  disease.setFromResponse(detail.data);
-  setting.setDiseaseId(disease.id);
-  const teamId = disease.careTeam.id;
-  if (teamId && teamId > 0) {
-    careTeam.getDetail(teamId).then(team => {
-      if (!team.problem && team.data) {
-        careTeam.setFromResponse(team.data);
-      }
-    });
-  }
-  return true;
+  return makeProfileCurrent(root, diseaseId).then(
+    () => true,
+    () => false,
+  );
 }
 
-/** The care plan of a route parameter made current; disabled without one. */
+/**
+ * The care plan of a route parameter made current at every opening, so a
+ * second notice naming it after a switch makes it current again; disabled
+ * without one. Fails when the plan or its team could not be read.
+ */
 export function useCarePlanFromRoute(diseaseId: number | undefined) {
   const root = useStores();
   return useQuery({
     queryKey: carePlanKeys.detail(diseaseId ?? 0),
-    queryFn: () => makeCarePlanCurrent(root, diseaseId ?? 0),
+    queryFn: async () => {
+      await makeProfileCurrent(root, diseaseId ?? 0);
+      return true;
+    },
     enabled: !!diseaseId && diseaseId > 0,
     // Every opening (and every new plan named) makes the plan current again,
     // even when it was made current before; a regained focus or connection

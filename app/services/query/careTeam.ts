@@ -12,6 +12,7 @@ import {
   type Disease,
   type InviteDoctorBody,
   type RemoveDoctorBody,
+  type RootStore,
 } from '../../models';
 import {isRecord} from '../../models/fields';
 import {diseaseKeys} from './disease';
@@ -26,12 +27,22 @@ export const careTeamKeys = {
   ensured: (diseaseId: number) => ['careTeam', 'ensured', diseaseId] as const,
 };
 
+/** Thrown when the server answered without the record it confirms with. */
+export class EmptyAnswerError extends Error {
+  constructor() {
+    super('empty answer');
+    this.name = 'EmptyAnswerError';
+  }
+}
+
 const filled = (data: unknown) =>
   Array.isArray(data) ? data.length > 0 : isRecord(data) || !!data;
 
 /**
- * The current care team, reloaded from the server and written into the store
- * the lists read; asked only while the store knows the team's id.
+ * The current care team, reloaded from the server into the store at every
+ * opening of a screen that shows it; asked only while the store knows the
+ * team's id. Screens read the team from the store and this query's status;
+ * its data is only the id it loaded.
  */
 export function useCareTeam() {
   const {careTeam} = useStores();
@@ -39,44 +50,73 @@ export function useCareTeam() {
   return useQuery({
     queryKey: careTeamKeys.detail(id),
     enabled: id > 0,
-    // Each care-team screen reloads the team when it opens.
     refetchOnMount: 'always',
-    queryFn: async (): Promise<CareTeam> => {
+    queryFn: async (): Promise<number> => {
       const record = unwrap(await careTeam.getDetail(id));
-      if (record) {
-        writeStores(() => careTeam.setFromResponse(record));
-      }
-      return CareTeamResponse2CareTeam(record, careTeam.environment);
+      writeStores(() => careTeam.setFromResponse(record));
+      return id;
     },
   });
 }
 
+type TeamStores = Pick<RootStore, 'careTeam' | 'disease'>;
+
 /**
- * The care team of a health profile, put into the store. A team is created
- * only after the profile loaded and showed none: a failed load fails here and
- * never makes a second team.
+ * Puts a health profile's care team into the store, creating it only when the
+ * profile was read and showed none: a failed read throws and never makes a
+ * second team. Resolves to the team's id.
  */
-export function useEnsuredCareTeam(diseaseId: number) {
-  const {careTeam, disease} = useStores();
-  return useQuery({
-    queryKey: careTeamKeys.ensured(diseaseId),
-    enabled: diseaseId > 0,
-    refetchOnMount: 'always',
-    queryFn: async (): Promise<CareTeam> => {
-      const profile = DiseaseResponse2Disease(
-        unwrap(await disease.getDetail(diseaseId)),
-        disease.environment,
+export async function ensureCareTeam(
+  {careTeam, disease}: TeamStores,
+  diseaseId: number,
+): Promise<number> {
+  const profile = DiseaseResponse2Disease(
+    unwrap(await disease.getDetail(diseaseId)),
+    disease.environment,
+  );
+  if (!profile.id) {
+    throw new EmptyAnswerError();
+  }
+  const known = profile.careTeam;
+  const team = known.id
+    ? known
+    : CareTeamResponse2CareTeam(
+        unwrap(await careTeam.createOnce(diseaseId)),
+        careTeam.environment,
       );
-      if (profile.careTeam.id) {
-        const team = profile.careTeam;
-        writeStores(() => careTeam.set(team));
-        return team;
-      }
-      const created = unwrap(await careTeam.createOnce(diseaseId));
-      writeStores(() => careTeam.setFromResponse(created));
-      return CareTeamResponse2CareTeam(created, careTeam.environment);
-    },
+  const teamId = team.id;
+  if (!teamId) {
+    throw new EmptyAnswerError();
+  }
+  writeStores(() => careTeam.set(team));
+  return teamId;
+}
+
+const ensuredQuery = (stores: TeamStores, diseaseId: number) => ({
+  queryKey: careTeamKeys.ensured(diseaseId),
+  queryFn: () => ensureCareTeam(stores, diseaseId),
+});
+
+/** The care team of a health profile put into the store (see `ensureCareTeam`). */
+export function useEnsuredCareTeam(diseaseId: number) {
+  const stores = useStores();
+  return useQuery({
+    ...ensuredQuery(stores, diseaseId),
+    enabled: diseaseId > 0,
+    // Each care-team screen reloads the team when it opens.
+    refetchOnMount: 'always',
   });
+}
+
+/**
+ * Ensures a profile's care team from an action (after a creation); shares
+ * the answer with `useEnsuredCareTeam` of the same profile.
+ */
+export function useEnsureCareTeam() {
+  const stores = useStores();
+  const queryClient = useQueryClient();
+  return (diseaseId: number) =>
+    queryClient.fetchQuery(ensuredQuery(stores, diseaseId));
 }
 
 /**
@@ -91,14 +131,6 @@ const invalidateTeams = (queryClient: QueryClient) =>
       refetchType: 'none',
     }),
   ]);
-
-/** Thrown when the server answered without the record it confirms with. */
-export class EmptyAnswerError extends Error {
-  constructor() {
-    super('empty answer');
-    this.name = 'EmptyAnswerError';
-  }
-}
 
 /** Invites a doctor into a health profile's team; fails on an empty answer. */
 export function useInviteDoctorMutation() {
@@ -157,38 +189,51 @@ export function useAnswerInvitationMutation() {
   });
 }
 
+type ProfileStores = Pick<RootStore, 'careTeam' | 'disease' | 'setting'>;
+
 /**
  * Makes a health profile the current one of the app, with its care team. The
- * stores change only once both loads succeeded: a failure leaves the previous
- * profile and team whole.
+ * stores change only once both loads succeeded: a failure throws and leaves
+ * the previous profile and team whole. A profile without a team leaves no
+ * earlier profile's doctors.
+ */
+export async function makeProfileCurrent(
+  {careTeam, disease, setting}: ProfileStores,
+  id: number,
+): Promise<Disease> {
+  const profile = DiseaseResponse2Disease(
+    unwrap(await disease.getDetail(id)),
+    disease.environment,
+  );
+  if (!profile.id) {
+    throw new EmptyAnswerError();
+  }
+  const teamId = profile.careTeam.id;
+  const team: CareTeam = teamId
+    ? CareTeamResponse2CareTeam(
+        unwrap(await careTeam.getDetail(teamId)),
+        careTeam.environment,
+      )
+    : {id: 0, diseaseId: profile.id, doctors: []};
+  if (teamId && !team.id) {
+    throw new EmptyAnswerError();
+  }
+  writeStores(() => {
+    disease.set({...profile});
+    disease.setID(profile.id);
+    setting.setDiseaseId(profile.id);
+    careTeam.set(team);
+  });
+  return profile;
+}
+
+/**
+ * The one way the screens make a health profile current (see
+ * `makeProfileCurrent`); `isPending` while it loads.
  */
 export function useChooseProfileMutation() {
-  const {careTeam, disease, setting} = useStores();
+  const stores = useStores();
   return useMutation({
-    mutationFn: async (id: number): Promise<Disease> => {
-      const profile = DiseaseResponse2Disease(
-        unwrap(await disease.getDetail(id)),
-        disease.environment,
-      );
-      if (!profile.id) {
-        throw new EmptyAnswerError();
-      }
-      const team = profile.careTeam.id
-        ? CareTeamResponse2CareTeam(
-            unwrap(await careTeam.getDetail(profile.careTeam.id)),
-            careTeam.environment,
-          )
-        : profile.careTeam;
-      if (profile.careTeam.id && !team.id) {
-        throw new EmptyAnswerError();
-      }
-      writeStores(() => {
-        disease.set({...profile});
-        disease.setID(profile.id);
-        setting.setDiseaseId(profile.id);
-        careTeam.set(team);
-      });
-      return profile;
-    },
+    mutationFn: (id: number) => makeProfileCurrent(stores, id),
   });
 }

@@ -1,5 +1,5 @@
 import {useQuery} from '@tanstack/react-query';
-import {ClinicResponse2Clinic, useStores, type Clinic} from '../../models';
+import {useStores} from '../../models';
 import {unwrap} from './result';
 import {writeStores} from './stores';
 
@@ -9,17 +9,18 @@ export const clinicKeys = {
 };
 
 /**
- * The clinic that offers a profile, also kept as the clinic store's record
- * for the screens that follow; asked only for a positive id.
+ * The clinic that offers a profile, written into the clinic store, which the
+ * screens that follow read; asked only for a positive id. Its data is only
+ * the id it loaded.
  */
 export function useOfferingClinic(id: number | undefined) {
   const {clinic} = useStores();
   return useQuery({
     queryKey: clinicKeys.detail(id ?? 0),
-    queryFn: async (): Promise<Clinic> => {
+    queryFn: async (): Promise<number> => {
       const record = unwrap(await clinic.getDetail(id ?? 0));
       writeStores(() => clinic.setFromResponse(record));
-      return ClinicResponse2Clinic(record);
+      return id ?? 0;
     },
     enabled: id !== undefined && id > 0,
   });

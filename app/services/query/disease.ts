@@ -1,8 +1,12 @@
 import {useMutation, useQuery, useQueryClient} from '@tanstack/react-query';
-import {DiseaseResponse2Disease, useStores, type Disease} from '../../models';
-import type {DiseaseInput} from '../../models/DiseaseMappers';
-import type {ApiResult} from '../api/baseApi';
+import {
+  DiseaseResponse2Disease,
+  useStores,
+  type Disease,
+  type DiseaseInput,
+} from '../../models';
 import {listOf, recordOf} from '../../models/fields';
+import {acceptCreatedProfile} from '../flows/personForm';
 import {unwrap} from './result';
 import {writeStores} from './stores';
 
@@ -25,21 +29,63 @@ export function useHealthProfiles(options: {enabled?: boolean} = {}) {
   });
 }
 
+/** Thrown when the server refused a profile or answered without it. */
+export class ProfileNotSavedError extends Error {
+  constructor() {
+    super('health profile not saved');
+    this.name = 'ProfileNotSavedError';
+  }
+}
+
+type Client = ReturnType<typeof useQueryClient>;
+
+// The profile list is asked again where it is next drawn, not while the
+// saving screen leaves.
+const invalidateProfileList = (queryClient: Client) =>
+  queryClient.invalidateQueries({
+    queryKey: diseaseKeys.all,
+    refetchType: 'none',
+  });
+
 /**
- * Creates a health profile. The answer is handed back as it came, for the
- * screen to read the server's refusals; an answer with data makes the
- * account's profiles stale.
+ * Creates a health profile, which becomes the `disease` store's current
+ * record. A known refusal is told to the user and fails the mutation.
+ * Resolves to the new profile's id; its care team is ensured apart.
  */
 export function useCreateHealthProfileMutation() {
+  const store = useStores();
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: async (body: DiseaseInput): Promise<number> => {
+      const result = await store.disease.create(body);
+      if (!acceptCreatedProfile(store, result.data)) {
+        throw new ProfileNotSavedError();
+      }
+      return store.disease.id;
+    },
+    onSuccess: () => invalidateProfileList(queryClient),
+  });
+}
+
+/** Saves the fields of a health profile into it and the `disease` store. */
+export function useUpdateHealthProfileMutation() {
   const {disease} = useStores();
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: (profile: DiseaseInput) => disease.create(profile),
-    onSuccess: (result: ApiResult<unknown>) => {
-      if (result.data) {
-        queryClient.invalidateQueries({queryKey: diseaseKeys.all});
+    mutationFn: async ({id, form}: {id: number; form: DiseaseInput}) => {
+      const record = unwrap(await disease.update(id, form));
+      if (!record) {
+        throw new ProfileNotSavedError();
       }
+      writeStores(() => disease.setFromResponse(record));
+      return record;
     },
+    // The care-plan hub shows the profile's name and stage.
+    onSuccess: () =>
+      Promise.all([
+        invalidateProfileList(queryClient),
+        queryClient.invalidateQueries({queryKey: ['carePlan', 'hub']}),
+      ]),
   });
 }
 

@@ -2,7 +2,7 @@ import React, {useState, type Ref} from 'react';
 import {observer} from 'mobx-react-lite';
 import {SelectDiseaseModal, type SwipeModalHandle} from '../../../components';
 import {useStores, type Disease} from '../../../models';
-import {chooseHealthProfile} from '../../../services/flows/healthProfile';
+import {useChooseProfileMutation} from '../../../services/query/careTeam';
 import {useHealthProfiles} from '../../../services/query/disease';
 
 export interface ProfileSwitcherSheetProps {
@@ -19,8 +19,8 @@ export const ProfileSwitcherSheet = observer(function ProfileSwitcherSheetView({
   onSelect,
   onAdd,
 }: ProfileSwitcherSheetProps) {
-  const root = useStores();
-  const {disease, setting} = root;
+  const {disease, setting} = useStores();
+  const makeCurrent = useChooseProfileMutation();
   // The list is asked when the sheet first opens, not while it waits hidden
   // under the home: the home's own loads set the current plan, and each
   // change would ask again.
@@ -41,7 +41,8 @@ export const ProfileSwitcherSheet = observer(function ProfileSwitcherSheetView({
     setting.setLoading(true);
     onSelect();
     try {
-      await chooseHealthProfile(root, plan.id);
+      // A plan that cannot be read leaves the current one whole.
+      await makeCurrent.mutateAsync(plan.id).catch(() => undefined);
     } finally {
       setting.setLoading(false);
     }
