@@ -1,5 +1,7 @@
 import {Alert, StyleSheet} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+import {onlineManager} from '@tanstack/react-query';
 import {http, HttpResponse} from 'msw';
 import {server} from '../../../jest/server';
 import {recordRequests} from '../../../jest/requests';
@@ -151,6 +153,31 @@ test('Continue is busy while the code is asked for; a second press sends nothing
   await act(async () => release());
   await waitFor(() => expect(busy()).toMatchObject({busy: false}));
   expect(currentRoute().name).toBe('phoneNumber');
+});
+
+test('offline, the code request fails at once with the network message and is not sent again on reconnecting', async () => {
+  const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  server.use(http.post('*/api/users/otp', () => HttpResponse.error()));
+  onlineManager.setOnline(false);
+  try {
+    await open();
+    type('912345678');
+    pressContinue();
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith(
+        expect.objectContaining({
+          text2: 'Vui lòng kiểm tra kết nối mạng và thử lại!',
+        }),
+      ),
+    );
+    expect(otpRequests()).toHaveLength(1);
+    await act(async () => onlineManager.setOnline(true));
+    await act(nextTurn);
+    expect(otpRequests()).toHaveLength(1);
+    expect(currentRoute().name).toBe('phoneNumber');
+  } finally {
+    onlineManager.setOnline(true);
+  }
 });
 
 describe('the developer switch', () => {

@@ -15,7 +15,13 @@ export function createQueryClient(config: QueryClientConfig = {}): QueryClient {
         staleTime: 30_000,
         ...config.defaultOptions?.queries,
       },
-      mutations: {retry: false, ...config.defaultOptions?.mutations},
+      // Offline, a write fails at once with the network message: the cache
+      // must not hold it and send it by itself after reconnecting.
+      mutations: {
+        retry: false,
+        networkMode: 'always',
+        ...config.defaultOptions?.mutations,
+      },
     },
   });
 }
