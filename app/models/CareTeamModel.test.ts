@@ -95,7 +95,7 @@ describe('care team store', () => {
     const id = (created.data as {id: number}).id;
     const profile = await root.disease.getDetail(503);
     expect(profile.data).toMatchObject({
-      care_team: {id, person_diseases_id: 503, care_team_doctor: []},
+      careTeam: {id, diseaseId: 503, doctors: []},
     });
   });
 

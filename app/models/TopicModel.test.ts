@@ -310,7 +310,7 @@ describe('name and role of the counterpart', () => {
 
   test('getRole reads the current profile of the tree when none is given', async () => {
     const root = await signedIn();
-    root.disease.setFromResponse((await root.disease.getDetail(501)).data);
+    root.disease.set((await root.disease.getDetail(501)).data);
     root.topic.setFromResponse((await root.topic.getDetail(8004)).data);
     expect(root.topic.getRole()).toBe('Người thân');
     expect(root.topic.getRole(undefined, undefined, {id: 303})).toBe(

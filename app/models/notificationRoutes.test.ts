@@ -78,7 +78,7 @@ describe('the loaders', () => {
     ['no profile named: no request', undefined, []],
   ])('%s', async (_name, id, paths) => {
     const root = await signedIn();
-    root.disease.setFromResponse((await root.disease.getDetail(501)).data);
+    root.disease.set((await root.disease.getDetail(501)).data);
     const route = root.fetchRouteForNavigation({
       data: {class: `${N}DoctorUploadDocumentNotify`},
     });
@@ -127,7 +127,7 @@ describe('the loaders', () => {
 
   test('a profile that cannot be loaded fails the loader and leaves the current profile', async () => {
     const root = await signedIn();
-    root.disease.setFromResponse((await root.disease.getDetail(501)).data);
+    root.disease.set((await root.disease.getDetail(501)).data);
     const route = root.fetchRouteForNavigation({
       data: {class: `${N}DoctorCreateAdviceNotify`},
     });

@@ -1,12 +1,13 @@
 import type {ApiResult} from '../services/api';
+import type {Disease} from './DiseaseMappers';
 import {isRecord, type Rec} from './fields';
 
 /** The stores a notification loader reads and fills. */
 export interface RouteStores {
   disease: {
     id: number;
-    getDetail(id: number | string): Promise<ApiResult<unknown>>;
-    setFromResponse(record?: unknown): void;
+    getDetail(id: number | string): Promise<ApiResult<Disease>>;
+    set(record?: Disease): void;
   };
   topic: {
     getDetail(id: number | string): Promise<ApiResult<unknown>>;
@@ -46,7 +47,7 @@ async function loadProfile(stores: RouteStores, data: Rec): Promise<void> {
       'The health profile of the notification could not be loaded',
     );
   }
-  stores.disease.setFromResponse(result.data);
+  stores.disease.set(result.data);
 }
 
 /** Likewise the topic: without it the topic screen would show the one held before. */

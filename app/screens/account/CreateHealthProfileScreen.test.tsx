@@ -169,7 +169,7 @@ describe('a new profile', () => {
 test('editing the current profile keeps its person and goes back', async () => {
   const root = await lanStore();
   const detail = await root.disease.getDetail(501);
-  root.disease.setFromResponse(detail.data);
+  root.disease.set(detail.data);
   await open({diseaseId: 501}, root);
   await personsLoaded();
   expect(diagnosis().props.value).toBe('Tăng huyết áp');

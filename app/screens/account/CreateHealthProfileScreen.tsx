@@ -27,7 +27,6 @@ import {
 import {translate} from '../../i18n';
 import {
   DOCTOR_ROLE,
-  DiseaseResponse2Disease,
   useStores,
   type DiseaseInput,
   type Person,
@@ -309,8 +308,8 @@ export const CreateHealthProfileScreen = observer(
       if (!detail.data) {
         return;
       }
-      disease.setFromResponse(detail.data);
-      const mapped = DiseaseResponse2Disease(detail.data, user.environment);
+      disease.set(detail.data);
+      const mapped = detail.data;
       setting.setDiseaseId(mapped.id);
       disease.setID(mapped.id);
       if (mapped.careTeam.id) {
@@ -367,7 +366,7 @@ export const CreateHealthProfileScreen = observer(
       if (!result.data) {
         return;
       }
-      disease.setFromResponse(result.data);
+      disease.set(result.data);
       disease.showToast(
         translate('CreateHealthProfileScreen.updateCareplanSuccessfully') ?? '',
       );

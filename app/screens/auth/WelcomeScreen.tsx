@@ -14,7 +14,7 @@ import {
 } from '@react-navigation/native';
 import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import {Icon, Screen, SvgIcon, Text} from '../../components';
-import {DiseaseResponse2Disease, useStores} from '../../models';
+import {useStores} from '../../models';
 import type {RootStackParamList} from '../../navigators/routeParams';
 import {image, scaleSize, usePalette} from '../../theme';
 import {positiveInt} from '../../utils/ids';
@@ -90,8 +90,8 @@ export const WelcomeScreen = observer(function WelcomeScreenView() {
         disease.getDetail(diseaseId),
       ]);
       if (accepted.data && detail.data) {
-        disease.setFromResponse(detail.data);
-        setting.setDiseaseId(DiseaseResponse2Disease(detail.data).id);
+        disease.set(detail.data);
+        setting.setDiseaseId(detail.data.id);
       }
     }
     navigation.replace('mainTab', {screen: 'healthProfile'});

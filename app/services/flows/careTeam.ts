@@ -1,16 +1,14 @@
-import {DiseaseResponse2Disease, type RootStore} from '../../models';
+import type {RootStore} from '../../models';
 
 /**
  * Gives the new health profile its care team: the one it has, or one made for
  * it (once, whoever else asks). Resolves when the team is in the store.
  */
 export async function settleCareTeam(store: RootStore): Promise<void> {
-  const {disease, careTeam, user} = store;
+  const {disease, careTeam} = store;
   const diseaseId = disease.id;
   const detail = await disease.getDetail(diseaseId);
-  const team = detail.data
-    ? DiseaseResponse2Disease(detail.data, user.environment).careTeam
-    : undefined;
+  const team = detail.data?.careTeam;
   if (team?.id) {
     careTeam.set(team);
     return;

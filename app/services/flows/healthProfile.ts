@@ -1,5 +1,5 @@
 import {isRecord, positiveId} from '../../models/fields';
-import {DiseaseResponse2Disease, type RootStore} from '../../models';
+import type {RootStore} from '../../models';
 import {writeStores} from '../query/stores';
 
 /**
@@ -24,7 +24,7 @@ export async function loadHealthProfile(root: RootStore): Promise<boolean> {
   const detail = await disease.getDetail(id);
   const record = detail.problem ? undefined : detail.data;
   if (record) {
-    writeStores(() => disease.setFromResponse(record));
+    writeStores(() => disease.set(record));
   }
   return true;
 }
@@ -42,7 +42,7 @@ export async function chooseHealthProfile(
   if (detail.problem || !detail.data) {
     return;
   }
-  const chosen = DiseaseResponse2Disease(detail.data);
+  const chosen = detail.data;
   const teamId = chosen.careTeam.id;
   writeStores(() => {
     disease.set({...chosen});

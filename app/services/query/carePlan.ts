@@ -24,8 +24,8 @@ import {
 import {isRecord, listOf, recordOf, text} from '../../models/fields';
 import {GetDashboardResponse2Dashboard} from '../../models/UserMappers';
 import {loadString} from '../../utils/storage';
-import {AdviceResponse2Advice, type Advice} from '../../models/DiseaseMappers';
-import type {PageRecord, PageResult} from '../../components/pager/Pager';
+import type {Advice} from '../../models/DiseaseMappers';
+import type {PageResult} from '../../components/pager/Pager';
 import type {RequiredSymptom} from '../api/symptomApi';
 import {unwrap} from './result';
 
@@ -102,7 +102,7 @@ export async function makeCarePlanCurrent(
   if (detail.problem || !isRecord(detail.data)) {
     return false;
   }
-  disease.setFromResponse(detail.data);
+  disease.set(detail.data);
   setting.setDiseaseId(disease.id);
   const teamId = disease.careTeam.id;
   if (teamId && teamId > 0) {
@@ -293,8 +293,6 @@ const dashed = (day: string) => {
   const {d, m, y} = parts(day);
   return `${d}-${m}-${y}`;
 };
-const innerList = (data: unknown): unknown[] =>
-  Array.isArray(data) ? data : listOf(recordOf(data).data);
 
 /**
  * The five loads of the health report. Each is keyed by its range, so an
@@ -313,7 +311,7 @@ export function useReport(range: ReportRange) {
     queryKey: key('info'),
     queryFn: async () =>
       text(
-        recordOf(await disease.getHealthHistories(id, from, to))
+        recordOf(unwrap(await disease.getHealthHistories(id, from, to)))
           .diseases_current_cure,
       ),
     enabled,
@@ -321,10 +319,7 @@ export function useReport(range: ReportRange) {
   const symptoms = useQuery({
     queryKey: key('symptoms'),
     queryFn: async () => {
-      const days = await disease.getSymptomValue(id, from, to);
-      if (days === undefined) {
-        throw new Error('symptoms of the range not loaded');
-      }
+      const days = unwrap(await disease.getSymptomValue(id, from, to));
       return abnormalSymptomDays(days);
     },
     enabled,
@@ -340,8 +335,8 @@ export function useReport(range: ReportRange) {
   const tests = useQuery({
     queryKey: key('tests'),
     queryFn: async () => {
-      const found = innerList(await disease.getTest(id, from, to));
-      const explored = innerList(await disease.getExplorerResult(id, from, to));
+      const found = unwrap(await disease.getTest(id, from, to));
+      const explored = unwrap(await disease.getExplorerResult(id, from, to));
       return {
         tests: found.map(TestResponse2Row),
         explorations: explored.map(ExplorationResponse2Row),
@@ -378,13 +373,13 @@ export function useDayChecklist(diseaseId: number, day: string) {
     queryKey: carePlanKeys.day(diseaseId, day),
     queryFn: async (): Promise<DayChecklist> => {
       const [medicines, appointments, symptoms] = await Promise.all([
-        disease.getMedicineByDate(day, diseaseId),
-        disease.getAppointmentByDate(day, day, person.id),
-        disease.getSymptomByDate(day, diseaseId, person.id),
+        disease.getMedicineByDate(day, diseaseId).then(unwrap),
+        disease.getAppointmentByDate(day, day, person.id).then(unwrap),
+        disease.getSymptomByDate(day, diseaseId, person.id).then(unwrap),
       ]);
       return {
-        medicines: listOf(medicines).filter(isRecord),
-        symptoms: listOf(symptoms).filter(isRecord),
+        medicines,
+        symptoms,
         ...splitDayAppointments(appointments),
       };
     },
@@ -510,9 +505,6 @@ export function useAdvicePages() {
     if (result.problem || !result.data) {
       return {problem: result.problem};
     }
-    const paging = result.data as PageRecord<unknown>;
-    return {
-      data: {...paging, data: listOf(paging.data).map(AdviceResponse2Advice)},
-    };
+    return {data: result.data};
   };
 }

@@ -6,7 +6,6 @@ import {
 } from '@tanstack/react-query';
 import {
   CareTeamResponse2CareTeam,
-  DiseaseResponse2Disease,
   useStores,
   type CareTeam,
   type Disease,
@@ -60,10 +59,7 @@ export function useEnsuredCareTeam(diseaseId: number) {
     queryKey: careTeamKeys.ensured(diseaseId),
     enabled: diseaseId > 0,
     queryFn: async (): Promise<CareTeam> => {
-      const profile = DiseaseResponse2Disease(
-        unwrap(await disease.getDetail(diseaseId)),
-        disease.environment,
-      );
+      const profile = unwrap(await disease.getDetail(diseaseId));
       if (profile.careTeam.id) {
         const team = profile.careTeam;
         writeStores(() => careTeam.set(team));
@@ -163,10 +159,7 @@ export function useChooseProfileMutation() {
   const {careTeam, disease, setting} = useStores();
   return useMutation({
     mutationFn: async (id: number): Promise<Disease> => {
-      const profile = DiseaseResponse2Disease(
-        unwrap(await disease.getDetail(id)),
-        disease.environment,
-      );
+      const profile = unwrap(await disease.getDetail(id));
       if (!profile.id) {
         throw new EmptyAnswerError();
       }

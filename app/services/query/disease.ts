@@ -1,6 +1,5 @@
 import {useQuery} from '@tanstack/react-query';
-import {DiseaseResponse2Disease, useStores, type Disease} from '../../models';
-import {listOf, recordOf} from '../../models/fields';
+import {useStores, type Disease} from '../../models';
 import {unwrap} from './result';
 
 export const diseaseKeys = {
@@ -16,8 +15,6 @@ export function useHealthProfiles(options: {enabled?: boolean} = {}) {
     enabled: options.enabled ?? true,
     queryKey: diseaseKeys.list(user.id),
     queryFn: async (): Promise<Disease[]> =>
-      listOf(recordOf(unwrap(await disease.getList())).data).map(record =>
-        DiseaseResponse2Disease(record, user.environment),
-      ),
+      unwrap(await disease.getList()).data,
   });
 }

@@ -181,7 +181,7 @@ export function useTodayItems(date: string, personId: number) {
     queryKey: homeKeys.today(date, personId),
     queryFn: async (): Promise<TodayItem[]> =>
       todayItemsOf(
-        await disease.getAppointmentByDateHome(date, date, personId),
+        unwrap(await disease.getAppointmentByDateHome(date, date, personId)),
       ),
   });
 }
