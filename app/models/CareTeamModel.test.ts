@@ -4,7 +4,7 @@ import {signedIn} from '../../jest/stores';
 describe('care team store', () => {
   test('setFromResponse of the detail holds the doctors with their roles and avatar addresses', async () => {
     const root = await signedIn();
-    root.careTeam.setFromResponse((await root.careTeam.getDetail(41)).data);
+    root.careTeam.set((await root.careTeam.getDetail(41)).data);
 
     expect(root.careTeam).toMatchObject({id: 41, diseaseId: 501});
     expect(
@@ -27,7 +27,7 @@ describe('care team store', () => {
 
   test('a record without doctors empties the list and puts the ids to 0; nothing given changes nothing', async () => {
     const root = await signedIn();
-    root.careTeam.setFromResponse((await root.careTeam.getDetail(41)).data);
+    root.careTeam.set((await root.careTeam.getDetail(41)).data);
     root.careTeam.setFromResponse(undefined);
     root.careTeam.set(null);
     expect(root.careTeam.doctors).toHaveLength(3);
@@ -73,7 +73,7 @@ describe('care team store', () => {
       }),
     ).toHaveProperty('problem.status', 409);
 
-    root.careTeam.setFromResponse((await root.careTeam.getDetail(41)).data);
+    root.careTeam.set((await root.careTeam.getDetail(41)).data);
     expect(root.careTeam.doctors.find(d => d.id === 304)?.meta).toMatchObject({
       role: 4,
       accepted: 0,
@@ -84,7 +84,7 @@ describe('care team store', () => {
       doctorId: 304,
       clinicId: null,
     });
-    root.careTeam.setFromResponse((await root.careTeam.getDetail(41)).data);
+    root.careTeam.set((await root.careTeam.getDetail(41)).data);
     expect(root.careTeam.doctors.map(d => d.id)).toEqual([301, 303, 302]);
   });
 
@@ -102,7 +102,7 @@ describe('care team store', () => {
   test('LogOut empties the team, doctor list included', async () => {
     const root = await signedIn();
     const blank = getSnapshot(root.careTeam);
-    root.careTeam.setFromResponse((await root.careTeam.getDetail(41)).data);
+    root.careTeam.set((await root.careTeam.getDetail(41)).data);
     root.careTeam.LogOut();
     expect(getSnapshot(root.careTeam)).toEqual(blank);
   });

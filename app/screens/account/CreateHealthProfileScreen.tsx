@@ -315,7 +315,7 @@ export const CreateHealthProfileScreen = observer(
       if (mapped.careTeam.id) {
         const team = await careTeam.getDetail(mapped.careTeam.id);
         if (team.data) {
-          careTeam.setFromResponse(team.data);
+          careTeam.set(team.data);
         }
       }
       setChooser(true);

@@ -15,6 +15,6 @@ export async function settleCareTeam(store: RootStore): Promise<void> {
   }
   const created = await careTeam.createOnce(diseaseId);
   if (created.data) {
-    careTeam.setFromResponse(created.data);
+    careTeam.set(created.data);
   }
 }

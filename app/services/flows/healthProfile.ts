@@ -58,6 +58,6 @@ export async function chooseHealthProfile(
   const team = await careTeam.getDetail(teamId);
   const record = team.problem ? undefined : team.data;
   if (record) {
-    writeStores(() => careTeam.setFromResponse(record));
+    writeStores(() => careTeam.set(record));
   }
 }

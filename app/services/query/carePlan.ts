@@ -108,7 +108,7 @@ export async function makeCarePlanCurrent(
   if (teamId && teamId > 0) {
     careTeam.getDetail(teamId).then(team => {
       if (!team.problem && team.data) {
-        careTeam.setFromResponse(team.data);
+        careTeam.set(team.data);
       }
     });
   }

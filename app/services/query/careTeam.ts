@@ -5,7 +5,6 @@ import {
   type QueryClient,
 } from '@tanstack/react-query';
 import {
-  CareTeamResponse2CareTeam,
   useStores,
   type CareTeam,
   type Disease,
@@ -40,10 +39,8 @@ export function useCareTeam() {
     enabled: id > 0,
     queryFn: async (): Promise<CareTeam> => {
       const record = unwrap(await careTeam.getDetail(id));
-      if (record) {
-        writeStores(() => careTeam.setFromResponse(record));
-      }
-      return CareTeamResponse2CareTeam(record, careTeam.environment);
+      writeStores(() => careTeam.set(record));
+      return record;
     },
   });
 }
@@ -66,8 +63,8 @@ export function useEnsuredCareTeam(diseaseId: number) {
         return team;
       }
       const created = unwrap(await careTeam.createOnce(diseaseId));
-      writeStores(() => careTeam.setFromResponse(created));
-      return CareTeamResponse2CareTeam(created, careTeam.environment);
+      writeStores(() => careTeam.set(created));
+      return created;
     },
   });
 }
@@ -164,10 +161,7 @@ export function useChooseProfileMutation() {
         throw new EmptyAnswerError();
       }
       const team = profile.careTeam.id
-        ? CareTeamResponse2CareTeam(
-            unwrap(await careTeam.getDetail(profile.careTeam.id)),
-            careTeam.environment,
-          )
+        ? unwrap(await careTeam.getDetail(profile.careTeam.id))
         : profile.careTeam;
       if (profile.careTeam.id && !team.id) {
         throw new EmptyAnswerError();

@@ -96,7 +96,7 @@ async function fetchDashboard(
     const team = await careTeam.getDetail(teamId);
     const record = team.problem ? undefined : team.data;
     if (record) {
-      writeStores(() => careTeam.setFromResponse(record));
+      writeStores(() => careTeam.set(record));
     }
   }
   return dashboard;

@@ -304,7 +304,7 @@ export function useCareTeamRefresh() {
       }
       const answer = await careTeam.getDetail(careTeam.id);
       if (answer.data) {
-        careTeam.setFromResponse(answer.data);
+        careTeam.set(answer.data);
       }
       return answer.data ?? null;
     },
