@@ -8,6 +8,7 @@ import {
   isRecord,
   listOf,
   num,
+  positiveInt,
   recordOf,
   text,
   type ImageEnvironment,
@@ -26,6 +27,10 @@ export interface Dashboard {
   doctors: Doctor[];
   appointments: Appointment[];
   news: {items: News[]; total?: unknown};
+  /** The care team the summary's doctors belong to, when named by a positive id. */
+  careTeamId?: number;
+  /** The care plan of the summary's first care-team entry, when it has one. */
+  carePlanId?: number;
 }
 
 /**
@@ -38,6 +43,7 @@ export function GetDashboardResponse2Dashboard(
 ): Dashboard {
   const r = recordOf(summary);
   const news = recordOf(r.news);
+  const firstDoctor = listOf(r.careteam)[0];
   return {
     name: text(r.name),
     newMedicine: num(r.newMedicine),
@@ -57,6 +63,12 @@ export function GetDashboardResponse2Dashboard(
       ),
       total: news.total,
     },
+    careTeamId: isRecord(firstDoctor)
+      ? positiveInt(firstDoctor.care_team_id)
+      : undefined,
+    carePlanId: isRecord(firstDoctor)
+      ? num(firstDoctor.person_diseases_id)
+      : undefined,
   };
 }
 

@@ -165,13 +165,28 @@ export const answer = {
     },
 };
 
+/** A parsed JSON value: what an answer holds before a mapper reads it. */
+export type Json =
+  null | boolean | number | string | Json[] | {[key: string]: Json | undefined};
+
 /** Decoders of answers the app keeps as the server wrote them. */
 export const raw = {
+  /**
+   * An answer the app has no record type for yet, kept as parsed: the client
+   * parses every body as JSON, so it is one (absent when there is none).
+   */
+  json: (value: unknown): Json | undefined =>
+    value === undefined ? undefined : (value as Json),
   /** A record, or an empty one for anything else. */
   record: (value: unknown): Record<string, unknown> =>
     value && typeof value === 'object' && !Array.isArray(value)
       ? (value as Record<string, unknown>)
       : {},
+  /** A record, or undefined for anything else (an answer that confirms with nothing). */
+  maybeRecord: (value: unknown): Record<string, unknown> | undefined =>
+    value && typeof value === 'object' && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : undefined,
   /** Records only; anything else is left out. */
   records: (value: unknown): Array<Record<string, unknown>> =>
     itemsOf(value).filter(

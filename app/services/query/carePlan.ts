@@ -22,7 +22,6 @@ import {
   type StatRow,
 } from '../../models/CarePlanMappers';
 import {isRecord, listOf, recordOf, text} from '../../models/fields';
-import {GetDashboardResponse2Dashboard} from '../../models/UserMappers';
 import {loadString} from '../../utils/storage';
 import type {Advice} from '../../models/DiseaseMappers';
 import type {PageResult} from '../../components/pager/Pager';
@@ -148,9 +147,7 @@ export function useStatsEmptyReason(diseaseId: number, enabled: boolean) {
   return useQuery({
     queryKey: carePlanKeys.statsEmptyReason(diseaseId),
     queryFn: async (): Promise<StatsEmptyReason> => {
-      const dashboard = GetDashboardResponse2Dashboard(
-        unwrap(await user.getDashboard(diseaseId)),
-      );
+      const dashboard = unwrap(await user.getDashboard(diseaseId));
       return dashboard.diseases.length === 0
         ? 'noCarePlan'
         : dashboard.doctors.length === 0

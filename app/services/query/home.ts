@@ -1,7 +1,5 @@
 import {keepPreviousData, useQuery} from '@tanstack/react-query';
 import {
-  dashboardCareTeamId,
-  GetDashboardResponse2Dashboard,
   HomeStatisticResponse2HomeStatistic,
   OrganizationId,
   StoredAccount2StoredAccount,
@@ -15,7 +13,7 @@ import {
   type TestResultsSummary,
   type VantorDoctor,
 } from '../../models';
-import {listOf, positiveId} from '../../models/fields';
+import {listOf} from '../../models/fields';
 import {load} from '../../utils/storage';
 import {loadHealthProfile} from '../flows/healthProfile';
 import {loadPersonalQrValue, type PersonalQrValue} from '../flows/personalQr';
@@ -89,9 +87,8 @@ async function fetchDashboard(
     user.getDashboard(diseaseId),
     notification.getUnreadNotification(),
   ]);
-  const answer = unwrap(result);
-  const dashboard = GetDashboardResponse2Dashboard(answer, user.environment);
-  const teamId = positiveId(dashboardCareTeamId(answer));
+  const dashboard = unwrap(result);
+  const teamId = dashboard.careTeamId;
   if (dashboard.doctors.length > 0 && teamId !== undefined) {
     const team = await careTeam.getDetail(teamId);
     const record = team.problem ? undefined : team.data;
