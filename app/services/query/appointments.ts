@@ -10,12 +10,7 @@ import {
 import dayjs from 'dayjs';
 import {useStores} from '../../models/RootStoreContext';
 import {
-  AvailByMonthResponse2Days,
   CreatedResponse2Created,
-  PatientAppointmentResponse2Appointment,
-  ReservationResponse2Reservation,
-  RoomInfoResponse2RoomInfo,
-  SlotsResponse2Slots,
   WorkTimeResponse2WorkTime,
   type CreatedAppointment,
 } from '../../models/AppointmentMappers';
@@ -24,7 +19,6 @@ import {listOf, recordOf, text} from '../../models/fields';
 import {AppointmentResponse2Appointment} from '../../models/AppointmentModel';
 import {ClinicResponse2Clinic} from '../../models/ClinicModel';
 import {
-  FacilityPageResponse2Page,
   type FacilityEntry,
   type FacilityPage,
 } from '../../models/FacilityMappers';
@@ -69,16 +63,14 @@ export function useAvailableDays(doctorId: Id, year: number, month: number) {
   const {appointment} = useStores();
   return useQuery({
     queryKey: appointmentsKeys.month(doctorId, year, month),
-    queryFn: async () => {
-      const response = unwrap(
+    queryFn: async () =>
+      unwrap(
         await appointment.getAvailByMonth({
           DoctorID: doctorId,
           Month: month,
           Year: year,
         }),
-      );
-      return AvailByMonthResponse2Days(recordOf(response).data);
-    },
+      ),
   });
 }
 
@@ -88,14 +80,12 @@ export function useDoctorSlots(doctorId: Id, date: string) {
   return useQuery({
     queryKey: appointmentsKeys.slots(doctorId, date),
     queryFn: async () =>
-      SlotsResponse2Slots(
-        unwrap(
-          await appointment.getDoctorSlotv2({
-            DoctorID: String(doctorId),
-            Date: date,
-            CurrentTime: dayjs().format('YYYY-MM-DD HH:mm'),
-          }),
-        ),
+      unwrap(
+        await appointment.getDoctorSlotv2({
+          DoctorID: String(doctorId),
+          Date: date,
+          CurrentTime: dayjs().format('YYYY-MM-DD HH:mm'),
+        }),
       ),
     staleTime: Infinity,
   });
@@ -109,13 +99,11 @@ export function useRoomInfo(crId: unknown, doctorId: unknown) {
   return useQuery({
     queryKey: appointmentsKeys.room(cr ?? '', doctor ?? ''),
     queryFn: async () =>
-      RoomInfoResponse2RoomInfo(
-        unwrap(
-          await appointment.getConsultingRoomInfo({
-            crid: cr ?? '',
-            doctor_id: doctor ?? '',
-          }),
-        ),
+      unwrap(
+        await appointment.getConsultingRoomInfo({
+          crid: cr ?? '',
+          doctor_id: doctor ?? '',
+        }),
       ),
     enabled: cr !== null && doctor !== null,
   });
@@ -130,9 +118,7 @@ export function useCreateAppointmentMutation() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: async (fields: BookingFields): Promise<CreatedAppointment> => {
-      const body = recordOf(
-        unwrap(await appointment.createAppointment(fields)),
-      );
+      const body = unwrap(await appointment.createAppointment(fields));
       if (body.code !== undefined && Number(body.code) !== 200) {
         throw new BookingRefused(text(body.message));
       }
@@ -149,10 +135,7 @@ export function useAppointment(id: unknown) {
   const apptId = idOf(id);
   return useQuery({
     queryKey: appointmentsKeys.detail(apptId ?? ''),
-    queryFn: async () =>
-      PatientAppointmentResponse2Appointment(
-        unwrap(await appointment.getAppointment(apptId ?? '')),
-      ),
+    queryFn: async () => unwrap(await appointment.getAppointment(apptId ?? '')),
     enabled: apptId !== null,
   });
 }
@@ -163,9 +146,7 @@ export function useCancelAppointmentMutation() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: async (id: number) => {
-      const body = recordOf(
-        unwrap(await appointment.postCancelAppointment(id)),
-      );
+      const body = unwrap(await appointment.postCancelAppointment(id));
       return Number(body.code) === 200;
     },
     onSuccess: (done, id) => {
@@ -186,9 +167,7 @@ export function useReservation(id: unknown) {
   return useQuery({
     queryKey: appointmentsKeys.reservation(reservationId ?? ''),
     queryFn: async () =>
-      ReservationResponse2Reservation(
-        unwrap(await appointment.getReservationDetails(reservationId ?? '')),
-      ),
+      unwrap(await appointment.getReservationDetails(reservationId ?? '')),
     enabled: reservationId !== null,
   });
 }
@@ -302,14 +281,12 @@ export function useWorkspaces(search: string) {
       if (pageParam === null) {
         perPage.current = null;
       }
-      const page = FacilityPageResponse2Page(
-        unwrap(
-          await appointment.getWorkspace({
-            page: pageParam ?? undefined,
-            per_page: perPage.current ?? FACILITY_PER_PAGE,
-            search,
-          }),
-        ),
+      const page = unwrap(
+        await appointment.getWorkspace({
+          page: pageParam ?? undefined,
+          per_page: perPage.current ?? FACILITY_PER_PAGE,
+          search,
+        }),
       );
       perPage.current = page.page?.perPage || null;
       return page;
@@ -336,15 +313,13 @@ export function useConsultingRooms(mode: unknown, id: unknown) {
     ),
     initialPageParam: 1 as number | null,
     queryFn: async ({pageParam}) => {
-      const page = FacilityPageResponse2Page(
-        unwrap(
-          await appointment.getConsultingRoom({
-            doctor_id: byWorkspace ? null : owner,
-            workspace_id: byWorkspace ? owner : null,
-            page: pageParam ?? 1,
-            per_page: perPage.current ?? FACILITY_PER_PAGE,
-          }),
-        ),
+      const page = unwrap(
+        await appointment.getConsultingRoom({
+          doctor_id: byWorkspace ? null : owner,
+          workspace_id: byWorkspace ? owner : null,
+          page: pageParam ?? 1,
+          per_page: perPage.current ?? FACILITY_PER_PAGE,
+        }),
       );
       perPage.current = page.page?.perPage || null;
       return page;
