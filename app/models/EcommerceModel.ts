@@ -3,6 +3,8 @@ import {EcommerceApi} from '../services/api/ecommerceApi';
 import {withEnvironment} from './withEnvironment';
 import {idText} from './fields';
 
+export * from './EcommerceMappers';
+
 type Id = number | string;
 type Params = Record<string, unknown>;
 

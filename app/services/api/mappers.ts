@@ -127,6 +127,15 @@ export const answer = {
       status: response.status,
       data: decode(response.data),
     }),
+  /** A shop body, decoded; a body that holds a truthy `error` is a failure, like a missing one. */
+  shop:
+    <T>(decode: Decoder<T>) =>
+    (response: ApiResponse<unknown>): T => {
+      if (bodyOf(response).error) {
+        throw new Error('The shop answered with an error');
+      }
+      return decode(response.data);
+    },
   /** The whole parsed body, decoded. */
   body:
     <T>(decode: Decoder<T>) =>
