@@ -24,6 +24,9 @@ import type {AppointmentApi} from './appointmentApi';
 import type {CareTeamApi} from './careTeamApi';
 import type {DiseaseApi} from './diseaseApi';
 import type {EcommerceApi} from './ecommerceApi';
+import type {MedicineApi} from './medicineApi';
+import type {NotificationApi} from './notificationApi';
+import type {PersonApi} from './personApi';
 import type {UserApi} from './userApi';
 
 type Equal<X, Y> =
@@ -71,4 +74,7 @@ export type NoRequestAnswersUnknown = [
   Expect<Equal<UntypedRequests<CareTeamApi['requests']>, never>>,
   Expect<Equal<UntypedRequests<AppointmentApi['requests']>, never>>,
   Expect<Equal<UntypedRequests<EcommerceApi['requests']>, never>>,
+  Expect<Equal<UntypedRequests<MedicineApi['requests']>, never>>,
+  Expect<Equal<UntypedRequests<NotificationApi['requests']>, never>>,
+  Expect<Equal<UntypedRequests<PersonApi['requests']>, never>>,
 ];

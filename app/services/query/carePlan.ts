@@ -131,9 +131,9 @@ export function useMonitorStats(diseaseId: number) {
   return useQuery({
     queryKey: carePlanKeys.monitorStats(diseaseId),
     queryFn: async (): Promise<StatRow[] | null> => {
-      const list = await person.getPersonStats(diseaseId);
+      const list = unwrap(await person.getPersonStats(diseaseId));
       // No list in the answer: the form keeps what it shows.
-      return Array.isArray(list) ? toStatRows(list) : null;
+      return list ? toStatRows(list) : null;
     },
     enabled: diseaseId > 0,
   });
@@ -325,7 +325,7 @@ export function useReport(range: ReportRange) {
     queryKey: key('medicines'),
     queryFn: async () =>
       calculateMedicineReport(
-        await medicine.getPersonMedicineSchedule(id, from, to),
+        unwrap(await medicine.getPersonMedicineSchedule(id, from, to)),
       ),
     enabled,
   });
@@ -344,12 +344,14 @@ export function useReport(range: ReportRange) {
   const history = useQuery({
     queryKey: key('history'),
     queryFn: async () => {
-      const list = await person.getHealthHistory(
-        personId,
-        dashed(range.startDate),
-        dashed(range.endDate),
+      const list = unwrap(
+        await person.getHealthHistory(
+          personId,
+          dashed(range.startDate),
+          dashed(range.endDate),
+        ),
       );
-      if (!Array.isArray(list)) {
+      if (!list) {
         throw new Error('indicator history not loaded');
       }
       return list.map(HealthHistoryResponse2Row);
