@@ -1,7 +1,7 @@
 import {BaseApi} from './baseApi';
 import type {Api} from './api';
 import {CLINIC} from './endpoints';
-import {mapper} from './mappers';
+import {answer, raw} from './mappers';
 
 export class ClinicApi extends BaseApi {
   requests;
@@ -12,7 +12,7 @@ export class ClinicApi extends BaseApi {
       getDetail: this.send({
         method: 'get',
         getUrl: CLINIC.getDetail,
-        mapper: mapper.envelopeData,
+        mapper: answer.envelope(raw.json),
       }),
     };
   }

@@ -2,8 +2,7 @@ import {BaseApi} from './baseApi';
 import type {Api} from './api';
 import {DOCTOR} from './endpoints';
 import type {DoctorListQuery} from './endpoints/doctor';
-import type {Paging} from './mappers';
-import {mapper} from './mappers';
+import {answer, raw, type Json, type Paging} from './mappers';
 
 export class DoctorApi extends BaseApi {
   requests;
@@ -11,40 +10,40 @@ export class DoctorApi extends BaseApi {
   constructor(api: Api) {
     super(api);
     this.requests = {
-      getList: this.send<Paging, null, DoctorListQuery>({
+      getList: this.send<Paging<Json>, null, DoctorListQuery>({
         method: 'get',
         getUrl: DOCTOR.getList,
-        mapper: mapper.page,
+        mapper: answer.page(raw.item),
       }),
       getDetail: this.send({
         method: 'get',
         getUrl: DOCTOR.getDetail,
-        mapper: mapper.envelopeData,
+        mapper: answer.envelope(raw.json),
       }),
       getWorkTimes: this.send({
         method: 'get',
         getUrl: DOCTOR.getWorkTimes,
-        mapper: mapper.envelopeData,
+        mapper: answer.envelope(raw.json),
       }),
       getDoctorAppointments: this.send({
         method: 'get',
         getUrl: DOCTOR.getDoctorAppointment,
-        mapper: mapper.page,
+        mapper: answer.page(raw.item),
       }),
       getQrData: this.send({
         method: 'get',
         getUrl: DOCTOR.getQrData,
-        mapper: mapper.lenientEnvelopeData,
+        mapper: answer.lenientEnvelope(raw.json),
       }),
       getCategoryWork: this.send({
         method: 'get',
         getUrl: DOCTOR.getCategoryWork,
-        mapper: mapper.envelopeData,
+        mapper: answer.envelope(raw.json),
       }),
       getSpecialList: this.send({
         method: 'get',
         getUrl: DOCTOR.getSpecialList,
-        mapper: mapper.envelopeData,
+        mapper: answer.envelope(raw.json),
       }),
     };
   }

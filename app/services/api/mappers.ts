@@ -50,38 +50,6 @@ export function PagingResponse2Paging<T = unknown>(page: unknown): Paging<T> {
   };
 }
 
-/** The mapper forms of the API classes. */
-export const mapper = {
-  /** The envelope's `data`; fails when no body arrived. */
-  envelopeData: <T = unknown>(response: ApiResponse<unknown>): T =>
-    bodyOf(response).data as T,
-  /** The envelope's `data`, absent when there is no body. */
-  lenientEnvelopeData: <T = unknown>(response: ApiResponse<unknown>): T =>
-    (response.data && typeof response.data === 'object'
-      ? (response.data as Body).data
-      : undefined) as T,
-  /** The whole parsed body. */
-  body: <T = unknown>(response: ApiResponse<unknown>): T => response.data as T,
-  /** The client's response: `status` and the parsed body under `data`. */
-  response: <T = unknown>(
-    response: ApiResponse<unknown>,
-  ): {status?: number; data: T} => ({
-    status: response.status,
-    data: response.data as T,
-  }),
-  /** The paging record of the envelope's `data`. */
-  page: <T = unknown>(response: ApiResponse<unknown>): Paging<T> =>
-    PagingResponse2Paging<T>(bodyOf(response).data),
-  /** The items nested as `data` inside the envelope's `data`. */
-  pageItems: <T = unknown>(response: ApiResponse<unknown>): T => {
-    const inner = bodyOf(response).data;
-    if (!inner || typeof inner !== 'object') {
-      throw new Error('The answer carries no page');
-    }
-    return (inner as Body).data as T;
-  },
-};
-
 /** Reads one server record into the app's type; never throws, gives its documented defaults. */
 export type Decoder<T> = (record: unknown) => T;
 
@@ -148,6 +116,16 @@ export const answer = {
       const page = PagingResponse2Paging(bodyOf(response).data);
       return {...page, data: page.data.map(decode)};
     },
+  /** What is nested as `data` inside the envelope's `data`, decoded; fails when the envelope holds no page. */
+  pageItems:
+    <T>(decode: Decoder<T>) =>
+    (response: ApiResponse<unknown>): T => {
+      const inner = bodyOf(response).data;
+      if (!inner || typeof inner !== 'object') {
+        throw new Error('The answer carries no page');
+      }
+      return decode((inner as Body).data);
+    },
   /** The list nested as `data` inside the envelope's `data`, each item decoded. */
   innerList:
     <T>(decode: Decoder<T>) =>
@@ -186,6 +164,8 @@ export const raw = {
    */
   json: (value: unknown): Json | undefined =>
     value === undefined ? undefined : (value as Json),
+  /** One element of a parsed list, kept as parsed. */
+  item: (value: unknown): Json => value as Json,
   /** A record, or an empty one for anything else. */
   record: (value: unknown): Record<string, unknown> =>
     value && typeof value === 'object' && !Array.isArray(value)

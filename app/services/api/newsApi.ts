@@ -1,7 +1,7 @@
 import {BaseApi} from './baseApi';
 import type {Api} from './api';
 import {NEWS} from './endpoints';
-import {mapper} from './mappers';
+import {answer, raw} from './mappers';
 
 export class NewsApi extends BaseApi {
   requests;
@@ -12,12 +12,12 @@ export class NewsApi extends BaseApi {
       getDetail: this.send({
         method: 'get',
         getUrl: NEWS.getDetail,
-        mapper: mapper.envelopeData,
+        mapper: answer.envelope(raw.json),
       }),
       getList: this.send({
         method: 'get',
         getUrl: NEWS.getList,
-        mapper: mapper.page,
+        mapper: answer.page(raw.item),
       }),
     };
   }

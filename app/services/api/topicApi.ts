@@ -1,7 +1,7 @@
 import {BaseApi} from './baseApi';
 import type {Api} from './api';
 import {TOPIC} from './endpoints';
-import {mapper} from './mappers';
+import {answer, raw} from './mappers';
 
 export class TopicApi extends BaseApi {
   requests;
@@ -12,42 +12,42 @@ export class TopicApi extends BaseApi {
       getList: this.send({
         method: 'get',
         getUrl: TOPIC.getList,
-        mapper: mapper.page,
+        mapper: answer.page(raw.item),
       }),
       getComments: this.send({
         method: 'get',
         getUrl: TOPIC.getComments,
-        mapper: mapper.page,
+        mapper: answer.page(raw.item),
       }),
       getDetail: this.send({
         method: 'get',
         getUrl: TOPIC.getDetail,
-        mapper: mapper.envelopeData,
+        mapper: answer.envelope(raw.json),
       }),
       getMedias: this.send({
         method: 'get',
         getUrl: TOPIC.getMedias,
-        mapper: mapper.body,
+        mapper: answer.body(raw.json),
       }),
       create: this.send({
         method: 'post',
         getUrl: TOPIC.create,
-        mapper: mapper.envelopeData,
+        mapper: answer.envelope(raw.json),
       }),
       createComment: this.send({
         method: 'post',
         getUrl: TOPIC.createComment,
-        mapper: mapper.envelopeData,
+        mapper: answer.envelope(raw.json),
       }),
       getCommentHistories: this.send({
         method: 'get',
         getUrl: TOPIC.getCommentHistories,
-        mapper: mapper.envelopeData,
+        mapper: answer.envelope(raw.json),
       }),
       readTopic: this.send({
         method: 'post',
         getUrl: TOPIC.readTopic,
-        mapper: mapper.envelopeData,
+        mapper: answer.envelope(raw.json),
       }),
     };
   }

@@ -21,6 +21,12 @@ import type {Rec} from '../../models/fields';
 import type {ApiResult} from './baseApi';
 import type {Paging} from './mappers';
 import type {AppointmentApi} from './appointmentApi';
+import type {CircleApi} from './circleApi';
+import type {ClinicApi} from './clinicApi';
+import type {DoctorApi} from './doctorApi';
+import type {NewsApi} from './newsApi';
+import type {SymptomApi} from './symptomApi';
+import type {TopicApi} from './topicApi';
 import type {CareTeamApi} from './careTeamApi';
 import type {DiseaseApi} from './diseaseApi';
 import type {EcommerceApi} from './ecommerceApi';
@@ -77,4 +83,10 @@ export type NoRequestAnswersUnknown = [
   Expect<Equal<UntypedRequests<MedicineApi['requests']>, never>>,
   Expect<Equal<UntypedRequests<NotificationApi['requests']>, never>>,
   Expect<Equal<UntypedRequests<PersonApi['requests']>, never>>,
+  Expect<Equal<UntypedRequests<CircleApi['requests']>, never>>,
+  Expect<Equal<UntypedRequests<ClinicApi['requests']>, never>>,
+  Expect<Equal<UntypedRequests<DoctorApi['requests']>, never>>,
+  Expect<Equal<UntypedRequests<NewsApi['requests']>, never>>,
+  Expect<Equal<UntypedRequests<SymptomApi['requests']>, never>>,
+  Expect<Equal<UntypedRequests<TopicApi['requests']>, never>>,
 ];
