@@ -524,16 +524,14 @@ describe('the stand-in shop', () => {
 
   test('an organisation product is listed only for that organisation', async () => {
     const root = await signedIn();
-    const names = async (org_id: unknown) => {
+    const names = async (org_id: number | undefined) => {
       const result = await root.ecommerce.getListEcomV2({
         keyword: 'omega',
         page_num: 1,
         page_size: 10,
         org_id,
       });
-      return (result.data as {data: Array<{name: string}>}).data.map(
-        item => item.name,
-      );
+      return (result.data?.data ?? []).map(item => item.name);
     };
     expect(await names(undefined)).toEqual([]);
     expect(await names(4)).toEqual(['Viên uống Omega-3 dầu cá']);

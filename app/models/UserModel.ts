@@ -1,6 +1,12 @@
 import {applySnapshot, flow, types, type Instance} from 'mobx-state-tree';
 import {Platform} from 'react-native';
 import {UserApi} from '../services/api';
+import type {
+  MedicalBookFields,
+  OutpatientDocumentsQuery,
+  OutpatientRecordsQuery,
+  OutpatientVisitsQuery,
+} from '../services/api/endpoints/user';
 import {isRecord, num, text, type Rec} from './fields';
 import {withEnvironment} from './withEnvironment';
 import {idText} from './fields';
@@ -97,11 +103,7 @@ export const UserModel = types
     setReadDocument(id: number | string, body: Rec) {
       return self.userApi.requests.setReadDocument(body, {id: idText(id)});
     },
-    getOutpatientRecords(params: {
-      person_id?: unknown;
-      keyword?: unknown;
-      page?: unknown;
-    }) {
+    getOutpatientRecords(params: NonNullable<OutpatientRecordsQuery>) {
       const {person_id, keyword, page} = params;
       return self.userApi.requests.getOutpatientRecords(undefined, {
         person_id,
@@ -109,7 +111,7 @@ export const UserModel = types
         page,
       });
     },
-    getOutpatientVisits(params: Rec) {
+    getOutpatientVisits(params: NonNullable<OutpatientVisitsQuery>) {
       const {health_record_id, keyword, page, fromdate, todate, limit} = params;
       return self.userApi.requests.getOutpatientVisits(undefined, {
         health_record_id,
@@ -120,7 +122,7 @@ export const UserModel = types
         limit,
       });
     },
-    getOutpatientDocuments(params: Rec) {
+    getOutpatientDocuments(params: NonNullable<OutpatientDocumentsQuery>) {
       const {health_record_id, keyword, page, sort, orderby, fromdate, todate} =
         params;
       return self.userApi.requests.getOutpatientDocuments(undefined, {
@@ -141,10 +143,10 @@ export const UserModel = types
     getMedicalBook() {
       return self.userApi.requests.getMedicalBooks();
     },
-    getMedicalBooksGo(param: Rec) {
+    getMedicalBooksGo(param: MedicalBookFields) {
       return self.userApi.requests.getMedicalBooksGo(undefined, {param});
     },
-    getDetailMedicalBookGo(param: Rec) {
+    getDetailMedicalBookGo(param: MedicalBookFields) {
       return self.userApi.requests.getDetailMedicalBookGo(undefined, {param});
     },
     getPatientVisitDetailGo(id: number | string) {

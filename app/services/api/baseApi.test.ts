@@ -7,7 +7,6 @@ import {BaseApi} from './baseApi';
 import {DEV_API_CONFIG, PROD_API_CONFIG} from './apiConfig';
 import {answer, raw} from './mappers';
 import {url, required} from './query';
-import type {UrlParams} from './baseApi';
 
 const makeApi = () => {
   const api = new Api();
@@ -34,7 +33,8 @@ describe('BaseApi.send', () => {
   test('a builder that needs parameters, called without them, resolves to a problem and sends nothing', async () => {
     const request = base.send({
       method: 'get',
-      getUrl: (params: UrlParams) => url`api/test/echo/${required(params).id}`,
+      getUrl: (params: {id: number} | null) =>
+        url`api/test/echo/${required(params).id}`,
       mapper: answer.envelope(raw.json),
     });
     const result = await request();
