@@ -111,7 +111,7 @@ describe('care team store', () => {
 describe('doctor store', () => {
   test('setFromResponse of the detail copies the profile, education and experience', async () => {
     const root = await signedIn();
-    root.doctor.setFromResponse((await root.doctor.getDetail(301)).data);
+    root.doctor.set((await root.doctor.getDetail(301)).data);
     expect(root.doctor).toMatchObject({
       id: 301,
       userId: 9301,
@@ -148,7 +148,7 @@ describe('doctor store', () => {
     root.doctor.setSelectFilter({group_id: 1, group_name: 'Tim mạch'});
     root.doctor.setAllDoctors([{id: 301, group_id: 1}]);
     root.doctor.setStatusCallApi(false);
-    root.doctor.setFromResponse((await root.doctor.getDetail(301)).data);
+    root.doctor.set((await root.doctor.getDetail(301)).data);
     expect(root.doctor).toMatchObject({
       statusGetDoctors: false,
       statusGetFilters: false,

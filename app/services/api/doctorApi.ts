@@ -3,12 +3,19 @@ import type {Api} from './api';
 import {DOCTOR} from './endpoints';
 import type {DoctorListQuery} from './endpoints/doctor';
 import {answer, raw, type Json, type Paging} from './mappers';
+import {WorkTimeResponse2WorkTime} from '../../models/AppointmentMappers';
+import {DoctorResponse2Doctor} from '../../models/DoctorMappers';
+import {listOf} from '../../models/fields';
+import {QrDataResponse2Invitation} from '../../models/InvitationMappers';
 
 export class DoctorApi extends BaseApi {
   requests;
 
   constructor(api: Api) {
     super(api);
+    const doctor = (record: unknown) => DoctorResponse2Doctor(record, {api});
+    const workTimes = (list: unknown) =>
+      listOf(list).map(record => WorkTimeResponse2WorkTime(record, {api}));
     this.requests = {
       getList: this.send<Paging<Json>, null, DoctorListQuery>({
         method: 'get',
@@ -18,12 +25,12 @@ export class DoctorApi extends BaseApi {
       getDetail: this.send({
         method: 'get',
         getUrl: DOCTOR.getDetail,
-        mapper: answer.envelope(raw.json),
+        mapper: answer.record(doctor),
       }),
       getWorkTimes: this.send({
         method: 'get',
         getUrl: DOCTOR.getWorkTimes,
-        mapper: answer.envelope(raw.json),
+        mapper: answer.envelope(workTimes),
       }),
       getDoctorAppointments: this.send({
         method: 'get',
@@ -33,7 +40,7 @@ export class DoctorApi extends BaseApi {
       getQrData: this.send({
         method: 'get',
         getUrl: DOCTOR.getQrData,
-        mapper: answer.lenientEnvelope(raw.json),
+        mapper: answer.lenientEnvelope(QrDataResponse2Invitation),
       }),
       getCategoryWork: this.send({
         method: 'get',

@@ -2,6 +2,7 @@ import {BaseApi} from './baseApi';
 import type {Api} from './api';
 import {USER} from './endpoints';
 import {answer, raw} from './mappers';
+import {HomeStatisticResponse2HomeStatistic} from '../../models/HomeMappers';
 import {GetDashboardResponse2Dashboard} from '../../models/UserMappers';
 import {text} from '../../models/fields';
 
@@ -93,7 +94,7 @@ export class UserApi extends BaseApi {
       getHomeStatistic: this.send({
         method: 'get',
         getUrl: USER.getHomeStatistic,
-        mapper: answer.body(raw.record),
+        mapper: answer.body(HomeStatisticResponse2HomeStatistic),
       }),
       getMedicalBooksGo: this.send({
         method: 'get',

@@ -11,11 +11,10 @@ import dayjs from 'dayjs';
 import {useStores} from '../../models/RootStoreContext';
 import {
   CreatedResponse2Created,
-  WorkTimeResponse2WorkTime,
   type CreatedAppointment,
 } from '../../models/AppointmentMappers';
 import type {BookingFields} from '../../models/AppointmentModel';
-import {listOf, recordOf, text} from '../../models/fields';
+import {recordOf, text} from '../../models/fields';
 import {AppointmentResponse2Appointment} from '../../models/AppointmentModel';
 import {ClinicResponse2Clinic} from '../../models/ClinicModel';
 import {
@@ -177,10 +176,7 @@ export function useWorkTimes(doctorId: number | null) {
   const {doctor} = useStores();
   return useQuery({
     queryKey: appointmentsKeys.workTimes(doctorId ?? ''),
-    queryFn: async () =>
-      listOf(unwrap(await doctor.getWorkTimes(doctorId ?? ''))).map(record =>
-        WorkTimeResponse2WorkTime(record, doctor.environment),
-      ),
+    queryFn: async () => unwrap(await doctor.getWorkTimes(doctorId ?? '')),
     enabled: doctorId !== null,
   });
 }

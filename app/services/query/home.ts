@@ -1,6 +1,5 @@
 import {keepPreviousData, useQuery} from '@tanstack/react-query';
 import {
-  HomeStatisticResponse2HomeStatistic,
   OrganizationId,
   StoredAccount2StoredAccount,
   TestResultsResponse2TestResultsSummary,
@@ -133,9 +132,7 @@ export function useHomeStatistic() {
   return useQuery({
     queryKey: homeKeys.statistic(),
     queryFn: async (): Promise<HomeStatistic> =>
-      HomeStatisticResponse2HomeStatistic(
-        unwrap(await user.getHomeStatistic()),
-      ),
+      unwrap(await user.getHomeStatistic()),
   });
 }
 
