@@ -173,7 +173,7 @@ describe('clinic store', () => {
   test('setFromResponse keeps the logo path and the price; LogOut empties it', async () => {
     const root = await signedIn();
     const blank = getSnapshot(root.clinic);
-    root.clinic.setFromResponse((await root.clinic.getDetail(12)).data);
+    root.clinic.set((await root.clinic.getDetail(12)).data);
     expect(getSnapshot(root.clinic)).toEqual({
       id: 12,
       name: 'Bệnh viện Vantor',

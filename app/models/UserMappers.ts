@@ -1,7 +1,7 @@
 import {
   AppointmentResponse2Appointment,
   type Appointment,
-} from './AppointmentModel';
+} from './AppointmentMappers';
 import {DiseaseResponse2Disease, type Disease} from './DiseaseMappers';
 import {CareTeamDoctorResponse2Doctor, type Doctor} from './DoctorMappers';
 import {
@@ -13,7 +13,7 @@ import {
   text,
   type ImageEnvironment,
 } from './fields';
-import {NewsResponse2News, type News} from './NewsModel';
+import {NewsResponse2News, type News} from './NewsMappers';
 
 /** The home summary of a health profile. */
 export interface Dashboard {

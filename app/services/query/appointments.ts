@@ -16,7 +16,6 @@ import {
 import type {BookingFields} from '../../models/AppointmentModel';
 import {recordOf, text} from '../../models/fields';
 import {AppointmentResponse2Appointment} from '../../models/AppointmentModel';
-import {ClinicResponse2Clinic} from '../../models/ClinicModel';
 import {
   type FacilityEntry,
   type FacilityPage,
@@ -217,8 +216,7 @@ export function useClinicLoader() {
   return (clinicId: number) =>
     queryClient.fetchQuery({
       queryKey: appointmentsKeys.clinic(clinicId),
-      queryFn: async () =>
-        ClinicResponse2Clinic(unwrap(await clinic.getDetail(clinicId))),
+      queryFn: async () => unwrap(await clinic.getDetail(clinicId)),
     });
 }
 

@@ -1,5 +1,5 @@
 import {useQuery} from '@tanstack/react-query';
-import {ClinicResponse2Clinic, useStores, type Clinic} from '../../models';
+import {useStores, type Clinic} from '../../models';
 import {unwrap} from './result';
 import {writeStores} from './stores';
 
@@ -18,8 +18,8 @@ export function useOfferingClinic(id: number | undefined) {
     queryKey: clinicKeys.detail(id ?? 0),
     queryFn: async (): Promise<Clinic> => {
       const record = unwrap(await clinic.getDetail(id ?? 0));
-      writeStores(() => clinic.setFromResponse(record));
-      return ClinicResponse2Clinic(record);
+      writeStores(() => clinic.set(record));
+      return record;
     },
     enabled: id !== undefined && id > 0,
   });

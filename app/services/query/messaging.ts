@@ -4,7 +4,7 @@ import type {PageQuery, PageResult} from '../../components/pager/Pager';
 import {useStores} from '../../models';
 import {AppointmentResponse2Appointment} from '../../models/AppointmentModel';
 import {dateOf, isRecord, listOf, recordOf} from '../../models/fields';
-import {NewsResponse2News, type News} from '../../models/NewsModel';
+import type {News} from '../../models/NewsModel';
 import {
   HistoryResponse2History,
   MediaResponse2File,
@@ -271,9 +271,7 @@ export function useNewsPages() {
   const {news} = useStores();
   return useCallback(
     async (query: PageQuery): Promise<PageResult<News>> =>
-      mapPage((await news.getList({page: query.page})) as PageResult, record =>
-        NewsResponse2News(record, news.environment),
-      ),
+      news.getList({page: query.page}),
     [news],
   );
 }
@@ -285,11 +283,8 @@ export function useNewsDetail(id: number) {
     queryKey: messagingKeys.news(id),
     enabled: id > 0,
     queryFn: async (): Promise<News> => {
-      const record = unwrap(await news.getDetail(id));
-      if (!isRecord(record)) {
-        throw new Error('The news answer carries no article');
-      }
-      return NewsResponse2News(record, news.environment);
+      // An answer without its article is a failure of the request.
+      return unwrap(await news.getDetail(id));
     },
   });
 }
