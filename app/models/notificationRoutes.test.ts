@@ -116,7 +116,7 @@ describe('the loaders', () => {
     'a topic notice that %s fails, so that no other topic opens',
     async (_name, data) => {
       const root = await signedIn();
-      root.topic.setFromResponse((await root.topic.getDetail(8004)).data);
+      root.topic.set((await root.topic.getDetail(8004)).data);
       const route = root.fetchRouteForNavigation({
         data: {class: `${N}NextAppointmentAfterTenMinutes`},
       });

@@ -1,5 +1,6 @@
 import type {ApiResult} from '../services/api';
 import type {Disease} from './DiseaseMappers';
+import type {Topic} from './TopicMappers';
 import {isRecord, type Rec} from './fields';
 
 /** The stores a notification loader reads and fills. */
@@ -10,8 +11,8 @@ export interface RouteStores {
     set(record?: Disease): void;
   };
   topic: {
-    getDetail(id: number | string): Promise<ApiResult<unknown>>;
-    setFromResponse(record?: unknown): void;
+    getDetail(id: number | string): Promise<ApiResult<Topic>>;
+    set(record?: Topic): void;
   };
 }
 
@@ -59,7 +60,7 @@ const loadTopic: Loader = async (stores, data) => {
   if (!isRecord(result.data)) {
     throw new Error('The topic of the notification could not be loaded');
   }
-  stores.topic.setFromResponse(result.data);
+  stores.topic.set(result.data);
   return undefined;
 };
 

@@ -10,6 +10,7 @@ import type {
   Dashboard,
   Disease,
   DiseaseStore,
+  TopicStore,
   UserStore,
 } from '../../models';
 import type {PatientAppointment} from '../../models/AppointmentMappers';
@@ -18,6 +19,7 @@ import type {
   EcommerceStore,
 } from '../../models/EcommerceModel';
 import type {Rec} from '../../models/fields';
+import type {Topic} from '../../models/TopicMappers';
 import type {ApiResult} from './baseApi';
 import type {Paging} from './mappers';
 import type {AppointmentApi} from './appointmentApi';
@@ -60,6 +62,7 @@ export type StoreActionsAnswerRecords = [
   Expect<Equal<AnswerOf<DiseaseStore['getDetail']>, ApiResult<Disease>>>,
   Expect<Equal<AnswerOf<DiseaseStore['getMedicineByDate']>, ApiResult<Rec[]>>>,
   Expect<Equal<AnswerOf<CareTeamStore['getDetail']>, ApiResult<CareTeam>>>,
+  Expect<Equal<AnswerOf<TopicStore['getDetail']>, ApiResult<Topic>>>,
   Expect<
     Equal<
       AnswerOf<AppointmentStore['getAppointment']>,

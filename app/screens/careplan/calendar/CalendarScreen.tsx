@@ -177,7 +177,7 @@ export const CalendarScreen = observer(function CalendarScreenView({
     if (line.topicId) {
       const topic = await store.topic.getDetail(line.topicId);
       if (topic.data) {
-        store.topic.setFromResponse(topic.data);
+        store.topic.set(topic.data);
       }
       AmplitudeFunction.ViewAppointmentDetail(
         ...carePlanArgs(store),
