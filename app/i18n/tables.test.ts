@@ -78,7 +78,7 @@ describe('the two string tables', () => {
     ['homeVantor', 8],
     ['exploreMeva', 3],
     ['HealthProfileScreen', 25],
-    ['calendarScreen', 15],
+    ['calendarScreen', 17],
     ['symptomsScreen', 5],
     ['symptomScreen', 28],
     ['SymptomAddNewScreen', 4],

@@ -234,7 +234,7 @@ describe('booking and payment through the stand-in', () => {
       Date: DAY,
       CurrentTime: '',
     });
-    const list = slots.data as Array<Record<string, unknown>>;
+    const list = slots.data ?? [];
     expect(list[0]).toEqual({
       Start: expect.any(String),
       End: expect.any(String),
@@ -256,13 +256,9 @@ describe('booking and payment through the stand-in', () => {
       Month: bookingDay.month() + 1,
       Year: bookingDay.year(),
     });
-    const days = (
-      result.data as {data: {result: Array<{DayInMonth: number; IsOn: number}>}}
-    ).data.result;
-    expect(days).toContainEqual({DayInMonth: bookingDay.date(), IsOn: 1});
-    const on = days
-      .filter(d => d.IsOn === 1)
-      .map(d => bookingDay.date(d.DayInMonth));
+    const days = result.data ?? [];
+    expect(days).toContain(bookingDay.date());
+    const on = days.map(d => bookingDay.date(d));
     expect(on.every(d => d.day() !== 0 && !d.isBefore(dayjs(), 'day'))).toBe(
       true,
     );

@@ -1,41 +1,24 @@
 import {applySnapshot, types, type Instance} from 'mobx-state-tree';
 import {translate} from '../i18n';
 import {AppointmentApi} from '../services/api';
-import {DoctorModel, DoctorResponse2Doctor, type Doctor} from './DoctorModel';
 import {
-  dateOf,
-  definedOnly,
-  fileAddress,
-  idText,
-  type ImageEnvironment,
-  isRecord,
-  num,
-  recordOf,
-  text,
-} from './fields';
-import {PersonModel, PersonResponse2Person, type Person} from './PersonModel';
+  APPOINTMENT_PAYMENT_STATUS,
+  APPOINTMENT_STATUS,
+} from './AppointmentMappers';
+import {DoctorModel} from './DoctorModel';
+import {definedOnly, idText} from './fields';
+import {PersonModel} from './PersonModel';
 import {withEnvironment} from './withEnvironment';
 
-/** How an appointment takes place. */
-export enum APPOINTMENT_METHOD {
-  CLINIC_APPOINTMENT = 1,
-  ONLINE_ADVISE = 2,
-}
-
-/** State of an appointment. */
-export enum APPOINTMENT_STATUS {
-  NEW = 1,
-  REJECTED = 3,
-  APPROVED = 5,
-  DECLINE = 6,
-}
-
-/** State of an appointment's invoice. */
-export enum APPOINTMENT_PAYMENT_STATUS {
-  NEW = 1,
-  CONFIRM = 2,
-  PAID = 3,
-}
+export {
+  APPOINTMENT_METHOD,
+  APPOINTMENT_PAYMENT_STATUS,
+  APPOINTMENT_STATUS,
+  AppointmentResponse2Appointment,
+  type Appointment,
+  type Consultation,
+  type Invoice,
+} from './AppointmentMappers';
 
 type Id = number | string;
 type Body = Record<string, unknown>;
@@ -52,75 +35,6 @@ export const ConsultationModel = types.model('Consultation', {
   pdf_file: '',
   updated_at: types.maybe(types.Date),
 });
-
-export interface Invoice {
-  id?: number;
-  token?: string;
-  status?: number;
-  price?: number;
-  paymentDate?: Date;
-}
-
-export interface Consultation {
-  pdf_file?: string;
-  updated_at?: Date;
-}
-
-export interface Appointment {
-  id: number;
-  doctor: Doctor;
-  person: Person;
-  start?: Date;
-  end?: Date;
-  /** Without fields when the server gave no invoice; a store gives it the defaults. */
-  invoice: Invoice;
-  method: number;
-  note: string;
-  status: number;
-  topicId: number;
-  consultation: Consultation;
-}
-
-/** A server appointment; an absent record counts as an empty one. */
-export function AppointmentResponse2Appointment(
-  record: unknown,
-  environment?: ImageEnvironment | null,
-): Appointment {
-  const r = recordOf(record);
-  const invoice = isRecord(r.invoice) ? r.invoice : undefined;
-  const consultation = isRecord(r.appt_consultation)
-    ? r.appt_consultation
-    : isRecord(r.consultation)
-      ? r.consultation
-      : undefined;
-  return {
-    id: num(r.id),
-    doctor: DoctorResponse2Doctor(r.doctor),
-    person: PersonResponse2Person(r.person),
-    start: dateOf(r.appt_time),
-    end: dateOf(r.appt_time_end),
-    invoice: invoice
-      ? {
-          id: num(invoice.id),
-          token: text(invoice.token),
-          status: num(invoice.status) || APPOINTMENT_PAYMENT_STATUS.NEW,
-          price: num(invoice.price),
-          paymentDate: dateOf(invoice.payment_date),
-        }
-      : {},
-    method: num(r.method),
-    note: text(r.note),
-    status: num(r.status) || APPOINTMENT_STATUS.NEW,
-    topicId: num(r.topic_id),
-    consultation: consultation
-      ? {
-          pdf_file: fileAddress(consultation.pdf_file, environment) ?? '',
-          updated_at:
-            dateOf(consultation.updated_at) ?? dateOf(consultation.start_time),
-        }
-      : {},
-  };
-}
 
 const CANCELLED = [APPOINTMENT_STATUS.REJECTED, APPOINTMENT_STATUS.DECLINE].map(
   String,

@@ -4,7 +4,7 @@ import {signedIn} from '../../jest/stores';
 describe('care team store', () => {
   test('setFromResponse of the detail holds the doctors with their roles and avatar addresses', async () => {
     const root = await signedIn();
-    root.careTeam.setFromResponse((await root.careTeam.getDetail(41)).data);
+    root.careTeam.set((await root.careTeam.getDetail(41)).data);
 
     expect(root.careTeam).toMatchObject({id: 41, diseaseId: 501});
     expect(
@@ -27,7 +27,7 @@ describe('care team store', () => {
 
   test('a record without doctors empties the list and puts the ids to 0; nothing given changes nothing', async () => {
     const root = await signedIn();
-    root.careTeam.setFromResponse((await root.careTeam.getDetail(41)).data);
+    root.careTeam.set((await root.careTeam.getDetail(41)).data);
     root.careTeam.setFromResponse(undefined);
     root.careTeam.set(null);
     expect(root.careTeam.doctors).toHaveLength(3);
@@ -73,7 +73,7 @@ describe('care team store', () => {
       }),
     ).toHaveProperty('problem.status', 409);
 
-    root.careTeam.setFromResponse((await root.careTeam.getDetail(41)).data);
+    root.careTeam.set((await root.careTeam.getDetail(41)).data);
     expect(root.careTeam.doctors.find(d => d.id === 304)?.meta).toMatchObject({
       role: 4,
       accepted: 0,
@@ -84,7 +84,7 @@ describe('care team store', () => {
       doctorId: 304,
       clinicId: null,
     });
-    root.careTeam.setFromResponse((await root.careTeam.getDetail(41)).data);
+    root.careTeam.set((await root.careTeam.getDetail(41)).data);
     expect(root.careTeam.doctors.map(d => d.id)).toEqual([301, 303, 302]);
   });
 
@@ -95,14 +95,14 @@ describe('care team store', () => {
     const id = (created.data as {id: number}).id;
     const profile = await root.disease.getDetail(503);
     expect(profile.data).toMatchObject({
-      care_team: {id, person_diseases_id: 503, care_team_doctor: []},
+      careTeam: {id, diseaseId: 503, doctors: []},
     });
   });
 
   test('LogOut empties the team, doctor list included', async () => {
     const root = await signedIn();
     const blank = getSnapshot(root.careTeam);
-    root.careTeam.setFromResponse((await root.careTeam.getDetail(41)).data);
+    root.careTeam.set((await root.careTeam.getDetail(41)).data);
     root.careTeam.LogOut();
     expect(getSnapshot(root.careTeam)).toEqual(blank);
   });
@@ -111,7 +111,7 @@ describe('care team store', () => {
 describe('doctor store', () => {
   test('setFromResponse of the detail copies the profile, education and experience', async () => {
     const root = await signedIn();
-    root.doctor.setFromResponse((await root.doctor.getDetail(301)).data);
+    root.doctor.set((await root.doctor.getDetail(301)).data);
     expect(root.doctor).toMatchObject({
       id: 301,
       userId: 9301,
@@ -148,7 +148,7 @@ describe('doctor store', () => {
     root.doctor.setSelectFilter({group_id: 1, group_name: 'Tim mạch'});
     root.doctor.setAllDoctors([{id: 301, group_id: 1}]);
     root.doctor.setStatusCallApi(false);
-    root.doctor.setFromResponse((await root.doctor.getDetail(301)).data);
+    root.doctor.set((await root.doctor.getDetail(301)).data);
     expect(root.doctor).toMatchObject({
       statusGetDoctors: false,
       statusGetFilters: false,
@@ -173,7 +173,7 @@ describe('clinic store', () => {
   test('setFromResponse keeps the logo path and the price; LogOut empties it', async () => {
     const root = await signedIn();
     const blank = getSnapshot(root.clinic);
-    root.clinic.setFromResponse((await root.clinic.getDetail(12)).data);
+    root.clinic.set((await root.clinic.getDetail(12)).data);
     expect(getSnapshot(root.clinic)).toEqual({
       id: 12,
       name: 'Bệnh viện Vantor',

@@ -11,12 +11,13 @@ import {
   CareTeamResponse2CareTeam,
   InviteDoctorBody2InviteDoctorRequest,
   RemoveDoctorBody2RemoveDoctorRequest,
+  type CareTeam,
   type CareTeamInput,
   type InviteDoctorBody,
   type RemoveDoctorBody,
 } from './CareTeamMappers';
 import {DoctorModel, type DoctorSnapshot} from './DoctorModel';
-import {idText, isRecord, recordOf, storable} from './fields';
+import {idText, isRecord, recordOf, storable, type Rec} from './fields';
 import {withEnvironment} from './withEnvironment';
 import {ConsoleUtils} from '../utils/ConsoleUtils';
 
@@ -32,7 +33,7 @@ export const CareTeamModel = types
   .extend(withEnvironment)
   .volatile(() => ({
     /** Care-team creations by health profile, so that a profile gets one team only. */
-    creations: new Map<number, Promise<ApiResult<unknown>>>(),
+    creations: new Map<number, Promise<ApiResult<CareTeam>>>(),
   }))
   .views(self => ({
     get careTeamApi() {
@@ -62,7 +63,8 @@ export const CareTeamModel = types
     }
     return {
       set,
-      setFromResponse(record?: unknown) {
+      /** Maps a server team record and copies it; a mapped team (the answer of `getDetail`) goes through `set`. */
+      setFromResponse(record?: Rec | null) {
         if (record) {
           set(CareTeamResponse2CareTeam(record, self.environment));
         }

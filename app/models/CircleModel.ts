@@ -1,5 +1,6 @@
 import {types, type Instance} from 'mobx-state-tree';
 import {CircleApi} from '../services/api';
+import type {DayValue} from '../services/api/endpoints/circle';
 import {withEnvironment} from './withEnvironment';
 import {idText} from './fields';
 
@@ -25,8 +26,8 @@ export interface CircleScheduleQuery {
   status?: number | string;
   circle_id?: Id;
   /** A date value; it travels as its milliseconds since 1970. */
-  from_date?: unknown;
-  to_date?: unknown;
+  from_date?: DayValue;
+  to_date?: DayValue;
 }
 
 /** Doctor-founded communities and their live streams; the store keeps no state. */

@@ -5,31 +5,11 @@ import {
   type SnapshotIn,
 } from 'mobx-state-tree';
 import {ClinicApi} from '../services/api';
-import {assignFields, idText, num, recordOf, text} from './fields';
+import {ClinicResponse2Clinic} from './ClinicMappers';
+import {assignFields, idText, type Rec} from './fields';
 import {withEnvironment} from './withEnvironment';
 
-export interface Clinic {
-  id: number;
-  name: string;
-  phone: string;
-  address: string;
-  /** The logo's stored path; screens make the address. */
-  avatar: string;
-  price: number;
-}
-
-/** A server clinic record. */
-export function ClinicResponse2Clinic(record: unknown): Clinic {
-  const r = recordOf(record);
-  return {
-    id: num(r.id),
-    name: text(r.name),
-    phone: text(r.phone),
-    address: text(r.address),
-    avatar: text(r.avatar),
-    price: num(r.distance_price),
-  };
-}
+export * from './ClinicMappers';
 
 /** A clinic; as the child store, the clinic of a profile offered to the user. */
 export const ClinicModel = types
@@ -46,7 +26,8 @@ export const ClinicModel = types
     set(record?: Partial<ClinicSnapshot> | null) {
       assignFields(self, record);
     },
-    setFromResponse(record?: unknown) {
+    /** Maps a server clinic record and copies it; a mapped clinic (the answer of `getDetail`) goes through `set`. */
+    setFromResponse(record?: Rec | null) {
       if (record) {
         assignFields(self, ClinicResponse2Clinic(record));
       }

@@ -9,7 +9,7 @@ describe('the current profile', () => {
   test('setFromResponse of the detail copies the profile, its team with addresses and its person', async () => {
     const root = await signedIn();
     const detail = await root.disease.getDetail(501);
-    root.disease.setFromResponse(detail.data);
+    root.disease.set(detail.data);
 
     expect(root.disease).toMatchObject({
       id: 501,
@@ -43,7 +43,7 @@ describe('the current profile', () => {
 
   test('copying another profile replaces the nested team and person whole', async () => {
     const root = await signedIn();
-    root.disease.setFromResponse((await root.disease.getDetail(501)).data);
+    root.disease.set((await root.disease.getDetail(501)).data);
     root.disease.setFromResponse({id: 9, diseases_name: 'Hen phế quản'});
 
     expect(root.disease).toMatchObject({
@@ -60,7 +60,7 @@ describe('the current profile', () => {
   test('LogOut empties the profile, its team and its person', async () => {
     const root = await signedIn();
     const blank = getSnapshot(root.disease);
-    root.disease.setFromResponse((await root.disease.getDetail(501)).data);
+    root.disease.set((await root.disease.getDetail(501)).data);
     await root.disease.getDocuments({person_diseases_id: 501});
 
     root.disease.LogOut();
@@ -69,22 +69,16 @@ describe('the current profile', () => {
   });
 });
 
-describe('day lists answer with a list, also on failure', () => {
-  const failures = [
-    ['without network', () => HttpResponse.error()],
-    [
-      'with a server error',
-      () => HttpResponse.json({status: false, message: 'Lỗi'}, {status: 500}),
-    ],
-    [
-      'with an answer of another shape',
-      () => HttpResponse.json({status: true, data: {data: 'không có'}}),
-    ],
-    ['with an answer without data', () => HttpResponse.json({status: true})],
-  ] as const;
-
-  test.each(failures)('%s', async (_name, answer) => {
-    const root = await signedIn();
+describe('day lists answer the request: a failure stays one, a malformed answer is an empty list', () => {
+  const dayLists = (root: Awaited<ReturnType<typeof signedIn>>) =>
+    Promise.all([
+      root.disease.getMedicineByDate('2024-03-05', 501),
+      root.disease.getSymptomByDate('2024-03-05', 501, 1001),
+      root.disease.getAppointmentByDate(...WIDE, 1001),
+      root.disease.getAppointmentByDateHome(...WIDE, 1001),
+      root.disease.getFilePACS(501),
+    ]);
+  const answering = (answer: () => Response) =>
     server.use(
       http.get('*/api/auth/person-medicines/schedules', answer),
       http.get('*/api/auth/person-symptoms', answer),
@@ -92,14 +86,38 @@ describe('day lists answer with a list, also on failure', () => {
       http.get('*/api/go/core/patient/appointment/v2', answer),
       http.get('*/api/auth/pacs-dicoms', answer),
     );
-    const lists = await Promise.all([
-      root.disease.getMedicineByDate('2024-03-05', 501),
-      root.disease.getSymptomByDate('2024-03-05', 501, 1001),
-      root.disease.getAppointmentByDate(...WIDE, 1001),
-      root.disease.getAppointmentByDateHome(...WIDE, 1001),
-      root.disease.getFilePACS(501),
+
+  test.each([
+    ['without network', () => HttpResponse.error()],
+    [
+      'with a server error',
+      () => HttpResponse.json({status: false, message: 'Lỗi'}, {status: 500}),
+    ],
+  ] as const)('%s: each list answers its problem', async (_name, answer) => {
+    const root = await signedIn();
+    answering(answer);
+    for (const result of await dayLists(root)) {
+      expect(result.problem).toBeDefined();
+      expect(result.data).toBeUndefined();
+    }
+  });
+
+  test.each([
+    [
+      'with an answer of another shape',
+      () => HttpResponse.json({status: true, data: {data: 'không có'}}),
+    ],
+    ['with an answer without data', () => HttpResponse.json({status: true})],
+  ] as const)('%s: each list is empty', async (_name, answer) => {
+    const root = await signedIn();
+    answering(answer);
+    expect((await dayLists(root)).map(result => result.data)).toEqual([
+      [],
+      [],
+      [],
+      [],
+      [],
     ]);
-    expect(lists).toEqual([[], [], [], [], []]);
   });
 
   test('the answers of the stand-in give the lists inside', async () => {
@@ -112,22 +130,16 @@ describe('day lists answer with a list, also on failure', () => {
         }),
       ),
     );
-    expect(await root.disease.getMedicineByDate('2024-03-05', 501)).toEqual([
-      {id: 1, name: 'Amlodipin 5mg'},
-    ]);
-    const appointments = (await root.disease.getAppointmentByDate(
-      ...WIDE,
-      1001,
-    )) as Array<{id: number}>;
+    expect(
+      (await root.disease.getMedicineByDate('2024-03-05', 501)).data,
+    ).toEqual([{id: 1, name: 'Amlodipin 5mg'}]);
+    const appointments =
+      (await root.disease.getAppointmentByDate(...WIDE, 1001)).data ?? [];
     expect(appointments.map(a => a.id)).toEqual([7001, 7002, 7004, 7201, 7202]);
-    const home = (await root.disease.getAppointmentByDateHome(
-      ...WIDE,
-      1001,
-    )) as Array<{id: number}>;
+    const home =
+      (await root.disease.getAppointmentByDateHome(...WIDE, 1001)).data ?? [];
     expect(home.map(a => a.id)).toEqual([7001, 7002, 7201, 7202]);
-    const studies = (await root.disease.getFilePACS(501)) as Array<{
-      accession: string;
-    }>;
+    const studies = (await root.disease.getFilePACS(501)).data ?? [];
     expect(studies.map(s => s.accession)).toEqual([
       'ACC2024030501',
       'ACC2024031202',
@@ -136,42 +148,57 @@ describe('day lists answer with a list, also on failure', () => {
 });
 
 describe('report data', () => {
-  test('getHealthHistories gives the latest entry of the range, null over a range without changes', async () => {
+  test('getHealthHistories gives the latest entry of the range, null over a range without changes, a problem on failure', async () => {
     const root = await signedIn();
-    expect(await root.disease.getHealthHistories(501, ...WIDE)).toMatchObject({
+    expect(
+      (await root.disease.getHealthHistories(501, ...WIDE)).data,
+    ).toMatchObject({
       id: 501,
       diseases_current_cure: 'Huyết áp ổn định quanh 135/85 mmHg',
     });
     expect(
-      await root.disease.getHealthHistories(501, '2001-01-01', '2001-01-31'),
+      (await root.disease.getHealthHistories(501, '2001-01-01', '2001-01-31'))
+        .data,
     ).toBeNull();
     server.use(
       http.get('*/api/auth/person-diseases/:id/histories', () =>
         HttpResponse.error(),
       ),
     );
-    expect(await root.disease.getHealthHistories(501, ...WIDE)).toBeNull();
+    expect(
+      (await root.disease.getHealthHistories(501, ...WIDE)).problem,
+    ).toBeDefined();
   });
 
-  test('getSymptomValue, getTest and getExplorerResult give their data, nothing on failure', async () => {
+  test('getSymptomValue, getTest and getExplorerResult give their data, a problem on failure', async () => {
     const root = await signedIn();
     expect(
-      Object.keys((await root.disease.getSymptomValue(501, ...WIDE)) as object),
+      Object.keys(
+        (await root.disease.getSymptomValue(501, ...WIDE)).data ?? {},
+      ),
     ).toHaveLength(2);
-    expect(await root.disease.getTest(501, ...WIDE)).toMatchObject({
-      data: [{test_name: 'Cholesterol toàn phần'}, {test_name: 'Creatinin'}],
-    });
-    expect(await root.disease.getExplorerResult(501, ...WIDE)).toMatchObject({
-      data: [{exploration_name: 'Điện tâm đồ'}],
-    });
+    expect((await root.disease.getTest(501, ...WIDE)).data).toMatchObject([
+      {test_name: 'Cholesterol toàn phần'},
+      {test_name: 'Creatinin'},
+    ]);
+    expect(
+      (await root.disease.getExplorerResult(501, ...WIDE)).data,
+    ).toMatchObject([{exploration_name: 'Điện tâm đồ'}]);
     server.use(
       http.get('*/api/auth/person-diseases/:id/:report', () =>
         HttpResponse.error(),
       ),
     );
-    expect(await root.disease.getSymptomValue(501, ...WIDE)).toBeUndefined();
-    expect(await root.disease.getTest(501, ...WIDE)).toBeUndefined();
-    expect(await root.disease.getExplorerResult(501, ...WIDE)).toBeUndefined();
+    const failed = await Promise.all([
+      root.disease.getSymptomValue(501, ...WIDE),
+      root.disease.getTest(501, ...WIDE),
+      root.disease.getExplorerResult(501, ...WIDE),
+    ]);
+    expect(failed.map(result => result.problem?.kind)).toEqual([
+      'NETWORK_ERROR',
+      'NETWORK_ERROR',
+      'NETWORK_ERROR',
+    ]);
   });
 });
 

@@ -5,22 +5,15 @@ import {
   type Instance,
   type SnapshotIn,
 } from 'mobx-state-tree';
-import {DiseaseApi, type ApiResult} from '../services/api';
+import {DiseaseApi} from '../services/api';
 import {CareTeamModel} from './CareTeamModel';
 import {
   Disease2DiseaseResponse,
   DiseaseResponse2Disease,
+  type Disease,
   type DiseaseInput,
 } from './DiseaseMappers';
-import {
-  assignFields,
-  dataOf,
-  finiteOr,
-  idText,
-  isRecord,
-  num,
-  recordOf,
-} from './fields';
+import {assignFields, finiteOr, idText} from './fields';
 import {PersonModel} from './PersonModel';
 import {withEnvironment} from './withEnvironment';
 
@@ -28,12 +21,9 @@ export * from './DiseaseMappers';
 
 type Rec = Record<string, unknown>;
 type Query = Record<string, unknown>;
-
-/** The `data` list inside an answer's data; empty for a failure or an answer of another shape. */
-const innerList = (result: ApiResult<unknown>): unknown[] => {
-  const data = dataOf(result);
-  return isRecord(data) && Array.isArray(data.data) ? data.data : [];
-};
+type Requests = DiseaseApi['requests'];
+/** What one request of the class answers. */
+type RequestAnswer<K extends keyof Requests> = Awaited<ReturnType<Requests[K]>>;
 
 /** The current health profile and every request about it. */
 export const DiseaseModel = types
@@ -73,10 +63,12 @@ export const DiseaseModel = types
       endDate: string,
     ) => ({personDiseasesId: idText(diseaseId), startDate, endDate});
     return {
-      set(record?: Rec | null) {
+      /** Copies a mapped profile (the answer of `getDetail`) or some of its fields. */
+      set(record?: Partial<Disease> | Rec | null) {
         assignFields(self, record);
       },
-      setFromResponse(record?: unknown) {
+      /** Maps a server profile record and copies it; a mapped profile goes through `set`. */
+      setFromResponse(record?: Rec | null) {
         if (record) {
           assignFields(self, DiseaseResponse2Disease(record, self.environment));
         }
@@ -113,105 +105,85 @@ export const DiseaseModel = types
           {id: idText(id)},
         );
       },
-      getMedicineByDate: flow(function* (
-        date: string,
-        diseaseId: number | string,
-      ) {
-        const result: ApiResult<unknown> = yield requests().getMedicineByDate(
-          undefined,
-          {date, diseasesId: idText(diseaseId)},
-        );
-        return innerList(result);
-      }),
-      getSymptomByDate: flow(function* (
+      getMedicineByDate(date: string, diseaseId: number | string) {
+        return requests().getMedicineByDate(undefined, {
+          date,
+          diseasesId: idText(diseaseId),
+        });
+      },
+      getSymptomByDate(
         date: string,
         diseaseId: number | string,
         personId: number | string,
       ) {
-        const result: ApiResult<unknown> = yield requests().getSymptomByDate(
-          undefined,
-          {
-            date,
-            personDiseasesId: idText(diseaseId),
-            personId: idText(personId),
-          },
-        );
-        return innerList(result);
-      }),
-      getAppointmentByDate: flow(function* (
+        return requests().getSymptomByDate(undefined, {
+          date,
+          personDiseasesId: idText(diseaseId),
+          personId: idText(personId),
+        });
+      },
+      getAppointmentByDate(
         fromDate: string,
         toDate: string,
         personId: number | string,
       ) {
-        const result: ApiResult<unknown> =
-          yield requests().getAppointmentByDate(undefined, {
-            fromDate,
-            toDate,
-            personId: idText(personId),
-          });
-        return innerList(result);
-      }),
-      getAppointmentByDateHome: flow(function* (
+        return requests().getAppointmentByDate(undefined, {
+          fromDate,
+          toDate,
+          personId: idText(personId),
+        });
+      },
+      getAppointmentByDateHome(
         fromDate: string,
         toDate: string,
         personId: number | string,
       ) {
-        const result: ApiResult<unknown> =
-          yield requests().getAppointmentByDateHome(undefined, {
-            fromDate,
-            toDate,
-            personId: idText(personId),
-          });
-        return innerList(result);
-      }),
-      getHealthHistories: flow(function* (
+        return requests().getAppointmentByDateHome(undefined, {
+          fromDate,
+          toDate,
+          personId: idText(personId),
+        });
+      },
+      getHealthHistories(
         diseaseId: number | string,
         startDate: string,
         endDate: string,
       ) {
-        const result: ApiResult<unknown> = yield requests().getHealthHistories(
+        return requests().getHealthHistories(
           undefined,
           range(diseaseId, startDate, endDate),
         );
-        return innerList(result)[0] ?? null;
-      }),
-      getSymptomValue: flow(function* (
+      },
+      getSymptomValue(
         diseaseId: number | string,
         startDate: string,
         endDate: string,
       ) {
-        const result: ApiResult<unknown> = yield requests().getSymptomValue(
+        return requests().getSymptomValue(
           undefined,
           range(diseaseId, startDate, endDate),
         );
-        return dataOf(result);
-      }),
-      getTest: flow(function* (
+      },
+      getTest(diseaseId: number | string, startDate: string, endDate: string) {
+        return requests().getTest(
+          undefined,
+          range(diseaseId, startDate, endDate),
+        );
+      },
+      getExplorerResult(
         diseaseId: number | string,
         startDate: string,
         endDate: string,
       ) {
-        const result: ApiResult<unknown> = yield requests().getTest(
+        return requests().getExplorerResult(
           undefined,
           range(diseaseId, startDate, endDate),
         );
-        return dataOf(result);
-      }),
-      getExplorerResult: flow(function* (
-        diseaseId: number | string,
-        startDate: string,
-        endDate: string,
-      ) {
-        const result: ApiResult<unknown> = yield requests().getExplorerResult(
-          undefined,
-          range(diseaseId, startDate, endDate),
-        );
-        return dataOf(result);
-      }),
+      },
       getDocuments: flow(function* (params: Query) {
-        const result: ApiResult<unknown> =
+        const result: RequestAnswer<'getDocuments'> =
           yield requests().getDocuments(params);
-        self.totalDocuments = num(recordOf(dataOf(result)).total);
+        self.totalDocuments = result.data?.total ?? 0;
         return result;
       }),
       uploadDocument(formData: FormData) {
@@ -236,20 +208,16 @@ export const DiseaseModel = types
       setID(id: number) {
         self.id = finiteOr(id, 0);
       },
-      getFilePACS: flow(function* (diseaseId: number | string) {
-        const result: ApiResult<unknown> = yield requests().getFilePACS({
+      getFilePACS(diseaseId: number | string) {
+        return requests().getFilePACS({
           person_diseases_id: diseaseId,
           limit: 1000,
           has_file: 1,
         });
-        return innerList(result);
-      }),
-      getPACSurl: flow(function* (accession: string) {
-        const result: ApiResult<unknown> = yield requests().getPACSurl({
-          accession,
-        });
-        return dataOf(result);
-      }),
+      },
+      getPACSurl(accession: string) {
+        return requests().getPACSurl({accession});
+      },
       requestUpload(formData: FormData) {
         return requests().requestUpload(formData);
       },

@@ -66,7 +66,8 @@ export const DoctorModel = types
     set(record?: Partial<DoctorSnapshot> | null) {
       assignFields(self, record);
     },
-    setFromResponse(record?: unknown) {
+    /** Maps a server doctor record and copies it; a mapped doctor (the answer of `getDetail`) goes through `set`. */
+    setFromResponse(record?: Record<string, unknown> | null) {
       if (record) {
         assignFields(self, DoctorResponse2Doctor(record, self.environment));
       }

@@ -399,6 +399,24 @@ describe('shop requests', () => {
     expect(result.data).toEqual([]);
   });
 
+  test('a product list answers typed records; a body with a truthy error is a failure', async () => {
+    const root = await signedIn();
+    const page = await root.ecommerce.getListEcomV2({
+      page_num: 1,
+      page_size: 2,
+    });
+    expect(page.data?.data.length).toBeGreaterThan(0);
+    expect(typeof page.data?.data[0].id).toBe('number');
+    server.use(
+      http.get('*/api/go/customer/products', () =>
+        HttpResponse.json({status: false, error: 'Lỗi hệ thống', data: []}),
+      ),
+    );
+    const failed = await root.ecommerce.getProductList({page_num: 1});
+    expect(failed.problem).toBeDefined();
+    expect(failed.data).toBeUndefined();
+  });
+
   test('a path builder without its id resolves to a problem and sends nothing', async () => {
     const root = await signedIn();
     const result = await root.ecommerce.ecommerceApi.requests.getOrderDetail();
@@ -506,16 +524,14 @@ describe('the stand-in shop', () => {
 
   test('an organisation product is listed only for that organisation', async () => {
     const root = await signedIn();
-    const names = async (org_id: unknown) => {
+    const names = async (org_id: number | undefined) => {
       const result = await root.ecommerce.getListEcomV2({
         keyword: 'omega',
         page_num: 1,
         page_size: 10,
         org_id,
       });
-      return (result.data as {data: Array<{name: string}>}).data.map(
-        item => item.name,
-      );
+      return (result.data?.data ?? []).map(item => item.name);
     };
     expect(await names(undefined)).toEqual([]);
     expect(await names(4)).toEqual(['Viên uống Omega-3 dầu cá']);

@@ -1,10 +1,23 @@
 import {types, type Instance} from 'mobx-state-tree';
 import {EcommerceApi} from '../services/api/ecommerceApi';
+import type {
+  AddressListParams,
+  CartProductParams,
+  CatalogueParams,
+  CategoryParams,
+  FilterListParams,
+  MarketOrderListParams,
+  OrgQuery,
+} from '../services/api/endpoints/ecommerce';
 import {withEnvironment} from './withEnvironment';
 import {idText} from './fields';
 
+export * from './EcommerceMappers';
+
 type Id = number | string;
 type Params = Record<string, unknown>;
+/** The fields of a list query. */
+type Query<P> = NonNullable<P>;
 
 export interface ShopListQuery {
   keyword?: string;
@@ -26,14 +39,13 @@ export const EcommerceModel = types
     const requests = () => self.ecommerceApi.requests;
     // The product and service lists share one request; the server is not told the category.
     const shopList = (query: ShopListQuery = {}) => {
-      const {keyword, page_num, page_size, category_id} = query;
+      const {keyword, page_num, page_size} = query;
       return requests().getListByCategoryId(
         {},
         {
           keyword,
           page_num,
           page_size,
-          category_id,
           order: 'desc',
           sort_by: 'cate_id',
         },
@@ -69,26 +81,26 @@ export const EcommerceModel = types
       validateVoucher(body: Params) {
         return requests().validateVoucher(body);
       },
-      getListEcomV2(params: Params) {
+      getListEcomV2(params: Query<CatalogueParams>) {
         return requests().getListEcomV2({}, params);
       },
-      getListEcomV2Cart(params: Params) {
+      getListEcomV2Cart(params: Query<CartProductParams>) {
         return requests().getListEcomV2Cart({}, params);
       },
-      getCategoryEcomV2(query: Params = {}) {
+      getCategoryEcomV2(query: Query<CategoryParams> = {}) {
         const {page_num, page_size, order, sort_by} = query;
         return requests().getCategoryEcomV2(
           {},
           {page_num, page_size, order, sort_by},
         );
       },
-      getEcomV2ManufacturerList(params: Params) {
+      getEcomV2ManufacturerList(params: Query<FilterListParams>) {
         return requests().getEcomV2ManufacturerList({}, params);
       },
-      getEcomV2OriginList(params: Params) {
+      getEcomV2OriginList(params: Query<FilterListParams>) {
         return requests().getEcomV2OriginList({}, params);
       },
-      getEcomV2BrandList(params: Params) {
+      getEcomV2BrandList(params: Query<FilterListParams>) {
         return requests().getEcomV2BrandList({}, params);
       },
       getProductEcomV2(slug: string) {
@@ -101,7 +113,7 @@ export const EcommerceModel = types
       postRequestPayment(body: Params) {
         return requests().postRequestPayment(body);
       },
-      getOrderListV2(params: Params) {
+      getOrderListV2(params: Query<MarketOrderListParams>) {
         return requests().getOrderListV2({}, params);
       },
       getOrderDetailV2(id: Id) {
@@ -110,7 +122,7 @@ export const EcommerceModel = types
       deleteOrderV2(id: Id) {
         return requests().deleteOrderV2({}, {id: idText(id)});
       },
-      getMevaCredit(params: Params) {
+      getMevaCredit(params: NonNullable<OrgQuery>) {
         return requests().getMevaCredit({}, params);
       },
       checkPointProgram(body: Params) {
@@ -125,7 +137,7 @@ export const EcommerceModel = types
       pointTransaction(body: Params | undefined, params: string | Params) {
         return requests().pointTransaction(body ?? {}, {params});
       },
-      getListEcomAddress(params: Params) {
+      getListEcomAddress(params: Query<AddressListParams>) {
         return requests().getListEcomAddress({}, params);
       },
       getEcomAddressDetail(id: Id) {

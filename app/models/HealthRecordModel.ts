@@ -100,12 +100,7 @@ export const HealthRecordModel = types
             if (result.problem) {
               return;
             }
-            const data = result.data as {data?: unknown} | null | undefined;
-            const list =
-              data && typeof data === 'object' && Array.isArray(data.data)
-                ? data.data
-                : [];
-            self.setListHealthRecordNew(list);
+            self.setListHealthRecordNew(result.data);
           });
         }
         return noticesInFlight.then(() => undefined);

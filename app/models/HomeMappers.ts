@@ -103,12 +103,6 @@ export function StoredAccount2StoredAccount(info: unknown): StoredAccount {
   };
 }
 
-/** The first care team of a home summary, or undefined. */
-export function dashboardCareTeamId(answer: unknown): unknown {
-  const first = listOf(recordOf(answer).careteam)[0];
-  return isRecord(first) ? first.care_team_id : undefined;
-}
-
 /** A specialty group of the Tavusa edition's doctors. */
 export interface TavusaGroup {
   /** As sent; compared with the doctors' `group_id`. */

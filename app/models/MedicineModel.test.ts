@@ -72,11 +72,9 @@ describe('medicine requests', () => {
 describe('dose schedules of a range', () => {
   test('resolve to the entries of the range', async () => {
     const root = await signedIn();
-    const list = (await root.medicine.getPersonMedicineSchedule(
-      501,
-      day(-1),
-      day(),
-    )) as Array<{date: string; person_medicine_id: number}>;
+    const list =
+      (await root.medicine.getPersonMedicineSchedule(501, day(-1), day()))
+        .data ?? [];
     expect(list.map(entry => [entry.date, entry.person_medicine_id])).toEqual([
       [day(-1), 801],
       [day(-1), 802],
@@ -95,6 +93,19 @@ describe('dose schedules of a range', () => {
           {status: 500},
         ),
     ],
+  ])('resolve to the problem after %s', async (_name, answer) => {
+    server.use(http.get('*/api/auth/person-medicines/schedules', answer));
+    const root = await signedIn();
+    const result = await root.medicine.getPersonMedicineSchedule(
+      501,
+      day(-6),
+      day(),
+    );
+    expect(result.problem).toBeDefined();
+    expect(result.data).toBeUndefined();
+  });
+
+  test.each([
     [
       'an answer without a list',
       () => HttpResponse.json({status: true, data: {data: 'none'}}),
@@ -103,9 +114,9 @@ describe('dose schedules of a range', () => {
   ])('resolve to an empty list after %s', async (_name, answer) => {
     server.use(http.get('*/api/auth/person-medicines/schedules', answer));
     const root = await signedIn();
-    await expect(
-      root.medicine.getPersonMedicineSchedule(501, day(-6), day()),
-    ).resolves.toEqual([]);
+    expect(
+      (await root.medicine.getPersonMedicineSchedule(501, day(-6), day())).data,
+    ).toEqual([]);
   });
 });
 
@@ -173,11 +184,9 @@ describe('starting a new medicine', () => {
     expect((await root.medicine.getNewPersonMedicine(1001, 501)).data).toEqual(
       [],
     );
-    const today = (await root.medicine.getPersonMedicineSchedule(
-      501,
-      day(),
-      day(),
-    )) as Array<{person_medicine_id: number}>;
+    const today =
+      (await root.medicine.getPersonMedicineSchedule(501, day(), day())).data ??
+      [];
     expect(today.map(entry => entry.person_medicine_id)).toEqual([
       801, 802, 803,
     ]);

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import {applySnapshot, flow, types, type Instance} from 'mobx-state-tree';
-import {MedicineApi, type ApiResult} from '../services/api';
+import {MedicineApi} from '../services/api';
 import {withEnvironment} from './withEnvironment';
 import {idText} from './fields';
 
@@ -34,22 +34,17 @@ export const MedicineModel = types
     },
   }))
   .actions(self => ({
-    /** The dose schedules of a date range; an empty list when the answer holds none. */
-    getPersonMedicineSchedule: flow(function* (
+    /** The dose schedules of a date range; an empty list when the answer holds none, a problem when it failed. */
+    getPersonMedicineSchedule(
       person_diseases_id: Id,
       startDate: string,
       endDate: string,
     ) {
-      const result: ApiResult<unknown> =
-        yield self.medicineApi.requests.getPersonMedicineSchedule(
-          {},
-          {personDiseasesId: idText(person_diseases_id), startDate, endDate},
-        );
-      const data = result.data as {data?: unknown} | null | undefined;
-      return data && typeof data === 'object' && Array.isArray(data.data)
-        ? (data.data as unknown[])
-        : [];
-    }),
+      return self.medicineApi.requests.getPersonMedicineSchedule(
+        {},
+        {personDiseasesId: idText(person_diseases_id), startDate, endDate},
+      );
+    },
     /**
      * Marks the doses of one day's schedule. Resolves to the request's result,
      * so that a failed mark is never taken for a saved one.
@@ -59,14 +54,14 @@ export const MedicineModel = types
       times?: number | null,
       person_note?: string | null,
     ) {
-      const result: ApiResult<unknown> =
-        yield self.medicineApi.requests.updatePersonMedicineSchedule(
-          {times: times ?? null, person_note: person_note ?? null},
-          {id: idText(id)},
-        );
-      const data = result.data as {updated_at?: unknown} | null | undefined;
-      if (data && typeof data === 'object') {
-        const at = data.updated_at;
+      const result: Awaited<
+        ReturnType<MedicineApi['requests']['updatePersonMedicineSchedule']>
+      > = yield self.medicineApi.requests.updatePersonMedicineSchedule(
+        {times: times ?? null, person_note: person_note ?? null},
+        {id: idText(id)},
+      );
+      if (result.data) {
+        const at = result.data.updated_at;
         self.updated_at = typeof at === 'string' ? at : '';
       }
       return result;

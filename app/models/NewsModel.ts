@@ -5,50 +5,11 @@ import {
   type SnapshotIn,
 } from 'mobx-state-tree';
 import {NewsApi} from '../services/api/newsApi';
-import {
-  assignFields,
-  dateOf,
-  fileAddress,
-  idText,
-  type ImageEnvironment,
-  num,
-  recordOf,
-  text,
-} from './fields';
+import {assignFields, idText, type Rec} from './fields';
+import {NewsResponse2News} from './NewsMappers';
 import {withEnvironment} from './withEnvironment';
 
-export interface News {
-  id: number;
-  title: string;
-  image: string;
-  subTitle: string;
-  description: string;
-  source: string;
-  tag: string;
-  order: number;
-  status: number;
-  publishAt?: Date;
-}
-
-/** A server news article. */
-export function NewsResponse2News(
-  record: unknown,
-  environment?: ImageEnvironment | null,
-): News {
-  const r = recordOf(record);
-  return {
-    id: num(r.id),
-    title: text(r.title),
-    image: fileAddress(r.image, environment) ?? text(r.image),
-    subTitle: text(r.desc_short),
-    description: text(r.desc_full),
-    source: text(r.source),
-    tag: text(r.tag),
-    order: num(r.order),
-    status: num(r.status),
-    publishAt: dateOf(r.publish_at),
-  };
-}
+export * from './NewsMappers';
 
 /** Holder of the news requests; the screens keep the articles themselves. */
 export const NewsModel = types
@@ -74,7 +35,8 @@ export const NewsModel = types
     set(record?: Partial<NewsSnapshot> | null) {
       assignFields(self, record);
     },
-    setFromResponse(record?: unknown) {
+    /** Maps a server article and copies it; a mapped article (the answer of `getDetail`) goes through `set`. */
+    setFromResponse(record?: Rec | null) {
       if (record) {
         assignFields(self, NewsResponse2News(record));
       }

@@ -135,11 +135,17 @@ describe('notification requests', () => {
 
   test('reading marks one notice; reading all empties the unread count', async () => {
     const root = await signedIn();
-    expect(await root.notification.getUnreadNotification()).toEqual({count: 4});
+    expect((await root.notification.getUnreadNotification()).data).toEqual({
+      count: 4,
+    });
     await root.notification.readed('9a1f0c2e-5b7d-4e11-9c3a-000000000001');
-    expect(await root.notification.getUnreadNotification()).toEqual({count: 3});
+    expect((await root.notification.getUnreadNotification()).data).toEqual({
+      count: 3,
+    });
     await root.notification.readAll();
-    expect(await root.notification.getUnreadNotification()).toEqual({count: 0});
+    expect((await root.notification.getUnreadNotification()).data).toEqual({
+      count: 0,
+    });
     expect(root.notification.badge).toBe(0);
   });
 });
@@ -152,27 +158,33 @@ describe('unread count', () => {
   });
 
   test.each([
-    ['a failed request', () => HttpResponse.error()],
+    ['a failed request keeps the badge', () => HttpResponse.error(), 4],
     [
-      'an answer without count',
-      () => HttpResponse.json({status: true, data: {}}),
+      'an error status keeps the badge',
+      () => HttpResponse.json({status: false}, {status: 500}),
+      4,
     ],
-  ])('%s sets the badge to 0', async (_name, answer) => {
+    [
+      'an answer without count sets it to 0',
+      () => HttpResponse.json({status: true, data: {}}),
+      0,
+    ],
+  ])('%s', async (_name, answer, badge) => {
     const root = await signedIn();
     await root.notification.getUnreadNotification();
     server.use(http.get('*/api/auth/notification/unread', answer));
     await root.notification.getUnreadNotification();
-    expect(root.notification.badge).toBe(0);
+    expect(root.notification.badge).toBe(badge);
   });
 
-  test('a failed request resolves to nothing', async () => {
+  test('a failed request resolves to its problem', async () => {
     server.use(
       http.get('*/api/auth/notification/unread', () => HttpResponse.error()),
     );
     const root = await signedIn();
-    await expect(
-      root.notification.getUnreadNotification(),
-    ).resolves.toBeUndefined();
+    const result = await root.notification.getUnreadNotification();
+    expect(result.problem).toBeDefined();
+    expect(result.data).toBeUndefined();
   });
 
   test.each([

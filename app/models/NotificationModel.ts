@@ -9,10 +9,10 @@ import {v4 as uuidv4} from 'uuid';
 import {deviceInfo} from '../platform/device-info';
 import {pushMessaging} from '../platform/push';
 import type {PushMessage, Unsubscribe} from '../platform/push';
-import {NotificationApi, type ApiResult} from '../services/api';
+import {NotificationApi} from '../services/api';
 import {ConsoleUtils} from '../utils/ConsoleUtils';
 import {load, save} from '../utils/storage';
-import {assignFields, dataOf, isRecord, num, recordOf, text} from './fields';
+import {assignFields, isRecord, num, recordOf, text} from './fields';
 import {
   FirebaseNotification2NotificationResponse,
   NotificationResponse2Notification,
@@ -216,12 +216,14 @@ export const NotificationModel = types
 
     return {
       getUnreadNotification: flow(function* () {
-        const result: ApiResult<unknown> =
-          yield self.notificationApi.requests.getUnreadNotification();
-        const data = dataOf(result);
-        self.badge =
-          data === undefined ? 0 : Math.trunc(num(recordOf(data).count));
-        return data;
+        const result: Awaited<
+          ReturnType<NotificationApi['requests']['getUnreadNotification']>
+        > = yield self.notificationApi.requests.getUnreadNotification();
+        // A failed count keeps the badge: no answer is not "nothing unread".
+        if (result.data) {
+          self.badge = Math.trunc(num(result.data.count));
+        }
+        return result;
       }),
       postDevice,
       display,

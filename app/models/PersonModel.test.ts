@@ -133,7 +133,7 @@ describe('person requests', () => {
 
   test('getPersonStats gives the indicator list; a failure gives nothing', async () => {
     const root = await signedIn();
-    expect(await root.person.getPersonStats(501)).toEqual(
+    expect((await root.person.getPersonStats(501)).data).toEqual(
       expect.arrayContaining([
         expect.objectContaining({code: 'huyet_ap', value: '135/85'}),
       ]),
@@ -143,16 +143,14 @@ describe('person requests', () => {
         HttpResponse.error(),
       ),
     );
-    expect(await root.person.getPersonStats(501)).toBeUndefined();
+    expect((await root.person.getPersonStats(501)).problem).toBeDefined();
   });
 
-  test('getHealthHistory gives the entries of the range; a failure gives nothing', async () => {
+  test('getHealthHistory gives the entries of the range; a failure gives its problem', async () => {
     const root = await signedIn();
-    const entries = (await root.person.getHealthHistory(
-      1001,
-      '01-01-2000',
-      '31-12-2099',
-    )) as unknown[];
+    const entries =
+      (await root.person.getHealthHistory(1001, '01-01-2000', '31-12-2099'))
+        .data ?? [];
     expect(entries.length).toBeGreaterThan(0);
     server.use(
       http.get('*/api/auth/person-stats/:id/histories', () =>
@@ -160,8 +158,9 @@ describe('person requests', () => {
       ),
     );
     expect(
-      await root.person.getHealthHistory(1001, '01-01-2000', '31-12-2099'),
-    ).toBeUndefined();
+      (await root.person.getHealthHistory(1001, '01-01-2000', '31-12-2099'))
+        .problem,
+    ).toBeDefined();
   });
 
   test('a new account gets its own person through createGo, which the account answer then carries', async () => {

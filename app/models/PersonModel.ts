@@ -1,13 +1,12 @@
 import {
   applySnapshot,
-  flow,
   types,
   type Instance,
   type SnapshotIn,
 } from 'mobx-state-tree';
-import {PersonApi, type ApiResult} from '../services/api';
+import {PersonApi} from '../services/api';
 import {SymptomApi} from '../services/api/symptomApi';
-import {assignFields, dataOf, idText, recordOf} from './fields';
+import {assignFields, idText} from './fields';
 import {
   Person2PersonResponse,
   PersonResponse2Person,
@@ -75,14 +74,11 @@ export const PersonModel = types
     getList() {
       return self.personApi.requests.getList();
     },
-    getPersonStats: flow(function* (id: number | string) {
-      const result: ApiResult<unknown> =
-        yield self.personApi.requests.getPersonStats(undefined, {
-          id: idText(id),
-        });
-      const body = dataOf(result);
-      return body === undefined ? undefined : recordOf(body).data;
-    }),
+    getPersonStats(id: number | string) {
+      return self.personApi.requests.getPersonStats(undefined, {
+        id: idText(id),
+      });
+    },
     updatePersonStats(
       body: {values: Array<{code: string; value: string | number}>},
       personId: number | string,
@@ -92,19 +88,17 @@ export const PersonModel = types
         {id: idText(personId)},
       );
     },
-    getHealthHistory: flow(function* (
+    getHealthHistory(
       personId: number | string,
       startDate: string,
       endDate: string,
     ) {
-      const result: ApiResult<unknown> =
-        yield self.personApi.requests.getHealthHistory(undefined, {
-          personId: idText(personId),
-          startDate,
-          endDate,
-        });
-      return dataOf(result);
-    }),
+      return self.personApi.requests.getHealthHistory(undefined, {
+        personId: idText(personId),
+        startDate,
+        endDate,
+      });
+    },
     updateAvatar(formData: FormData) {
       return self.personApi.requests.updateAvatar(formData);
     },

@@ -1,4 +1,4 @@
-import {AppointmentResponse2Appointment} from './AppointmentModel';
+import {AppointmentResponse2Appointment} from './AppointmentMappers';
 import {DoctorResponse2Doctor} from './DoctorMappers';
 import {
   inputOf,

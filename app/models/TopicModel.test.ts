@@ -134,7 +134,7 @@ test('a history entry is read in local time and written back in UTC, null when n
 describe('the topic store', () => {
   test('setFromResponse of a question: doctor, person, files with addresses, histories', async () => {
     const root = await signedIn();
-    root.topic.setFromResponse((await root.topic.getDetail(8001)).data);
+    root.topic.set((await root.topic.getDetail(8001)).data);
 
     expect(root.topic).toMatchObject({
       id: 8001,
@@ -163,14 +163,14 @@ describe('the topic store', () => {
 
   test('setFromResponse of an appointment conversation holds its appointment', async () => {
     const root = await signedIn();
-    root.topic.setFromResponse((await root.topic.getDetail(8002)).data);
+    root.topic.set((await root.topic.getDetail(8002)).data);
     expect(root.topic.type).toBe('APPOINTMENT');
     expect(root.topic.attach.id).toBe(7003);
   });
 
   test('a record without medias empties the files held', async () => {
     const root = await signedIn();
-    root.topic.setFromResponse((await root.topic.getDetail(8001)).data);
+    root.topic.set((await root.topic.getDetail(8001)).data);
     root.topic.setFromResponse({id: 8004, type: 12, title: 'Hỏi giúp bố'});
     expect(root.topic.files).toHaveLength(0);
     expect(root.topic.doctor.id).toBe(0);
@@ -197,7 +197,7 @@ describe('the topic store', () => {
   test('LogOut empties the topic, its doctor, person and files included', async () => {
     const root = await signedIn();
     const blank = getSnapshot(root.topic);
-    root.topic.setFromResponse((await root.topic.getDetail(8001)).data);
+    root.topic.set((await root.topic.getDetail(8001)).data);
     root.topic.LogOut();
     expect(getSnapshot(root.topic)).toEqual(blank);
   });
@@ -215,7 +215,7 @@ describe('the topic store', () => {
     expect((comments.data?.data as Array<{content: string}>)[0].content).toBe(
       'Sáng nay 130/80 ạ',
     );
-    root.topic.setFromResponse((await root.topic.getDetail(8001)).data);
+    root.topic.set((await root.topic.getDetail(8001)).data);
     expect(root.topic.commentCount).toBe(3);
     expect(root.topic.files).toHaveLength(3);
   });
@@ -310,8 +310,8 @@ describe('name and role of the counterpart', () => {
 
   test('getRole reads the current profile of the tree when none is given', async () => {
     const root = await signedIn();
-    root.disease.setFromResponse((await root.disease.getDetail(501)).data);
-    root.topic.setFromResponse((await root.topic.getDetail(8004)).data);
+    root.disease.set((await root.disease.getDetail(501)).data);
+    root.topic.set((await root.topic.getDetail(8004)).data);
     expect(root.topic.getRole()).toBe('Người thân');
     expect(root.topic.getRole(undefined, undefined, {id: 303})).toBe(
       'Bác sĩ điều trị',

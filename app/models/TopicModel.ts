@@ -10,9 +10,9 @@ import {TopicApi} from '../services/api/topicApi';
 import {AppointmentModel} from './AppointmentModel';
 import {DoctorModel} from './DoctorModel';
 import {DOCTOR_ROLE} from './enums';
-import {assignFields, idText, isRecord} from './fields';
+import {assignFields, idText, isRecord, type Rec} from './fields';
 import {PersonModel} from './PersonModel';
-import {TopicResponse2Topic, TopicType} from './TopicMappers';
+import {TopicResponse2Topic, TopicType, type Topic} from './TopicMappers';
 import {withEnvironment} from './withEnvironment';
 
 export * from './TopicMappers';
@@ -129,10 +129,12 @@ export const TopicModel = types
   .actions(self => {
     const requests = () => self.topicApi.requests;
     return {
-      set(record?: Partial<TopicSnapshot> | null) {
+      /** Copies a mapped topic (the answer of `getDetail`) or some of its fields. */
+      set(record?: Partial<TopicSnapshot> | Partial<Topic> | null) {
         assignFields(self, record);
       },
-      setFromResponse(record?: unknown) {
+      /** Maps a server topic record and copies it; a mapped topic goes through `set`. */
+      setFromResponse(record?: Rec | null) {
         if (record) {
           assignFields(self, TopicResponse2Topic(record, self.environment));
         }

@@ -83,4 +83,36 @@ describe('GetDashboardResponse2Dashboard', () => {
       news: {items: [], total: undefined},
     });
   });
+
+  test.each([
+    [
+      'the first entry names both',
+      [{care_team_id: 41, person_diseases_id: 501}, {care_team_id: 42}],
+      41,
+      501,
+    ],
+    [
+      'an id as digits',
+      [{care_team_id: '41', person_diseases_id: 501}],
+      41,
+      501,
+    ],
+    [
+      'an id that is no positive whole number',
+      [{care_team_id: '0x10'}],
+      undefined,
+      0,
+    ],
+    ['no entry', [], undefined, undefined],
+    ['an entry that is no record', [7], undefined, undefined],
+  ])(
+    'the care team and plan of the summary: %s',
+    (_name, careteam, careTeamId, carePlanId) => {
+      const dashboard = GetDashboardResponse2Dashboard({careteam});
+      expect([dashboard.careTeamId, dashboard.carePlanId]).toEqual([
+        careTeamId,
+        carePlanId,
+      ]);
+    },
+  );
 });

@@ -1,7 +1,7 @@
 import {
   AppointmentResponse2Appointment,
   type Appointment,
-} from './AppointmentModel';
+} from './AppointmentMappers';
 import {DiseaseResponse2Disease, type Disease} from './DiseaseMappers';
 import {CareTeamDoctorResponse2Doctor, type Doctor} from './DoctorMappers';
 import {
@@ -12,7 +12,8 @@ import {
   text,
   type ImageEnvironment,
 } from './fields';
-import {NewsResponse2News, type News} from './NewsModel';
+import {NewsResponse2News, type News} from './NewsMappers';
+import {positiveInt} from '../utils/ids';
 
 /** The home summary of a health profile. */
 export interface Dashboard {
@@ -26,6 +27,10 @@ export interface Dashboard {
   doctors: Doctor[];
   appointments: Appointment[];
   news: {items: News[]; total?: unknown};
+  /** The care team the summary's doctors belong to, when named by a positive id. */
+  careTeamId?: number;
+  /** The care plan of the summary's first care-team entry, when it has one. */
+  carePlanId?: number;
 }
 
 /**
@@ -38,6 +43,7 @@ export function GetDashboardResponse2Dashboard(
 ): Dashboard {
   const r = recordOf(summary);
   const news = recordOf(r.news);
+  const firstDoctor = listOf(r.careteam)[0];
   return {
     name: text(r.name),
     newMedicine: num(r.newMedicine),
@@ -57,6 +63,12 @@ export function GetDashboardResponse2Dashboard(
       ),
       total: news.total,
     },
+    careTeamId: isRecord(firstDoctor)
+      ? positiveInt(firstDoctor.care_team_id)
+      : undefined,
+    carePlanId: isRecord(firstDoctor)
+      ? num(firstDoctor.person_diseases_id)
+      : undefined,
   };
 }
 

@@ -88,7 +88,10 @@ describe('getDashboard', () => {
         HttpResponse.json({status: true, data: {careteam: []}}),
       ),
     );
-    expect((await root.user.getDashboard(501)).data).toEqual({careteam: []});
+    expect((await root.user.getDashboard(501)).data).toMatchObject({
+      doctors: [],
+      carePlanId: undefined,
+    });
     expect(root.user.person_diseases_id).toBe(501);
 
     server.use(
@@ -117,7 +120,9 @@ describe('other account requests', () => {
       const original = Platform.OS;
       Object.defineProperty(Platform, 'OS', {value: os, configurable: true});
       const root = await setupRootStore();
-      expect(await root.user.getTwilioCallAccessToken()).toBe('voice-token');
+      expect((await root.user.getTwilioCallAccessToken()).data).toBe(
+        'voice-token',
+      );
       Object.defineProperty(Platform, 'OS', {
         value: original,
         configurable: true,
@@ -133,7 +138,25 @@ describe('other account requests', () => {
       ),
     );
     const root = await setupRootStore();
-    expect(await root.user.getTwilioCallAccessToken()).toBe('');
+    expect((await root.user.getTwilioCallAccessToken()).data).toBe('');
+  });
+
+  test('a failed chat token request answers its problem and keeps the token held', async () => {
+    server.use(
+      http.get('*/api/go/sendbird/access_token', () =>
+        HttpResponse.json({token: 'sb-1', expires_at: 1893456000000}),
+      ),
+    );
+    const root = await setupRootStore();
+    await root.user.getSendBirdGenerationToken();
+    server.use(
+      http.get('*/api/go/sendbird/access_token', () => HttpResponse.error()),
+    );
+    expect(
+      (await root.user.getSendBirdGenerationToken()).problem,
+    ).toBeDefined();
+    expect(root.user.sendBirdToken).toBe('sb-1');
+    expect(root.user.sendBirdTokenExpiresAt).toBe(1893456000000);
   });
 
   test.each([
@@ -155,7 +178,7 @@ describe('other account requests', () => {
       http.get('*/api/go/sendbird/access_token', () => HttpResponse.json(body)),
     );
     const root = await setupRootStore();
-    expect(await root.user.getSendBirdGenerationToken()).toEqual(body);
+    expect((await root.user.getSendBirdGenerationToken()).data).toEqual(body);
     expect(root.user.sendBirdToken).toBe(token);
     expect(root.user.sendBirdTokenExpiresAt).toBe(expiresAt);
     jest.restoreAllMocks();
@@ -219,11 +242,10 @@ describe('GetDashboardResponse2Dashboard', () => {
 
   test('a home summary maps every list; doctors keep an empty avatar', async () => {
     const root = await signedIn();
-    const result = await root.user.getDashboard(501);
-    const dashboard = GetDashboardResponse2Dashboard(
-      result.data,
-      root.user.environment,
-    );
+    const dashboard = (await root.user.getDashboard(501)).data;
+    if (!dashboard) {
+      throw new Error('no summary');
+    }
     expect(dashboard.name).toBe('Nguyễn Thị Lan');
     expect(dashboard.newMedicine).toBe(1);
     expect(dashboard.diseases[0]).toMatchObject({id: 501});

@@ -1,15 +1,21 @@
 import {applySnapshot, flow, types, type Instance} from 'mobx-state-tree';
 import {Platform} from 'react-native';
-import {UserApi, type ApiResult} from '../services/api';
+import {UserApi} from '../services/api';
+import type {
+  MedicalBookFields,
+  OutpatientDocumentsQuery,
+  OutpatientRecordsQuery,
+  OutpatientVisitsQuery,
+} from '../services/api/endpoints/user';
 import {isRecord, num, text, type Rec} from './fields';
 import {withEnvironment} from './withEnvironment';
 import {idText} from './fields';
 
 export * from './UserMappers';
 
-/** Data of a result, or undefined for a failed request. */
-const dataOf = <T = unknown>(result: ApiResult<unknown>): T | undefined =>
-  result.problem ? undefined : (result.data as T);
+type Requests = UserApi['requests'];
+/** What one request of the class answers. */
+type RequestAnswer<K extends keyof Requests> = Awaited<ReturnType<Requests[K]>>;
 
 /** The signed-in account. */
 export const UserModel = types
@@ -39,29 +45,29 @@ export const UserModel = types
   }))
   .actions(self => ({
     requestOTP: flow(function* (username: string, dial_code: string) {
-      const result: ApiResult<unknown> = yield self.userApi.requests.requestOTP(
-        {username, dial_code},
-      );
-      const data = dataOf(result);
-      if (isRecord(data)) {
+      const result: RequestAnswer<'requestOTP'> =
+        yield self.userApi.requests.requestOTP({username, dial_code});
+      const data = result.data;
+      if (data) {
         self.id = num(data.id);
         self.username = username;
       }
       return result;
     }),
     verifyOTP: flow(function* (body: {user_id: number | string; otp: string}) {
-      const result: ApiResult<unknown> =
+      const result: RequestAnswer<'verifyOTP'> =
         yield self.userApi.requests.verifyOTP(body);
-      const data = dataOf(result);
-      if (isRecord(data)) {
+      const data = result.data;
+      if (data) {
         self.token = text(data.access_token);
       }
       return result;
     }),
     getMe: flow(function* () {
-      const result: ApiResult<unknown> = yield self.userApi.requests.getMe();
-      const data = dataOf(result);
-      if (isRecord(data)) {
+      const result: RequestAnswer<'getMe'> =
+        yield self.userApi.requests.getMe();
+      const data = result.data;
+      if (data) {
         self.is_public_market = num(data.is_public_market);
         self.email = text(data.email);
         if (isRecord(data.person)) {
@@ -76,26 +82,16 @@ export const UserModel = types
       }
       return result;
     }),
-    getTwilioCallAccessToken: flow(function* () {
+    getTwilioCallAccessToken() {
       const device = `${Platform.OS === 'ios' ? 'IOS' : 'ANDROID'}_PATIENT`;
-      const result: ApiResult<unknown> =
-        yield self.userApi.requests.getTwilioCallAccessToken({device});
-      const data = dataOf(result);
-      return typeof data === 'string' ? data : '';
-    }),
+      return self.userApi.requests.getTwilioCallAccessToken({device});
+    },
     getDashboard: flow(function* (id: number | string) {
-      const result: ApiResult<unknown> =
+      const result: RequestAnswer<'getDashboard'> =
         yield self.userApi.requests.getDashboard(undefined, {id: idText(id)});
-      const data = dataOf(result);
-      if (
-        isRecord(data) &&
-        Array.isArray(data.careteam) &&
-        data.careteam.length > 0
-      ) {
-        const first = data.careteam[0];
-        if (isRecord(first)) {
-          self.person_diseases_id = num(first.person_diseases_id);
-        }
+      const planId = result.data?.carePlanId;
+      if (planId !== undefined) {
+        self.person_diseases_id = planId;
       }
       return result;
     }),
@@ -107,11 +103,7 @@ export const UserModel = types
     setReadDocument(id: number | string, body: Rec) {
       return self.userApi.requests.setReadDocument(body, {id: idText(id)});
     },
-    getOutpatientRecords(params: {
-      person_id?: unknown;
-      keyword?: unknown;
-      page?: unknown;
-    }) {
+    getOutpatientRecords(params: NonNullable<OutpatientRecordsQuery>) {
       const {person_id, keyword, page} = params;
       return self.userApi.requests.getOutpatientRecords(undefined, {
         person_id,
@@ -119,7 +111,7 @@ export const UserModel = types
         page,
       });
     },
-    getOutpatientVisits(params: Rec) {
+    getOutpatientVisits(params: NonNullable<OutpatientVisitsQuery>) {
       const {health_record_id, keyword, page, fromdate, todate, limit} = params;
       return self.userApi.requests.getOutpatientVisits(undefined, {
         health_record_id,
@@ -130,7 +122,7 @@ export const UserModel = types
         limit,
       });
     },
-    getOutpatientDocuments(params: Rec) {
+    getOutpatientDocuments(params: NonNullable<OutpatientDocumentsQuery>) {
       const {health_record_id, keyword, page, sort, orderby, fromdate, todate} =
         params;
       return self.userApi.requests.getOutpatientDocuments(undefined, {
@@ -151,42 +143,30 @@ export const UserModel = types
     getMedicalBook() {
       return self.userApi.requests.getMedicalBooks();
     },
-    getMedicalBooksGo(param: Rec) {
+    getMedicalBooksGo(param: MedicalBookFields) {
       return self.userApi.requests.getMedicalBooksGo(undefined, {param});
     },
-    getDetailMedicalBookGo: flow(function* (param: Rec) {
-      const result: ApiResult<unknown> =
-        yield self.userApi.requests.getDetailMedicalBookGo(undefined, {param});
-      return dataOf(result);
-    }),
-    getPatientVisitDetailGo: flow(function* (id: number | string) {
-      const result: ApiResult<unknown> =
-        yield self.userApi.requests.getPatientVisitDetailGo(undefined, {
-          id: idText(id),
-        });
-      return dataOf(result);
-    }),
-    getDetailMedical: flow(function* (id: number | string) {
-      const result: ApiResult<unknown> =
-        yield self.userApi.requests.getDetailMedicalBook(undefined, {
-          id: idText(id),
-        });
-      return dataOf(result);
-    }),
-    getConsultations: flow(function* (id: number | string) {
-      const result: ApiResult<unknown> =
-        yield self.userApi.requests.getConsultations(undefined, {
-          id: idText(id),
-        });
-      const data = dataOf(result);
-      return isRecord(data) ? data.data : undefined;
-    }),
-    getIndications: flow(function* (id: number | string) {
-      const result: ApiResult<unknown> =
-        yield self.userApi.requests.getIndications(undefined, {id: idText(id)});
-      const data = dataOf(result);
-      return isRecord(data) ? data.data : undefined;
-    }),
+    getDetailMedicalBookGo(param: MedicalBookFields) {
+      return self.userApi.requests.getDetailMedicalBookGo(undefined, {param});
+    },
+    getPatientVisitDetailGo(id: number | string) {
+      return self.userApi.requests.getPatientVisitDetailGo(undefined, {
+        id: idText(id),
+      });
+    },
+    getDetailMedical(id: number | string) {
+      return self.userApi.requests.getDetailMedicalBook(undefined, {
+        id: idText(id),
+      });
+    },
+    getConsultations(id: number | string) {
+      return self.userApi.requests.getConsultations(undefined, {
+        id: idText(id),
+      });
+    },
+    getIndications(id: number | string) {
+      return self.userApi.requests.getIndications(undefined, {id: idText(id)});
+    },
     setDoctorInfor(doctorId: number, message: string, role?: number) {
       self.doctorId = doctorId;
       self.message = message;
@@ -203,14 +183,15 @@ export const UserModel = types
       return self.userApi.requests.getHomeStatistic();
     },
     getSendBirdGenerationToken: flow(function* () {
-      const result: ApiResult<unknown> =
+      const result: RequestAnswer<'getSendBirdGenerationToken'> =
         yield self.userApi.requests.getSendBirdGenerationToken();
-      const data = dataOf(result);
-      const record = isRecord(data) ? data : {};
-      self.sendBirdToken = text(record.token);
-      const expires = num(record.expires_at);
-      self.sendBirdTokenExpiresAt = expires > 0 ? expires : Date.now();
-      return data;
+      // A failed request keeps the token held: it is no answer without one.
+      if (result.data) {
+        self.sendBirdToken = text(result.data.token);
+        const expires = num(result.data.expires_at);
+        self.sendBirdTokenExpiresAt = expires > 0 ? expires : Date.now();
+      }
+      return result;
     }),
     LogOut() {
       applySnapshot(self, {});

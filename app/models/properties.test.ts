@@ -45,6 +45,11 @@ import {
   DoctorResponse2Doctor,
   FilterListResponse2FilterEntries,
 } from './DoctorMappers';
+import {
+  EcomProductPageResponse2Page,
+  EcomProductResponse2EcomProduct,
+  EcomProductsResponse2EcomProducts,
+} from './EcommerceMappers';
 import {recordOf, type ImageEnvironment} from './fields';
 import {NewsResponse2News} from './NewsModel';
 import {
@@ -244,6 +249,9 @@ const READERS: Array<[string, (value: unknown) => unknown]> = [
     'VantorDoctorResponse2VantorDoctor',
     v => VantorDoctorResponse2VantorDoctor(v, 0),
   ],
+  ['EcomProductResponse2EcomProduct', EcomProductResponse2EcomProduct],
+  ['EcomProductsResponse2EcomProducts', EcomProductsResponse2EcomProducts],
+  ['EcomProductPageResponse2Page', EcomProductPageResponse2Page],
 ];
 
 const WRITERS: Array<[string, Fn]> = [

@@ -78,7 +78,7 @@ describe('the loaders', () => {
     ['no profile named: no request', undefined, []],
   ])('%s', async (_name, id, paths) => {
     const root = await signedIn();
-    root.disease.setFromResponse((await root.disease.getDetail(501)).data);
+    root.disease.set((await root.disease.getDetail(501)).data);
     const route = root.fetchRouteForNavigation({
       data: {class: `${N}DoctorUploadDocumentNotify`},
     });
@@ -116,7 +116,7 @@ describe('the loaders', () => {
     'a topic notice that %s fails, so that no other topic opens',
     async (_name, data) => {
       const root = await signedIn();
-      root.topic.setFromResponse((await root.topic.getDetail(8004)).data);
+      root.topic.set((await root.topic.getDetail(8004)).data);
       const route = root.fetchRouteForNavigation({
         data: {class: `${N}NextAppointmentAfterTenMinutes`},
       });
@@ -127,7 +127,7 @@ describe('the loaders', () => {
 
   test('a profile that cannot be loaded fails the loader and leaves the current profile', async () => {
     const root = await signedIn();
-    root.disease.setFromResponse((await root.disease.getDetail(501)).data);
+    root.disease.set((await root.disease.getDetail(501)).data);
     const route = root.fetchRouteForNavigation({
       data: {class: `${N}DoctorCreateAdviceNotify`},
     });

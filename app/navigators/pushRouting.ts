@@ -1,4 +1,6 @@
+import type {Disease} from '../models/DiseaseMappers';
 import {DOCUMENT_TYPE, TYPE_SCREEN_NOTICE} from '../models/enums';
+import type {Topic} from '../models/TopicMappers';
 import {isRecord} from '../models/fields';
 import type {ApiResult} from '../services/api';
 import {AmplitudeFunction, currentTimeText} from '../services/analytics';
@@ -112,12 +114,12 @@ interface PushRule {
 export interface RouteStores {
   disease: {
     id: number;
-    getDetail(id: number | string): Promise<ApiResult<unknown>>;
-    setFromResponse(record?: unknown): void;
+    getDetail(id: number | string): Promise<ApiResult<Disease>>;
+    set(record?: Disease): void;
   };
   topic: {
-    getDetail(id: number | string): Promise<ApiResult<unknown>>;
-    setFromResponse(record?: unknown): void;
+    getDetail(id: number | string): Promise<ApiResult<Topic>>;
+    set(record?: Topic): void;
   };
 }
 
@@ -453,7 +455,7 @@ async function loadProfile(stores: RouteStores, data: Rec): Promise<void> {
       'The health profile of the notification could not be loaded',
     );
   }
-  stores.disease.setFromResponse(result.data);
+  stores.disease.set(result.data);
 }
 
 /** Likewise the topic: without it the topic screen would show the one held before. */
@@ -466,7 +468,7 @@ async function loadTopic(stores: RouteStores, data: Rec): Promise<void> {
   if (!isRecord(result.data)) {
     throw new Error('The topic of the notification could not be loaded');
   }
-  stores.topic.setFromResponse(result.data);
+  stores.topic.set(result.data);
 }
 
 /** The route and loader for an opened notification {type, data}, or nothing (`fetchRouteForNavigation`). */

@@ -213,6 +213,8 @@ export const en: Table<typeof vi> = {
   },
   calendarScreen: {
     today: 'Today',
+    loadFailed: 'The plan of this day could not be loaded',
+    retry: 'Try again',
     medicine: 'Medicine',
     symptomHistory: 'Symptom history',
     appointment: 'Appointment',

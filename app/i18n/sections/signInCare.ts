@@ -212,6 +212,8 @@ export const vi = {
   },
   calendarScreen: {
     today: 'Hôm nay',
+    loadFailed: 'Không tải được lịch của ngày này',
+    retry: 'Thử lại',
     medicine: 'Thuốc',
     symptomHistory: 'Nhật ký triệu chứng',
     appointment: 'Lịch hẹn',

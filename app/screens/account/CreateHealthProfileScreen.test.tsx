@@ -169,7 +169,7 @@ describe('a new profile', () => {
 test('editing the current profile keeps its person and goes back', async () => {
   const root = await lanStore();
   const detail = await root.disease.getDetail(501);
-  root.disease.setFromResponse(detail.data);
+  root.disease.set(detail.data);
   await open({diseaseId: 501}, root);
   await personsLoaded();
   expect(diagnosis().props.value).toBe('Tăng huyết áp');
@@ -216,7 +216,7 @@ test('a second press sends no second profile; the overlay stays until the doctor
 test('a failed update keeps what was typed, on the screen, without a success toast', async () => {
   const root = await lanStore();
   const detail = await root.disease.getDetail(501);
-  root.disease.setFromResponse(detail.data);
+  root.disease.set(detail.data);
   await open({diseaseId: 501}, root);
   await personsLoaded();
   server.use(

@@ -143,7 +143,7 @@ export const CreateAppointmentScreen = observer(function CreateAppointment({
     if (created.topicId) {
       const topic = await root.topic.getDetail(created.topicId);
       if (topic.data) {
-        root.topic.setFromResponse(topic.data);
+        root.topic.set(topic.data);
         navigation.navigate('topicDetail');
       }
     }

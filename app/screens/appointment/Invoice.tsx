@@ -113,7 +113,7 @@ export const Invoice = observer(function InvoiceScreen({
     if (created.topicId) {
       const topic = await root.topic.getDetail(created.topicId);
       if (topic.data) {
-        root.topic.setFromResponse(topic.data);
+        root.topic.set(topic.data);
         finishBooking(navigation, 'topicDetail', {forceHome: true});
         return;
       }

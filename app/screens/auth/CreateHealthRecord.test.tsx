@@ -146,7 +146,9 @@ describe('a profile for the user', () => {
       personId: root.person.id,
       name: 'Hen phế quản',
     });
-    root.disease.setFromResponse((made.data as {data: unknown}).data);
+    root.disease.setFromResponse(
+      (made.data as {data: Record<string, unknown>}).data,
+    );
     server.use(
       http.post('*/api/auth/care-teams', () => HttpResponse.error(), {
         once: true,

@@ -42,7 +42,7 @@ const QUAN = {
 /** The general account with one of its profiles current, as the home leaves it. */
 async function withProfile(diseaseId = 501): Promise<RootStore> {
   const root = await signIn(await setupRootStore(), '0912345678');
-  root.disease.setFromResponse((await root.disease.getDetail(diseaseId)).data);
+  root.disease.set((await root.disease.getDetail(diseaseId)).data);
   return root;
 }
 

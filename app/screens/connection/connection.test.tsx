@@ -39,7 +39,7 @@ afterEach(() => {
 async function withProfile(profileId = 501): Promise<RootStore> {
   const root = await signedIn();
   const detail = await root.disease.getDetail(profileId);
-  root.disease.setFromResponse(detail.data);
+  root.disease.set(detail.data);
   return root;
 }
 

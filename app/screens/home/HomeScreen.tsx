@@ -207,7 +207,7 @@ export const HomeScreen = observer(function HomeScreenView() {
     if (topicId !== undefined) {
       const result = await topic.getDetail(topicId);
       if (!result.problem && result.data) {
-        topic.setFromResponse(result.data);
+        topic.set(result.data);
         open('topicDetail');
       }
       return;

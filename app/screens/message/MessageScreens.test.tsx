@@ -40,7 +40,7 @@ afterEach(() => {
 async function withProfile(): Promise<RootStore> {
   const root = await signedIn();
   const detail = await root.disease.getDetail(501);
-  root.disease.setFromResponse(detail.data);
+  root.disease.set(detail.data);
   return root;
 }
 

@@ -1,7 +1,15 @@
 import {BaseApi} from './baseApi';
 import type {Api} from './api';
 import {APPOINTMENT} from './endpoints';
-import {mapper} from './mappers';
+import {answer, raw} from './mappers';
+import {
+  AvailByMonthResponse2Days,
+  PatientAppointmentResponse2Appointment,
+  ReservationResponse2Reservation,
+  RoomInfoResponse2RoomInfo,
+  SlotsResponse2Slots,
+} from '../../models/AppointmentMappers';
+import {FacilityPageResponse2Page} from '../../models/FacilityMappers';
 
 export class AppointmentApi extends BaseApi {
   requests;
@@ -12,77 +20,77 @@ export class AppointmentApi extends BaseApi {
       getDetail: this.send({
         method: 'get',
         getUrl: APPOINTMENT.getDetail,
-        mapper: mapper.envelopeData,
+        mapper: answer.envelope(raw.maybeRecord),
       }),
       approve: this.send({
         method: 'post',
         getUrl: APPOINTMENT.approve,
-        mapper: mapper.envelopeData,
+        mapper: answer.envelope(raw.json),
       }),
       create: this.send({
         method: 'post',
         getUrl: APPOINTMENT.create,
-        mapper: mapper.envelopeData,
+        mapper: answer.envelope(raw.maybeRecord),
       }),
       getWorkspace: this.send({
         method: 'get',
         getUrl: APPOINTMENT.getWorkspace,
-        mapper: mapper.envelopeData,
+        mapper: answer.envelope(FacilityPageResponse2Page),
       }),
       getConsultingRoom: this.send({
         method: 'get',
         getUrl: APPOINTMENT.getConsultingRoom,
-        mapper: mapper.envelopeData,
+        mapper: answer.envelope(FacilityPageResponse2Page),
       }),
       getConsultingRoomInfo: this.send({
         method: 'get',
         getUrl: APPOINTMENT.getConsultingRoomInfo,
-        mapper: mapper.envelopeData,
+        mapper: answer.envelope(RoomInfoResponse2RoomInfo),
       }),
       getAvailByMonth: this.send({
         method: 'post',
         getUrl: APPOINTMENT.getAvailByMonth,
-        mapper: mapper.response,
+        mapper: answer.body(AvailByMonthResponse2Days),
       }),
       getDoctorSlotv2: this.send({
         method: 'post',
         getUrl: APPOINTMENT.getDoctorSlotv2,
-        mapper: mapper.envelopeData,
+        mapper: answer.envelope(SlotsResponse2Slots),
       }),
       createAppointment: this.send({
         method: 'post',
         getUrl: APPOINTMENT.createAppointment,
-        mapper: mapper.body,
+        mapper: answer.body(raw.record),
       }),
       getAppointment: this.send({
         method: 'get',
         getUrl: APPOINTMENT.getAppointment,
-        mapper: mapper.body,
+        mapper: answer.body(PatientAppointmentResponse2Appointment),
       }),
       getReservationDetails: this.send({
         method: 'get',
         getUrl: APPOINTMENT.getReservationDetails,
-        mapper: mapper.envelopeData,
+        mapper: answer.envelope(ReservationResponse2Reservation),
       }),
       postPayment: this.send({
         method: 'post',
         getUrl: APPOINTMENT.postPayment,
-        mapper: mapper.body,
+        mapper: answer.body(raw.json),
       }),
       postRequestPayment: this.send({
         method: 'post',
         getUrl: APPOINTMENT.postRequestPayment,
-        mapper: mapper.body,
+        mapper: answer.body(raw.json),
       }),
       postRoomCode: this.send({
         method: 'post',
         getUrl: APPOINTMENT.postRoomCode,
-        mapper: mapper.body,
+        mapper: answer.body(raw.json),
       }),
       postCancelAppointment: this.send({
         method: 'post',
         getUrl: APPOINTMENT.postCancelAppointment,
-        mapper: mapper.body,
+        mapper: answer.body(raw.record),
       }),
     };
   }

@@ -1,12 +1,12 @@
+import type {ApiResponse} from 'apisauce';
 import {http, HttpResponse} from 'msw';
 import {server} from '../../../jest/server';
 import {recordRequests} from '../../../jest/requests';
 import {Api} from './api';
 import {BaseApi} from './baseApi';
 import {DEV_API_CONFIG, PROD_API_CONFIG} from './apiConfig';
-import {mapper} from './mappers';
+import {answer, raw} from './mappers';
 import {url, required} from './query';
-import type {UrlParams} from './baseApi';
 
 const makeApi = () => {
   const api = new Api();
@@ -33,8 +33,9 @@ describe('BaseApi.send', () => {
   test('a builder that needs parameters, called without them, resolves to a problem and sends nothing', async () => {
     const request = base.send({
       method: 'get',
-      getUrl: (params: UrlParams) => url`api/test/echo/${required(params).id}`,
-      mapper: mapper.envelopeData,
+      getUrl: (params: {id: number} | null) =>
+        url`api/test/echo/${required(params).id}`,
+      mapper: answer.envelope(raw.json),
     });
     const result = await request();
     expect(result.problem).toBeDefined();
@@ -65,7 +66,7 @@ describe('BaseApi.send', () => {
       const request = base.send({
         method: 'get',
         getUrl: () => 'api/test/fail',
-        mapper: mapper.envelopeData,
+        mapper: answer.envelope(raw.json),
       });
       const result = await request();
       expect(result.data).toBeUndefined();
@@ -78,7 +79,7 @@ describe('BaseApi.send', () => {
     const request = base.send({
       method: 'get',
       getUrl: () => 'api/test/down',
-      mapper: mapper.envelopeData,
+      mapper: answer.envelope(raw.json),
     });
     expect(await request()).toEqual({
       problem: {kind: 'NETWORK_ERROR', status: undefined, message: undefined},
@@ -118,7 +119,7 @@ describe('BaseApi.send', () => {
     const request = base.send({
       method: 'get',
       getUrl: () => 'api/test/echo',
-      mapper: mapper.envelopeData,
+      mapper: answer.envelope(raw.json),
     });
     await request(body);
     expect(sent[0].url.search).toBe(query);
@@ -128,12 +129,12 @@ describe('BaseApi.send', () => {
     const plain = base.send({
       method: 'get',
       getUrl: () => 'api/test/echo',
-      mapper: mapper.body,
+      mapper: answer.body(raw.json),
     });
     const slashed = base.send({
       method: 'get',
       getUrl: () => '/api/test/echo',
-      mapper: mapper.body,
+      mapper: answer.body(raw.json),
     });
     await plain();
     await slashed();
@@ -147,10 +148,56 @@ describe('BaseApi.send', () => {
     const request = base.send({
       method: 'post',
       getUrl: () => 'api/test/echo',
-      mapper: mapper.envelopeData,
+      mapper: answer.envelope(raw.json),
     });
     expect(await request({name: 'Lan'})).toEqual({data: {ok: 2}});
     expect(await sent[0].body).toEqual({name: 'Lan'});
+  });
+});
+
+describe('answer forms', () => {
+  const base = new BaseApi(makeApi());
+  const answering = (body: Record<string, unknown>) =>
+    server.use(
+      http.get('*/api/test/form', () => HttpResponse.json(body as never)),
+    );
+  const ask = <T>(mapper: (response: ApiResponse<unknown>) => T) =>
+    base.send({method: 'get', getUrl: () => 'api/test/form', mapper})();
+
+  test('a detail without its record is no success; one with it is decoded', async () => {
+    const decode = (record: unknown) => ({id: Number(raw.record(record).id)});
+    answering({status: true, data: null});
+    expect((await ask(answer.record(decode))).problem).toBeDefined();
+    answering({status: true, data: [{id: 1}]});
+    expect((await ask(answer.record(decode))).problem).toBeDefined();
+    answering({status: true, data: {id: 7}});
+    expect(await ask(answer.record(decode))).toEqual({data: {id: 7}});
+  });
+
+  test('a page decodes each of its items and keeps its paging', async () => {
+    answering({
+      status: true,
+      data: {current_page: 2, last_page: 3, per_page: 1, total: 3, data: [5]},
+    });
+    expect(await ask(answer.page(item => ({n: Number(item)})))).toEqual({
+      data: {
+        currentPage: 2,
+        lastPage: 3,
+        perPage: 1,
+        total: 3,
+        data: [{n: 5}],
+      },
+    });
+  });
+
+  test.each([
+    ['an error field', {status: true, error: 'hết hàng', data: []}, true],
+    ['no error field', {status: true, data: []}, false],
+    ['a false error field', {status: true, error: false, data: []}, false],
+  ])('a shop body with %s', async (_name, body, failed) => {
+    answering(body);
+    const result = await ask(answer.shop(raw.record));
+    expect(result.problem !== undefined).toBe(failed);
   });
 });
 

@@ -10,10 +10,12 @@ export type ApiResult<T> =
 
 export type Method = 'get' | 'post' | 'put' | 'delete';
 
-/** URL parameters handed to an endpoint builder; each builder reads the fields it needs. */
-// The builders of the endpoint table read fields by name with their own checks.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type UrlParams = Record<string, any> | null;
+/** A value a builder writes into a query: percent-encoded, a list joined by ",". */
+export type QueryValue =
+  string | number | boolean | null | undefined | ReadonlyArray<string | number>;
+
+/** The query fields of an address by name, each optional (null when none are given; an absent one is sent empty). */
+export type QueryOf<K extends string> = Partial<Record<K, QueryValue>> | null;
 
 /** The parameters of an address that names records by the given keys (null when none are given; an absent key is sent empty). */
 export type Needs<K extends string> = Record<
@@ -22,11 +24,11 @@ export type Needs<K extends string> = Record<
 > | null;
 
 /** An endpoint builder; `P` names the parameters of its address (null when none are given). */
-export type UrlBuilder<P = UrlParams> = (params: P) => string;
+export type UrlBuilder<P> = (params: P) => string;
 
 export type Mapper<T> = (response: ApiResponse<unknown>) => T;
 
-export interface RequestDefinition<T, P = UrlParams> {
+export interface RequestDefinition<T, P> {
   method: Method;
   getUrl: UrlBuilder<P>;
   mapper: Mapper<T>;
@@ -37,7 +39,7 @@ export interface RequestDefinition<T, P = UrlParams> {
  * A request: `B` names its body (the query of a GET), `P` the parameters of its
  * address (taken from its builder) and `T` what its mapper makes of the answer.
  */
-export type RequestFunction<T, P = UrlParams, B = unknown> = (
+export type RequestFunction<T, P, B = unknown> = (
   body?: B,
   params?: P,
 ) => Promise<ApiResult<T>>;
@@ -64,7 +66,7 @@ export class BaseApi {
   }
 
   /** Turns a verb, a builder and a mapper into a request that never throws. */
-  send<T, P = UrlParams, B = unknown>({
+  send<T, P, B = unknown>({
     method,
     getUrl,
     mapper,

@@ -1,7 +1,7 @@
 import {BaseApi} from './baseApi';
 import type {Api} from './api';
 import {CIRCLE} from './endpoints';
-import {mapper} from './mappers';
+import {answer, raw} from './mappers';
 
 export class CircleApi extends BaseApi {
   requests;
@@ -12,67 +12,67 @@ export class CircleApi extends BaseApi {
       getListCircle: this.send({
         method: 'get',
         getUrl: CIRCLE.getListCircle,
-        mapper: mapper.body,
+        mapper: answer.body(raw.json),
       }),
       acceptCircle: this.send({
         method: 'post',
         getUrl: CIRCLE.acceptCircle,
-        mapper: mapper.response,
+        mapper: answer.response(raw.json),
       }),
       deleteCircle: this.send({
         method: 'delete',
         getUrl: CIRCLE.deleteCircle,
-        mapper: mapper.response,
+        mapper: answer.response(raw.json),
       }),
       postSendRequestCircle: this.send({
         method: 'post',
         getUrl: CIRCLE.postSendRequestCircle,
-        mapper: mapper.response,
+        mapper: answer.response(raw.json),
       }),
       postTokenLiveCircle: this.send({
         method: 'post',
         getUrl: CIRCLE.postTokenLiveCircle,
-        mapper: mapper.response,
+        mapper: answer.response(raw.json),
       }),
       getCircleInfoFromCode: this.send({
         method: 'get',
         getUrl: CIRCLE.getCircleInfoFromCode,
-        mapper: mapper.response,
+        mapper: answer.response(raw.json),
       }),
       getCircleInfoFromID: this.send({
         method: 'get',
         getUrl: CIRCLE.getCircleInfoFromID,
-        mapper: mapper.response,
+        mapper: answer.response(raw.json),
       }),
       getCircleMemberFromID: this.send({
         method: 'get',
         getUrl: CIRCLE.getCircleMemberFromID,
-        mapper: mapper.response,
+        mapper: answer.response(raw.json),
       }),
       getCircleAttachment: this.send({
         method: 'get',
         getUrl: CIRCLE.getCircleAttachment,
-        mapper: mapper.envelopeData,
+        mapper: answer.envelope(raw.json),
       }),
       markasread: this.send({
         method: 'post',
         getUrl: CIRCLE.markasread,
-        mapper: mapper.envelopeData,
+        mapper: answer.envelope(raw.json),
       }),
       getListCircleSchedule: this.send({
         method: 'get',
         getUrl: CIRCLE.getListCircleSchedule,
-        mapper: mapper.body,
+        mapper: answer.body(raw.json),
       }),
       getCircleSchedule: this.send({
         method: 'get',
         getUrl: CIRCLE.getCircleSchedule,
-        mapper: mapper.body,
+        mapper: answer.body(raw.json),
       }),
       setCircleScheduleNotify: this.send({
         method: 'post',
         getUrl: CIRCLE.setCircleScheduleNotify,
-        mapper: mapper.body,
+        mapper: answer.body(raw.json),
       }),
     };
   }

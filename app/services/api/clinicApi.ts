@@ -1,7 +1,8 @@
 import {BaseApi} from './baseApi';
 import type {Api} from './api';
 import {CLINIC} from './endpoints';
-import {mapper} from './mappers';
+import {answer} from './mappers';
+import {ClinicResponse2Clinic} from '../../models/ClinicMappers';
 
 export class ClinicApi extends BaseApi {
   requests;
@@ -12,7 +13,7 @@ export class ClinicApi extends BaseApi {
       getDetail: this.send({
         method: 'get',
         getUrl: CLINIC.getDetail,
-        mapper: mapper.envelopeData,
+        mapper: answer.envelope(ClinicResponse2Clinic),
       }),
     };
   }

@@ -1,148 +1,162 @@
 import {BaseApi} from './baseApi';
 import type {Api} from './api';
 import {DISEASE} from './endpoints';
-import {mapper} from './mappers';
+import {answer, raw} from './mappers';
+import {
+  AdviceResponse2Advice,
+  DiseaseResponse2Disease,
+} from '../../models/DiseaseMappers';
+import {recordOf, text, type Rec} from '../../models/fields';
+
+/** The records of a list answer: a plain list, or the items of a page. */
+const itemsOf = (data: unknown): Rec[] =>
+  raw.records(Array.isArray(data) ? data : recordOf(data).data);
 
 export class DiseaseApi extends BaseApi {
   requests;
 
   constructor(api: Api) {
     super(api);
+    const profile = (record: unknown) => DiseaseResponse2Disease(record, {api});
     this.requests = {
+      // The whole envelope: its status tells a refusal the user must read.
       create: this.send({
         method: 'post',
         getUrl: DISEASE.create,
-        mapper: mapper.body,
+        mapper: answer.body(raw.record),
       }),
       update: this.send({
         method: 'put',
         getUrl: DISEASE.update,
-        mapper: mapper.envelopeData,
+        mapper: answer.record(profile),
       }),
       getDetail: this.send({
         method: 'get',
         getUrl: DISEASE.getDetail,
-        mapper: mapper.envelopeData,
+        mapper: answer.record(profile),
       }),
       getList: this.send({
         method: 'get',
         getUrl: DISEASE.getList,
-        mapper: mapper.page,
+        mapper: answer.page(profile),
       }),
       getPendingDiseases: this.send({
         method: 'get',
         getUrl: DISEASE.getPendingDiseases,
-        mapper: mapper.page,
+        mapper: answer.page(profile),
       }),
       accept: this.send({
         method: 'post',
         getUrl: DISEASE.acceptDisease,
-        mapper: mapper.envelopeData,
+        mapper: answer.record(profile),
       }),
       getDoctorAdvice: this.send({
         method: 'get',
         getUrl: DISEASE.getDoctorAdvice,
-        mapper: mapper.page,
+        mapper: answer.page(AdviceResponse2Advice),
       }),
       getMedicineByDate: this.send({
         method: 'get',
         getUrl: DISEASE.getMedicineByDate,
-        mapper: mapper.envelopeData,
+        mapper: answer.envelope(itemsOf),
       }),
       getSymptomByDate: this.send({
         method: 'get',
         getUrl: DISEASE.getSymptomByDate,
-        mapper: mapper.envelopeData,
+        mapper: answer.envelope(itemsOf),
       }),
       getAppointmentByDate: this.send({
         method: 'get',
         getUrl: DISEASE.getAppointmentByDateV2,
-        mapper: mapper.body,
+        mapper: answer.body(itemsOf),
       }),
       getAppointmentByDateHome: this.send({
         method: 'get',
         getUrl: DISEASE.getAppointmentByDateHomeV2,
-        mapper: mapper.body,
+        mapper: answer.body(itemsOf),
       }),
+      // The latest change of the range; null over a range without one.
       getHealthHistories: this.send({
         method: 'get',
         getUrl: DISEASE.getHealthHistories,
-        mapper: mapper.envelopeData,
+        mapper: answer.envelope(data => itemsOf(data)[0] ?? null),
       }),
+      // Symptom values by day.
       getSymptomValue: this.send({
         method: 'get',
         getUrl: DISEASE.getSymptomValue,
-        mapper: mapper.envelopeData,
+        mapper: answer.envelope(raw.record),
       }),
       getTest: this.send({
         method: 'get',
         getUrl: DISEASE.getTest,
-        mapper: mapper.envelopeData,
+        mapper: answer.envelope(itemsOf),
       }),
       getExplorerResult: this.send({
         method: 'get',
         getUrl: DISEASE.getExplorerResult,
-        mapper: mapper.envelopeData,
+        mapper: answer.envelope(itemsOf),
       }),
       getDocuments: this.send({
         method: 'get',
         getUrl: DISEASE.getDocuments,
-        mapper: mapper.page,
+        mapper: answer.page(raw.record),
       }),
       uploadDocument: this.send({
         method: 'post',
         getUrl: DISEASE.uploadDocument,
-        mapper: mapper.envelopeData,
+        mapper: answer.lenientEnvelope(raw.record),
       }),
       getDocumentOthers: this.send({
         method: 'get',
         getUrl: DISEASE.getDocumentOthers,
-        mapper: mapper.envelopeData,
+        mapper: answer.envelope(itemsOf),
       }),
       createDocumentOthers: this.send({
         method: 'post',
         getUrl: DISEASE.getDocumentOthers,
-        mapper: mapper.body,
+        mapper: answer.body(raw.record),
       }),
       uploadDocumentOthers: this.send({
         method: 'post',
         getUrl: DISEASE.uploadDocumentOthers,
-        mapper: mapper.response,
+        mapper: answer.response(raw.record),
       }),
       requestUpload: this.send({
         method: 'post',
         getUrl: DISEASE.requestUpload,
-        mapper: mapper.body,
+        mapper: answer.body(raw.record),
       }),
       connectorg: this.send({
         method: 'post',
         getUrl: DISEASE.connectorg,
-        mapper: mapper.body,
+        mapper: answer.body(raw.record),
       }),
       getFilePACS: this.send({
         method: 'get',
         getUrl: DISEASE.getFilePACS,
-        mapper: mapper.envelopeData,
+        mapper: answer.envelope(itemsOf),
       }),
+      // The viewer's address; empty when the answer holds none.
       getPACSurl: this.send({
         method: 'get',
         getUrl: DISEASE.getPACSurl,
-        mapper: mapper.envelopeData,
+        mapper: answer.envelope(text),
       }),
       getIndicationDiseases: this.send({
         method: 'get',
         getUrl: DISEASE.getIndicationDiseases,
-        mapper: mapper.body,
+        mapper: answer.body(raw.record),
       }),
       putIndicationDiseases: this.send({
         method: 'put',
         getUrl: DISEASE.putIndicationDiseases,
-        mapper: mapper.body,
+        mapper: answer.body(raw.record),
       }),
       putIndicationDiseasesMarkread: this.send({
         method: 'put',
         getUrl: DISEASE.putIndicationDiseasesMarkread,
-        mapper: mapper.body,
+        mapper: answer.body(raw.record),
       }),
     };
   }

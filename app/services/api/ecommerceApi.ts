@@ -1,158 +1,165 @@
 import {BaseApi} from './baseApi';
 import type {Api} from './api';
 import {ECOMMERCE} from './endpoints';
-import {mapper} from './mappers';
+import {answer, raw} from './mappers';
+import {
+  EcomProductPageResponse2Page,
+  EcomProductResponse2EcomProduct,
+  EcomProductsResponse2EcomProducts,
+} from '../../models/EcommerceMappers';
 
 export class EcommerceApi extends BaseApi {
   requests;
 
   constructor(api: Api) {
     super(api);
+    const cartProducts = (body: unknown) =>
+      EcomProductsResponse2EcomProducts(raw.record(body).data);
     this.requests = {
       getListByCategoryId: this.send({
         method: 'get',
         getUrl: ECOMMERCE.getListByCategoryId,
-        mapper: mapper.body,
+        mapper: answer.shop(EcomProductPageResponse2Page),
       }),
       checkVoucher: this.send({
         method: 'post',
         getUrl: ECOMMERCE.checkVoucher,
-        mapper: mapper.body,
+        mapper: answer.body(raw.json),
       }),
       createOrder: this.send({
         method: 'post',
         getUrl: ECOMMERCE.createOrder,
-        mapper: mapper.body,
+        mapper: answer.body(raw.json),
       }),
       getOrderList: this.send({
         method: 'get',
         getUrl: ECOMMERCE.getOrderList,
-        mapper: mapper.envelopeData,
+        mapper: answer.envelope(raw.json),
       }),
       getOrderDetail: this.send({
         method: 'get',
         getUrl: ECOMMERCE.getOrderDetail,
-        mapper: mapper.body,
+        mapper: answer.body(raw.json),
       }),
       deleteOrder: this.send({
         method: 'put',
         getUrl: ECOMMERCE.deleteOrder,
-        mapper: mapper.response,
+        mapper: answer.response(raw.json),
       }),
       postRequestPayment: this.send({
         method: 'post',
         getUrl: ECOMMERCE.postRequestPayment,
-        mapper: mapper.body,
+        mapper: answer.body(raw.json),
       }),
       postPayment: this.send({
         method: 'get',
         getUrl: ECOMMERCE.postPayment,
-        mapper: mapper.response,
+        mapper: answer.response(raw.json),
       }),
       getListEcomV2: this.send({
         method: 'get',
         getUrl: ECOMMERCE.getListEcomV2,
-        mapper: mapper.body,
+        mapper: answer.shop(EcomProductPageResponse2Page),
       }),
       getListEcomV2Cart: this.send({
         method: 'get',
         getUrl: ECOMMERCE.getListEcomV2Cart,
-        mapper: mapper.envelopeData,
+        mapper: answer.shop(cartProducts),
       }),
       getCategoryEcomV2: this.send({
         method: 'get',
         getUrl: ECOMMERCE.getCategoryEcomV2,
-        mapper: mapper.envelopeData,
+        mapper: answer.envelope(raw.json),
       }),
       getEcomV2ManufacturerList: this.send({
         method: 'get',
         getUrl: ECOMMERCE.getEcomV2ManufacturerList,
-        mapper: mapper.body,
+        mapper: answer.body(raw.json),
       }),
       getEcomV2OriginList: this.send({
         method: 'get',
         getUrl: ECOMMERCE.getEcomV2OriginList,
-        mapper: mapper.body,
+        mapper: answer.body(raw.json),
       }),
       getEcomV2BrandList: this.send({
         method: 'get',
         getUrl: ECOMMERCE.getEcomV2BrandList,
-        mapper: mapper.body,
+        mapper: answer.body(raw.json),
       }),
       getProductEcomV2: this.send({
         method: 'get',
         getUrl: ECOMMERCE.getProductEcomV2,
-        mapper: mapper.body,
+        mapper: answer.shop(EcomProductResponse2EcomProduct),
       }),
       validateVoucher: this.send({
         method: 'post',
         getUrl: ECOMMERCE.validateVoucher,
-        mapper: mapper.response,
+        mapper: answer.response(raw.json),
       }),
       getOrderListV2: this.send({
         method: 'get',
         getUrl: ECOMMERCE.getOrderListV2,
-        mapper: mapper.body,
+        mapper: answer.body(raw.json),
       }),
       getOrderDetailV2: this.send({
         method: 'get',
         getUrl: ECOMMERCE.getOrderDetailV2,
-        mapper: mapper.body,
+        mapper: answer.body(raw.json),
       }),
       deleteOrderV2: this.send({
         method: 'post',
         getUrl: ECOMMERCE.deleteOrderV2,
-        mapper: mapper.response,
+        mapper: answer.response(raw.json),
       }),
       getMevaCredit: this.send({
         method: 'get',
         getUrl: ECOMMERCE.getMevaCredit,
-        mapper: mapper.body,
+        mapper: answer.body(raw.json),
       }),
       checkPointProgram: this.send({
         method: 'post',
         getUrl: ECOMMERCE.checkPointProgram,
-        mapper: mapper.body,
+        mapper: answer.body(raw.json),
       }),
       checkFirstTimeTopup: this.send({
         method: 'post',
         getUrl: ECOMMERCE.checkFirstTimeTopup,
-        mapper: mapper.body,
+        mapper: answer.body(raw.json),
       }),
       topupPointFirstTime: this.send({
         method: 'post',
         getUrl: ECOMMERCE.topupPointFirstTime,
-        mapper: mapper.body,
+        mapper: answer.body(raw.json),
       }),
       pointTransaction: this.send({
         method: 'get',
         getUrl: ECOMMERCE.pointTransaction,
-        mapper: mapper.body,
+        mapper: answer.body(raw.json),
       }),
       getListEcomAddress: this.send({
         method: 'get',
         getUrl: ECOMMERCE.getListEcomAddress,
-        mapper: mapper.body,
+        mapper: answer.body(raw.json),
       }),
       getEcomAddressDetail: this.send({
         method: 'get',
         getUrl: ECOMMERCE.getEcomAddressDetail,
-        mapper: mapper.body,
+        mapper: answer.body(raw.json),
       }),
       createEcomAddress: this.send({
         method: 'post',
         getUrl: ECOMMERCE.createEcomAddress,
-        mapper: mapper.body,
+        mapper: answer.body(raw.json),
       }),
       updateEcomAddress: this.send({
         method: 'put',
         getUrl: ECOMMERCE.updateEcomAddress,
-        mapper: mapper.body,
+        mapper: answer.body(raw.json),
       }),
       deleteEcomAddress: this.send({
         method: 'delete',
         getUrl: ECOMMERCE.deleteEcomAddress,
-        mapper: mapper.response,
+        mapper: answer.response(raw.json),
       }),
     };
   }

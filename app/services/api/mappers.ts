@@ -50,34 +50,136 @@ export function PagingResponse2Paging<T = unknown>(page: unknown): Paging<T> {
   };
 }
 
-/** The mapper forms of the API classes. */
-export const mapper = {
-  /** The envelope's `data`; fails when no body arrived. */
-  envelopeData: <T = unknown>(response: ApiResponse<unknown>): T =>
-    bodyOf(response).data as T,
-  /** The envelope's `data`, absent when there is no body. */
-  lenientEnvelopeData: <T = unknown>(response: ApiResponse<unknown>): T =>
-    (response.data && typeof response.data === 'object'
-      ? (response.data as Body).data
-      : undefined) as T,
-  /** The whole parsed body. */
-  body: <T = unknown>(response: ApiResponse<unknown>): T => response.data as T,
-  /** The client's response: `status` and the parsed body under `data`. */
-  response: <T = unknown>(
-    response: ApiResponse<unknown>,
-  ): {status?: number; data: T} => ({
-    status: response.status,
-    data: response.data as T,
-  }),
-  /** The paging record of the envelope's `data`. */
-  page: <T = unknown>(response: ApiResponse<unknown>): Paging<T> =>
-    PagingResponse2Paging<T>(bodyOf(response).data),
-  /** The items nested as `data` inside the envelope's `data`. */
-  pageItems: <T = unknown>(response: ApiResponse<unknown>): T => {
-    const inner = bodyOf(response).data;
-    if (!inner || typeof inner !== 'object') {
-      throw new Error('The answer carries no page');
-    }
-    return (inner as Body).data as T;
-  },
+/** Reads one server record into the app's type; never throws, gives its documented defaults. */
+export type Decoder<T> = (record: unknown) => T;
+
+const itemsOf = (value: unknown): unknown[] =>
+  Array.isArray(value) ? value : [];
+
+/**
+ * The forms of an answer, each with the decoder of the record it carries, so
+ * a request definition answers the app's record and no caller maps it again.
+ */
+export const answer = {
+  /** The envelope's `data`, decoded; fails when no body arrived. */
+  envelope:
+    <T>(decode: Decoder<T>) =>
+    (response: ApiResponse<unknown>): T =>
+      decode(bodyOf(response).data),
+  /** The envelope's `data`, decoded also when there is no body. */
+  lenientEnvelope:
+    <T>(decode: Decoder<T>) =>
+    (response: ApiResponse<unknown>): T =>
+      decode(
+        response.data && typeof response.data === 'object'
+          ? (response.data as Body).data
+          : undefined,
+      ),
+  /**
+   * The record in the envelope's `data`, decoded; an answer without one is no
+   * success (a detail or a save must hold what it names).
+   */
+  record:
+    <T>(decode: Decoder<T>) =>
+    (response: ApiResponse<unknown>): T => {
+      const data = bodyOf(response).data;
+      if (!data || typeof data !== 'object' || Array.isArray(data)) {
+        throw new Error('The answer carries no record');
+      }
+      return decode(data);
+    },
+  /** The client's response: `status` and the parsed body, decoded, under `data`. */
+  response:
+    <T>(decode: Decoder<T>) =>
+    (response: ApiResponse<unknown>): {status?: number; data: T} => ({
+      status: response.status,
+      data: decode(response.data),
+    }),
+  /** A shop body, decoded; a body that holds a truthy `error` is a failure, like a missing one. */
+  shop:
+    <T>(decode: Decoder<T>) =>
+    (response: ApiResponse<unknown>): T => {
+      if (bodyOf(response).error) {
+        throw new Error('The shop answered with an error');
+      }
+      return decode(response.data);
+    },
+  /** The whole parsed body, decoded. */
+  body:
+    <T>(decode: Decoder<T>) =>
+    (response: ApiResponse<unknown>): T =>
+      decode(response.data),
+  /** The paging record of the envelope's `data`, each item decoded. */
+  page:
+    <T>(decode: Decoder<T>) =>
+    (response: ApiResponse<unknown>): Paging<T> => {
+      const page = PagingResponse2Paging(bodyOf(response).data);
+      return {...page, data: page.data.map(decode)};
+    },
+  /** What is nested as `data` inside the envelope's `data`, decoded; fails when the envelope holds no page. */
+  pageItems:
+    <T>(decode: Decoder<T>) =>
+    (response: ApiResponse<unknown>): T => {
+      const inner = bodyOf(response).data;
+      if (!inner || typeof inner !== 'object') {
+        throw new Error('The answer carries no page');
+      }
+      return decode((inner as Body).data);
+    },
+  /** The list nested as `data` inside the envelope's `data`, each item decoded. */
+  innerList:
+    <T>(decode: Decoder<T>) =>
+    (response: ApiResponse<unknown>): T[] => {
+      const inner = bodyOf(response).data;
+      return itemsOf(
+        inner && typeof inner === 'object' ? (inner as Body).data : undefined,
+      ).map(decode);
+    },
+  /** A list in the envelope's `data` (or in its items), each item decoded. */
+  list:
+    <T>(decode: Decoder<T>) =>
+    (response: ApiResponse<unknown>): T[] => {
+      const inner = bodyOf(response).data;
+      return (
+        Array.isArray(inner)
+          ? inner
+          : itemsOf(
+              inner && typeof inner === 'object'
+                ? (inner as Body).data
+                : undefined,
+            )
+      ).map(decode);
+    },
+};
+
+/** A parsed JSON value: what an answer holds before a mapper reads it. */
+export type Json =
+  null | boolean | number | string | Json[] | {[key: string]: Json | undefined};
+
+/** Decoders of answers the app keeps as the server wrote them. */
+export const raw = {
+  /**
+   * An answer the app has no record type for yet, kept as parsed: the client
+   * parses every body as JSON, so it is one (absent when there is none).
+   */
+  json: (value: unknown): Json | undefined =>
+    value === undefined ? undefined : (value as Json),
+  /** One element of a parsed list, kept as parsed. */
+  item: (value: unknown): Json => value as Json,
+  /** A record, or an empty one for anything else. */
+  record: (value: unknown): Record<string, unknown> =>
+    value && typeof value === 'object' && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : {},
+  /** A record, or undefined for anything else (an answer that confirms with nothing). */
+  maybeRecord: (value: unknown): Record<string, unknown> | undefined =>
+    value && typeof value === 'object' && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : undefined,
+  /** Records only; anything else is left out. */
+  records: (value: unknown): Array<Record<string, unknown>> =>
+    itemsOf(value).filter(
+      (item): item is Record<string, unknown> =>
+        !!item && typeof item === 'object' && !Array.isArray(item),
+    ),
 };

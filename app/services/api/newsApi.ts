@@ -1,23 +1,25 @@
 import {BaseApi} from './baseApi';
 import type {Api} from './api';
 import {NEWS} from './endpoints';
-import {mapper} from './mappers';
+import {answer} from './mappers';
+import {NewsResponse2News} from '../../models/NewsMappers';
 
 export class NewsApi extends BaseApi {
   requests;
 
   constructor(api: Api) {
     super(api);
+    const article = (record: unknown) => NewsResponse2News(record, {api});
     this.requests = {
       getDetail: this.send({
         method: 'get',
         getUrl: NEWS.getDetail,
-        mapper: mapper.envelopeData,
+        mapper: answer.record(article),
       }),
       getList: this.send({
         method: 'get',
         getUrl: NEWS.getList,
-        mapper: mapper.page,
+        mapper: answer.page(article),
       }),
     };
   }

@@ -1,7 +1,7 @@
 import {BaseApi} from './baseApi';
 import type {Api} from './api';
 import {NOTIFICATION} from './endpoints';
-import {mapper} from './mappers';
+import {answer, raw} from './mappers';
 
 export class NotificationApi extends BaseApi {
   requests;
@@ -12,42 +12,42 @@ export class NotificationApi extends BaseApi {
       postDevice: this.send({
         method: 'post',
         getUrl: NOTIFICATION.postDevice,
-        mapper: mapper.envelopeData,
+        mapper: answer.envelope(raw.json),
       }),
       getList: this.send({
         method: 'get',
         getUrl: NOTIFICATION.getList,
-        mapper: mapper.page,
+        mapper: answer.page(raw.record),
       }),
       readAll: this.send({
         method: 'post',
         getUrl: NOTIFICATION.readAll,
-        mapper: mapper.envelopeData,
+        mapper: answer.envelope(raw.json),
       }),
       sendForm: this.send({
         method: 'post',
         getUrl: NOTIFICATION.sendForm,
-        mapper: mapper.envelopeData,
+        mapper: answer.envelope(raw.json),
       }),
       read: this.send({
         method: 'get',
         getUrl: NOTIFICATION.read,
-        mapper: mapper.envelopeData,
+        mapper: answer.envelope(raw.json),
       }),
       readed: this.send({
         method: 'post',
         getUrl: NOTIFICATION.readed,
-        mapper: mapper.envelopeData,
+        mapper: answer.envelope(raw.json),
       }),
       getUnreadNotification: this.send({
         method: 'get',
         getUrl: NOTIFICATION.getUnreadNotification,
-        mapper: mapper.envelopeData,
+        mapper: answer.envelope(raw.record),
       }),
       getListHealthRecordNew: this.send({
         method: 'get',
         getUrl: NOTIFICATION.getListHealthRecordNew,
-        mapper: mapper.envelopeData,
+        mapper: answer.envelope(data => raw.records(raw.record(data).data)),
       }),
     };
   }

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import {BaseApi} from './baseApi';
 import type {Api} from './api';
 import {PERSON, SYMPTOM} from './endpoints';
-import {mapper} from './mappers';
+import {answer, raw} from './mappers';
 import {isRecord, num, text, type Rec} from '../../models/fields';
 
 /** The symptom records of an answer: a plain list, or the items of a page. */
@@ -81,39 +81,37 @@ export class SymptomApi extends BaseApi {
       addNewSymptom: this.send({
         method: 'post',
         getUrl: SYMPTOM.addNewSymptom,
-        mapper: mapper.envelopeData,
+        mapper: answer.envelope(raw.json),
       }),
       updateSymptom: this.send({
         method: 'post',
         getUrl: SYMPTOM.updateSymptom,
-        mapper: mapper.envelopeData,
+        mapper: answer.envelope(raw.json),
       }),
       getSymptomsRequiredByDoctor: this.send({
         method: 'get',
         getUrl: SYMPTOM.getPersonSymptom,
-        mapper: response =>
-          symptomsRequiredByDoctorMapper(mapper.envelopeData(response)),
+        mapper: answer.envelope(data => symptomsRequiredByDoctorMapper(data)),
       }),
       getSymptomValueUpdateByDate: this.send({
         method: 'get',
         getUrl: SYMPTOM.getPersonSymptom,
-        mapper: response =>
-          symptomValueUpdateByDateMapper(mapper.envelopeData(response)),
+        mapper: answer.envelope(symptomValueUpdateByDateMapper),
       }),
       getSymptomUpdateHistory: this.send({
         method: 'get',
         getUrl: SYMPTOM.getSymptomUpdateHistory,
-        mapper: mapper.envelopeData,
+        mapper: answer.envelope(raw.json),
       }),
       getHealthStatUpdateByDate: this.send({
         method: 'get',
         getUrl: SYMPTOM.getHealthStatUpdateByDate,
-        mapper: mapper.pageItems,
+        mapper: answer.pageItems(raw.json),
       }),
       updatePersonStats: this.send({
         method: 'post',
         getUrl: PERSON.updateStats,
-        mapper: mapper.lenientEnvelopeData,
+        mapper: answer.lenientEnvelope(raw.json),
       }),
     };
   }

@@ -1,113 +1,120 @@
 import {BaseApi} from './baseApi';
 import type {Api} from './api';
 import {USER} from './endpoints';
-import {mapper} from './mappers';
+import {answer, raw} from './mappers';
+import {HomeStatisticResponse2HomeStatistic} from '../../models/HomeMappers';
+import {GetDashboardResponse2Dashboard} from '../../models/UserMappers';
+import {text} from '../../models/fields';
 
 export class UserApi extends BaseApi {
   requests;
 
   constructor(api: Api) {
     super(api);
+    // The record sits under the body's `data`.
+    const innerData = (body: unknown) => raw.json(raw.record(body).data);
+    const dashboard = (summary: unknown) =>
+      GetDashboardResponse2Dashboard(summary, {api});
     this.requests = {
       requestOTP: this.send({
         method: 'post',
         getUrl: USER.requestOTP,
-        mapper: mapper.envelopeData,
+        mapper: answer.envelope(raw.maybeRecord),
       }),
       verifyOTP: this.send({
         method: 'post',
         getUrl: USER.verifyOTP,
-        mapper: mapper.envelopeData,
+        mapper: answer.envelope(raw.maybeRecord),
       }),
       getMe: this.send({
         method: 'get',
         getUrl: USER.getMe,
-        mapper: mapper.envelopeData,
+        mapper: answer.envelope(raw.maybeRecord),
       }),
       getTwilioCallAccessToken: this.send({
         method: 'post',
         getUrl: USER.getTwilioCallAccessToken,
-        mapper: mapper.envelopeData,
+        mapper: answer.envelope(text),
       }),
       getDashboard: this.send({
         method: 'get',
         getUrl: USER.getDashboard,
-        mapper: mapper.envelopeData,
+        mapper: answer.envelope(dashboard),
       }),
       getDiseaseDashboard: this.send({
         method: 'get',
         getUrl: USER.getDiseaseDashboard,
-        mapper: mapper.envelopeData,
+        mapper: answer.envelope(raw.maybeRecord),
       }),
       setReadDocument: this.send({
         method: 'post',
         getUrl: USER.setReadDocument,
-        mapper: mapper.envelopeData,
+        mapper: answer.envelope(raw.json),
       }),
       getOutpatientRecords: this.send({
         method: 'get',
         getUrl: USER.getOutpatientRecords,
-        mapper: mapper.lenientEnvelopeData,
+        mapper: answer.lenientEnvelope(raw.json),
       }),
       getOutpatientVisits: this.send({
         method: 'get',
         getUrl: USER.getOutpatientVisits,
-        mapper: mapper.lenientEnvelopeData,
+        mapper: answer.lenientEnvelope(raw.json),
       }),
       getOutpatientDocuments: this.send({
         method: 'get',
         getUrl: USER.getOutpatientDocuments,
-        mapper: mapper.lenientEnvelopeData,
+        mapper: answer.lenientEnvelope(raw.json),
       }),
       getOutpatientDetails: this.send({
         method: 'get',
         getUrl: USER.getOutpatientDetails,
-        mapper: mapper.lenientEnvelopeData,
+        mapper: answer.lenientEnvelope(raw.json),
       }),
       getMedicalBooks: this.send({
         method: 'get',
         getUrl: USER.getMedicalBooks,
-        mapper: mapper.lenientEnvelopeData,
+        mapper: answer.lenientEnvelope(raw.json),
       }),
       getDetailMedicalBook: this.send({
         method: 'get',
         getUrl: USER.getDetailMedicalBook,
-        mapper: mapper.body,
+        mapper: answer.body(raw.json),
       }),
       getConsultations: this.send({
         method: 'get',
         getUrl: USER.getConsultations,
-        mapper: mapper.body,
+        mapper: answer.body(innerData),
       }),
       getIndications: this.send({
         method: 'get',
         getUrl: USER.getIndications,
-        mapper: mapper.body,
+        mapper: answer.body(innerData),
       }),
       getHomeStatistic: this.send({
         method: 'get',
         getUrl: USER.getHomeStatistic,
-        mapper: mapper.body,
+        mapper: answer.body(HomeStatisticResponse2HomeStatistic),
       }),
       getMedicalBooksGo: this.send({
         method: 'get',
         getUrl: USER.getMedicalBooksGo,
-        mapper: mapper.lenientEnvelopeData,
+        mapper: answer.lenientEnvelope(raw.json),
       }),
       getDetailMedicalBookGo: this.send({
         method: 'get',
         getUrl: USER.getDetailMedicalBookGo,
-        mapper: mapper.body,
+        mapper: answer.body(raw.json),
       }),
       getPatientVisitDetailGo: this.send({
         method: 'get',
         getUrl: USER.getPatientVisitDetailGo,
-        mapper: mapper.body,
+        mapper: answer.body(raw.json),
       }),
       getSendBirdGenerationToken: this.send({
         method: 'get',
         getUrl: USER.getSendBirdGenerationToken,
-        mapper: mapper.body,
+        mapper: answer.body(raw.record),
       }),
     };
   }

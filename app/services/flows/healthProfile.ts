@@ -27,7 +27,7 @@ export async function loadHealthProfile(root: RootStore): Promise<boolean> {
   const detail = await disease.getDetail(id);
   const record = detail.problem ? undefined : detail.data;
   if (record) {
-    writeStores(() => disease.setFromResponse(record));
+    writeStores(() => disease.set(record));
   }
   return true;
 }

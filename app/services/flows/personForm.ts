@@ -182,6 +182,6 @@ export function acceptCreatedProfile(store: RootStore, body: unknown): boolean {
   if (!profileCreated(body)) {
     return false;
   }
-  store.disease.setFromResponse(recordOf(body).data);
+  store.disease.setFromResponse(recordOf(recordOf(body).data));
   return true;
 }

@@ -1,19 +1,13 @@
 import {PersonResponse2Person, type Person, type RootStore} from '../../models';
-import {listOf, recordOf} from '../../models/fields';
-import {ApiProblemError, unwrap} from '../query/result';
+import {recordOf} from '../../models/fields';
+import {unwrap} from '../query/result';
 
 /**
  * The persons of the account, mapped, in the server's order. A failed request
  * or an answer without a list rejects, so a screen keeps what it showed.
  */
 export async function loadPersons(store: RootStore): Promise<Person[]> {
-  const page = recordOf(unwrap(await store.person.getList()));
-  if (!Array.isArray(page.data)) {
-    throw new ApiProblemError({kind: 'unknown'});
-  }
-  return listOf(page.data).map(record =>
-    PersonResponse2Person(record, store.person.environment),
-  );
+  return unwrap(await store.person.getList()).data;
 }
 
 /**
@@ -29,7 +23,9 @@ export async function loadPerson(
     const me = recordOf(unwrap(await user.getMe()));
     return PersonResponse2Person(me.person, person.environment);
   }
-  const list = listOf(recordOf(unwrap(await person.getList())).data);
-  const record = list.find(entry => Number(recordOf(entry).id) === id);
-  return PersonResponse2Person(record, person.environment);
+  const list = unwrap(await person.getList()).data;
+  return (
+    list.find(entry => entry.id === id) ??
+    PersonResponse2Person(undefined, person.environment)
+  );
 }

@@ -156,11 +156,7 @@ describe('paying an appointment', () => {
     runFinalStep(params.finalStep);
     expect(onFinal).toHaveBeenCalledTimes(1);
     const detail = await root.appointment.getAppointment(7001);
-    expect(detail.data).toMatchObject({
-      service_transaction: {
-        service_transaction_slip: {service_payment_transaction: {status: 2}},
-      },
-    });
+    expect(detail.data).toMatchObject({paid: true});
   });
 
   test('a gateway success that the server refuses is a failure, and nothing completes', async () => {

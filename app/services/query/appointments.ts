@@ -10,21 +10,13 @@ import {
 import dayjs from 'dayjs';
 import {useStores} from '../../models/RootStoreContext';
 import {
-  AvailByMonthResponse2Days,
   CreatedResponse2Created,
-  PatientAppointmentResponse2Appointment,
-  ReservationResponse2Reservation,
-  RoomInfoResponse2RoomInfo,
-  SlotsResponse2Slots,
-  WorkTimeResponse2WorkTime,
   type CreatedAppointment,
 } from '../../models/AppointmentMappers';
 import type {BookingFields} from '../../models/AppointmentModel';
-import {listOf, recordOf, text} from '../../models/fields';
+import {recordOf, text} from '../../models/fields';
 import {AppointmentResponse2Appointment} from '../../models/AppointmentModel';
-import {ClinicResponse2Clinic} from '../../models/ClinicModel';
 import {
-  FacilityPageResponse2Page,
   type FacilityEntry,
   type FacilityPage,
 } from '../../models/FacilityMappers';
@@ -64,16 +56,14 @@ export function useAvailableDays(doctorId: Id, year: number, month: number) {
   const {appointment} = useStores();
   return useQuery({
     queryKey: appointmentsKeys.month(doctorId, year, month),
-    queryFn: async () => {
-      const response = unwrap(
+    queryFn: async () =>
+      unwrap(
         await appointment.getAvailByMonth({
           DoctorID: doctorId,
           Month: month,
           Year: year,
         }),
-      );
-      return AvailByMonthResponse2Days(recordOf(response).data);
-    },
+      ),
     // Each opening of the calendar asks again for the month it shows.
     refetchOnMount: 'always',
   });
@@ -85,14 +75,12 @@ export function useDoctorSlots(doctorId: Id, date: string) {
   return useQuery({
     queryKey: appointmentsKeys.slots(doctorId, date),
     queryFn: async () =>
-      SlotsResponse2Slots(
-        unwrap(
-          await appointment.getDoctorSlotv2({
-            DoctorID: String(doctorId),
-            Date: date,
-            CurrentTime: dayjs().format('YYYY-MM-DD HH:mm'),
-          }),
-        ),
+      unwrap(
+        await appointment.getDoctorSlotv2({
+          DoctorID: String(doctorId),
+          Date: date,
+          CurrentTime: dayjs().format('YYYY-MM-DD HH:mm'),
+        }),
       ),
     // Asked again at each opening, with that opening's time; never in between.
     staleTime: Infinity,
@@ -108,13 +96,11 @@ export function useRoomInfo(crId: unknown, doctorId: unknown) {
   return useQuery({
     queryKey: appointmentsKeys.room(cr ?? '', doctor ?? ''),
     queryFn: async () =>
-      RoomInfoResponse2RoomInfo(
-        unwrap(
-          await appointment.getConsultingRoomInfo({
-            crid: cr ?? '',
-            doctor_id: doctor ?? '',
-          }),
-        ),
+      unwrap(
+        await appointment.getConsultingRoomInfo({
+          crid: cr ?? '',
+          doctor_id: doctor ?? '',
+        }),
       ),
     enabled: cr !== undefined && doctor !== undefined,
     refetchOnMount: 'always',
@@ -130,9 +116,7 @@ export function useCreateAppointmentMutation() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: async (fields: BookingFields): Promise<CreatedAppointment> => {
-      const body = recordOf(
-        unwrap(await appointment.createAppointment(fields)),
-      );
+      const body = unwrap(await appointment.createAppointment(fields));
       if (body.code !== undefined && Number(body.code) !== 200) {
         throw new BookingRefused(text(body.message));
       }
@@ -149,10 +133,7 @@ export function useAppointment(id: unknown) {
   const apptId = positiveInt(id);
   return useQuery({
     queryKey: appointmentsKeys.detail(apptId ?? ''),
-    queryFn: async () =>
-      PatientAppointmentResponse2Appointment(
-        unwrap(await appointment.getAppointment(apptId ?? '')),
-      ),
+    queryFn: async () => unwrap(await appointment.getAppointment(apptId ?? '')),
     enabled: apptId !== undefined,
   });
 }
@@ -163,9 +144,7 @@ export function useCancelAppointmentMutation() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: async (id: number) => {
-      const body = recordOf(
-        unwrap(await appointment.postCancelAppointment(id)),
-      );
+      const body = unwrap(await appointment.postCancelAppointment(id));
       return Number(body.code) === 200;
     },
     onSuccess: (done, id) => {
@@ -186,9 +165,7 @@ export function useReservation(id: unknown) {
   return useQuery({
     queryKey: appointmentsKeys.reservation(reservationId ?? ''),
     queryFn: async () =>
-      ReservationResponse2Reservation(
-        unwrap(await appointment.getReservationDetails(reservationId ?? '')),
-      ),
+      unwrap(await appointment.getReservationDetails(reservationId ?? '')),
     enabled: reservationId !== undefined,
   });
 }
@@ -198,10 +175,7 @@ export function useWorkTimes(doctorId: number | null) {
   const {doctor} = useStores();
   return useQuery({
     queryKey: appointmentsKeys.workTimes(doctorId ?? ''),
-    queryFn: async () =>
-      listOf(unwrap(await doctor.getWorkTimes(doctorId ?? ''))).map(record =>
-        WorkTimeResponse2WorkTime(record, doctor.environment),
-      ),
+    queryFn: async () => unwrap(await doctor.getWorkTimes(doctorId ?? '')),
     enabled: doctorId !== null,
   });
 }
@@ -242,8 +216,7 @@ export function useClinicLoader() {
   return (clinicId: number) =>
     queryClient.fetchQuery({
       queryKey: appointmentsKeys.clinic(clinicId),
-      queryFn: async () =>
-        ClinicResponse2Clinic(unwrap(await clinic.getDetail(clinicId))),
+      queryFn: async () => unwrap(await clinic.getDetail(clinicId)),
     });
 }
 
@@ -302,14 +275,12 @@ export function useWorkspaces(search: string) {
       if (pageParam === null) {
         perPage.current = null;
       }
-      const page = FacilityPageResponse2Page(
-        unwrap(
-          await appointment.getWorkspace({
-            page: pageParam ?? undefined,
-            per_page: perPage.current ?? FACILITY_PER_PAGE,
-            search,
-          }),
-        ),
+      const page = unwrap(
+        await appointment.getWorkspace({
+          page: pageParam ?? undefined,
+          per_page: perPage.current ?? FACILITY_PER_PAGE,
+          search,
+        }),
       );
       perPage.current = page.page?.perPage || null;
       return page;
@@ -336,15 +307,13 @@ export function useConsultingRooms(mode: unknown, id: unknown) {
     ),
     initialPageParam: 1 as number | null,
     queryFn: async ({pageParam}) => {
-      const page = FacilityPageResponse2Page(
-        unwrap(
-          await appointment.getConsultingRoom({
-            doctor_id: byWorkspace ? null : (owner ?? null),
-            workspace_id: byWorkspace ? (owner ?? null) : null,
-            page: pageParam ?? 1,
-            per_page: perPage.current ?? FACILITY_PER_PAGE,
-          }),
-        ),
+      const page = unwrap(
+        await appointment.getConsultingRoom({
+          doctor_id: byWorkspace ? null : (owner ?? null),
+          workspace_id: byWorkspace ? (owner ?? null) : null,
+          page: pageParam ?? 1,
+          per_page: perPage.current ?? FACILITY_PER_PAGE,
+        }),
       );
       perPage.current = page.page?.perPage || null;
       return page;

@@ -31,11 +31,10 @@ import {
   splitDayAppointments,
   type DayChecklist,
 } from '../../models/CarePlanChecklistMappers';
-import {isRecord, listOf, recordOf, text} from '../../models/fields';
-import {GetDashboardResponse2Dashboard} from '../../models/UserMappers';
+import {listOf, recordOf, text} from '../../models/fields';
 import {loadString} from '../../utils/storage';
-import {AdviceResponse2Advice, type Advice} from '../../models/DiseaseMappers';
-import {usePagedQuery, type PageRecord, type PageResult} from './paged';
+import type {Advice} from '../../models/DiseaseMappers';
+import {usePagedQuery, type PageResult} from './paged';
 import type {RequiredSymptom} from '../api/symptomApi';
 import {makeProfileCurrent} from './careTeam';
 import {unwrap} from './result';
@@ -144,9 +143,9 @@ export function useMonitorStats(diseaseId: number) {
   return useQuery({
     queryKey: carePlanKeys.monitorStats(diseaseId),
     queryFn: async (): Promise<StatRow[] | null> => {
-      const list = await person.getPersonStats(diseaseId);
+      const list = unwrap(await person.getPersonStats(diseaseId));
       // No list in the answer: the form keeps what it shows.
-      return Array.isArray(list) ? toStatRows(list) : null;
+      return list ? toStatRows(list) : null;
     },
     enabled: diseaseId > 0,
     // The form loads on each opening; the rows shown meanwhile are the last ones.
@@ -162,9 +161,7 @@ export function useStatsEmptyReason(diseaseId: number, enabled: boolean) {
   return useQuery({
     queryKey: carePlanKeys.statsEmptyReason(diseaseId),
     queryFn: async (): Promise<StatsEmptyReason> => {
-      const dashboard = GetDashboardResponse2Dashboard(
-        unwrap(await user.getDashboard(diseaseId)),
-      );
+      const dashboard = unwrap(await user.getDashboard(diseaseId));
       return dashboard.diseases.length === 0
         ? 'noCarePlan'
         : dashboard.doctors.length === 0
@@ -310,8 +307,6 @@ const dashed = (day: string) => {
   const {d, m, y} = parts(day);
   return `${d}-${m}-${y}`;
 };
-const innerList = (data: unknown): unknown[] =>
-  Array.isArray(data) ? data : listOf(recordOf(data).data);
 
 /**
  * The five loads of the health report. Each is keyed by its range, so an
@@ -330,7 +325,7 @@ export function useReport(range: ReportRange) {
     queryKey: key('info'),
     queryFn: async () =>
       text(
-        recordOf(await disease.getHealthHistories(id, from, to))
+        recordOf(unwrap(await disease.getHealthHistories(id, from, to)))
           .diseases_current_cure,
       ),
     enabled,
@@ -338,10 +333,7 @@ export function useReport(range: ReportRange) {
   const symptoms = useQuery({
     queryKey: key('symptoms'),
     queryFn: async () => {
-      const days = await disease.getSymptomValue(id, from, to);
-      if (days === undefined) {
-        throw new Error('symptoms of the range not loaded');
-      }
+      const days = unwrap(await disease.getSymptomValue(id, from, to));
       return abnormalSymptomDays(days);
     },
     enabled,
@@ -350,15 +342,15 @@ export function useReport(range: ReportRange) {
     queryKey: key('medicines'),
     queryFn: async () =>
       calculateMedicineReport(
-        await medicine.getPersonMedicineSchedule(id, from, to),
+        unwrap(await medicine.getPersonMedicineSchedule(id, from, to)),
       ),
     enabled,
   });
   const tests = useQuery({
     queryKey: key('tests'),
     queryFn: async () => {
-      const found = innerList(await disease.getTest(id, from, to));
-      const explored = innerList(await disease.getExplorerResult(id, from, to));
+      const found = unwrap(await disease.getTest(id, from, to));
+      const explored = unwrap(await disease.getExplorerResult(id, from, to));
       return {
         tests: found.map(TestResponse2Row),
         explorations: explored.map(ExplorationResponse2Row),
@@ -369,12 +361,14 @@ export function useReport(range: ReportRange) {
   const history = useQuery({
     queryKey: key('history'),
     queryFn: async () => {
-      const list = await person.getHealthHistory(
-        personId,
-        dashed(range.startDate),
-        dashed(range.endDate),
+      const list = unwrap(
+        await person.getHealthHistory(
+          personId,
+          dashed(range.startDate),
+          dashed(range.endDate),
+        ),
       );
-      if (!Array.isArray(list)) {
+      if (!list) {
         throw new Error('indicator history not loaded');
       }
       return list.map(HealthHistoryResponse2Row);
@@ -395,13 +389,13 @@ export function useDayChecklist(diseaseId: number, day: string) {
     queryKey: carePlanKeys.day(diseaseId, day),
     queryFn: async (): Promise<DayChecklist> => {
       const [medicines, appointments, symptoms] = await Promise.all([
-        disease.getMedicineByDate(day, diseaseId),
-        disease.getAppointmentByDate(day, day, person.id),
-        disease.getSymptomByDate(day, diseaseId, person.id),
+        disease.getMedicineByDate(day, diseaseId).then(unwrap),
+        disease.getAppointmentByDate(day, day, person.id).then(unwrap),
+        disease.getSymptomByDate(day, diseaseId, person.id).then(unwrap),
       ]);
       return {
-        medicines: listOf(medicines).filter(isRecord),
-        symptoms: listOf(symptoms).filter(isRecord),
+        medicines,
+        symptoms,
         ...splitDayAppointments(appointments),
       };
     },
@@ -531,10 +525,7 @@ export function useAdvicePages() {
     if (result.problem || !result.data) {
       return {problem: result.problem};
     }
-    const paging = result.data as PageRecord<unknown>;
-    return {
-      data: {...paging, data: listOf(paging.data).map(AdviceResponse2Advice)},
-    };
+    return {data: result.data};
   };
 }
 

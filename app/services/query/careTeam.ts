@@ -5,8 +5,6 @@ import {
   type QueryClient,
 } from '@tanstack/react-query';
 import {
-  CareTeamResponse2CareTeam,
-  DiseaseResponse2Disease,
   useStores,
   type CareTeam,
   type Disease,
@@ -53,7 +51,7 @@ export function useCareTeam() {
     refetchOnMount: 'always',
     queryFn: async (): Promise<number> => {
       const record = unwrap(await careTeam.getDetail(id));
-      writeStores(() => careTeam.setFromResponse(record));
+      writeStores(() => careTeam.set(record));
       return id;
     },
   });
@@ -70,20 +68,12 @@ export async function ensureCareTeam(
   {careTeam, disease}: TeamStores,
   diseaseId: number,
 ): Promise<number> {
-  const profile = DiseaseResponse2Disease(
-    unwrap(await disease.getDetail(diseaseId)),
-    disease.environment,
-  );
+  const profile = unwrap(await disease.getDetail(diseaseId));
   if (!profile.id) {
     throw new EmptyAnswerError();
   }
   const known = profile.careTeam;
-  const team = known.id
-    ? known
-    : CareTeamResponse2CareTeam(
-        unwrap(await careTeam.createOnce(diseaseId)),
-        careTeam.environment,
-      );
+  const team = known.id ? known : unwrap(await careTeam.createOnce(diseaseId));
   const teamId = team.id;
   if (!teamId) {
     throw new EmptyAnswerError();
@@ -201,19 +191,13 @@ export async function makeProfileCurrent(
   {careTeam, disease, setting}: ProfileStores,
   id: number,
 ): Promise<Disease> {
-  const profile = DiseaseResponse2Disease(
-    unwrap(await disease.getDetail(id)),
-    disease.environment,
-  );
+  const profile = unwrap(await disease.getDetail(id));
   if (!profile.id) {
     throw new EmptyAnswerError();
   }
   const teamId = profile.careTeam.id;
   const team: CareTeam = teamId
-    ? CareTeamResponse2CareTeam(
-        unwrap(await careTeam.getDetail(teamId)),
-        careTeam.environment,
-      )
+    ? unwrap(await careTeam.getDetail(teamId))
     : {id: 0, diseaseId: profile.id, doctors: []};
   if (teamId && !team.id) {
     throw new EmptyAnswerError();

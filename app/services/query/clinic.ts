@@ -19,7 +19,7 @@ export function useOfferingClinic(id: number | undefined) {
     queryKey: clinicKeys.detail(id ?? 0),
     queryFn: async (): Promise<number> => {
       const record = unwrap(await clinic.getDetail(id ?? 0));
-      writeStores(() => clinic.setFromResponse(record));
+      writeStores(() => clinic.set(record));
       return id ?? 0;
     },
     enabled: id !== undefined && id > 0,

@@ -1,11 +1,5 @@
 import {useMutation, useQuery, useQueryClient} from '@tanstack/react-query';
-import {
-  DiseaseResponse2Disease,
-  useStores,
-  type Disease,
-  type DiseaseInput,
-} from '../../models';
-import {listOf, recordOf} from '../../models/fields';
+import {useStores, type Disease, type DiseaseInput} from '../../models';
 import {acceptCreatedProfile} from '../flows/personForm';
 import {unwrap} from './result';
 import {writeStores} from './stores';
@@ -23,9 +17,7 @@ export function useHealthProfiles(options: {enabled?: boolean} = {}) {
     enabled: options.enabled ?? true,
     queryKey: diseaseKeys.list(user.id),
     queryFn: async (): Promise<Disease[]> =>
-      listOf(recordOf(unwrap(await disease.getList())).data).map(record =>
-        DiseaseResponse2Disease(record, user.environment),
-      ),
+      unwrap(await disease.getList()).data,
   });
 }
 
@@ -77,7 +69,7 @@ export function useUpdateHealthProfileMutation() {
       if (!record) {
         throw new ProfileNotSavedError();
       }
-      writeStores(() => disease.setFromResponse(record));
+      writeStores(() => disease.set(record));
       return record;
     },
     // The care-plan hub shows the profile's name and stage.
@@ -108,8 +100,8 @@ export function useAcceptHealthProfileMutation() {
         return false;
       }
       writeStores(() => {
-        disease.setFromResponse(record);
-        setting.setDiseaseId(DiseaseResponse2Disease(record).id);
+        disease.set(record);
+        setting.setDiseaseId(record.id);
       });
       return true;
     },

@@ -1,6 +1,5 @@
 import {useQuery} from '@tanstack/react-query';
 import {
-  DoctorResponse2Doctor,
   FilterListResponse2FilterEntries,
   useStores,
   type Doctor,
@@ -54,10 +53,7 @@ export function useDoctorDetail(
   return useQuery({
     queryKey: doctorKeys.detail(id ?? ''),
     queryFn: async (): Promise<Doctor> =>
-      DoctorResponse2Doctor(
-        unwrap(await doctor.getDetail(id ?? '')),
-        doctor.environment,
-      ),
+      unwrap(await doctor.getDetail(id ?? '')),
     enabled: enabled && id !== undefined && id !== '',
   });
 }

@@ -1,8 +1,5 @@
 import {keepPreviousData, useQuery} from '@tanstack/react-query';
 import {
-  dashboardCareTeamId,
-  GetDashboardResponse2Dashboard,
-  HomeStatisticResponse2HomeStatistic,
   OrganizationId,
   StoredAccount2StoredAccount,
   TestResultsResponse2TestResultsSummary,
@@ -16,7 +13,6 @@ import {
   type VantorDoctor,
 } from '../../models';
 import {listOf} from '../../models/fields';
-import {positiveInt} from '../../utils/ids';
 import {load} from '../../utils/storage';
 import {loadHealthProfile} from '../flows/healthProfile';
 import {loadPersonalQrValue, type PersonalQrValue} from '../flows/personalQr';
@@ -90,14 +86,13 @@ async function fetchDashboard(
     user.getDashboard(diseaseId),
     notification.getUnreadNotification(),
   ]);
-  const answer = unwrap(result);
-  const dashboard = GetDashboardResponse2Dashboard(answer, user.environment);
-  const teamId = positiveInt(dashboardCareTeamId(answer));
+  const dashboard = unwrap(result);
+  const teamId = dashboard.careTeamId;
   if (dashboard.doctors.length > 0 && teamId !== undefined) {
     const team = await careTeam.getDetail(teamId);
     const record = team.problem ? undefined : team.data;
     if (record) {
-      writeStores(() => careTeam.setFromResponse(record));
+      writeStores(() => careTeam.set(record));
     }
   }
   return dashboard;
@@ -137,9 +132,7 @@ export function useHomeStatistic() {
   return useQuery({
     queryKey: homeKeys.statistic(),
     queryFn: async (): Promise<HomeStatistic> =>
-      HomeStatisticResponse2HomeStatistic(
-        unwrap(await user.getHomeStatistic()),
-      ),
+      unwrap(await user.getHomeStatistic()),
   });
 }
 
@@ -182,7 +175,7 @@ export function useTodayItems(date: string, personId: number) {
     queryKey: homeKeys.today(date, personId),
     queryFn: async (): Promise<TodayItem[]> =>
       todayItemsOf(
-        await disease.getAppointmentByDateHome(date, date, personId),
+        unwrap(await disease.getAppointmentByDateHome(date, date, personId)),
       ),
   });
 }

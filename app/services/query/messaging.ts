@@ -1,11 +1,10 @@
 import {useMutation, useQuery, useQueryClient} from '@tanstack/react-query';
 import {useStores} from '../../models';
 import {AppointmentResponse2Appointment} from '../../models/AppointmentModel';
-import {dateOf, isRecord, listOf, recordOf} from '../../models/fields';
-import {NewsResponse2News, type News} from '../../models/NewsModel';
+import {dateOf, isRecord, recordOf} from '../../models/fields';
+import type {News} from '../../models/NewsModel';
 import {
   HistoryResponse2History,
-  MediaResponse2File,
   TopicResponse2Topic,
   type Topic,
   type TopicFile,
@@ -164,11 +163,8 @@ export function useTopicDetail(topicId: number) {
     queryKey: messagingKeys.topic(topicId),
     enabled: topicId > 0,
     queryFn: async (): Promise<TopicLoad> => {
-      const detail = unwrap(await topic.getDetail(topicId));
-      if (!isRecord(detail)) {
-        throw new Error('The topic answer carries no topic');
-      }
-      const loaded = TopicResponse2Topic(detail, topic.environment);
+      // An answer without its topic is a failure of the request.
+      const loaded = {...unwrap(await topic.getDetail(topicId))};
       if (!loaded.read) {
         const read = await topic.readTopic(topicId);
         // The server answers true, or the topic it marked.
@@ -191,10 +187,7 @@ export function useTopicDetail(topicId: number) {
           );
         }
       }
-      const medias = unwrap(await topic.getMedias(topicId));
-      loaded.files = listOf(recordOf(medias).data).map(media =>
-        MediaResponse2File(media, topic.environment),
-      );
+      loaded.files = unwrap(await topic.getMedias(topicId));
       topic.set(loaded as never);
       return {topic: loaded, room};
     },
@@ -255,9 +248,7 @@ export function useTopicMedias(topicId: number) {
     queryKey: messagingKeys.medias(topicId),
     enabled: topicId > 0,
     queryFn: async (): Promise<TopicFile[]> =>
-      listOf(recordOf(unwrap(await topic.getMedias(topicId))).data).map(media =>
-        MediaResponse2File(media, topic.environment),
-      ),
+      unwrap(await topic.getMedias(topicId)),
   });
 }
 
@@ -281,13 +272,18 @@ export function useTopicHistories(id: number, isTopic: boolean) {
     queryKey: messagingKeys.histories(id, isTopic),
     enabled: id > 0,
     queryFn: async (): Promise<HistoryAnswer> => {
-      const answer = recordOf(
-        unwrap(
-          isTopic
-            ? await topic.getCommentHistories(id)
-            : await topic.getDetail(id),
-        ),
-      );
+      if (!isTopic) {
+        const current = unwrap(await topic.getDetail(id));
+        return {
+          content: current.content,
+          updatedAt: current.updatedAt,
+          versions: current.histories.map(h => ({
+            content: h.content,
+            updatedAt: h.updatedAt,
+          })),
+        };
+      }
+      const answer = recordOf(unwrap(await topic.getCommentHistories(id)));
       return {
         content:
           typeof answer.content === 'string' ? answer.content : undefined,
@@ -308,10 +304,7 @@ export function useNewsList() {
   const {news} = useStores();
   return usePagedQuery({
     queryKey: messagingKeys.newsList,
-    fetchPage: async ({page}) =>
-      mapPage((await news.getList({page})) as PageResult, record =>
-        NewsResponse2News(record, news.environment),
-      ),
+    fetchPage: ({page}) => news.getList({page}),
   });
 }
 
@@ -322,11 +315,8 @@ export function useNewsDetail(id: number) {
     queryKey: messagingKeys.news(id),
     enabled: id > 0,
     queryFn: async (): Promise<News> => {
-      const record = unwrap(await news.getDetail(id));
-      if (!isRecord(record)) {
-        throw new Error('The news answer carries no article');
-      }
-      return NewsResponse2News(record, news.environment);
+      // An answer without its article is a failure of the request.
+      return unwrap(await news.getDetail(id));
     },
   });
 }
@@ -341,7 +331,7 @@ export function useCareTeamRefresh() {
       }
       const answer = await careTeam.getDetail(careTeam.id);
       if (answer.data) {
-        careTeam.setFromResponse(answer.data);
+        careTeam.set(answer.data);
       }
       return answer.data ?? null;
     },

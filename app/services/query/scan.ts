@@ -1,5 +1,5 @@
 import {useMutation} from '@tanstack/react-query';
-import {QrDataResponse2Invitation, useStores} from '../../models';
+import {useStores} from '../../models';
 import type {DeepLinkInvitation} from '../../utils/pendingInvitation';
 import {SendbirdAPI} from '../chat';
 import {unwrap} from './result';
@@ -12,7 +12,7 @@ export function useDoctorCodeLookup() {
   const {doctor} = useStores();
   return useMutation({
     mutationFn: async (key: string): Promise<DeepLinkInvitation | null> =>
-      QrDataResponse2Invitation(unwrap(await doctor.getQrData(key))),
+      unwrap(await doctor.getQrData(key)),
   });
 }
 

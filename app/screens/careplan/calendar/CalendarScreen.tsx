@@ -12,7 +12,7 @@ import {
 import dayjs from 'dayjs';
 import {observer} from 'mobx-react-lite';
 import type {NavigationProp, ParamListBase} from '@react-navigation/native';
-import {ExpandableCalendarv3, SvgIcon, Text} from '../../../components';
+import {Button, ExpandableCalendarv3, SvgIcon, Text} from '../../../components';
 import EmptyView from '../../../components/empty/EmptyView';
 import {translate} from '../../../i18n';
 import {useStores} from '../../../models';
@@ -177,7 +177,7 @@ export const CalendarScreen = observer(function CalendarScreenView({
     if (line.topicId) {
       const topic = await store.topic.getDetail(line.topicId);
       if (topic.data) {
-        store.topic.setFromResponse(topic.data);
+        store.topic.set(topic.data);
       }
       AmplitudeFunction.ViewAppointmentDetail(
         ...carePlanArgs(store),
@@ -257,6 +257,16 @@ export const CalendarScreen = observer(function CalendarScreenView({
         }>
         {checklist.isPending && store.disease.id > 0 ? (
           <ActivityIndicator style={styles.spinner} />
+        ) : checklist.isError && !lists ? (
+          // A failed load is no empty day; a failed reload keeps what was shown.
+          <View>
+            <EmptyView title={translate('calendarScreen.loadFailed') ?? ''} />
+            <Button
+              preset="link"
+              text={translate('calendarScreen.retry') ?? ''}
+              onPress={() => checklist.refetch()}
+            />
+          </View>
         ) : cards.length === 0 ? (
           <EmptyView title={translate('calendarScreen.emptyList') ?? ''} />
         ) : (

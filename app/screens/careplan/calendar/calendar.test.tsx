@@ -169,4 +169,26 @@ describe('the day checklist', () => {
     expect(screen.queryByText('Thuốc cũ')).toBeNull();
     expect(within(card('Giường')).getByText('Giường')).toBeTruthy();
   });
+
+  test('a failed request of the day shows the error state, not an empty day, and a retry loads the day', async () => {
+    let failing = true;
+    server.use(
+      http.get('*/api/auth/person-medicines/schedules', () =>
+        failing
+          ? HttpResponse.json({status: false, message: 'Lỗi'}, {status: 500})
+          : undefined,
+      ),
+    );
+    const {user} = await openCalendar();
+    expect(
+      await screen.findByText('Không tải được lịch của ngày này'),
+    ).toBeTruthy();
+    expect(
+      screen.queryByText('Bạn không có lịch nào vào ngày đã chọn'),
+    ).toBeNull();
+    failing = false;
+    await user.press(screen.getByText('Thử lại'));
+    expect(await screen.findByText('Losartan 50mg')).toBeTruthy();
+    expect(screen.queryByText('Không tải được lịch của ngày này')).toBeNull();
+  });
 });

@@ -1,7 +1,7 @@
 import {queryText, required, url} from '../query';
-import type {Needs, UrlParams} from '../baseApi';
+import type {Needs} from '../baseApi';
 
-const p = (params: UrlParams) => required(params);
+const p = required;
 
 export const APPOINTMENT = {
   getDetail: (params: Needs<'id'>) =>
@@ -11,7 +11,7 @@ export const APPOINTMENT = {
   create: () => 'api/auth/appointments',
   getWorkspace: () => 'api/v1/auth/workspaces',
   getConsultingRoom: () => 'api/v1/auth/consulting-rooms',
-  getConsultingRoomInfo: (params: UrlParams) => {
+  getConsultingRoomInfo: (params: Needs<'consultingroom' | 'doctorId'>) => {
     const {consultingroom, doctorId} = p(params);
     return url`api/go/getroominfoV2/${consultingroom}/${doctorId}`;
   },
@@ -22,7 +22,8 @@ export const APPOINTMENT = {
     url`api/go/appts/patient/${p(params).appt_id}`,
   getReservationDetails: (params: Needs<'reservation_id'>) =>
     url`api/go/reservations/${p(params).reservation_id}`,
-  postPayment: (params: UrlParams) =>
+  /** `params` is the gateway's result, as text or as a record. */
+  postPayment: (params: {params: string | Record<string, unknown>} | null) =>
     `api/go/core/payment/validatepaymentresponse?${queryText(p(params).params)}`,
   postRequestPayment: () => 'api/go/core/payment/request_payment_mobile',
   postRoomCode: (params: Needs<'room_id'>) =>

@@ -1,19 +1,24 @@
 import {required, url} from '../query';
-import type {Needs, UrlParams} from '../baseApi';
+import type {Needs, QueryValue} from '../baseApi';
 
-const p = (params: UrlParams) => required(params);
+const p = required;
 
 /** A day of the live schedule travels as its milliseconds since 1970 (UTC). */
-const millis = (value: unknown): unknown => {
-  if (value && typeof value === 'object') {
-    const ms = (value as {valueOf(): unknown}).valueOf();
+/** A day as a date (or a value with milliseconds), or a value sent as it is. */
+export type DayValue = {valueOf(): unknown} | QueryValue;
+
+const millis = (value: DayValue): QueryValue => {
+  if (value && typeof value === 'object' && !Array.isArray(value)) {
+    const ms = value.valueOf();
     return typeof ms === 'number' ? ms : undefined;
   }
-  return value;
+  return value as QueryValue;
 };
 
 export const CIRCLE = {
-  getListCircle: (params: UrlParams) => {
+  getListCircle: (
+    params: Needs<'status' | 'keyword' | 'page_num' | 'page_size'>,
+  ) => {
     const {status, keyword, page_num, page_size} = p(params);
     return url`api/go/circle/patient/list?status=${status}&keyword=${keyword}&page_num=${page_num}&page_size=${page_size}`;
   },
@@ -28,23 +33,38 @@ export const CIRCLE = {
     url`api/go/circle/patient/code?code=${p(params).circleCode}`,
   getCircleInfoFromID: (params: Needs<'circleID'>) =>
     url`api/go/circle/patient/${p(params).circleID}`,
-  getCircleMemberFromID: (params: UrlParams) => {
+  getCircleMemberFromID: (
+    params: Needs<'roleID' | 'circleID' | 'page_size' | 'page_num'>,
+  ) => {
     const {roleID, circleID, page_size, page_num} = p(params);
     return url`api/go/circle/patient/listmember?role=${roleID}&circle_id=${circleID}&page_size=${page_size}&page_num=${page_num}`;
   },
-  getCircleAttachment: (params: UrlParams) => {
+  getCircleAttachment: (
+    params: Needs<
+      'circleID' | 'page' | 'limit' | 'folderId' | 'keyword' | 'type'
+    >,
+  ) => {
     const {circleID, page, limit, folderId, keyword, type} = p(params);
     return url`api/go/core/circle/${circleID}/attachment?page=${page}&limit=${limit}&folderId=${folderId}&keyword=${keyword}&type=${type}`;
   },
   markasread: (params: Needs<'circleID'>) =>
     url`api/go/circle/patient/markasread/${p(params).circleID}`,
-  getListCircleSchedule: (params: UrlParams) => {
+  getListCircleSchedule: (
+    params: {
+      status: QueryValue;
+      circle_id: QueryValue;
+      from_date: DayValue;
+      to_date: DayValue;
+    } | null,
+  ) => {
     const {status, circle_id, from_date, to_date} = p(params);
     return url`api/go/circle/schedule/list?status=${status}&circle_id=${circle_id}&sort_by=schedule_date&order=asc&from_date=${millis(from_date)}&to_date=${millis(to_date)}`;
   },
   getCircleSchedule: (params: Needs<'scheduleID'>) =>
     url`api/go/circle/schedule/${p(params).scheduleID}`,
-  setCircleScheduleNotify: (params: UrlParams) => {
+  setCircleScheduleNotify: (
+    params: Needs<'circle_id' | 'circle_schedule_id'>,
+  ) => {
     const {circle_id, circle_schedule_id} = p(params);
     return url`api/go/circle/patient/notify/${circle_id}?circle_schedule_id=${circle_schedule_id}`;
   },

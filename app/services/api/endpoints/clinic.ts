@@ -1,7 +1,7 @@
 import {required, url} from '../query';
-import type {UrlParams} from '../baseApi';
+import type {Needs} from '../baseApi';
 
 export const CLINIC = {
-  getDetail: (params: UrlParams) =>
+  getDetail: (params: Needs<'id'>) =>
     url`api/auth/clinics/${required(params).id}`,
 } as const;

@@ -1,7 +1,10 @@
 import {required, url} from '../query';
-import type {Needs, UrlParams} from '../baseApi';
+import type {Needs} from '../baseApi';
 
-const p = (params: UrlParams) => required(params);
+const p = required;
+
+/** A report range of one health profile. */
+type Range = Needs<'personDiseasesId' | 'startDate' | 'endDate'>;
 
 export const DISEASE = {
   create: () => 'api/go/person-disease/patient',
@@ -15,35 +18,41 @@ export const DISEASE = {
     url`api/auth/v3/person-diseases/${p(params).id}/accept`,
   getDoctorAdvice: (params: Needs<'id'>) =>
     url`api/auth/person-diseases/${p(params).id}/advice`,
-  getMedicineByDate: (params: UrlParams) => {
+  getMedicineByDate: (params: Needs<'date' | 'diseasesId'>) => {
     const {date, diseasesId} = p(params);
     return url`api/auth/person-medicines/schedules?date=${date}&person_diseases_id=${diseasesId}&is_monitor=1&limit=1000`;
   },
-  getSymptomByDate: (params: UrlParams) => {
+  getSymptomByDate: (
+    params: Needs<'date' | 'personDiseasesId' | 'personId'>,
+  ) => {
     const {date, personDiseasesId, personId} = p(params);
     return url`api/auth/person-symptoms?date=${date}&person_diseases_id=${personDiseasesId}&limit=1000&person_id=${personId}&is_monitor=1`;
   },
-  getAppointmentByDateV2: (params: UrlParams) => {
+  getAppointmentByDateV2: (
+    params: Needs<'fromDate' | 'toDate' | 'personId'>,
+  ) => {
     const {fromDate, toDate, personId} = p(params);
     return url`api/go/core/patient/appointment?FromDate=${fromDate}&limit=1000&ToDate=${toDate}&PersonId=${personId}`;
   },
-  getAppointmentByDateHomeV2: (params: UrlParams) => {
+  getAppointmentByDateHomeV2: (
+    params: Needs<'fromDate' | 'toDate' | 'personId'>,
+  ) => {
     const {fromDate, toDate, personId} = p(params);
     return url`api/go/core/patient/appointment/v2?from=${fromDate}&limit=1000&to=${toDate}&personId=${personId}&status=2`;
   },
-  getHealthHistories: (params: UrlParams) => {
+  getHealthHistories: (params: Range) => {
     const {personDiseasesId, startDate, endDate} = p(params);
     return url`api/auth/person-diseases/${personDiseasesId}/histories?startDate=${startDate}&endDate=${endDate}&sort=created_at&sort_by=desc&limit=1`;
   },
-  getSymptomValue: (params: UrlParams) => {
+  getSymptomValue: (params: Range) => {
     const {personDiseasesId, startDate, endDate} = p(params);
     return url`api/auth/person-diseases/${personDiseasesId}/person-symptoms-value?from=${startDate}&to=${endDate}`;
   },
-  getTest: (params: UrlParams) => {
+  getTest: (params: Range) => {
     const {personDiseasesId, startDate, endDate} = p(params);
     return url`api/auth/person-diseases/${personDiseasesId}/person-test?from=${startDate}&to=${endDate}&limit=1000`;
   },
-  getExplorerResult: (params: UrlParams) => {
+  getExplorerResult: (params: Range) => {
     const {personDiseasesId, startDate, endDate} = p(params);
     return url`api/auth/person-diseases/${personDiseasesId}/person-exploration?from=${startDate}&to=${endDate}&limit=1000`;
   },
@@ -55,7 +64,9 @@ export const DISEASE = {
   connectorg: () => 'api/go/core/connectorg/request',
   getFilePACS: () => 'api/auth/pacs-dicoms',
   getPACSurl: () => 'api/auth/pacs-dicoms/get-url',
-  getIndicationDiseases: (params: UrlParams) => {
+  getIndicationDiseases: (
+    params: Needs<'status' | 'keyword' | 'personDiseasesId'>,
+  ) => {
     const {status, keyword, personDiseasesId} = p(params);
     return url`api/go/indication-diseases?status=${status}&keyword=${keyword}&personDiseasesId=${personDiseasesId}&order=desc&sort_by=updated_at`;
   },

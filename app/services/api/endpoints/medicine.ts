@@ -1,10 +1,12 @@
 import {required, url} from '../query';
-import type {Needs, UrlParams} from '../baseApi';
+import type {Needs} from '../baseApi';
 
-const p = (params: UrlParams) => required(params);
+const p = required;
 
 export const MEDICINE = {
-  getPersonMedicineSchedule: (params: UrlParams) => {
+  getPersonMedicineSchedule: (
+    params: Needs<'personDiseasesId' | 'startDate' | 'endDate'>,
+  ) => {
     const {personDiseasesId, startDate, endDate} = p(params);
     return url`api/auth/person-medicines/schedules?person_diseases_id=${personDiseasesId}&from=${startDate}&to=${endDate}&limit=1000`;
   },

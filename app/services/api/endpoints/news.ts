@@ -1,7 +1,7 @@
 import {required, url} from '../query';
-import type {UrlParams} from '../baseApi';
+import type {Needs} from '../baseApi';
 
 export const NEWS = {
-  getDetail: (params: UrlParams) => url`api/auth/news/${required(params).id}`,
+  getDetail: (params: Needs<'id'>) => url`api/auth/news/${required(params).id}`,
   getList: () => 'api/auth/news',
 } as const;

@@ -1,14 +1,17 @@
 import {required, url} from '../query';
-import type {Needs, UrlParams} from '../baseApi';
+import type {Needs, QueryOf} from '../baseApi';
 
-const p = (params: UrlParams) => required(params);
+const p = required;
 
 export const PERSON = {
   create: () => 'api/auth/persons',
   createGo: () => 'api/go/auth/persons',
   update: (params: Needs<'id'>) => url`api/auth/persons/${p(params).id}`,
   getList: () => 'api/auth/persons',
-  getHealthHistory: (params: UrlParams) => {
+  getHealthHistory: (
+    params:
+      (Needs<'personId' | 'startDate' | 'endDate'> & QueryOf<'code'>) | null,
+  ) => {
     const {personId, code, startDate, endDate} = p(params);
     return url`api/auth/person-stats/${personId}/histories?code=${code}&from=${startDate}&to=${endDate}&get_all=1&limit=15`;
   },

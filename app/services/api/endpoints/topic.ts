@@ -1,7 +1,7 @@
 import {required, url} from '../query';
-import type {Needs, UrlParams} from '../baseApi';
+import type {Needs} from '../baseApi';
 
-const p = (params: UrlParams) => required(params);
+const p = required;
 
 export const TOPIC = {
   getList: (params: Needs<'id'>) =>

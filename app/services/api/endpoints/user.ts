@@ -1,7 +1,35 @@
 import {required, url} from '../query';
-import type {Needs, UrlParams} from '../baseApi';
+import type {Needs, QueryOf, QueryValue} from '../baseApi';
 
-const p = (params: UrlParams) => required(params);
+const p = required;
+
+export type OutpatientRecordsQuery = QueryOf<'person_id' | 'keyword' | 'page'>;
+export type OutpatientVisitsQuery = QueryOf<
+  'health_record_id' | 'keyword' | 'page' | 'limit' | 'fromdate' | 'todate'
+>;
+export type OutpatientDocumentsQuery = QueryOf<
+  | 'health_record_id'
+  | 'keyword'
+  | 'page'
+  | 'sort'
+  | 'orderby'
+  | 'fromdate'
+  | 'todate'
+>;
+/** The fields of a medical-book list query. */
+export type MedicalBookFields = Partial<
+  Record<
+    | 'person_id'
+    | 'person_diseases_id'
+    | 'page_num'
+    | 'page_size'
+    | 'health_record_id',
+    QueryValue
+  >
+>;
+
+/** The record query of the medical-book lists. */
+type MedicalBookQuery = {param: MedicalBookFields} | null;
 
 export const USER = {
   requestOTP: () => 'api/users/otp',
@@ -14,16 +42,16 @@ export const USER = {
     url`api/auth/v3/person-diseases-homepage/summary/${p(params).id}`,
   setReadDocument: (params: Needs<'id'>) =>
     url`api/auth/v3/careplan-sign/${p(params).id}`,
-  getOutpatientRecords: (params: UrlParams) => {
+  getOutpatientRecords: (params: OutpatientRecordsQuery) => {
     const {person_id, keyword, page} = p(params);
     return url`api/go/core/healthrecord?person_id=${person_id}&keyword=${keyword}&page=${page}&limit=10`;
   },
-  getOutpatientVisits: (params: UrlParams) => {
+  getOutpatientVisits: (params: OutpatientVisitsQuery) => {
     const {health_record_id, keyword, page, limit, fromdate, todate} =
       p(params);
     return url`api/go/core/healthrecord/visit?health_record_id=${health_record_id}&keyword=${keyword}&page=${page}&limit=${limit}&fromdate=${fromdate}&todate=${todate}&sort_by=desc`;
   },
-  getOutpatientDocuments: (params: UrlParams) => {
+  getOutpatientDocuments: (params: OutpatientDocumentsQuery) => {
     const {health_record_id, keyword, page, sort, orderby, fromdate, todate} =
       p(params);
     return url`api/go/core/healthrecord/file?health_record_id=${health_record_id}&keyword=${keyword}&page=${page}&orderfield=${sort}&orderby=${orderby}&fromdate=${fromdate}&todate=${todate}`;
@@ -39,11 +67,11 @@ export const USER = {
   getIndications: (params: Needs<'id'>) =>
     url`api/auth/indications/${p(params).id}`,
   getHomeStatistic: () => 'api/go/circle/patient/homestatistic',
-  getMedicalBooksGo: (params: UrlParams) => {
+  getMedicalBooksGo: (params: MedicalBookQuery) => {
     const param = p(params).param;
     return url`api/go/health_profiles/health_records?person_id=${param.person_id}&person_diseases_id=${param.person_diseases_id}&page_num=${param?.page_num}&page_size=${param?.page_size}&order=desc`;
   },
-  getDetailMedicalBookGo: (params: UrlParams) => {
+  getDetailMedicalBookGo: (params: MedicalBookQuery) => {
     const param = p(params).param;
     return url`api/go/health_profiles/health_records/patient_visit?person_id=${param.person_id}&person_diseases_id=${param.person_diseases_id}&page_num=${param?.page_num}&page_size=${param?.page_size}&health_record_id=${param?.health_record_id}`;
   },

@@ -1,0 +1,95 @@
+/**
+ * Checked by `tsc` only (no test runs it): store actions answer the app's
+ * records, not `unknown`. A request definition that loses its decoder makes
+ * one of the assertions below fail the type check.
+ */
+import type {
+  AppointmentStore,
+  CareTeam,
+  CareTeamStore,
+  Dashboard,
+  Disease,
+  DiseaseStore,
+  TopicStore,
+  UserStore,
+} from '../../models';
+import type {PatientAppointment} from '../../models/AppointmentMappers';
+import type {
+  EcomProductPage,
+  EcommerceStore,
+} from '../../models/EcommerceModel';
+import type {Rec} from '../../models/fields';
+import type {Topic} from '../../models/TopicMappers';
+import type {ApiResult} from './baseApi';
+import type {Paging} from './mappers';
+import type {AppointmentApi} from './appointmentApi';
+import type {CircleApi} from './circleApi';
+import type {ClinicApi} from './clinicApi';
+import type {DoctorApi} from './doctorApi';
+import type {NewsApi} from './newsApi';
+import type {SymptomApi} from './symptomApi';
+import type {TopicApi} from './topicApi';
+import type {CareTeamApi} from './careTeamApi';
+import type {DiseaseApi} from './diseaseApi';
+import type {EcommerceApi} from './ecommerceApi';
+import type {MedicineApi} from './medicineApi';
+import type {NotificationApi} from './notificationApi';
+import type {PersonApi} from './personApi';
+import type {UserApi} from './userApi';
+
+type Equal<X, Y> =
+  (<T>() => T extends X ? 1 : 2) extends <T>() => T extends Y ? 1 : 2
+    ? true
+    : false;
+type Expect<T extends true> = T;
+
+type Action = (...args: never[]) => unknown;
+/** What an action's promise resolves to. */
+type AnswerOf<F extends Action> = Awaited<ReturnType<F>>;
+
+/** The requests of a class whose answer is `unknown`; `never` when there is none. */
+type UntypedRequests<R extends Record<string, Action>> = {
+  [K in keyof R]: AnswerOf<R[K]> extends {data?: infer D}
+    ? unknown extends D
+      ? K
+      : never
+    : K;
+}[keyof R];
+
+export type StoreActionsAnswerRecords = [
+  Expect<Equal<AnswerOf<UserStore['getDashboard']>, ApiResult<Dashboard>>>,
+  Expect<Equal<AnswerOf<DiseaseStore['getList']>, ApiResult<Paging<Disease>>>>,
+  Expect<Equal<AnswerOf<DiseaseStore['getDetail']>, ApiResult<Disease>>>,
+  Expect<Equal<AnswerOf<DiseaseStore['getMedicineByDate']>, ApiResult<Rec[]>>>,
+  Expect<Equal<AnswerOf<CareTeamStore['getDetail']>, ApiResult<CareTeam>>>,
+  Expect<Equal<AnswerOf<TopicStore['getDetail']>, ApiResult<Topic>>>,
+  Expect<
+    Equal<
+      AnswerOf<AppointmentStore['getAppointment']>,
+      ApiResult<PatientAppointment>
+    >
+  >,
+  Expect<
+    Equal<
+      AnswerOf<EcommerceStore['getProductList']>,
+      ApiResult<EcomProductPage>
+    >
+  >,
+];
+
+export type NoRequestAnswersUnknown = [
+  Expect<Equal<UntypedRequests<UserApi['requests']>, never>>,
+  Expect<Equal<UntypedRequests<DiseaseApi['requests']>, never>>,
+  Expect<Equal<UntypedRequests<CareTeamApi['requests']>, never>>,
+  Expect<Equal<UntypedRequests<AppointmentApi['requests']>, never>>,
+  Expect<Equal<UntypedRequests<EcommerceApi['requests']>, never>>,
+  Expect<Equal<UntypedRequests<MedicineApi['requests']>, never>>,
+  Expect<Equal<UntypedRequests<NotificationApi['requests']>, never>>,
+  Expect<Equal<UntypedRequests<PersonApi['requests']>, never>>,
+  Expect<Equal<UntypedRequests<CircleApi['requests']>, never>>,
+  Expect<Equal<UntypedRequests<ClinicApi['requests']>, never>>,
+  Expect<Equal<UntypedRequests<DoctorApi['requests']>, never>>,
+  Expect<Equal<UntypedRequests<NewsApi['requests']>, never>>,
+  Expect<Equal<UntypedRequests<SymptomApi['requests']>, never>>,
+  Expect<Equal<UntypedRequests<TopicApi['requests']>, never>>,
+];
