@@ -69,6 +69,8 @@ describe('the welcome screen', () => {
     expect(await screen.findByTestId('welcome-clinic')).toBeTruthy();
     expect(screen.queryByTestId('welcome-create')).toBeNull();
     expect(screen.getByText('Viêm khớp')).toBeTruthy();
+    // The team of the profile held before must not stay behind.
+    root.careTeam.set({id: 42, diseaseId: 501});
 
     fireEvent.press(screen.getByText('Tiếp nhận ngay'));
 
@@ -82,6 +84,7 @@ describe('the welcome screen', () => {
     );
     expect(root.disease.id).toBe(503);
     expect(root.setting.diseaseId).toBe(503);
+    expect(root.careTeam.id).toBe(0);
   });
 
   test('the acceptance goes out with an empty JSON body', async () => {

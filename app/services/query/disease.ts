@@ -1,6 +1,7 @@
 import {useMutation, useQuery, useQueryClient} from '@tanstack/react-query';
 import {useStores, type Disease, type DiseaseInput} from '../../models';
 import {acceptCreatedProfile} from '../flows/personForm';
+import {makeProfileCurrent} from './careTeam';
 import {unwrap} from './result';
 import {writeStores} from './stores';
 
@@ -82,27 +83,21 @@ export function useUpdateHealthProfileMutation() {
 }
 
 /**
- * Accepts a health profile a clinic prepared, and makes it the current one
- * when both the acceptance and the profile's load answered. Resolves to
- * whether it did; the account's profiles are then stale.
+ * Accepts a health profile a clinic prepared, then makes it the current one
+ * the one way every road does (profile and team loaded, then switched).
+ * Resolves to whether the server accepted; the account's profiles are then
+ * stale.
  */
 export function useAcceptHealthProfileMutation() {
-  const {disease, setting} = useStores();
+  const stores = useStores();
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: async (id: number): Promise<boolean> => {
-      const [accepted, detail] = await Promise.all([
-        disease.accept(id),
-        disease.getDetail(id),
-      ]);
-      const record = detail.data;
-      if (!accepted.data || !record) {
+      const accepted = await stores.disease.accept(id);
+      if (!accepted.data) {
         return false;
       }
-      writeStores(() => {
-        disease.set(record);
-        setting.setDiseaseId(record.id);
-      });
+      await makeProfileCurrent(stores, id);
       return true;
     },
     onSuccess: accepted => {
