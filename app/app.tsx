@@ -145,7 +145,8 @@ export function App() {
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <ReduxProvider store={store}>
             <QueryClientProvider client={queryClient}>
-              <ErrorBoundary catchErrors="dev">
+              {/* In every build: an error drawing a screen never leaves a blank app. */}
+              <ErrorBoundary catchErrors="always">
                 <AppNavigator onStateChange={onNavigationStateChange} />
               </ErrorBoundary>
             </QueryClientProvider>

@@ -3,8 +3,7 @@ import {readFile, stat} from 'node:fs/promises';
 import {extname, join, normalize, resolve, sep} from 'node:path';
 import {getResponse} from 'msw';
 import {Server as SocketServer} from 'socket.io';
-import {accountOf} from './auth.ts';
-import {live} from './live.ts';
+import {serveLive} from './live.ts';
 import {handlers, DEV_OTP} from './index.ts';
 import {CHAT_APP_PAGE} from './chatApp.ts';
 
@@ -147,39 +146,7 @@ server.on('error', (error: NodeJS.ErrnoException) => {
 });
 
 // The realtime socket of the clinics' appointment events, on the same server.
-// A client must bring a bearer token of an account, in the handshake or with
-// its subscription; the stand-in actions emit through `live`.
-const sockets = new SocketServer(server, {cors: {origin: '*'}});
-const signedIn = (auth: unknown) => {
-  const headers = (auth as {headers?: {Authorization?: unknown}} | undefined)
-    ?.headers;
-  const value =
-    typeof headers?.Authorization === 'string' ? headers.Authorization : '';
-  return !!accountOf(
-    new Request('http://stand-in/', {headers: {Authorization: value}}),
-  );
-};
-sockets.use((socket, next) =>
-  signedIn(socket.handshake.auth)
-    ? next()
-    : next(new Error('Unauthenticated.')),
-);
-sockets.on('connection', socket => {
-  socket.on('subscribe', (message: {channel?: unknown; auth?: unknown}) => {
-    if (typeof message?.channel === 'string' && signedIn(message.auth)) {
-      socket.join(message.channel);
-    }
-  });
-  socket.on('unsubscribe', (message: {channel?: unknown}) => {
-    if (typeof message?.channel === 'string') {
-      socket.leave(message.channel);
-    }
-  });
-});
-// The broadcaster names events on the wire under its default namespace.
-live.attach((channel, event, payload) => {
-  sockets.to(channel).emit(`App\\Events\\${event}`, channel, payload);
-});
+serveLive(new SocketServer(server, {cors: {origin: '*'}}));
 
 server.listen(PORT, HOST, () => {
   console.log(`MEVA stand-in API and app: http://${HOST}:${PORT}`);

@@ -61,7 +61,7 @@ describe('the two string tables', () => {
     ['tabBar', 5],
     ['components', 9],
     ['utils', 13],
-    ['errorScreen', 3],
+    ['errorScreen', 4],
     ['SplashScreen', 2],
     ['appointment', 5],
     ['phoneNumberScreen', 8],

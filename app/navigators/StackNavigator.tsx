@@ -7,6 +7,7 @@ import {deviceInfo} from '../platform/device-info';
 import {startAnalytics} from '../services/analytics';
 import {pendingInvitation} from '../utils/pendingInvitation';
 import {headerOptionsFor} from './headerRules';
+import {signInRoadGuard} from './linking';
 import {navigateByName} from './navigationUtilities';
 import type {RootStackParamList} from './routeParams';
 import {INITIAL_ROUTE} from './routes';
@@ -72,6 +73,7 @@ export const StackNavigator = observer(function RouteStack() {
   return (
     <Stack.Navigator
       initialRouteName={INITIAL_ROUTE}
+      screenListeners={signInRoadGuard(() => !!user.token)}
       screenOptions={{headerShown: false}}>
       {registeredRoutes().map(entry => (
         <Stack.Screen

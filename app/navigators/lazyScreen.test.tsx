@@ -88,6 +88,109 @@ describe('screens loaded with their area', () => {
     expect(area.load).toHaveBeenCalledTimes(2);
   });
 
+  describe('a screen whose code did not arrive', () => {
+    beforeEach(() => {
+      // React reports every error a boundary catches on the console.
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    test('shows a retry in place, and the screen once the retry loads it', async () => {
+      const area = controlledArea();
+      const Screen = lazyScreen(area.load, 'Counter');
+      render(<Screen label="lại" />);
+
+      await area.fail(
+        new TypeError('Failed to fetch dynamically imported module'),
+      );
+      expect(screen.getByTestId('screen-load-error')).toBeTruthy();
+      expect(
+        screen.getByText(
+          'Không tải được màn hình này. Hãy kiểm tra kết nối mạng rồi thử lại.',
+        ),
+      ).toBeTruthy();
+
+      const user = userEvent.setup();
+      await user.press(screen.getByRole('button', {name: 'Thử lại'}));
+      expect(screen.getByTestId('screen-loading')).toBeTruthy();
+      await area.arrive({Counter});
+      expect(screen.getByText('lại 0')).toBeTruthy();
+      expect(area.load).toHaveBeenCalledTimes(2);
+    });
+
+    test('a retry that fails again shows the retry again', async () => {
+      const area = controlledArea();
+      const Screen = lazyScreen(area.load, 'Counter');
+      render(<Screen label="x" />);
+      await area.fail(new Error('offline'));
+      const user = userEvent.setup();
+      await user.press(screen.getByRole('button', {name: 'Thử lại'}));
+      await area.fail(new Error('offline'));
+      expect(screen.getByTestId('screen-load-error')).toBeTruthy();
+      expect(area.load).toHaveBeenCalledTimes(2);
+    });
+
+    test('a later visit asks for the code again', async () => {
+      const area = controlledArea();
+      const Screen = lazyScreen(area.load, 'Counter');
+      const first = render(<Screen label="sau" />);
+      await area.fail(new Error('offline'));
+      first.unmount();
+
+      render(<Screen label="sau" />);
+      expect(screen.getByTestId('screen-loading')).toBeTruthy();
+      await area.arrive({Counter});
+      expect(screen.getByText('sau 0')).toBeTruthy();
+    });
+
+    test('the rest of the app stays as it was', async () => {
+      const area = controlledArea();
+      const Screen = lazyScreen(area.load, 'Counter');
+      render(
+        <>
+          <Counter label="bên cạnh" />
+          <Screen label="x" />
+        </>,
+      );
+      const user = userEvent.setup();
+      await user.press(screen.getByText('bên cạnh 0'));
+      await area.fail(new Error('offline'));
+      expect(screen.getByText('bên cạnh 1')).toBeTruthy();
+    });
+
+    test('an error of the loaded screen itself is not taken for a load failure', async () => {
+      const area = controlledArea();
+      const Screen = lazyScreen(area.load, 'Broken');
+      function Broken(): React.JSX.Element {
+        throw new Error('drawing failed');
+      }
+      class Catch extends React.Component<
+        {children: React.ReactNode},
+        {caught?: string}
+      > {
+        state: {caught?: string} = {};
+        static getDerivedStateFromError(error: Error) {
+          return {caught: error.message};
+        }
+        render() {
+          return this.state.caught ? (
+            <Text>{`caught ${this.state.caught}`}</Text>
+          ) : (
+            this.props.children
+          );
+        }
+      }
+      render(
+        <Catch>
+          <Screen />
+        </Catch>,
+      );
+      await area.arrive({Broken});
+      expect(screen.getByText('caught drawing failed')).toBeTruthy();
+      expect(screen.queryByTestId('screen-load-error')).toBeNull();
+    });
+  });
+
   test('a name the area does not export is an error, not a blank screen', async () => {
     const area = controlledArea();
     const Screen = lazyScreen(area.load, 'Missing');

@@ -1,5 +1,12 @@
-import React, {Suspense, useState, type ComponentType} from 'react';
+import React, {
+  Component,
+  Suspense,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import {StyleSheet, View} from 'react-native';
+import {ScreenLoadError} from '../screens/error/ScreenLoadError';
 import {palette} from '../theme/palette';
 
 // Screens take route props of their own shapes; the wrapper only hands them on.
@@ -17,6 +24,45 @@ type AreaLoader = () => Promise<Record<string, unknown>>;
 /** The screen's frame while its code loads: the background every screen draws on. */
 export function ScreenFallback() {
   return <View style={styles.frame} testID="screen-loading" />;
+}
+
+/** An area's code that did not arrive (offline, or a newer build replaced it). */
+export class ScreenLoadFailed extends Error {
+  name = 'ScreenLoadFailed';
+}
+
+interface LoadBoundaryProps {
+  onRetry: () => void;
+  children: ReactNode;
+}
+
+/**
+ * Draws a retry in place of a screen whose code did not arrive, so that the
+ * rest of the app stays as it was; any other error goes on to the app's
+ * boundary.
+ */
+class LoadBoundary extends Component<LoadBoundaryProps, {error?: unknown}> {
+  state: {error?: unknown} = {};
+
+  static getDerivedStateFromError(error: unknown) {
+    return {error};
+  }
+
+  retry = () => {
+    this.props.onRetry();
+    this.setState({error: undefined});
+  };
+
+  render() {
+    const {error} = this.state;
+    if (error === undefined) {
+      return this.props.children;
+    }
+    if (!(error instanceof ScreenLoadFailed)) {
+      throw error;
+    }
+    return <ScreenLoadError onRetry={this.retry} />;
+  }
 }
 
 /** What an area's loader gave for the name, once and for every screen of it. */
@@ -37,31 +83,60 @@ function loadArea(load: AreaLoader): Promise<Record<string, unknown>> {
 export function lazyScreen(load: AreaLoader, name: string): LazyScreen {
   let resolved: AnyScreen | undefined;
   const preload = () =>
-    loadArea(load).then(area => {
-      const found = area[name];
-      if (
-        typeof found !== 'function' &&
-        (typeof found !== 'object' || !found)
-      ) {
-        throw new Error(`The area exports no screen named ${name}`);
-      }
-      resolved = found as AnyScreen;
-    });
-  const Lazy = React.lazy(() =>
-    preload().then(() => ({default: resolved as AnyScreen})),
-  );
+    loadArea(load).then(
+      area => {
+        const found = area[name];
+        if (
+          typeof found !== 'function' &&
+          (typeof found !== 'object' || !found)
+        ) {
+          throw new Error(`The area exports no screen named ${name}`);
+        }
+        resolved = found as AnyScreen;
+      },
+      (error: unknown) => {
+        throw new ScreenLoadFailed(
+          error instanceof Error ? error.message : String(error),
+        );
+      },
+    );
+  // A lazy component keeps its first outcome for good: a retry, or a later
+  // visit after a failure, needs a new one.
+  let failed = false;
+  const makeLazy = () =>
+    React.lazy(() =>
+      preload().then(
+        () => ({default: resolved as AnyScreen}),
+        (error: unknown) => {
+          failed = true;
+          throw error;
+        },
+      ),
+    );
+  let Lazy = makeLazy();
+  const freshLazy = () => {
+    if (failed) {
+      failed = false;
+      Lazy = makeLazy();
+    }
+    return Lazy;
+  };
 
   function LoadedOnDemand(props: Record<string, unknown>) {
     // Decided once per mount: switching from the lazy tree to the loaded
     // component later would remount the screen and lose its state.
     const [loadedAtMount] = useState(() => resolved);
+    const [Loading, setLoading] = useState(freshLazy);
     if (loadedAtMount) {
       return React.createElement(loadedAtMount, props);
     }
+    const retry = () => setLoading(freshLazy);
     return (
-      <Suspense fallback={<ScreenFallback />}>
-        <Lazy {...props} />
-      </Suspense>
+      <LoadBoundary onRetry={retry}>
+        <Suspense fallback={<ScreenFallback />}>
+          <Loading {...props} />
+        </Suspense>
+      </LoadBoundary>
     );
   }
   LoadedOnDemand.displayName = name;

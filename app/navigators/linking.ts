@@ -1,7 +1,9 @@
 import {
   getPathFromState as pathFromState,
   getStateFromPath as stateFromPath,
+  type EventArg,
   type LinkingOptions,
+  type NavigationAction,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
@@ -132,6 +134,45 @@ export function resumeStateOf(path: string): AnyState | undefined {
     return {index: 0, routes: [top]} as AnyState;
   }
   return {index: 1, routes: [{name: 'mainTab'}, top]} as AnyState;
+}
+
+/** The routes a signed-out user may be on: the start gate and the sign-in screens. */
+export const SIGN_IN_ROAD: ReadonlySet<string> = new Set<RouteName>([
+  'splash',
+  'phoneNumber',
+  'otp',
+]);
+
+const onSignInRoad = (state: unknown) => {
+  const routes = (state as Partial<AnyState> | undefined)?.routes;
+  return (
+    Array.isArray(routes) && routes.every(route => SIGN_IN_ROAD.has(route.name))
+  );
+};
+
+type BeforeRemove = EventArg<'beforeRemove', true, {action: NavigationAction}>;
+
+/**
+ * The stack's screen listeners that keep a signed-out user on the sign-in
+ * road. The browser's Back and Forward reset the stack to a page's earlier
+ * state: after a sign-out those pages belong to the session that ended, and
+ * drawing them would show a signed-out shell whose requests all answer 401.
+ * Such a reset is refused, and the browser's history goes back to where it
+ * was.
+ */
+export function signInRoadGuard(isSignedIn: () => boolean) {
+  return {
+    beforeRemove(event: BeforeRemove) {
+      const {action} = event.data;
+      if (
+        !isSignedIn() &&
+        action.type === 'RESET' &&
+        !onSignInRoad(action.payload)
+      ) {
+        event.preventDefault();
+      }
+    },
+  };
 }
 
 let registered: (name: string) => boolean = () => true;

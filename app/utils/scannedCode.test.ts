@@ -172,6 +172,21 @@ describe('readScannedCode', () => {
       'intent://scan/#Intent;scheme=zxing;end',
       {kind: 'unopenable', text: 'intent://scan/#Intent;scheme=zxing;end'},
     ],
+    // What looks like one host but leads to another, or is no URL at all
+    ...(
+      [
+        ['a user part before the host', 'https://benhvien.vn@other.example'],
+        ['a user part holding the link address', `${LINK}@evil.example/Key1`],
+        ['a user and password', 'https://u:p@benhvien.vn/a'],
+        ['a scheme in the host', 'https://data:text/html,'],
+        ['a right-to-left override', 'https://benhvien.vn/\u202Efdp.exe'],
+        ['a zero-width space in the host', 'https://benh\u200Bvien.vn'],
+        ['a control character', 'https://benhvien.vn/\u0007'],
+      ] as const
+    ).map(
+      ([name, text]) =>
+        [name, 'invite', text, {kind: 'unopenable', text}] as const,
+    ),
     [
       'a phone number address',
       'invite',

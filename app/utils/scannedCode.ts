@@ -51,7 +51,8 @@ function channelOf(text: string): string | undefined {
  * invitation link address, "/" and a key of letters, digits, "_" or "-":
  * the address must open the text (a look-alike host or an address further in
  * is no invitation), and a code with any other key is dropped. Other texts
- * count as web addresses only when they are http or https.
+ * count as web addresses only when they are http or https addresses that
+ * parse, with no user part and no control, bidi or zero-width character.
  */
 export function readScannedCode(
   scanned: string,

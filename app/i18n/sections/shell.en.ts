@@ -172,10 +172,12 @@ export const en: Table<typeof vi> = {
     update: 'Update',
   },
   errorScreen: {
-    title: 'Something went wrong!',
-    reset: 'RESET APP',
+    title: 'Something went wrong',
+    reset: 'Start again',
     friendlySubtitle:
-      'This is the screen that users see when the app throws an error it cannot recover from. Developers can change this message in the string tables and its layout in the error screen component.',
+      'The app could not show this screen. Press “Start again” to go on.',
+    loadFailed:
+      'This screen could not be loaded. Check the network connection and try again.',
   },
   SplashScreen: {
     alertError: 'An error occurred',

@@ -169,10 +169,12 @@ export const vi = {
     update: 'Cập nhật',
   },
   errorScreen: {
-    title: 'Something went wrong!',
-    reset: 'RESET APP',
+    title: 'Đã xảy ra lỗi',
+    reset: 'Mở lại',
     friendlySubtitle:
-      'This is the screen that users see when the app throws an error it cannot recover from. Developers can change this message in the string tables and its layout in the error screen component.',
+      'Ứng dụng không hiển thị được màn hình này. Hãy bấm “Mở lại” để tiếp tục.',
+    loadFailed:
+      'Không tải được màn hình này. Hãy kiểm tra kết nối mạng rồi thử lại.',
   },
   SplashScreen: {
     alertError: 'Có lỗi xảy ra',

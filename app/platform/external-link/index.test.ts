@@ -1,5 +1,5 @@
 import {Alert, type AlertButton} from 'react-native';
-import {externalLinks, isWebAddress} from './index';
+import {externalLinks, isWebAddress, webAddressOf} from './index';
 import {externalLinkControls} from './testing';
 
 afterEach(() => {
@@ -36,6 +36,22 @@ describe('isWebAddress', () => {
     'https://h.vn/\u0000',
     'https:\\\\h.vn',
     'https://h.vn\\@evil.vn',
+    // A user part makes the text before "@" look like the host.
+    'https://benhvien.vn@evil.example',
+    'https://benhvien.vn:443@evil.example/a',
+    'https://user:pass@h.vn/a',
+    // Not a URL at all.
+    'https://data:text/html,',
+    'https://h.vn:99999/a',
+    'https://[h.vn]/a',
+    // Control, bidi and zero-width characters.
+    'https://h.vn/a\u0007b',
+    'https://h.vn/\u202Egpj.exe',
+    'https://h.vn\u2066/a',
+    'https://h\u200B.vn/a',
+    'https://h.vn/a\u200Db',
+    'https://h.vn/\uFEFFa',
+    'https://h.vn/a\u00ADb',
     '//h.vn/a',
     'h.vn',
     '',
@@ -45,6 +61,16 @@ describe('isWebAddress', () => {
   ])('refuses %p', address => {
     expect(isWebAddress(address)).toBe(false);
   });
+});
+
+test.each([
+  ['https://benhvien.vn/lich-kham', 'benhvien.vn'],
+  ['HTTPS://H.VN:8443/A.PDF', 'h.vn'],
+  ['http://10.0.2.2:3000/a', '10.0.2.2'],
+  ['https://[::1]:8080/', '[::1]'],
+  ['https://bệnhviện.vn/a', 'xn--bnhvin-ik8be.vn'],
+])('the host of %p is %p', (address, host) => {
+  expect(webAddressOf(` ${address}\n`)).toEqual({address, host});
 });
 
 describe('externalLinks', () => {
@@ -89,14 +115,14 @@ describe('externalLinks', () => {
     });
     const buttons = () => alert.mock.calls[0][2] as AlertButton[];
 
-    test('opens the address it shows only when the user agrees', async () => {
+    test('opens the address it shows, with its host, only when the user agrees', async () => {
       const asked = externalLinks.confirmWebAddress(
         'https://benhvien.vn/lich-kham ',
         texts,
       );
       expect(alert.mock.calls[0].slice(0, 2)).toEqual([
         'Mở liên kết này?',
-        'https://benhvien.vn/lich-kham',
+        'benhvien.vn\n\nhttps://benhvien.vn/lich-kham',
       ]);
       expect(buttons().map(button => button.text)).toEqual(['Huỷ', 'Mở']);
       expect(externalLinkControls.opened()).toEqual([]);
@@ -117,8 +143,12 @@ describe('externalLinks', () => {
       expect(externalLinkControls.opened()).toEqual([]);
     });
 
-    test('an address that is not a web address is refused without a dialog', async () => {
-      expect(await externalLinks.confirmWebAddress(SCRIPT, texts)).toBe(
+    test.each([
+      SCRIPT,
+      'https://benhvien.vn@evil.example',
+      'https://h.vn/\u202Ea',
+    ])('%p is refused without a dialog', async address => {
+      expect(await externalLinks.confirmWebAddress(address, texts)).toBe(
         'refused',
       );
       expect(alert).not.toHaveBeenCalled();

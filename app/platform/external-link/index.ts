@@ -1,10 +1,11 @@
 import {Alert, Linking} from 'react-native';
-import {isWebAddress, telAddress} from './address';
+import {isWebAddress, telAddress, webAddressOf} from './address';
 import type {ExternalLinks, LinkOutcome} from './types';
 import {state} from './state';
 
 export type * from './types';
-export {isWebAddress, telAddress} from './address';
+export {isWebAddress, telAddress, webAddressOf} from './address';
+export type {WebAddress} from './address';
 
 // The browser opens web addresses in a new tab and "tel:" with the system's
 // handler (react-native-web's Linking); Jest's Linking does nothing. Both
@@ -29,15 +30,17 @@ const openWebAddress = (address: unknown): Promise<LinkOutcome> =>
 export const externalLinks = {
   openWebAddress,
   confirmWebAddress(address, texts) {
-    if (!isWebAddress(address)) {
+    const web = webAddressOf(address);
+    if (!web) {
       return Promise.resolve('refused');
     }
-    const shown = address.trim();
+    const shown = web.address;
     return new Promise(resolve => {
       const cancel = () => resolve('cancelled');
+      // The host first: it is where the address really leads.
       Alert.alert(
         texts.title,
-        shown,
+        `${web.host}\n\n${shown}`,
         [
           {text: texts.cancel, style: 'cancel', onPress: cancel},
           {text: texts.open, onPress: () => resolve(openWebAddress(shown))},

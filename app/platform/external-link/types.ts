@@ -20,7 +20,7 @@ export interface ExternalLinks {
   /** Opens a web address; any other text is refused. */
   openWebAddress(address: unknown): Promise<LinkOutcome>;
   /**
-   * Shows a web address in a dialog and opens it only when the user agrees;
+   * Shows a web address and its host in a dialog and opens it only when the user agrees;
    * 'cancelled' when the user does not. Any other text is refused unshown.
    */
   confirmWebAddress(

@@ -18,20 +18,37 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-test('with "always" an error shows the error screen with its text; reset brings the screens back', () => {
-  render(
-    <ErrorBoundary catchErrors="always">
-      <Fragile />
-    </ErrorBoundary>,
-  );
-  expect(screen.getByText('Something went wrong!')).toBeTruthy();
-  expect(
-    screen.getByText('TypeError: Cannot read properties of undefined'),
-  ).toBeTruthy();
-  failing = false;
-  fireEvent.press(screen.getByText('RESET APP'));
-  expect(screen.getByText('screens are back')).toBeTruthy();
-});
+const setDev = (value: boolean) => {
+  (globalThis as unknown as {__DEV__: boolean}).__DEV__ = value;
+};
+
+test.each([
+  ['a development build', true, true],
+  ['a release build', false, false],
+])(
+  'in %s "always" shows the error screen (the error text: %p); reset brings the screens back',
+  (_build, dev, showsText) => {
+    const wasDev = __DEV__;
+    setDev(dev);
+    try {
+      render(
+        <ErrorBoundary catchErrors="always">
+          <Fragile />
+        </ErrorBoundary>,
+      );
+      expect(screen.getByText('Đã xảy ra lỗi')).toBeTruthy();
+      expect(
+        screen.queryByText('TypeError: Cannot read properties of undefined') !==
+          null,
+      ).toBe(showsText);
+      failing = false;
+      fireEvent.press(screen.getByText('Mở lại'));
+      expect(screen.getByText('screens are back')).toBeTruthy();
+    } finally {
+      setDev(wasDev);
+    }
+  },
+);
 
 test('a disabled boundary lets the error through to the platform', () => {
   expect(() =>

@@ -11,7 +11,11 @@ export interface ErrorComponentProps {
   onReset: () => void;
 }
 
-/** The screen that replaces the app after a drawing error, with a reset. */
+/**
+ * The screen that replaces the app after a drawing error, with a reset that
+ * draws the app again from its start. The error's text is for developers:
+ * release builds leave it out.
+ */
 export function ErrorComponent({error, onReset}: ErrorComponentProps) {
   const angry = palette.colors.angry;
   return (
@@ -19,15 +23,17 @@ export function ErrorComponent({error, onReset}: ErrorComponentProps) {
       <Icon icon="bug" style={styles.icon} />
       <Text tx="errorScreen.title" style={[styles.title, {color: angry}]} />
       <Text tx="errorScreen.friendlySubtitle" style={styles.subtitle} />
-      <View style={styles.box}>
-        <ScrollView>
-          <Text
-            selectable
-            text={`${error.name}: ${error.message}`}
-            style={[styles.error, {color: angry}]}
-          />
-        </ScrollView>
-      </View>
+      {__DEV__ ? (
+        <View style={styles.box}>
+          <ScrollView>
+            <Text
+              selectable
+              text={`${error.name}: ${error.message}`}
+              style={[styles.error, {color: angry}]}
+            />
+          </ScrollView>
+        </View>
+      ) : null}
       <Button tx="errorScreen.reset" onPress={onReset} style={styles.button} />
     </View>
   );

@@ -240,7 +240,7 @@ describe('other codes', () => {
     expect(alert).toHaveBeenCalledTimes(1);
     expect(alert.mock.calls[0].slice(0, 2)).toEqual([
       'Mở liên kết này?',
-      'https://benhvien.vn/lich-kham',
+      'benhvien.vn\n\nhttps://benhvien.vn/lich-kham',
     ]);
     expect(externalLinkControls.opened()).toEqual([]);
     expect(alertButtons().map(button => button.text)).toEqual(['Huỷ', 'Mở']);
