@@ -54,22 +54,35 @@ describe('the appointment of an appointment topic', () => {
     expect(screen.queryByText('Chấp nhận')).toBeNull();
   });
 
-  test('a paid consultation offers its invoice, its result and, from the header, its instructions', async () => {
+  test('a paid consultation offers its invoice and its result', async () => {
     const {user} = await openAppointmentTopic(8002);
     expect(screen.getByText('Kết quả khám bệnh')).toBeTruthy();
 
     await user.press(screen.getByText('Hóa đơn'));
     await waitFor(() => expect(externalLinkControls.opened()).toHaveLength(1));
     expect(externalLinkControls.opened()[0]).toContain('#/invoice/public/5003');
-
-    expect(screen.queryByText('Lịch hẹn của bạn diễn ra vào:')).toBeNull();
-    // The header's guide control calls this route parameter.
-    const {onGuideLinePress} = currentRoute().params as {
-      onGuideLinePress: () => void;
-    };
-    act(() => onGuideLinePress());
-    expect(
-      await screen.findByText('Lịch hẹn của bạn diễn ra vào:'),
-    ).toBeTruthy();
   });
+
+  test.each([
+    ['a paid online consultation', 8002, true],
+    ['an online consultation whose invoice is still new', 8003, false],
+  ])(
+    "the header's guide on %s (topic %i) opens the instruction sheet: %p",
+    async (_case, topicId, opens) => {
+      await openAppointmentTopic(topicId);
+      expect(screen.queryByText('Lịch hẹn của bạn diễn ra vào:')).toBeNull();
+      // The header's guide control calls this route parameter.
+      const {onGuideLinePress} = currentRoute().params as {
+        onGuideLinePress: () => void;
+      };
+      act(() => onGuideLinePress());
+      if (opens) {
+        expect(
+          await screen.findByText('Lịch hẹn của bạn diễn ra vào:'),
+        ).toBeTruthy();
+      } else {
+        expect(screen.queryByText('Lịch hẹn của bạn diễn ra vào:')).toBeNull();
+      }
+    },
+  );
 });
