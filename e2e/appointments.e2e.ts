@@ -108,3 +108,64 @@ test('a patient books a day and a slot, pays by card, and sees the detail follow
   await shots(app, 'booking-7-live');
   assert.deepEqual(app.errors, []);
 });
+
+const openRoute = (page: AppPageLike, name: string, params: object) =>
+  page.evaluate(
+    ([route, values]) =>
+      (
+        globalThis as unknown as {
+          mevaOpenRoute: (name: string, params: object) => boolean;
+        }
+      ).mevaOpenRoute(route as string, values as object),
+    [name, params] as const,
+  );
+type AppPageLike = Awaited<ReturnType<typeof signIn>>['page'];
+
+test('an appointment topic shows its appointment: state, price and approval', async () => {
+  const app = await signIn(browser, '0912345678');
+  const {page} = app;
+  await page.getByText('Lịch trình hôm nay').waitFor({timeout: 15000});
+  await openRoute(page, 'topicDetail', {topic_id: 8003});
+
+  await page.getByText('Chấp nhận', {exact: true}).waitFor({timeout: 10000});
+  assert.ok(await page.getByText('300.000 VNĐ').isVisible());
+  assert.ok(await page.getByText('BS. Phạm Văn Đức').first().isVisible());
+  await shots(app, 'topic-appointment-1-new');
+  await page.getByText('Chấp nhận', {exact: true}).click();
+
+  // Approved and not paid: the invoice is offered, the call waits for payment.
+  await page.getByText('Thanh toán', {exact: true}).waitFor({timeout: 10000});
+  assert.equal(await page.getByText('Chấp nhận', {exact: true}).count(), 0);
+  await shots(app, 'topic-appointment-2-approved');
+  assert.deepEqual(app.errors, []);
+});
+
+test('a signed result of another order is refused: the appointment stays unpaid', async () => {
+  const app = await signIn(browser, '0912345678');
+  const {page} = app;
+  await page.getByText('Lịch trình hôm nay').waitFor({timeout: 15000});
+  // The gateway is handed appointment 7001's reference and amount while
+  // appointment 7002 is being paid: it signs a success for the other order.
+  await page.route('**/api/stand-in/onepay/vpcpay?**', route => {
+    const url = new URL(route.request().url());
+    url.searchParams.set('vpc_MerchTxnRef', 'HD5001');
+    url.searchParams.set('vpc_Amount', '30000000');
+    return route.continue({url: url.toString()});
+  });
+  await openRoute(page, 'appointmentDetail', {appt: 7002});
+  await page.getByText('Thanh toán', {exact: true}).waitFor({timeout: 10000});
+  await page.getByText('Thanh toán', {exact: true}).click();
+  await page.getByText('Thanh toán ATM/Visa/Master/QR Code').click();
+
+  const gateway = page.frameLocator('iframe[title="Cổng thanh toán"]');
+  await gateway.getByText('HD5001').waitFor({timeout: 10000});
+  await gateway.getByText('Thanh toán', {exact: true}).click();
+
+  await page.getByText('Thanh toán không thành công').waitFor({timeout: 10000});
+  await shots(app, 'replay-1-refused');
+  assert.equal(await page.getByText('Thanh toán thành công').count(), 0);
+  await page.getByText('Quay lại lịch hẹn').click();
+  await page.getByText('Thanh toán', {exact: true}).waitFor({timeout: 10000});
+  assert.equal(await page.getByText('Đã thanh toán').count(), 0);
+  assert.deepEqual(app.errors, []);
+});

@@ -54,6 +54,9 @@ test('a patient picks a facility, searches it, picks a room and a visit type, an
   await page.getByText('Xác nhận lịch').waitFor({timeout: 10000});
   await page.getByText('Chọn khoảng thời gian').waitFor();
   assert.ok(await page.getByText('Chọn ngày').isVisible());
+  // The room is asked by its id: its price shows, not the free label.
+  await page.getByText('250.000 vnđ').waitFor({timeout: 10000});
+  assert.equal(await page.getByText('Hỗ trợ').count(), 0);
   await shots(app, 'facility-6-summary');
 
   await page.goBack();

@@ -2,14 +2,18 @@ import {fireEvent, screen} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
 import {server} from '../../../jest/server';
 import {recordRequests} from '../../../jest/requests';
-import {renderScreen} from '../../../jest/render';
+import {currentRoute, renderScreen} from '../../../jest/render';
+import {analyticsControls} from '../../platform/analytics/testing';
 import {CreateAppointmentScreen} from './CreateAppointmentScreen';
 import {actUntil, fixClock, patientStore} from './testing';
 
 const sent = recordRequests();
 
 // Monday 4 March 2024, 07:00.
-beforeEach(() => fixClock(new Date(2024, 2, 4, 7, 0)));
+beforeEach(() => {
+  fixClock(new Date(2024, 2, 4, 7, 0));
+  analyticsControls.clear();
+});
 afterEach(() => jest.useRealTimers());
 
 const CLINIC = {
@@ -136,5 +140,61 @@ describe('single-screen booking', () => {
       method: 2,
     });
     expect(body).not.toHaveProperty('price');
+  });
+
+  test('each step is counted: doctor, workspace, time, going back, saving and the new appointment', async () => {
+    answers();
+    server.use(
+      http.post('*/api/auth/appointments', () =>
+        HttpResponse.json({status: true, data: {id: 7100, topic_id: 8003}}),
+      ),
+    );
+    await open();
+    const pick = async () =>
+      actUntil(
+        () => fireEvent.press(screen.getByText('08:45')),
+        () => !!screen.queryByText('Xác nhận lịch'),
+      );
+    await screen.findByText('08:45');
+    await pick();
+    await actUntil(
+      () => fireEvent.press(screen.getByText('Quay lại')),
+      () => !screen.queryByText('Xác nhận lịch'),
+    );
+    await pick();
+    await actUntil(
+      () => fireEvent.press(screen.getByText('Xác nhận')),
+      () => currentRoute().name === 'topicDetail',
+    );
+
+    const events = analyticsControls.events();
+    expect(events.map(e => e.name)).toEqual([
+      'Select a doctor',
+      'Select a Workspace',
+      'Pick Time Slot',
+      'Cancel Appointment',
+      'Pick Time Slot',
+      'Save Appointment',
+      'Add a new Appointment',
+    ]);
+    const of = (name: string) => events.find(e => e.name === name)?.properties;
+    expect(of('Select a doctor')).toMatchObject({
+      'doctor id': '301',
+      'doctor name': 'BS. Phạm Văn Đức',
+    });
+    expect(of('Select a Workspace')).toMatchObject({
+      'workspace id': '11',
+      'workspace name': 'Phòng khám Đa khoa MEVA Hà Nội',
+    });
+    const slot = {
+      'doctor id': '301',
+      'doctor name': 'BS. Phạm Văn Đức',
+      'workspace id': '11',
+      'workspace name': 'Phòng khám Đa khoa MEVA Hà Nội',
+      'time slot value': '15phút',
+    };
+    expect(of('Cancel Appointment')).toMatchObject(slot);
+    expect(of('Save Appointment')).toMatchObject(slot);
+    expect(of('Add a new Appointment')).toMatchObject({'toppic id': '8003'});
   });
 });

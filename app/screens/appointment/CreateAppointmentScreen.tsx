@@ -17,6 +17,7 @@ import {translate} from '../../i18n';
 import {useStores} from '../../models';
 import type {WorkTime} from '../../models/AppointmentMappers';
 import type {Clinic} from '../../models/ClinicModel';
+import {AmplitudeFunction, carePlanArgs} from '../../services/analytics';
 import {
   useBookedTimes,
   useClinicLoader,
@@ -98,8 +99,19 @@ export const CreateAppointmentScreen = observer(function CreateAppointment({
     setChosen(null);
   };
 
+  /** The doctor, the workspace and the slot length of the chosen time. */
+  const slotArgs = (time: FreeTime) =>
+    [
+      String(doctor?.id ?? ''),
+      doctor?.name ?? '',
+      String(workspace?.id ?? ''),
+      workspace?.name ?? '',
+      String(time.timeslot),
+    ] as const;
+
   const pickTime = async (time: FreeTime) => {
     setChosen(time);
+    AmplitudeFunction.PickTimeSlot(...carePlanArgs(root));
     // Only the detail of the chosen time's clinic is shown or sent, never an earlier one.
     setClinic(null);
     const clinicId = time.clinicId || doctor?.meta.clinicId || 0;
@@ -119,27 +131,37 @@ export const CreateAppointmentScreen = observer(function CreateAppointment({
     }
     const clinicId = chosen.clinicId || doctor.meta.clinicId || undefined;
     const start = dayjs(chosen.time);
+    const saving = create.mutateAsync({
+      appt_time: start.format('HH:mm DD/MM/YYYY'),
+      appt_time_end: start
+        .add(chosen.timeslot, 'minute')
+        .format('HH:mm DD/MM/YYYY'),
+      clinic_id: clinicId,
+      doctor_id: doctor.id,
+      method,
+      person_id: root.disease.personId,
+      person_diseases_id: root.disease.id,
+      person_created_id: root.disease.personId,
+      ...(clinic ? {price: clinic.price} : {}),
+    });
+    // Counted as the creation starts, not when it answers.
+    AmplitudeFunction.SaveAppointment(
+      ...carePlanArgs(root),
+      ...slotArgs(chosen),
+    );
     let created;
     try {
-      created = await create.mutateAsync({
-        appt_time: start.format('HH:mm DD/MM/YYYY'),
-        appt_time_end: start
-          .add(chosen.timeslot, 'minute')
-          .format('HH:mm DD/MM/YYYY'),
-        clinic_id: clinicId,
-        doctor_id: doctor.id,
-        method,
-        person_id: root.disease.personId,
-        person_diseases_id: root.disease.id,
-        person_created_id: root.disease.personId,
-        ...(clinic ? {price: clinic.price} : {}),
-      });
+      created = await saving;
     } catch {
       return;
     }
     showToast({text1: tr('createAppointment.createAppointmentSuccessfully')});
     reset();
     setDialog(false);
+    AmplitudeFunction.AddAppointment(
+      ...carePlanArgs(root),
+      String(created.topicId ?? ''),
+    );
     if (created.topicId) {
       const topic = await root.topic.getDetail(created.topicId);
       if (topic.data) {
@@ -279,6 +301,11 @@ export const CreateAppointmentScreen = observer(function CreateAppointment({
               reset();
               setDoctorId(d.id);
               setSheet(null);
+              AmplitudeFunction.SelectADoctor(
+                ...carePlanArgs(root),
+                String(d.id),
+                d.name,
+              );
             }}
           />
         ))}
@@ -295,6 +322,11 @@ export const CreateAppointmentScreen = observer(function CreateAppointment({
               setDay(null);
               setWorkspace(ws);
               setSheet(null);
+              AmplitudeFunction.SelectWorkSpace(
+                ...carePlanArgs(root),
+                String(ws.id),
+                ws.name,
+              );
             }}
           />
         ))}
@@ -331,7 +363,15 @@ export const CreateAppointmentScreen = observer(function CreateAppointment({
               <Button
                 tx="createAppointment.goBack"
                 style={styles.grey}
-                onPress={() => setDialog(false)}
+                onPress={() => {
+                  setDialog(false);
+                  if (chosen) {
+                    AmplitudeFunction.CancelAppointment(
+                      ...carePlanArgs(root),
+                      ...slotArgs(chosen),
+                    );
+                  }
+                }}
               />
               <Button tx="createAppointment.confirm" onPress={confirm} />
             </View>

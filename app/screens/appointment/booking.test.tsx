@@ -328,23 +328,55 @@ describe('the booking summary', () => {
     expect(currentRoute().name).toBe('Invoice');
   });
 
-  test('without a time or a doctor it shows placeholders, asks nothing with a missing id and cannot book', async () => {
-    const {user} = await renderScreen({
+  test.each([
+    [
+      'the facility road, by the room alone',
+      {cr_id: 32, doctor_id: null},
+      'api/go/getroominfoV2/32/null',
+    ],
+    [
+      "a doctor's room",
+      {cr_id: 32, doctor_id: 302},
+      'api/go/getroominfoV2/32/302',
+    ],
+  ])(
+    'without a time (%s) it asks for the room it names, shows it and cannot book',
+    async (_road, ids, path) => {
+      const {user} = await renderScreen({
+        name: 'Invoice',
+        component: Invoice,
+        params: {...ids, method: 1},
+        routes: ['appointmentDetail'],
+        root: await patientStore(),
+      });
+      expect(screen.getByText('Chọn ngày')).toHaveStyle({color: '#A1A1A1'});
+      expect(screen.getByText('Chọn khoảng thời gian')).toBeTruthy();
+      expect(await screen.findByText('Phòng khám số 2')).toBeTruthy();
+      expect(screen.getByText('250.000 vnđ')).toBeTruthy();
+      expect(screen.getByText('30 phút')).toBeTruthy();
+      expect(screen.queryByText('Hỗ trợ')).toBeNull();
+      await user.press(screen.getByText('Đặt lịch'));
+      expect(
+        sent
+          .filter(r => r.path.startsWith('api/go/getroominfoV2'))
+          .map(r => r.path),
+      ).toEqual([path]);
+      expect(sent.some(r => r.path.startsWith('api/go/appts'))).toBe(false);
+      expect(currentRoute().name).toBe('Invoice');
+    },
+  );
+
+  test('without a room nothing is asked and the price reads free', async () => {
+    await renderScreen({
       name: 'Invoice',
       component: Invoice,
-      params: {cr_id: 31, doctor_id: null, method: 1},
+      params: {cr_id: null, doctor_id: null, method: 1},
       routes: ['appointmentDetail'],
       root: await patientStore(),
     });
-    expect(screen.getByText('Chọn ngày')).toHaveStyle({color: '#A1A1A1'});
-    expect(screen.getByText('Chọn khoảng thời gian')).toBeTruthy();
     expect(screen.getByText('Hỗ trợ')).toHaveStyle({color: '#12B76A'});
-    await user.press(screen.getByText('Đặt lịch'));
-    expect(sent.some(r => /null|undefined/.test(r.path))).toBe(false);
     expect(sent.some(r => r.path.startsWith('api/go/getroominfoV2'))).toBe(
       false,
     );
-    expect(sent.some(r => r.path.startsWith('api/go/appts'))).toBe(false);
-    expect(currentRoute().name).toBe('Invoice');
   });
 });

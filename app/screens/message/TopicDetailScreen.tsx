@@ -1,5 +1,5 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {Alert, Pressable, StyleSheet, View} from 'react-native';
+import {Pressable, StyleSheet, View} from 'react-native';
 import {useNavigation, useRoute} from '@react-navigation/native';
 import {observer} from 'mobx-react-lite';
 import {
@@ -8,7 +8,6 @@ import {
   Text,
   type SwipeModalHandle,
 } from '../../components';
-import {translate} from '../../i18n';
 import {useStores} from '../../models';
 import {
   APPOINTMENT_METHOD,
@@ -40,6 +39,7 @@ export const TopicDetailScreen = observer(function TopicDetailView() {
   const [topicId] = useState(() => positiveInt(params.topic_id) ?? topic.id);
   const detail = useTopicDetail(topicId);
   const sheet = useRef<SwipeModalHandle>(null);
+  const guide = useRef<SwipeModalHandle>(null);
   const [target, setTarget] = useState<HistoryTarget | undefined>(undefined);
 
   const shown: Topic | undefined = detail.data?.topic;
@@ -57,14 +57,15 @@ export const TopicDetailScreen = observer(function TopicDetailView() {
       type: shown.type,
       onGuideLinePress: () => {
         if (guided) {
-          Alert.alert(
-            translate('common.notification') ?? '',
-            attach?.note || '',
-          );
+          guide.current?.open();
         }
       },
     } as never);
   }, [shown, navigation]);
+
+  const refresh = () => {
+    detail.refetch().catch(() => undefined);
+  };
 
   const openHistory = (record: Topic, isTopic: boolean) => {
     setTarget({record, isTopic});
@@ -101,13 +102,17 @@ export const TopicDetailScreen = observer(function TopicDetailView() {
         topicId={topicId}
         header={
           shown ? (
-            <TopicBody shown={shown} onMore={() => openHistory(shown, false)} />
+            <TopicBody
+              shown={shown}
+              room={detail.data?.room}
+              guide={guide}
+              onMore={() => openHistory(shown, false)}
+              onRefresh={refresh}
+            />
           ) : null
         }
         onMore={comment => openHistory(comment, true)}
-        onRefresh={() => {
-          detail.refetch().catch(() => undefined);
-        }}
+        onRefresh={refresh}
       />
       <CommentComposer topicId={topicId} />
       <SwipeModal modalRef={sheet}>

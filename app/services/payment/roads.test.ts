@@ -212,6 +212,69 @@ describe('paying an appointment', () => {
   );
 });
 
+describe('a signed result counts only for the order it was made for', () => {
+  const isPaid = async (root: Awaited<ReturnType<typeof signedIn>>) => {
+    const detail = await root.appointment.getAppointment(7001);
+    return (
+      (detail.data as {invoice?: {status?: number}} | undefined)?.invoice
+        ?.status === 3
+    );
+  };
+
+  test.each([
+    ['another invoice', {vpc_MerchTxnRef: 'HD5002'}],
+    ['another amount', {vpc_Amount: '25000000'}],
+    [
+      'another appointment',
+      {
+        vpc_MerchTxnRef: 'HD5002',
+        vpc_Amount: '25000000',
+        vpc_OrderInfo: 'Lich hen 7002',
+      },
+    ],
+  ])(
+    'the stand-in refuses a signed success of %s for appointment 7001 and marks nothing paid',
+    async (_case, fields) => {
+      const root = await signedIn();
+      const answer = await root.appointment.postPayment(
+        {
+          event_type: 2,
+          payload_data: JSON.stringify({
+            appt_id: 7001,
+            person_id: 1001,
+            doctor_id: 301,
+            cr_id: 31,
+          }),
+        },
+        validationQuery(resultOf(finalAddress('0', fields))),
+      );
+      expect(answer.problem).toMatchObject({status: 422});
+      expect(await isPaid(root)).toBe(false);
+    },
+  );
+
+  test('the app sends no validation for a result of another order than the one it opened', async () => {
+    paymentGatewayControls.answerWith(
+      finalAddress('0', {vpc_MerchTxnRef: 'HD5002', vpc_Amount: '25000000'}),
+    );
+    const {root, navigation, onPaid, outcome} = await pay();
+    expect(paymentGatewayControls.opened()[0].url).toContain(
+      'vpc_MerchTxnRef=HD5001',
+    );
+    expect(validations()).toHaveLength(0);
+    expect(outcome).toEqual({
+      paymentAmount: 300000,
+      paymentStatus: PAYMENT_STATUS.FAILED,
+    });
+    expect(onPaid).not.toHaveBeenCalled();
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'PaymentSuccess',
+      expect.objectContaining({paymentStatus: PAYMENT_STATUS.FAILED}),
+    );
+    expect(await isPaid(root)).toBe(false);
+  });
+});
+
 /** The appointment validation answers with this status and envelope. */
 const validationAnswers = (status: number, body: object) =>
   server.use(

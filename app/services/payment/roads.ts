@@ -4,6 +4,7 @@ import {isNoAnswer, type GeneralApiProblem} from '../api/apiProblem';
 import {
   errorCaseOf,
   gatewayAddress,
+  getQueryParamsFromUrl,
   op_openWithUrl,
   RETURN_URL,
   validationQuery,
@@ -54,6 +55,8 @@ const STATUS_OF: Record<Verdict, PAYMENT_STATUS> = {
  * Runs the gateway on a payment address and lets the server decide: paid only
  * when the validation answer confirms it, failed only when the server refuses
  * it, "being checked" otherwise. `verdict` is absent when nothing was validated.
+ * A result for another order than the one the address opened (a replayed
+ * result) is never sent for validation: it is a failure of this payment.
  */
 export async function payAtGateway(
   url: string,
@@ -69,6 +72,10 @@ export async function payAtGateway(
       paymentStatus: PAYMENT_STATUS.FAILED,
       error: errorCaseOf(error),
     };
+  }
+  const opened = getQueryParamsFromUrl(url).vpc_MerchTxnRef;
+  if (opened !== undefined && result.merchTxnRef !== opened) {
+    return {paymentAmount: amount, paymentStatus: PAYMENT_STATUS.FAILED};
   }
   const paymentAmount = amountOf(result, amount);
   if (!result.isSuccess) {

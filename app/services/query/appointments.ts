@@ -88,7 +88,7 @@ export function useDoctorSlots(doctorId: Id, date: string) {
   });
 }
 
-/** A consulting room's booking information; not asked without both ids. */
+/** A consulting room's booking information; not asked without a room. */
 export function useRoomInfo(crId: unknown, doctorId: unknown) {
   const {appointment} = useStores();
   const cr = positiveInt(crId);
@@ -99,10 +99,12 @@ export function useRoomInfo(crId: unknown, doctorId: unknown) {
       unwrap(
         await appointment.getConsultingRoomInfo({
           crid: cr ?? '',
-          doctor_id: doctor ?? '',
+          // The room service's word for a room asked without a doctor.
+          doctor_id: doctor ?? 'null',
         }),
       ),
-    enabled: cr !== undefined && doctor !== undefined,
+    // The facility road names a room and no doctor: the room alone is asked.
+    enabled: cr !== undefined,
     refetchOnMount: 'always',
   });
 }

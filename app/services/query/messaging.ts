@@ -12,6 +12,7 @@ import {
 import {notificationsKeys} from './notifications';
 import {usePagedQuery, type PageResult} from './paged';
 import {unwrap} from './result';
+import {writeStores} from './stores';
 
 /** The notification tabs and the `type` each sends. */
 export const NOTIFICATION_TABS = [
@@ -188,7 +189,8 @@ export function useTopicDetail(topicId: number) {
         }
       }
       loaded.files = unwrap(await topic.getMedias(topicId));
-      topic.set(loaded as never);
+      // The appointment body observes the store: it redraws with the query.
+      writeStores(() => topic.set(loaded as never));
       return {topic: loaded, room};
     },
   });

@@ -29,6 +29,14 @@ export const paymentRoutes: HttpHandler[] = [
       ) {
         return fail(422, 'Dữ liệu thanh toán không hợp lệ');
       }
+      // A signed result counts only for the order it was made for: the
+      // invoice's reference and amount, as the payment address named them.
+      if (
+        query.get('vpc_MerchTxnRef') !== appt.invoice.code ||
+        query.get('vpc_Amount') !== String(appt.invoice.price * 100)
+      ) {
+        return fail(422, 'Kết quả thanh toán không thuộc lịch hẹn này');
+      }
       if (query.get('vpc_TxnResponseCode') !== '0') {
         return goBody({code: 402, message: 'Giao dịch không thành công'});
       }

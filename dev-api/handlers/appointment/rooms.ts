@@ -77,11 +77,13 @@ export const roomRoutes: HttpHandler[] = [
     return ok(pageAsked(items, query));
   }),
 
+  // "null" for the doctor (the facility road): the room is found by its id alone.
   authed.get('*/api/go/getroominfoV2/:room/:doctorId', ({params}) => {
     const room = table.current.rooms.find(
       item =>
         String(item.id) === params.room &&
-        String(item.doctor_id) === params.doctorId,
+        (params.doctorId === 'null' ||
+          String(item.doctor_id) === params.doctorId),
     );
     if (!room) {
       return fail(404, 'Không tìm thấy phòng khám');

@@ -62,26 +62,39 @@ export const appointmentOf = (accountId: number, id: unknown) =>
     item => item.account_id === accountId && String(item.id) === String(id),
   );
 
-/** The older service's form of an appointment. */
-export const v2Record = (appt: AppointmentFixture) => ({
-  id: appt.id,
-  doctor_id: appt.doctor_id,
-  doctor: doctorView(doctorById(appt.doctor_id)),
-  person_id: appt.person_id,
-  person: personView(personById(appt.person_id)),
-  person_diseases_id: appt.person_diseases_id,
-  clinic_id: appt.clinic_id,
-  appt_time: appt.start_time,
-  appt_time_end: appt.end_time,
-  method: appt.method,
-  note: appt.note,
-  status: appt.status,
-  topic_id: appt.topic_id,
-  price: appt.invoice?.price ?? 0,
-  invoice: appt.invoice,
-  appt_consultation: appt.consultation,
-  room: appt.room_id ? {id: appt.room_id} : null,
-});
+/** The older service's form of an appointment, with the facts its topic shows. */
+export const v2Record = (appt: AppointmentFixture) => {
+  const doctor = doctorView(doctorById(appt.doctor_id));
+  const person = personView(personById(appt.person_id));
+  const consultingRoom = consultingRoomOf(appt);
+  return {
+    id: appt.id,
+    doctor_id: appt.doctor_id,
+    doctor_name: doctor?.name ?? '',
+    doctor,
+    person_id: appt.person_id,
+    person_name: appt.person_name,
+    person: person ? {...person, parent_type: person.relationship} : null,
+    person_diseases_id: appt.person_diseases_id,
+    clinic_id: appt.clinic_id,
+    clinic: consultingRoom?.clinic ?? null,
+    consulting_room: consultingRoom,
+    appt_time: appt.start_time,
+    appt_time_end: appt.end_time,
+    start_time: appt.start_time,
+    end_time: appt.end_time,
+    method: appt.method,
+    note: appt.note,
+    status: appt.status,
+    topic_id: appt.topic_id,
+    price: appt.invoice?.price ?? 0,
+    invoice: appt.invoice
+      ? {...appt.invoice, appt_id: appt.id, clinic_id: appt.clinic_id}
+      : null,
+    appt_consultation: appt.consultation,
+    room: appt.room_id ? {id: appt.room_id} : null,
+  };
+};
 
 export const PAID = 3;
 

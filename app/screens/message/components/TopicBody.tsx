@@ -1,24 +1,39 @@
-import React from 'react';
+import React, {type RefObject} from 'react';
 import {Dimensions, Pressable, StyleSheet, View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
-import dayjs from 'dayjs';
 import {observer} from 'mobx-react-lite';
-import {Files, SvgIcon, Text, UserInfo} from '../../../components';
+import {
+  Files,
+  SvgIcon,
+  Text,
+  UserInfo,
+  type SwipeModalHandle,
+} from '../../../components';
 import {translate} from '../../../i18n';
 import {useStores} from '../../../models';
-import {APPOINTMENT_METHOD} from '../../../models/AppointmentModel';
 import {TopicType, type Topic} from '../../../models/TopicMappers';
+import {showToast} from '../../../utils/toast';
+import {AppointmentDetail} from '../../appointment/components/AppointmentDetail';
 import {color, fontSize, shades} from '../../../theme';
 import {MAX_TILES, at, avatarOf, fileEntries} from './topicParts';
 
 /** The topic above its comments: the question or the appointment, then its files. */
 export const TopicBody = observer(function TopicBodyView({
   shown,
+  room,
+  guide,
   onMore,
+  onRefresh,
 }: {
   shown: Topic;
+  /** The appointment record of an appointment topic, as its load fetched it. */
+  room?: unknown;
+  /** The appointment's instruction sheet, which the header's guide opens. */
+  guide?: RefObject<SwipeModalHandle | null>;
   /** The "…" of the question: its edit history. */
   onMore: () => void;
+  /** Loads the topic and its appointment again. */
+  onRefresh: () => void;
 }) {
   const {topic, disease} = useStores();
   const navigation = useNavigation();
@@ -60,24 +75,16 @@ export const TopicBody = observer(function TopicBodyView({
           ) : null}
         </View>
       ) : (
-        <View style={styles.appointment}>
-          <Text
-            style={styles.title}
-            text={topic.getName(shown.attach as never) || topic.getName(shown)}
-          />
-          {shown.attach?.start ? (
-            <Text
-              text={dayjs(shown.attach.start).format('DD/MM/YYYY, HH:mm')}
-            />
-          ) : null}
-          <Text
-            tx={
-              shown.attach?.method === APPOINTMENT_METHOD.ONLINE_ADVISE
-                ? 'components.online'
-                : 'components.offline'
-            }
-          />
-        </View>
+        <AppointmentDetail
+          room={room ?? {}}
+          modalRef={guide}
+          onHideModal={() => guide?.current?.close()}
+          onRefresh={onRefresh}
+          // Video calls are not built: the join says so, like every call button.
+          onJoinAppointment={() =>
+            showToast({text1: translate('appointmentFlow.videoComing') ?? ''})
+          }
+        />
       )}
       {shown.files && shown.files.length > 0 ? (
         <View style={styles.section}>
@@ -122,7 +129,6 @@ const styles = StyleSheet.create({
     color: color.textStrong,
     marginTop: 8,
   },
-  appointment: {paddingVertical: 8},
   section: {marginTop: 20},
   sectionTitle: {fontSize: fontSize.body, fontWeight: '600', marginLeft: 8},
   row: {flexDirection: 'row', alignItems: 'center', paddingVertical: 8},
