@@ -1,16 +1,25 @@
 import {Alert} from 'react-native';
-import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
+import type {ReactTestInstance} from 'react-test-renderer';
 import {http, HttpResponse} from 'msw';
 import {
   allowFunctionParams,
   currentRoute,
   renderScreen,
 } from '../../../jest/render';
+import {care} from '../../../dev-api/careDb';
 import {recordRequests} from '../../../jest/requests';
 import {server} from '../../../jest/server';
 import {partNames, signedIn} from '../../../jest/stores';
 import type {RootStore} from '../../models';
 import {imagePickerControls} from '../../platform/image-picker/testing';
+import {makeProfileCurrent} from '../../services/query/careTeam';
 import {messagingKeys} from '../../services/query/messaging';
 import {ConsoleUtils} from '../../utils/ConsoleUtils';
 import {MessageScreen} from './MessageScreen';
@@ -44,6 +53,18 @@ async function withProfile(): Promise<RootStore> {
   return root;
 }
 
+/** The pressable row a text is drawn in. */
+function rowOf(node: ReactTestInstance): ReactTestInstance {
+  let row: ReactTestInstance | null = node;
+  while (row && row.props.accessibilityRole !== 'button') {
+    row = row.parent;
+  }
+  if (!row) {
+    throw new Error('not inside a row');
+  }
+  return row;
+}
+
 describe('message tab', () => {
   test('lists the profile topics newest first and opens one as the current topic', async () => {
     const root = await withProfile();
@@ -61,6 +82,61 @@ describe('message tab', () => {
     await waitFor(() => expect(currentRoute().name).toBe('topicDetail'));
     expect(root.topic.id).toBe(8001);
   });
+
+  // Profile 501 is person 1001's; its team holds doctor 301 as main doctor
+  // and 303 as treating doctor, not doctor 304.
+  const question = (
+    id: number,
+    title: string,
+    person: number,
+    doctor: number | null,
+  ) => ({
+    ...care.current.topics[0],
+    id,
+    type: 8,
+    person_id: person,
+    doctor_id: doctor,
+    title,
+    update_histories: [],
+  });
+  test.each([
+    [
+      'a care-team main doctor',
+      'Huyết áp buổi sáng còn cao',
+      'BS. Phạm Văn Đức (Bác sĩ chính)',
+    ],
+    [
+      'the doctor of an appointment',
+      'Cuộc gọi video',
+      'BS. Phạm Văn Đức (Bác sĩ chính)',
+    ],
+    [
+      'a treating doctor',
+      'Hỏi bác sĩ điều trị',
+      /^BS\. .+ \(Bác sĩ điều trị\)$/,
+    ],
+    ['a doctor outside the team', 'Hỏi bác sĩ khác', /^BS\. .+ \(Bác sĩ\)$/],
+    [
+      'a relative',
+      'Hỏi giúp bố về lịch uống thuốc',
+      'Trần Văn Bình (Người thân)',
+    ],
+    ['the profile own person', 'Tự ghi chú', /^[^(]+$/],
+  ])(
+    'the row of %s names its role in the current care team',
+    async (_, text, name) => {
+      care.current.topics.push(
+        question(8901, 'Hỏi bác sĩ điều trị', 1001, 303),
+        question(8902, 'Hỏi bác sĩ khác', 1001, 304),
+        question(8903, 'Tự ghi chú', 1001, null),
+      );
+      const root = await signedIn();
+      await makeProfileCurrent(root, 501);
+      await renderScreen({name: 'message', component: MessageScreen, root});
+      const [title] = await screen.findAllByText(text);
+      expect(within(rowOf(title)).getAllByText(/./)[0]).toHaveTextContent(name);
+    },
+  );
 });
 
 describe('topic detail', () => {
@@ -251,6 +327,19 @@ describe('topic detail', () => {
         .filter(r => r.path.startsWith('api/auth/topic/8001/comments?'))
         .map(r => r.url.searchParams.get('page')),
     ).toEqual(['1', '2']);
+  });
+
+  test("a doctor's comment names the doctor's role in the current care team", async () => {
+    const root = await signedIn();
+    await makeProfileCurrent(root, 501);
+    await renderScreen({
+      name: 'topicDetail',
+      component: TopicDetailScreen,
+      params: {topic_id: 8001},
+      root,
+    });
+    const comment = await screen.findByTestId('comment-8101');
+    expect(within(comment).getByText('Bác sĩ chính')).toBeTruthy();
   });
 
   test('the more button of a comment opens its history', async () => {
