@@ -165,6 +165,19 @@ export function useRemoveDoctorMutation() {
 }
 
 /**
+ * Assigns a scanned or deep-linked doctor the patient (`personsAssign`). It
+ * follows only the patient's confirmation of the profile the doctor is for:
+ * a profile picked for the invitation, or one created on its road.
+ */
+export function useAssignDoctorMutation() {
+  const {careTeam} = useStores();
+  return useMutation({
+    mutationFn: async (doctorId: number) =>
+      unwrap(await careTeam.personsAssign({doctor_id: doctorId})),
+  });
+}
+
+/**
  * Sends a scanned or deep-linked doctor's invitation into a profile. With
  * `assign` the doctor is first assigned the patient (`personsAssign`), which
  * only follows the patient's confirmation of the profile; its outcome does
