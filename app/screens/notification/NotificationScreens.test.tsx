@@ -11,6 +11,7 @@ import {server} from '../../../jest/server';
 import {signedIn} from '../../../jest/stores';
 import {sentForms} from '../../../dev-api/handlers/notification';
 import {navigationRef} from '../../navigators/navigationUtilities';
+import {routeOfNotification} from '../../navigators/pushRouting';
 import {ConsoleUtils} from '../../utils/ConsoleUtils';
 import {NotificationsScreen} from './NotificationsScreen';
 import NotificationsDetail from './NotificationsDetail';
@@ -269,6 +270,35 @@ describe('server-defined form', () => {
     expect(sentForms().at(-1)).toMatchObject({
       notification_id: '9a1f0c2e-5b7d-4e11-9c3a-000000000008',
       answers: {full_name: 'Lan', satisfaction: 0, topics: ['n']},
+    });
+  });
+
+  test("a form a tapped push opens sends the push's notification id", async () => {
+    // The campaign of the stand-in's fixtures.
+    const pushId = '9a1f0c2e-5b7d-4e11-9c3a-000000000008';
+    const {route} = routeOfNotification({
+      class: 'App\\Notifications\\CampaignNotify',
+      notification_id: pushId,
+      payload: JSON.stringify({
+        command: 'navigate',
+        route: 'NotificationForm',
+        data: FORM,
+      }),
+    });
+    expect(route?.name).toBe('NotificationForm');
+    await renderScreen({
+      name: 'NotificationForm',
+      component: NotificationForm,
+      params: route?.params,
+      root: await signedIn(),
+    });
+    fireEvent.changeText(screen.getByLabelText('Họ và tên'), 'Lan');
+    fireEvent.press(screen.getByText('Hài lòng'));
+    fireEvent.press(screen.getByText('Xác nhận gửi phiếu'));
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    expect(sentForms().at(-1)).toMatchObject({
+      notification_id: pushId,
+      answers: {full_name: 'Lan', satisfaction: 1},
     });
   });
 

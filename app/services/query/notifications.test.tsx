@@ -222,6 +222,28 @@ describe('read marks and failures', () => {
     expect(root.notification.badge).toBe(1);
   });
 
+  test.each([
+    ['a class the table does not know', ID('15'), N('SystemMaintenanceNotify')],
+    ['a class of the table', ID('04'), N('DoctorCreateAdviceNotify')],
+  ])(
+    'a failed read of %s opens nothing, shows the error toast and still marks it read',
+    async (_, id, type) => {
+      server.use(
+        http.get('*/api/auth/notifications/:id', () =>
+          HttpResponse.json({status: false, message: 'Lỗi'}, {status: 500}),
+        ),
+      );
+      const root = await signedIn();
+      root.notification.set({badge: 2});
+      const toast = jest.spyOn(root.notification, 'showToast');
+      const {nav, calls} = recordingNavigation();
+      await openNotification({id, type, data: {body: 'Bảo trì'}}, root, nav);
+      expect(calls).toEqual([]);
+      expect(toast).toHaveBeenCalledWith(TAP_ERROR, 'error');
+      expect(root.notification.badge).toBe(1);
+    },
+  );
+
   test('a payload that names a picture over http is refused with the error toast', async () => {
     server.use(
       http.get('*/api/auth/notifications/:id', () =>
