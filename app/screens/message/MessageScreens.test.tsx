@@ -434,6 +434,46 @@ describe('new message', () => {
     expect(SENT_TEXT).toBe('Gửi tin nhắn thành công');
   });
 
+  test('a second send while the topic is on its way sends nothing; after a refusal the next one goes out', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>(resolve => (release = resolve));
+    let answers = 0;
+    server.use(
+      http.post('*/api/auth/person-diseases/:id/topics/create', async () => {
+        answers += 1;
+        if (answers === 1) {
+          await held;
+          return HttpResponse.json(
+            {status: false, message: 'Lỗi'},
+            {status: 500},
+          );
+        }
+        return undefined;
+      }),
+    );
+    const {root} = await openNew({id: 301, name: 'BS. Phạm Văn Đức'});
+    fireEvent.changeText(screen.getByTestId('new-message-title'), 'Hỏi');
+    fireEvent.changeText(screen.getByTestId('new-message-content'), 'Nội dung');
+    const creates = () =>
+      sent.filter(r => r.path.endsWith('/topics/create')).length;
+    root.setting.setLoading(true);
+    const first = onSend()();
+    await waitFor(() => expect(creates()).toBe(1));
+    root.setting.setLoading(true);
+    await act(() => onSend()());
+    expect(root.setting.loading).toBe(true);
+    await act(async () => {
+      release();
+      await first;
+    });
+    expect(creates()).toBe(1);
+    expect(root.setting.loading).toBe(false);
+
+    await act(() => onSend()());
+    await waitFor(() => expect(currentRoute().name).toBe('message'));
+    expect(creates()).toBe(2);
+  });
+
   test('a refused topic keeps everything typed', async () => {
     server.use(
       http.post('*/api/auth/person-diseases/:id/topics/create', () =>

@@ -155,6 +155,29 @@ const FORM = {
   ],
 };
 
+test('a second read all while the first is on its way sends nothing', async () => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>(resolve => (release = resolve));
+  server.use(
+    http.post('*/api/auth/notification/read-all', async () => {
+      await held;
+    }),
+  );
+  await openList();
+  const {onReadAll} = navigationRef.getCurrentRoute()?.params as {
+    onReadAll: () => Promise<void>;
+  };
+  const first = onReadAll();
+  await act(() => onReadAll());
+  await act(async () => {
+    release();
+    await first;
+  });
+  expect(
+    sent.filter(r => r.path === 'api/auth/notification/read-all'),
+  ).toHaveLength(1);
+});
+
 describe('notification detail', () => {
   const openDetail = async (params: object) =>
     renderScreen({
