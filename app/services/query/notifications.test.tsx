@@ -318,6 +318,54 @@ describe('the ids a notice carries', () => {
   });
 });
 
+describe('one unread notice tapped twice', () => {
+  const row = {id: ID('04'), type: N('DoctorCreateAdviceNotify'), data: {}};
+  const marks = () =>
+    sent.filter(r => r.method === 'POST' && r.path.endsWith(`${ID('04')}/read`))
+      .length;
+
+  test.each([
+    ['one after the other', false],
+    ['side by side', true],
+  ])(
+    '%s lowers the badge once and sends one read mark',
+    async (_, together) => {
+      const root = await signedIn();
+      root.notification.set({badge: 5});
+      const {nav} = recordingNavigation();
+      if (together) {
+        await Promise.all([
+          openNotification(row, root, nav),
+          openNotification(row, root, nav),
+        ]);
+      } else {
+        await openNotification(row, root, nav);
+        await openNotification(row, root, nav);
+      }
+      expect(root.notification.badge).toBe(4);
+      expect(marks()).toBe(1);
+    },
+  );
+
+  test('after a refused read mark the next tap sends it again', async () => {
+    server.use(
+      http.post(
+        '*/api/auth/notifications/:id/read',
+        () => HttpResponse.json({status: false}, {status: 500}),
+        {once: true},
+      ),
+    );
+    const root = await signedIn();
+    root.notification.set({badge: 5});
+    const {nav} = recordingNavigation();
+    await openNotification(row, root, nav);
+    expect(root.notification.badge).toBe(5);
+    await openNotification(row, root, nav);
+    expect(root.notification.badge).toBe(4);
+    expect(marks()).toBe(2);
+  });
+});
+
 test('a read mark the server refuses leaves the badge as it was', async () => {
   server.use(
     http.post('*/api/auth/notifications/:id/read', () =>
