@@ -532,6 +532,54 @@ describe('sent media and edit history', () => {
     ]);
   });
 
+  const LAN = {name: 'Nguyễn Thị Lan'};
+  const BINH = {name: 'Trần Văn Bình'};
+  const DUC = {name: 'BS. Phạm Văn Đức'};
+  test.each([
+    [
+      "the patient's edited question, with comments after it",
+      {id: 8001, content: 'x', doctor: DUC, person: LAN},
+      false,
+      {author: 'Nguyễn Thị Lan', rows: 2},
+      // The edit's time is not given; 07:20 is the first version's.
+      ['07:20'],
+    ],
+    [
+      "a relative's question never edited",
+      {id: 8004, content: 'x', person: BINH},
+      false,
+      {author: 'Trần Văn Bình', rows: 1},
+      ['21:00'],
+    ],
+    [
+      "a doctor's edited comment",
+      {id: 8101, content: 'x', doctor: DUC},
+      true,
+      {author: 'BS. Phạm Văn Đức', rows: 2},
+      ['20:42', '20:40'],
+    ],
+  ])(
+    'the history of %s names its author and each version its own time',
+    async (_, topic, isTopic, {author, rows}, times) => {
+      await renderScreen({
+        name: 'topicHistories',
+        component: TopicHistoriesScreen,
+        params: {topic, isTopic},
+        root: await withProfile(),
+      });
+      await screen.findByText(CURRENT_TEXT);
+      await waitFor(() =>
+        expect(screen.getAllByText(author)).toHaveLength(rows),
+      );
+      expect(screen.queryAllByText('Bác sĩ')).toHaveLength(isTopic ? rows : 0);
+      expect(
+        screen
+          .getAllByText(/^\d\d:\d\d ngày /)
+          .map(node => String(node.props.children).slice(0, 5)),
+      ).toEqual(times);
+    },
+  );
+
   test('the history screen shows the server versions with the current one marked', async () => {
     await renderScreen({
       name: 'topicHistories',
