@@ -247,6 +247,48 @@ describe.each(['tap', 'coldStart'] as const)(
   },
 );
 
+describe("a push's notification id", () => {
+  const pushId = '9a1f0c2e-5b7d-4e11-9c3a-000000000016';
+  test.each<[string, PushData, Record<string, unknown>]>([
+    [
+      'goes with a form the payload opens',
+      {
+        notification_id: pushId,
+        payload: navigate('NotificationForm', {title: 'Khảo sát'}),
+      },
+      {title: 'Khảo sát', notificationId: pushId},
+    ],
+    [
+      'goes with a detail the payload opens',
+      {
+        notification_id: pushId,
+        payload: navigate('NotificationsDetail', {content: 'Mời bạn'}),
+      },
+      {content: 'Mời bạn', notificationId: pushId},
+    ],
+    [
+      'wins over an id the payload names',
+      {
+        notification_id: pushId,
+        payload: navigate('NotificationForm', {notificationId: 'other'}),
+      },
+      {notificationId: pushId},
+    ],
+    [
+      'is left out of a route that takes none',
+      {notification_id: pushId, payload: navigate('newsDetail', {id: 12})},
+      {id: 12},
+    ],
+    [
+      'is left out when the push carries none',
+      {notification_id: '', payload: navigate('NotificationForm', {})},
+      {},
+    ],
+  ])('%s', (_name, data, params) => {
+    expect(routeOfNotification(data).route?.params).toEqual(params);
+  });
+});
+
 describe('the consultation result', () => {
   const result = {
     class: N('SendConsultationResultNotify'),

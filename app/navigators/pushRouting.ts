@@ -353,9 +353,14 @@ const pushHolds = (notice: NoticeClass, rule: PushRule, className: string) =>
 
 /**
  * The route a "navigate" payload names, when the allow-list of server-given
- * routes lets it open with its data; null for any other payload.
+ * routes lets it open with its data; null for any other payload. The push's
+ * notification id goes with it, so that a detail or form opened from the push
+ * answers for that notification (routes that take no id drop it).
  */
-function payloadRoute(payload: unknown): PushRoute | null {
+function payloadRoute(
+  payload: unknown,
+  notificationId: unknown,
+): PushRoute | null {
   if (!isRecord(payload)) {
     return null;
   }
@@ -363,7 +368,13 @@ function payloadRoute(payload: unknown): PushRoute | null {
   if (command !== 'navigate' || typeof route !== 'string' || route === '') {
     return null;
   }
-  return checkServerRoute(route, data);
+  const given = recordOf(data);
+  return checkServerRoute(route, {
+    ...given,
+    notificationId: present(notificationId)
+      ? notificationId
+      : given.notificationId,
+  });
 }
 
 /**
@@ -398,7 +409,7 @@ export function routeOfNotification(
   if (present(fields.payload)) {
     const payload = decoded(fields.payload);
     unreadable ||= payload === UNREADABLE;
-    route = payloadRoute(payload) ?? route;
+    route = payloadRoute(payload, fields.notification_id) ?? route;
   }
   return {
     route,
@@ -521,7 +532,8 @@ const rowHolds = (notice: NoticeClass, className: string) =>
  * row's `type`, else the class of the server's `record` (read from the
  * server); the record's fields give the parameters. A class without a rule
  * opens its detail: from the record's payload, whose fields pass the
- * allow-list's checks, or with the row's body alone.
+ * allow-list's checks, or with the row's body alone. A record that could not
+ * be read is refused whatever the class.
  */
 export function rowActionOf(
   row: {id?: unknown; type?: string; data?: Rec | null},
@@ -536,10 +548,12 @@ export function rowActionOf(
       (rowHolds(item, rowType) ||
         (item.name === 'AssignedBedNotify' && rowHolds(item, recordType))),
   );
+  // Every class reads the server's record, also one the table does not know.
+  if (!recordRead) {
+    return {kind: 'refused', reason: 'the notification could not be read'};
+  }
   if (notice?.row) {
-    return recordRead
-      ? notice.row(record)
-      : {kind: 'refused', reason: 'the notification could not be read'};
+    return notice.row(record);
   }
   const payload = recordOf(record.data).payload;
   if (!present(payload)) {

@@ -35,6 +35,12 @@ describe('server-given routes', () => {
       {url: 'https://meva.local/a'},
     ],
     [
+      'the hospital-record connection, as a link',
+      'healthProfileConnection',
+      {isDeepLink: true},
+      {isDeepLink: true},
+    ],
+    [
       'a form keeps its fields',
       'NotificationForm',
       {title: 'Khảo sát', formInput: [{type: 'input_text'}]},

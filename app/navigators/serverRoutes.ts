@@ -54,6 +54,8 @@ export const SERVER_ROUTES: Partial<Record<RouteName | TabName, Schema>> = {
     notificationId: 'text',
   },
   ExploreMeva: {},
+  // Its back button leads to the main tabs when it came as a link.
+  healthProfileConnection: {isDeepLink: 'flag'},
   chartParams: {dataHistory: 'record', dataItem: 'record', data: 'record'},
   OrderDetail: {orderId: 'id'},
   createAppointment: {},

@@ -27,6 +27,7 @@ import {
 } from '../../utils/pendingInvitation';
 import {InvitationDialog} from '../../components/dialog/InvitationDialog';
 import {
+  useAssignDoctorMutation,
   useChooseProfileMutation,
   useEnsureCareTeam,
   useInviteDoctorMutation,
@@ -99,6 +100,7 @@ export const CreateHealthProfileScreen = observer(
     const createProfile = useCreateHealthProfileMutation();
     const updateProfile = useUpdateHealthProfileMutation();
     const invite = useInviteDoctorMutation();
+    const assignDoctor = useAssignDoctorMutation();
     // After a creation the overlay stays until the next screen opens.
     const [leaving, setLeaving] = useState(false);
     const saving = useRef(false);
@@ -242,6 +244,12 @@ export const CreateHealthProfileScreen = observer(
     };
 
     const afterCreation = (createdId: number) => {
+      // On a scanned invitation's road the new profile is the patient's
+      // confirmation: the doctor chosen there is assigned the patient.
+      const invited = positiveInt(user.doctorId);
+      if (params?.doctorInfo && invited !== undefined) {
+        assignDoctor.mutate(invited);
+      }
       holdPendingInvitation();
       setLeaving(true);
       setTimeout(() => {

@@ -1,11 +1,17 @@
 import Toast from 'react-native-toast-message';
-import {screen, waitFor} from '@testing-library/react-native';
+import {RefreshControl} from 'react-native';
+import {act, screen, waitFor} from '@testing-library/react-native';
+import {http, HttpResponse} from 'msw';
+import {recordRequests} from '../../../jest/requests';
+import {server} from '../../../jest/server';
 import {currentRoute, renderScreen, signIn} from '../../../jest/render';
 import {setupRootStore, type RootStore} from '../../models';
 import {analyticsControls} from '../../platform/analytics/testing';
+import {careTeamKeys} from '../../services/query/careTeam';
 import {DoctorDetailScreen} from './DoctorDetailScreen';
 import {shareDoctorAction} from './doctorActions';
 
+const sent = recordRequests();
 let toast: jest.SpyInstance;
 beforeEach(() => {
   analyticsControls.clear();
@@ -106,4 +112,99 @@ describe('the doctor profile', () => {
       }),
     ]);
   });
+
+  /** Holds the doctor's answers until `release`, then lets the stand-in answer or fail. */
+  function holdDoctor(fail = false) {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>(resolve => {
+      release = resolve;
+    });
+    server.use(
+      http.get('*/api/auth/doctors/:id', async () => {
+        await gate;
+        return fail
+          ? HttpResponse.json(
+              {status: false, data: null, message: 'Lỗi máy chủ'},
+              {status: 500},
+            )
+          : undefined;
+      }),
+    );
+    return () => act(async () => release());
+  }
+
+  const doctorAsks = () =>
+    sent.filter(r => r.method === 'GET' && r.path === 'api/auth/doctors/301');
+
+  test('the busy overlay covers the first load only', async () => {
+    const release = holdDoctor();
+    await open({id: 301});
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    await release();
+    expect(await screen.findByText('BS. Phạm Văn Đức')).toBeTruthy();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  test.each([
+    ['answered', false],
+    ['failed', true],
+  ])(
+    'a pull-down asks for the doctor again; %s, the page keeps the doctor',
+    async (_, fail) => {
+      await open({id: 301});
+      await screen.findByText('BS. Phạm Văn Đức');
+      const release = holdDoctor(fail);
+      await act(async () => {
+        screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+      });
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+      await release();
+      await waitFor(() => expect(doctorAsks()).toHaveLength(2));
+      await waitFor(() =>
+        expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(
+          false,
+        ),
+      );
+      expect(screen.getByText('BS. Phạm Văn Đức')).toBeTruthy();
+    },
+  );
+
+  test("the overlay covers the profile while the picker's action runs", async () => {
+    let finish: () => void = () => undefined;
+    const buttonProps = shareDoctorAction({
+      text: 'Mời',
+      icon: 'invite',
+      // Stands for the picker's invitation, which runs under the profile.
+      onPress: () =>
+        queryClient
+          .getMutationCache()
+          .build(queryClient, {
+            mutationKey: careTeamKeys.changes,
+            mutationFn: () =>
+              new Promise<void>(resolve => {
+                finish = resolve;
+              }),
+          })
+          .execute(undefined)
+          .catch(() => undefined),
+    });
+    const {user, queryClient} = await open({id: 301, buttonProps});
+    await screen.findByText('BS. Phạm Văn Đức');
+    await user.press(screen.getByText('Mời'));
+    expect(await screen.findByTestId('loading-overlay')).toBeTruthy();
+    await act(async () => finish());
+    await waitFor(() =>
+      expect(screen.queryByTestId('loading-overlay')).toBeNull(),
+    );
+  });
+
+  test.each([['abc'], ['301/../1'], [-301], [1.5]])(
+    'a doctor id %p asks for nothing',
+    async id => {
+      await open({id});
+      await act(async () => undefined);
+      expect(sent.some(r => r.path.startsWith('api/auth/doctors'))).toBe(false);
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    },
+  );
 });

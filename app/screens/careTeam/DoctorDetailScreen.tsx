@@ -8,6 +8,7 @@ import {
 import {observer} from 'mobx-react-lite';
 import {
   Button,
+  Loading,
   Screen,
   Text,
   Timeline,
@@ -17,8 +18,9 @@ import {translate} from '../../i18n';
 import {AmplitudeFunction} from '../../services/analytics';
 import {useStores} from '../../models';
 import type {AppParamList} from '../../navigators/routeParams';
-import {useCareTeam} from '../../services/query/careTeam';
+import {useCareTeam, useCareTeamChanging} from '../../services/query/careTeam';
 import {useDoctorDetail} from '../../services/query/doctor';
+import {positiveInt} from '../../utils/ids';
 import {showToast} from '../../utils/toast';
 import {color, fontSize, image} from '../../theme';
 import {sharedDoctorAction} from './doctorActions';
@@ -30,8 +32,11 @@ export const DoctorDetailScreen = observer(function DoctorDetailView() {
   const {careTeam, disease, user} = store;
   const navigation = useNavigation();
   const {params} = useRoute<RouteProp<AppParamList, 'doctorDetail'>>();
-  const detail = useDoctorDetail(params?.id);
+  const doctorId = positiveInt(params?.id);
+  const detail = useDoctorDetail(doctorId);
   const doctor = detail.data;
+  // The picker's action runs on the picker's mutation, under this screen.
+  const changing = useCareTeamChanging();
   // Fixed when the screen opens: the picker's action does not change after it ran.
   const [action] = React.useState(() =>
     sharedDoctorAction(params?.buttonProps),
@@ -70,84 +75,100 @@ export const DoctorDetailScreen = observer(function DoctorDetailView() {
   ].filter(([, value]) => !!value);
 
   return (
-    <Screen preset="scroll" unsafe style={styles.frame}>
-      <Image
-        source={doctor?.avatar ? {uri: doctor.avatar} : image.avatar}
-        style={styles.avatar}
-        resizeMode="cover"
-        accessibilityLabel="doctor picture"
-      />
-      <Text text={doctor?.name ?? ''} style={styles.name} />
-      {[doctor?.position, doctor?.work, doctor?.address]
-        .filter(Boolean)
-        .map(line => (
-          <Text key={line} text={line} style={styles.line} />
-        ))}
-      {connected && doctor ? (
-        <View style={styles.row}>
+    <View style={styles.fill}>
+      <Screen
+        preset="scroll"
+        unsafe
+        style={styles.frame}
+        onRefresh={() => (doctorId ? detail.refetch() : undefined)}>
+        <Image
+          source={doctor?.avatar ? {uri: doctor.avatar} : image.avatar}
+          style={styles.avatar}
+          resizeMode="cover"
+          accessibilityLabel="doctor picture"
+        />
+        <Text text={doctor?.name ?? ''} style={styles.name} />
+        {[doctor?.position, doctor?.work, doctor?.address]
+          .filter(Boolean)
+          .map(line => (
+            <Text key={line} text={line} style={styles.line} />
+          ))}
+        {connected && doctor ? (
+          <View style={styles.row}>
+            <Button
+              style={styles.half}
+              tx="doctorDetailScreen.chat"
+              onPress={() =>
+                navigation.navigate(
+                  ...(['newMessage', {doctorDefault: doctor}] as never),
+                )
+              }
+            />
+            <Button
+              style={styles.half}
+              tx="doctorDetailScreen.call"
+              onPress={() => callDoctor(store, doctor)}
+            />
+          </View>
+        ) : null}
+        <ToggleableSection titleTx="DoctorDetailScreen.majors" icon="trophy">
+          {doctor?.majors ? <Text text={doctor.majors} /> : null}
+        </ToggleableSection>
+        <ToggleableSection
+          titleTx="DoctorDetailScreen.introduction"
+          icon="paper">
+          {doctor?.bio ? <Text text={doctor.bio} /> : null}
+        </ToggleableSection>
+        <ToggleableSection titleTx="doctorDetailScreen.work" icon="doctorWork">
+          {rows.map(([tx, value]) => (
+            <Text
+              key={tx}
+              text={`${translate(tx ?? '') ?? ''}: ${value ?? ''}`}
+            />
+          ))}
+        </ToggleableSection>
+        <ToggleableSection
+          titleTx="DoctorDetailScreen.educationList"
+          icon="education">
+          <Timeline
+            data={(doctor?.educations ?? []).map((entry, id) => ({
+              ...entry,
+              id,
+            }))}
+          />
+        </ToggleableSection>
+        <ToggleableSection
+          titleTx="DoctorDetailScreen.experienceList"
+          icon="businessCenter">
+          <Timeline
+            data={(doctor?.experience ?? []).map((entry, id) => ({
+              ...entry,
+              id,
+            }))}
+          />
+        </ToggleableSection>
+        {action ? (
           <Button
-            style={styles.half}
-            tx="doctorDetailScreen.chat"
-            onPress={() =>
-              navigation.navigate(
-                ...(['newMessage', {doctorDefault: doctor}] as never),
-              )
-            }
+            text={action.text}
+            icon={action.icon}
+            preset={action.preset}
+            onPress={() => action.onPress(() => navigation.goBack())}
           />
+        ) : (
           <Button
-            style={styles.half}
-            tx="doctorDetailScreen.call"
-            onPress={() => callDoctor(store, doctor)}
+            tx="doctorDetailScreen.inviteDoctor"
+            icon="invite"
+            onPress={invite}
           />
-        </View>
-      ) : null}
-      <ToggleableSection titleTx="DoctorDetailScreen.majors" icon="trophy">
-        {doctor?.majors ? <Text text={doctor.majors} /> : null}
-      </ToggleableSection>
-      <ToggleableSection titleTx="DoctorDetailScreen.introduction" icon="paper">
-        {doctor?.bio ? <Text text={doctor.bio} /> : null}
-      </ToggleableSection>
-      <ToggleableSection titleTx="doctorDetailScreen.work" icon="doctorWork">
-        {rows.map(([tx, value]) => (
-          <Text
-            key={tx}
-            text={`${translate(tx ?? '') ?? ''}: ${value ?? ''}`}
-          />
-        ))}
-      </ToggleableSection>
-      <ToggleableSection
-        titleTx="DoctorDetailScreen.educationList"
-        icon="education">
-        <Timeline
-          data={(doctor?.educations ?? []).map((entry, id) => ({...entry, id}))}
-        />
-      </ToggleableSection>
-      <ToggleableSection
-        titleTx="DoctorDetailScreen.experienceList"
-        icon="businessCenter">
-        <Timeline
-          data={(doctor?.experience ?? []).map((entry, id) => ({...entry, id}))}
-        />
-      </ToggleableSection>
-      {action ? (
-        <Button
-          text={action.text}
-          icon={action.icon}
-          preset={action.preset}
-          onPress={() => action.onPress(() => navigation.goBack())}
-        />
-      ) : (
-        <Button
-          tx="doctorDetailScreen.inviteDoctor"
-          icon="invite"
-          onPress={invite}
-        />
-      )}
-    </Screen>
+        )}
+      </Screen>
+      {detail.isLoading || changing ? <Loading /> : null}
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
+  fill: {flex: 1},
   frame: {paddingHorizontal: 24, gap: 12},
   avatar: {
     width: 96,

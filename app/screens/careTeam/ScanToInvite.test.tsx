@@ -12,6 +12,7 @@ import {
   setPendingInvitation,
   type DeepLinkInvitation,
 } from '../../utils/pendingInvitation';
+import {CreateHealthProfileScreen} from '../account/CreateHealthProfileScreen';
 import {ScanToInvite} from './ScanToInvite';
 
 const sent = recordRequests();
@@ -396,5 +397,79 @@ describe('choosing the profile', () => {
       doctor_role: 1,
       person_diseases_id: 501,
     });
+  });
+});
+
+describe('creating a profile on the invitation road', () => {
+  const CREATE = 'api/go/person-disease/patient';
+  const scanned = {
+    inviteMessage: DEFAULT_NOTE,
+    doctorInfo: {id: 307, name: 'BS. Ngô Đức Anh'},
+    another: true,
+  };
+
+  /** The editor as "Tạo hồ sơ sức khỏe" of the picker opens it, after "Gửi" kept the doctor. */
+  async function createProfile(params: object, refused = false) {
+    if (refused) {
+      server.use(
+        http.post(`*/${CREATE}`, () =>
+          HttpResponse.json(
+            {status: false, data: null, message: 'Lỗi máy chủ'},
+            {status: 500},
+          ),
+        ),
+      );
+    }
+    const root = await signIn(await setupRootStore(), '0912345678');
+    root.disease.setID(501);
+    root.setting.setInvite(1);
+    root.user.setDoctorInfor(307, DEFAULT_NOTE, 4);
+    setPendingInvitation(INVITED);
+    sent.length = 0;
+    const {user} = await renderScreen({
+      name: 'createHealthProfile',
+      component: CreateHealthProfileScreen,
+      params,
+      below: ['scanToInvite'],
+      routes: ['mainTab', 'inviteDoctor'],
+      root,
+    });
+    await screen.findByDisplayValue('Nguyễn Thị Lan');
+    await user.type(
+      screen.getByPlaceholderText('Nhập tên bệnh của bạn'),
+      'Hen phế quản',
+    );
+    await user.press(screen.getByTestId('health-profile-save'));
+    await waitFor(() => expect(paths()).toContain(`POST ${CREATE}`));
+    if (!refused) {
+      await waitFor(() => expect(currentRoute().name).toBe('inviteDoctor'));
+    }
+    await waitFor(() =>
+      expect(screen.queryByTestId('loading-overlay')).toBeNull(),
+    );
+  }
+
+  test.each([
+    [
+      'a created profile assigns the chosen doctor once, after the creation',
+      scanned,
+      false,
+      [`POST ${CREATE}`, `PUT ${ASSIGN}`],
+    ],
+    ['a refused creation assigns nobody', scanned, true, [`POST ${CREATE}`]],
+    [
+      "the editor's own road assigns nobody",
+      {another: true},
+      false,
+      [`POST ${CREATE}`],
+    ],
+  ])('%s', async (_, params, refused, sends) => {
+    await createProfile(params, refused);
+    expect(
+      paths().filter(path => path.includes(CREATE) || path.includes(ASSIGN)),
+    ).toEqual(sends);
+    if (sends.includes(`PUT ${ASSIGN}`)) {
+      expect(await bodyOf(ASSIGN)).toEqual({doctor_id: 307});
+    }
   });
 });

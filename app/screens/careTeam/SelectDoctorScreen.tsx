@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import {observer} from 'mobx-react-lite';
 import {notifyManager} from '@tanstack/react-query';
-import {DoctorCard, type SwipeModalHandle} from '../../components';
+import {DoctorCard, Loading, type SwipeModalHandle} from '../../components';
 import {translate} from '../../i18n';
 import {DoctorResponse2Doctor, useStores, type Doctor} from '../../models';
 import {recordOf} from '../../models/fields';
@@ -16,6 +16,7 @@ import {navigate} from '../../navigators/navigationUtilities';
 import {AmplitudeFunction, carePlanArgs} from '../../services/analytics';
 import {
   useCareTeam,
+  useCareTeamChangeRunning,
   useInviteDoctorMutation,
   useRemoveDoctorMutation,
 } from '../../services/query/careTeam';
@@ -43,6 +44,8 @@ export const SelectDoctorScreen = observer(function SelectDoctorView() {
   const team = useCareTeam();
   const invite = useInviteDoctorMutation();
   const remove = useRemoveDoctorMutation();
+  // One invitation or disconnection at a time, whichever drawing made the handler.
+  const changing = useCareTeamChangeRunning();
   const [selected, setSelected] = useState<Doctor | null>(null);
   const [message, setMessage] = useState('');
   const sheet = useRef<SwipeModalHandle>(null);
@@ -75,8 +78,8 @@ export const SelectDoctorScreen = observer(function SelectDoctorView() {
   const sendInvitation = (text: string) => {
     sheet.current?.close();
     const chosen = selected;
-    // One invitation at a time: the sheet can be opened again while one runs.
-    if (!chosen || invite.isPending) {
+    // The sheet can be opened again while one runs.
+    if (!chosen || changing()) {
       return;
     }
     invite.mutate(
@@ -101,7 +104,7 @@ export const SelectDoctorScreen = observer(function SelectDoctorView() {
         {
           text: translate('common.agree') ?? '',
           onPress: () => {
-            if (remove.isPending) {
+            if (changing()) {
               return;
             }
             remove.mutate(
@@ -232,6 +235,7 @@ export const SelectDoctorScreen = observer(function SelectDoctorView() {
           sendInvitation(text);
         }}
       />
+      {invite.isPending || remove.isPending ? <Loading /> : null}
     </View>
   );
 });

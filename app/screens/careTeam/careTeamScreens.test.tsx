@@ -3,6 +3,7 @@ import Toast from 'react-native-toast-message';
 import {act, screen, waitFor, within} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
 import type {QueryClient} from '@tanstack/react-query';
+import type {ReactTestInstance} from 'react-test-renderer';
 import {server} from '../../../jest/server';
 import {recordRequests} from '../../../jest/requests';
 import {currentRoute, renderScreen, signIn} from '../../../jest/render';
@@ -12,6 +13,8 @@ import {analyticsControls} from '../../platform/analytics/testing';
 import {DoctorListScreen} from './DoctorListScreen';
 import {InviteDoctorScreen} from './InviteDoctorScreen';
 import {SelectDoctorScreen} from './SelectDoctorScreen';
+
+type UserEventInstance = Awaited<ReturnType<typeof renderScreen>>['user'];
 
 const sent = recordRequests();
 let toast: jest.SpyInstance;
@@ -312,6 +315,66 @@ describe('the doctor picker', () => {
       person_diseases_id: 501,
     });
   });
+
+  /** Holds the requests of a path until `release`, then lets the stand-in answer. */
+  function hold(path: string) {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>(resolve => {
+      release = resolve;
+    });
+    server.use(
+      http.post(`*/${path}`, async () => {
+        await gate;
+      }),
+    );
+    return () => act(async () => release());
+  }
+
+  const pressAgree = () =>
+    act(async () =>
+      (alert.mock.calls.at(-1)?.[2] as {text: string; onPress?: () => void}[])
+        .find(button => button.text === 'Đồng ý')
+        ?.onPress?.(),
+    );
+
+  test.each([
+    [
+      'an invitation',
+      'api/auth/v3/care-teams/invite-doctor',
+      {role: 4, type: 2},
+      'BS. Đỗ Minh Quân',
+      async (user: UserEventInstance, card: ReactTestInstance) => {
+        await user.press(within(card).getByText('Mời'));
+        await user.press(screen.getByText('Gửi lời mời'));
+      },
+    ],
+    [
+      'a disconnection',
+      'api/auth/v3/care-teams/remove-doctor',
+      {role: 2, type: 3},
+      'ĐD. Nguyễn Thị Mai',
+      async (user: UserEventInstance, card: ReactTestInstance) => {
+        await user.press(within(card).getByText('Huỷ'));
+        await pressAgree();
+      },
+    ],
+  ])(
+    'the busy overlay covers %s while it runs, and a second one sends nothing',
+    async (_, path, params, name, start) => {
+      const release = hold(path);
+      const {user, queryClient} = await openPicker(params);
+      const card = await screen.findByRole('button', {name});
+      await user.press(card);
+      await start(user, card);
+      expect(await screen.findByTestId('loading-overlay')).toBeTruthy();
+      await start(user, card);
+      await release();
+      await waitFor(() => expect(currentRoute().name).toBe('inviteDoctor'));
+      await settled(queryClient);
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+      expect(paths().filter(entry => entry.includes(path))).toHaveLength(1);
+    },
+  );
 
   test('in booking mode with current, lists only connected team doctors and continues to the day picker', async () => {
     const {user} = await openPicker({role: 3, appt: true, current: true});

@@ -8,6 +8,7 @@ import type {Topic} from '../../models/TopicMappers';
 import {AmplitudeFunction, carePlanArgs} from '../../services/analytics';
 import {useTopicList} from '../../services/query/messaging';
 import {MessagePager} from './components/MessagePager';
+import {currentProfileTeam} from './components/topicParts';
 
 /** The message tab: the topics of the current health profile, kept fresh while in view. */
 export const MessageScreen = observer(function MessageView() {
@@ -15,6 +16,7 @@ export const MessageScreen = observer(function MessageView() {
   const {topic} = store;
   const navigation = useNavigation();
   const topics = useTopicList();
+  const profile = currentProfileTeam(store);
 
   const open = useCallback(
     (row: Topic) => {
@@ -41,6 +43,7 @@ export const MessageScreen = observer(function MessageView() {
           <Message
             {...item}
             attach={item.attach as never}
+            profile={profile}
             onPress={() => open(item)}
           />
         )}

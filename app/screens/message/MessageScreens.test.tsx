@@ -1,16 +1,25 @@
 import {Alert} from 'react-native';
-import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
+import type {ReactTestInstance} from 'react-test-renderer';
 import {http, HttpResponse} from 'msw';
 import {
   allowFunctionParams,
   currentRoute,
   renderScreen,
 } from '../../../jest/render';
+import {care} from '../../../dev-api/careDb';
 import {recordRequests} from '../../../jest/requests';
 import {server} from '../../../jest/server';
 import {partNames, signedIn} from '../../../jest/stores';
 import type {RootStore} from '../../models';
 import {imagePickerControls} from '../../platform/image-picker/testing';
+import {makeProfileCurrent} from '../../services/query/careTeam';
 import {messagingKeys} from '../../services/query/messaging';
 import {ConsoleUtils} from '../../utils/ConsoleUtils';
 import {MessageScreen} from './MessageScreen';
@@ -44,6 +53,18 @@ async function withProfile(): Promise<RootStore> {
   return root;
 }
 
+/** The pressable row a text is drawn in. */
+function rowOf(node: ReactTestInstance): ReactTestInstance {
+  let row: ReactTestInstance | null = node;
+  while (row && row.props.accessibilityRole !== 'button') {
+    row = row.parent;
+  }
+  if (!row) {
+    throw new Error('not inside a row');
+  }
+  return row;
+}
+
 describe('message tab', () => {
   test('lists the profile topics newest first and opens one as the current topic', async () => {
     const root = await withProfile();
@@ -61,6 +82,61 @@ describe('message tab', () => {
     await waitFor(() => expect(currentRoute().name).toBe('topicDetail'));
     expect(root.topic.id).toBe(8001);
   });
+
+  // Profile 501 is person 1001's; its team holds doctor 301 as main doctor
+  // and 303 as treating doctor, not doctor 304.
+  const question = (
+    id: number,
+    title: string,
+    person: number,
+    doctor: number | null,
+  ) => ({
+    ...care.current.topics[0],
+    id,
+    type: 8,
+    person_id: person,
+    doctor_id: doctor,
+    title,
+    update_histories: [],
+  });
+  test.each([
+    [
+      'a care-team main doctor',
+      'Huyết áp buổi sáng còn cao',
+      'BS. Phạm Văn Đức (Bác sĩ chính)',
+    ],
+    [
+      'the doctor of an appointment',
+      'Cuộc gọi video',
+      'BS. Phạm Văn Đức (Bác sĩ chính)',
+    ],
+    [
+      'a treating doctor',
+      'Hỏi bác sĩ điều trị',
+      /^BS\. .+ \(Bác sĩ điều trị\)$/,
+    ],
+    ['a doctor outside the team', 'Hỏi bác sĩ khác', /^BS\. .+ \(Bác sĩ\)$/],
+    [
+      'a relative',
+      'Hỏi giúp bố về lịch uống thuốc',
+      'Trần Văn Bình (Người thân)',
+    ],
+    ['the profile own person', 'Tự ghi chú', /^[^(]+$/],
+  ])(
+    'the row of %s names its role in the current care team',
+    async (_, text, name) => {
+      care.current.topics.push(
+        question(8901, 'Hỏi bác sĩ điều trị', 1001, 303),
+        question(8902, 'Hỏi bác sĩ khác', 1001, 304),
+        question(8903, 'Tự ghi chú', 1001, null),
+      );
+      const root = await signedIn();
+      await makeProfileCurrent(root, 501);
+      await renderScreen({name: 'message', component: MessageScreen, root});
+      const [title] = await screen.findAllByText(text);
+      expect(within(rowOf(title)).getAllByText(/./)[0]).toHaveTextContent(name);
+    },
+  );
 });
 
 describe('topic detail', () => {
@@ -253,6 +329,19 @@ describe('topic detail', () => {
     ).toEqual(['1', '2']);
   });
 
+  test("a doctor's comment names the doctor's role in the current care team", async () => {
+    const root = await signedIn();
+    await makeProfileCurrent(root, 501);
+    await renderScreen({
+      name: 'topicDetail',
+      component: TopicDetailScreen,
+      params: {topic_id: 8001},
+      root,
+    });
+    const comment = await screen.findByTestId('comment-8101');
+    expect(within(comment).getByText('Bác sĩ chính')).toBeTruthy();
+  });
+
   test('the more button of a comment opens its history', async () => {
     await openTopic();
     await screen.findByText('Em cảm ơn bác sĩ, em gửi ảnh máy đo ạ.');
@@ -345,6 +434,46 @@ describe('new message', () => {
     expect(SENT_TEXT).toBe('Gửi tin nhắn thành công');
   });
 
+  test('a second send while the topic is on its way sends nothing; after a refusal the next one goes out', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>(resolve => (release = resolve));
+    let answers = 0;
+    server.use(
+      http.post('*/api/auth/person-diseases/:id/topics/create', async () => {
+        answers += 1;
+        if (answers === 1) {
+          await held;
+          return HttpResponse.json(
+            {status: false, message: 'Lỗi'},
+            {status: 500},
+          );
+        }
+        return undefined;
+      }),
+    );
+    const {root} = await openNew({id: 301, name: 'BS. Phạm Văn Đức'});
+    fireEvent.changeText(screen.getByTestId('new-message-title'), 'Hỏi');
+    fireEvent.changeText(screen.getByTestId('new-message-content'), 'Nội dung');
+    const creates = () =>
+      sent.filter(r => r.path.endsWith('/topics/create')).length;
+    root.setting.setLoading(true);
+    const first = onSend()();
+    await waitFor(() => expect(creates()).toBe(1));
+    root.setting.setLoading(true);
+    await act(() => onSend()());
+    expect(root.setting.loading).toBe(true);
+    await act(async () => {
+      release();
+      await first;
+    });
+    expect(creates()).toBe(1);
+    expect(root.setting.loading).toBe(false);
+
+    await act(() => onSend()());
+    await waitFor(() => expect(currentRoute().name).toBe('message'));
+    expect(creates()).toBe(2);
+  });
+
   test('a refused topic keeps everything typed', async () => {
     server.use(
       http.post('*/api/auth/person-diseases/:id/topics/create', () =>
@@ -402,6 +531,54 @@ describe('sent media and edit history', () => {
       ['B', false],
     ]);
   });
+
+  const LAN = {name: 'Nguyễn Thị Lan'};
+  const BINH = {name: 'Trần Văn Bình'};
+  const DUC = {name: 'BS. Phạm Văn Đức'};
+  test.each([
+    [
+      "the patient's edited question, with comments after it",
+      {id: 8001, content: 'x', doctor: DUC, person: LAN},
+      false,
+      {author: 'Nguyễn Thị Lan', rows: 2},
+      // The edit's time is not given; 07:20 is the first version's.
+      ['07:20'],
+    ],
+    [
+      "a relative's question never edited",
+      {id: 8004, content: 'x', person: BINH},
+      false,
+      {author: 'Trần Văn Bình', rows: 1},
+      ['21:00'],
+    ],
+    [
+      "a doctor's edited comment",
+      {id: 8101, content: 'x', doctor: DUC},
+      true,
+      {author: 'BS. Phạm Văn Đức', rows: 2},
+      ['20:42', '20:40'],
+    ],
+  ])(
+    'the history of %s names its author and each version its own time',
+    async (_, topic, isTopic, {author, rows}, times) => {
+      await renderScreen({
+        name: 'topicHistories',
+        component: TopicHistoriesScreen,
+        params: {topic, isTopic},
+        root: await withProfile(),
+      });
+      await screen.findByText(CURRENT_TEXT);
+      await waitFor(() =>
+        expect(screen.getAllByText(author)).toHaveLength(rows),
+      );
+      expect(screen.queryAllByText('Bác sĩ')).toHaveLength(isTopic ? rows : 0);
+      expect(
+        screen
+          .getAllByText(/^\d\d:\d\d ngày /)
+          .map(node => String(node.props.children).slice(0, 5)),
+      ).toEqual(times);
+    },
+  );
 
   test('the history screen shows the server versions with the current one marked', async () => {
     await renderScreen({

@@ -60,10 +60,17 @@ export const NewMessageScreen = observer(function NewMessageView() {
   // Asked again at each opening; the list below reads the store's team.
   const team = useCareTeam();
   const {mutateAsync: createTopic} = useCreateTopic();
+  // The header's button calls the send of the last drawing: the lock spans drawings.
+  const sending = useRef(false);
   const width = Dimensions.get('window').width - 48;
 
   useEffect(() => {
     const onSend = async () => {
+      // A second press while a topic is on its way sends nothing; the overlay
+      // stays up for the first.
+      if (sending.current) {
+        return;
+      }
       if (!title.trim() || !content.trim() || !receiver?.id) {
         Alert.alert(
           translate('common.notification') ?? '',
@@ -83,9 +90,11 @@ export const NewMessageScreen = observer(function NewMessageView() {
       );
       // Everything typed stays on the screen until the topic exists. The send
       // resolves once its outcome is shown.
+      sending.current = true;
       try {
         await createTopic(form);
       } catch {
+        sending.current = false;
         setting.setLoading(false);
         AmplitudeFunction.SendNewToppic(...carePlanArgs(store), 'Failed');
         return;

@@ -25,12 +25,29 @@ export interface HistoryRow extends HistoryEntry {
 }
 
 /**
+ * When the current text was written. A comment's change time is its own; a
+ * topic's moves with every comment and read mark, so only a topic never
+ * edited tells it: it was written when it was made. Otherwise the answer
+ * does not say.
+ */
+function currentTime(
+  answer: HistoryAnswer | undefined,
+  isComment: boolean,
+): Date | undefined {
+  if (!answer || isComment) {
+    return answer?.updatedAt;
+  }
+  return answer.versions?.length ? undefined : answer.createdAt;
+}
+
+/**
  * The versions newest first: the current text, then the earlier ones. Only
  * the newest entry is the current one, whatever the older texts say.
  */
 export function historyRows(
   record: HistoryRecord,
   answer?: HistoryAnswer,
+  isComment = true,
 ): HistoryRow[] {
   const versions: HistoryEntry[] =
     answer?.versions ??
@@ -42,7 +59,7 @@ export function historyRows(
     ...versions,
     {
       content: answer?.content ?? record.content ?? '',
-      updatedAt: answer?.updatedAt,
+      updatedAt: currentTime(answer, isComment),
     },
   ];
   return all
@@ -62,12 +79,24 @@ export function TopicHistoriesScreen() {
     isTopic?: boolean;
   };
   const record = useMemo(() => params.topic ?? {}, [params.topic]);
-  const history = useTopicHistories(record.id ?? 0, !!params.isTopic);
+  // `isTopic` is set for a comment, as the topic screen names it.
+  const isComment = !!params.isTopic;
+  const history = useTopicHistories(record.id ?? 0, isComment);
   const rows = useMemo(
-    () => historyRows(record, history.isPending ? undefined : history.data),
-    [record, history.data, history.isPending],
+    () =>
+      historyRows(
+        record,
+        history.isPending ? undefined : history.data,
+        isComment,
+      ),
+    [record, history.data, history.isPending, isComment],
   );
-  const author = record.doctor?.name ? record.doctor : record.person;
+  // The topic is the patient's question, addressed to its doctor; a comment
+  // is its doctor's when it has one.
+  const byDoctor = isComment
+    ? !!record.doctor?.name
+    : !record.person?.name && !!record.doctor?.name;
+  const author = byDoctor ? record.doctor : record.person;
 
   return (
     <View style={styles.fill}>
@@ -89,7 +118,7 @@ export function TopicHistoriesScreen() {
             <UserInfo
               avatarSize={40}
               title={author?.name ?? ''}
-              subTitle={record.doctor?.name ? 'Bác sĩ' : undefined}
+              subTitle={byDoctor ? 'Bác sĩ' : undefined}
               description={when(item.updatedAt)}
               avatar={author?.avatar}
               navigatorButton={

@@ -11,6 +11,7 @@ import {server} from '../../../jest/server';
 import {signedIn} from '../../../jest/stores';
 import {sentForms} from '../../../dev-api/handlers/notification';
 import {navigationRef} from '../../navigators/navigationUtilities';
+import {routeOfNotification} from '../../navigators/pushRouting';
 import {ConsoleUtils} from '../../utils/ConsoleUtils';
 import {NotificationsScreen} from './NotificationsScreen';
 import NotificationsDetail from './NotificationsDetail';
@@ -154,6 +155,29 @@ const FORM = {
   ],
 };
 
+test('a second read all while the first is on its way sends nothing', async () => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>(resolve => (release = resolve));
+  server.use(
+    http.post('*/api/auth/notification/read-all', async () => {
+      await held;
+    }),
+  );
+  await openList();
+  const {onReadAll} = navigationRef.getCurrentRoute()?.params as {
+    onReadAll: () => Promise<void>;
+  };
+  const first = onReadAll();
+  await act(() => onReadAll());
+  await act(async () => {
+    release();
+    await first;
+  });
+  expect(
+    sent.filter(r => r.path === 'api/auth/notification/read-all'),
+  ).toHaveLength(1);
+});
+
 describe('notification detail', () => {
   const openDetail = async (params: object) =>
     renderScreen({
@@ -269,6 +293,35 @@ describe('server-defined form', () => {
     expect(sentForms().at(-1)).toMatchObject({
       notification_id: '9a1f0c2e-5b7d-4e11-9c3a-000000000008',
       answers: {full_name: 'Lan', satisfaction: 0, topics: ['n']},
+    });
+  });
+
+  test("a form a tapped push opens sends the push's notification id", async () => {
+    // The campaign of the stand-in's fixtures.
+    const pushId = '9a1f0c2e-5b7d-4e11-9c3a-000000000008';
+    const {route} = routeOfNotification({
+      class: 'App\\Notifications\\CampaignNotify',
+      notification_id: pushId,
+      payload: JSON.stringify({
+        command: 'navigate',
+        route: 'NotificationForm',
+        data: FORM,
+      }),
+    });
+    expect(route?.name).toBe('NotificationForm');
+    await renderScreen({
+      name: 'NotificationForm',
+      component: NotificationForm,
+      params: route?.params,
+      root: await signedIn(),
+    });
+    fireEvent.changeText(screen.getByLabelText('Họ và tên'), 'Lan');
+    fireEvent.press(screen.getByText('Hài lòng'));
+    fireEvent.press(screen.getByText('Xác nhận gửi phiếu'));
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    expect(sentForms().at(-1)).toMatchObject({
+      notification_id: pushId,
+      answers: {full_name: 'Lan', satisfaction: 1},
     });
   });
 

@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useState} from 'react';
+import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import {reaction} from 'mobx';
@@ -42,9 +42,16 @@ export const NotificationsScreen = observer(function NotificationsView() {
     [notification, bump],
   );
 
+  // The header calls the action of an earlier drawing: the lock spans drawings.
+  const reading = useRef(false);
   useEffect(() => {
     const onReadAll = async () => {
+      if (reading.current) {
+        return;
+      }
+      reading.current = true;
       await readAll.mutateAsync().catch(() => undefined);
+      reading.current = false;
       bump();
     };
     navigation.setParams({onReadAll} as never);

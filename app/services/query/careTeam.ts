@@ -1,4 +1,5 @@
 import {
+  useIsMutating,
   useMutation,
   useQuery,
   useQueryClient,
@@ -23,6 +24,8 @@ export const careTeamKeys = {
   detail: (id: number) => ['careTeam', 'detail', id] as const,
   /** The team a health profile has, made when it had none. */
   ensured: (diseaseId: number) => ['careTeam', 'ensured', diseaseId] as const,
+  /** The picker's invitations and disconnections, which the doctor profile also shows as busy. */
+  changes: ['careTeam', 'change'] as const,
 };
 
 /** Thrown when the server answered without the record it confirms with. */
@@ -127,6 +130,7 @@ export function useInviteDoctorMutation() {
   const {careTeam} = useStores();
   const queryClient = useQueryClient();
   return useMutation({
+    mutationKey: careTeamKeys.changes,
     mutationFn: async (body: InviteDoctorBody) => {
       const data = unwrap(await careTeam.inviteDoctor(body));
       if (!filled(data)) {
@@ -138,11 +142,26 @@ export function useInviteDoctorMutation() {
   });
 }
 
+/** Whether an invitation or a disconnection of a care-team doctor is under way. */
+export const useCareTeamChanging = () =>
+  useIsMutating({mutationKey: careTeamKeys.changes}) > 0;
+
+/**
+ * Tells, when called, whether an invitation or a disconnection runs: read
+ * from the cache at the press, so that a handler made by an earlier drawing
+ * (an alert's button, the action handed to the doctor profile) sees it too.
+ */
+export function useCareTeamChangeRunning(): () => boolean {
+  const queryClient = useQueryClient();
+  return () => queryClient.isMutating({mutationKey: careTeamKeys.changes}) > 0;
+}
+
 /** Takes a doctor out of a health profile's team; fails on an empty answer. */
 export function useRemoveDoctorMutation() {
   const {careTeam} = useStores();
   const queryClient = useQueryClient();
   return useMutation({
+    mutationKey: careTeamKeys.changes,
     mutationFn: async (body: RemoveDoctorBody) => {
       const data = unwrap(await careTeam.removeDoctor(body));
       if (!filled(data)) {
@@ -151,6 +170,19 @@ export function useRemoveDoctorMutation() {
       return data;
     },
     onSuccess: () => invalidateTeams(queryClient),
+  });
+}
+
+/**
+ * Assigns a scanned or deep-linked doctor the patient (`personsAssign`). It
+ * follows only the patient's confirmation of the profile the doctor is for:
+ * a profile picked for the invitation, or one created on its road.
+ */
+export function useAssignDoctorMutation() {
+  const {careTeam} = useStores();
+  return useMutation({
+    mutationFn: async (doctorId: number) =>
+      unwrap(await careTeam.personsAssign({doctor_id: doctorId})),
   });
 }
 

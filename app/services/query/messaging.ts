@@ -260,9 +260,10 @@ export interface HistoryEntry {
   updatedAt?: Date;
 }
 
-/** The server's answer of a history: the current text, its time and the versions before. */
+/** The server's answer of a history: the current text, its times and the versions before. */
 export interface HistoryAnswer {
   content?: string;
+  createdAt?: Date;
   updatedAt?: Date;
   versions?: HistoryEntry[];
 }
@@ -289,6 +290,7 @@ export function useTopicHistories(id: number, isTopic: boolean) {
       return {
         content:
           typeof answer.content === 'string' ? answer.content : undefined,
+        createdAt: dateOf(answer.created_at),
         updatedAt: dateOf(answer.updated_at),
         versions: Array.isArray(answer.update_histories)
           ? answer.update_histories.map(item => {

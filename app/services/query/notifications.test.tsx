@@ -222,6 +222,28 @@ describe('read marks and failures', () => {
     expect(root.notification.badge).toBe(1);
   });
 
+  test.each([
+    ['a class the table does not know', ID('15'), N('SystemMaintenanceNotify')],
+    ['a class of the table', ID('04'), N('DoctorCreateAdviceNotify')],
+  ])(
+    'a failed read of %s opens nothing, shows the error toast and still marks it read',
+    async (_, id, type) => {
+      server.use(
+        http.get('*/api/auth/notifications/:id', () =>
+          HttpResponse.json({status: false, message: 'Lỗi'}, {status: 500}),
+        ),
+      );
+      const root = await signedIn();
+      root.notification.set({badge: 2});
+      const toast = jest.spyOn(root.notification, 'showToast');
+      const {nav, calls} = recordingNavigation();
+      await openNotification({id, type, data: {body: 'Bảo trì'}}, root, nav);
+      expect(calls).toEqual([]);
+      expect(toast).toHaveBeenCalledWith(TAP_ERROR, 'error');
+      expect(root.notification.badge).toBe(1);
+    },
+  );
+
   test('a payload that names a picture over http is refused with the error toast', async () => {
     server.use(
       http.get('*/api/auth/notifications/:id', () =>
@@ -293,6 +315,54 @@ describe('the ids a notice carries', () => {
     expect(calls).toEqual([]);
     expect(toast).toHaveBeenCalledWith(TAP_ERROR, 'error');
     expect(sent.some(r => r.path.includes('topics'))).toBe(false);
+  });
+});
+
+describe('one unread notice tapped twice', () => {
+  const row = {id: ID('04'), type: N('DoctorCreateAdviceNotify'), data: {}};
+  const marks = () =>
+    sent.filter(r => r.method === 'POST' && r.path.endsWith(`${ID('04')}/read`))
+      .length;
+
+  test.each([
+    ['one after the other', false],
+    ['side by side', true],
+  ])(
+    '%s lowers the badge once and sends one read mark',
+    async (_, together) => {
+      const root = await signedIn();
+      root.notification.set({badge: 5});
+      const {nav} = recordingNavigation();
+      if (together) {
+        await Promise.all([
+          openNotification(row, root, nav),
+          openNotification(row, root, nav),
+        ]);
+      } else {
+        await openNotification(row, root, nav);
+        await openNotification(row, root, nav);
+      }
+      expect(root.notification.badge).toBe(4);
+      expect(marks()).toBe(1);
+    },
+  );
+
+  test('after a refused read mark the next tap sends it again', async () => {
+    server.use(
+      http.post(
+        '*/api/auth/notifications/:id/read',
+        () => HttpResponse.json({status: false}, {status: 500}),
+        {once: true},
+      ),
+    );
+    const root = await signedIn();
+    root.notification.set({badge: 5});
+    const {nav} = recordingNavigation();
+    await openNotification(row, root, nav);
+    expect(root.notification.badge).toBe(5);
+    await openNotification(row, root, nav);
+    expect(root.notification.badge).toBe(4);
+    expect(marks()).toBe(2);
   });
 });
 

@@ -57,6 +57,40 @@ function startVisit(
   healthRecord.setIdDetailSection(visitId);
 }
 
+/**
+ * The notifications whose read mark is on its way or was taken, by account:
+ * one unread notice lowers the badge once, however often it is tapped before
+ * the list shows it read.
+ */
+const readMarks = new WeakMap<RootStore, Set<string>>();
+
+function marksOf(root: RootStore): Set<string> {
+  let marks = readMarks.get(root);
+  if (!marks) {
+    marks = new Set();
+    readMarks.set(root, marks);
+  }
+  return marks;
+}
+
+/** Sends the read mark of an unread notice once; the badge drops once the server took it. */
+async function markRead(root: RootStore, id: string): Promise<void> {
+  const {notification} = root;
+  const key = `${root.user.id}:${id}`;
+  const marks = marksOf(root);
+  if (id !== '' && marks.has(key)) {
+    return;
+  }
+  marks.add(key);
+  const marked = await notification.readed(id).catch(() => undefined);
+  // A notice the server still holds unread keeps its place in the badge.
+  if (marked && !marked.problem) {
+    notification.readNoti();
+  } else {
+    marks.delete(key);
+  }
+}
+
 function follow(
   action: RowAction,
   root: RootStore,
@@ -83,7 +117,8 @@ function follow(
  * A tap on a notification: hides the banner, reads the notification, opens
  * the screen it is about (by the one table of `navigators/pushRouting`), and
  * marks it read. Every failure ends in the error toast; the read mark is sent
- * all the same, and the unread badge drops once the server took it.
+ * all the same, and the unread badge drops once the server took it, once for
+ * each notice.
  */
 export async function openNotification(
   row: NotificationRecord,
@@ -128,13 +163,7 @@ export async function openNotification(
     notification.showToast(TAP_ERROR, 'error');
   }
   if (!row.read_at) {
-    const marked = await notification
-      .readed(String(row.id ?? ''))
-      .catch(() => undefined);
-    // A notice the server still holds unread keeps its place in the badge.
-    if (marked && !marked.problem) {
-      notification.readNoti();
-    }
+    await markRead(root, String(row.id ?? ''));
   }
 }
 

@@ -72,6 +72,21 @@ describe('the doctor directory', () => {
     });
   });
 
+  test('a search that finds nobody empties the list', async () => {
+    const calls = directory();
+    await draw({renderItem: renderRow, isNotSelect: []});
+    await calls[0].answer(page(1, 1, ['An', 'Bình']));
+    fireEvent.press(screen.getByLabelText('search'));
+    const box = screen.UNSAFE_getByType(TextInput);
+    fireEvent.changeText(box, 'zzz');
+    fireEvent(box, 'submitEditing');
+    await landed();
+    await calls[1].answer(page(1, 1, []));
+    expect(screen.queryByText('An')).toBeNull();
+    expect(screen.queryByText('Bình')).toBeNull();
+    expect(screen.getByTestId('pager-empty')).toBeTruthy();
+  });
+
   test('an earlier search that answers late never replaces a later one', async () => {
     const calls = directory();
     await draw({
@@ -218,6 +233,43 @@ describe('the doctor directory', () => {
     expect(screen.queryByText('BS. Chờ')).toBeNull();
     expect(screen.queryByText('Ngoài nhóm')).toBeNull();
   });
+
+  test.each([
+    ['finds nobody', [], []],
+    ['finds the accepted doctor', ['Ngoài nhóm', 'BS. Nhận'], ['BS. Nhận']],
+    ['finds only doctors outside the team', ['Ngoài nhóm'], []],
+  ])(
+    'for a booking with an accepted team, a search that %s lists the accepted doctors it found',
+    async (_, found, listed) => {
+      const calls = directory();
+      const root = await store();
+      root.careTeam.set({
+        id: 1,
+        diseaseId: 2,
+        doctors: [
+          {id: 101, name: 'BS. Nhận', meta: {role: 1, accepted: 1}},
+          {id: 7, name: 'BS. Khác', meta: {role: 4, accepted: 1}},
+        ],
+      });
+      await draw(
+        {renderItem: renderRow, appt: true, current: true, isNotSelect: []},
+        root,
+      );
+      await calls[0].answer(page(1, 1, ['Ngoài nhóm']));
+      expect(screen.getByText('BS. Nhận')).toBeTruthy();
+      expect(screen.getByText('BS. Khác')).toBeTruthy();
+      fireEvent.press(screen.getByLabelText('search'));
+      const box = screen.UNSAFE_getByType(TextInput);
+      fireEvent.changeText(box, 'x');
+      fireEvent(box, 'submitEditing');
+      await landed();
+      // A page's rows have the ids 100, 101…: the second is the accepted doctor.
+      await calls[1].answer(page(1, 1, found));
+      for (const name of ['BS. Nhận', 'BS. Khác', 'Ngoài nhóm']) {
+        expect(screen.queryByText(name) !== null).toBe(listed.includes(name));
+      }
+    },
+  );
 
   test('for a booking with nobody invited the note says so', async () => {
     const calls = directory();

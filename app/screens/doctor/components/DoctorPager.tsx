@@ -129,13 +129,21 @@ function DoctorPagerView<T>(props: DoctorPagerProps<T>) {
     );
   };
 
+  // A keyword or a filter in force: the rows are what the server found.
+  const searching =
+    !!query.keyword || !!query.work_code || !!query.special_code;
+
   const select = (items: T[]): T[] => {
     if (appt && current) {
-      return isNotSelect
-        ? (careTeam.doctors.filter(
-            d => d.meta.accepted === 1,
-          ) as unknown as T[])
-        : [];
+      if (!isNotSelect) {
+        return [];
+      }
+      const accepted = careTeam.doctors.filter(d => d.meta.accepted === 1);
+      if (!searching) {
+        return accepted as unknown as T[];
+      }
+      const found = new Set(items.map(idOf));
+      return accepted.filter(d => found.has(d.id)) as unknown as T[];
     }
     if (appt) {
       return items;

@@ -9,7 +9,13 @@ import {
   type TopicComment,
 } from '../../../services/query/messaging';
 import {color, fontSize} from '../../../theme';
-import {MAX_TILES, avatarOf, commentTime, fileEntries} from './topicParts';
+import {
+  MAX_TILES,
+  avatarOf,
+  commentTime,
+  currentProfileTeam,
+  fileEntries,
+} from './topicParts';
 
 export interface CommentListProps {
   topicId: number;
@@ -28,7 +34,8 @@ export const CommentList = observer(function CommentListView({
   onMore,
   onRefresh,
 }: CommentListProps) {
-  const {topic, disease} = useStores();
+  const stores = useStores();
+  const {topic} = stores;
   const comments = useCommentList(topicId);
   const width = Dimensions.get('window').width;
 
@@ -37,7 +44,7 @@ export const CommentList = observer(function CommentListView({
       <UserInfo
         avatarSize={48}
         title={topic.getName(comment)}
-        subTitle={topic.getRole(comment, disease)}
+        subTitle={topic.getRole(comment, currentProfileTeam(stores))}
         avatar={avatarOf(comment)}
         navigatorButton={
           <Pressable

@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
 import type {FileEntry} from '../../../components';
 import {translate} from '../../../i18n';
+import type {RootStore} from '../../../models';
+import type {ProfileTeam} from '../../../models/TopicModel';
 import type {Topic, TopicFile} from '../../../models/TopicMappers';
 
 /** At most this many file tiles show for a topic or a comment. */
@@ -36,3 +38,16 @@ export function commentTime(comment: {
 /** The author's picture: the doctor's, else the person's. */
 export const avatarOf = (record: Topic) =>
   record.doctor?.avatar || record.person?.avatar || undefined;
+
+/**
+ * The current health profile as the role lines read it: its own person and
+ * the care team the `careTeam` store holds for it (the profile record's own
+ * team carries no doctors).
+ */
+export const currentProfileTeam = ({
+  disease,
+  careTeam,
+}: Pick<RootStore, 'disease' | 'careTeam'>): ProfileTeam => ({
+  personId: disease.personId,
+  careTeam,
+});
