@@ -119,6 +119,7 @@ export function TopicResponse2Topic(
       ? r.medias.map(media => MediaResponse2File(media, environment))
       : undefined,
     read: isSet(r.person_read),
+    createdAt: dateOf(r.created_at),
     updatedAt: dateOf(r.updated_at),
     commentCount: num(r.comments_count),
     histories: listOf(r.update_histories).map(HistoryResponse2History),

@@ -99,6 +99,7 @@ export const TopicModel = types
     doctor: types.optional(DoctorModel, {}),
     person: types.optional(PersonModel, {}),
     read: false,
+    createdAt: types.maybe(types.Date),
     updatedAt: types.maybe(types.Date),
     commentCount: 0,
     files: types.array(TopicFileModel),

@@ -123,9 +123,7 @@ export function useTopicList() {
 }
 
 /** A comment row: the mapped record with its own times. */
-export interface TopicComment extends Topic {
-  createdAt?: Date;
-}
+export type TopicComment = Topic;
 
 /** A topic's comments, newest first, page by page. */
 export function useCommentList(topicId: number) {
@@ -279,6 +277,7 @@ export function useTopicHistories(id: number, isTopic: boolean) {
         const current = unwrap(await topic.getDetail(id));
         return {
           content: current.content,
+          createdAt: current.createdAt,
           updatedAt: current.updatedAt,
           versions: current.histories.map(h => ({
             content: h.content,
