@@ -390,14 +390,17 @@ export function useReport(range: ReportRange) {
  * a late answer of another day never shows on the chosen one.
  */
 export function useDayChecklist(diseaseId: number, day: string) {
-  const {disease, person} = useStores();
+  const {disease} = useStores();
+  // The plan's own person: a relative's plan lists the relative's
+  // appointments and beds, never the signed-in user's.
+  const personId = disease.id === diseaseId ? disease.personId : 0;
   return useQuery({
-    queryKey: carePlanKeys.day(diseaseId, day),
+    queryKey: [...carePlanKeys.day(diseaseId, day), personId] as const,
     queryFn: async (): Promise<DayChecklist> => {
       const [medicines, appointments, symptoms] = await Promise.all([
         disease.getMedicineByDate(day, diseaseId),
-        disease.getAppointmentByDate(day, day, person.id),
-        disease.getSymptomByDate(day, diseaseId, person.id),
+        disease.getAppointmentByDate(day, day, personId),
+        disease.getSymptomByDate(day, diseaseId, personId),
       ]);
       return {
         medicines: listOf(medicines).filter(isRecord),
@@ -405,7 +408,7 @@ export function useDayChecklist(diseaseId: number, day: string) {
         ...splitDayAppointments(appointments),
       };
     },
-    enabled: diseaseId > 0,
+    enabled: diseaseId > 0 && personId > 0,
   });
 }
 
