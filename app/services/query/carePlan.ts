@@ -245,7 +245,11 @@ const reloadMedicines = (client: ReturnType<typeof useQueryClient>) =>
     client.invalidateQueries({queryKey: ['carePlan', 'report']}),
   ]);
 
-/** Saves a day's dose count and note; the lists reload after a success. */
+/**
+ * Saves a day's dose count and note. Only an answer holding the row counts as
+ * saved; the row's count and note are then the answer's, at once, so the
+ * boxes show what the server holds before the lists reload.
+ */
 export function useDoseSave() {
   const {medicine} = useStores();
   const client = useQueryClient();
@@ -254,15 +258,38 @@ export function useDoseSave() {
       id: number;
       times: number;
       note: string | null;
-    }) =>
-      unwrap(
+    }): Promise<DoseRow> => {
+      const data = unwrap(
         await medicine.updatePersonMedicineSchedule(
           save.id,
           save.times,
           save.note,
         ),
-      ),
-    onSuccess: () => reloadMedicines(client),
+      );
+      if (!isRecord(data)) {
+        throw new Error('the dose save was answered without its row');
+      }
+      const saved = ScheduleResponse2DoseRow(data);
+      return {
+        ...saved,
+        id: save.id,
+        times: saved.times ?? save.times,
+        personNote:
+          'person_note' in data ? saved.personNote : (save.note ?? ''),
+      };
+    },
+    onSuccess: saved => {
+      client.setQueriesData<DoseRow[]>(
+        {queryKey: ['carePlan', 'todayMedicine']},
+        rows =>
+          rows?.map(row =>
+            row.id === saved.id
+              ? {...row, times: saved.times, personNote: saved.personNote}
+              : row,
+          ),
+      );
+      return reloadMedicines(client);
+    },
   });
 }
 
