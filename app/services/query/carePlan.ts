@@ -149,8 +149,12 @@ export function useMonitorStats(diseaseId: number) {
       return Array.isArray(list) ? toStatRows(list) : null;
     },
     enabled: diseaseId > 0,
-    // The form loads on each opening; the rows shown meanwhile are the last ones.
+    // The form loads on each opening and on a pull; the rows shown meanwhile
+    // are the last ones. A regained focus or connection is no reason to
+    // reload a form being filled in.
     refetchOnMount: 'always',
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
   });
 }
 
