@@ -85,12 +85,18 @@ export function useSaveSymptom(mode: 'add' | 'update') {
   const {symptom} = useStores();
   const client = useQueryClient();
   return useMutation({
-    mutationFn: async (body: Body) =>
-      unwrap(
+    mutationFn: async (body: Body) => {
+      const data = unwrap(
         await (mode === 'add'
           ? symptom.addNewSymptom(body)
           : symptom.updateSymptom(body)),
-      ),
+      );
+      // Saved only when the answer holds the record.
+      if (!isRecord(data)) {
+        throw new Error('the symptom answer was answered without its record');
+      }
+      return data;
+    },
     onSettled: () =>
       Promise.all([
         client.invalidateQueries({queryKey: ['carePlan', 'requiredSymptoms']}),
