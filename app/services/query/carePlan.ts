@@ -385,10 +385,22 @@ export function useReport(range: ReportRange) {
   });
   const medicines = useQuery({
     queryKey: key('medicines'),
-    queryFn: async () =>
-      calculateMedicineReport(
-        await medicine.getPersonMedicineSchedule(id, from, to),
-      ),
+    // Asked through the request itself: the store's reader answers a failure
+    // with an empty list, which the card would show as "no data".
+    queryFn: async () => {
+      const rows = recordOf(
+        unwrap(
+          await medicine.medicineApi.requests.getPersonMedicineSchedule(
+            {},
+            {personDiseasesId: String(id), startDate: from, endDate: to},
+          ),
+        ),
+      ).data;
+      if (!Array.isArray(rows)) {
+        throw new Error('the dose rows of the range were not sent');
+      }
+      return calculateMedicineReport(rows);
+    },
     enabled,
   });
   const tests = useQuery({
