@@ -51,6 +51,17 @@ test('a patient walks the care plan: hub, indicators, report, chart, medicines, 
   await systolic.waitFor({timeout: 10000});
   await systolic.fill('128');
   await page.getByLabel('diastolic').fill('82');
+  // A focus change and a lost and returned network keep what was typed.
+  await page.evaluate(() => {
+    window.dispatchEvent(new Event('visibilitychange'));
+    window.dispatchEvent(new Event('focus'));
+  });
+  await page.context().setOffline(true);
+  await page.waitForTimeout(300);
+  await page.context().setOffline(false);
+  await page.waitForTimeout(1000);
+  assert.equal(await systolic.inputValue(), '128');
+  assert.equal(await page.getByLabel('diastolic').inputValue(), '82');
   await app.screenshot('careplan-health-stats');
   await seen(page, 'Cập nhật').click();
 
@@ -96,5 +107,22 @@ test('a patient walks the care plan: hub, indicators, report, chart, medicines, 
   await page.getByLabel(day(1), {exact: true}).filter({visible: true}).click();
   await seen(page, 'Phòng 302, Tầng 3, khu B', false).waitFor({timeout: 10000});
   await both(app, 'careplan-calendar');
-  assert.deepEqual(app.errors, []);
+
+  // The mother's plan: its checklist lists her consultation, not the user's bed.
+  await seen(page, 'Hồ sơ SK').click();
+  await seen(page, 'Tăng huyết áp', false).first().click();
+  await seen(page, 'Đái tháo đường type 2', false).first().click();
+  await seen(page, 'Đái tháo đường type 2', false)
+    .first()
+    .waitFor({timeout: 10000});
+  await seen(page, 'Lịch').click();
+  await page.getByLabel(day(1), {exact: true}).filter({visible: true}).click();
+  await seen(page, 'BS. Đỗ Minh Quân', false).waitFor({timeout: 10000});
+  assert.equal(await seen(page, 'Phòng 302, Tầng 3, khu B', false).count(), 0);
+  await both(app, 'careplan-calendar-relative');
+  // Only what the browser reports for the moment it was taken offline.
+  assert.deepEqual(
+    app.errors.filter(error => !error.includes('ERR_INTERNET_DISCONNECTED')),
+    [],
+  );
 });

@@ -82,7 +82,7 @@ describe('the two string tables', () => {
     ['symptomsScreen', 5],
     ['symptomScreen', 28],
     ['SymptomAddNewScreen', 4],
-    ['SymptomQuestionScreen', 3],
+    ['SymptomQuestionScreen', 4],
     ['SymptomUpdateScreen', 7],
     ['healthIndexChartScreen', 1],
     ['AdviceListScreen', 1],

@@ -7,7 +7,12 @@ export interface HistoryRow {
   time: string;
 }
 
-/** Days in key order, each with at most one row per kind, the first entry of that kind. */
+/**
+ * Days in key order, each with at most one row per kind, at the time of the
+ * first entry of that kind. A row names the symptoms of every entry of its
+ * kind that day, so its detail shows each answer of the day, the one just
+ * given too.
+ */
 export function symptomHistoryDays(
   answer: unknown,
 ): Array<{title: string; rows: HistoryRow[]}> {
@@ -20,13 +25,19 @@ export function symptomHistoryDays(
         .forEach(entry => {
           const update = recordOf(entry.recent_update);
           const type = num(update.symptom_type);
-          if (
-            (type === 1 || type === 2 || type === 3) &&
-            !rows.some(row => row.type === type)
-          ) {
+          if (type !== 1 && type !== 2 && type !== 3) {
+            return;
+          }
+          const ids = listOf(entry.symptom_ids).map(num);
+          const row = rows.find(known => known.type === type);
+          if (row) {
+            ids
+              .filter(id => !row.symptoms.includes(id))
+              .forEach(id => row.symptoms.push(id));
+          } else {
             rows.push({
               type,
-              symptoms: listOf(entry.symptom_ids).map(num),
+              symptoms: ids.filter((id, i) => ids.indexOf(id) === i),
               time: text(update.created_at),
             });
           }

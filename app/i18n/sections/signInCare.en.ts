@@ -281,6 +281,7 @@ export const en: Table<typeof vi> = {
     addSymptomSuccessfully: 'Add symptom successfully',
     updateSymptomSuccessfully: 'Update symptom successfully',
     symptomPlaceHolder: 'Enter your description...',
+    saveFailed: 'Your answer was not saved, please try again.',
   },
   SymptomUpdateScreen: {
     doYouSee: 'Did you see "%{symptom_name}" today?',

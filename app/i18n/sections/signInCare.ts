@@ -280,6 +280,7 @@ export const vi = {
     addSymptomSuccessfully: 'Thêm triệu chứng thành công',
     updateSymptomSuccessfully: 'Cập nhật triệu chứng thành công',
     symptomPlaceHolder: 'Nhập mô tả của bạn...',
+    saveFailed: 'Chưa lưu được câu trả lời, vui lòng thử lại.',
   },
   SymptomUpdateScreen: {
     doYouSee: 'Hôm nay, bạn có thấy "%{symptom_name}" không ?',

@@ -1,4 +1,4 @@
-import React, {useEffect, useState} from 'react';
+import React, {useEffect, useRef, useState} from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -42,9 +42,11 @@ export const SymptomHealthStatsScreen = observer(
     const [rows, setRows] = useState<StatRow[]>([]);
     const save = useSaveStats();
 
-    // Each answer with a list replaces the form, typed values included.
+    // An answer with a list fills the form until something is typed; after
+    // that only a pull, the user's own choice, takes the server's values.
+    const edited = useRef(false);
     useEffect(() => {
-      if (stats.data) {
+      if (stats.data && !edited.current) {
         setRows(stats.data);
       }
     }, [stats.data, stats.dataUpdatedAt]);
@@ -125,20 +127,24 @@ export const SymptomHealthStatsScreen = observer(
         refreshControl={
           <RefreshControl
             refreshing={stats.isRefetching}
-            onRefresh={() => stats.refetch()}
+            onRefresh={() => {
+              edited.current = false;
+              stats.refetch();
+            }}
           />
         }
         renderItem={({item, index}) => (
           <HealthStatInput
             stat={item}
             type="number"
-            onChange={(value, field) =>
+            onChange={(value, field) => {
+              edited.current = true;
               setRows(current =>
                 current.map((row, i) =>
                   i === index ? editRow(row, value, field) : row,
                 ),
-              )
-            }
+              );
+            }}
           />
         )}
         ListEmptyComponent={empty()}

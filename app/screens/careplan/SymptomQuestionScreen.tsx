@@ -43,6 +43,9 @@ export const SymptomQuestionScreen = observer(
     const [typed, setTyped] = useState('');
     const save = useSaveSymptom(mode);
     const saved = useRef<string[] | null>(null);
+    const sentBody = useRef<Record<string, unknown> | null>(null);
+    // Sent again after a failure: the error stays in place while it runs.
+    const [again, setAgain] = useState(false);
 
     useLayoutEffect(() => {
       navigation.setParams({
@@ -67,6 +70,7 @@ export const SymptomQuestionScreen = observer(
           symptomName,
           symptomId: symptom?.id ?? 0,
         });
+        sentBody.current = body;
         save.mutate(body);
         return;
       }
@@ -91,30 +95,35 @@ export const SymptomQuestionScreen = observer(
       navigation,
     ]);
 
-    // The save's end is applied as the screen draws it: the history opens,
-    // with an answer or without one.
-    const settled = save.isSuccess || save.isError;
+    // The save's end is applied as the screen draws it: a saved answer opens
+    // the history; a failed one stays with its choices and description, the
+    // error and a way to send it again.
     useEffect(() => {
-      if (!settled) {
+      if (!save.isSuccess) {
         return;
       }
-      if (save.isSuccess) {
-        showToast({
-          text1:
-            translate(
-              mode === 'add'
-                ? 'SymptomQuestionScreen.addSymptomSuccessfully'
-                : 'SymptomQuestionScreen.updateSymptomSuccessfully',
-            ) ?? '',
-        });
-      }
+      showToast({
+        text1:
+          translate(
+            mode === 'add'
+              ? 'SymptomQuestionScreen.addSymptomSuccessfully'
+              : 'SymptomQuestionScreen.updateSymptomSuccessfully',
+          ) ?? '',
+      });
       AmplitudeFunction.ViewHistory(...carePlanArgs(store));
       navigation.navigate('symptomHistory', {
         prevScreen: 'SymptomQuestionScreen',
       });
       // Once per save: the other values only describe it.
       // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [settled, save.submittedAt]);
+    }, [save.isSuccess, save.submittedAt]);
+
+    const sendAgain = () => {
+      if (sentBody.current && !save.isPending) {
+        setAgain(true);
+        save.mutate(sentBody.current);
+      }
+    };
 
     const eventSymptom = () =>
       mode === 'update'
@@ -160,7 +169,12 @@ export const SymptomQuestionScreen = observer(
                     color={GREY}
                     borderColor={GREY}
                     onPress={() => {
+                      if (save.isPending) {
+                        return;
+                      }
                       saved.current = null;
+                      save.reset();
+                      setAgain(false);
                       setAnswers([]);
                     }}
                   />
@@ -206,6 +220,25 @@ export const SymptomQuestionScreen = observer(
             </View>
           )
         ) : null}
+        {save.isError || (save.isPending && again) ? (
+          <View style={styles.failed}>
+            <Text
+              tx="SymptomQuestionScreen.saveFailed"
+              style={styles.failedText}
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{
+                disabled: save.isPending,
+                busy: save.isPending,
+              }}
+              disabled={save.isPending}
+              style={styles.skip}
+              onPress={sendAgain}>
+              <Text tx="components.retry" style={styles.skipText} />
+            </Pressable>
+          </View>
+        ) : null}
       </SymptomFrame>
     );
   },
@@ -222,6 +255,8 @@ const styles = StyleSheet.create({
     width: '75%',
   },
   typed: {marginTop: 16},
+  failed: {marginTop: 16},
+  failedText: {color: shades.crimson},
   skip: {alignSelf: 'flex-end', marginTop: 10, padding: 4},
   skipText: {
     color: palette.colors.primaryBlueDarker,

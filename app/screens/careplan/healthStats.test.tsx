@@ -1,5 +1,11 @@
-import {screen, waitFor} from '@testing-library/react-native';
-import {http, HttpResponse} from 'msw';
+import {act, screen, waitFor} from '@testing-library/react-native';
+import {delay, http, HttpResponse} from 'msw';
+import {
+  focusManager,
+  onlineManager,
+  type QueryClient,
+} from '@tanstack/react-query';
+import {fixClock} from '../../../jest/clock';
 import {server} from '../../../jest/server';
 import {recordRequests} from '../../../jest/requests';
 import {currentRoute, renderScreen, stackNames} from '../../../jest/render';
@@ -145,5 +151,58 @@ describe('the indicator form', () => {
       name: 'inviteDoctor',
       params: {fromHome: true},
     });
+  });
+});
+
+describe('what was typed', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+    onlineManager.setOnline(true);
+    focusManager.setFocused(undefined);
+  });
+
+  const statReads = () =>
+    sent.filter(request => request.path.includes('/monitor-stats')).length;
+
+  test.each([
+    [
+      'the window regains focus',
+      async () => {
+        focusManager.setFocused(false);
+        focusManager.setFocused(true);
+      },
+    ],
+    [
+      'the network returns',
+      async () => {
+        onlineManager.setOnline(false);
+        onlineManager.setOnline(true);
+      },
+    ],
+    [
+      'a later answer arrives',
+      async (client: QueryClient) =>
+        client.invalidateQueries({queryKey: ['carePlan', 'monitorStats']}),
+    ],
+  ])('stays when %s', async (_, event) => {
+    fixClock(new Date(2026, 2, 10, 9, 30));
+    const {user, queryClient} = await openForm();
+    await user.type(await screen.findByLabelText('systolic'), '0');
+    const reads = statReads();
+    // The server meanwhile holds other values, and the answers are old.
+    server.use(
+      http.get('*/api/auth/v2/person-diseases/:id/monitor-stats', () =>
+        HttpResponse.json({
+          status: true,
+          data: [{code: 'huyet_ap', name: 'Huyết áp', value: '150/95'}],
+        }),
+      ),
+    );
+    jest.setSystemTime(new Date(2026, 2, 10, 9, 45));
+    await act(() => event(queryClient));
+    await delay(0);
+    expect(statReads() - reads).toBeLessThanOrEqual(1);
+    expect(screen.getByLabelText('systolic').props.value).toBe('1350');
+    expect(screen.getByLabelText('diastolic').props.value).toBe('85');
   });
 });

@@ -162,30 +162,63 @@ describe('the question screen', () => {
     expect(posted()).toHaveLength(0);
   });
 
-  test('a new symptom sends its typed description and a failed save shows no success', async () => {
+  test.each([
+    ['refused', 500, {status: false, message: 'Lỗi'}],
+    ['answered 200 without its record', 200, {status: true, data: null}],
+  ])(
+    'a new symptom whose save is %s stays with its description and the error, and sends again',
+    async (_, status, answer) => {
+      let refuse = true;
+      server.use(
+        http.post('*/api/auth/person-symptoms/create', () =>
+          refuse ? HttpResponse.json(answer, {status}) : undefined,
+        ),
+      );
+      const {user} = await openQuestions(addQuestions(), {
+        symptomName: 'Buồn nôn',
+        mode: 'add',
+      });
+      await user.type(
+        screen.getByPlaceholderText('Nhập mô tả của bạn...'),
+        'Sau bữa tối',
+      );
+      await user.press(screen.getByLabelText('send'));
+      expect(
+        await screen.findByText('Chưa lưu được câu trả lời, vui lòng thử lại.'),
+      ).toBeTruthy();
+      expect(currentRoute().name).toBe('symptomQuestion');
+      expect(screen.getByText('Sau bữa tối')).toBeTruthy();
+      expect(await posted()[0].body).toEqual({
+        person_id: 1001,
+        description: 'Sau bữa tối',
+        patient_note: 'Sau bữa tối',
+        person_diseases_id: 501,
+        symptom_name: 'Buồn nôn',
+      });
+      expect(toasts()).not.toContain('Thêm triệu chứng thành công');
+      refuse = false;
+      await user.press(screen.getByText('Thử lại'));
+      await waitFor(() => expect(currentRoute().name).toBe('symptomHistory'));
+      expect(posted()).toHaveLength(2);
+      expect(await posted()[1].body).toEqual(await posted()[0].body);
+      expect(toasts()).toContain('Thêm triệu chứng thành công');
+    },
+  );
+
+  test('a failed answer of a followed symptom keeps the choice made', async () => {
     server.use(
-      http.post('*/api/auth/person-symptoms/create', () =>
+      http.post('*/api/auth/v3/person-symptoms/add-value', () =>
         HttpResponse.json({status: false, message: 'Lỗi'}, {status: 500}),
       ),
     );
-    const {user} = await openQuestions(addQuestions(), {
-      symptomName: 'Buồn nôn',
-      mode: 'add',
-    });
-    await user.type(
-      screen.getByPlaceholderText('Nhập mô tả của bạn...'),
-      'Sau bữa tối',
-    );
-    await user.press(screen.getByLabelText('send'));
-    await waitFor(() => expect(currentRoute().name).toBe('symptomHistory'));
-    expect(await posted()[0].body).toEqual({
-      person_id: 1001,
-      description: 'Sau bữa tối',
-      patient_note: 'Sau bữa tối',
-      person_diseases_id: 501,
-      symptom_name: 'Buồn nôn',
-    });
-    expect(toasts()).not.toContain('Thêm triệu chứng thành công');
+    const {user} = await openQuestions(updateQuestions(chosen), updateParams);
+    await user.press(screen.getByText('Không gặp'));
+    expect(
+      await screen.findByText('Chưa lưu được câu trả lời, vui lòng thử lại.'),
+    ).toBeTruthy();
+    expect(currentRoute().name).toBe('symptomQuestion');
+    expect(screen.getByText('Không gặp')).toBeTruthy();
+    expect(posted()).toHaveLength(1);
   });
 
   test('the screen titles itself by mode; closing lands on the symptom entry above the tabs', async () => {

@@ -31,7 +31,7 @@ import {
   splitDayAppointments,
   type DayChecklist,
 } from '../../models/CarePlanChecklistMappers';
-import {listOf, recordOf, text} from '../../models/fields';
+import {isRecord, listOf, recordOf, text} from '../../models/fields';
 import {loadString} from '../../utils/storage';
 import type {Advice} from '../../models/DiseaseMappers';
 import {usePagedQuery, type PageResult} from './paged';
@@ -84,12 +84,18 @@ export function useSaveSymptom(mode: 'add' | 'update') {
   const {symptom} = useStores();
   const client = useQueryClient();
   return useMutation({
-    mutationFn: async (body: Body) =>
-      unwrap(
+    mutationFn: async (body: Body) => {
+      const data = unwrap(
         await (mode === 'add'
           ? symptom.addNewSymptom(body)
           : symptom.updateSymptom(body)),
-      ),
+      );
+      // Saved only when the answer holds the record.
+      if (!isRecord(data)) {
+        throw new Error('the symptom answer was answered without its record');
+      }
+      return data;
+    },
     onSettled: () =>
       Promise.all([
         client.invalidateQueries({queryKey: ['carePlan', 'requiredSymptoms']}),
@@ -148,8 +154,12 @@ export function useMonitorStats(diseaseId: number) {
       return list ? toStatRows(list) : null;
     },
     enabled: diseaseId > 0,
-    // The form loads on each opening; the rows shown meanwhile are the last ones.
+    // The form loads on each opening and on a pull; the rows shown meanwhile
+    // are the last ones. A regained focus or connection is no reason to
+    // reload a form being filled in.
     refetchOnMount: 'always',
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
   });
 }
 
@@ -242,7 +252,11 @@ const reloadMedicines = (client: ReturnType<typeof useQueryClient>) =>
     client.invalidateQueries({queryKey: ['carePlan', 'report']}),
   ]);
 
-/** Saves a day's dose count and note; the lists reload after a success. */
+/**
+ * Saves a day's dose count and note. Only an answer holding the row counts as
+ * saved; the row's count and note are then the answer's, at once, so the
+ * boxes show what the server holds before the lists reload.
+ */
 export function useDoseSave() {
   const {medicine} = useStores();
   const client = useQueryClient();
@@ -251,15 +265,38 @@ export function useDoseSave() {
       id: number;
       times: number;
       note: string | null;
-    }) =>
-      unwrap(
+    }): Promise<DoseRow> => {
+      const data = unwrap(
         await medicine.updatePersonMedicineSchedule(
           save.id,
           save.times,
           save.note,
         ),
-      ),
-    onSuccess: () => reloadMedicines(client),
+      );
+      if (!isRecord(data)) {
+        throw new Error('the dose save was answered without its row');
+      }
+      const saved = ScheduleResponse2DoseRow(data);
+      return {
+        ...saved,
+        id: save.id,
+        times: saved.times ?? save.times,
+        personNote:
+          'person_note' in data ? saved.personNote : (save.note ?? ''),
+      };
+    },
+    onSuccess: saved => {
+      client.setQueriesData<DoseRow[]>(
+        {queryKey: ['carePlan', 'todayMedicine']},
+        rows =>
+          rows?.map(row =>
+            row.id === saved.id
+              ? {...row, times: saved.times, personNote: saved.personNote}
+              : row,
+          ),
+      );
+      return reloadMedicines(client);
+    },
   });
 }
 
@@ -384,14 +421,17 @@ export function useReport(range: ReportRange) {
  * a late answer of another day never shows on the chosen one.
  */
 export function useDayChecklist(diseaseId: number, day: string) {
-  const {disease, person} = useStores();
+  const {disease} = useStores();
+  // The plan's own person: a relative's plan lists the relative's
+  // appointments and beds, never the signed-in user's.
+  const personId = disease.id === diseaseId ? disease.personId : 0;
   return useQuery({
-    queryKey: carePlanKeys.day(diseaseId, day),
+    queryKey: [...carePlanKeys.day(diseaseId, day), personId] as const,
     queryFn: async (): Promise<DayChecklist> => {
       const [medicines, appointments, symptoms] = await Promise.all([
         disease.getMedicineByDate(day, diseaseId).then(unwrap),
-        disease.getAppointmentByDate(day, day, person.id).then(unwrap),
-        disease.getSymptomByDate(day, diseaseId, person.id).then(unwrap),
+        disease.getAppointmentByDate(day, day, personId).then(unwrap),
+        disease.getSymptomByDate(day, diseaseId, personId).then(unwrap),
       ]);
       return {
         medicines,
@@ -399,7 +439,7 @@ export function useDayChecklist(diseaseId: number, day: string) {
         ...splitDayAppointments(appointments),
       };
     },
-    enabled: diseaseId > 0,
+    enabled: diseaseId > 0 && personId > 0,
   });
 }
 

@@ -10,6 +10,7 @@ import {
   shiftedTimeLabel,
   symptomsDone,
 } from '../../../models/CarePlanChecklistMappers';
+import {recordRequests} from '../../../../jest/requests';
 import {carePlanRoot} from '../testing';
 import {CalendarScreen} from './CalendarScreen';
 
@@ -77,8 +78,8 @@ describe('done rules', () => {
   });
 });
 
-async function openCalendar() {
-  const root = await carePlanRoot();
+async function openCalendar(diseaseId = 501) {
+  const root = await carePlanRoot(diseaseId);
   return renderScreen({
     name: 'calendar',
     component: CalendarScreen,
@@ -93,6 +94,7 @@ async function openCalendar() {
 }
 
 const card = (title: string) => screen.getByLabelText(`checklist-${title}`);
+const sent = recordRequests();
 
 describe('the day checklist', () => {
   // The stand-in seeds its days around today: fix today, then seed again.
@@ -191,4 +193,46 @@ describe('the day checklist', () => {
     expect(await screen.findByText('Losartan 50mg')).toBeTruthy();
     expect(screen.queryByText('Không tải được lịch của ngày này')).toBeNull();
   });
+
+  // The general account's own plan (501, person 1001) and its mother's (502,
+  // person 1002): each day lists only the plan's person's appointments and beds.
+  test.each([
+    [501, 1001, 1, 'Phòng 302, Tầng 3, khu B', 'BS. Đỗ Minh Quân'],
+    [502, 1002, 1, 'BS. Đỗ Minh Quân', 'Phòng 302, Tầng 3, khu B'],
+    [502, 1002, 0, null, 'Phòng 302, Tầng 3, khu B'],
+  ])(
+    'plan %i asks for person %i, day +%i shows %p and not %p',
+    async (diseaseId, personId, ahead, shown, absent) => {
+      const {user} = await openCalendar(diseaseId);
+      if (ahead > 0) {
+        await user.press(
+          screen.getByLabelText(dayjs().add(ahead, 'day').format('YYYY-MM-DD')),
+        );
+      }
+      const day = dayjs().add(ahead, 'day').format('YYYY-MM-DD');
+      if (shown) {
+        expect(await screen.findByText(shown)).toBeTruthy();
+      } else {
+        expect(
+          await screen.findByText('Bạn không có lịch nào vào ngày đã chọn'),
+        ).toBeTruthy();
+      }
+      expect(screen.queryByText(absent)).toBeNull();
+      const asked = sent
+        .map(request => request.url.searchParams)
+        .filter(
+          params =>
+            params.get('FromDate') === day || params.get('date') === day,
+        );
+      const people = asked.map(
+        params => params.get('PersonId') ?? params.get('person_id'),
+      );
+      expect(people.filter(p => p !== null)).toEqual(
+        expect.arrayContaining([String(personId)]),
+      );
+      expect(new Set(people.filter(p => p !== null))).toEqual(
+        new Set([String(personId)]),
+      );
+    },
+  );
 });

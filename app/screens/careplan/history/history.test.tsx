@@ -6,6 +6,7 @@ import {symptomHistoryDays} from '../../../models/CarePlanSymptomMappers';
 import {carePlanRoot} from '../testing';
 import {
   HealthStatUpdateItem,
+  SymptomHistoryDetailScreen,
   SymptomHistoryScreen,
   SymptomUpdateItem,
 } from './SymptomHistoryScreen';
@@ -16,12 +17,15 @@ const entry = (type: number, ids: number[]) => ({
 });
 
 describe('the symptom history', () => {
-  test('a day shows one row per kind, the first of that kind; other kinds and empty days are left out', () => {
+  test('a day shows one row per kind, at the first time of that kind, naming every symptom of the kind; other kinds and empty days are left out', () => {
     expect(
       symptomHistoryDays({
         '05/03/2024': [
           entry(2, [1]),
-          entry(2, [2]),
+          {
+            ...entry(2, [2, 1]),
+            recent_update: {symptom_type: 2, created_at: '2024-03-05 18:00:00'},
+          },
           entry(1, [3]),
           entry(2, [4]),
         ],
@@ -32,7 +36,7 @@ describe('the symptom history', () => {
       {
         title: '05/03/2024',
         rows: [
-          {type: 2, symptoms: [1], time: '2024-03-05 15:05:00'},
+          {type: 2, symptoms: [1, 2, 4], time: '2024-03-05 15:05:00'},
           {type: 1, symptoms: [3], time: '2024-03-05 15:05:00'},
         ],
       },
@@ -61,6 +65,42 @@ describe('the symptom history', () => {
       name: 'symptomHistoryDetail',
       params: {action: {type: 2}},
     });
+  });
+});
+
+describe('the day detail', () => {
+  test('lists every symptom answered that day, the last answer too', async () => {
+    const root = await carePlanRoot();
+    for (const id of [601, 602]) {
+      const saved = await root.symptom.updateSymptom({
+        person_id: 1001,
+        has_symptom: true,
+        frequency: 'Nhiều',
+        description: '',
+        patient_note: '',
+        person_symptom_id: id,
+        value: 0,
+      });
+      expect(saved.problem).toBeUndefined();
+    }
+    const days = symptomHistoryDays(
+      (await root.symptom.getSymptomUpdateHistory(501)).data,
+    );
+    // The day of the two answers just given: the newest kind 2 row.
+    const today = days
+      .flatMap(day => day.rows)
+      .filter(row => row.type === 2)
+      .sort((a, b) => (a.time < b.time ? 1 : -1))[0];
+    expect(today?.symptoms).toEqual(expect.arrayContaining([601, 602]));
+    await renderScreen({
+      name: 'symptomHistoryDetail',
+      component: SymptomHistoryDetailScreen,
+      params: {action: today},
+      routes: ['mainTab', 'symptom'],
+      root,
+    });
+    expect(await screen.findByText('Chóng mặt')).toBeTruthy();
+    expect(screen.getAllByText('Đau đầu').length > 0).toBe(true);
   });
 });
 

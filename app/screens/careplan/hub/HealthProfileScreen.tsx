@@ -28,6 +28,7 @@ import {
   useOtherDocuments,
   type ReadFlag,
 } from '../../../services/query/carePlan';
+import type {Hub} from '../../../models/CarePlanHubMappers';
 import {fontSize, image, palette, shades} from '../../../theme';
 import {ProfileSwitcherSheet} from '../../home/components/ProfileSwitcherSheet';
 import {SplashScreen} from '../../splash/SplashScreen';
@@ -126,11 +127,26 @@ export const HealthProfileScreen = observer(function HealthProfileScreenView({
     />
   );
 
-  const data = hub.data;
+  // The dashboard shown is the last one received: a new plan or person
+  // keeps it in view until its own load succeeds, and a failed load never
+  // takes it away. Only before the first one does the loading look show.
+  const shown = useRef<Hub | undefined>(undefined);
+  if (hub.data) {
+    shown.current = hub.data;
+  }
+  const data = hub.data ?? shown.current;
   if (!data) {
     return (
       <View style={styles.screen}>
         <SplashScreen ignoreGateKeeper />
+        {hub.isError ? (
+          <Pressable
+            accessibilityRole="button"
+            style={styles.retry}
+            onPress={() => hub.refetch()}>
+            <Text tx="components.retry" style={styles.retryText} />
+          </Pressable>
+        ) : null}
         {sheet}
       </View>
     );
@@ -408,6 +424,16 @@ export const HealthProfileScreen = observer(function HealthProfileScreenView({
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: 'white'},
+  retry: {
+    position: 'absolute',
+    bottom: 64,
+    alignSelf: 'center',
+    backgroundColor: 'white',
+    borderRadius: 20,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+  },
+  retryText: {color: palette.colors.primaryBlueDarker, fontWeight: '600'},
   header: {
     backgroundColor: 'white',
     paddingHorizontal: 16,

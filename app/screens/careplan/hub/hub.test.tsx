@@ -1,9 +1,11 @@
-import {screen, waitFor, within} from '@testing-library/react-native';
+import {act, screen, waitFor, within} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
+import {getSnapshot} from 'mobx-state-tree';
 import {server} from '../../../../jest/server';
 import {recordRequests} from '../../../../jest/requests';
 import {currentRoute, renderScreen} from '../../../../jest/render';
 import {saveString} from '../../../utils/storage';
+import {makeCarePlanCurrent} from '../../../services/query/carePlan';
 import {carePlanRoot, postsOf} from '../testing';
 import {HealthProfileScreen, getColor, status} from './HealthProfileScreen';
 
@@ -104,5 +106,70 @@ describe('the care-plan hub', () => {
       name: 'documents',
       params: {type: 4},
     });
+  });
+
+  const summaryOf = (name: string, gender: number, age: number) => ({
+    personDiseases: {person: {name, gender, age}},
+    recentUpdates: [],
+  });
+  const answerSummary = (code: number, summary?: object) =>
+    server.use(
+      http.get('*/api/auth/v3/person-diseases-homepage/summary/:id', () =>
+        code === 200
+          ? HttpResponse.json({status: true, data: summary})
+          : HttpResponse.json({status: false, message: 'Lỗi'}, {status: code}),
+      ),
+    );
+  const summaries = () =>
+    sent.filter(request => request.path.includes('homepage/summary/')).length;
+
+  test.each([
+    [
+      'another plan is chosen',
+      async (root: Awaited<ReturnType<typeof carePlanRoot>>) => {
+        await makeCarePlanCurrent(root, 502);
+      },
+    ],
+    [
+      'the person is renamed',
+      async (root: Awaited<ReturnType<typeof carePlanRoot>>) => {
+        root.person.setFromResponse({...getSnapshot(root.person), name: 'Lan'});
+      },
+    ],
+  ])(
+    'when %s, the dashboard stays through a failed load and a later one replaces it',
+    async (_, change) => {
+      const {root, queryClient} = await openHub(
+        summaryOf('Nguyễn Thị Lan', 2, 45),
+      );
+      expect(screen.getByText('Nữ - 45 tuổi')).toBeTruthy();
+      const before = summaries();
+      answerSummary(500);
+      await act(() => change(root));
+      await waitFor(() => expect(summaries()).toBe(before + 1));
+      expect(screen.getByText(root.disease.name)).toBeTruthy();
+      expect(screen.getByText('Nữ - 45 tuổi')).toBeTruthy();
+      expect(screen.getByText('Thông tin tổng quan')).toBeTruthy();
+      answerSummary(200, summaryOf('Trần Văn Bình', 1, 70));
+      await act(() =>
+        queryClient.invalidateQueries({queryKey: ['carePlan', 'hub']}),
+      );
+      expect(await screen.findByText('Nam - 70 tuổi')).toBeTruthy();
+    },
+  );
+
+  test('a failed first load keeps the loading look and offers to try again', async () => {
+    answerSummary(500);
+    const root = await carePlanRoot();
+    const {user} = await renderScreen({
+      name: 'healthProfile',
+      component: HealthProfileScreen,
+      routes: ROUTES,
+      root,
+    });
+    await user.press(await screen.findByText('Thử lại'));
+    answerSummary(200, summaryOf('Nguyễn Thị Lan', 2, 45));
+    await user.press(await screen.findByText('Thử lại'));
+    expect(await screen.findByText('Nữ - 45 tuổi')).toBeTruthy();
   });
 });

@@ -1,5 +1,11 @@
 import React from 'react';
-import {Image, Pressable, StyleSheet, View} from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
 import {SvgIcon, Text} from '../../../components';
 import {
   doseBoxKey,
@@ -42,6 +48,8 @@ export interface MedicineItemProps {
   medicine: DoseRow;
   index: number;
   doseBox: DoseBoxMap;
+  /** A dose save of this row is on its way: the boxes wait for its answer. */
+  busy?: boolean;
   onDoseBoxPress: (box: number) => void;
   onMedicineInstructionPress: (content: {
     doctor_note: string;
@@ -55,6 +63,7 @@ export function MedicineItem({
   medicine,
   index,
   doseBox,
+  busy = false,
   onDoseBoxPress,
   onMedicineInstructionPress,
   onMedicineSideEffectPress,
@@ -69,6 +78,12 @@ export function MedicineItem({
         <View style={styles.grow}>
           <View style={styles.line}>
             <Text text={medicine.name} style={[styles.name, styles.grow]} />
+            {busy ? (
+              <ActivityIndicator
+                accessibilityLabel={`saving-${medicine.id}`}
+                style={styles.saving}
+              />
+            ) : null}
             <Text
               text={`${medicine.times || 0}/${medicine.freqPerDay}`}
               style={styles.count}
@@ -95,8 +110,13 @@ export function MedicineItem({
               key={box}
               accessibilityRole="button"
               accessibilityLabel={`dose-${medicine.id}-${box + 1}`}
-              accessibilityState={{checked: ticked}}
-              style={[styles.box, ticked ? styles.ticked : styles.open]}
+              accessibilityState={{checked: ticked, busy}}
+              disabled={busy}
+              style={[
+                styles.box,
+                ticked ? styles.ticked : styles.open,
+                busy ? styles.waiting : null,
+              ]}
               onPress={() => onDoseBoxPress(box)}>
               {ticked ? (
                 <SvgIcon icon="check" size={48} />
@@ -165,6 +185,8 @@ const styles = StyleSheet.create({
     fontSize: fontSize.lg,
     color: palette.colors.primaryBlueDarker,
   },
+  saving: {marginRight: 8},
+  waiting: {opacity: 0.6},
   link: {color: palette.colors.primaryBlueDarker, marginHorizontal: 6},
   note: {color: shades.slate600, marginTop: 4},
   boxes: {flexDirection: 'row', flexWrap: 'wrap', marginTop: 10},

@@ -15,7 +15,12 @@ import {deviceCalendar} from '../../../platform/calendar';
 import {DatePickerDialog} from '../../../platform/date-picker';
 import {fontSize, image, palette, shades} from '../../../theme';
 import {showToast} from '../../../utils/toast';
-import {checkReminder, reminderEvent, reminderStart} from './reminder';
+import {
+  checkReminder,
+  reminderEnd,
+  reminderEvent,
+  reminderStart,
+} from './reminder';
 
 const KEY = 'medicineScreen.MedicineRemindModal';
 const t = (key: string) => translate(key) ?? '';
@@ -53,16 +58,17 @@ export function MedicineRemindModal({
   }, [isVisible]);
 
   const create = async () => {
-    const problem = checkReminder(title, start, end);
+    const now = new Date();
+    const problem = checkReminder(title, start, end, now);
     if (problem) {
       setError(t(`${KEY}.${problem}`));
       return;
     }
-    const first = reminderStart(start, time, new Date());
+    const first = reminderStart(start, time, now);
     try {
       await deviceCalendar.saveEvent(
         title,
-        reminderEvent(first, end, Platform.OS),
+        reminderEvent(first, reminderEnd(end), Platform.OS),
       );
       showToast({text1: t(`${KEY}.addSuccessfully`)});
     } catch {

@@ -1,14 +1,17 @@
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useEffect, useMemo, useRef, useState} from 'react';
 import {
   FlatList,
   Image,
+  KeyboardAvoidingView,
   Modal,
+  Platform,
   Pressable,
   StyleSheet,
   TextInput,
   View,
 } from 'react-native';
 import {observer} from 'mobx-react-lite';
+import {notifyManager} from '@tanstack/react-query';
 import {SvgIcon, Text} from '../../../components';
 import {translate} from '../../../i18n';
 import {useStores} from '../../../models';
@@ -16,7 +19,6 @@ import {
   doseBoxKey,
   noteTimes,
   setMedicineDefaultValue,
-  type DoseBoxMap,
   type DoseRow,
   type NewMedicine,
 } from '../../../models/CarePlanMedicineMappers';
@@ -53,9 +55,18 @@ export const MedicineScreen = observer(function MedicineScreenView({
   const diseaseId = store.disease.id;
   const today = useTodayMedicine(diseaseId);
   const fresh = useNewMedicines(diseaseId);
-  const save = useDoseSave();
+  const doseSave = useDoseSave();
+  const noteSave = useDoseSave();
 
-  const [doseBox, setDoseBox] = useState<DoseBoxMap>({});
+  // The boxes are the server's counts: a save's answer and every reload
+  // write them into today's rows.
+  const doseBox = useMemo(
+    () => (today.data ? setMedicineDefaultValue(today.data) : {}),
+    [today.data],
+  );
+  // Rows whose dose save is on its way; a second tap waits for the answer.
+  const [busyRows, setBusyRows] = useState<number[]>([]);
+  const busy = useRef(new Set<number>());
   const [instruction, setInstruction] = useState<{
     doctor_note: string;
     side_effect: string;
@@ -66,11 +77,6 @@ export const MedicineScreen = observer(function MedicineScreenView({
   const [startShown, setStartShown] = useState(false);
   const [remindShown, setRemindShown] = useState(false);
 
-  // The server's counts replace the boxes ticked here at every answer.
-  useEffect(() => {
-    setDoseBox(today.data ? setMedicineDefaultValue(today.data) : {});
-  }, [today.data, today.dataUpdatedAt]);
-
   // A notice's medicine opens its start sheet while it is still new.
   useEffect(() => {
     const named = fresh.data?.find(medicine => medicine.id === med);
@@ -80,60 +86,60 @@ export const MedicineScreen = observer(function MedicineScreenView({
     }
   }, [fresh.data, fresh.dataUpdatedAt, med]);
 
-  const pending = useRef<
-    {kind: 'dose'; row: DoseRow; flags: boolean[]} | {kind: 'note'} | null
-  >(null);
-
   const openNote = (row: DoseRow) => {
     setTyped('');
     setNoteRow(row);
   };
 
+  // Each tap's answer is handled on its own, as the screen draws: the toast,
+  // and after a save the note sheet of its row. The day's note goes with the
+  // count, so a dose never clears it.
   const pressDose = (row: DoseRow, box: number) => {
-    const k = box + 1;
-    const flags = (doseBox[doseBoxKey(row.id)] ?? []).map((flag, i) =>
-      i < k ? true : flag,
+    if (busy.current.has(row.id)) {
+      return;
+    }
+    busy.current.add(row.id);
+    setBusyRows([...busy.current]);
+    const saved = doseSave
+      .mutateAsync({id: row.id, times: box + 1, note: row.personNote || null})
+      .then(
+        () => true,
+        () => false,
+      );
+    saved.then(ok =>
+      notifyManager.schedule(() => {
+        busy.current.delete(row.id);
+        setBusyRows([...busy.current]);
+        if (ok) {
+          showToast({text1: t('medicineScreen.updatedDose')});
+          openNote(row);
+        } else {
+          showToast({
+            text1: t('medicineScreen.errorUpdateDose'),
+            type: 'error',
+          });
+        }
+      }),
     );
-    pending.current = {kind: 'dose', row, flags};
-    save.mutate({id: row.id, times: k, note: null});
   };
 
+  // A failed note keeps the sheet and its text; the error toast speaks.
   const sendNote = () => {
-    if (!noteRow || typed === '' || save.isPending) {
+    if (!noteRow || typed === '' || noteSave.isPending) {
       return;
     }
     AmplitudeFunction.ClickToAskTheDoctor(...carePlanArgs(store));
-    pending.current = {kind: 'note'};
-    save.mutate({
-      id: noteRow.id,
-      times: noteTimes(noteRow, doseBox[doseBoxKey(noteRow.id)]),
-      note: typed,
-    });
+    noteSave
+      .mutateAsync({
+        id: noteRow.id,
+        times: noteTimes(noteRow, doseBox[doseBoxKey(noteRow.id)]),
+        note: typed,
+      })
+      .then(
+        () => notifyManager.schedule(() => setNoteRow(null)),
+        () => undefined,
+      );
   };
-
-  // A save's end is applied as the screen draws it. A failed note keeps the
-  // sheet and its text; the error toast speaks.
-  const ended = save.isSuccess ? 'saved' : save.isError ? 'failed' : null;
-  useEffect(() => {
-    const done = pending.current;
-    if (!ended || !done) {
-      return;
-    }
-    pending.current = null;
-    if (done.kind === 'note') {
-      if (ended === 'saved') {
-        setNoteRow(null);
-      }
-      return;
-    }
-    if (ended === 'saved') {
-      showToast({text1: t('medicineScreen.updatedDose')});
-      setDoseBox(map => ({...map, [doseBoxKey(done.row.id)]: done.flags}));
-      openNote(done.row);
-    } else {
-      showToast({text1: t('medicineScreen.errorUpdateDose'), type: 'error'});
-    }
-  }, [ended, save.submittedAt]);
 
   const items: Item[] = [
     ...(fresh.data ?? []).map(medicine => ({kind: 'new' as const, medicine})),
@@ -175,6 +181,7 @@ export const MedicineScreen = observer(function MedicineScreenView({
               medicine={item.row}
               index={item.index}
               doseBox={doseBox}
+              busy={busyRows.includes(item.row.id)}
               onDoseBoxPress={box => pressDose(item.row, box)}
               onMedicineInstructionPress={content => {
                 setInstruction(content);
@@ -234,38 +241,49 @@ export const MedicineScreen = observer(function MedicineScreenView({
         animationType="none"
         onRequestClose={() => setNoteRow(null)}>
         <Pressable style={styles.backdrop} onPress={() => setNoteRow(null)} />
-        <View style={styles.sheet}>
-          <View style={styles.sheetTop}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="close"
-              onPress={() => {
-                setNoteRow(null);
-                setTyped('');
-              }}>
-              <SvgIcon icon="closeSquare" size={28} />
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{disabled: typed === ''}}
-              disabled={typed === ''}
-              style={[styles.send, typed === '' ? styles.off : styles.on]}
-              onPress={sendNote}>
-              <Text tx="medicineScreen.send" style={styles.sendText} />
-              <SvgIcon icon="sendMessageWhite" width={19} height={16} />
-            </Pressable>
+        <KeyboardAvoidingView
+          behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+          pointerEvents="box-none"
+          style={styles.rise}>
+          <View style={[styles.sheet, styles.risen]}>
+            <View style={styles.sheetTop}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="close"
+                onPress={() => {
+                  setNoteRow(null);
+                  setTyped('');
+                }}>
+                <SvgIcon icon="closeSquare" size={28} />
+              </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityState={{
+                  disabled: typed === '' || noteSave.isPending,
+                  busy: noteSave.isPending,
+                }}
+                disabled={typed === '' || noteSave.isPending}
+                style={[
+                  styles.send,
+                  typed === '' || noteSave.isPending ? styles.off : styles.on,
+                ]}
+                onPress={sendNote}>
+                <Text tx="medicineScreen.send" style={styles.sendText} />
+                <SvgIcon icon="sendMessageWhite" width={19} height={16} />
+              </Pressable>
+            </View>
+            <TextInput
+              multiline
+              value={typed}
+              onChangeText={setTyped}
+              onTouchStart={() =>
+                AmplitudeFunction.ClickToSideEffectInput(...carePlanArgs(store))
+              }
+              placeholder={t('medicineScreen.symptomPlaceHolder')}
+              style={styles.noteInput}
+            />
           </View>
-          <TextInput
-            multiline
-            value={typed}
-            onChangeText={setTyped}
-            onTouchStart={() =>
-              AmplitudeFunction.ClickToSideEffectInput(...carePlanArgs(store))
-            }
-            placeholder={t('medicineScreen.symptomPlaceHolder')}
-            style={styles.noteInput}
-          />
-        </View>
+        </KeyboardAvoidingView>
       </Modal>
 
       <NewMedicinesModal
@@ -303,6 +321,9 @@ const styles = StyleSheet.create({
   emptyText: {marginTop: 12, color: shades.slate600},
   footer: {height: 50},
   backdrop: {...StyleSheet.absoluteFill, backgroundColor: shades.overlay},
+  // The note sheet sits on the keyboard's top edge while it is up.
+  rise: {flex: 1, justifyContent: 'flex-end'},
+  risen: {position: 'relative'},
   sheet: {
     position: 'absolute',
     left: 0,

@@ -123,22 +123,111 @@ describe('the medicines of the day', () => {
     expect(screen.getByDisplayValue('Mệt')).toBeTruthy();
   });
 
-  test('a failed dose save shows the error and leaves the boxes', async () => {
+  test.each([
+    ['refused', 500, {status: false, message: 'Lỗi'}],
+    ['answered 200 without its row', 200, {status: true, data: null}],
+    ['answered 200 with a list', 200, {status: true, data: []}],
+  ])(
+    'a dose save %s shows the error and leaves the boxes',
+    async (_, status, answer) => {
+      server.use(
+        http.post('*/api/auth/person-medicines/schedules/:id', () =>
+          HttpResponse.json(answer, {status}),
+        ),
+      );
+      const {user} = await openMedicines();
+      await screen.findByText('Losartan 50mg');
+      await user.press(losartanBox(1));
+      await waitFor(() =>
+        expect(toasts()).toContain(
+          'Đã có lỗi xảy ra khi cập nhật số lần sử dụng thuốc, vui lòng thử lại sau!',
+        ),
+      );
+      await waitFor(() =>
+        expect(losartanBox(1).props.accessibilityState).toMatchObject({
+          checked: false,
+        }),
+      );
+      expect(screen.queryByText('Gửi')).toBeNull();
+      expect(toasts()).not.toContain('Đã cập nhật số lần sử dụng thuốc');
+    },
+  );
+
+  const checked = () =>
+    [1, 2].map(n => losartanBox(n).props.accessibilityState.checked);
+  const losartanCard = () =>
+    screen
+      .getAllByTestId(/^medicine-\d+$/)
+      .find(node => within(node).queryByText('Losartan 50mg'))!;
+
+  test("the boxes show the count the server holds, and a dose keeps the day's note", async () => {
+    const {user} = await openMedicines();
+    await screen.findByText('Losartan 50mg');
+    await user.press(losartanBox(2));
+    await waitFor(() => expect(checked()).toEqual([true, true]));
+    await user.type(
+      screen.getByPlaceholderText('Sau khi dùng thuốc bạn thấy thế nào ?'),
+      'Hơi chóng mặt',
+    );
+    await user.press(screen.getByText('Gửi'));
+    expect(await screen.findByText('Hơi chóng mặt')).toBeTruthy();
+    // A tap on a ticked box below the last one lowers the count to it.
+    await user.press(losartanBox(1));
+    await waitFor(() => expect(postsOf(sent)).toHaveLength(3));
+    expect(await postsOf(sent)[2].body).toEqual({
+      times: 1,
+      person_note: 'Hơi chóng mặt',
+    });
+    await waitFor(() => expect(checked()).toEqual([true, false]));
+    expect(within(losartanCard()).getByText('1/2')).toBeTruthy();
+    await user.press(screen.getByLabelText('close'));
+    expect(within(losartanCard()).getByText('Hơi chóng mặt')).toBeTruthy();
+  });
+
+  test('a dose box is locked while its save runs, and each row gets its own answer', async () => {
+    let release = () => {};
+    const held = new Promise<void>(resolve => {
+      release = resolve;
+    });
+    // Held, then answered by the stand-in.
     server.use(
-      http.post('*/api/auth/person-medicines/schedules/:id', () =>
-        HttpResponse.json({status: false, message: 'Lỗi'}, {status: 500}),
-      ),
+      http.post('*/api/auth/person-medicines/schedules/:id', async () => {
+        await held;
+        return undefined;
+      }),
     );
     const {user} = await openMedicines();
     await screen.findByText('Losartan 50mg');
+    const amlodipin = screen
+      .getAllByTestId(/^medicine-\d+$/)
+      .find(node => within(node).queryByText('Amlodipin 5mg'))!;
     await user.press(losartanBox(1));
+    await user.press(losartanBox(1));
+    await user.press(within(amlodipin).getAllByLabelText(/^dose-\d+-1$/)[0]);
+    expect(postsOf(sent)).toHaveLength(2);
+    expect(within(losartanCard()).getByLabelText(/^saving-/)).toBeTruthy();
+    expect(losartanBox(1).props.accessibilityState).toMatchObject({
+      checked: false,
+      busy: true,
+    });
+    release();
     await waitFor(() =>
-      expect(toasts()).toContain(
-        'Đã có lỗi xảy ra khi cập nhật số lần sử dụng thuốc, vui lòng thử lại sau!',
-      ),
+      expect(
+        toasts().filter(text => text === 'Đã cập nhật số lần sử dụng thuốc'),
+      ).toHaveLength(2),
     );
-    expect(losartanBox(1).props.accessibilityState).toEqual({checked: false});
-    expect(screen.queryByText('Gửi')).toBeNull();
+    await waitFor(() =>
+      expect(losartanBox(1).props.accessibilityState).toMatchObject({
+        checked: true,
+        busy: false,
+      }),
+    );
+    expect(
+      within(amlodipin).getAllByLabelText(/^dose-\d+-1$/)[0].props
+        .accessibilityState,
+    ).toMatchObject({checked: true, busy: false});
+    expect(postsOf(sent)).toHaveLength(2);
+    expect(screen.queryByLabelText(/^saving-/)).toBeNull();
   });
 
   test('the instruction sheet shows only what the prescription holds', async () => {

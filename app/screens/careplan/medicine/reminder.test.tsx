@@ -55,13 +55,40 @@ describe('the first reminder', () => {
     });
   });
 
+  // Seen on 2024-05-10 at 09:00 local; the reminders run through the end day.
   test.each([
-    ['', '2024-05-10', '2024-05-01', 'enterReminder'],
-    ['Uống thuốc', '2024-05-10', '2024-05-01', 'endTimeAfterStartTime'],
-    ['Uống thuốc', '2024-05-10', '2024-05-10', 'endTimeAfterStartTime'],
-    ['Uống thuốc', '2024-05-10', '2024-05-11', null],
+    ['', '2024-05-10T09:00', '2024-05-01T09:00', 'enterReminder'],
+    [
+      'Uống thuốc',
+      '2024-05-10T09:00',
+      '2024-05-01T09:00',
+      'endTimeAfterStartTime',
+    ],
+    ['Uống thuốc', '2024-05-10T09:00', '2024-05-10T09:00', null],
+    ['Uống thuốc', '2024-05-10T09:00', '2024-05-10T00:00', null],
+    [
+      'Uống thuốc',
+      '2024-05-12T09:00',
+      '2024-05-11T23:00',
+      'endTimeAfterStartTime',
+    ],
+    ['Uống thuốc', '2024-05-10T09:00', '2024-05-11T00:00', null],
+    // A start in the past begins today: an end before today is refused.
+    [
+      'Uống thuốc',
+      '2024-05-01T09:00',
+      '2024-05-05T09:00',
+      'endTimeAfterStartTime',
+    ],
   ])('text "%s" from %s to %s: %s', (title, start, end, problem) => {
-    expect(checkReminder(title, new Date(start), new Date(end))).toBe(problem);
+    expect(
+      checkReminder(
+        title,
+        new Date(start),
+        new Date(end),
+        new Date('2024-05-10T09:00'),
+      ),
+    ).toBe(problem);
   });
 });
 
@@ -81,7 +108,7 @@ describe('the reminder dialog', () => {
   });
   afterEach(() => permissionControls.reset());
 
-  test('an empty text and an end not after the start are refused in the dialog', async () => {
+  test('an empty text and an end day before the start are refused in the dialog', async () => {
     const {close, user} = open();
     await user.clear(screen.getByDisplayValue('Hãy uống thuốc đúng giờ'));
     await user.press(screen.getByText('Tạo mới'));
@@ -90,12 +117,37 @@ describe('the reminder dialog', () => {
       screen.getByPlaceholderText('Nhập nội dung nhắc nhở'),
       'Uống',
     );
+    await user.press(screen.getAllByText('10/05/2024')[1]);
+    pickInDialog('2024-05-09');
+    await user.press(screen.getByText('Xác nhận'));
     await user.press(screen.getByText('Tạo mới'));
     expect(
       screen.getByText('Thời gian kết thúc phải sau thời gian bắt đầu'),
     ).toBeTruthy();
     expect(calendarControls.savedEvents()).toEqual([]);
     expect(close).not.toHaveBeenCalled();
+  });
+
+  test("the dialog's own defaults save today's reminder", async () => {
+    const {close, user} = open();
+    await user.press(screen.getByText('09:00'));
+    pickInDialog('21:00');
+    await user.press(screen.getByText('Xác nhận'));
+    await user.press(screen.getByText('Tạo mới'));
+    await waitFor(() => expect(close).toHaveBeenCalled());
+    expect(
+      screen.queryByText('Thời gian kết thúc phải sau thời gian bắt đầu'),
+    ).toBeNull();
+    expect(calendarControls.savedEvents()).toEqual([
+      expect.objectContaining({
+        title: 'Hãy uống thuốc đúng giờ',
+        startDate: '2024-05-10T14:00:00.000Z',
+        recurrenceRule: expect.objectContaining({
+          endDate: '2024-05-10T16:59:59.999Z',
+        }),
+      }),
+    ]);
+    expect(toasts()).toEqual(['Thêm thành công']);
   });
 
   test('a reminder at 08:00 until the 20th is saved at 01:00 UTC with its alarm', async () => {
@@ -112,8 +164,9 @@ describe('the reminder dialog', () => {
       expect.objectContaining({
         title: 'Hãy uống thuốc đúng giờ',
         startDate: '2024-05-10T01:00:00.000Z',
+        // Through the end day: the 20th has its reminder too.
         recurrenceRule: expect.objectContaining({
-          endDate: '2024-05-19T17:00:00.000Z',
+          endDate: '2024-05-20T16:59:59.999Z',
         }),
         // Jest draws as iOS, whose offsets count from the start.
         alarms: [{relativeOffset: -10}],

@@ -20,12 +20,32 @@ export function reminderStart(start: Date, time: Date, now: Date): Date {
 
 export type ReminderCheck = 'enterReminder' | 'endTimeAfterStartTime' | null;
 
-export function checkReminder(title: string, start: Date, end: Date) {
+/**
+ * The dialog's check, by days: the reminders run from the first day through
+ * the end day, so the dialog's own defaults (today to today) are one day of
+ * reminders, and only an end day before the first day is refused. The first
+ * day is today when the start lies in the past.
+ */
+export function checkReminder(
+  title: string,
+  start: Date,
+  end: Date,
+  now: Date = new Date(),
+): ReminderCheck {
   if (title === '') {
     return 'enterReminder';
   }
-  return start.getTime() < end.getTime() ? null : 'endTimeAfterStartTime';
+  const first = dayjs(start.getTime() < now.getTime() ? now : start).format(
+    'YYYY-MM-DD',
+  );
+  return dayjs(end).format('YYYY-MM-DD') < first
+    ? 'endTimeAfterStartTime'
+    : null;
 }
+
+/** The repetition ends with the end day, so that day has its reminder too. */
+export const reminderEnd = (end: Date): Date =>
+  dayjs(end).endOf('day').toDate();
 
 /** A daily event without length, ending at `end`, with an alarm ten minutes before. */
 export function reminderEvent(

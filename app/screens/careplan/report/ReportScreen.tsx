@@ -1,4 +1,4 @@
-import React, {useState} from 'react';
+import React, {useRef, useState} from 'react';
 import {
   Pressable,
   RefreshControl,
@@ -50,6 +50,13 @@ export const ReportScreen = observer(function ReportScreenView({
   const [editing, setEditing] = useState<number | null>(null);
   const report = useReport(range);
   const latest = latestPerCode(report.history.data ?? []);
+  // A failed medicine load, of this range or a new one, keeps the card as it
+  // was shown; before any answer it stays hidden.
+  const shownMedicines = useRef(report.medicines.data);
+  if (report.medicines.data) {
+    shownMedicines.current = report.medicines.data;
+  }
+  const medicines = report.medicines.data ?? shownMedicines.current;
 
   const refresh = () => {
     report.info.refetch();
@@ -100,9 +107,7 @@ export const ReportScreen = observer(function ReportScreenView({
             }}
           />
         ) : null}
-        {report.medicines.data ? (
-          <MedicineReport medicine={report.medicines.data} />
-        ) : null}
+        {medicines ? <MedicineReport medicine={medicines} /> : null}
         {report.tests.data ? (
           <TestReport
             test={report.tests.data.tests}

@@ -216,4 +216,52 @@ describe('the report screen', () => {
       within(screen.getByTestId('route-symptoms')).getByText(/Đau đầu/),
     ).toBeTruthy();
   });
+
+  test.each([
+    ['the first load', 'hidden', false],
+    ['the load of a new range', 'as it was', true],
+  ])(
+    'a failed medicine request at %s leaves the card %s',
+    async (_, __, changeRange) => {
+      const refuse = () =>
+        server.use(
+          http.get('*/api/auth/person-medicines/schedules', () =>
+            HttpResponse.json({status: false, message: 'Lỗi'}, {status: 500}),
+          ),
+        );
+      if (!changeRange) {
+        refuse();
+      }
+      const {user} = await openReport();
+      if (changeRange) {
+        expect(await screen.findByText('Losartan 50mg')).toBeTruthy();
+        refuse();
+        await user.press(screen.getByText(defaultRange().startDate));
+        pickInDialog('2020-01-01');
+        await user.press(screen.getByText('Xác nhận'));
+      }
+      await waitFor(() =>
+        expect(
+          sent.filter(request =>
+            request.path.startsWith('api/auth/person-medicines/schedules'),
+          ).length,
+        ).toBe(changeRange ? 2 : 1),
+      );
+      expect(
+        await screen.findByText('Huyết áp ổn định quanh 135/85 mmHg'),
+      ).toBeTruthy();
+      await delay(0);
+      expect(
+        screen.queryByText(
+          'Không tìm thấy dữ liệu trong khoảng thời gian đã chọn',
+        ),
+      ).toBeNull();
+      if (changeRange) {
+        expect(screen.getByText('Losartan 50mg')).toBeTruthy();
+        expect(screen.getByText('01/01/2020')).toBeTruthy();
+      } else {
+        expect(screen.queryByText('Thuốc')).toBeNull();
+      }
+    },
+  );
 });
