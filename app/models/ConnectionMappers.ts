@@ -17,13 +17,22 @@ const filled = (value: unknown): boolean =>
         value !== '' &&
         value !== false;
 
-/** A code of 0 (or "0", or none) means the server named no reason. */
-const coded = (value: unknown): boolean =>
-  value !== undefined &&
-  value !== null &&
-  value !== '' &&
-  value !== false &&
-  Number(value) !== 0;
+/**
+ * A code of 0 (or "0", or none) means the server named no reason; any other
+ * value is a code. A value with no text form (an object) is a code too.
+ */
+const coded = (value: unknown): boolean => {
+  if (
+    value === undefined ||
+    value === null ||
+    value === '' ||
+    value === false
+  ) {
+    return false;
+  }
+  const written = text(value);
+  return written === '' || Number(written) !== 0;
+};
 
 /**
  * A request the server took answers with its record; without one, a code says

@@ -1,4 +1,4 @@
-import {idText, isRecord, listOf, num, recordOf, text} from './fields';
+import {isRecord, listOf, num, recordOf, text} from './fields';
 import {positiveInt} from '../utils/ids';
 
 /** The user's points in one organisation. */
@@ -150,7 +150,7 @@ export function TavusaDoctorResponse2TavusaDoctor(
   const r = recordOf(record);
   return {
     routeId: positiveInt(r.doctor_id),
-    key: idText(r.doctor_id ?? position) || String(position),
+    key: text(r.doctor_id) || String(position),
     name: text(r.full_name),
     avatarPath: text(r.avatar),
     position: text(r.position),

@@ -1,3 +1,5 @@
+import {num} from './fields';
+
 /** Kinds of documents of a health profile, sent as `type`. */
 export const DOCUMENT_TYPE = {
   BOOK: 1,
@@ -67,7 +69,7 @@ export const pagedListOrgId = (orgId: unknown): number | undefined =>
 export type SplashLook = 'default' | 'vantor' | 'tavusa' | 'orlen' | 'dalmor';
 
 export function splashLookOf(orgId: unknown): SplashLook {
-  switch (Number(orgId)) {
+  switch (num(orgId)) {
     case OrganizationId.BV_VANTOR:
       return 'vantor';
     case OrganizationId.TAVUSA:

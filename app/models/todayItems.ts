@@ -1,6 +1,6 @@
 import dayjs, {type Dayjs} from 'dayjs';
 import {positiveInt} from '../utils/ids';
-import {recordOf, text} from './fields';
+import {num, recordOf, text} from './fields';
 
 /** A confirmed appointment or bed reservation of today, as the server sends it. */
 export type TodayItem = Record<string, unknown>;
@@ -11,12 +11,12 @@ export const CONFIRMED = 2;
 export const BED_RESERVATION = 3;
 
 export const isBedReservation = (item: TodayItem) =>
-  Number(item.appointment_type) === BED_RESERVATION;
+  num(item.appointment_type) === BED_RESERVATION;
 
 /** The records of a day list that become today's items, in the order received. */
 export function todayItemsOf(list: unknown): TodayItem[] {
   return Array.isArray(list)
-    ? list.map(recordOf).filter(item => Number(item.status) === CONFIRMED)
+    ? list.map(recordOf).filter(item => num(item.status) === CONFIRMED)
     : [];
 }
 

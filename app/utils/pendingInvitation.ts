@@ -1,4 +1,5 @@
 import {DOCTOR_ROLE} from '../models/enums';
+import {text} from '../models/fields';
 import {positiveInt} from './ids';
 
 /** A doctor's invitation from a deep link or a scanned doctor code. */
@@ -106,16 +107,17 @@ export function usableInvitationOf(
   }
   const given = deepLink.role;
   const hasRole = given !== undefined && given !== null && given !== '';
-  const named = hasRole ? Number(given) : 0;
+  // A role with no text or number form is no role, never "treatment".
+  const written = text(given);
+  const named = !hasRole ? 0 : written === '' ? NaN : Number(written);
   const role = named === 0 ? DOCTOR_ROLE.TREATMENT : named;
   if (!ROLES.includes(role)) {
     return null;
   }
-  const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
   return {
     doctorId,
     role,
-    name: textOf(deepLink.deep_link_sub1),
-    stage: textOf(deepLink.deep_link_sub2),
+    name: text(deepLink.deep_link_sub1),
+    stage: text(deepLink.deep_link_sub2),
   };
 }
