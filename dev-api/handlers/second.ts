@@ -1,7 +1,12 @@
 import {http, HttpResponse, type HttpHandler} from 'msw';
 import {accountOf} from '../auth';
 import {jsonBody} from '../envelope';
-import {tavusaDoctors, tavusaFilters} from '../fixtures/second';
+import {care} from '../careDb';
+import {
+  TAVUSA_ORG,
+  tavusaDoctorExtras,
+  tavusaFilters,
+} from '../fixtures/second';
 
 /**
  * The second API server: its answers carry `data` beside a code and a
@@ -19,8 +24,26 @@ const answer = (data: unknown, status = 200) =>
 
 type Lists = {filters: unknown[]; doctors: unknown[]};
 
+/** The edition's doctors: the main API's doctors of the organisation, with the second server's fields. */
+function tavusaDoctors(): unknown[] {
+  return tavusaDoctorExtras.flatMap(extra => {
+    const doctor = care.current.doctors.find(
+      entry => entry.id === extra.doctor_id && entry.org_id === TAVUSA_ORG,
+    );
+    return doctor
+      ? [
+          {
+            ...extra,
+            full_name: doctor.name,
+            avatar: doctor.avatar ?? '',
+          },
+        ]
+      : [];
+  });
+}
+
 const byOrganisation: Record<number, () => Lists> = {
-  121: () => ({filters: tavusaFilters, doctors: tavusaDoctors}),
+  [TAVUSA_ORG]: () => ({filters: tavusaFilters, doctors: tavusaDoctors()}),
 };
 
 /** The lists of the organisation named by the body, or the refusal to give them. */

@@ -10,8 +10,13 @@ import {
 import {delay, http, HttpResponse} from 'msw';
 import {server} from '../../../jest/server';
 import {recordRequests} from '../../../jest/requests';
+import {renderScreen} from '../../../jest/render';
 import {HomeTavuScreen} from './HomeTavuScreen';
 import {specialtiesText} from '../../models';
+import {listOf, recordOf} from '../../models/fields';
+import {loadTavusaDoctors} from '../../services/flows/tavusaDoctors';
+import {DoctorListScreen} from '../careTeam/DoctorListScreen';
+import {SelectDoctorScreen} from '../careTeam/SelectDoctorScreen';
 import {TAVUSA, openHomeAs, press, renderHome, signedInAs} from './testing';
 import {externalLinkControls} from '../../platform/external-link/testing';
 
@@ -31,7 +36,8 @@ const TARGETS = [
   'mainTab',
 ];
 
-const openTavusa = () => openHomeAs(TAVUSA, <HomeTavuScreen />, TARGETS);
+const openTavusa = (prepare?: Parameters<typeof openHomeAs>[3]) =>
+  openHomeAs(TAVUSA, <HomeTavuScreen />, TARGETS, prepare);
 
 /** The doctors answer, arriving after the filters answer. */
 const doctors = (body: Record<string, unknown>, status = 200) =>
@@ -224,6 +230,108 @@ describe('the Tavusa home', () => {
     press('BS. Đỗ Minh Quân');
     expect(landings).toEqual([{name: 'doctorDetail', params: {id: 304}}]);
   });
+});
+
+describe('the Tavusa doctors beyond the home', () => {
+  // Profile 505 of the account has a team with one accepted doctor.
+  test("the home puts its profile's care team in place: the call list and the booking show its doctor", async () => {
+    const {landings, root} = await openTavusa();
+    await screen.findByText('BS. Phạm Văn Đức');
+    await waitFor(() =>
+      expect(root.careTeam.doctors.map(doctor => doctor.name)).toEqual([
+        'BS. Lê Hoàng Nam',
+      ]),
+    );
+    press('Gọi bác sĩ');
+    press('Đặt lịch');
+    expect(landings).toEqual([
+      {name: 'doctorList', params: undefined},
+      {name: 'selectDoctor', params: {role: 3, appt: true, current: true}},
+    ]);
+    const home = screen;
+    home.unmount();
+
+    const list = await renderScreen({
+      name: 'doctorList',
+      component: DoctorListScreen,
+      root,
+    });
+    expect(await list.findByText('BS. Lê Hoàng Nam')).toBeTruthy();
+    list.unmount();
+
+    await renderScreen({
+      name: 'selectDoctor',
+      component: SelectDoctorScreen,
+      params: {role: 3, appt: true, current: true},
+      root,
+    });
+    expect(await screen.findByText('BS. Lê Hoàng Nam')).toBeTruthy();
+  });
+
+  test('a profile without a team leaves an empty one, never the team held before', async () => {
+    server.use(
+      http.get('*/api/auth/person-diseases/505', () =>
+        HttpResponse.json({
+          status: true,
+          data: {id: 505, diseases_name: 'Suy giáp', care_team: null},
+        }),
+      ),
+    );
+    const {root} = await openTavusa(signedIn =>
+      signedIn.careTeam.set({id: 41, diseaseId: 501, doctors: []}),
+    );
+    await waitFor(() => expect(root.disease.id).toBe(505));
+    await waitFor(() => expect(root.careTeam.id).toBe(0));
+    expect(root.careTeam.diseaseId).toBe(505);
+  });
+
+  test('every doctor the second server lists for the edition is in the directory asked with its organisation, and opens', async () => {
+    const root = await signedInAs(TAVUSA);
+    await loadTavusaDoctors(root);
+    const listed = (
+      root.doctor.listAllDoctors as Array<{
+        doctor_id: number;
+        full_name: string;
+      }>
+    ).map(entry => [entry.doctor_id, entry.full_name]);
+    expect(listed.length).toBeGreaterThan(0);
+    const directory = new Map<number, string>();
+    for (const doctor_group of ['main', 'second', 'support'] as const) {
+      const page = await root.doctor.getList({doctor_group, org_id: 121});
+      for (const doctor of page.data?.data ?? []) {
+        const {id, name} = recordOf(doctor);
+        directory.set(Number(id), String(name));
+      }
+    }
+    expect(
+      listed.filter(([id, name]) => directory.get(id as number) !== name),
+    ).toEqual([]);
+    for (const [id] of listed) {
+      expect(
+        (await root.doctor.getDetail(id as number)).problem,
+      ).toBeUndefined();
+    }
+  });
+});
+
+describe('the specialty filter of the doctor directory', () => {
+  test.each(['main', 'second', 'support'] as const)(
+    'the group %s offers every specialty of its doctors',
+    async doctor_group => {
+      const root = await signedInAs(TAVUSA);
+      const offered = new Set(
+        listOf((await root.doctor.getSpecialList({doctor_group})).data).map(
+          entry => recordOf(entry).tags,
+        ),
+      );
+      const page = await root.doctor.getList({doctor_group});
+      const codes = new Set(
+        listOf(page.data?.data).map(doctor => recordOf(doctor).special_code),
+      );
+      expect(codes.size).toBeGreaterThan(0);
+      expect([...codes].filter(code => !offered.has(code))).toEqual([]);
+    },
+  );
 });
 
 describe('the specialties of a doctor card', () => {

@@ -5,7 +5,8 @@ import {useNavigation} from '@react-navigation/native';
 import {Screen} from '../../components';
 import {useStores} from '../../models';
 import {usePointBalance} from '../../services/query/ecommerce';
-import {useHealthProfile, useTavusaDoctors} from '../../services/query/home';
+import {useTavusaDoctors} from '../../services/query/home';
+import {useTavusaProfile} from '../../services/query/tavusa';
 import {checkOverlayPermission} from './homeSteps';
 import type {HomeNavigation} from './navigation';
 import {Explore} from './components/Explore';
@@ -20,7 +21,7 @@ export const HomeTavuScreen = observer(function HomeTavuView() {
   const navigation = useNavigation<HomeNavigation>();
   const points = usePointBalance();
   const doctors = useTavusaDoctors();
-  useHealthProfile();
+  useTavusaProfile();
 
   useEffect(() => {
     checkOverlayPermission();

@@ -1,6 +1,8 @@
 import {OrganizationId, type RootStore} from '../../models';
 import {recordOf, type Rec} from '../../models/fields';
 import {secondRequest} from '../api/secondApi';
+import {writeStores} from '../query/stores';
+import {loadHealthProfile} from './healthProfile';
 
 /** One of the edition's lists from the second server: its `data`, or why there is none. */
 async function tavusaList(
@@ -59,4 +61,32 @@ export async function getOrgDoctors(root: RootStore): Promise<void> {
 export async function loadTavusaDoctors(root: RootStore): Promise<true> {
   await Promise.all([getDoctorFilters(root), getOrgDoctors(root)]);
   return true;
+}
+
+/**
+ * The home's health profile (`loadHealthProfile`) and its care team. This
+ * home has no summary to bring the team, and the call list and booking read
+ * it from the store: without it they would show no doctor. A profile without
+ * a team leaves an empty one, never another profile's. A failed team read
+ * keeps what the store held. Resolves as `loadHealthProfile`.
+ */
+export async function loadTavusaProfile(root: RootStore): Promise<boolean> {
+  const found = await loadHealthProfile(root);
+  const {careTeam, disease} = root;
+  if (!found || disease.id <= 0) {
+    return found;
+  }
+  const teamId = disease.careTeam.id;
+  if (!teamId) {
+    writeStores(() =>
+      careTeam.set({id: 0, diseaseId: disease.id, doctors: []}),
+    );
+    return found;
+  }
+  const team = await careTeam.getDetail(teamId);
+  const record = team.problem ? undefined : team.data;
+  if (record?.id) {
+    writeStores(() => careTeam.set(record));
+  }
+  return found;
 }

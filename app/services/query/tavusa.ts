@@ -1,0 +1,20 @@
+import {useQuery} from '@tanstack/react-query';
+import {useStores} from '../../models';
+import {loadTavusaProfile} from '../flows/tavusaDoctors';
+
+export const tavusaKeys = {
+  profile: (chosenId: number) => ['home', 'tavusaProfile', chosenId] as const,
+};
+
+/**
+ * The Tavusa home's health profile with its care team (`loadTavusaProfile`);
+ * true when the account has a profile. A new choice in the settings asks
+ * again.
+ */
+export function useTavusaProfile() {
+  const root = useStores();
+  return useQuery({
+    queryKey: tavusaKeys.profile(root.setting.diseaseId),
+    queryFn: () => loadTavusaProfile(root),
+  });
+}
