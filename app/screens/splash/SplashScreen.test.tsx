@@ -171,6 +171,19 @@ describe('roads of the gate', () => {
     });
   });
 
+  test('a reloaded tab of the care plan comes back with the chosen health profile current', async () => {
+    const root = await signedIn('0912345678', 101);
+    root.setting.setDiseaseId(501);
+    // The start empties the stores; only the chosen id is left.
+    root.disease.setID(0);
+    const linking = webLinking(() => true);
+    linking.getStateFromPath?.('/messages', linking.config);
+    renderGate(root);
+    expect(await screen.findByText('route mainTab')).toBeTruthy();
+    // The tabs are drawn from it: without it the messages tab is not there.
+    expect(root.disease.id).toBe(501);
+  });
+
   test('without a sign-in the reloaded address is dropped, so a later sign-in lands on the main tabs', async () => {
     const root = await setupRootStore();
     const linking = webLinking(() => true);

@@ -26,6 +26,7 @@ import {
   type TabsOwner,
 } from '../../navigators/preload';
 import {storeVersion, type VersionCheck} from '../../platform/store-version';
+import {loadHealthProfile} from '../../services/flows/healthProfile';
 import {pendingInvitation} from '../../utils/pendingInvitation';
 import {loadString, saveString} from '../../utils/storage';
 import {externalLinks} from '../../platform/external-link';
@@ -127,6 +128,12 @@ async function signInCheck(store: RootStore, handOver: () => boolean) {
       : resume
         ? routeNamesOf(resume)
         : ['mainTab'];
+    if (resume && !pendingInvitation.isDeepLink) {
+      // The start empties the stores: the care-plan tabs and the screens a
+      // reload comes back to need the chosen health profile first (without
+      // one, a care-plan tab is not there and the tabs open on the home).
+      await loadHealthProfile(store);
+    }
     await Promise.all([
       saveString('userInfo', JSON.stringify(account.record)),
       ...targets.map(target => screenReady(target, tabsOf(store))),
