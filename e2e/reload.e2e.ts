@@ -61,13 +61,24 @@ test('a reload comes back to the tab or screen its address names', async () => {
   }
   await shots(app, 'reload-account');
 
-  for (const path of ['/doctor-detail?id=301', '/news-detail?id=1201']) {
+  // Screens named by a plain id: opened by their address, then reloaded.
+  for (const [path, mark] of [
+    ['/doctor-detail?id=301', 'BS. Phạm Văn Đức'],
+    ['/news-detail?id=1201', '5 thói quen giúp kiểm soát huyết áp tại nhà'],
+  ]) {
     await page.goto(`${BASE_URL}${path}`);
+    await seen(page, mark).waitFor({timeout: 15000});
     await settle(page);
+    const drawn = await outline(page);
+    assert.doesNotMatch(drawn, /Hoàn thành 2\/3/, `${path} is not the home`);
+    await page.reload();
+    await seen(page, mark).waitFor({timeout: 15000});
     await settle(page);
     const url = new URL(page.url());
     assert.equal(`${url.pathname}${url.search}`, path);
+    assert.equal(await outline(page), drawn, `outline of ${path}`);
   }
+  await shots(app, 'reload-news-detail');
   assert.deepEqual(
     app.errors.filter(error => !/Failed to load resource/.test(error)),
     [],
