@@ -90,3 +90,60 @@ describe('the address a page opens on', () => {
     expect(routesOf('/nowhere')).toBeUndefined();
   });
 });
+
+describe('what a reload of an address comes back to', () => {
+  const tabs = (tab: string) => ({
+    index: 0,
+    routes: [{name: 'mainTab', state: {routes: [{name: tab}]}}],
+  });
+  const above = (name: string, params?: Record<string, string>) => ({
+    index: 1,
+    routes: [{name: 'mainTab'}, params ? {name, params} : {name}],
+  });
+
+  test.each([
+    ['/home', tabs('home')],
+    ['/messages', tabs('message')],
+    ['/calendar', tabs('calendar')],
+    ['/health-profile', tabs('healthProfile')],
+    ['/account', tabs('account')],
+    ['/doctor-detail?id=301', above('doctorDetail', {id: '301'})],
+    ['/news-detail?id=1201', above('newsDetail', {id: '1201'})],
+    ['/topic-detail?topic_id=7', above('topicDetail', {topic_id: '7'})],
+    ['/news', above('news')],
+    ['/notifications', above('notifications')],
+    ['/symptom', above('symptom')],
+    ['/report', above('report')],
+    // Screens whose parameters are records or callbacks: their nearest one.
+    ['/topic-histories', tabs('message')],
+    ['/new-message', tabs('message')],
+    ['/symptom-history-detail', above('symptom')],
+    ['/notifications-detail', above('notifications')],
+    ['/health-index-chart', above('report')],
+  ])('%s', (path, restored) => {
+    const state = resumeStateOf(path);
+    expect(state).toMatchObject(restored);
+    // A restored screen carries only what its address held.
+    const top = state!.routes[state!.routes.length - 1];
+    expect(top.params).toEqual(
+      'params' in restored.routes[restored.index]
+        ? (restored.routes[restored.index] as {params: unknown}).params
+        : undefined,
+    );
+  });
+
+  test.each([
+    [{name: 'doctorDetail', params: {id: 301, buttonProps: {onPress: 1}}}],
+    [{name: 'topicDetail', params: {topic_id: 7, onCall: () => undefined}}],
+  ])(
+    'an address holds the plain parameters and comes back to them: %j',
+    route => {
+      const path = addressOf({
+        index: 1,
+        routes: [{name: 'mainTab'}, route],
+      } as never);
+      expect(path).not.toMatch(/buttonProps|onCall|object/);
+      expect(resumeStateOf(path)?.routes[1].name).toBe(route.name);
+    },
+  );
+});

@@ -47,21 +47,76 @@ const ADDRESS_PARAMS: Partial<Record<RouteName, readonly string[]>> = {
   createHealthProfile: ['diseaseId', 'fromHome', 'another', 'patientId'],
   welcome: ['clinicId', 'diseaseId'],
   tutorial: ['another'],
-  newsDetail: ['id'],
-  doctorDetail: ['id'],
+  newsDetail: ['id', 'title'],
+  doctorDetail: ['id', 'circleID', 'circleName'],
+  topicDetail: ['topic_id'],
+  symptomUpdate: ['person_diseases_id'],
+  DetailHealthyRecord: ['id'],
+  ConsultationScreen: ['id'],
+  IndicationScreen: ['id'],
+  ListOfDetailsGroupByDate: ['health_record_id', 'healthRecordName', 'title'],
+  ListOfDetailsOnDay: [
+    'patient_visit_id',
+    'title',
+    'healthRecordId',
+    'healthRecordName',
+  ],
+  medicine: ['person_diseases_id', 'med'],
+  symptomHistory: ['prevScreen'],
 };
 
 /**
  * Routes a reload may come back to: their screens need nothing but what the
- * address and the stored state hold. Any other address starts at the gate's
- * own choice.
+ * address, the stored state and the restored health profile hold (no
+ * parameters, or plain ids and texts only).
  */
 const RESUMABLE: ReadonlySet<string> = new Set<RouteName>([
   'mainTab',
   'editProfile',
   'createHealthProfile',
   'ExploreMeva',
+  'newsDetail',
+  'doctorDetail',
+  'topicDetail',
+  'symptomUpdate',
+  'DetailHealthyRecord',
+  'ConsultationScreen',
+  'IndicationScreen',
+  'ListOfDetailsGroupByDate',
+  'ListOfDetailsOnDay',
+  'news',
+  'doctorList',
+  'ListOfOutpatientRecords',
+  'adviceList',
+  'symptom',
+  'symptomAddNew',
+  'symptomHealthStats',
+  'report',
+  'notifications',
+  'createAppointment',
+  'inviteDoctor',
+  'medicine',
+  'symptomHistory',
 ]);
+
+/**
+ * Screens a reload cannot rebuild (their parameters are records or
+ * callbacks) come back as the nearest screen that can: the list or tab they
+ * were opened from.
+ */
+const NEAREST: Partial<Record<RouteName, AnyState['routes'][number]>> = {
+  topicHistories: {name: 'mainTab', state: {routes: [{name: 'message'}]}},
+  sentMedias: {name: 'mainTab', state: {routes: [{name: 'message'}]}},
+  newMessage: {name: 'mainTab', state: {routes: [{name: 'message'}]}},
+  symptomHistoryDetail: {name: 'symptom'},
+  symptomQuestion: {name: 'symptom'},
+  symptoms: {name: 'report'},
+  healthIndexChart: {name: 'report'},
+  chartParams: {name: 'symptomHealthStats'},
+  NotificationsDetail: {name: 'notifications'},
+  NotificationForm: {name: 'notifications'},
+  selectDoctor: {name: 'inviteDoctor'},
+} as Partial<Record<RouteName, AnyState['routes'][number]>>;
 
 export const linkingConfig = {
   screens: Object.fromEntries(
@@ -126,7 +181,8 @@ export function routesOf(path: string): AnyState | undefined {
  */
 export function resumeStateOf(path: string): AnyState | undefined {
   const state = routesOf(path);
-  const top = state?.routes[state.routes.length - 1];
+  const named = state?.routes[state.routes.length - 1];
+  const top = (named && NEAREST[named.name as RouteName]) ?? named;
   if (!top || !RESUMABLE.has(top.name) || !isRegistered(top.name)) {
     return undefined;
   }

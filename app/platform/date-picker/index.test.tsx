@@ -1,9 +1,13 @@
 import React from 'react';
 import {render, screen, userEvent} from '@testing-library/react-native';
 import {setLanguage} from '../../i18n';
+import {fixClock} from '../../../jest/clock';
 import {DatePickerDialog} from './index';
 
-afterEach(() => setLanguage('vi'));
+afterEach(() => {
+  setLanguage('vi');
+  jest.useRealTimers();
+});
 
 function openDialog(
   onConfirm: (day: Date) => void,
@@ -55,3 +59,22 @@ test('the weekdays start on Monday in Vietnamese', () => {
   const names = ['T2', 'T3', 'T4', 'T5', 'T6', 'T7', 'CN'];
   names.forEach(name => expect(screen.getByText(name)).toBeTruthy());
 });
+
+test.each([
+  ['today', new Date(2026, 5, 10), '2026', '2027'],
+  ['a birthday', new Date(1985, 3, 12), '2026', '2027'],
+  ['a later day', new Date(2028, 1, 1), '2028', '2029'],
+])(
+  'opened on %s, the year list starts at the latest year that day or today needs',
+  async (_, date, first, absent) => {
+    fixClock(new Date(2026, 5, 10, 9, 0));
+    openDialog(() => undefined, date);
+    await userEvent.press(screen.getByLabelText('choose year'));
+    const years = screen
+      .getAllByText(/^\d{4}$/)
+      .map(node => String(node.props.children));
+    expect(years[0]).toBe(first);
+    expect(years).not.toContain(absent);
+    expect(years[years.length - 1]).toBe('1900');
+  },
+);

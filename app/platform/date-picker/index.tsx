@@ -82,7 +82,10 @@ export function DatePickerDialog({
   }, [isVisible, date]);
 
   const confirm = () => onConfirm(value.isValid() ? value.toDate() : date);
-  const lastYear = Math.max(dayjs().year() + 10, value.year());
+  // The year list goes back (a birthday is decades back) and ends at this
+  // year; a later day is reached by the month arrows, and a dialog that opens
+  // on one still lists its year.
+  const lastYear = Math.max(dayjs().year(), value.year());
 
   const days = (
     <>

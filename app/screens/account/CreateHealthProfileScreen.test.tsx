@@ -357,3 +357,24 @@ describe('a pending invitation without a current profile', () => {
     expect(root.user.doctorId).toBe(301);
   });
 });
+
+test.each([
+  ['a new profile', {}, 'Tạo Hồ Sơ Sức Khỏe', 'Cập nhật thông tin sức khỏe'],
+  [
+    'an existing profile',
+    {diseaseId: 501},
+    'Cập nhật thông tin sức khỏe',
+    'Tạo Hồ Sơ Sức Khỏe',
+  ],
+])(
+  'the editor of %s is titled for what it does',
+  async (_, params, title, other) => {
+    const root = await lanStore();
+    const detail = await root.disease.getDetail(501);
+    root.disease.set(detail.data);
+    await open(params, root);
+    await personsLoaded();
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.queryByText(other)).toBeNull();
+  },
+);

@@ -366,7 +366,13 @@ export const CreateHealthProfileScreen = observer(
       <View style={styles.screen}>
         <HeaderCustom
           showBack
-          title={translate('headerText.createHealthProfile') ?? ''}
+          title={
+            translate(
+              mode === 'edit'
+                ? 'CreateHealthProfileScreen.updateHealthInformation'
+                : 'headerText.createHealthProfile',
+            ) ?? ''
+          }
           onBackPressed={() => {
             holdPendingInvitation();
             setting.setInvite(-1);

@@ -208,3 +208,59 @@ describe('the doctor profile', () => {
     },
   );
 });
+
+describe('sections of a doctor profile with parts missing', () => {
+  const SECTIONS = [
+    'Lĩnh vực nổi bật',
+    'Giới thiệu',
+    'Công việc',
+    'Học vấn',
+    'Quá trình công tác',
+  ];
+  const base = {
+    id: 390,
+    user_id: 9390,
+    name: 'BS. Thử Nghiệm',
+    majors: 'Nội khoa',
+    gioi_thieu: 'Hai mươi năm khám nội khoa.',
+    work: 'Bệnh viện Thử',
+    chuc_vu: 'Trưởng khoa',
+    edus: [{noi_tu_nghiep: 'Đại học Y', start_year: 2000}],
+    exps: [{noi_cong_tac: 'Bệnh viện Thử', start_year: 2010}],
+  };
+
+  test.each([
+    ['everything', {}, SECTIONS],
+    [
+      'no education or experience',
+      {edus: [], exps: []},
+      ['Lĩnh vực nổi bật', 'Giới thiệu', 'Công việc'],
+    ],
+    [
+      'nothing but a name',
+      {
+        majors: '',
+        gioi_thieu: '',
+        work: '',
+        chuc_vu: '',
+        edus: [],
+        exps: [],
+      },
+      [],
+    ],
+  ])(
+    'with %s, only the sections that hold something are drawn',
+    async (_, change, shown) => {
+      server.use(
+        http.get('*/api/auth/doctors/:id', () =>
+          HttpResponse.json({data: {...base, ...change}}),
+        ),
+      );
+      await open({id: 390});
+      expect(await screen.findByText('BS. Thử Nghiệm')).toBeTruthy();
+      expect(SECTIONS.filter(title => screen.queryByText(title))).toEqual(
+        shown,
+      );
+    },
+  );
+});

@@ -8,6 +8,7 @@ import {
 } from '@testing-library/react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
 import {http, HttpResponse} from 'msw';
+import Toast from 'react-native-toast-message';
 import {
   allowFunctionParams,
   currentRoute,
@@ -163,6 +164,20 @@ describe('topic detail', () => {
       ),
     ).toBe(true);
     await waitFor(() => expect(root.topic.read).toBe(true));
+  });
+
+  test("the header's call button says the call feature is coming", async () => {
+    await openTopic();
+    const toast = jest.spyOn(Toast, 'show');
+    await waitFor(() => expect(currentRoute().params).toHaveProperty('onCall'));
+    const {onCall} = currentRoute().params as {onCall: () => void};
+    act(() => onCall());
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'success',
+        text1: 'Tính năng gọi bác sĩ sắp ra mắt',
+      }),
+    );
   });
 
   test('a comment with a picture is sent as "files[]" and the draft clears only once created', async () => {

@@ -171,6 +171,27 @@ describe('roads of the gate', () => {
     });
   });
 
+  test('a reloaded tab of the care plan comes back with the chosen health profile current', async () => {
+    const root = await signedIn('0912345678', 101);
+    root.setting.setDiseaseId(501);
+    // The start empties the stores; only the chosen id is left.
+    root.reset();
+    const linking = webLinking(() => true);
+    linking.getStateFromPath?.('/messages', linking.config);
+    renderGate(root);
+    // The tabs are drawn from it: without it the messages tab is not there.
+    let atHandOver: {profile: number; team: number} | undefined;
+    const stop = navigationRef.addListener('state', () => {
+      if (String(navigationRef.getCurrentRoute()?.name) === 'mainTab') {
+        atHandOver ??= {profile: root.disease.id, team: root.careTeam.id};
+      }
+    });
+    expect(await screen.findByText('route mainTab')).toBeTruthy();
+    stop();
+    // Its care team too: the topics name each doctor's role from it.
+    expect(atHandOver).toEqual({profile: 501, team: 41});
+  });
+
   test('without a sign-in the reloaded address is dropped, so a later sign-in lands on the main tabs', async () => {
     const root = await setupRootStore();
     const linking = webLinking(() => true);

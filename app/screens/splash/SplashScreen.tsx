@@ -26,6 +26,9 @@ import {
   type TabsOwner,
 } from '../../navigators/preload';
 import {storeVersion, type VersionCheck} from '../../platform/store-version';
+import {loadHealthProfile} from '../../services/flows/healthProfile';
+import {makeProfileCurrent} from '../../services/query/careTeam';
+import {onCacheSchedule} from '../../services/query/stores';
 import {pendingInvitation} from '../../utils/pendingInvitation';
 import {loadString, saveString} from '../../utils/storage';
 import {externalLinks} from '../../platform/external-link';
@@ -127,6 +130,20 @@ async function signInCheck(store: RootStore, handOver: () => boolean) {
       : resume
         ? routeNamesOf(resume)
         : ['mainTab'];
+    if (resume && !pendingInvitation.isDeepLink) {
+      // The start empties the stores: the care-plan tabs and the screens a
+      // reload comes back to need the chosen health profile and its care
+      // team first (without them a care-plan tab is not there and the tabs
+      // open on the home; every doctor of a topic reads as a plain doctor).
+      await loadHealthProfile(store);
+      // Records are written on the query cache's schedule: read them after it.
+      await new Promise<void>(resolve => onCacheSchedule(resolve)());
+      if (store.disease.id) {
+        // A failure leaves the profile just read; the screens ask again.
+        await makeProfileCurrent(store, store.disease.id).catch(() => null);
+        await new Promise<void>(resolve => onCacheSchedule(resolve)());
+      }
+    }
     await Promise.all([
       saveString('userInfo', JSON.stringify(account.record)),
       ...targets.map(target => screenReady(target, tabsOf(store))),

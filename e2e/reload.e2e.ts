@@ -1,0 +1,86 @@
+import assert from 'node:assert/strict';
+import {after, before, test} from 'node:test';
+import type {Browser, Page} from 'playwright-core';
+import {
+  BASE_URL,
+  launch,
+  openApp,
+  seen,
+  shots,
+  signInOnPage,
+} from './harness.ts';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser.close();
+});
+
+/** The accessible outline of what is on show. */
+const outline = async (page: Page) =>
+  page.locator('#root').ariaSnapshot({timeout: 5000});
+
+const settle = (page: Page) => page.waitForTimeout(1500);
+
+test('a reload comes back to the tab or screen its address names', async () => {
+  const app = await openApp(browser);
+  const {page} = app;
+  await signInOnPage(page, '0912345678');
+  await seen(page, 'Hoàn thành 2/3').waitFor({timeout: 15000});
+
+  const roads: {path: string; open: () => Promise<void>; mark: string}[] = [
+    {
+      path: '/messages',
+      open: () => page.getByText('Tin nhắn', {exact: true}).first().click(),
+      mark: 'Tin nhắn',
+    },
+    {
+      path: '/calendar',
+      open: () => page.getByText('Lịch', {exact: true}).first().click(),
+      mark: 'Lịch',
+    },
+    {
+      path: '/account',
+      open: () => page.getByText('Tài khoản', {exact: true}).first().click(),
+      mark: 'Hồ sơ người thân',
+    },
+  ];
+  for (const road of roads) {
+    await road.open();
+    await settle(page);
+    assert.equal(new URL(page.url()).pathname, road.path);
+    const drawn = await outline(page);
+    await page.reload();
+    await page.waitForURL(url => url.pathname === road.path, {timeout: 15000});
+    await seen(page, road.mark).waitFor({timeout: 15000});
+    await settle(page);
+    assert.equal(new URL(page.url()).pathname, road.path, road.path);
+    assert.equal(await outline(page), drawn, `outline of ${road.path}`);
+  }
+  await shots(app, 'reload-account');
+
+  // Screens named by a plain id: opened by their address, then reloaded.
+  for (const [path, mark] of [
+    ['/doctor-detail?id=301', 'BS. Phạm Văn Đức'],
+    ['/news-detail?id=1201', '5 thói quen giúp kiểm soát huyết áp tại nhà'],
+  ]) {
+    await page.goto(`${BASE_URL}${path}`);
+    await seen(page, mark).waitFor({timeout: 15000});
+    await settle(page);
+    const drawn = await outline(page);
+    assert.doesNotMatch(drawn, /Hoàn thành 2\/3/, `${path} is not the home`);
+    await page.reload();
+    await seen(page, mark).waitFor({timeout: 15000});
+    await settle(page);
+    const url = new URL(page.url());
+    assert.equal(`${url.pathname}${url.search}`, path);
+    assert.equal(await outline(page), drawn, `outline of ${path}`);
+  }
+  await shots(app, 'reload-news-detail');
+  assert.deepEqual(
+    app.errors.filter(error => !/Failed to load resource/.test(error)),
+    [],
+  );
+});
