@@ -111,49 +111,42 @@ export const DoctorDetailScreen = observer(function DoctorDetailView() {
             />
           </View>
         ) : null}
-        {/* A section with nothing to show is left out, not drawn blank. */}
-        {doctor?.majors ? (
-          <ToggleableSection titleTx="DoctorDetailScreen.majors" icon="trophy">
-            <Text text={doctor.majors} />
-          </ToggleableSection>
-        ) : null}
-        {doctor?.bio ? (
-          <ToggleableSection
-            titleTx="DoctorDetailScreen.introduction"
-            icon="paper">
-            <Text text={doctor.bio} />
-          </ToggleableSection>
-        ) : null}
-        {rows.length > 0 ? (
-          <ToggleableSection
-            titleTx="doctorDetailScreen.work"
-            icon="doctorWork">
-            {rows.map(([tx, value]) => (
-              <Text
-                key={tx}
-                text={`${translate(tx ?? '') ?? ''}: ${value ?? ''}`}
-              />
-            ))}
-          </ToggleableSection>
-        ) : null}
-        {doctor?.educations.length ? (
-          <ToggleableSection
-            titleTx="DoctorDetailScreen.educationList"
-            icon="education">
-            <Timeline
-              data={doctor.educations.map((entry, id) => ({...entry, id}))}
+        <ToggleableSection titleTx="DoctorDetailScreen.majors" icon="trophy">
+          {doctor?.majors ? <Text text={doctor.majors} /> : null}
+        </ToggleableSection>
+        <ToggleableSection
+          titleTx="DoctorDetailScreen.introduction"
+          icon="paper">
+          {doctor?.bio ? <Text text={doctor.bio} /> : null}
+        </ToggleableSection>
+        <ToggleableSection titleTx="doctorDetailScreen.work" icon="doctorWork">
+          {rows.map(([tx, value]) => (
+            <Text
+              key={tx}
+              text={`${translate(tx ?? '') ?? ''}: ${value ?? ''}`}
             />
-          </ToggleableSection>
-        ) : null}
-        {doctor?.experience.length ? (
-          <ToggleableSection
-            titleTx="DoctorDetailScreen.experienceList"
-            icon="businessCenter">
-            <Timeline
-              data={doctor.experience.map((entry, id) => ({...entry, id}))}
-            />
-          </ToggleableSection>
-        ) : null}
+          ))}
+        </ToggleableSection>
+        <ToggleableSection
+          titleTx="DoctorDetailScreen.educationList"
+          icon="education">
+          <Timeline
+            data={(doctor?.educations ?? []).map((entry, id) => ({
+              ...entry,
+              id,
+            }))}
+          />
+        </ToggleableSection>
+        <ToggleableSection
+          titleTx="DoctorDetailScreen.experienceList"
+          icon="businessCenter">
+          <Timeline
+            data={(doctor?.experience ?? []).map((entry, id) => ({
+              ...entry,
+              id,
+            }))}
+          />
+        </ToggleableSection>
         {action ? (
           <Button
             text={action.text}
