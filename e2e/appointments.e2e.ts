@@ -86,7 +86,7 @@ test('a patient books a day and a slot, pays by card, and sees the detail follow
   await gateway.getByText('Thanh toán', {exact: true}).click();
 
   await page.getByText('Thanh toán thành công').waitFor({timeout: 10000});
-  assert.ok(await page.getByText('300,000 VNĐ').isVisible());
+  assert.ok(await page.getByText('300.000 VNĐ').last().isVisible());
   await shots(app, 'booking-6-result');
   await page.getByText('Quay lại lịch hẹn').click();
 

@@ -250,7 +250,7 @@ describe('the app start', () => {
         await page.getByText('Tài khoản', {exact: true}).click();
         await page.getByText('Trang chủ', {exact: true}).click();
       }
-      await page.getByText('Hoàn thành 2/3').waitFor({timeout: 15000});
+      await page.getByText('Hoàn thành 1/3').waitFor({timeout: 15000});
       await app.screenshot(`faults-home-${fault}`);
       noPageError(app);
       await page.context().close();

@@ -14,7 +14,7 @@ after(async () => {
 test('the general edition lands on the general home with its dashboard', async () => {
   const app = await signIn(browser, '0912345678');
   const {page} = app;
-  await page.getByText('Hoàn thành 2/3').waitFor({timeout: 15000});
+  await page.getByText('Hoàn thành 1/3').waitFor({timeout: 15000});
   assert.ok(await page.getByText('Nguyễn Thị Lan').first().isVisible());
   assert.ok(await page.getByText('Mã QR của tôi').isVisible());
   assert.ok(await page.getByText('Theo dõi triệu chứng').isVisible());

@@ -30,7 +30,7 @@ async function signIn(): Promise<AppPage> {
   const code = page.getByTestId('otp-input');
   await code.waitFor({timeout: 10000});
   await code.fill('2468');
-  await page.getByText('Hoàn thành 2/3').waitFor({timeout: 15000});
+  await page.getByText('Hoàn thành 1/3').waitFor({timeout: 15000});
   return app;
 }
 

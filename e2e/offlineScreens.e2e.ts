@@ -34,7 +34,7 @@ test('a screen whose code cannot be fetched offline shows a retry in place, and 
     root: JSON.stringify({user: {id: 101, username: '0912345678'}}),
   });
   const {page} = app;
-  await page.getByText('Hoàn thành 2/3').waitFor({timeout: 15000});
+  await page.getByText('Hoàn thành 1/3').waitFor({timeout: 15000});
 
   // The notification area's code is not loaded yet: the bell asks for it offline.
   await page.context().setOffline(true);
@@ -63,5 +63,5 @@ test('a screen whose code cannot be fetched offline shows a retry in place, and 
 
   // The app is whole: back leads to the home as before.
   await page.goBack();
-  await page.getByText('Hoàn thành 2/3').waitFor({timeout: 10000});
+  await page.getByText('Hoàn thành 1/3').waitFor({timeout: 10000});
 });

@@ -1,4 +1,10 @@
 import dayjs from 'dayjs';
+import {
+  isComplete,
+  medicineProgress,
+  symptomAnswered,
+  symptomProgress,
+} from '../utils/progress';
 import {isRecord, listOf, num, recordOf, text, type Rec} from './fields';
 
 /** The rows of one day of the checklist, kept as the server sent them. */
@@ -22,16 +28,9 @@ export function splitDayAppointments(list: unknown): {
 
 /** Every medicine has a count, and none below its doses a day. */
 export const medicinesDone = (rows: Rec[]) =>
-  rows.every(row => {
-    if (row.times === undefined || row.times === null) {
-      return false;
-    }
-    const freq = recordOf(row.person_medicine).freq_per_day;
-    return freq === undefined || freq === null || num(row.times) >= num(freq);
-  });
+  isComplete(medicineProgress(rows));
 
-export const symptomsDone = (rows: Rec[]) =>
-  rows.every(row => listOf(row.person_symptom_value).length > 0);
+export const symptomsDone = (rows: Rec[]) => isComplete(symptomProgress(rows));
 
 /** No appointment ends after now; the end is compared without the label's shift. */
 export const appointmentsDone = (rows: Rec[], now: Date) =>
@@ -64,7 +63,7 @@ export const medicineLine = (row: Rec) => {
 
 export const symptomLine = (row: Rec) => ({
   name: text(row.symptom_name),
-  answered: listOf(row.person_symptom_value).length > 0,
+  answered: symptomAnswered(row),
 });
 
 export const CLINIC_APPOINTMENT = 1;

@@ -11,7 +11,13 @@ import {
 
 /** The care-plan hub's summary. */
 export interface Hub {
-  person: {avatar: string; name: string; gender: number; age: number} | null;
+  person: {
+    avatar: string;
+    name: string;
+    gender: number;
+    age: number;
+    birthday: string;
+  } | null;
   unreadTopic: boolean;
   lastUpdate: string;
   recordsNew: boolean;
@@ -38,6 +44,7 @@ export function HubResponse2Hub(
           name: text(person.name),
           gender: num(person.gender),
           age: num(person.age),
+          birthday: text(person.birthday),
         }
       : null,
     unreadTopic: r.unreadTopic === true,

@@ -4,7 +4,6 @@ import {observer} from 'mobx-react-lite';
 import {CommonActions, type ParamListBase} from '@react-navigation/native';
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import {Button, Loading, Screen, SvgIcon, Text} from '../../components';
-import formatVND from '../../components/date/formatVND';
 import {translate} from '../../i18n';
 import {useStores, type RootStore} from '../../models';
 import {
@@ -16,6 +15,7 @@ import {positiveInt} from '../../utils/ids';
 import {showErrorToast, showToast} from '../../utils/toast';
 import type {IconName} from '../../components/icon/svgIcons';
 import {bookingBody, pickedDay, type BookingParams} from './booking';
+import {numberWithDots} from '../../utils/numberFormat';
 
 type Props = NativeStackScreenProps<ParamListBase, string>;
 
@@ -178,7 +178,7 @@ export const Invoice = observer(function InvoiceScreen({
             />
             {price ? (
               <Text
-                text={`${formatVND(String(price))} vnđ`}
+                text={`${numberWithDots(price)} vnđ`}
                 style={styles.price}
               />
             ) : (

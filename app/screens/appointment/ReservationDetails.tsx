@@ -4,11 +4,11 @@ import dayjs from 'dayjs';
 import type {ParamListBase} from '@react-navigation/native';
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import {Header, Loading, Text} from '../../components';
-import formatVND from '../../components/date/formatVND';
 import {translate} from '../../i18n';
 import {qrCode} from '../../platform/qr-code';
 import {useReservation} from '../../services/query/appointments';
 import {image} from '../../theme';
+import {numberWithDots} from '../../utils/numberFormat';
 
 type Props = NativeStackScreenProps<ParamListBase, string>;
 
@@ -68,7 +68,7 @@ export function ReservationDetails({route}: Props) {
         <Text text={`${tr('common.cost')}: `} style={styles.line} />
         {bed?.price ? (
           <Text
-            text={`${formatVND(String(bed.price))} VNĐ/${tr('common.day')}`}
+            text={`${numberWithDots(bed.price)} VNĐ/${tr('common.day')}`}
             style={styles.large}
           />
         ) : null}

@@ -82,6 +82,30 @@ const summary = (overrides: Record<string, unknown>) =>
     }),
   );
 
+/** Today's doses of plan 502: two of its four medicines taken. */
+const dosesOf502 = () =>
+  http.get('*/api/auth/person-medicines/schedules', ({request}) => {
+    const plan = new URL(request.url).searchParams.get('person_diseases_id');
+    const rows =
+      plan === '502'
+        ? [2, 2, 0, 1].map((times, id) => ({
+            id,
+            times,
+            person_medicine: {freq_per_day: 2},
+          }))
+        : [];
+    return HttpResponse.json({
+      status: true,
+      data: {
+        current_page: 1,
+        last_page: 1,
+        per_page: 1000,
+        total: rows.length,
+        data: rows,
+      },
+    });
+  });
+
 describe('loading the dashboard', () => {
   test.each([
     'api/auth/v3/homepage/summary/501',
@@ -94,6 +118,7 @@ describe('loading the dashboard', () => {
   });
 
   test('switching the care plan asks the new summary once', async () => {
+    server.use(dosesOf502());
     const {root} = await openHome();
     await homeLoaded(root);
     sent.length = 0;
@@ -102,7 +127,7 @@ describe('loading the dashboard', () => {
     await waitFor(() =>
       expect(paths()).toContain('api/auth/v3/homepage/summary/502'),
     );
-    // The new plan's summary is drawn.
+    // The new plan's summary and day are drawn.
     expect(await screen.findByText('Hoàn thành 2/4')).toBeTruthy();
     expect(
       paths().filter(path => path === 'api/auth/v3/homepage/summary/502'),
@@ -119,13 +144,14 @@ describe('loading the dashboard', () => {
     await renderHome(<HomeScreen />, root, TARGETS);
     expect(screen.getByTestId('home-loading')).toBeTruthy();
 
-    expect(await screen.findByText('Hoàn thành 2/3')).toBeTruthy();
+    // Today's rows as the calendar lists them: one of three symptoms answered.
+    expect(await screen.findByText('Hoàn thành 1/3')).toBeTruthy();
     expect(screen.queryByTestId('home-loading')).toBeNull();
     expect(screen.getByText('Welcome')).toBeTruthy();
     expect(screen.getByText('Nguyễn Thị Lan')).toBeTruthy();
     expect(screen.getByText('Mã QR của tôi')).toBeTruthy();
     expect(screen.getByText('Hồ sơ sức khỏe')).toBeTruthy();
-    expect(screen.getByText('Hoàn thành 1/2')).toBeTruthy();
+    expect(await screen.findByText('Hoàn thành 0/2')).toBeTruthy();
     expect(
       await screen.findByText('Bạn có (2) kết quả xét nghiệm mới!'),
     ).toBeTruthy();
@@ -172,10 +198,13 @@ describe('loading the dashboard', () => {
         'api/auth/notification/unread',
         'api/auth/person-diseases',
         'api/auth/person-diseases/501',
+        'api/auth/person-medicines/schedules?date=DAY&person_diseases_id=501&is_monitor=1&limit=1000',
         'api/auth/person-medicines?is_new=1&limit=50&person_diseases_id=501&is_monitor=1&sort=created_at&sort_by=desc',
+        'api/auth/person-symptoms?date=DAY&person_diseases_id=501&limit=1000&person_id=1001&is_monitor=1',
         'api/auth/v3/homepage/summary/501',
         'api/go/circle/patient/homestatistic',
         'api/go/core/patient/appointment/v2?from=DAY&limit=1000&to=DAY&personId=1001&status=2',
+        'api/go/core/patient/appointment?FromDate=DAY&limit=1000&ToDate=DAY&PersonId=1001',
         'api/go/indication-diseases?status=1&keyword=&personDiseasesId=&order=desc&sort_by=updated_at',
         'api/go/notifications?page_num=1&page_size=50000&unread=1&type=PATIENT_VISIT',
         'api/go/ref_partner_patients/generate_qr_infor',
@@ -208,7 +237,7 @@ describe('loading the dashboard', () => {
     server.events.on('response:mocked', answered);
     sent.length = 0;
     await renderHome(<HomeScreen />, root, TARGETS);
-    expect(await screen.findByText('Hoàn thành 2/3')).toBeTruthy();
+    expect(await screen.findByText('Hoàn thành 1/3')).toBeTruthy();
     await waitFor(() => expect(root.careTeam.doctors.length).toBe(3));
     server.events.removeListener('request:start', started);
     server.events.removeListener('response:mocked', answered);
@@ -221,6 +250,7 @@ describe('loading the dashboard', () => {
   });
 
   test('the stored profile is loaded when the account still has it', async () => {
+    server.use(dosesOf502());
     const root = await signedInAs(GENERAL);
     root.setting.setDiseaseId(502);
     await renderHome(<HomeScreen />, root, TARGETS);
@@ -230,12 +260,29 @@ describe('loading the dashboard', () => {
 
   test('pull to refresh loads the summary again and shows its new state', async () => {
     const {root} = await openHome();
-    server.use(summary({medicine: '2/2', symptom: '3/3'}));
+    expect(await screen.findByText('Hoàn thành 1/3')).toBeTruthy();
+    // The summary now has no medicines, and every symptom of today is answered.
+    server.use(
+      summary({medicine: '', symptom: '3/3'}),
+      http.get('*/api/auth/person-symptoms', () =>
+        HttpResponse.json({
+          status: true,
+          data: {
+            current_page: 1,
+            last_page: 1,
+            per_page: 1000,
+            total: 2,
+            data: [1, 2].map(id => ({id, person_symptom_value: [{id}]})),
+          },
+        }),
+      ),
+    );
     await act(async () => {
       await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
     });
+    expect(screen.queryByText('Cập nhật dùng thuốc')).toBeNull();
     expect(screen.getByText('Hoàn thành 2/2')).toBeTruthy();
-    expect(screen.getByText('Hoàn thành 3/3')).toBeTruthy();
+    expect(screen.queryByText('Hoàn thành 3/3')).toBeNull();
     expect(root.disease.id).toBe(501);
   });
 
@@ -255,7 +302,7 @@ describe('loading the dashboard', () => {
 
     server.resetHandlers();
     act(() => root.topic.set({id: 77}));
-    expect(await screen.findByText('Hoàn thành 2/3')).toBeTruthy();
+    expect(await screen.findByText('Hoàn thành 1/3')).toBeTruthy();
   });
 
   test('without a health profile: the person greets, no profile requests, the first steps show', async () => {

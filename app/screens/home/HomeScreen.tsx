@@ -18,7 +18,13 @@ import {
   useTodayItems,
   usePersonalQrValue,
 } from '../../services/query/home';
+import {useDayChecklist} from '../../services/query/carePlan';
 import {image, usePalette} from '../../theme';
+import {
+  medicineProgress,
+  progressLabel,
+  symptomProgress,
+} from '../../utils/progress';
 import {routeStoredNotification} from './coldStartRouting';
 import {prepareGuideline} from './guideline';
 import {EnumTypeHealthRecord} from './healthRecordKinds';
@@ -80,6 +86,8 @@ export const HomeScreen = observer(function HomeScreenView() {
   const statistic = useHomeStatistic();
   const testResults = useNewTestResults();
   const today = useTodayItems(dayjs().format('YYYY-MM-DD'), person.id);
+  // The done counts come from the same rows as the calendar's day.
+  const checklist = useDayChecklist(disease.id, dayjs().format('YYYY-MM-DD'));
   const newMedicines = useNewMedicineCount(person.id, disease.id);
   const account = useStoredAccount();
   // The summary the guide was closed on; the next summary shows it again.
@@ -93,6 +101,7 @@ export const HomeScreen = observer(function HomeScreenView() {
       testResults.refetch(),
       today.refetch(),
       disease.id ? newMedicines.refetch() : undefined,
+      disease.id ? checklist.refetch() : undefined,
     ]);
   useRefreshOnFocus(refresh);
 
@@ -221,6 +230,7 @@ export const HomeScreen = observer(function HomeScreenView() {
   const withProfiles = dashboard.diseases.length > 0;
   const finished = (progress: string) =>
     progress ? `${label('common.finish')} ${progress}` : '';
+  const day = checklist.data;
   const rows: TodoRow[] = [
     ...(withProfiles
       ? [
@@ -248,7 +258,9 @@ export const HomeScreen = observer(function HomeScreenView() {
             key: 'symptoms',
             picture: image.search,
             title: label('HomeScreen.uploadSymptom'),
-            subTitle: finished(dashboard.symptom),
+            subTitle: finished(
+              day ? progressLabel(symptomProgress(day.symptoms)) : '',
+            ),
             onPress: () => {
               AmplitudeFunction.SymptomPanel(...carePlanArgs(root));
               open('symptom');
@@ -262,7 +274,9 @@ export const HomeScreen = observer(function HomeScreenView() {
             key: 'medicines',
             picture: image.capsule,
             title: label('HomeScreen.uploadMedicine'),
-            subTitle: finished(dashboard.medicine),
+            subTitle: finished(
+              day ? progressLabel(medicineProgress(day.medicines)) : '',
+            ),
             onPress: () => {
               open('medicine');
               AmplitudeFunction.MedicinePanel(...carePlanArgs(root));

@@ -72,6 +72,68 @@ describe('notification list', () => {
     expect(listRequests()).toHaveLength(count);
   });
 
+  test('a slow list shows its loading state, never the empty inbox, on arrival and on a tab change', async () => {
+    let answer: () => void = () => undefined;
+    const held = () =>
+      new Promise<void>(resolve => {
+        answer = resolve;
+      });
+    let hold = held();
+    server.use(
+      http.get('*/api/auth/notifications', async () => {
+        // Held, then left to the stand-in's own answer.
+        await hold;
+      }),
+    );
+    const root = await signedIn();
+    await renderScreen({
+      name: 'notifications',
+      component: NotificationsScreen,
+      root,
+      routes: ['appointmentDetail', 'NotificationsDetail'],
+    });
+    expect(screen.getByTestId('pager-loading')).toBeTruthy();
+    expect(screen.queryByTestId('pager-empty')).toBeNull();
+    answer();
+    expect(await screen.findByText('Lịch hẹn mới')).toBeTruthy();
+    expect(screen.queryByTestId('pager-loading')).toBeNull();
+
+    hold = held();
+    fireEvent.press(screen.getByText('Lịch hẹn'));
+    expect(await screen.findByTestId('pager-loading')).toBeTruthy();
+    expect(screen.queryByTestId('pager-empty')).toBeNull();
+    answer();
+    await waitFor(() =>
+      expect(screen.queryByTestId('pager-loading')).toBeNull(),
+    );
+  });
+
+  test('a kind without notifications shows the empty inbox once answered', async () => {
+    server.use(
+      http.get('*/api/auth/notifications', () =>
+        HttpResponse.json({
+          status: true,
+          data: {
+            current_page: 1,
+            last_page: 1,
+            per_page: 15,
+            total: 0,
+            data: [],
+          },
+        }),
+      ),
+    );
+    const root = await signedIn();
+    await renderScreen({
+      name: 'notifications',
+      component: NotificationsScreen,
+      root,
+      routes: ['appointmentDetail', 'NotificationsDetail'],
+    });
+    expect(await screen.findByTestId('pager-empty')).toBeTruthy();
+    expect(screen.queryByTestId('pager-loading')).toBeNull();
+  });
+
   test('unread rows show their dot; a tap opens the screen and reloads page 1', async () => {
     const {root} = await openList();
     root.notification.set({badge: 4});

@@ -106,4 +106,19 @@ describe('the payment result page', () => {
     await again.user.press(screen.getByText('Xem danh sách đơn hàng'));
     expect(screen.getByText('Thanh toán thành công')).toBeTruthy();
   });
+
+  // An appointment reads "300.000 VNĐ" on its own page; its result page says the same.
+  test.each`
+    finalWay         | paymentAmount | amount
+    ${'appointment'} | ${300000}     | ${'300.000 VNĐ'}
+    ${'appointment'} | ${1250000}    | ${'1.250.000 VNĐ'}
+    ${'orders'}      | ${300000}     | ${'300,000 VNĐ'}
+    ${undefined}     | ${1250000}    | ${'1,250,000 VNĐ'}
+  `(
+    'the amount of a $finalWay payment reads $amount',
+    async ({finalWay, paymentAmount, amount}) => {
+      await open({paymentStatus: 2, paymentAmount, finalWay});
+      expect(screen.getByText(amount)).toBeTruthy();
+    },
+  );
 });

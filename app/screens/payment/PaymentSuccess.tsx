@@ -9,7 +9,7 @@ import {translate} from '../../i18n';
 import {PAYMENT_STATUS, type FinalWay} from '../../services/payment/roads';
 import {runFinalStep} from '../../services/payment/finalSteps';
 import {image} from '../../theme';
-import {numberWithCommas} from '../../utils/numberFormat';
+import {numberWithCommas, numberWithDots} from '../../utils/numberFormat';
 
 type Props = NativeStackScreenProps<ParamListBase, string>;
 
@@ -43,6 +43,8 @@ export function PaymentSuccess({route}: Props) {
   const paid = params.paymentStatus === PAYMENT_STATUS.PAID;
   const checking = !failed && !paid;
   const appointment = params.finalWay === 'appointment';
+  // An appointment's amount reads as on the appointment ("300.000 VNĐ"); the shops' result page groups with ",".
+  const groupDigits = appointment ? numberWithDots : numberWithCommas;
   const error = params.error;
   const showNote = failed && error !== undefined && error !== '' && error !== 0;
   const finish = () => {
@@ -87,7 +89,7 @@ export function PaymentSuccess({route}: Props) {
         ) : null}
         <PaymentItem
           title={translate('Market.payment.money') ?? ''}
-          value={`${numberWithCommas(Number(params.paymentAmount) || 0)} VNĐ`}
+          value={`${groupDigits(Number(params.paymentAmount) || 0)} VNĐ`}
         />
         <PaymentItem
           title={translate('Market.payment.time') ?? ''}

@@ -5,7 +5,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {NavigationContainer} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {onAction} from 'mobx-state-tree';
+import {http} from 'msw';
 import {DEV_OTP} from '../../../dev-api';
+import {server} from '../../../jest/server';
 import {nextTurn} from '../../../jest/render';
 import {recordRequests} from '../../../jest/requests';
 import {RootStoreProvider, setupRootStore, type RootStore} from '../../models';
@@ -387,6 +389,39 @@ describe('expired sign-in', () => {
   );
 });
 
+describe('a slow start', () => {
+  test('the gate shows that it is at work until the account answers, then hands over', async () => {
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>(resolve => {
+      answer = resolve;
+    });
+    const root = await signedIn('0987654321', 102);
+    server.use(
+      http.get('*/api/go/core/auth/me', async () => {
+        // Held, then left to the stand-in's own answer.
+        await held;
+      }),
+    );
+    renderGate(root);
+    await waitFor(() =>
+      expect(sent.some(request => request.path.includes('auth/me'))).toBe(true),
+    );
+    expect(screen.getByTestId('splash-waiting')).toBeTruthy();
+    answer();
+    expect(await screen.findByText('route mainTab')).toBeTruthy();
+  });
+
+  test('a required update stops the work: the alert stands without the indicator', async () => {
+    storeVersionControls.setAnswer({
+      isNeeded: true,
+      storeUrl: 'https://apps.example.vn/meva',
+    });
+    renderGate(await setupRootStore());
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(screen.queryByTestId('splash-waiting')).toBeNull();
+  });
+});
+
 describe('the loading form', () => {
   test('ignoreGateKeeper: no version check, no account request, no navigation', async () => {
     const root = await signedIn('0912345678', 101);
@@ -397,6 +432,8 @@ describe('the loading form', () => {
     expect(sent).toEqual([]);
     expect(events).toEqual([]);
     expect(EventBus.listenerCount('INVALID_TOKEN')).toBe(0);
+    // It only draws the look: the gate's indicator is not its own.
+    expect(screen.queryByTestId('splash-waiting')).toBeNull();
   });
 });
 

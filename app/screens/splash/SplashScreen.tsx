@@ -1,5 +1,11 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {Alert, AppState, type AppStateStatus} from 'react-native';
+import {
+  ActivityIndicator,
+  Alert,
+  AppState,
+  StyleSheet,
+  type AppStateStatus,
+} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {CommonActions, StackActions} from '@react-navigation/native';
 import {Screen} from '../../components/screen/Screen';
@@ -188,6 +194,8 @@ export const SplashScreen = observer(function StartGate({
   const blocked = useRef(false);
   const checking = useRef(false);
   const handedOver = useRef(false);
+  // The checks can take a while on a slow server: say that work is under way.
+  const [waiting, setWaiting] = useState(!ignoreGateKeeper);
 
   // The gate hands over once: later answers and token changes find it gone.
   const handOver = () => {
@@ -212,6 +220,7 @@ export const SplashScreen = observer(function StartGate({
     const answer = await checkVersion();
     if (answer.isNeeded) {
       blocked.current = true;
+      setWaiting(false);
       Alert.alert(
         translate('utils.alertUpdate') ?? '',
         translate('utils.pleaseUpdate') ?? '',
@@ -229,6 +238,7 @@ export const SplashScreen = observer(function StartGate({
       return;
     }
     blocked.current = false;
+    setWaiting(true);
     if (!isLogout) {
       runSignIn();
     }
@@ -302,6 +312,17 @@ export const SplashScreen = observer(function StartGate({
   return (
     <Screen preset="fixed" unsafe backgroundColor="#ffffff">
       <SplashLookView look={look} top={setting.top} />
+      {waiting ? (
+        <ActivityIndicator
+          testID="splash-waiting"
+          color="#20409B"
+          style={styles.waiting}
+        />
+      ) : null}
     </Screen>
   );
+});
+
+const styles = StyleSheet.create({
+  waiting: {alignSelf: 'center', bottom: '18%', position: 'absolute'},
 });

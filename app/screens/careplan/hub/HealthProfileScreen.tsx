@@ -33,6 +33,7 @@ import {fontSize, image, palette, shades} from '../../../theme';
 import {ProfileSwitcherSheet} from '../../home/components/ProfileSwitcherSheet';
 import {SplashScreen} from '../../splash/SplashScreen';
 import {getColor, status} from './connectionState';
+import {personLine} from '../../../utils/age';
 
 export {getColor, status};
 
@@ -234,11 +235,7 @@ export const HealthProfileScreen = observer(function HealthProfileScreenView({
             avatar={data.person?.avatar}
             avatarSize={48}
             title={data.person?.name ?? ''}
-            subTitle={
-              data.person
-                ? `${t(data.person.gender === 1 ? 'common.male' : 'common.female')} - ${data.person.age} ${t('common.age')}`
-                : ''
-            }
+            subTitle={data.person ? personLine(data.person) : ''}
             description={status[emr] || undefined}
             descriptionColor={getColor({colors: {blue: shades.blue03}}, emr)}
             descriptionOnPress={() => navigation.navigate('connectStatus')}

@@ -3,6 +3,7 @@ import {http, HttpResponse} from 'msw';
 import {getSnapshot} from 'mobx-state-tree';
 import {server} from '../../../../jest/server';
 import {recordRequests} from '../../../../jest/requests';
+import {fixClock} from '../../../../jest/clock';
 import {currentRoute, renderScreen} from '../../../../jest/render';
 import {saveString} from '../../../utils/storage';
 import {makeCarePlanCurrent} from '../../../services/query/carePlan';
@@ -171,5 +172,17 @@ describe('the care-plan hub', () => {
     answerSummary(200, summaryOf('Nguyễn Thị Lan', 2, 45));
     await user.press(await screen.findByText('Thử lại'));
     expect(await screen.findByText('Nữ - 45 tuổi')).toBeTruthy();
+  });
+});
+
+describe('the age beside the person', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test("the stand-in's person reads her age from her birthday, as on my QR", async () => {
+    fixClock(new Date(2027, 0, 1, 9));
+    // 1985-04-12 with a server age of 40: 41 on the first of January 2027.
+    await openHub();
+    expect(screen.getByText('Nữ - 41 tuổi')).toBeTruthy();
+    expect(screen.queryByText(/40 tuổi/)).toBeNull();
   });
 });

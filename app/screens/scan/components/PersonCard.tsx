@@ -1,18 +1,8 @@
 import React from 'react';
 import {Image, StyleSheet, View} from 'react-native';
-import dayjs, {type Dayjs} from 'dayjs';
 import {Text} from '../../../components/text/Text';
-import {translate} from '../../../i18n';
 import {color, fontSize, image} from '../../../theme';
-
-/** Whole years from a birthday to `today`; undefined for no or an unreadable birthday. */
-export function ageOn(birthday: string, today: Dayjs): number | undefined {
-  const born = dayjs(birthday);
-  if (!birthday || !born.isValid() || born.isAfter(today)) {
-    return undefined;
-  }
-  return today.diff(born, 'year');
-}
+import {personLine} from '../../../utils/age';
 
 export interface PersonCardProps {
   name: string;
@@ -23,10 +13,7 @@ export interface PersonCardProps {
 
 /** The current person above "my QR": avatar, name, gender and age. */
 export function PersonCard({name, avatar, gender, birthday}: PersonCardProps) {
-  const age = ageOn(birthday, dayjs());
-  const sex = translate(gender === 1 ? 'common.male' : 'common.female') ?? '';
-  const line =
-    age === undefined ? sex : `${sex} - ${age} ${translate('common.age')}`;
+  const line = personLine({gender, birthday});
   return (
     <View style={styles.card} testID="scan-person-card">
       <Image
