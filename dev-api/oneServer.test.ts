@@ -1,5 +1,46 @@
 import {fixClock} from '../jest/clock';
 import {signedIn} from '../jest/stores';
+import type {RootStore} from '../app/models/RootStore';
+import {gatewaySignature} from './handlers/appointment';
+
+const WIDE = ['2000-01-01', '2099-12-31'] as const;
+
+type Row = Record<string, unknown>;
+const rowsOf = (answer: {data?: unknown}) =>
+  Array.isArray(answer.data) ? (answer.data as Row[]) : [];
+const apptIdOf = (row: Row) => (row.invoice as {appt_id?: number}).appt_id;
+
+/** A card result as the stand-in gateway signs it, for an invoice and amount. */
+function signedResult(apptId: number, code: string, price: number) {
+  const fields: Record<string, string> = {
+    vpc_Amount: String(price * 100),
+    vpc_Card: 'VC',
+    vpc_CardNum: '400000xxx0002',
+    vpc_CardUid: 'INS-1',
+    vpc_Command: 'pay',
+    vpc_MerchTxnRef: code,
+    vpc_Merchant: 'MEVA',
+    vpc_Message: 'Approved',
+    vpc_OrderInfo: String(apptId),
+    vpc_PayChannel: 'WEB',
+    vpc_TransactionNo: '99',
+    vpc_TxnResponseCode: '0',
+    vpc_Version: '2',
+  };
+  return new URLSearchParams({
+    ...fields,
+    vpc_SecureHash: gatewaySignature(fields),
+  }).toString();
+}
+
+/** Whether the record a schedule row names opens for the account. */
+async function opens(root: RootStore, row: Row) {
+  const answer =
+    row.reservation_id !== undefined
+      ? await root.appointment.getReservationDetails(Number(row.reservation_id))
+      : await root.appointment.getDetail(apptIdOf(row) ?? 0);
+  return answer.problem === undefined && !!answer.data;
+}
 
 // What one handler writes, every handler that answers the same data reads.
 describe('the stand-in keeps one copy of each kind of data', () => {
@@ -69,4 +110,76 @@ describe('the stand-in keeps one copy of each kind of data', () => {
     );
     expect(JSON.stringify(chart.data)).not.toContain('120/80');
   });
+
+  test('a booked appointment is in the day list at once, and in the home list once paid', async () => {
+    fixClock(new Date(2031, 2, 4, 9, 0));
+    const root = await signedIn();
+    const day = '2031-03-14';
+    const created = await root.appointment.createAppointment({
+      cr_id: 31,
+      person_id: 1001,
+      doctor_id: 301,
+      person_diseases_id: 501,
+      start_time: `${day} 10:00:00`,
+      end_time: `${day} 10:30:00`,
+      line_number: 5,
+      slot_duration: 30,
+      slot_price: 300000,
+      method: 2,
+      workspace_id: 21,
+      time_slot_id: 301005,
+    });
+    const booked = created.data as {id: number; invoice: {code: string}};
+    const dayList = async () =>
+      rowsOf(await root.disease.getAppointmentByDate(day, day, 1001));
+    const homeList = async () =>
+      rowsOf(await root.disease.getAppointmentByDateHome(day, day, 1001));
+
+    expect((await dayList()).map(row => [row.id, row.status])).toEqual([
+      [booked.id, 1],
+    ]);
+    expect(await homeList()).toEqual([]);
+
+    const paid = await root.appointment.postPayment(
+      {
+        event_type: 2,
+        payload_data: JSON.stringify({appt_id: booked.id, person_id: 1001}),
+      },
+      signedResult(booked.id, booked.invoice.code, 300000),
+    );
+    expect(paid.data).toMatchObject({code: 200});
+
+    expect((await dayList()).map(row => [row.id, row.status])).toEqual([
+      [booked.id, 2],
+    ]);
+    const [home] = await homeList();
+    expect(home).toMatchObject({id: booked.id, status: 2});
+    expect(await opens(root, home)).toBe(true);
+
+    // A cancellation shows in the day list as declined, and leaves the home.
+    await root.appointment.postCancelAppointment(booked.id);
+    expect((await dayList()).map(row => row.status)).toEqual([6]);
+    expect(await homeList()).toEqual([]);
+  });
+
+  test.each([
+    ['the user', 1001],
+    ['the mother', 1002],
+  ])(
+    'every row of the day and home lists of %s opens its record',
+    async (_who, personId) => {
+      const root = await signedIn();
+      const rows = [
+        ...rowsOf(await root.disease.getAppointmentByDate(...WIDE, personId)),
+        ...rowsOf(
+          await root.disease.getAppointmentByDateHome(...WIDE, personId),
+        ),
+      ];
+      expect(rows.length).toBeGreaterThan(1);
+      expect(rows.some(row => row.reservation_id !== undefined)).toBe(true);
+      for (const row of rows) {
+        expect([row.id, await opens(root, row)]).toEqual([row.id, true]);
+      }
+    },
+  );
 });

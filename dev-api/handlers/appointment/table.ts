@@ -13,6 +13,7 @@ import {
   reservationSeed,
   workspaceSeed,
   type AppointmentFixture,
+  type ReservationFixture,
 } from '../../fixtures/appointments';
 
 /** Appointments, rooms and reservations, shared by the booking's resource files. */
@@ -211,3 +212,113 @@ export const addAppointment = (
   table.current.appointments.push(appt);
   return appt;
 };
+
+/**
+ * The schedule service numbers its kinds of row apart in its two lists:
+ * the day list of the care plan and the home's list (v2).
+ */
+const ROW_KINDS = {
+  day: {appointment: 0, bed: 2},
+  home: {appointment: 1, bed: 3},
+} as const;
+export type ScheduleList = keyof typeof ROW_KINDS;
+
+/** The schedule service's states: waiting, confirmed, declined. */
+const WAITING = 1;
+const CONFIRMED = 2;
+const DECLINED = 6;
+
+/** Confirmed once approved, paid or free; declined once cancelled. */
+const scheduleStatus = (appt: AppointmentFixture) =>
+  CANCELLED.includes(appt.status)
+    ? DECLINED
+    : appt.status === 5 ||
+        !appt.invoice ||
+        appt.invoice.price === 0 ||
+        appt.invoice.status === PAID
+      ? CONFIRMED
+      : WAITING;
+
+const scheduleTime = (time: string) => time;
+
+/** An appointment as a row of the person's schedule. */
+const appointmentRow = (appt: AppointmentFixture, list: ScheduleList) => {
+  const doctor = doctorById(appt.doctor_id);
+  const room = roomById(appt.cr_id);
+  const clinic = clinicById(appt.clinic_id ?? room?.clinic_id ?? null);
+  return {
+    id: appt.id,
+    appointment_type: ROW_KINDS[list].appointment,
+    person_id: appt.person_id,
+    person: {name: appt.person_name},
+    doctor_id: appt.doctor_id,
+    doctor_name: doctor?.name ?? '',
+    doctor: doctor ? {name: doctor.name, User: {name: doctor.name}} : null,
+    clinic_id: clinic?.id ?? null,
+    clinic: clinic ? {name: clinic.name} : null,
+    consulting_room: {name: room?.name ?? clinic?.name ?? ''},
+    start_time: scheduleTime(appt.start_time),
+    end_time: scheduleTime(appt.end_time),
+    appt_time_end: scheduleTime(appt.end_time),
+    date: appt.start_time.slice(0, 10),
+    method: appt.method,
+    status: scheduleStatus(appt),
+    topic_id: appt.topic_id,
+    // The row opens the appointment it names.
+    invoice: {appt_id: appt.id},
+    room_call: appt.room_id ? {id: appt.room_id} : null,
+  };
+};
+
+/** A bed reservation as a row of the person's schedule. */
+const bedRow = (reservation: ReservationFixture, list: ScheduleList) => ({
+  id: reservation.ID,
+  appointment_type: ROW_KINDS[list].bed,
+  person_id: reservation.persons.id,
+  person: {name: reservation.persons.name},
+  clinic_id: reservation.clinic.id,
+  clinic: {name: reservation.clinic.name},
+  start_time: scheduleTime(reservation.date_in),
+  end_time: scheduleTime(reservation.date_out),
+  appt_time_end: scheduleTime(reservation.date_out),
+  date: reservation.date_in.slice(0, 10),
+  status: CONFIRMED,
+  // The row opens the reservation it names.
+  reservation_id: reservation.ID,
+  room: {name: reservation.room.name, address: reservation.room.address},
+  bed: {name: reservation.bed.name},
+});
+
+/**
+ * A person's schedule, read from the same appointments and reservations that
+ * booking, payment and cancellation change; rows start on a day of the range.
+ */
+export function scheduleOf(
+  accountId: number,
+  personId: number,
+  list: ScheduleList,
+  range: {from?: string; to?: string},
+) {
+  const within = (time: string) => {
+    const day = time.slice(0, 10);
+    return (!range.from || day >= range.from) && (!range.to || day <= range.to);
+  };
+  return [
+    ...table.current.appointments
+      .filter(
+        appt =>
+          appt.account_id === accountId &&
+          appt.person_id === personId &&
+          within(appt.start_time),
+      )
+      .map(appt => appointmentRow(appt, list)),
+    ...table.current.reservations
+      .filter(
+        item =>
+          item.AccountID === accountId &&
+          item.persons.id === personId &&
+          within(item.date_in),
+      )
+      .map(item => bedRow(item, list)),
+  ].sort((a, b) => (a.start_time < b.start_time ? -1 : 1));
+}
