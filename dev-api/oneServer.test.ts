@@ -1,6 +1,9 @@
 import {fixClock} from '../jest/clock';
 import {signedIn} from '../jest/stores';
 import type {RootStore} from '../app/models/RootStore';
+import {appointmentLine} from '../app/models/CarePlanChecklistMappers';
+import {todayItemTimeLabel} from '../app/models/todayItems';
+import {resetDb} from './db';
 import {gatewaySignature} from './handlers/appointment';
 
 const WIDE = ['2000-01-01', '2099-12-31'] as const;
@@ -182,4 +185,26 @@ describe('the stand-in keeps one copy of each kind of data', () => {
       }
     },
   );
+
+  test('the day list writes its times in the form its label reads: the 16:30 appointment reads 16:30', async () => {
+    // The seeds are laid around today: fix today, then seed again.
+    fixClock(new Date(2031, 2, 4, 9, 0));
+    resetDb();
+    const root = await signedIn();
+    const day = '2031-03-05';
+    const rows = rowsOf(
+      await root.disease.getAppointmentByDate(day, day, 1001),
+    );
+    const labels = rows
+      .filter(row => row.appointment_type === 0)
+      .map(row => appointmentLine(row).time);
+    expect(labels).toEqual(['09:00', '16:30']);
+
+    const home = rowsOf(
+      await root.disease.getAppointmentByDateHome(day, day, 1001),
+    ).find(row => row.id === 7201);
+    expect(home && todayItemTimeLabel(home)).toBe(
+      '16:30 - 17:00\nngày 05/03/2031',
+    );
+  });
 });

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import {HttpResponse} from 'msw';
 import {
   care,
@@ -239,7 +240,13 @@ const scheduleStatus = (appt: AppointmentFixture) =>
       ? CONFIRMED
       : WAITING;
 
-const scheduleTime = (time: string) => time;
+/**
+ * The schedule service writes its times seven hours ahead of the clinic's
+ * clock, and its readers move them back: 16:30 is sent as 23:30. The days
+ * (`date` and the range asked) stay the clinic's.
+ */
+const scheduleTime = (time: string) =>
+  dayjs(time).add(7, 'hour').format('YYYY-MM-DD HH:mm:ss');
 
 /** An appointment as a row of the person's schedule. */
 const appointmentRow = (appt: AppointmentFixture, list: ScheduleList) => {
