@@ -207,4 +207,50 @@ describe('the stand-in keeps one copy of each kind of data', () => {
       '16:30 - 17:00\nngày 05/03/2031',
     );
   });
+
+  test('a booking lands on its topic, which shows the appointment as it stands', async () => {
+    fixClock(new Date(2031, 2, 4, 9, 0));
+    const root = await signedIn();
+    const created = await root.appointment.createAppointment({
+      cr_id: 31,
+      person_id: 1001,
+      doctor_id: 301,
+      person_diseases_id: 501,
+      start_time: '2031-03-14 10:00:00',
+      end_time: '2031-03-14 10:30:00',
+      slot_price: 300000,
+      method: 2,
+      workspace_id: 21,
+    });
+    const booked = created.data as {
+      id: number;
+      topic_id: number;
+      invoice: {code: string};
+    };
+    expect(booked.topic_id).toBeGreaterThan(0);
+    const list = await root.topic.getList({types: [6, 7]}, 501);
+    const topics = (list.data as {data: Row[]}).data;
+    expect(topics.find(topic => topic.id === booked.topic_id)).toMatchObject({
+      type: 6,
+      attach: {id: booked.id},
+    });
+
+    const attachOf = async () => {
+      const detail = await root.topic.getDetail(booked.topic_id);
+      return (detail.data as {attach: Row}).attach;
+    };
+    expect(await attachOf()).toMatchObject({
+      id: booked.id,
+      status: 1,
+      invoice: {status: 1, price: 300000},
+    });
+    await root.appointment.postPayment(
+      {
+        event_type: 2,
+        payload_data: JSON.stringify({appt_id: booked.id, person_id: 1001}),
+      },
+      signedResult(booked.id, booked.invoice.code, 300000),
+    );
+    expect(await attachOf()).toMatchObject({invoice: {status: 3}});
+  });
 });

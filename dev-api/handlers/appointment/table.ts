@@ -6,6 +6,8 @@ import {
   doctorView,
   personById,
   personView,
+  profileById,
+  stamp,
 } from '../../careDb';
 import {createTable} from '../../db';
 import {
@@ -16,6 +18,7 @@ import {
   type AppointmentFixture,
   type ReservationFixture,
 } from '../../fixtures/appointments';
+import type {TopicFixture} from '../../fixtures/topics';
 
 /** Appointments, rooms and reservations, shared by the booking's resource files. */
 export const table = createTable(() => ({
@@ -211,8 +214,50 @@ export const addAppointment = (
         : null,
   };
   table.current.appointments.push(appt);
+  openTopicOf(appt);
   return appt;
 };
+
+/** The topic type of a new appointment's conversation. */
+const APPOINTMENT_TOPIC = 6;
+
+/**
+ * A booking for a health profile opens its conversation in the profile's
+ * topics, where the patient finds the appointment; its attach reads the
+ * appointment itself (`appointmentOfTopic`).
+ */
+function openTopicOf(appt: AppointmentFixture) {
+  const profile = profileById(appt.person_diseases_id);
+  if (!profile || profile.person_id !== appt.person_id) {
+    return;
+  }
+  const now = stamp();
+  const topic: TopicFixture = {
+    id: care.nextId(),
+    type: APPOINTMENT_TOPIC,
+    person_diseases_id: profile.id,
+    person_id: appt.person_id,
+    doctor_id: appt.doctor_id,
+    title: '',
+    content: appt.note,
+    person_read: 1,
+    attach: {id: appt.id},
+    update_histories: [],
+    created_at: now,
+    updated_at: now,
+  };
+  care.current.topics.push(topic);
+  appt.topic_id = topic.id;
+}
+
+/** The appointment an appointment topic carries, as it stands now. */
+export function appointmentOfTopic(topic: TopicFixture) {
+  const id = topic.attach?.id;
+  const appt = table.current.appointments.find(
+    item => item.id === Number(id) && item.topic_id === topic.id,
+  );
+  return appt ? v2Record(appt) : null;
+}
 
 /**
  * The schedule service numbers its kinds of row apart in its two lists:
