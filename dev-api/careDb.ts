@@ -10,7 +10,6 @@ import {
   doctorSeed,
   indicationSeed,
   pacsSeed,
-  patientAppointmentSeed,
   personDetailSeed,
   personStatsSeed,
   profileHistorySeed,
@@ -21,6 +20,7 @@ import {
   type DoctorFixture,
   type PersonDetailFixture,
   type ProfileFixture,
+  type StatHistoryFixture,
   hubFlagSeed,
 } from './fixtures/care';
 import {commentSeed, mediaSeed, newsSeed, topicSeed} from './fixtures/topics';
@@ -40,7 +40,6 @@ const table = createTable(() => ({
   documentOthers: documentOtherSeed(),
   pacs: pacsSeed(),
   indications: indicationSeed(),
-  patientAppointments: patientAppointmentSeed(),
   hubFlags: hubFlagSeed(),
   topics: topicSeed(),
   comments: commentSeed(),
@@ -154,4 +153,53 @@ export const ownProfile = (account: AccountFixture, id: unknown) => {
   return profile && ownsPerson(account, profile.person_id)
     ? profile
     : undefined;
+};
+
+/** The detail fields that hold a person's latest reading of an indicator. */
+const DETAIL_TEXT = ['tim_mach', 'huyet_ap', 'nhip_tho', 'nhiet_do'] as const;
+const DETAIL_NUMBER = ['spo2', 'glucose', 'height', 'weight'] as const;
+
+/**
+ * Keeps readings of a person in the one history that the chart, the report,
+ * the symptom history and the form read, and as the person's latest values.
+ */
+export function saveReadings(
+  personId: number,
+  values: Array<{code: string; value: unknown}>,
+): StatHistoryFixture[] {
+  const now = stamp();
+  const saved = values.map(entry => ({
+    id: table.current.nextId++,
+    person_id: personId,
+    code: entry.code,
+    value: String(entry.value),
+    created_at: now,
+  }));
+  table.current.statHistory.push(...saved);
+  const detail = table.current.personDetails[personId] ?? emptyDetail();
+  saved.forEach(({code, value}) => {
+    const text = DETAIL_TEXT.find(field => field === code);
+    const number = DETAIL_NUMBER.find(field => field === code);
+    if (text) {
+      detail[text] = value;
+    } else if (number && Number.isFinite(Number(value))) {
+      detail[number] = Number(value);
+    }
+  });
+  table.current.personDetails[personId] = detail;
+  return saved;
+}
+
+/** A person's latest reading of each indicator code. */
+export const latestReadings = (personId: number) => {
+  const latest: Record<string, StatHistoryFixture> = {};
+  table.current.statHistory
+    .filter(entry => entry.person_id === personId)
+    .forEach(entry => {
+      const known = latest[entry.code];
+      if (!known || known.created_at <= entry.created_at) {
+        latest[entry.code] = entry;
+      }
+    });
+  return latest;
 };

@@ -135,10 +135,12 @@ describe('day lists answer the request: a failure stays one, a malformed answer 
     ).toEqual([{id: 1, name: 'Amlodipin 5mg'}]);
     const appointments =
       (await root.disease.getAppointmentByDate(...WIDE, 1001)).data ?? [];
-    expect(appointments.map(a => a.id)).toEqual([7001, 7002, 7004, 7201, 7202]);
+    expect(appointments.map(a => a.id)).toEqual([
+      7003, 55, 7005, 5501, 7001, 7201, 7002, 7004, 7006,
+    ]);
     const home =
       (await root.disease.getAppointmentByDateHome(...WIDE, 1001)).data ?? [];
-    expect(home.map(a => a.id)).toEqual([7001, 7002, 7201, 7202]);
+    expect(home.map(a => a.id)).toEqual([7003, 55, 5501, 7201, 7002, 7006]);
     const studies = (await root.disease.getFilePACS(501)).data ?? [];
     expect(studies.map(s => s.accession)).toEqual([
       'ACC2024030501',

@@ -3,6 +3,7 @@ import {authed, type AccountResolver} from '../auth';
 import {fail, ok} from '../envelope';
 import {care, doctorById, doctorView, pageOf} from '../careDb';
 import {categoryWorks, specialists, workTimes} from '../fixtures/care';
+import {CANCELLED, table} from './appointment/table';
 
 const GROUPS = ['main', 'second', 'support'];
 
@@ -64,8 +65,12 @@ export const doctorHandlers: HttpHandler[] = [
       }
       const q = new URL(request.url).searchParams;
       // Booked times of the doctor: the patient-facing day lists only show that they are taken.
-      const booked = care.current.patientAppointments
-        .filter(appt => appt.doctor_id === Number(params.id))
+      const booked = table.current.appointments
+        .filter(
+          appt =>
+            appt.doctor_id === Number(params.id) &&
+            !CANCELLED.includes(appt.status),
+        )
         .map(appt => ({
           id: appt.id,
           appt_time: appt.start_time,

@@ -5,6 +5,7 @@ import {fail, jsonBody, ok} from '../envelope';
 import {
   care,
   emptyDetail,
+  latestReadings,
   ownProfile,
   ownsPerson,
   pageOf,
@@ -190,10 +191,20 @@ export const personHandlers: HttpHandler[] = [
   authed.get(
     '*/api/auth/v2/person-diseases/:id/monitor-stats',
     ({params}, account) => {
-      if (!ownProfile(account, params.id)) {
+      const profile = ownProfile(account, params.id);
+      if (!profile) {
         return fail(404, 'Không tìm thấy hồ sơ sức khỏe');
       }
-      return ok(care.current.personStats[Number(params.id)] ?? []);
+      // The form shows the person's latest saved value of each indicator.
+      const latest = latestReadings(profile.person_id);
+      const stats = care.current.personStats[profile.id] ?? [];
+      return ok(
+        stats.map(stat => {
+          const code = (stat as {code?: unknown}).code;
+          const reading = typeof code === 'string' ? latest[code] : undefined;
+          return reading ? {...(stat as object), value: reading.value} : stat;
+        }),
+      );
     },
   ),
 

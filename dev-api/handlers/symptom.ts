@@ -1,19 +1,15 @@
 import type {HttpHandler} from 'msw';
 import {authed} from '../auth';
-import {isDay, ownsPerson, stamp} from '../careDb';
+import {care, isDay, ownsPerson, saveReadings, stamp} from '../careDb';
 import {createTable} from '../db';
 import {fail, jsonBody, ok} from '../envelope';
 import {countParam} from '../paging';
 import type {AccountFixture} from '../fixtures/accounts';
-import {
-  healthStatSeed,
-  symptomSeed,
-  type SymptomFixture,
-} from '../fixtures/symptoms';
+import type {StatHistoryFixture} from '../fixtures/care';
+import {symptomSeed, type SymptomFixture} from '../fixtures/symptoms';
 
 const table = createTable(() => ({
   symptoms: symptomSeed(),
-  stats: healthStatSeed(),
   nextId: 700,
   nextValueId: 70000,
 }));
@@ -186,13 +182,13 @@ export const symptomHandlers: HttpHandler[] = [
         ),
       );
       const personIds = new Set(symptoms.map(item => item.person_id));
-      table.current.stats
+      care.current.statHistory
         .filter(stat => personIds.has(stat.person_id))
         .forEach(stat =>
           add(stat.created_at, {
             symptom_type: 3,
             code: stat.code,
-            name: stat.name,
+            name: STAT_NAMES[stat.code] ?? stat.code,
             value: stat.value,
           }),
         );
@@ -213,14 +209,15 @@ export const symptomHandlers: HttpHandler[] = [
       if (!isDay(from) || !isDay(to)) {
         return fail(422, 'Ngày không hợp lệ');
       }
-      const items = table.current.stats
+      const items = care.current.statHistory
         .filter(
           stat =>
             stat.person_id === personId &&
             stat.created_at.slice(0, 10) >= from &&
             stat.created_at.slice(0, 10) <= to,
         )
-        .sort((a, b) => (a.created_at < b.created_at ? 1 : -1));
+        .sort((a, b) => (a.created_at < b.created_at ? 1 : -1))
+        .map(statView);
       return ok(onePage(items, 50));
     },
   ),
@@ -237,34 +234,29 @@ export const symptomHandlers: HttpHandler[] = [
       if (!Array.isArray(values)) {
         return fail(422, 'Thiếu chỉ số sức khỏe');
       }
-      const now = stamp();
-      const saved = values
-        .filter(
+      const saved = saveReadings(
+        personId,
+        values.filter(
           (entry): entry is {code: string; value: unknown} =>
             !!entry &&
             typeof entry === 'object' &&
-            typeof entry.code === 'string',
-        )
-        .filter(
-          entry =>
+            typeof entry.code === 'string' &&
             entry.value !== '' &&
             entry.value !== null &&
             entry.value !== undefined,
-        )
-        .map(entry => ({
-          id: table.current.nextValueId++,
-          person_id: personId,
-          code: entry.code,
-          name: STAT_NAMES[entry.code] ?? entry.code,
-          value: String(entry.value),
-          unit: STAT_UNITS[entry.code] ?? '',
-          created_at: now,
-        }));
-      table.current.stats.push(...saved);
+        ),
+      ).map(statView);
       return ok(saved);
     },
   ),
 ];
+
+/** A reading as the symptom screens read it, with its name and unit. */
+const statView = (stat: StatHistoryFixture) => ({
+  ...stat,
+  name: STAT_NAMES[stat.code] ?? stat.code,
+  unit: STAT_UNITS[stat.code] ?? '',
+});
 
 const STAT_NAMES: Record<string, string> = {
   huyet_ap: 'Huyết áp',

@@ -14,6 +14,7 @@ import {
 } from '../careDb';
 import type {AccountFixture} from '../fixtures/accounts';
 import {readForm, type Form} from '../form';
+import {appointmentOfTopic} from './appointment/table';
 import type {
   CommentFixture,
   MediaFixture,
@@ -34,7 +35,10 @@ function topicView(topic: TopicFixture) {
     ...topic,
     doctor,
     person,
-    attach: topic.attach ? {...topic.attach, doctor, person} : null,
+    // An appointment's conversation shows the appointment as it stands.
+    attach: topic.attach
+      ? {...topic.attach, ...appointmentOfTopic(topic), doctor, person}
+      : null,
     medias: mediasOf(topic.id),
     comments_count: care.current.comments.filter(c => c.topic_id === topic.id)
       .length,

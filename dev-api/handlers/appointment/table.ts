@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import {HttpResponse} from 'msw';
 import {
   care,
@@ -5,6 +6,8 @@ import {
   doctorView,
   personById,
   personView,
+  profileById,
+  stamp,
 } from '../../careDb';
 import {createTable} from '../../db';
 import {
@@ -13,7 +16,9 @@ import {
   reservationSeed,
   workspaceSeed,
   type AppointmentFixture,
+  type ReservationFixture,
 } from '../../fixtures/appointments';
+import type {TopicFixture} from '../../fixtures/topics';
 
 /** Appointments, rooms and reservations, shared by the booking's resource files. */
 export const table = createTable(() => ({
@@ -209,5 +214,163 @@ export const addAppointment = (
         : null,
   };
   table.current.appointments.push(appt);
+  openTopicOf(appt);
   return appt;
 };
+
+/** The topic type of a new appointment's conversation. */
+const APPOINTMENT_TOPIC = 6;
+
+/**
+ * A booking for a health profile opens its conversation in the profile's
+ * topics, where the patient finds the appointment; its attach reads the
+ * appointment itself (`appointmentOfTopic`).
+ */
+function openTopicOf(appt: AppointmentFixture) {
+  const profile = profileById(appt.person_diseases_id);
+  if (!profile || profile.person_id !== appt.person_id) {
+    return;
+  }
+  const now = stamp();
+  const topic: TopicFixture = {
+    id: care.nextId(),
+    type: APPOINTMENT_TOPIC,
+    person_diseases_id: profile.id,
+    person_id: appt.person_id,
+    doctor_id: appt.doctor_id,
+    title: '',
+    content: appt.note,
+    person_read: 1,
+    attach: {id: appt.id},
+    update_histories: [],
+    created_at: now,
+    updated_at: now,
+  };
+  care.current.topics.push(topic);
+  appt.topic_id = topic.id;
+}
+
+/** The appointment an appointment topic carries, as it stands now. */
+export function appointmentOfTopic(topic: TopicFixture) {
+  const id = topic.attach?.id;
+  const appt = table.current.appointments.find(
+    item => item.id === Number(id) && item.topic_id === topic.id,
+  );
+  return appt ? v2Record(appt) : null;
+}
+
+/**
+ * The schedule service numbers its kinds of row apart in its two lists:
+ * the day list of the care plan and the home's list (v2).
+ */
+const ROW_KINDS = {
+  day: {appointment: 0, bed: 2},
+  home: {appointment: 1, bed: 3},
+} as const;
+export type ScheduleList = keyof typeof ROW_KINDS;
+
+/** The schedule service's states: waiting, confirmed, declined. */
+const WAITING = 1;
+const CONFIRMED = 2;
+const DECLINED = 6;
+
+/** Confirmed once approved, paid or free; declined once cancelled. */
+const scheduleStatus = (appt: AppointmentFixture) =>
+  CANCELLED.includes(appt.status)
+    ? DECLINED
+    : appt.status === 5 ||
+        !appt.invoice ||
+        appt.invoice.price === 0 ||
+        appt.invoice.status === PAID
+      ? CONFIRMED
+      : WAITING;
+
+/**
+ * The schedule service writes its times seven hours ahead of the clinic's
+ * clock, and its readers move them back: 16:30 is sent as 23:30. The days
+ * (`date` and the range asked) stay the clinic's.
+ */
+const scheduleTime = (time: string) =>
+  dayjs(time).add(7, 'hour').format('YYYY-MM-DD HH:mm:ss');
+
+/** An appointment as a row of the person's schedule. */
+const appointmentRow = (appt: AppointmentFixture, list: ScheduleList) => {
+  const doctor = doctorById(appt.doctor_id);
+  const room = roomById(appt.cr_id);
+  const clinic = clinicById(appt.clinic_id ?? room?.clinic_id ?? null);
+  return {
+    id: appt.id,
+    appointment_type: ROW_KINDS[list].appointment,
+    person_id: appt.person_id,
+    person: {name: appt.person_name},
+    doctor_id: appt.doctor_id,
+    doctor_name: doctor?.name ?? '',
+    doctor: doctor ? {name: doctor.name, User: {name: doctor.name}} : null,
+    clinic_id: clinic?.id ?? null,
+    clinic: clinic ? {name: clinic.name} : null,
+    consulting_room: {name: room?.name ?? clinic?.name ?? ''},
+    start_time: scheduleTime(appt.start_time),
+    end_time: scheduleTime(appt.end_time),
+    appt_time_end: scheduleTime(appt.end_time),
+    date: appt.start_time.slice(0, 10),
+    method: appt.method,
+    status: scheduleStatus(appt),
+    topic_id: appt.topic_id,
+    // The row opens the appointment it names.
+    invoice: {appt_id: appt.id},
+    room_call: appt.room_id ? {id: appt.room_id} : null,
+  };
+};
+
+/** A bed reservation as a row of the person's schedule. */
+const bedRow = (reservation: ReservationFixture, list: ScheduleList) => ({
+  id: reservation.ID,
+  appointment_type: ROW_KINDS[list].bed,
+  person_id: reservation.persons.id,
+  person: {name: reservation.persons.name},
+  clinic_id: reservation.clinic.id,
+  clinic: {name: reservation.clinic.name},
+  start_time: scheduleTime(reservation.date_in),
+  end_time: scheduleTime(reservation.date_out),
+  appt_time_end: scheduleTime(reservation.date_out),
+  date: reservation.date_in.slice(0, 10),
+  status: CONFIRMED,
+  // The row opens the reservation it names.
+  reservation_id: reservation.ID,
+  room: {name: reservation.room.name, address: reservation.room.address},
+  bed: {name: reservation.bed.name},
+});
+
+/**
+ * A person's schedule, read from the same appointments and reservations that
+ * booking, payment and cancellation change; rows start on a day of the range.
+ */
+export function scheduleOf(
+  accountId: number,
+  personId: number,
+  list: ScheduleList,
+  range: {from?: string; to?: string},
+) {
+  const within = (time: string) => {
+    const day = time.slice(0, 10);
+    return (!range.from || day >= range.from) && (!range.to || day <= range.to);
+  };
+  return [
+    ...table.current.appointments
+      .filter(
+        appt =>
+          appt.account_id === accountId &&
+          appt.person_id === personId &&
+          within(appt.start_time),
+      )
+      .map(appt => appointmentRow(appt, list)),
+    ...table.current.reservations
+      .filter(
+        item =>
+          item.AccountID === accountId &&
+          item.persons.id === personId &&
+          within(item.date_in),
+      )
+      .map(item => bedRow(item, list)),
+  ].sort((a, b) => (a.start_time < b.start_time ? -1 : 1));
+}

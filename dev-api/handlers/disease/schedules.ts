@@ -1,13 +1,16 @@
 import type {HttpHandler} from 'msw';
 import {authed} from '../../auth';
-import {care, ownsPerson} from '../../careDb';
+import {ownsPerson} from '../../careDb';
+import {scheduleOf, type ScheduleList} from '../appointment/table';
 import {coded, query, isDay} from './shared';
 
 export const scheduleHandlers: HttpHandler[] = [
-  ...[
-    '*/api/go/core/patient/appointment',
-    '*/api/go/core/patient/appointment/v2',
-  ].map(path =>
+  ...(
+    [
+      ['*/api/go/core/patient/appointment', 'day'],
+      ['*/api/go/core/patient/appointment/v2', 'home'],
+    ] as Array<[string, ScheduleList]>
+  ).map(([path, list]) =>
     authed.get(path, ({request}, account) => {
       const q = query(request);
       const personId = q.get('PersonId') ?? q.get('personId');
@@ -17,15 +20,10 @@ export const scheduleHandlers: HttpHandler[] = [
       if (!ownsPerson(account, personId)) {
         return coded(404, [], 'Không tìm thấy người dùng');
       }
-      const items = care.current.patientAppointments.filter(appt => {
-        const date = appt.start_time.slice(0, 10);
-        return (
-          appt.person_id === Number(personId) &&
-          (!isDay(from) || date >= from) &&
-          (!isDay(to) || date <= to) &&
-          (status === null || appt.status === Number(status))
-        );
-      });
+      const items = scheduleOf(account.id, Number(personId), list, {
+        from: isDay(from) ? from : undefined,
+        to: isDay(to) ? to : undefined,
+      }).filter(row => status === null || row.status === Number(status));
       return coded(200, items, 'Thành công');
     }),
   ),

@@ -126,7 +126,8 @@ describe('the day checklist', () => {
     expect(await screen.findByText('Phòng 302, Tầng 3, khu B')).toBeTruthy();
     const appointments = card('Lịch hẹn');
     expect(appointments).toBeTruthy();
-    expect(screen.getByText('09:30')).toBeTruthy();
+    // The 16:30 appointment, sent in the form the shifted label reads.
+    expect(screen.getByText('16:30')).toBeTruthy();
     expect(screen.getByText('Tại phòng khám')).toBeTruthy();
     await user.press(screen.getByText('Giường: Giường 12'));
     expect(currentRoute()).toEqual({
