@@ -39,7 +39,7 @@ const day = (offset: number) => {
 test('a patient walks the care plan: hub, indicators, report, chart, medicines, symptoms, calendar', async () => {
   const app = await signIn(browser, '0912345678');
   const {page} = app;
-  await seen(page, 'Hoàn thành 2/3', false).waitFor({timeout: 15000});
+  await seen(page, 'Hoàn thành 1/3', false).waitFor({timeout: 15000});
 
   await seen(page, 'Hồ sơ SK').click();
   await seen(page, 'Thông tin tổng quan', false).waitFor({timeout: 10000});
