@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
 import type {Browser, Page} from 'playwright-core';
-import {launch, seen, signIn, type AppPage} from './harness.ts';
+import {HOME_COUNT, launch, seen, signIn, type AppPage} from './harness.ts';
 
 let browser: Browser;
 before(async () => {
@@ -39,7 +39,7 @@ const day = (offset: number) => {
 test('a patient walks the care plan: hub, indicators, report, chart, medicines, symptoms, calendar', async () => {
   const app = await signIn(browser, '0912345678');
   const {page} = app;
-  await seen(page, 'Hoàn thành 1/3', false).waitFor({timeout: 15000});
+  await seen(page, HOME_COUNT, false).waitFor({timeout: 15000});
 
   await seen(page, 'Hồ sơ SK').click();
   await seen(page, 'Thông tin tổng quan', false).waitFor({timeout: 10000});

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import {after, before, describe, test} from 'node:test';
 import type {Browser, Page, Route} from 'playwright-core';
 import {
+  HOME_COUNT,
   eventually,
   launch,
   openApp,
@@ -250,7 +251,7 @@ describe('the app start', () => {
         await page.getByText('Tài khoản', {exact: true}).click();
         await page.getByText('Trang chủ', {exact: true}).click();
       }
-      await page.getByText('Hoàn thành 1/3').waitFor({timeout: 15000});
+      await page.getByText(HOME_COUNT).waitFor({timeout: 15000});
       await app.screenshot(`faults-home-${fault}`);
       noPageError(app);
       await page.context().close();

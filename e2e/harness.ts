@@ -162,6 +162,12 @@ export async function signInOnPage(page: Page, phone: string) {
 }
 
 /** The text on show: screens below the current one stay in the page, hidden. */
+/**
+ * The home's symptom line (three questions a day): how many are answered
+ * moves as the roads before it answer in the shared stand-in.
+ */
+export const HOME_COUNT = /^Hoàn thành \d\/3$/;
+
 export const seen = (page: Page, text: string | RegExp, exact = true) =>
   page.getByText(text, {exact}).filter({visible: true}).first();
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
 import type {Browser} from 'playwright-core';
-import {launch, signIn} from './harness.ts';
+import {HOME_COUNT, launch, signIn} from './harness.ts';
 
 let browser: Browser;
 before(async () => {
@@ -14,7 +14,7 @@ after(async () => {
 test('the general edition lands on the general home with its dashboard', async () => {
   const app = await signIn(browser, '0912345678');
   const {page} = app;
-  await page.getByText('Hoàn thành 1/3').waitFor({timeout: 15000});
+  await page.getByText(HOME_COUNT).waitFor({timeout: 15000});
   assert.ok(await page.getByText('Nguyễn Thị Lan').first().isVisible());
   assert.ok(await page.getByText('Mã QR của tôi').isVisible());
   assert.ok(await page.getByText('Theo dõi triệu chứng').isVisible());

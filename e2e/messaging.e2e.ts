@@ -4,6 +4,7 @@ import {join} from 'node:path';
 import {after, before, test} from 'node:test';
 import type {Browser, Page} from 'playwright-core';
 import {
+  HOME_COUNT,
   launch,
   ONE_PIXEL_PNG,
   openApp,
@@ -30,7 +31,7 @@ async function signIn(): Promise<AppPage> {
   const code = page.getByTestId('otp-input');
   await code.waitFor({timeout: 10000});
   await code.fill('2468');
-  await page.getByText('Hoàn thành 1/3').waitFor({timeout: 15000});
+  await page.getByText(HOME_COUNT).waitFor({timeout: 15000});
   return app;
 }
 

@@ -3,7 +3,7 @@ import {mkdirSync} from 'node:fs';
 import {join} from 'node:path';
 import {after, before, test} from 'node:test';
 import type {Browser, Page} from 'playwright-core';
-import {launch, openApp, OUTPUT_DIR, shown} from './harness.ts';
+import {HOME_COUNT, launch, openApp, OUTPUT_DIR, shown} from './harness.ts';
 
 let browser: Browser;
 before(async () => {
@@ -34,7 +34,7 @@ test('a screen whose code cannot be fetched offline shows a retry in place, and 
     root: JSON.stringify({user: {id: 101, username: '0912345678'}}),
   });
   const {page} = app;
-  await page.getByText('Hoàn thành 1/3').waitFor({timeout: 15000});
+  await page.getByText(HOME_COUNT).waitFor({timeout: 15000});
 
   // The notification area's code is not loaded yet: the bell asks for it offline.
   await page.context().setOffline(true);
@@ -63,5 +63,5 @@ test('a screen whose code cannot be fetched offline shows a retry in place, and 
 
   // The app is whole: back leads to the home as before.
   await page.goBack();
-  await page.getByText('Hoàn thành 1/3').waitFor({timeout: 10000});
+  await page.getByText(HOME_COUNT).waitFor({timeout: 10000});
 });

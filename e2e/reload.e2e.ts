@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
 import type {Browser, Page} from 'playwright-core';
 import {
+  HOME_COUNT,
   BASE_URL,
   launch,
   openApp,
@@ -28,7 +29,7 @@ test('a reload comes back to the tab or screen its address names', async () => {
   const app = await openApp(browser);
   const {page} = app;
   await signInOnPage(page, '0912345678');
-  await seen(page, 'Hoàn thành 1/3').waitFor({timeout: 15000});
+  await seen(page, HOME_COUNT).waitFor({timeout: 15000});
 
   const roads: {path: string; open: () => Promise<void>; mark: string}[] = [
     {
@@ -70,7 +71,7 @@ test('a reload comes back to the tab or screen its address names', async () => {
     await seen(page, mark).waitFor({timeout: 15000});
     await settle(page);
     const drawn = await outline(page);
-    assert.doesNotMatch(drawn, /Hoàn thành 1\/3/, `${path} is not the home`);
+    assert.doesNotMatch(drawn, /Hoàn thành \d\/3/, `${path} is not the home`);
     await page.reload();
     await seen(page, mark).waitFor({timeout: 15000});
     await settle(page);

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
 import type {Browser, Page} from 'playwright-core';
 import {
+  HOME_COUNT,
   DESKTOP,
   launch,
   openApp,
@@ -20,14 +21,14 @@ after(async () => {
   await browser.close();
 });
 
-const onShow = (page: Page, text: string) =>
+const onShow = (page: Page, text: string | RegExp) =>
   page.getByText(text, {exact: true}).filter({visible: true});
 
 test('after a sign-out the browser history leads only to the sign-in road', async () => {
   const app = await openApp(browser);
   const {page} = app;
   await signInOnPage(page, '0912345678');
-  await onShow(page, 'Hoàn thành 1/3').waitFor({timeout: 15000});
+  await onShow(page, HOME_COUNT).waitFor({timeout: 15000});
   await page.getByText('Tài khoản', {exact: true}).click();
   await shown(page, 'Hồ sơ người thân');
   await page.getByText('Đăng xuất', {exact: true}).click();
@@ -62,7 +63,7 @@ test('after a sign-out the browser history leads only to the sign-in road', asyn
 
   // The sign-in road itself still works: a new sign-in lands on the tabs.
   await signInOnPage(page, '0912345678');
-  await onShow(page, 'Hoàn thành 1/3').waitFor({timeout: 15000});
+  await onShow(page, HOME_COUNT).waitFor({timeout: 15000});
   assert.deepEqual(
     app.errors.filter(error => !/Failed to load resource/.test(error)),
     [],
