@@ -50,8 +50,12 @@ test("opens on the owner's call; tap outside and close() each close once", async
   expect(StyleSheet.flatten(scroll.props.contentContainerStyle)).toMatchObject({
     paddingBottom: 34,
   });
-  fireEvent.press(screen.getByTestId('swipe-modal-backdrop', {includeHiddenElements: true}));
-  fireEvent.press(screen.getByTestId('swipe-modal-backdrop', {includeHiddenElements: true}));
+  fireEvent.press(
+    screen.getByTestId('swipe-modal-backdrop', {includeHiddenElements: true}),
+  );
+  fireEvent.press(
+    screen.getByTestId('swipe-modal-backdrop', {includeHiddenElements: true}),
+  );
   settle();
   expect(onClosed).toHaveBeenCalledTimes(1);
   expect(screen.queryByText('row')).toBeNull();
