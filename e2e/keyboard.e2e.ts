@@ -11,6 +11,20 @@ after(async () => {
   await browser.close();
 });
 
+/** Two days ahead, skipping Sunday, on which the stand-in's doctors do not work. */
+function bookingDay(): Date {
+  const day = new Date();
+  day.setHours(0, 0, 0, 0);
+  day.setDate(day.getDate() + 2);
+  if (day.getDay() === 0) {
+    day.setDate(day.getDate() + 1);
+  }
+  return day;
+}
+
+const ymd = (d: Date) =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+
 interface Focused {
   tag: string;
   role: string | null;
@@ -177,6 +191,44 @@ test('a patient signs in and books an appointment with the keyboard alone', asyn
 
   // The day picker: the booking day, then the slot and the consultation mode.
   await titleFocused(page, 'Chọn ngày khám');
+  const day = bookingDay();
+  if (day.getMonth() !== new Date().getMonth()) {
+    await tabTo(page, named(/next month|tháng sau/i), 'the next month');
+    await page.keyboard.press('Enter');
+  }
+  const dayName = ymd(day);
+  // Its days come from the server: the cell is a Tab stop once they are in.
+  await page.getByLabel(dayName, {exact: true}).waitFor({timeout: 10000});
+  await page.waitForFunction(
+    label =>
+      getComputedStyle(
+        document.querySelector(`[aria-label="${label}"]`) as Element,
+      ).backgroundColor === 'rgb(69, 178, 107)',
+    dayName,
+    {timeout: 10000},
+  );
   await shots(app, 'keyboard-3-days');
+  await tabTo(page, named(dayName), `the day ${dayName}`);
+  await page.keyboard.press('Enter');
+  await page.getByText('10:00 - 10:30').waitFor({timeout: 10000});
+  await tabTo(page, named(/^10:00 - 10:30/), 'the 10:00 slot');
+  await page.keyboard.press('Enter');
+  await page.getByText('Phòng tư vấn: Phòng tư vấn trực tuyến 1').waitFor();
+  await tabTo(page, named(/^Online/), 'the online mode');
+  await page.keyboard.press('Enter');
+
+  // The summary: the booking is sent from its button.
+  await page.getByText('300.000 vnđ').waitFor({timeout: 10000});
+  await shots(app, 'keyboard-4-summary');
+  await tabTo(
+    page,
+    focus => focus.testId === 'invoice-create',
+    'the booking button',
+  );
+  await page.keyboard.press('Enter');
+  await page
+    .getByText('Bạn cần thanh toán cho lịch hẹn này')
+    .waitFor({timeout: 10000});
+  await shots(app, 'keyboard-5-booked');
   assert.deepEqual(app.errors, []);
 });
