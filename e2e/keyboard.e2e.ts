@@ -11,11 +11,15 @@ after(async () => {
   await browser.close();
 });
 
-/** Two days ahead, skipping Sunday, on which the stand-in's doctors do not work. */
+/**
+ * Four days ahead, skipping Sunday, on which the stand-in's doctors do not
+ * work: the booking road of the appointments books two days ahead, and the
+ * roads of a worker share its stand-in.
+ */
 function bookingDay(): Date {
   const day = new Date();
   day.setHours(0, 0, 0, 0);
-  day.setDate(day.getDate() + 2);
+  day.setDate(day.getDate() + 4);
   if (day.getDay() === 0) {
     day.setDate(day.getDate() + 1);
   }

@@ -1,5 +1,5 @@
 import React, {useEffect} from 'react';
-import {Platform, Pressable, StyleSheet, Text, View} from 'react-native';
+import {Platform, Pressable, StyleSheet, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {
   createBottomTabNavigator,
@@ -117,13 +117,14 @@ function TabScreenFrame({
   return (
     <>
       {title ? (
-        <Text
+        // Named, not written: the tab bar already shows the name as text.
+        <View
           accessibilityRole="header"
           aria-level={1}
+          accessibilityLabel={title}
           testID="tab-title"
-          style={styles.unseen}>
-          {title}
-        </Text>
+          style={styles.unseen}
+        />
       ) : null}
       {children}
     </>

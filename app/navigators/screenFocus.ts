@@ -127,7 +127,9 @@ export function focusScreenTitle(page: Page | undefined = browser.document) {
 
 function followTitle(page: Page) {
   const title = screenTitle(page);
-  const next = pageTitle(title?.textContent);
+  const next = pageTitle(
+    title?.getAttribute('aria-label') || title?.textContent,
+  );
   if (page.title !== next) {
     page.title = next;
   }

@@ -1,5 +1,5 @@
-import React, {useEffect, useSyncExternalStore} from 'react';
-import {StyleSheet, Text, View} from 'react-native';
+import React from 'react';
+import {StyleSheet, View} from 'react-native';
 import Toast, {
   BaseToast,
   ErrorToast,
@@ -7,88 +7,24 @@ import Toast, {
   type ToastConfigParams,
 } from 'react-native-toast-message';
 
-type Politeness = 'polite' | 'assertive';
-
-type Listener = () => void;
-const said: Record<Politeness, string> = {polite: '', assertive: ''};
-const listeners = new Set<Listener>();
-
-/**
- * What the live regions say. The same message twice in a row still changes
- * the region's text (a trailing no-break space comes and goes), so it is
- * read again.
- */
-export const announcer = {
-  say(text: string, politeness: Politeness): void {
-    const spoken = text.trim();
-    if (!spoken) {
-      return;
-    }
-    said[politeness] = said[politeness] === spoken ? `${spoken}\u00a0` : spoken;
-    listeners.forEach(listener => listener());
-  },
-  current(politeness: Politeness): string {
-    return said[politeness];
-  },
-  subscribe(listener: Listener): () => void {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  },
-  clear(): void {
-    said.polite = '';
-    said.assertive = '';
-    listeners.forEach(listener => listener());
-  },
-};
-
-function Region({politeness}: {politeness: Politeness}) {
-  const text = useSyncExternalStore(
-    announcer.subscribe,
-    () => announcer.current(politeness),
-    () => announcer.current(politeness),
-  );
-  return (
-    <View
-      aria-live={politeness}
-      accessibilityLiveRegion={politeness}
-      testID={`live-${politeness}`}
-      style={styles.hidden}>
-      <Text>{text}</Text>
-    </View>
-  );
-}
-
-/**
- * The page's two live regions, drawn from the start so that a screen reader
- * already watches them when the first message comes: toasts are read there,
- * errors at once.
- */
-export function LiveRegions() {
-  return (
-    <>
-      <Region politeness="polite" />
-      <Region politeness="assertive" />
-    </>
-  );
-}
-
 type ToastParams = ToastConfigParams<unknown>;
 
 /**
- * A toast as drawn: read through the live regions when it shows, and left
- * out of the Tab order and the reading order itself (its text is read there).
+ * A toast as drawn. It sits in the host's polite live region, which is in the
+ * page from the start, so each message is read when it shows; an error is an
+ * alert of its own, read at once. It is never a Tab stop, and out of the
+ * reading order once it has slid away.
  */
 function SpokenToast({params}: {params: ToastParams}) {
-  const {isVisible, text1, text2, type} = params;
-  const message = [text1, text2].filter(Boolean).join('. ');
-  useEffect(() => {
-    if (isVisible && message) {
-      announcer.say(message, type === 'error' ? 'assertive' : 'polite');
-    }
-  }, [isVisible, message, type]);
+  const {isVisible, type} = params;
   const Drawn = type === 'error' ? ErrorToast : BaseToast;
   return (
-    <View aria-hidden importantForAccessibility="no-hide-descendants">
+    <View
+      accessible={isVisible}
+      accessibilityRole={isVisible && type === 'error' ? 'alert' : undefined}
+      aria-hidden={!isVisible}
+      importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
+      testID={`toast-${type}`}>
       <Drawn
         {...params}
         text1NumberOfLines={2}
@@ -105,25 +41,21 @@ export const toastConfig: ToastConfig = {
   error: params => <SpokenToast params={params} />,
 };
 
-/** The toast host and the live regions that read its messages. */
+/** The toast host, inside the live region that reads its messages. */
 export function ToastHost({topOffset}: {topOffset: number}) {
   return (
-    <>
-      <LiveRegions />
+    <View
+      aria-live="polite"
+      accessibilityLiveRegion="polite"
+      testID="toast-region"
+      style={styles.region}
+      pointerEvents="box-none">
       <Toast position="top" topOffset={topOffset} config={toastConfig} />
-    </>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  // Read, never seen: one pixel, far off the column, out of the way of taps.
-  hidden: {
-    position: 'absolute',
-    width: 1,
-    height: 1,
-    overflow: 'hidden',
-    left: -10000,
-    top: 0,
-    pointerEvents: 'none',
-  },
+  // The region spans the page so the toast keeps its own placing; taps go through.
+  region: {...StyleSheet.absoluteFill},
 });
