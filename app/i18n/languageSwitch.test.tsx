@@ -5,12 +5,18 @@ import {Alert} from 'react-native';
 import {act, screen} from '@testing-library/react-native';
 import type {ReactTestRendererJSON} from 'react-test-renderer';
 import Toast from 'react-native-toast-message';
+import dayjs from 'dayjs';
 import {
   allowFunctionParams,
   renderScreen,
   type ScreenUnderTest,
 } from '../../jest/render';
 import type {RootStore} from '../models';
+import {DOCTOR_ROLE} from '../models/enums';
+import {topicPartyRole} from '../models/TopicModel';
+import {status} from '../screens/careplan/hub/connectionState';
+import {personLine} from '../utils/age';
+import {VNDCurrencyFormat} from '../utils/numberFormat';
 import {AccountScreen} from '../screens/account/AccountScreen';
 import {ApptDetail} from '../screens/appointment/ApptDetail';
 import {TypeAppointment} from '../screens/appointment/TypeAppointment';
@@ -299,6 +305,67 @@ describe('a language switch on a drawn screen', () => {
       await act(() => setLanguage('vi'));
       expect(drawnTexts()).toEqual(vietnamese);
       expect(mounts).toBe(1);
+    },
+  );
+});
+
+describe('texts the app works out', () => {
+  const team = {
+    personId: 1001,
+    careTeam: {doctors: [{id: 301, meta: {role: DOCTOR_ROLE.MAIN}}]},
+  };
+  test.each<[string, () => string | undefined, string, string]>([
+    [
+      'a gender and age',
+      () =>
+        personLine({gender: 2, birthday: '12/04/1985'}, dayjs('2026-06-01')),
+      'Nữ - 41 tuổi',
+      'Female - 41 years old',
+    ],
+    [
+      "a doctor's role",
+      () => topicPartyRole({doctor: {id: 301}}, team),
+      'Bác sĩ chính',
+      'Main Doctor',
+    ],
+    [
+      'a doctor outside the team',
+      () => topicPartyRole({doctor: {id: 999}}, team),
+      'Bác sĩ',
+      'Doctor',
+    ],
+    [
+      "a relative's role",
+      () => topicPartyRole({person: {id: 1002}}, team),
+      'Người thân',
+      'Relative',
+    ],
+    [
+      'a connection state',
+      () => status(1),
+      'Đang chờ kết nối với Bệnh Viện',
+      'Waiting for connection to the Hospital',
+    ],
+    [
+      'a price of nothing',
+      () => VNDCurrencyFormat(0),
+      'Hỗ trợ',
+      'Free of charge',
+    ],
+    [
+      'a weekday',
+      () => dayjs('2026-06-01').format('dddd'),
+      'thứ hai',
+      'Monday',
+    ],
+  ])(
+    '%s reads in the active language',
+    async (_name, work, vietnamese, english) => {
+      expect(work()).toBe(vietnamese);
+      await setLanguage('en');
+      expect(work()).toBe(english);
+      await setLanguage('vi');
+      expect(work()).toBe(vietnamese);
     },
   );
 });

@@ -109,6 +109,8 @@ export const en: Table<typeof vi> = {
     },
   },
   headerText: {
+    scanCard: 'Scan the QR code on your ID or health insurance card',
+    scanChat: 'Scan a code to join a chat group',
     otp: 'Change phone number',
     editProfile1: 'Personal information',
     editProfile2: "Relatives' informationn",

@@ -106,6 +106,8 @@ export const vi = {
     },
   },
   headerText: {
+    scanCard: 'Quét mã QR trên CCCD, BHYT',
+    scanChat: 'Quét mã tham gia nhóm Chat',
     otp: 'Thay đổi SĐT',
     editProfile1: 'Thông tin cá nhân',
     editProfile2: 'Thông tin người thân',

@@ -3,6 +3,25 @@ import type {vi} from './signInCare';
 
 export const en: Table<typeof vi> = {
   phoneNumberScreen: {
+    country: {
+      VN: 'Vietnam',
+      LA: 'Laos',
+      KH: 'Cambodia',
+      TH: 'Thailand',
+      SG: 'Singapore',
+      MY: 'Malaysia',
+      ID: 'Indonesia',
+      PH: 'Philippines',
+      CN: 'China',
+      JP: 'Japan',
+      KR: 'South Korea',
+      TW: 'Taiwan',
+      AU: 'Australia',
+      GB: 'United Kingdom',
+      FR: 'France',
+      DE: 'Germany',
+      US: 'United States',
+    },
     inputPhoneNumber: 'Enter phone number',
     description: 'Your phone number is used to login/register for an account',
     acceptTermsConditionPartOne: 'By using MEVA, you agree to',

@@ -1,5 +1,24 @@
 export const vi = {
   phoneNumberScreen: {
+    country: {
+      VN: 'Việt Nam',
+      LA: 'Lào',
+      KH: 'Campuchia',
+      TH: 'Thái Lan',
+      SG: 'Singapore',
+      MY: 'Malaysia',
+      ID: 'Indonesia',
+      PH: 'Philippines',
+      CN: 'Trung Quốc',
+      JP: 'Nhật Bản',
+      KR: 'Hàn Quốc',
+      TW: 'Đài Loan',
+      AU: 'Úc',
+      GB: 'Vương quốc Anh',
+      FR: 'Pháp',
+      DE: 'Đức',
+      US: 'Hoa Kỳ',
+    },
     inputPhoneNumber: 'Nhập số điện thoại',
     description:
       'Số điện thoại của bạn được sử dụng để đăng nhập/ đăng ký tài khoản',
