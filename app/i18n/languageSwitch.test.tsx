@@ -17,6 +17,16 @@ import {topicPartyRole} from '../models/TopicModel';
 import {status} from '../screens/careplan/hub/connectionState';
 import {personLine} from '../utils/age';
 import {VNDCurrencyFormat} from '../utils/numberFormat';
+import {EditProfileScreen} from '../screens/account/EditProfileScreen';
+import {PhoneNumberScreen} from '../screens/auth/PhoneNumberScreen';
+import {AdviceListScreen} from '../screens/careplan/advice/AdviceListScreen';
+import {SymptomHistoryScreen} from '../screens/careplan/history/SymptomHistoryScreen';
+import {SymptomHealthStatsScreen} from '../screens/careplan/SymptomHealthStatsScreen';
+import {SymptomScreen} from '../screens/careplan/SymptomScreen';
+import {Appointment} from '../screens/appointment/Appointment';
+import {ListWorkSpace} from '../screens/appointment/ListWorkSpace';
+import {InviteDoctorScreen} from '../screens/careTeam/InviteDoctorScreen';
+import {setupRootStore} from '../models/setupRootStore';
 import {AccountScreen} from '../screens/account/AccountScreen';
 import {ApptDetail} from '../screens/appointment/ApptDetail';
 import {TypeAppointment} from '../screens/appointment/TypeAppointment';
@@ -272,6 +282,69 @@ const CASES: Case[] = [
     name: 'my QR',
     open: stackScreen('scanQR', ScanScreen, carePlanRoot, {mode: 'mine'}),
     loaded: 'Mã QR của tôi',
+    server: [],
+  },
+  {
+    name: 'the symptoms to answer',
+    open: stackScreen('symptom', SymptomScreen, carePlanRoot),
+    loaded: 'Triệu chứng khác',
+    server: [],
+  },
+  {
+    name: 'the symptom history',
+    open: stackScreen('symptomHistory', SymptomHistoryScreen, carePlanRoot),
+    loaded: 'Theo danh sách Bác sĩ yêu cầu',
+    server: [],
+  },
+  {
+    name: 'the health indicators',
+    open: stackScreen(
+      'symptomHealthStats',
+      SymptomHealthStatsScreen,
+      carePlanRoot,
+    ),
+    loaded: 'Huyết áp',
+    // The indicators' names, as the server names them.
+    server: ['Huyết áp', 'Cân nặng'],
+  },
+  {
+    name: "the doctor's advice",
+    open: stackScreen('adviceList', AdviceListScreen, carePlanRoot),
+    loaded: 'BS. Phạm Văn Đức',
+    server: [],
+  },
+  {
+    name: 'the invitation of a doctor',
+    open: stackScreen('inviteDoctor', InviteDoctorScreen, carePlanRoot),
+    loaded: 'Bác sĩ',
+    server: [],
+  },
+  {
+    name: 'the booking by facility',
+    open: stackScreen('appointment', Appointment, patientStore),
+    loaded: 'Cơ sở Y tế',
+    server: [],
+  },
+  {
+    name: 'the facility list',
+    open: stackScreen('listWorkspace', ListWorkSpace, patientStore),
+    loaded: 'Chọn Cơ sở Y Tế',
+    server: [],
+  },
+  {
+    name: 'the person editor',
+    open: stackScreen('editProfile', EditProfileScreen, carePlanRoot, {
+      mode: 'edit',
+      type: 'iam',
+      id: 1001,
+    }),
+    loaded: 'Lưu hồ sơ',
+    server: [],
+  },
+  {
+    name: 'the phone number',
+    open: stackScreen('phoneNumber', PhoneNumberScreen, setupRootStore),
+    loaded: 'Nhập số điện thoại',
     server: [],
   },
 ];
