@@ -1,7 +1,7 @@
 import React from 'react';
 import dayjs from 'dayjs';
 import {DatePickerDialog} from '../../platform/date-picker';
-import {translate} from '../../i18n';
+import {translate, useLanguage} from '../../i18n';
 
 export interface CalendarModalProps {
   visibility: boolean;
@@ -19,6 +19,7 @@ export function CalendarModal({
   onHide,
   onSelectedDate,
 }: CalendarModalProps) {
+  useLanguage();
   return (
     <DatePickerDialog
       isVisible={visibility}
