@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
 import type {Browser, Page} from 'playwright-core';
-import {HOME_COUNT, launch, seen, signIn, type AppPage} from './harness.ts';
+import {
+  expectAccessible,
+  HOME_COUNT,
+  launch,
+  seen,
+  signIn,
+  type AppPage,
+} from './harness.ts';
 
 let browser: Browser;
 before(async () => {
@@ -22,6 +29,7 @@ const back = (page: Page) =>
 
 /** A phone screenshot and one at desktop size. */
 async function both(app: AppPage, name: string) {
+  await expectAccessible(app.page, name);
   await app.screenshot(name);
   await app.page.setViewportSize({width: 1280, height: 800});
   await app.page.waitForTimeout(300);
@@ -47,10 +55,10 @@ test('a patient walks the care plan: hub, indicators, report, chart, medicines, 
   await both(app, 'careplan-hub');
 
   await seen(page, 'Chỉ số sức khỏe').click();
-  const systolic = page.getByLabel('systolic');
+  const systolic = page.getByLabel('Huyết áp tâm thu');
   await systolic.waitFor({timeout: 10000});
   await systolic.fill('128');
-  await page.getByLabel('diastolic').fill('82');
+  await page.getByLabel('Huyết áp tâm trương').fill('82');
   // A focus change and a lost and returned network keep what was typed.
   await page.evaluate(() => {
     window.dispatchEvent(new Event('visibilitychange'));
@@ -61,7 +69,8 @@ test('a patient walks the care plan: hub, indicators, report, chart, medicines, 
   await page.context().setOffline(false);
   await page.waitForTimeout(1000);
   assert.equal(await systolic.inputValue(), '128');
-  assert.equal(await page.getByLabel('diastolic').inputValue(), '82');
+  assert.equal(await page.getByLabel('Huyết áp tâm trương').inputValue(), '82');
+  await expectAccessible(app.page, 'careplan-health-stats');
   await app.screenshot('careplan-health-stats');
   await seen(page, 'Cập nhật').click();
 
@@ -89,6 +98,7 @@ test('a patient walks the care plan: hub, indicators, report, chart, medicines, 
   await seen(page, 'Hơi chóng mặt sau khi uống', false).waitFor({
     timeout: 10000,
   });
+  await expectAccessible(app.page, 'careplan-medicines');
   await app.screenshot('careplan-medicines');
   await back(page);
 
@@ -99,6 +109,7 @@ test('a patient walks the care plan: hub, indicators, report, chart, medicines, 
   await seen(page, 'Bỏ qua').click();
   await seen(page, 'Lịch sử cập nhật triệu chứng').waitFor({timeout: 10000});
   await seen(page, 'Theo danh sách Bác sĩ yêu cầu', false).waitFor();
+  await expectAccessible(app.page, 'careplan-symptom-history');
   await app.screenshot('careplan-symptom-history');
   await back(page);
 

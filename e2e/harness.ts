@@ -192,14 +192,14 @@ export async function eventually<T>(
  */
 export async function pickDay(page: Page, day: string): Promise<void> {
   const [year, month, date] = day.split('-').map(Number);
-  await page.getByLabel('choose year').click();
+  await page.getByTestId('date-picker-year').click();
   await page.getByText(String(year), {exact: true}).click();
   const title = `Tháng ${month} ${year} ▾`;
   for (let step = 0; step < 12; step++) {
     if (await page.getByText(title, {exact: true}).isVisible()) {
       break;
     }
-    await page.getByLabel('next month').click();
+    await page.getByTestId('date-picker-next-month').click();
   }
   await page
     .getByTestId('date-picker-calendar')

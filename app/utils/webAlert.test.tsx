@@ -67,7 +67,7 @@ test.each([
       onDismiss: () => ran.push('dismissed'),
     }),
   );
-  await userEvent.press(screen.getByLabelText('backdrop'));
+  await userEvent.press(screen.getByTestId('alert-backdrop'));
   expect(ran).toEqual(told);
   expect(!!screen.queryByTestId('alert-dialog')).toBe(stays);
 });

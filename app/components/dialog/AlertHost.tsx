@@ -26,7 +26,10 @@ export function AlertHost() {
       <View style={styles.layer} testID="alert-dialog">
         <Pressable
           style={StyleSheet.absoluteFill}
-          accessibilityLabel="backdrop"
+          // A pointer's way out only: keys and readers close by the sheet's own controls.
+          accessible={false}
+          focusable={false}
+          testID="alert-backdrop"
           onPress={() => alertQueue.dismiss()}
         />
         <View style={styles.dialog} accessibilityRole="alert">

@@ -1,3 +1,4 @@
+import {translate} from '../../i18n';
 import React, {type ReactNode} from 'react';
 import {
   Image,
@@ -45,7 +46,7 @@ export function CenteredDialog({
           <Pressable style={styles.card} testID={testID} onPress={() => {}}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="close"
+              accessibilityLabel={translate('controls.close') ?? ''}
               testID="dialog-close"
               hitSlop={12}
               onPress={onClose}

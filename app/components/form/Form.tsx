@@ -100,7 +100,12 @@ export function Form({
           <TouchableOpacity
             onPress={onOpenPicker}
             style={styles.pickerRow}
-            accessibilityRole="button">
+            accessibilityRole="button"
+            // The field inside is only its drawing: the button names the
+            // label and what is chosen.
+            accessibilityLabel={[label, shown || hint]
+              .filter(Boolean)
+              .join(', ')}>
             <TextInput
               allowFontScaling={false}
               multiline
@@ -110,6 +115,7 @@ export function Form({
               {...options}
               value={shown}
               editable={false}
+              focusable={false}
               pointerEvents="none"
             />
             <SvgIcon icon={pickerIcon} width={18} height={18} />
@@ -122,6 +128,7 @@ export function Form({
             placeholder={hint}
             placeholderTextColor={colors.gray04}
             style={fieldStyle}
+            accessibilityLabel={label ?? undefined}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
             {...options}

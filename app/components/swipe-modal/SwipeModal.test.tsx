@@ -44,8 +44,8 @@ test("opens on the owner's call; tap outside and close() each close once", async
   expect(StyleSheet.flatten(scroll.props.contentContainerStyle)).toMatchObject({
     paddingBottom: 34,
   });
-  fireEvent.press(screen.getByLabelText('close sheet'));
-  fireEvent.press(screen.getByLabelText('close sheet'));
+  fireEvent.press(screen.getByTestId('swipe-modal-backdrop'));
+  fireEvent.press(screen.getByTestId('swipe-modal-backdrop'));
   settle();
   expect(onClosed).toHaveBeenCalledTimes(1);
   expect(screen.queryByText('row')).toBeNull();

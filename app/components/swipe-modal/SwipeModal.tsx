@@ -140,7 +140,10 @@ function SwipeModalView<T>({
         <Pressable
           style={styles.backdrop}
           onPress={close}
-          accessibilityLabel="close sheet"
+          // A pointer's way out only: keys and readers close by the sheet's own controls.
+          accessible={false}
+          focusable={false}
+          testID="swipe-modal-backdrop"
         />
         <Animated.View
           style={[styles.sheet, {maxHeight, transform: [{translateY: offset}]}]}

@@ -1,3 +1,4 @@
+import {translate} from '../../i18n';
 import React from 'react';
 import {
   Modal,
@@ -38,7 +39,8 @@ export function ImageViewModal({
         ) : null}
         <TouchableOpacity
           onPress={closeImageModal}
-          accessibilityLabel="close"
+          accessibilityRole="button"
+          accessibilityLabel={translate('controls.close') ?? ''}
           style={[styles.close, closeTop]}>
           <SvgIcon icon="closeWhite" width={40} height={40} />
         </TouchableOpacity>
