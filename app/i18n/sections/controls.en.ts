@@ -4,6 +4,7 @@ import type {vi} from './controls';
 export const en: Table<typeof vi> = {
   controls: {
     back: 'Back',
+    guide: 'Guide',
     close: 'Close',
     search: 'Search',
     clearText: 'Clear the text',
@@ -38,6 +39,7 @@ export const en: Table<typeof vi> = {
     diastolic: 'Diastolic blood pressure',
     dose: '{{name}}, dose {{count}}',
     phoneNumber: 'Phone number',
+    dialCode: 'Choose the country code',
     otpCode: '{{length}}-digit verification code',
     invitationMessage: 'Invitation message',
     healthProfile: 'Health profile',

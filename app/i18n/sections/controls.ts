@@ -2,6 +2,7 @@
 export const vi = {
   controls: {
     back: 'Quay lại',
+    guide: 'Hướng dẫn',
     close: 'Đóng',
     search: 'Tìm kiếm',
     clearText: 'Xoá nội dung',
@@ -36,6 +37,7 @@ export const vi = {
     diastolic: 'Huyết áp tâm trương',
     dose: '{{name}}, lần {{count}}',
     phoneNumber: 'Số điện thoại',
+    dialCode: 'Chọn mã quốc gia',
     otpCode: 'Mã xác thực gồm {{length}} chữ số',
     invitationMessage: 'Lời nhắn mời',
     healthProfile: 'Hồ sơ sức khoẻ',

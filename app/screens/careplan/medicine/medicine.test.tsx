@@ -75,7 +75,7 @@ async function openMedicines(params?: object) {
 }
 
 const losartanBox = (n: number) =>
-  screen.getAllByLabelText(new RegExp(`^dose-\\d+-${n}$`)).at(-1)!;
+  screen.getAllByTestId(new RegExp(`^dose-\\d+-${n}$`)).at(-1)!;
 
 describe('the medicines of the day', () => {
   test('ticking a dose saves the count, then the note goes with the same count', async () => {
