@@ -21,11 +21,11 @@ after(async () => {
 
 async function choosePhoto(page: Page, slot: string, name: string) {
   const chooser = page.waitForEvent('filechooser');
-  await page.getByLabel(`upload-${slot}`).filter({visible: true}).click();
+  await page.getByTestId(`upload-${slot}`).filter({visible: true}).click();
   await (
     await chooser
   ).setFiles({name, mimeType: 'image/png', buffer: ONE_PIXEL_PNG});
-  await page.getByLabel(name).filter({visible: true}).waitFor();
+  await page.getByLabel(name, {exact: true}).filter({visible: true}).waitFor();
 }
 
 test('a patient reads the connection state and sends a hospital-record connection request with the card photos', async () => {
@@ -77,7 +77,10 @@ test('a patient reads the connection state and sends a hospital-record connectio
   await expectAccessible(app.page, 'connection-form');
   await shots(app, 'connection-form');
   // A chosen photo opens in the image viewer; Back returns to the filled form.
-  await page.getByLabel('the-bhyt.png').filter({visible: true}).click();
+  await page
+    .getByLabel('the-bhyt.png', {exact: true})
+    .filter({visible: true})
+    .click();
   assert.ok(
     await eventually(
       async () => new URL(page.url()).pathname === '/image-viewer',
@@ -86,7 +89,10 @@ test('a patient reads the connection state and sends a hospital-record connectio
     'the photo opens in the image viewer',
   );
   await page.goBack();
-  await page.getByLabel('cccd-mat-sau.png').filter({visible: true}).waitFor();
+  await page
+    .getByLabel('cccd-mat-sau.png', {exact: true})
+    .filter({visible: true})
+    .waitFor();
 
   const uploads: string[] = [];
   page.on('request', request => {

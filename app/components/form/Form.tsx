@@ -1,5 +1,6 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {
+  Platform,
   StyleSheet,
   Text as RNText,
   TextInput,
@@ -116,6 +117,8 @@ export function Form({
               value={shown}
               editable={false}
               focusable={false}
+              // In a page, a field inside a button is a second stop for readers.
+              aria-hidden={Platform.OS === 'web'}
               pointerEvents="none"
             />
             <SvgIcon icon={pickerIcon} width={18} height={18} />

@@ -1,3 +1,4 @@
+import {translate} from '../../../i18n';
 import React, {useState} from 'react';
 import {
   Image,
@@ -107,6 +108,7 @@ export const ProfileHeader = observer(function ProfileHeaderView({
           <Pressable
             testID="profile-camera"
             accessibilityRole="button"
+            accessibilityLabel={translate('controls.changePicture') ?? ''}
             onPress={pick}
             style={[
               styles.camera,
