@@ -8,6 +8,7 @@ import * as storage from './sections/storage';
 import * as careTeam from './sections/careTeam';
 import * as scan from './sections/scan';
 import * as dialogs from './sections/dialogs';
+import * as controls from './sections/controls';
 
 export const vi = {
   ...shell.vi,
@@ -20,6 +21,7 @@ export const vi = {
   ...careTeam.vi,
   ...scan.vi,
   ...dialogs.vi,
+  ...controls.vi,
 };
 
 export type Translations = typeof vi;

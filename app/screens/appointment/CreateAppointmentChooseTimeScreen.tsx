@@ -63,8 +63,8 @@ export function CreateAppointmentChooseTimeScreen({navigation, route}: Props) {
             selected?.Start === item.Start;
           return (
             <Pressable
-              accessibilityRole="button"
-              accessibilityState={{selected: on}}
+              accessibilityRole="radio"
+              accessibilityState={{checked: on}}
               onPress={() => setSelected(item)}
               style={[
                 styles.slot,

@@ -46,17 +46,17 @@ describe('the day picker', () => {
       routes: ['appointmentChooseTime'],
     });
     await waitFor(() =>
-      expect(screen.getByLabelText('2024-03-07')).toHaveStyle({
+      expect(screen.getByTestId('day-2024-03-07')).toHaveStyle({
         backgroundColor: '#45B26B',
       }),
     );
     expect(await bodies('api/go/checkdoctoravailbymonth')).toEqual([
       {DoctorID: 301, Month: 3, Year: 2024},
     ]);
-    await user.press(screen.getByLabelText('2024-03-04'));
-    await user.press(screen.getByLabelText('2024-03-08'));
+    await user.press(screen.getByTestId('day-2024-03-04'));
+    await user.press(screen.getByTestId('day-2024-03-08'));
     expect(currentRoute().name).toBe('appointmentChooseDate');
-    await user.press(screen.getByLabelText('2024-03-07'));
+    await user.press(screen.getByTestId('day-2024-03-07'));
     expect(currentRoute()).toEqual({
       name: 'appointmentChooseTime',
       params: {...DOCTOR, picked_date: '2024-03-07'},
@@ -80,9 +80,9 @@ describe('the day picker', () => {
       component: CreateAppointmentChooseDateScreen,
       params: DOCTOR,
     });
-    await user.press(screen.getByLabelText('next month'));
+    await user.press(screen.getByLabelText('Tháng sau'));
     await waitFor(() =>
-      expect(screen.getByLabelText('2024-04-10')).toHaveStyle({
+      expect(screen.getByTestId('day-2024-04-10')).toHaveStyle({
         backgroundColor: '#45B26B',
       }),
     );
@@ -90,7 +90,7 @@ describe('the day picker', () => {
     await waitFor(() =>
       expect(screen.queryByTestId('loading-overlay')).toBeNull(),
     );
-    expect(screen.getByLabelText('2024-04-20')).toHaveStyle({
+    expect(screen.getByTestId('day-2024-04-20')).toHaveStyle({
       backgroundColor: '#C7C7C7',
     });
   });
