@@ -61,12 +61,12 @@ test('a patient books a day and a slot, pays by card, and sees the detail follow
 
   await page.getByText('10:00 - 10:30').waitFor({timeout: 10000});
   await page.getByText('10:00 - 10:30').click();
-  await page.getByText('Phòng tư vấn: Phòng tư vấn trực tuyến 1').waitFor();
+  await page.getByText('Phòng tư vấn: Phòng khám Tim mạch 1').waitFor();
   await shots(app, 'booking-2-slots');
   await page.getByText('Online', {exact: true}).click();
 
   await page
-    .getByText('Phòng tư vấn trực tuyến 1', {exact: true})
+    .getByText('Phòng khám Tim mạch 1', {exact: true})
     .waitFor({timeout: 10000});
   await page.getByText('300.000 vnđ').waitFor();
   assert.ok(await page.getByText('10:00-10:30').isVisible());

@@ -8,6 +8,7 @@ import {bookingTimes} from './booking';
 import {CreateAppointmentChooseDateScreen} from './CreateAppointmentChooseDateScreen';
 import {CreateAppointmentChooseTimeScreen} from './CreateAppointmentChooseTimeScreen';
 import {Invoice} from './Invoice';
+import {ApptDetail} from './ApptDetail';
 import type {RootStore} from '../../models';
 import {actUntil, fixClock, patientStore} from './testing';
 
@@ -113,7 +114,7 @@ describe('the slot list', () => {
     expect(screen.queryByTestId('method-panel')).toBeNull();
     await user.press(screen.getByText('09:30 - 10:00'));
     expect(
-      screen.getByText('Phòng tư vấn: Phòng tư vấn trực tuyến 1'),
+      screen.getByText('Phòng tư vấn: Phòng khám Tim mạch 1'),
     ).toBeTruthy();
     await user.press(screen.getByText('Online'));
     expect(currentRoute()).toEqual({
@@ -221,10 +222,10 @@ describe('the booking summary', () => {
   test('shows the room, slot and price, and creates the booking of the slot', async () => {
     const root = await patientStore();
     await renderSummary(root);
-    expect(await screen.findByText('Phòng tư vấn trực tuyến 1')).toBeTruthy();
+    expect(await screen.findByText('Phòng khám Tim mạch 1')).toBeTruthy();
     expect(screen.getByText('30 phút')).toBeTruthy();
     expect(screen.getByText('300.000 vnđ')).toBeTruthy();
-    expect(screen.getByText('Giá: Tư vấn trực tuyến')).toBeTruthy();
+    expect(screen.getByText('Giá: Khám và tư vấn tim mạch')).toBeTruthy();
     expect(screen.getByText('05/03/2024')).toBeTruthy();
     await actUntil(
       () => fireEvent.press(screen.getByText('Đặt lịch')),
@@ -257,6 +258,81 @@ describe('the booking summary', () => {
     expect(stackNames()).toEqual(['mainTab', 'appointmentDetail']);
   });
 
+  test.each([
+    ['Tại phòng khám', 1, 'Hẹn đến phòng khám'],
+    ['Online', 2, 'Tư vấn online'],
+  ])(
+    "a booking %s shows the slot's clinic room and lands on an appointment of that kind",
+    async (tile, method, kind) => {
+      const root = await patientStore();
+      server.use(
+        http.post('*/api/go/getdoctorslotv2', () =>
+          HttpResponse.json({
+            status: true,
+            data: [
+              {
+                Start: '09:30',
+                End: '10:00',
+                CRName: 'Phòng khám Tim mạch 1',
+                CRID: 31,
+                LineNumber: 4,
+                TimeSlotID: 301004,
+              },
+            ],
+          }),
+        ),
+      );
+      const time = await renderScreen({
+        name: 'appointmentChooseTime',
+        component: CreateAppointmentChooseTimeScreen,
+        params: {...DOCTOR, picked_date: '2024-03-07'},
+        routes: ['Invoice'],
+        root,
+      });
+      await time.user.press(await screen.findByText('09:30 - 10:00'));
+      expect(
+        screen.getByText('Phòng tư vấn: Phòng khám Tim mạch 1'),
+      ).toBeTruthy();
+      await time.user.press(screen.getByText(tile));
+      const summary = currentRoute().params as object;
+      expect(summary).toMatchObject({method, cr_id: 31});
+      screen.unmount();
+
+      await renderScreen({
+        name: 'Invoice',
+        component: Invoice,
+        params: summary,
+        below: [
+          'mainTab',
+          'selectDoctor',
+          'appointmentChooseDate',
+          'appointmentChooseTime',
+        ],
+        routes: ['appointmentDetail', 'topicDetail'],
+        root,
+      });
+      expect(await screen.findByText('Phòng khám Tim mạch 1')).toBeTruthy();
+      expect(
+        screen.getByText('Tầng 3, 25 Trần Hưng Đạo, Quận Hoàn Kiếm, Hà Nội'),
+      ).toBeTruthy();
+      await actUntil(
+        () => fireEvent.press(screen.getByText('Đặt lịch')),
+        () => currentRoute().name === 'appointmentDetail',
+      );
+      const {appt} = currentRoute().params as {appt: number};
+      screen.unmount();
+
+      await renderScreen({
+        name: 'appointmentDetail',
+        component: ApptDetail,
+        params: {appt},
+        root,
+      });
+      expect(await screen.findByText(kind)).toBeTruthy();
+      expect(screen.getByText(/Phòng khám Tim mạch 1/)).toBeTruthy();
+    },
+  );
+
   test('a new appointment with a topic opens that topic, never the one the store held', async () => {
     const root = await patientStore();
     root.topic.setFromResponse({id: 8002, title: 'Chủ đề cũ'});
@@ -270,7 +346,7 @@ describe('the booking summary', () => {
       ),
     );
     await renderSummary(root);
-    await screen.findByText('Phòng tư vấn trực tuyến 1');
+    await screen.findByText('Phòng khám Tim mạch 1');
     await actUntil(
       () => fireEvent.press(screen.getByText('Đặt lịch')),
       () => currentRoute().name === 'topicDetail',
@@ -298,7 +374,7 @@ describe('the booking summary', () => {
       ),
     );
     await renderSummary(root);
-    await screen.findByText('Phòng tư vấn trực tuyến 1');
+    await screen.findByText('Phòng khám Tim mạch 1');
     await actUntil(
       () => fireEvent.press(screen.getByText('Đặt lịch')),
       () => currentRoute().name === 'appointmentDetail',
@@ -320,7 +396,7 @@ describe('the booking summary', () => {
       routes: ['appointmentDetail', 'topicDetail'],
       root: await patientStore(),
     });
-    await screen.findByText('Phòng tư vấn trực tuyến 1');
+    await screen.findByText('Phòng khám Tim mạch 1');
     await user.press(screen.getByText('Đặt lịch'));
     await waitFor(() =>
       expect(screen.queryByTestId('loading-overlay')).toBeNull(),
