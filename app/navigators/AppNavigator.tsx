@@ -17,7 +17,7 @@ import {NetworkInfo} from '../components/network-info/NetworkInfo';
 import {HEADER_HEIGHT} from '../components/header/Header';
 import {AlertHost} from '../components/dialog/AlertHost';
 import {OrganizationId, useStores} from '../models';
-import {palette, paletteTavu} from '../theme';
+import {color, palette, paletteTavu} from '../theme';
 import {
   canExit,
   navigationRef,
@@ -32,13 +32,38 @@ import {
   NotificationBanner,
 } from '../screens/notification/components/NotificationBanner';
 
+/**
+ * A toast drops over the header band, below the status bar: one line of title
+ * and one of message fit inside it, so the first line of the screen that
+ * follows a save stays readable; longer texts grow it.
+ */
+const TOAST_GAP = 4;
+const toastFrame = {
+  height: 'auto',
+  minHeight: HEADER_HEIGHT - 2 * TOAST_GAP,
+} as const;
+const toastContent = {paddingVertical: 4} as const;
+const errorFrame = {...toastFrame, borderLeftColor: color.toastError};
+
 /** Both toast kinds show at most two lines of title and two of message. */
 const toastConfig: ToastConfig = {
   success: props => (
-    <BaseToast {...props} text1NumberOfLines={2} text2NumberOfLines={2} />
+    <BaseToast
+      {...props}
+      style={toastFrame}
+      contentContainerStyle={toastContent}
+      text1NumberOfLines={2}
+      text2NumberOfLines={2}
+    />
   ),
   error: props => (
-    <ErrorToast {...props} text1NumberOfLines={2} text2NumberOfLines={2} />
+    <ErrorToast
+      {...props}
+      style={errorFrame}
+      contentContainerStyle={toastContent}
+      text1NumberOfLines={2}
+      text2NumberOfLines={2}
+    />
   ),
 };
 
@@ -86,8 +111,7 @@ export const AppNavigator = observer(function AppFrame(
         <AlertHost />
         <Toast
           position="top"
-          // Below the status bar and the header: a toast never hides a screen's title.
-          topOffset={setting.insets.top + HEADER_HEIGHT}
+          topOffset={setting.insets.top + TOAST_GAP}
           config={toastConfig}
         />
       </PortalProvider>

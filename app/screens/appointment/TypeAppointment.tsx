@@ -29,6 +29,7 @@ export function TypeAppointment({navigation, route}: Props) {
       <View style={styles.tiles}>
         <ChoiceTile
           picture={image.earpiece}
+          disc
           label="Tại phòng khám"
           onPress={() => open(APPOINTMENT_METHOD.CLINIC_APPOINTMENT)}
         />
