@@ -26,6 +26,13 @@ const DOCTOR = {
   doctor_name: 'BS. Phạm Văn Đức',
 };
 
+/** A doctor of none of the patient's care teams: a booking with him has no topic. */
+const OUTSIDE_TEAM = {
+  doctormode: 'doctor',
+  doctor_id: 304,
+  doctor_name: 'BS. Đỗ Minh Quân',
+};
+
 describe('the day picker', () => {
   test('only free days from today on can be tapped, and a tap opens the slots of that day', async () => {
     server.use(
@@ -219,7 +226,7 @@ const renderSummary = (root: RootStore) =>
   });
 
 describe('the booking summary', () => {
-  test('shows the room, slot and price, and creates the booking of the slot', async () => {
+  test("shows the room, slot and price, and creates the booking of the slot, which lands on its profile's topic", async () => {
     const root = await patientStore();
     await renderSummary(root);
     expect(await screen.findByText('Phòng khám Tim mạch 1')).toBeTruthy();
@@ -229,9 +236,9 @@ describe('the booking summary', () => {
     expect(screen.getByText('05/03/2024')).toBeTruthy();
     await actUntil(
       () => fireEvent.press(screen.getByText('Đặt lịch')),
-      () => currentRoute().name === 'appointmentDetail',
+      () => currentRoute().name === 'topicDetail',
     );
-    expect(currentRoute().name).toBe('appointmentDetail');
+    expect(currentRoute().name).toBe('topicDetail');
     const [body] = await bodies('api/go/appts/patient');
     expect(body).toEqual({
       cr_id: 31,
@@ -251,11 +258,11 @@ describe('the booking summary', () => {
       workspace_id: 21,
       time_slot_id: 301004,
     });
-    expect(currentRoute().params).toEqual({
-      appt: expect.any(Number),
-      forceHome: true,
-    });
-    expect(stackNames()).toEqual(['mainTab', 'appointmentDetail']);
+    // Her care team's doctor: the stand-in opens the conversation in that profile.
+    expect(currentRoute().params).toEqual({forceHome: true});
+    expect(root.topic.id).toBeGreaterThan(0);
+    expect(root.topic.attach.id).toBeGreaterThan(0);
+    expect(stackNames()).toEqual(['mainTab', 'topicDetail']);
   });
 
   test.each([
@@ -273,10 +280,10 @@ describe('the booking summary', () => {
               {
                 Start: '09:30',
                 End: '10:00',
-                CRName: 'Phòng khám Tim mạch 1',
-                CRID: 31,
+                CRName: 'Phòng khám Nội tổng quát',
+                CRID: 34,
                 LineNumber: 4,
-                TimeSlotID: 301004,
+                TimeSlotID: 304004,
               },
             ],
           }),
@@ -285,17 +292,17 @@ describe('the booking summary', () => {
       const time = await renderScreen({
         name: 'appointmentChooseTime',
         component: CreateAppointmentChooseTimeScreen,
-        params: {...DOCTOR, picked_date: '2024-03-07'},
+        params: {...OUTSIDE_TEAM, picked_date: '2024-03-07'},
         routes: ['Invoice'],
         root,
       });
       await time.user.press(await screen.findByText('09:30 - 10:00'));
       expect(
-        screen.getByText('Phòng tư vấn: Phòng khám Tim mạch 1'),
+        screen.getByText('Phòng tư vấn: Phòng khám Nội tổng quát'),
       ).toBeTruthy();
       await time.user.press(screen.getByText(tile));
       const summary = currentRoute().params as object;
-      expect(summary).toMatchObject({method, cr_id: 31});
+      expect(summary).toMatchObject({method, cr_id: 34});
       screen.unmount();
 
       await renderScreen({
@@ -311,9 +318,9 @@ describe('the booking summary', () => {
         routes: ['appointmentDetail', 'topicDetail'],
         root,
       });
-      expect(await screen.findByText('Phòng khám Tim mạch 1')).toBeTruthy();
+      expect(await screen.findByText('Phòng khám Nội tổng quát')).toBeTruthy();
       expect(
-        screen.getByText('Tầng 3, 25 Trần Hưng Đạo, Quận Hoàn Kiếm, Hà Nội'),
+        screen.getByText('Tầng 2, 107 Tôn Đức Thắng, Quận Đống Đa, Hà Nội'),
       ).toBeTruthy();
       await actUntil(
         () => fireEvent.press(screen.getByText('Đặt lịch')),
@@ -329,7 +336,7 @@ describe('the booking summary', () => {
         root,
       });
       expect(await screen.findByText(kind)).toBeTruthy();
-      expect(screen.getByText(/Phòng khám Tim mạch 1/)).toBeTruthy();
+      expect(screen.getByText(/Phòng khám Nội tổng quát/)).toBeTruthy();
     },
   );
 
