@@ -62,7 +62,7 @@ test('a patient walks the care plan: hub, indicators, report, chart, medicines, 
   await page.waitForTimeout(1000);
   assert.equal(await systolic.inputValue(), '128');
   assert.equal(await page.getByLabel('diastolic').inputValue(), '82');
-  await app.screenshot('careplan-health-stats');
+  await both(app, 'careplan-health-stats');
   await seen(page, 'Cập nhật').click();
 
   await seen(page, 'Thông tin sức khỏe', false).waitFor({timeout: 10000});
