@@ -67,14 +67,38 @@ class LoadBoundary extends Component<LoadBoundaryProps, {error?: unknown}> {
 
 /** What an area's loader gave for the name, once and for every screen of it. */
 const areaLoads = new Map<AreaLoader, Promise<Record<string, unknown>>>();
+/** The next try of an area whose chunk failed to arrive. */
+const areaRetries = new Map<AreaLoader, AreaLoader>();
+let retryCount = 0;
+
+/**
+ * The address to ask a failed chunk for again, or null when the error names
+ * none: the browser keeps a module that failed to arrive as failed for the
+ * page's life, so the same address would fail again without a request.
+ */
+export function retryAddress(error: unknown, attempt: number): string | null {
+  const message = error instanceof Error ? error.message : String(error);
+  const named = /(https?:\/\/[^\s?#]+\.m?js)\b/.exec(message);
+  return named ? `${named[1]}?retry=${attempt}` : null;
+}
+
+const importAddress = (address: string): Promise<Record<string, unknown>> =>
+  import(/* @vite-ignore */ address);
 
 function loadArea(load: AreaLoader): Promise<Record<string, unknown>> {
   let pending = areaLoads.get(load);
   if (!pending) {
-    pending = load();
+    pending = (areaRetries.get(load) ?? load)();
     areaLoads.set(load, pending);
-    // A chunk that failed to arrive (offline) is asked for again next time.
-    pending.catch(() => areaLoads.delete(load));
+    // A chunk that failed to arrive (offline) is asked for again next time,
+    // under a fresh address when the error names the one that failed.
+    pending.catch((error: unknown) => {
+      areaLoads.delete(load);
+      const address = retryAddress(error, ++retryCount);
+      if (address) {
+        areaRetries.set(load, () => importAddress(address));
+      }
+    });
   }
   return pending;
 }
