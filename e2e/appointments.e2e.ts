@@ -31,7 +31,9 @@ test('a patient books a day and a slot, pays by card, and sees the detail follow
   const {page} = app;
   await page.getByText('Lịch trình hôm nay').waitFor({timeout: 15000});
 
-  // The doctor picker belongs to another area; the road starts where it hands over.
+  // The doctor picker belongs to another area; the road starts where it hands
+  // over. A doctor of none of her care teams: the booking has no topic and
+  // lands on its appointment detail.
   await page.evaluate(() =>
     (
       globalThis as unknown as {
@@ -39,8 +41,8 @@ test('a patient books a day and a slot, pays by card, and sees the detail follow
       }
     ).mevaOpenRoute('appointmentChooseDate', {
       doctormode: 'doctor',
-      doctor_id: 301,
-      doctor_name: 'BS. Phạm Văn Đức',
+      doctor_id: 304,
+      doctor_name: 'BS. Đỗ Minh Quân',
     }),
   );
   const day = bookingDay();
@@ -66,13 +68,13 @@ test('a patient books a day and a slot, pays by card, and sees the detail follow
 
   await page.getByText('10:00 - 10:30').waitFor({timeout: 10000});
   await page.getByText('10:00 - 10:30').click();
-  await page.getByText('Phòng tư vấn: Phòng tư vấn trực tuyến 1').waitFor();
+  await page.getByText('Phòng tư vấn: Phòng khám Nội tổng quát').waitFor();
   await expectAccessible(app.page, 'booking-2-slots');
   await shots(app, 'booking-2-slots');
   await page.getByText('Online', {exact: true}).click();
 
   await page
-    .getByText('Phòng tư vấn trực tuyến 1', {exact: true})
+    .getByText('Phòng khám Nội tổng quát', {exact: true})
     .waitFor({timeout: 10000});
   await page.getByText('300.000 vnđ').waitFor();
   assert.ok(await page.getByText('10:00-10:30').isVisible());
@@ -84,6 +86,7 @@ test('a patient books a day and a slot, pays by card, and sees the detail follow
     .getByText('Bạn cần thanh toán cho lịch hẹn này')
     .waitFor({timeout: 10000});
   await expectAccessible(app.page, 'booking-4-detail');
+  assert.ok(await page.getByText('Tư vấn online').isVisible());
   await shots(app, 'booking-4-detail');
   await page.getByText('Thanh toán', {exact: true}).click();
   await page.getByText('Thanh toán ATM/Visa/Master/QR Code').click();
@@ -117,6 +120,53 @@ test('a patient books a day and a slot, pays by card, and sees the detail follow
   await page.getByText('Bác sĩ dời giờ khám 15 phút').waitFor({timeout: 10000});
   await expectAccessible(app.page, 'booking-7-live');
   await shots(app, 'booking-7-live');
+  assert.deepEqual(app.errors, []);
+});
+
+test('a booking with a doctor of her care team lands on its topic, which shows the appointment and its state', async () => {
+  const app = await signIn(browser, '0912345678');
+  const {page} = app;
+  await page.getByText('Lịch trình hôm nay').waitFor({timeout: 15000});
+  await openRoute(page, 'appointmentChooseTime', {
+    doctormode: 'doctor',
+    doctor_id: 301,
+    doctor_name: 'BS. Phạm Văn Đức',
+    picked_date: ymd(bookingDay()),
+  });
+  await page.getByText('14:00 - 14:30').waitFor({timeout: 10000});
+  await page.getByText('14:00 - 14:30').click();
+  await page.getByText('Phòng tư vấn: Phòng khám Tim mạch 1').waitFor();
+  await page.getByText('Tại phòng khám', {exact: true}).click();
+
+  // The summary of a clinic visit names the clinic's room and its address.
+  await page
+    .getByText('Tầng 3, 25 Trần Hưng Đạo, Quận Hoàn Kiếm, Hà Nội')
+    .waitFor({timeout: 10000});
+  assert.ok(
+    await page.getByText('Phòng khám Tim mạch 1', {exact: true}).isVisible(),
+  );
+  await shots(app, 'booking-topic-1-summary');
+  await page.getByTestId('invoice-create').click();
+
+  // Her care team's doctor: the booking opens its conversation in her profile.
+  const body = page.getByTestId('appointment-body').filter({visible: true});
+  await body.waitFor({timeout: 10000});
+  await body.getByText('Hẹn đến phòng khám').waitFor();
+  assert.ok(await body.getByText('300.000 VNĐ').isVisible());
+  assert.ok(
+    await body
+      .getByText(/^14:00 - 14:30/)
+      .first()
+      .isVisible(),
+  );
+  // New: it waits for her approval; approved, it asks for the payment.
+  await body.getByText('Chấp nhận', {exact: true}).waitFor();
+  await shots(app, 'booking-topic-2-topic');
+  await body.getByText('Chấp nhận', {exact: true}).click();
+  await body
+    .getByText('Bạn cần thanh toán cho lịch hẹn này')
+    .waitFor({timeout: 10000});
+  await shots(app, 'booking-topic-3-approved');
   assert.deepEqual(app.errors, []);
 });
 

@@ -135,16 +135,18 @@ test('a new number walks to one main-tabs screen; the person editor keeps the bi
         await eventually(async () => path(page) === '/account'),
         'the saved editor goes back to the account tab',
       );
-      // The toast sits below the status bar and the header.
+      // The toast drops over the header band: the next screen's first line stays readable.
       const toast = page.getByText('Cập nhật thông tin thành công', {
         exact: true,
       });
       await toast.waitFor();
       const box = await eventually(async () => {
         const shownBox = await toast.boundingBox();
-        return shownBox && shownBox.y >= 52 ? shownBox : null;
+        return shownBox && shownBox.y >= 0 && shownBox.y + shownBox.height <= 52
+          ? shownBox
+          : null;
       });
-      assert.ok(box, 'the toast is below the header');
+      assert.ok(box, 'the toast is inside the header band');
     }
   }
 

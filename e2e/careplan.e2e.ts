@@ -71,7 +71,7 @@ test('a patient walks the care plan: hub, indicators, report, chart, medicines, 
   assert.equal(await systolic.inputValue(), '128');
   assert.equal(await page.getByLabel('Huyết áp tâm trương').inputValue(), '82');
   await expectAccessible(app.page, 'careplan-health-stats');
-  await app.screenshot('careplan-health-stats');
+  await both(app, 'careplan-health-stats');
   await seen(page, 'Cập nhật').click();
 
   await seen(page, 'Thông tin sức khỏe', false).waitFor({timeout: 10000});
