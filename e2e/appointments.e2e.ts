@@ -22,6 +22,9 @@ function bookingDay(): Date {
   return day;
 }
 
+const ymd = (d: Date) =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+
 /** A day cell's spoken name. */
 const dayName = (d: Date) =>
   `Ngày ${d.getDate()} tháng ${d.getMonth() + 1} năm ${d.getFullYear()}`;
