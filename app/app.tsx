@@ -26,6 +26,7 @@ import {exposeStandInPush} from './platform/push';
 import {deepLinks} from './platform/deep-link';
 import {orientation} from './platform/orientation';
 import {ErrorBoundary} from './screens/error/ErrorBoundary';
+import {TwilioVoiceCallScreen} from './screens/calls/TwilioVoiceCallScreen';
 import {installInvalidTokenHandler} from './screens/splash/invalidToken';
 import {SendbirdAPI} from './services/chat';
 import {makeStore, setStore} from './store';
@@ -148,6 +149,7 @@ export function App() {
               {/* In every build: an error drawing a screen never leaves a blank app. */}
               <ErrorBoundary catchErrors="always">
                 <AppNavigator onStateChange={onNavigationStateChange} />
+                <TwilioVoiceCallScreen />
               </ErrorBoundary>
             </QueryClientProvider>
           </ReduxProvider>

@@ -278,6 +278,11 @@ export class RNTwilioPhone {
     return RNTwilioPhone.shown;
   }
 
+  /** How many calls were shown so far. */
+  static get shownCalls(): number {
+    return RNTwilioPhone.shown;
+  }
+
   static addCall(entry: CallEntry): void {
     RNTwilioPhone.calls.push(entry);
   }
