@@ -1,0 +1,19 @@
+export const vi = {
+  videoRoom: {
+    welcome: 'Xin chào!',
+    firstOne: 'Bạn là người đầu tiên trong phòng.',
+    waitOthers: 'Hãy chờ trong giây lát, những người khác sẽ tham gia.',
+    leave: 'Rời phòng',
+    micro: 'Micro',
+    camera: 'Máy ảnh',
+    joinFailed: 'Không thể vào phòng khám!',
+    retry: 'Thử lại',
+    noPermissionTitle: 'Bạn chưa cấp quyền cho cuộc gọi',
+    noPermission:
+      'Vui lòng cài đặt quyền ghi âm và máy ảnh để cuộc gọi không bị gián đoạn',
+    openSettings: 'Mở cài đặt',
+    skip: 'Bỏ qua',
+    failed: 'Không thành công',
+    loading: 'Đang vào phòng khám',
+  },
+};
