@@ -23,6 +23,8 @@ import {onOpenNotification} from './navigators/pushOpen';
 import {preloadRoute} from './navigators/preload';
 import {startPushService} from './services/push';
 import {exposeStandInPush} from './platform/push';
+import {Config} from './config';
+import {exposeCallControls} from './services/calls/standInControls';
 import {deepLinks} from './platform/deep-link';
 import {orientation} from './platform/orientation';
 import {ErrorBoundary} from './screens/error/ErrorBoundary';
@@ -107,6 +109,9 @@ export function App() {
     startPushService(onOpenNotification);
     if (Platform.OS === 'web') {
       exposeStandInPush();
+      if (Config.E2E_HOOKS === '1') {
+        exposeCallControls().catch(() => undefined);
+      }
     }
     restoreFileLog().catch(() => undefined);
     return unsubscribe;

@@ -10,12 +10,7 @@ import {
   View,
 } from 'react-native';
 import {useNavigation, useRoute} from '@react-navigation/native';
-import {
-  MicIcon,
-  MicOffIcon,
-  VideoIcon,
-  VideoOffIcon,
-} from 'lucide-react-native';
+import {SvgIcon} from '../../components/icon/SvgIcon';
 import {Text} from '../../components/text/Text';
 import {translate} from '../../i18n';
 import {recordOf, text} from '../../models/fields';
@@ -175,11 +170,7 @@ function VideoRoomView({connection}: {connection: RoomConnection}) {
           name={label('micro')}
           onPress={toggleMic}
           state={{checked: !micOff, disabled: !ready}}>
-          {micOff ? (
-            <MicOffIcon size={24} color={callColors.white} />
-          ) : (
-            <MicIcon size={24} color={callColors.white} />
-          )}
+          <SvgIcon icon={micOff ? 'micOff' : 'micOn'} size={24} />
         </RoundButton>
         <Pressable
           accessibilityRole="button"
@@ -191,11 +182,7 @@ function VideoRoomView({connection}: {connection: RoomConnection}) {
           name={label('camera')}
           onPress={toggleCamera}
           state={{checked: !cameraOff, disabled: !ready}}>
-          {cameraOff ? (
-            <VideoOffIcon size={24} color={callColors.white} />
-          ) : (
-            <VideoIcon size={24} color={callColors.white} />
-          )}
+          <SvgIcon icon={cameraOff ? 'videoOff' : 'video'} size={24} />
         </RoundButton>
       </View>
     </View>

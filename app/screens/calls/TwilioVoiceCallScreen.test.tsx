@@ -79,29 +79,29 @@ describe('the in-call overlay', () => {
       callKitControls.answer(uuid);
     });
     await settle();
-    const micro = () => screen.getByRole('button', {name: 'Micro'});
-    expect(micro().props.accessibilityState).toMatchObject({selected: true});
+    const micro = () => screen.getByRole('switch', {name: 'Micro'});
+    expect(micro().props.accessibilityState).toMatchObject({checked: true});
 
     voiceControls.setFailing({mute: true});
     fireEvent.press(micro());
     await settle();
-    expect(micro().props.accessibilityState).toMatchObject({selected: true});
+    expect(micro().props.accessibilityState).toMatchObject({checked: true});
 
     voiceControls.setFailing({mute: false});
     fireEvent.press(micro());
     await settle();
     expect(voiceControls.call('CA-in-9')?.muted).toBe(true);
-    expect(micro().props.accessibilityState).toMatchObject({selected: false});
+    expect(micro().props.accessibilityState).toMatchObject({checked: false});
   });
 
   test('the speaker flips on success and every call starts on the earpiece', async () => {
     show();
     await outgoingCall();
-    const speaker = () => screen.getByRole('button', {name: 'Loa'});
+    const speaker = () => screen.getByRole('switch', {name: 'Loa'});
     fireEvent.press(speaker());
     await settle();
     expect(voiceControls.speaker()).toBe(true);
-    expect(speaker().props.accessibilityState).toMatchObject({selected: true});
+    expect(speaker().props.accessibilityState).toMatchObject({checked: true});
 
     act(() => {
       voiceControls.ring();
@@ -109,7 +109,7 @@ describe('the in-call overlay', () => {
     });
     await settle(1000);
     await outgoingCall();
-    expect(speaker().props.accessibilityState).toMatchObject({selected: false});
+    expect(speaker().props.accessibilityState).toMatchObject({checked: false});
     expect(voiceControls.speaker()).toBe(false);
   });
 });

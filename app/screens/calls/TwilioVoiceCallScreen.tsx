@@ -62,11 +62,11 @@ function CallButton({
   return (
     <View style={styles.buttonColumn}>
       <Pressable
-        accessibilityRole="button"
+        accessibilityRole={selected === undefined ? 'button' : 'switch'}
         accessibilityLabel={name}
         accessibilityState={{
           disabled: !!disabled,
-          ...(selected === undefined ? {} : {selected}),
+          ...(selected === undefined ? {} : {checked: selected}),
         }}
         disabled={disabled}
         onPress={onPress}
