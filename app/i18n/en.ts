@@ -7,6 +7,7 @@ import * as browser from './sections/browser.en';
 import * as storage from './sections/storage.en';
 import * as careTeam from './sections/careTeam.en';
 import * as scan from './sections/scan.en';
+import * as dialogs from './sections/dialogs.en';
 import * as calls from './sections/calls.en';
 
 export const en = {
@@ -19,5 +20,6 @@ export const en = {
   ...storage.en,
   ...careTeam.en,
   ...scan.en,
+  ...dialogs.en,
   ...calls.en,
 };

@@ -7,6 +7,7 @@ import * as browser from './sections/browser';
 import * as storage from './sections/storage';
 import * as careTeam from './sections/careTeam';
 import * as scan from './sections/scan';
+import * as dialogs from './sections/dialogs';
 import * as calls from './sections/calls';
 
 export const vi = {
@@ -19,6 +20,7 @@ export const vi = {
   ...storage.vi,
   ...careTeam.vi,
   ...scan.vi,
+  ...dialogs.vi,
   ...calls.vi,
 };
 

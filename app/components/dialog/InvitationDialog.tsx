@@ -39,6 +39,9 @@ export function InvitationDialog({
     <CenteredDialog
       visible={visible}
       testID="invitation-dialog"
+      accessibilityLabel={
+        translate('CreateHealthProfileScreen.inviteDoctor') ?? undefined
+      }
       onClose={onClose}>
       <Text tx="CreateHealthProfileScreen.inviteDoctor" style={styles.title} />
       {doctor ? <DoctorCard doctor={doctor} /> : null}

@@ -134,6 +134,8 @@ export default function HeaderCustom({
         <>
           <Text
             numberOfLines={1}
+            accessibilityRole="header"
+            aria-level={1}
             style={[
               styles.title,
               {fontSize: fontSizeTitle || 18},

@@ -188,11 +188,17 @@ export function DatePickerDialog({
       visible={isVisible}
       transparent
       animationType="fade"
+      // Named by its title; Escape cancels, as the back key does.
+      accessibilityLabel={title}
       onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <Pressable
           style={StyleSheet.absoluteFill}
-          accessibilityLabel="close"
+          // A tap beside the sheet cancels; it is no control of its own.
+          focusable={false}
+          accessible={false}
+          aria-hidden
+          testID="date-picker-backdrop"
           onPress={onCancel}
         />
         <View style={styles.sheet}>

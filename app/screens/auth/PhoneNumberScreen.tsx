@@ -146,6 +146,7 @@ export const PhoneNumberScreen = observer(function PhoneNumberScreenView() {
           <Text
             tx="phoneNumberScreen.termsOfService"
             style={styles.link}
+            accessibilityRole="link"
             onPress={() => openPage(`${Config.WEB_PORTAL_URL}/#/dieu-khoan`)}
           />
           <Text text=" " />
@@ -154,6 +155,7 @@ export const PhoneNumberScreen = observer(function PhoneNumberScreenView() {
           <Text
             tx="phoneNumberScreen.privacyPolicy"
             style={styles.link}
+            accessibilityRole="link"
             onPress={() => openPage(`${Config.WEB_PORTAL_URL}/#/chinh-sach`)}
           />
           <Text tx="phoneNumberScreen.acceptTermsConditionPartTwo" />
