@@ -52,7 +52,10 @@ test('a patient calls a doctor and hangs up, answers a doctor’s call, and join
   await seen(page, 'Đang đổ chuông...').waitFor();
   await calls(page, 'connect');
   await seen(page, '00:01').waitFor({timeout: 5000});
-  console.log(await page.evaluate(() => [...document.querySelectorAll('.r-1b7u577.r-1i6wzkk.r-lrvibr, .r-1afez2q')].map(e => e.outerHTML.slice(0, 300)).join('\n')));
+  // The overlay stays over every screen: back on the home, the call goes on.
+  await page.goBack();
+  await seen(page, 'Gọi bác sĩ').waitFor({timeout: 10000});
+  await overlay(page).waitFor();
   await expectAccessible(page, 'outgoing call');
   await shots(app, 'calls-1-outgoing');
   await page.getByRole('button', {name: 'Kết thúc'}).click();
@@ -95,8 +98,9 @@ test('a patient calls a doctor and hangs up, answers a doctor’s call, and join
     10000,
   );
   assert.ok(playing, 'the fake camera plays in the local tile');
-  await calls(page, 'addPeer', 'BS. Phạm Văn Đức');
-  await seen(page, 'BPVĐ').waitFor();
+  // The doctor comes in with a camera: a second tile, after the patient's.
+  await calls(page, 'addPeer', 'BS. Phạm Văn Đức', true);
+  await page.getByLabel('BS. Phạm Văn Đức').waitFor({timeout: 5000});
   await expectAccessible(page, 'video room');
   await shots(app, 'calls-3-video-room');
 

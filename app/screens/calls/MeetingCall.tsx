@@ -39,6 +39,7 @@ function Tile({node}: {node: PeerTrackNode}) {
     <View
       style={styles.tile}
       testID={`tile-${node.id}`}
+      accessibilityRole="image"
       accessibilityLabel={peer.name}>
       {live && track ? (
         <VideoView

@@ -122,6 +122,8 @@ export const DoctorListPart = observer(function DoctorListPartView({
         </TouchableOpacity>
       ) : (
         <View
+          accessibilityRole="button"
+          accessibilityState={{disabled: true}}
           accessibilityLabel={`call ${doctor.name} unavailable`}
           style={[styles.call, styles.callOff]}>
           <SvgIcon icon="disabledCall" size={20} />
