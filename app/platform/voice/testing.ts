@@ -18,11 +18,10 @@ export function voiceInvitePush(fields: {
   from: string;
   callerName?: string;
 }): Record<string, string> {
+  // Form encoding: the name's spaces become "+".
   const params = `params=${encodeURIComponent(
-    JSON.stringify({
-      mevaCallerName: (fields.callerName ?? '').split(' ').join('+'),
-    }),
-  )}`;
+    JSON.stringify({mevaCallerName: fields.callerName ?? ''}),
+  ).replace(/%20/g, '+')}`;
   return {
     twi_account_sid: 'AC-standin',
     twi_call_sid: fields.callSid,

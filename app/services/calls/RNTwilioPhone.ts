@@ -341,7 +341,7 @@ export class RNTwilioPhone {
 
   /** The sid of the call the overlay's buttons act on, incoming calls included. */
   static currentCallSid(): string | null {
-    return voiceInfo().callSid ?? RNTwilioPhone.calls.at(-1)?.sid ?? null;
+    return voiceInfo()?.callSid ?? RNTwilioPhone.calls.at(-1)?.sid ?? null;
   }
 
   private static playDialingSoon(): void {

@@ -2,11 +2,19 @@ import {getStore, setVoiceInfo, type VoiceCallInfo} from '../../store';
 
 /** Merges fields into the voice-call state that the in-call overlay shows. */
 export function mergeVoiceInfo(fields: Partial<VoiceCallInfo>): void {
-  getStore().dispatch(setVoiceInfo(fields));
+  try {
+    getStore().dispatch(setVoiceInfo(fields));
+  } catch {
+    // A call handled before the screens exist (a push in the background) has no overlay.
+  }
 }
 
-export function voiceInfo(): VoiceCallInfo {
-  return getStore().getState().voiceCall.data;
+export function voiceInfo(): VoiceCallInfo | undefined {
+  try {
+    return getStore().getState().voiceCall.data;
+  } catch {
+    return undefined;
+  }
 }
 
 /** The state of no call: what every call's end comes back to. */

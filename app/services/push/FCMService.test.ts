@@ -1,3 +1,5 @@
+import {readyVoiceClient} from '../../../jest/calls';
+import {voiceControls} from '../../platform/voice/testing';
 import {pushMessaging, type PushMessage} from '../../platform/push';
 import {pushControls} from '../../platform/push/testing';
 import {localNoticeControls} from '../../platform/local-notice/testing';
@@ -72,6 +74,20 @@ describe('token', () => {
       ['device-token-2'],
     ]);
     expect(loggedText()).not.toMatch(/device-token/);
+  });
+
+  test('on Android a renewed token is registered for calls as well', async () => {
+    const voice = readyVoiceClient();
+    pushControls.setToken('device-token-1');
+    started('android');
+    await settle();
+    pushControls.refreshToken('device-token-2');
+    await settle();
+    expect(voiceControls.registrations()).toContainEqual({
+      accessToken: 'voice-token',
+      deviceToken: 'device-token-2',
+    });
+    await voice.done();
   });
 
   test('a device without a token reports nothing; a broken service ends quietly', async () => {

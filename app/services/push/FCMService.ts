@@ -3,6 +3,7 @@ import {pushMessaging, type PushMessage} from '../../platform/push';
 import type {PushMessaging, Unsubscribe} from '../../platform/push';
 import {getStore, setVoiceInfo, setVoucher} from '../../store';
 import {ConsoleUtils} from '../../utils/ConsoleUtils';
+import {RNTwilioPhone} from '../calls/RNTwilioPhone';
 import * as storage from '../../utils/storage';
 import {
   localNotificationService,
@@ -182,8 +183,9 @@ export class FCMService {
     push.onTokenRefresh(token => {
       ConsoleUtils.log('[FCMService] new token refresh');
       onRegister(token);
-      // Re-registering with the voice-calling service needs the phone's module,
-      // which has no stand-in here.
+      if (this.deps.os === 'android') {
+        RNTwilioPhone.registerTwilioPhone(token);
+      }
     });
   }
 
