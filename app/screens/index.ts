@@ -71,3 +71,4 @@ export {ScanToInvite} from './careTeam/ScanToInvite';
 export {ScanScreen} from './scan/ScanScreen';
 export {ScanQRChatScreen} from './scan/ScanQRChatScreen';
 export {MeetingCall, MeetingCallV2} from './calls/MeetingCall';
+export {TwilioVideoCallScreen} from './calls/TwilioVideoCallScreen';

@@ -17,6 +17,8 @@ export const en: Table<typeof vi> = {
     openSettings: 'Open settings',
     skip: 'Skip',
     failed: 'Unsuccessful',
+    waitDoctor:
+      'Please wait a few minutes, the doctor will join the consultation soon.',
     loading: 'Entering the consultation room',
   },
 };

@@ -14,6 +14,8 @@ export const vi = {
     openSettings: 'Mở cài đặt',
     skip: 'Bỏ qua',
     failed: 'Không thành công',
+    waitDoctor:
+      'Vui lòng chờ thêm ít phút, Bác sĩ sẽ tham gia phiên tư vấn sớm.',
     loading: 'Đang vào phòng khám',
   },
 };

@@ -1,6 +1,10 @@
 import React, {useEffect, useRef} from 'react';
 import {Platform, View} from 'react-native';
 import type {
+  ConferenceEventName,
+  ConferenceEvents,
+  ConferenceRoom,
+  ConferenceService,
   RoomEventName,
   RoomEvents,
   RoomPeer,
@@ -233,3 +237,66 @@ export function broadcast<E extends RoomEventName>(
 ): void {
   liveClients().forEach(client => emit(client, event, record(client)));
 }
+
+/** The local camera of a conference room: the first local stream the browser gave, if any. */
+function LocalPreview({enabled, style}: {enabled: boolean; style?: object}) {
+  const first = [...state.streams.keys()][0];
+  return enabled && first ? (
+    <VideoView trackId={first} mirror style={style} />
+  ) : (
+    <View style={style} testID="conference-local-off" />
+  );
+}
+
+function RemoteVideo({trackSid, style}: {trackSid: string; style?: object}) {
+  return <View style={style} testID={`conference-video-${trackSid}`} />;
+}
+
+export const conferenceRooms = {
+  connect(roomName: string, accessToken: string, options) {
+    const listeners = new Map<ConferenceEventName, Set<(r: never) => void>>();
+    const room = {
+      roomName,
+      accessToken,
+      audio: options.audio,
+      video: options.video,
+      published: false,
+      connected: true,
+      emit(event: ConferenceEventName, record: unknown) {
+        [...(listeners.get(event) ?? [])].forEach(listener =>
+          (listener as (value: unknown) => void)(record),
+        );
+      },
+    };
+    state.conferences.push(room);
+    const api: ConferenceRoom = {
+      on<E extends ConferenceEventName>(
+        event: E,
+        listener: (record: ConferenceEvents[E]) => void,
+      ) {
+        const set = listeners.get(event) ?? new Set();
+        listeners.set(event, set);
+        set.add(listener as (r: never) => void);
+      },
+      async setLocalAudioEnabled(enabled: boolean) {
+        room.audio = enabled;
+      },
+      async setLocalVideoEnabled(enabled: boolean) {
+        room.video = enabled;
+      },
+      publishLocal() {
+        room.published = true;
+      },
+      unpublishLocal() {
+        room.published = false;
+      },
+      disconnect() {
+        room.connected = false;
+        listeners.clear();
+      },
+    };
+    return api;
+  },
+  LocalPreview,
+  RemoteVideo,
+} satisfies ConferenceService;

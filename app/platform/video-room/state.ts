@@ -15,6 +15,16 @@ export interface ClientRecord {
   sent: Array<{message: string; type: string}>;
 }
 
+export interface ConferenceRecord {
+  roomName: string;
+  accessToken: string;
+  audio: boolean;
+  video: boolean;
+  published: boolean;
+  connected: boolean;
+  emit(event: string, record: unknown): void;
+}
+
 export const initial = () => ({
   clients: [] as ClientRecord[],
   remotePeers: [] as RoomPeer[],
@@ -25,6 +35,7 @@ export const initial = () => ({
   /** Joins wait for the test to finish them, when set. */
   holdJoin: false,
   nextId: 1,
+  conferences: [] as ConferenceRecord[],
   // The browser's camera streams, by local video track id.
   streams: new Map<
     string,

@@ -95,6 +95,14 @@ export const videoRoomControls = {
       ).finishJoin?.();
     }
   },
+  /** The voice service's conference rooms the app connected to. */
+  conferences() {
+    return state.conferences;
+  },
+  /** Something happens in the last conference room (a doctor joins, turns the camera off, …). */
+  conferenceEvent(event: string, record: Record<string, string> = {}) {
+    state.conferences.at(-1)?.emit(event, record);
+  },
   clients(): ClientRecord[] {
     return state.clients;
   },

@@ -77,3 +77,50 @@ export interface VideoRoomService {
   build(): Promise<VideoRoomClient>;
   VideoView: React.ComponentType<VideoViewProps>;
 }
+
+/** A room of the voice-calling service's video rooms, joined by its name. */
+export interface ConferenceEvents {
+  connected: Record<string, never>;
+  participantConnected: {participantSid: string; identity: string};
+  participantDisconnected: {participantSid: string; identity: string};
+  videoTrackAdded: {participantSid: string; identity: string; trackSid: string};
+  videoTrackEnabled: {
+    participantSid: string;
+    identity: string;
+    trackSid: string;
+  };
+  videoTrackRemoved: {
+    participantSid: string;
+    identity: string;
+    trackSid: string;
+  };
+  videoTrackDisabled: {
+    participantSid: string;
+    identity: string;
+    trackSid: string;
+  };
+}
+
+export type ConferenceEventName = keyof ConferenceEvents;
+
+export interface ConferenceRoom {
+  on<E extends ConferenceEventName>(
+    event: E,
+    listener: (record: ConferenceEvents[E]) => void,
+  ): void;
+  setLocalAudioEnabled(enabled: boolean): Promise<void>;
+  setLocalVideoEnabled(enabled: boolean): Promise<void>;
+  publishLocal(): void;
+  unpublishLocal(): void;
+  disconnect(): void;
+}
+
+export interface ConferenceService {
+  connect(
+    roomName: string,
+    accessToken: string,
+    options: {audio: boolean; video: boolean},
+  ): ConferenceRoom;
+  LocalPreview: React.ComponentType<{enabled: boolean; style?: object}>;
+  RemoteVideo: React.ComponentType<{trackSid: string; style?: object}>;
+}
