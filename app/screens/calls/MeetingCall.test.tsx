@@ -1,5 +1,7 @@
 import {act, screen, waitFor} from '@testing-library/react-native';
-import {currentRoute, renderScreen} from '../../../jest/render';
+import Toast from 'react-native-toast-message';
+import {currentRoute, renderScreen, signIn} from '../../../jest/render';
+import {setupRootStore} from '../../models';
 import {goBack} from '../../navigators/navigationUtilities';
 import {videoRoomControls} from '../../platform/video-room/testing';
 import type {RoomPeer} from '../../platform/video-room';
@@ -9,7 +11,7 @@ import {
   updateNodeWithPeer,
 } from '../../services/calls/peerTrackNodes';
 import {patientRoomCode} from '../../services/query/calls';
-import {MeetingCallV2} from './MeetingCall';
+import {MeetingCall, MeetingCallV2} from './MeetingCall';
 
 const peer = (id: string, isLocal = false, name = 'BS Đức'): RoomPeer => ({
   peerId: id,
@@ -136,5 +138,50 @@ describe('the video room', () => {
     await act(() => videoRoomControls.finishJoins());
     expect(await screen.findByLabelText('Nguyễn Thị Lan')).toBeTruthy();
     expect(videoRoomControls.clients()[0].destroyed).toBe(true);
+  });
+});
+
+describe('the room of an appointment thread', () => {
+  const openWith = async (room: object) => {
+    const root = await signIn(await setupRootStore(), '0912345678');
+    return renderScreen({
+      name: 'videoCall',
+      component: MeetingCall,
+      params: {room_name: '', doctorDetail: {}, room},
+      below: ['mainTab'],
+      root,
+    });
+  };
+
+  test('joins under the user name when the name is empty, with the patient’s code', async () => {
+    await openWith({
+      person: {user: {name: '', username: '0912345678'}},
+      room_call: {room100ms_id: '65f0a1b2c3d4e5f6a7b8c902'},
+    });
+    expect(await screen.findByLabelText('0912345678')).toBeTruthy();
+    expect(videoRoomControls.inRoom()[0].roomCode).toBe('pt-7003-meva');
+  });
+
+  test('a room without a code says so and goes back; an empty record sends nothing', async () => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    await openWith({
+      person: {user: {name: 'Nguyễn Thị Lan'}},
+      room_call: {room100ms_id: 'unknown-room'},
+    });
+    await waitFor(() => expect(currentRoute().name).toBe('mainTab'));
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'error',
+        text1: 'Không thành công',
+        text2: 'Không thể vào phòng khám!',
+      }),
+    );
+    toast.mockRestore();
+  });
+
+  test('an empty appointment record keeps the spinner and builds nothing', async () => {
+    await openWith({});
+    expect(screen.getByLabelText('Đang vào phòng khám')).toBeTruthy();
+    expect(videoRoomControls.clients()).toEqual([]);
   });
 });
