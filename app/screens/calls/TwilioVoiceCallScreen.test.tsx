@@ -113,3 +113,20 @@ describe('the in-call overlay', () => {
     expect(voiceControls.speaker()).toBe(false);
   });
 });
+
+test('the end button before the far end rings still hangs the call up once it does', async () => {
+  show();
+  callKitControls.setAutoStartAction(false);
+  await outgoingCall();
+  callKitControls.confirmStart();
+  fireEvent.press(screen.getByRole('button', {name: 'Kết thúc'}));
+  await settle();
+  const call = voiceControls.lastCall();
+  expect(call?.state).toBe('connecting');
+  act(() => {
+    voiceControls.ring(call?.sid);
+  });
+  await settle(1000);
+  expect(call?.state).toBe('ended');
+  expect(screen.queryByTestId('voice-call-overlay')).toBeNull();
+});

@@ -148,8 +148,9 @@ export function TwilioVoiceCallScreen() {
       if (callSid) {
         TwilioPhone.endCall(callSid);
       }
+      // The call screen reports the end of its call, and the controller
+      // ends that call (also one whose far end has not rung yet).
       callKit.endAllCalls();
-      RNTwilioPhone.activeCall = null;
       merge({status: label('TwilioVoiceCallScreen.isEnded')});
       const shown = RNTwilioPhone.shownCalls;
       setTimeout(() => {

@@ -4,6 +4,7 @@ import {pushMessaging, type PushMessage} from '../../platform/push';
 import {pushControls} from '../../platform/push/testing';
 import {localNoticeControls} from '../../platform/local-notice/testing';
 import {makeStore, setStore} from '../../store';
+import {ConsoleUtils} from '../../utils/ConsoleUtils';
 import * as storage from '../../utils/storage';
 import {
   FCMService,
@@ -271,6 +272,13 @@ describe('getCallerNameTwiParams', () => {
     ['an empty text', '', ''],
   ])('%s', (_name, value, expected) => {
     expect(getCallerNameTwiParams(value)).toBe(expected);
+  });
+
+  test('an unreadable name is not written to the log', () => {
+    const log = jest.spyOn(ConsoleUtils, 'log');
+    getCallerNameTwiParams('params=Nguy%E1%BB%85n+Lan');
+    expect(log.mock.calls.flat().map(String).join(' ')).not.toMatch(/Nguy/);
+    log.mockRestore();
   });
 });
 

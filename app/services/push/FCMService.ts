@@ -60,7 +60,11 @@ export function getCallerNameTwiParams(params?: string | null): string {
         : undefined;
     return typeof name === 'string' ? name.split('+').join(' ') : '';
   } catch (error) {
-    ConsoleUtils.log('Catched exception: ', error);
+    // The parser's message quotes the text, which holds a person's name.
+    ConsoleUtils.log(
+      'Catched exception: ',
+      String((error as {name?: unknown} | null)?.name ?? 'unreadable'),
+    );
     return '';
   }
 }
