@@ -127,7 +127,7 @@ describe('the video room', () => {
     expect(videoRoomControls.inRoom()).toEqual([]);
   });
 
-  test('a failed join offers a retry and the way out; taps wait for the local peer', async () => {
+  test('a failed join offers a retry and the way out', async () => {
     videoRoomControls.setFailing({token: true});
     const {user} = await open();
     expect(await screen.findByText('Không thể vào phòng khám!')).toBeTruthy();
@@ -179,9 +179,12 @@ describe('the room of an appointment thread', () => {
     toast.mockRestore();
   });
 
-  test('an empty appointment record keeps the spinner and builds nothing', async () => {
+  test('an empty appointment record says the room cannot be entered and builds nothing', async () => {
     await openWith({});
-    expect(screen.getByLabelText('Đang vào phòng khám')).toBeTruthy();
+    expect(screen.getByText('Không thể vào phòng khám!')).toBeTruthy();
+    expect(
+      screen.getByRole('button', {name: 'Thử lại'}).props.accessibilityState,
+    ).toMatchObject({disabled: true});
     expect(videoRoomControls.clients()).toEqual([]);
   });
 });

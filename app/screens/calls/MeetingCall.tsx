@@ -80,7 +80,14 @@ function RoundButton({
 }
 
 /** The room of a consultation: tiles, microphone, camera and the way out. */
-function VideoRoomView({connection}: {connection: RoomConnection}) {
+function VideoRoomView({
+  connection,
+  unusable = false,
+}: {
+  connection: RoomConnection;
+  /** The screen was opened without a room or a name: nothing can be joined. */
+  unusable?: boolean;
+}) {
   const navigation = useNavigation();
   const [micOff, setMicOff] = useState(false);
   const [cameraOff, setCameraOff] = useState(false);
@@ -115,7 +122,7 @@ function VideoRoomView({connection}: {connection: RoomConnection}) {
     navigation.goBack();
   };
 
-  if (connection.failed) {
+  if (connection.failed || unusable) {
     return (
       <View style={styles.centre} testID="video-room-failed">
         <Text style={styles.welcome} text={label('failed')} />
@@ -124,6 +131,8 @@ function VideoRoomView({connection}: {connection: RoomConnection}) {
           <Pressable
             accessibilityRole="button"
             style={styles.textButton}
+            disabled={unusable}
+            accessibilityState={{disabled: unusable}}
             onPress={connection.retry}>
             <Text style={styles.textButtonLabel} text={label('retry')} />
           </Pressable>
@@ -194,10 +203,9 @@ function VideoRoomView({connection}: {connection: RoomConnection}) {
 export function MeetingCallV2() {
   const navigation = useNavigation();
   const params = recordOf(useRoute().params);
-  const connection = useRoomConnection(
-    text(params.username),
-    text(params.room_code),
-  );
+  const username = text(params.username);
+  const roomCode = text(params.room_code);
+  const connection = useRoomConnection(username, roomCode);
 
   useEffect(() => {
     requestRecordPermission(granted => {
@@ -227,7 +235,10 @@ export function MeetingCallV2() {
 
   return (
     <View style={styles.screen} testID="video-room">
-      <VideoRoomView connection={connection} />
+      <VideoRoomView
+        connection={connection}
+        unusable={!username || !roomCode}
+      />
     </View>
   );
 }
@@ -275,7 +286,7 @@ export function MeetingCall() {
   const connection = useRoomConnection(username, roomCode);
   return (
     <View style={styles.screen} testID="video-room">
-      <VideoRoomView connection={connection} />
+      <VideoRoomView connection={connection} unusable={!username || !roomId} />
     </View>
   );
 }
