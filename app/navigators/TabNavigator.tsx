@@ -8,7 +8,7 @@ import {
 import {enableScreens} from 'react-native-screens';
 import {SvgIcon} from '../components/icon/SvgIcon';
 import type {IconName} from '../components/icon/svgIcons';
-import {translate} from '../i18n';
+import {translate, useLanguage} from '../i18n';
 import {useStores} from '../models';
 import * as Screens from '../screens';
 import {AmplitudeFunction, carePlanArgs} from '../services/analytics';
@@ -136,6 +136,8 @@ export const TabNavigator = observer(function BottomTabs() {
   const store = useStores();
   const {person, disease, setting, notification} = store;
   const {colors} = usePalette();
+  // The tab labels are options: a language switch gives new ones.
+  useLanguage();
 
   useEffect(() => {
     let alive = true;

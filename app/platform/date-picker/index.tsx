@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 import dayjs from 'dayjs';
-import {translate} from '../../i18n';
+import {translate, useLanguage} from '../../i18n';
 import type {DatePickerDialogProps} from './types';
 
 export type * from './types';
@@ -69,6 +69,7 @@ export function DatePickerDialog({
   cancelText,
   title,
 }: DatePickerDialogProps) {
+  useLanguage();
   const [value, setValue] = useState(dayjs(date));
   const [shown, setShown] = useState(dayjs(date).startOf('month'));
   const [choosingYear, setChoosingYear] = useState(false);

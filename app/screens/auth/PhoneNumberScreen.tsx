@@ -191,7 +191,9 @@ export const PhoneNumberScreen = observer(function PhoneNumberScreenView() {
               setDial(row);
               sheet.current?.close();
             }}>
-            <Text text={`${row.flag} ${row.name} (${row.dialCode})`} />
+            <Text
+              text={`${row.flag} ${translate(`phoneNumberScreen.country.${row.country}`)} (${row.dialCode})`}
+            />
           </Pressable>
         ))}
       </SwipeModal>
