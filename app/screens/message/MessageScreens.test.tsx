@@ -1,3 +1,4 @@
+import Toast from 'react-native-toast-message';
 import {readyVoiceClient} from '../../../jest/calls';
 import {voiceControls} from '../../platform/voice/testing';
 import {Alert} from 'react-native';
