@@ -21,9 +21,12 @@ import {onOpenNotification} from './navigators/pushOpen';
 import {preloadRoute} from './navigators/preload';
 import {startPushService} from './services/push';
 import {exposeStandInPush} from './platform/push';
+import {Config} from './config';
+import {exposeCallControls} from './services/calls/standInControls';
 import {deepLinks} from './platform/deep-link';
 import {orientation} from './platform/orientation';
 import {ErrorBoundary} from './screens/error/ErrorBoundary';
+import {TwilioVoiceCallScreen} from './screens/calls/TwilioVoiceCallScreen';
 import {installInvalidTokenHandler} from './screens/splash/invalidToken';
 import {SendbirdAPI} from './services/chat';
 import {makeStore, setStore} from './store';
@@ -102,6 +105,9 @@ export function App() {
     startPushService(onOpenNotification);
     if (Platform.OS === 'web') {
       exposeStandInPush();
+      if (Config.E2E_HOOKS === '1') {
+        exposeCallControls().catch(() => undefined);
+      }
     }
     restoreFileLog().catch(() => undefined);
     return unsubscribe;
@@ -144,6 +150,7 @@ export function App() {
               {/* In every build: an error drawing a screen never leaves a blank app. */}
               <ErrorBoundary catchErrors="always">
                 <AppNavigator onStateChange={onNavigationStateChange} />
+                <TwilioVoiceCallScreen />
               </ErrorBoundary>
             </QueryClientProvider>
           </ReduxProvider>

@@ -1,4 +1,7 @@
 import {Platform} from 'react-native';
+import {readyVoiceClient} from '../jest/calls';
+import {callKitControls} from './platform/call-kit/testing';
+import {voiceControls, voiceInvitePush} from './platform/voice/testing';
 import {alarmControls} from './platform/alarm/testing';
 import {pushControls} from './platform/push/testing';
 import {foregroundNotice, setUpProcess} from './entry';
@@ -7,6 +10,8 @@ afterEach(() => {
   jest.restoreAllMocks();
   alarmControls.reset();
   pushControls.reset();
+  voiceControls.reset();
+  callKitControls.reset();
 });
 
 test.each([
@@ -72,6 +77,26 @@ describe('on Android', () => {
       expect(alarmControls.sounded()).toHaveLength(times);
     },
   );
+
+  test('in the background a call push reaches the voice client, which shows the call', async () => {
+    const voice = readyVoiceClient();
+    await pushControls.deliverInBackground({
+      data: voiceInvitePush({
+        callSid: 'CA-bg-1',
+        from: 'BS9301',
+        callerName: 'BS. Phạm Văn Đức',
+      }),
+    });
+    await new Promise(resolve => setImmediate(resolve));
+    expect(voiceControls.handledMessages().at(-1)).toMatchObject({
+      twi_call_sid: 'CA-bg-1',
+      from: 'BS. Phạm Văn Đức',
+    });
+    expect(callKitControls.calls()).toMatchObject([
+      {direction: 'incoming', handle: '9301'},
+    ]);
+    await voice.done();
+  });
 
   test('without the native alarm module nothing breaks', async () => {
     alarmControls.setPresent(false);

@@ -1,6 +1,10 @@
 import {Platform} from 'react-native';
 import {getAlarmModule} from './platform/alarm';
+import {callKit} from './platform/call-kit';
 import {pushMessaging, type PushMessage} from './platform/push';
+import {TwilioPhone} from './platform/voice';
+import {RNTwilioPhone} from './services/calls/RNTwilioPhone';
+import {getCallerNameTwiParams} from './services/push/FCMService';
 
 /** The name the root component is registered under. */
 export const APP_NAME = 'meva';
@@ -39,7 +43,8 @@ export function soundCallUpAlarm(message: PushMessage): void {
 
 /**
  * Messages that arrive while no screen runs (Android). Chat messages stop
- * here; a call-up sounds the alarm.
+ * here; a call-up sounds the alarm; every other data message goes to the
+ * voice client, which picks out the calls.
  */
 export async function handleBackgroundMessage(
   message: PushMessage,
@@ -51,6 +56,13 @@ export async function handleBackgroundMessage(
     return;
   }
   soundCallUpAlarm(message);
+  const callerName = getCallerNameTwiParams(message.data.twi_params);
+  callKit.registerPhoneAccount(CALLKEEP_OPTION);
+  callKit.registerAndroidEvents();
+  callKit.setAvailable(true);
+  RNTwilioPhone.listenTwilioPhone(callerName);
+  RNTwilioPhone.listenCallKeep();
+  TwilioPhone.handleMessage({...message.data, from: callerName});
 }
 
 /** Installs what must work without any screen; runs once, before the root component is registered. */

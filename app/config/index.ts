@@ -77,6 +77,24 @@ export const Config = {
   /** Slogan lines of the hospital editions' splash look. */
   ORLEN_SLOGAN: setting(process.env.MEVA_ORLEN_SLOGAN, ''),
   DALMOR_SLOGAN: setting(process.env.MEVA_DALMOR_SLOGAN, ''),
+  /** The video-room service's demo meeting address and room code. */
+  VIDEO_DEMO_MEETING_URL: setting(
+    process.env.MEVA_VIDEO_DEMO_MEETING_URL,
+    'https://video-demo.meva.local/streaming/meeting/abc-defg-hij',
+  ),
+  VIDEO_DEMO_ROOM_CODE: setting(
+    process.env.MEVA_VIDEO_DEMO_ROOM_CODE,
+    'abc-def-ghi',
+  ),
+  /** The token and init endpoints of the video-room service's test environment. */
+  VIDEO_QA_TOKEN_URL: setting(
+    process.env.MEVA_VIDEO_QA_TOKEN_URL,
+    'https://video-qa.meva.local/token',
+  ),
+  VIDEO_QA_INIT_URL: setting(
+    process.env.MEVA_VIDEO_QA_INIT_URL,
+    'https://video-qa.meva.local/init',
+  ),
   /** "1" only in the browser tests' build: lets a test open a route by name. */
   E2E_HOOKS: setting(process.env.MEVA_E2E_HOOKS, ''),
 } as const;

@@ -9,6 +9,7 @@ import * as careTeam from './sections/careTeam';
 import * as scan from './sections/scan';
 import * as dialogs from './sections/dialogs';
 import * as controls from './sections/controls';
+import * as calls from './sections/calls';
 
 export const vi = {
   ...shell.vi,
@@ -22,6 +23,7 @@ export const vi = {
   ...scan.vi,
   ...dialogs.vi,
   ...controls.vi,
+  ...calls.vi,
 };
 
 export type Translations = typeof vi;

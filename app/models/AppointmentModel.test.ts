@@ -201,6 +201,12 @@ const rows: RequestCase[] = [
     },
   },
   {
+    name: 'getTwilioConferenceToken',
+    call: r => r.appointment.getTwilioConferenceToken(),
+    method: 'POST',
+    path: 'api/auth/twl-video/token',
+  },
+  {
     name: 'getRoomCodeById',
     call: r => r.appointment.getRoomCodeById('65f0a1b2c3d4e5f6a7b8c901'),
     method: 'POST',

@@ -206,6 +206,9 @@ export const AppointmentModel = types
       postRequestPayment(body: Body) {
         return requests().postRequestPayment(body);
       },
+      getTwilioConferenceToken() {
+        return requests().getTwilioConferenceToken();
+      },
       getRoomCodeById(room_id: Id) {
         return requests().postRoomCode({}, {room_id: idText(room_id)});
       },

@@ -265,3 +265,14 @@ describe('GetDashboardResponse2Dashboard', () => {
     expect(GetDashboardResponse2Dashboard(odd).diseases).toEqual([]);
   });
 });
+
+describe('the caller-name lookup', () => {
+  test('a handle of digits is asked for with the sign-in; anything else never leaves', async () => {
+    const root = await signedIn();
+    expect(await root.user.getCallerName('9301')).toEqual({
+      data: 'BS. Phạm Văn Đức',
+    });
+    expect((await root.user.getCallerName('../9301')).problem).toBeDefined();
+    expect((await root.user.getCallerName('')).problem).toBeDefined();
+  });
+});

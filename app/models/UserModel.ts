@@ -86,6 +86,13 @@ export const UserModel = types
       const device = `${Platform.OS === 'ios' ? 'IOS' : 'ANDROID'}_PATIENT`;
       return self.userApi.requests.getTwilioCallAccessToken({device});
     },
+    /** The name behind a call handle; only a handle of digits is asked for. */
+    getCallerName(handle: string) {
+      if (!/^\d+$/.test(handle)) {
+        return Promise.resolve({problem: {kind: 'CLIENT_ERROR' as const}});
+      }
+      return self.userApi.requests.getUserName(undefined, {handle});
+    },
     getDashboard: flow(function* (id: number | string) {
       const result: RequestAnswer<'getDashboard'> =
         yield self.userApi.requests.getDashboard(undefined, {id: idText(id)});

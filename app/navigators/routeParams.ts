@@ -46,8 +46,8 @@ export type RootStackParamList = {
     | undefined;
   welcome: {clinicId?: Id; diseaseId?: Id; diseaseName?: string} | undefined;
   tutorial: {another?: boolean} | undefined;
-  videoCall: {room: unknown};
-  videoCallV2: {room_code: string; username?: string};
+  videoCall: {room: unknown; room_name?: string; doctorDetail?: unknown};
+  videoCallV2: {room_code: string; username?: string; doctorDetail?: unknown};
   createHealthProfile:
     | {
         diseaseId?: Id;

@@ -70,3 +70,5 @@ export {InviteDoctorWithoutHealthProfile} from './careTeam/InviteDoctorWithoutHe
 export {ScanToInvite} from './careTeam/ScanToInvite';
 export {ScanScreen} from './scan/ScanScreen';
 export {ScanQRChatScreen} from './scan/ScanQRChatScreen';
+export {MeetingCall, MeetingCallV2} from './calls/MeetingCall';
+export {TwilioVideoCallScreen} from './calls/TwilioVideoCallScreen';

@@ -5,6 +5,7 @@ export * from './ConsoleUtils';
 export * from './GlobalVariable';
 export * from './files';
 export * from './ids';
+export * from './VideoRoomUtils';
 export {
   useSafeAreaInsets,
   useSafeAreaFrame,

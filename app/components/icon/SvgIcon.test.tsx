@@ -37,10 +37,10 @@ describe('SvgIcon sizing', () => {
 });
 
 describe('vector registry', () => {
-  test('holds 214 keys on 208 drawings, sharing the three groups', () => {
+  test('holds 217 keys on 211 drawings, sharing the three groups', () => {
     const keys = Object.keys(icons);
-    expect(keys).toHaveLength(214);
-    expect(new Set(Object.values(icons)).size).toBe(208);
+    expect(keys).toHaveLength(217);
+    expect(new Set(Object.values(icons)).size).toBe(211);
     expect(icons.png).toBe(icons.pdf);
     expect(icons.relativeProfile).toBe(icons.avatar);
     expect(icons.signOut).toBe(icons.avatar);

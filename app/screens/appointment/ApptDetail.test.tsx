@@ -1,4 +1,4 @@
-import {act, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
 import {server} from '../../../jest/server';
 import {recordRequests} from '../../../jest/requests';
@@ -208,5 +208,41 @@ describe('the action button', () => {
       actionOf(PatientAppointmentResponse2Appointment(record(overrides))),
     ).toBe(action);
     expect(base.id).toBe(7001);
+  });
+});
+
+describe('joining the video consultation', () => {
+  test('the join opens the room with the code whose role is the patient’s', async () => {
+    server.use(
+      answer(
+        record({
+          invoice: {price: 0, status: 1},
+          slot_price: 0,
+          room_call: {room100ms_id: 'room-1'},
+        }),
+      ),
+      http.post('*/api/go/livestream/room/room-1/room_code', () =>
+        HttpResponse.json({
+          code: 200,
+          data: [
+            {role: 'doctor', code: 'dr-code'},
+            {role: 'patient', code: 'pt-code'},
+          ],
+        }),
+      ),
+    );
+    await renderScreen({
+      name: 'appointmentDetail',
+      component: ApptDetail,
+      params: {appt: 7001},
+      routes: ['videoCallV2'],
+      root: await patientStore(),
+    });
+    fireEvent.press(await screen.findByRole('button', {name: 'Tham gia'}));
+    await waitFor(() => expect(currentRoute().name).toBe('videoCallV2'));
+    expect(currentRoute().params).toMatchObject({
+      room_code: 'pt-code',
+      username: 'Nguyễn Thị Lan',
+    });
   });
 });

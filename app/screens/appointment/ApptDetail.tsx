@@ -27,6 +27,7 @@ import {
   usePayAppointmentMutation,
 } from '../../services/query/appointments';
 import {useRefreshOnFocus} from '../../services/query';
+import {useRoomCodeMutation} from '../../services/query/calls';
 import {useListening} from '../../services/live/useListening';
 import {showErrorToast, showToast} from '../../utils/toast';
 import {VNDCurrencyFormat} from '../../utils/numberFormat';
@@ -159,6 +160,7 @@ export const AppointmentDetailv2 = observer(function AppointmentBody({
   const query = useAppointment(appt_id);
   const cancel = useCancelAppointmentMutation();
   const pay = usePayAppointmentMutation();
+  const roomCode = useRoomCodeMutation();
   const [paying, setPaying] = useState(false);
   const appt = query.data;
   const live = useListening(root.user.token, appt?.clinicId);
@@ -205,6 +207,21 @@ export const AppointmentDetailv2 = observer(function AppointmentBody({
       showToast({text1: translate('appointmentFlow.cancelled') ?? ''});
     } else {
       showErrorToast({text1: translate('appointmentFlow.cancelFailed') ?? ''});
+    }
+  };
+
+  // Only the code whose role is the patient's lets the patient in.
+  const onJoin = async () => {
+    if (!appt.videoRoomId || roomCode.isPending) {
+      return;
+    }
+    const code = await roomCode.mutateAsync(appt.videoRoomId).catch(() => '');
+    if (code) {
+      navigation.navigate('videoCallV2', {
+        room_code: code,
+        doctorDetail: appt.doctor,
+        username: appt.person?.name ?? '',
+      });
     }
   };
 
@@ -274,9 +291,12 @@ export const AppointmentDetailv2 = observer(function AppointmentBody({
           <Button
             tx="AppointmentDetail.joinVideoCall"
             style={styles.half}
-            onPress={() =>
-              showToast({text1: translate('appointmentFlow.videoComing') ?? ''})
-            }
+            disabled={roomCode.isPending}
+            accessibilityState={{
+              busy: roomCode.isPending,
+              disabled: roomCode.isPending,
+            }}
+            onPress={onJoin}
           />
         ) : null}
         {action === 'pay' ? (

@@ -2,6 +2,8 @@ import Toast from 'react-native-toast-message';
 import {RefreshControl} from 'react-native';
 import {act, screen, waitFor} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
+import {readyVoiceClient} from '../../../jest/calls';
+import {voiceControls} from '../../platform/voice/testing';
 import {recordRequests} from '../../../jest/requests';
 import {server} from '../../../jest/server';
 import {currentRoute, renderScreen, signIn} from '../../../jest/render';
@@ -37,15 +39,18 @@ const open = async (params: object, root?: RootStore) =>
 
 describe('the doctor profile', () => {
   test('shows a connected doctor with sections, and chat opens a topic to them', async () => {
+    const voice = readyVoiceClient();
     const {user} = await open({id: 301});
     expect(await screen.findByText('BS. Phạm Văn Đức')).toBeTruthy();
     expect(screen.getByText('Tim mạch')).toBeTruthy();
     expect(screen.getByText('Học vấn')).toBeTruthy();
     expect(screen.getByText('Nội trú Tim mạch')).toBeTruthy();
     await user.press(await screen.findByText('Gọi bác sĩ'));
-    expect(toast).toHaveBeenCalledWith(
-      expect.objectContaining({text1: 'Tính năng gọi bác sĩ sắp ra mắt'}),
+    // The call goes to the doctor's own account.
+    await waitFor(() =>
+      expect(voiceControls.lastCall()?.params.to).toBe('BS9301'),
     );
+    await voice.done();
     expect(analyticsControls.events()).toEqual([
       expect.objectContaining({
         name: 'Click to Call',

@@ -17,10 +17,9 @@ import {
   type Doctor,
   type RootStore,
 } from '../../models';
+import {startTwilioVoiceCall} from '../../services/calls/startTwilioVoiceCall';
 import {AmplitudeFunction, carePlanArgs} from '../../services/analytics';
 import {useCareTeam} from '../../services/query/careTeam';
-import {translate} from '../../i18n';
-import {showToast} from '../../utils/toast';
 import {color, fontSize} from '../../theme';
 
 export interface DoctorSection {
@@ -75,12 +74,9 @@ export function careTeamSections(doctors: readonly Doctor[]): DoctorSection[] {
 export const isConnected = (doctor: Pick<Doctor, 'meta'>) =>
   !!doctor.meta?.accepted;
 
-/**
- * Voice calls need the calls module; until it is part of the app the call
- * buttons say that the feature is coming. The press is recorded either way.
- */
+/** Calls the doctor's own account ("BS" and the user id) and records the press. */
 export function callDoctor(store: RootStore, doctor: Doctor): void {
-  showToast({text1: translate('careTeam.callComingSoon') ?? ''});
+  startTwilioVoiceCall(`BS${doctor.userId}`, doctor.name);
   AmplitudeFunction.Call(
     ...carePlanArgs(store),
     String(doctor.userId),
@@ -126,6 +122,8 @@ export const DoctorListPart = observer(function DoctorListPartView({
         </TouchableOpacity>
       ) : (
         <View
+          accessibilityRole="button"
+          accessibilityState={{disabled: true}}
           accessibilityLabel={`call ${doctor.name} unavailable`}
           style={[styles.call, styles.callOff]}>
           <SvgIcon icon="disabledCall" size={20} />

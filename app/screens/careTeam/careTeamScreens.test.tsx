@@ -1,3 +1,5 @@
+import {readyVoiceClient} from '../../../jest/calls';
+import {voiceControls} from '../../platform/voice/testing';
 import {Alert} from 'react-native';
 import Toast from 'react-native-toast-message';
 import {act, screen, waitFor, within} from '@testing-library/react-native';
@@ -83,7 +85,8 @@ describe('the call list', () => {
     );
   });
 
-  test('a connected doctor’s call button says calls are coming and records the call', async () => {
+  test('a connected doctor’s call button calls the doctor’s account and records the call', async () => {
+    const voice = readyVoiceClient();
     const {user} = await renderScreen({
       name: 'doctorList',
       component: DoctorListScreen,
@@ -92,10 +95,17 @@ describe('the call list', () => {
     await user.press(
       await screen.findByRole('button', {name: 'call BS. Phạm Văn Đức'}),
     );
-    expect(toast).toHaveBeenCalledWith(
-      expect.objectContaining({text1: 'Tính năng gọi bác sĩ sắp ra mắt'}),
+    await waitFor(() =>
+      expect(voiceControls.lastCall()?.params).toMatchObject({
+        to: 'BS9301',
+        from: 'BN1001',
+      }),
+    );
+    expect(voice.store.getState().voiceCall.data.toName).toBe(
+      'BS. Phạm Văn Đức',
     );
     expect(events()).toContain('Click to Call');
+    await voice.done();
   });
 
   test('a profile without a team id shows what the store holds and asks nothing', async () => {

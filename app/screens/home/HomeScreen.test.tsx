@@ -202,6 +202,8 @@ describe('loading the dashboard', () => {
         'api/auth/person-medicines?is_new=1&limit=50&person_diseases_id=501&is_monitor=1&sort=created_at&sort_by=desc',
         'api/auth/person-symptoms?date=DAY&person_diseases_id=501&limit=1000&person_id=1001&is_monitor=1',
         'api/auth/v3/homepage/summary/501',
+        // The voice client registers the device for calls.
+        'api/core/v1/twilio-voice/token',
         'api/go/circle/patient/homestatistic',
         'api/go/core/patient/appointment/v2?from=DAY&limit=1000&to=DAY&personId=1001&status=2',
         'api/go/core/patient/appointment?FromDate=DAY&limit=1000&ToDate=DAY&PersonId=1001',

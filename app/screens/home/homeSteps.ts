@@ -11,6 +11,7 @@ import {
   identifyAnalyticsUser,
 } from '../../services/analytics';
 import {openRoute, type HomeNavigation} from './navigation';
+import {useVoiceCallClient} from '../../services/calls/useVoiceCallClient';
 
 /**
  * On Android, asks for the permission to draw over other apps (calls with
@@ -58,6 +59,7 @@ export function useHomeEntry(root: RootStore): void {
 
 /** What calls and chats with doctors need: the overlay permission asked on mount, the chat token kept fresh. */
 export function useDoctorContact(root: RootStore): void {
+  useVoiceCallClient(root);
   useEffect(() => {
     checkOverlayPermission();
   }, []);

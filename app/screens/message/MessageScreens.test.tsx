@@ -1,3 +1,6 @@
+import Toast from 'react-native-toast-message';
+import {readyVoiceClient} from '../../../jest/calls';
+import {voiceControls} from '../../platform/voice/testing';
 import {Alert} from 'react-native';
 import {
   act,
@@ -8,7 +11,6 @@ import {
 } from '@testing-library/react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
 import {http, HttpResponse} from 'msw';
-import Toast from 'react-native-toast-message';
 import {
   allowFunctionParams,
   currentRoute,
@@ -162,18 +164,16 @@ describe('topic detail', () => {
     await waitFor(() => expect(root.topic.read).toBe(true));
   });
 
-  test("the header's call button says the call feature is coming", async () => {
+  test("the header's call button calls the topic's doctor", async () => {
+    const voice = readyVoiceClient();
     await openTopic();
-    const toast = jest.spyOn(Toast, 'show');
     await waitFor(() => expect(currentRoute().params).toHaveProperty('onCall'));
-    const {onCall} = currentRoute().params as {onCall: () => void};
-    act(() => onCall());
-    expect(toast).toHaveBeenCalledWith(
-      expect.objectContaining({
-        type: 'success',
-        text1: 'Tính năng gọi bác sĩ sắp ra mắt',
-      }),
-    );
+    const {onCall} = currentRoute().params as {onCall: () => Promise<void>};
+    await act(async () => {
+      await onCall();
+    });
+    expect(voiceControls.lastCall()?.params.to).toBe('BS9301');
+    await voice.done();
   });
 
   test('a comment with a picture is sent as "files[]" and the draft clears only once created', async () => {

@@ -16,12 +16,11 @@ import {
 import type {Topic} from '../../models/TopicMappers';
 import {AmplitudeFunction, carePlanArgs} from '../../services/analytics';
 import {useTopicDetail} from '../../services/query/messaging';
+import {startTwilioVoiceCall} from '../../services/calls/startTwilioVoiceCall';
 import {CommentComposer} from './components/CommentComposer';
 import {CommentList} from './components/CommentList';
 import {TopicBody} from './components/TopicBody';
 import {positiveInt} from '../../utils/ids';
-import {translate} from '../../i18n';
-import {showToast} from '../../utils/toast';
 
 export {DOCUMENT_LIMIT} from './components/CommentComposer';
 export {commentTime, fileEntries} from './components/topicParts';
@@ -57,10 +56,8 @@ export const TopicDetailScreen = observer(function TopicDetailView() {
         attach.invoice?.status === APPOINTMENT_PAYMENT_STATUS.PAID);
     navigation.setParams({
       type: shown.type,
-      // Voice calls need the calls module: until it is part of the app the
-      // header's call button says the feature is coming, as the others do.
       onCall: () =>
-        showToast({text1: translate('careTeam.callComingSoon') ?? ''}),
+        startTwilioVoiceCall(`BS${shown.doctor.userId}`, shown.doctor.name),
       onGuideLinePress: () => {
         if (guided) {
           guide.current?.open();

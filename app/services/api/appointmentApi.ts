@@ -2,6 +2,7 @@ import {BaseApi} from './baseApi';
 import type {Api} from './api';
 import {APPOINTMENT} from './endpoints';
 import {answer, raw} from './mappers';
+import {text} from '../../models/fields';
 import {
   AvailByMonthResponse2Days,
   PatientAppointmentResponse2Appointment,
@@ -81,6 +82,13 @@ export class AppointmentApi extends BaseApi {
         method: 'post',
         getUrl: APPOINTMENT.postRequestPayment,
         mapper: answer.body(raw.json),
+      }),
+      getTwilioConferenceToken: this.send({
+        method: 'post',
+        getUrl: APPOINTMENT.getTwilioConferenceToken,
+        mapper: answer.envelope((data: unknown) => ({
+          token: text(raw.record(data).token),
+        })),
       }),
       postRoomCode: this.send({
         method: 'post',

@@ -36,6 +36,11 @@ export class UserApi extends BaseApi {
         getUrl: USER.getTwilioCallAccessToken,
         mapper: answer.envelope(text),
       }),
+      getUserName: this.send({
+        method: 'get',
+        getUrl: USER.getUserName,
+        mapper: answer.envelope((data: unknown) => text(raw.record(data).Name)),
+      }),
       getDashboard: this.send({
         method: 'get',
         getUrl: USER.getDashboard,

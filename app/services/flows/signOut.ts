@@ -3,6 +3,7 @@ import type {RootStore} from '../../models';
 import {replaceCurrent} from '../../navigators/navigationUtilities';
 import {AmplitudeFunction, carePlanArgs, resetAnalytics} from '../analytics';
 import {SendbirdAPI} from '../chat';
+import {RNTwilioPhone} from '../calls/RNTwilioPhone';
 import {localNotificationService} from '../push';
 import {ConsoleUtils} from '../../utils/ConsoleUtils';
 import {clear} from '../../utils/storage';
@@ -25,8 +26,8 @@ function bounded(work: () => Promise<unknown>, ms: number): Promise<void> {
 }
 
 /**
- * The sign-out by the user, in this order: the chat push registration (waited
- * for, but never longer than the time-out), the event, the query cache, the
+ * The sign-out by the user, in this order: the chat push registration and the
+ * voice registration (each waited for, but never longer than the time-out), the event, the query cache, the
  * analytics client, every stored key, then the start gate finishes it.
  */
 export async function signOut(
@@ -37,6 +38,8 @@ export async function signOut(
     () => SendbirdAPI.deleteToken(store.user.id),
     CHAT_TOKEN_REMOVAL_TIMEOUT_MS,
   );
+  // The device stops ringing for this account before the next one signs in.
+  await bounded(() => RNTwilioPhone.signOut(), CHAT_TOKEN_REMOVAL_TIMEOUT_MS);
   AmplitudeFunction.Logout(...carePlanArgs(store));
   clearQueries();
   resetAnalytics();

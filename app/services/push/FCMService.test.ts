@@ -1,7 +1,10 @@
+import {readyVoiceClient} from '../../../jest/calls';
+import {voiceControls} from '../../platform/voice/testing';
 import {pushMessaging, type PushMessage} from '../../platform/push';
 import {pushControls} from '../../platform/push/testing';
 import {localNoticeControls} from '../../platform/local-notice/testing';
 import {makeStore, setStore} from '../../store';
+import {ConsoleUtils} from '../../utils/ConsoleUtils';
 import * as storage from '../../utils/storage';
 import {
   FCMService,
@@ -72,6 +75,20 @@ describe('token', () => {
       ['device-token-2'],
     ]);
     expect(loggedText()).not.toMatch(/device-token/);
+  });
+
+  test('on Android a renewed token is registered for calls as well', async () => {
+    const voice = readyVoiceClient();
+    pushControls.setToken('device-token-1');
+    started('android');
+    await settle();
+    pushControls.refreshToken('device-token-2');
+    await settle();
+    expect(voiceControls.registrations()).toContainEqual({
+      accessToken: 'voice-token',
+      deviceToken: 'device-token-2',
+    });
+    await voice.done();
   });
 
   test('a device without a token reports nothing; a broken service ends quietly', async () => {
@@ -255,6 +272,13 @@ describe('getCallerNameTwiParams', () => {
     ['an empty text', '', ''],
   ])('%s', (_name, value, expected) => {
     expect(getCallerNameTwiParams(value)).toBe(expected);
+  });
+
+  test('an unreadable name is not written to the log', () => {
+    const log = jest.spyOn(ConsoleUtils, 'log');
+    getCallerNameTwiParams('params=Nguy%E1%BB%85n+Lan');
+    expect(log.mock.calls.flat().map(String).join(' ')).not.toMatch(/Nguy/);
+    log.mockRestore();
   });
 });
 

@@ -3,6 +3,7 @@ import {pushMessaging, type PushMessage} from '../../platform/push';
 import type {PushMessaging, Unsubscribe} from '../../platform/push';
 import {getStore, setVoiceInfo, setVoucher} from '../../store';
 import {ConsoleUtils} from '../../utils/ConsoleUtils';
+import {RNTwilioPhone} from '../calls/RNTwilioPhone';
 import * as storage from '../../utils/storage';
 import {
   localNotificationService,
@@ -59,7 +60,11 @@ export function getCallerNameTwiParams(params?: string | null): string {
         : undefined;
     return typeof name === 'string' ? name.split('+').join(' ') : '';
   } catch (error) {
-    ConsoleUtils.log('Catched exception: ', error);
+    // The parser's message quotes the text, which holds a person's name.
+    ConsoleUtils.log(
+      'Catched exception: ',
+      String((error as {name?: unknown} | null)?.name ?? 'unreadable'),
+    );
     return '';
   }
 }
@@ -182,8 +187,9 @@ export class FCMService {
     push.onTokenRefresh(token => {
       ConsoleUtils.log('[FCMService] new token refresh');
       onRegister(token);
-      // Re-registering with the voice-calling service needs the phone's module,
-      // which has no stand-in here.
+      if (this.deps.os === 'android') {
+        RNTwilioPhone.registerTwilioPhone(token);
+      }
     });
   }
 

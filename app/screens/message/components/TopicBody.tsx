@@ -12,7 +12,7 @@ import {
 import {translate} from '../../../i18n';
 import {useStores} from '../../../models';
 import {TopicType, type Topic} from '../../../models/TopicMappers';
-import {showToast} from '../../../utils/toast';
+import {recordOf, text} from '../../../models/fields';
 import {AppointmentDetail} from '../../appointment/components/AppointmentDetail';
 import {color, fontSize, shades} from '../../../theme';
 import {MAX_TILES, at, avatarOf, fileEntries} from './topicParts';
@@ -80,10 +80,19 @@ export const TopicBody = observer(function TopicBodyView({
           modalRef={guide}
           onHideModal={() => guide?.current?.close()}
           onRefresh={onRefresh}
-          // Video calls are not built: the join says so, like every call button.
-          onJoinAppointment={() =>
-            showToast({text1: translate('appointmentFlow.videoComing') ?? ''})
-          }
+          onJoinAppointment={() => {
+            const record = recordOf(room);
+            navigation.navigate(
+              ...([
+                'videoCall',
+                {
+                  room_name: text(recordOf(record.room_call).room_name),
+                  doctorDetail: recordOf(record.doctor),
+                  room: record,
+                },
+              ] as never),
+            );
+          }}
         />
       )}
       {shown.files && shown.files.length > 0 ? (

@@ -26,6 +26,7 @@ export const APPOINTMENT = {
   postPayment: (params: {params: string | Record<string, unknown>} | null) =>
     `api/go/core/payment/validatepaymentresponse?${queryText(p(params).params)}`,
   postRequestPayment: () => 'api/go/core/payment/request_payment_mobile',
+  getTwilioConferenceToken: () => 'api/auth/twl-video/token',
   postRoomCode: (params: Needs<'room_id'>) =>
     url`api/go/livestream/room/${p(params).room_id}/room_code`,
   postCancelAppointment: (params: Needs<'id'>) =>

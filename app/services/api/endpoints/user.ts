@@ -36,6 +36,9 @@ export const USER = {
   verifyOTP: () => 'api/users/otp-verify',
   getMe: () => 'api/go/core/auth/me',
   getTwilioCallAccessToken: () => '/api/core/v1/twilio-voice/token',
+  /** The display name behind a call handle (a user id, digits only). */
+  getUserName: (params: Needs<'handle'>) =>
+    url`api/go/getusername/v2/${p(params).handle}`,
   getDashboard: (params: Needs<'id'>) =>
     url`api/auth/v3/homepage/summary/${p(params).id}`,
   getDiseaseDashboard: (params: Needs<'id'>) =>

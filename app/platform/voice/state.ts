@@ -1,0 +1,43 @@
+import type {VoiceEventName, VoiceListener} from './types';
+
+// What this layer's Jest and browser implementation holds; the test
+// controls in testing.ts read and set it.
+export interface CallRecord {
+  sid: string;
+  direction: 'outgoing' | 'incoming';
+  params: Record<string, string>;
+  state: 'connecting' | 'ringing' | 'connected' | 'ended' | 'declined';
+  muted: boolean;
+  hold: boolean;
+  digits: string;
+}
+
+export const initial = () => ({
+  listeners: new Map<VoiceEventName, Set<VoiceListener>>(),
+  calls: [] as CallRecord[],
+  nextSid: 1,
+  registrations: [] as Array<{accessToken: string; deviceToken: string}>,
+  unregistrations: [] as Array<{accessToken: string; deviceToken: string}>,
+  handled: [] as Array<Record<string, string>>,
+  speaker: false,
+  audioActive: false,
+  failing: {register: false, start: false, mute: false, speaker: false},
+  dialing: false,
+  dialingStarts: 0,
+  vibrations: 0,
+  voipToken: 'dev-voip-token',
+  voipRegister: new Set<(token: string) => void>(),
+  voipNotification: new Set<(payload: Record<string, unknown>) => void>(),
+});
+
+export const state = initial();
+
+export function emit(
+  event: VoiceEventName,
+  record: Record<string, string | undefined>,
+): void {
+  [...(state.listeners.get(event) ?? [])].forEach(listener => listener(record));
+}
+
+export const callBySid = (sid: string) =>
+  state.calls.find(call => call.sid === sid);

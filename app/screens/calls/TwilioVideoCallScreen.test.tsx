@@ -1,0 +1,80 @@
+import {act, screen, waitFor} from '@testing-library/react-native';
+import {renderScreen, signIn} from '../../../jest/render';
+import {setupRootStore} from '../../models';
+import {navigationRef} from '../../navigators/navigationUtilities';
+import {videoRoomControls} from '../../platform/video-room/testing';
+import {TwilioVideoCallScreen} from './TwilioVideoCallScreen';
+
+beforeEach(() => videoRoomControls.reset());
+
+const doctor = {
+  name: 'BS. Phạm Văn Đức',
+  chuc_vu: 'Trưởng khoa Tim mạch',
+  work: 'Phòng khám Đa khoa MEVA Hà Nội',
+};
+
+async function open() {
+  const root = await signIn(await setupRootStore(), '0912345678');
+  return renderScreen({
+    name: 'videoCall',
+    component: TwilioVideoCallScreen,
+    params: {
+      room_name: 'appt-7001',
+      doctorDetail: doctor,
+      room: {doctor_id: 301, invoice: {appt_id: 7001, clinic_id: 11}},
+    },
+    below: ['mainTab'],
+    root,
+  });
+}
+
+const track = (trackSid: string) => ({
+  participantSid: 'PA1',
+  identity: 'BS9301',
+  trackSid,
+});
+
+describe('the consultation on the voice service’s rooms', () => {
+  test('waits for the doctor, shows the doctor’s video or its off picture, and waits again when the doctor leaves', async () => {
+    await open();
+    expect(await screen.findByText(doctor.chuc_vu)).toBeTruthy();
+    expect(videoRoomControls.conferences()[0]).toMatchObject({
+      roomName: 'appt-7001',
+      accessToken: 'video-token-101',
+      published: true,
+    });
+
+    act(() =>
+      videoRoomControls.conferenceEvent('videoTrackAdded', track('TR1')),
+    );
+    expect(screen.getByTestId('conference-video-TR1')).toBeTruthy();
+    act(() =>
+      videoRoomControls.conferenceEvent('videoTrackDisabled', track('TR1')),
+    );
+    expect(screen.getByTestId('remote-video-off')).toBeTruthy();
+    act(() =>
+      videoRoomControls.conferenceEvent('videoTrackEnabled', track('TR1')),
+    );
+    expect(screen.getByTestId('conference-video-TR1')).toBeTruthy();
+
+    act(() =>
+      videoRoomControls.conferenceEvent('participantDisconnected', {
+        participantSid: 'PA1',
+        identity: 'BS9301',
+      }),
+    );
+    expect(screen.getByText(doctor.chuc_vu)).toBeTruthy();
+  });
+
+  test('closing the screen by the back gesture leaves the room', async () => {
+    await open();
+    await screen.findByText(doctor.chuc_vu);
+    act(() => navigationRef.goBack());
+    await waitFor(() =>
+      expect(videoRoomControls.conferences()[0]).toMatchObject({
+        connected: false,
+        published: false,
+      }),
+    );
+  });
+});
