@@ -16,6 +16,7 @@ import {ecommerceHandlers} from './handlers/ecommerce';
 import {chatHandlers} from './handlers/chat';
 import {secondHandlers} from './handlers/second';
 import {fileHandlers} from './handlers/files';
+import {healthRecordHandlers} from './handlers/healthRecords';
 
 export {resetDb, db} from './db';
 export {DEV_OTP} from './fixtures/accounts';
@@ -40,4 +41,5 @@ export const handlers = [
   ...chatHandlers,
   ...secondHandlers,
   ...fileHandlers,
+  ...healthRecordHandlers,
 ];

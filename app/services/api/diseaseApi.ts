@@ -143,6 +143,16 @@ export class DiseaseApi extends BaseApi {
         getUrl: DISEASE.getPACSurl,
         mapper: answer.envelope(text),
       }),
+      updateDocument: this.send({
+        method: 'put',
+        getUrl: DISEASE.updateDocument,
+        mapper: answer.record(raw.record),
+      }),
+      deleteDocument: this.send({
+        method: 'delete',
+        getUrl: DISEASE.deleteDocument,
+        mapper: answer.body(raw.record),
+      }),
       getIndicationDiseases: this.send({
         method: 'get',
         getUrl: DISEASE.getIndicationDiseases,
