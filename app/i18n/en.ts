@@ -7,6 +7,7 @@ import * as browser from './sections/browser.en';
 import * as storage from './sections/storage.en';
 import * as careTeam from './sections/careTeam.en';
 import * as scan from './sections/scan.en';
+import * as healthRecords from './sections/healthRecords.en';
 
 export const en = {
   ...shell.en,
@@ -18,4 +19,5 @@ export const en = {
   ...storage.en,
   ...careTeam.en,
   ...scan.en,
+  ...healthRecords.en,
 };

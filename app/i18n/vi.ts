@@ -7,6 +7,7 @@ import * as browser from './sections/browser';
 import * as storage from './sections/storage';
 import * as careTeam from './sections/careTeam';
 import * as scan from './sections/scan';
+import * as healthRecords from './sections/healthRecords';
 
 export const vi = {
   ...shell.vi,
@@ -18,6 +19,7 @@ export const vi = {
   ...storage.vi,
   ...careTeam.vi,
   ...scan.vi,
+  ...healthRecords.vi,
 };
 
 export type Translations = typeof vi;

@@ -1,6 +1,7 @@
 import {isRecord, listOf, num, recordOf, text, type Rec} from './fields';
 import type {PageRecord} from '../services/query/paged';
 import {positiveInt} from '../utils/ids';
+import {recordColor} from '../theme/records';
 
 /** The two medical-book list kinds the hospital-record screens choose their requests by. */
 export const EnumTypeHealthRecord = {
@@ -525,9 +526,9 @@ export function labNumber(value: unknown, wholeText = false): number {
   return match ? Number(match[0]) : NaN;
 }
 
-export const LAB_BELOW = '#043BFF';
-export const LAB_ABOVE = '#D91717';
-export const LAB_NORMAL = '#23262F';
+export const LAB_BELOW = recordColor.labBelow;
+export const LAB_ABOVE = recordColor.labAbove;
+export const LAB_NORMAL = recordColor.labNormal;
 
 /** The colour of a lab value against its range: blue below, red above, else normal. */
 export function spliceValue(

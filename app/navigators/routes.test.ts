@@ -46,9 +46,6 @@ test('"scanQR" and "scanInvite" share their screen and differ only in their titl
 const WAITING = [
   'videoCall',
   'videoCallV2',
-  'ListOfOutpatientRecords',
-  'ListOfDetailsGroupByDate',
-  'ListOfDetailsOnDay',
   'DetailHealthyRecord',
   'ConsultationScreen',
   'IndicationScreen',

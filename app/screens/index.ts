@@ -70,3 +70,6 @@ export {InviteDoctorWithoutHealthProfile} from './careTeam/InviteDoctorWithoutHe
 export {ScanToInvite} from './careTeam/ScanToInvite';
 export {ScanScreen} from './scan/ScanScreen';
 export {ScanQRChatScreen} from './scan/ScanQRChatScreen';
+export {ListOfOutpatientRecords} from './healthRecords/ListOfOutpatientRecords';
+export {ListOfDetailsGroupByDate} from './healthRecords/ListOfDetailsGroupByDate';
+export {ListOfDetailsOnDay} from './healthRecords/ListOfDetailsOnDay';
