@@ -192,6 +192,9 @@ export const DiseaseModel = types
       getDocumentOthers(params: Query) {
         return requests().getDocumentOthers(params);
       },
+      getDocumentOthersPage(params: Query) {
+        return requests().getDocumentOthersPage(params);
+      },
       uploadDocumentOthers(formData: FormData) {
         return requests().uploadDocumentOthers(formData);
       },

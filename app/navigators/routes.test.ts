@@ -49,8 +49,6 @@ const WAITING = [
   'DetailHealthyRecord',
   'ConsultationScreen',
   'IndicationScreen',
-  'documents',
-  'SubDocumentScreen',
   'AnalysisList',
   'pacs',
   'circle',

@@ -73,3 +73,5 @@ export {ScanQRChatScreen} from './scan/ScanQRChatScreen';
 export {ListOfOutpatientRecords} from './healthRecords/ListOfOutpatientRecords';
 export {ListOfDetailsGroupByDate} from './healthRecords/ListOfDetailsGroupByDate';
 export {ListOfDetailsOnDay} from './healthRecords/ListOfDetailsOnDay';
+export {DocumentsScreen} from './healthRecords/DocumentsScreen';
+export {SubDocumentScreen} from './healthRecords/SubDocumentScreen';

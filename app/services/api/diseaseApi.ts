@@ -112,6 +112,12 @@ export class DiseaseApi extends BaseApi {
         getUrl: DISEASE.getDocumentOthers,
         mapper: answer.envelope(itemsOf),
       }),
+      // A level asked page by page: the plain list, or the page record around it.
+      getDocumentOthersPage: this.send({
+        method: 'get',
+        getUrl: DISEASE.getDocumentOthers,
+        mapper: answer.envelope(raw.json),
+      }),
       createDocumentOthers: this.send({
         method: 'post',
         getUrl: DISEASE.getDocumentOthers,

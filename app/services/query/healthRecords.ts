@@ -301,13 +301,16 @@ function withAddress(root: RootStore, doc: TypedDocument): TypedDocument {
 }
 
 /** One kind of typed documents of the current health profile, newest first. */
-export function useTypedDocuments(type: number, key?: readonly unknown[]) {
+export function useTypedDocuments(
+  type: number,
+  {key, enabled = true}: {key?: readonly unknown[]; enabled?: boolean} = {},
+) {
   const root = useStores();
   const {disease} = root;
   const diseaseId = disease.id;
   return usePagedQuery<TypedDocument>({
     queryKey: key ?? healthRecordKeys.typedDocuments(diseaseId, type),
-    enabled: diseaseId > 0,
+    enabled: enabled && diseaseId > 0,
     fetchPage: async ({page}) => {
       const result = await disease.getDocuments({
         page,
@@ -424,7 +427,7 @@ export function useOtherDocuments(parentId: number) {
     queryKey: healthRecordKeys.otherDocuments(diseaseId, parentId),
     enabled: diseaseId > 0 && parentId >= 0,
     fetchPage: async ({page}) => {
-      const result = await disease.getDocumentOthers({
+      const result = await disease.getDocumentOthersPage({
         page_size: 100,
         person_disease_id: diseaseId,
         type: DOCUMENT_TYPE.DOCUMENT_OTHER,
@@ -804,5 +807,5 @@ export function useSaveTestResultMutation() {
 export function useHpv2Documents() {
   const {disease} = useStores();
   const key = useMemo(() => healthRecordKeys.hpv2(disease.id), [disease.id]);
-  return useTypedDocuments(DOCUMENT_TYPE.TEST, key);
+  return useTypedDocuments(DOCUMENT_TYPE.TEST, {key});
 }

@@ -61,15 +61,16 @@ export const documentHandlers: HttpHandler[] = [
 
   authed.post('*/api/auth/documents', async ({request}, account) => {
     const form = await readForm(request);
-    const file = form?.files().find(part => part.field === 'file');
-    if (!form || !file) {
+    // A phone sends its file as a record the test runner's form data keeps as text.
+    if (!form?.has('file')) {
       return fail(422, 'Vui lòng chọn tệp');
     }
+    const file = form.files().find(part => part.field === 'file');
     const profileId = form.text('person_diseases_id');
     if (!ownProfile(account, profileId)) {
       return notFound();
     }
-    const name = safeName(file.name);
+    const name = safeName(file?.name ?? 'tai-lieu');
     const id = care.nextId();
     const path = `documents/${profileId}/${id}-${name}`;
     const bytes = form.file('file');
