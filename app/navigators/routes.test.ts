@@ -46,11 +46,7 @@ test('"scanQR" and "scanInvite" share their screen and differ only in their titl
 const WAITING = [
   'videoCall',
   'videoCallV2',
-  'DetailHealthyRecord',
-  'ConsultationScreen',
-  'IndicationScreen',
   'AnalysisList',
-  'pacs',
   'circle',
   'circlePending',
   'circleWaiting',

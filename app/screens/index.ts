@@ -75,3 +75,7 @@ export {ListOfDetailsGroupByDate} from './healthRecords/ListOfDetailsGroupByDate
 export {ListOfDetailsOnDay} from './healthRecords/ListOfDetailsOnDay';
 export {DocumentsScreen} from './healthRecords/DocumentsScreen';
 export {SubDocumentScreen} from './healthRecords/SubDocumentScreen';
+export {DetailMedicalBookScreen} from './healthRecords/DetailMedicalBookScreen';
+export {ConsultationScreen} from './healthRecords/ConsultationScreen';
+export {IndicationScreen} from './healthRecords/IndicationScreen';
+export {Pacs} from './healthRecords/Pacs';

@@ -59,5 +59,6 @@ export const en: Table<typeof vi> = {
     close: 'Đóng',
     deleted: 'Đã xóa',
     uploadedAt: 'Tải lên ',
+    pacsFailed: 'The imaging study could not be opened, please try again',
   },
 };

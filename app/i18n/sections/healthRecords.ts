@@ -57,5 +57,6 @@ export const vi = {
     close: 'Đóng',
     deleted: 'Đã xóa',
     uploadedAt: 'Tải lên ',
+    pacsFailed: 'Không mở được kết quả chụp, vui lòng thử lại',
   },
 };

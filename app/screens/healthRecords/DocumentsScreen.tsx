@@ -51,9 +51,7 @@ export const requiredAlert = () =>
   );
 
 /** One kind of document of the current health profile, with the upload of one file. */
-export const DocumentsScreen = observer(function DocumentsView({
-  route,
-}: Props) {
+export const DocumentsScreen = observer(function DocumentsView({route}: Props) {
   const root = useStores();
   const type = Number(route.params?.type) || DOCUMENT_TYPE.DOCUMENT_OTHER;
   const others = type === DOCUMENT_TYPE.DOCUMENT_OTHER;
