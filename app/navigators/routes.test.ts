@@ -83,9 +83,6 @@ const WAITING = [
   'EcomV2Credit',
   'WelcomeVantor',
   'HPV2TestResults',
-  'HealthRecords',
-  'MedicalSession',
-  'ViewPdf',
 ];
 
 test('routes still waiting for their screens', () => {

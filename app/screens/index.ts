@@ -79,3 +79,6 @@ export {DetailMedicalBookScreen} from './healthRecords/DetailMedicalBookScreen';
 export {ConsultationScreen} from './healthRecords/ConsultationScreen';
 export {IndicationScreen} from './healthRecords/IndicationScreen';
 export {Pacs} from './healthRecords/Pacs';
+export {HealthRecords} from './healthRecords/HealthRecords';
+export {MedicalSessionScreen} from './healthRecords/MedicalSessionScreen';
+export {ViewPdf} from './healthRecords/ViewPdf';
