@@ -46,7 +46,6 @@ test('"scanQR" and "scanInvite" share their screen and differ only in their titl
 const WAITING = [
   'videoCall',
   'videoCallV2',
-  'AnalysisList',
   'circle',
   'circlePending',
   'circleWaiting',
@@ -65,8 +64,6 @@ const WAITING = [
   'PaymentConfirm',
   'OrderList',
   'OrderDetail',
-  'SaveTestResults',
-  'TestResults',
   'EcomV2Dashboard',
   'EcomV2Search',
   'EcomV2SearchResult',
@@ -82,7 +79,6 @@ const WAITING = [
   'EcomV2ListOrder',
   'EcomV2Credit',
   'WelcomeVantor',
-  'HPV2TestResults',
 ];
 
 test('routes still waiting for their screens', () => {

@@ -82,3 +82,7 @@ export {Pacs} from './healthRecords/Pacs';
 export {HealthRecords} from './healthRecords/HealthRecords';
 export {MedicalSessionScreen} from './healthRecords/MedicalSessionScreen';
 export {ViewPdf} from './healthRecords/ViewPdf';
+export {TestResults} from './healthRecords/TestResults';
+export {SaveTestResults} from './healthRecords/SaveTestResults';
+export {AnalysisList} from './healthRecords/AnalysisList';
+export {HPV2TestResults} from './healthRecords/HPV2TestResults';
