@@ -1,7 +1,5 @@
 import React, {useEffect, useState} from 'react';
 import {LogBox, Platform} from 'react-native';
-import dayjs from 'dayjs';
-import 'dayjs/locale/vi';
 import {reaction} from 'mobx';
 import {Provider as ReduxProvider} from 'react-redux';
 import {QueryClientProvider} from '@tanstack/react-query';
@@ -35,8 +33,6 @@ import {captureInvitation} from './utils/pendingInvitation';
 import {SettingFrame} from './navigators/SettingFrame';
 import {createQueryClient} from './services/query';
 import * as storage from './utils/storage';
-
-dayjs.locale('vi');
 
 const store = makeStore();
 setStore(store);

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import {execFileSync} from 'node:child_process';
 import {existsSync, mkdirSync, writeFileSync} from 'node:fs';
+import {createRequire} from 'node:module';
 import {BarcodeFormat, EncodeHintType, QRCodeWriter} from '@zxing/library';
 import {join} from 'node:path';
 import {
@@ -205,6 +206,82 @@ export async function pickDay(page: Page, day: string): Promise<void> {
     .getByText(String(date), {exact: true})
     .first()
     .click();
+}
+
+const AXE_SCRIPT = createRequire(import.meta.url).resolve(
+  'axe-core/axe.min.js',
+);
+
+interface AxeViolation {
+  id: string;
+  impact?: string | null;
+  help: string;
+  nodes: {target: unknown[]; failureSummary?: string}[];
+}
+
+/**
+ * Runs axe-core's WCAG 2.1 A and AA rules on what the page shows now and
+ * throws on any critical or serious finding. Colour contrast is left out: the
+ * palette is the design's own.
+ */
+export async function expectAccessible(page: Page, label: string) {
+  const loaded = await page.evaluate(
+    () => typeof (window as {axe?: unknown}).axe !== 'undefined',
+  );
+  if (!loaded) {
+    await page.addScriptTag({path: AXE_SCRIPT});
+  }
+  const violations = await page.evaluate(async () => {
+    const axe = (
+      window as unknown as {
+        axe: {
+          run(
+            context: unknown,
+            options: unknown,
+          ): Promise<{violations: AxeViolation[]}>;
+        };
+      }
+    ).axe;
+    const result = await axe.run(document, {
+      runOnly: {
+        type: 'tag',
+        values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'],
+      },
+      rules: {
+        'color-contrast': {enabled: false},
+        // Tagged experimental, so a tag run skips it: a spoken name must hold the visible label.
+        'label-content-name-mismatch': {enabled: true},
+      },
+      resultTypes: ['violations'],
+    });
+    return result.violations.map(violation => ({
+      id: violation.id,
+      impact: violation.impact,
+      help: violation.help,
+      nodes: violation.nodes.map(node => ({
+        target: node.target,
+        failureSummary: node.failureSummary,
+      })),
+    }));
+  });
+  const grave = violations.filter(
+    violation =>
+      violation.impact === 'critical' || violation.impact === 'serious',
+  );
+  if (grave.length) {
+    const lines = grave.flatMap(violation =>
+      violation.nodes.map(
+        node =>
+          `  ${violation.id} (${violation.impact}): ${violation.help} at ${JSON.stringify(node.target)}` +
+          (node.failureSummary
+            ? `\n    ${node.failureSummary.replace(/\n/g, '\n    ')}`
+            : ''),
+      ),
+    );
+    throw new Error(
+      `${label}: ${lines.length} accessibility violation(s)\n${lines.join('\n')}`,
+    );
+  }
 }
 
 export const PHONE = {width: 390, height: 844};

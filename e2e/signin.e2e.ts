@@ -91,6 +91,16 @@ test('a user with relatives switches the account tab to English and signs out ba
 
   await page.getByText('Ngôn ngữ', {exact: true}).click();
   await page.getByText('English', {exact: true}).last().click();
+  // The switch leads to the home, which stayed drawn under the account tab:
+  // it reads English at once, with the English texts fetched on this first switch.
+  await page.waitForURL(url => url.pathname === '/home');
+  await shown(page, 'To do list');
+  await shown(page, 'My QR code');
+  assert.equal(
+    await page.getByText('Lịch trình hôm nay', {exact: true}).count(),
+    0,
+  );
+  await app.screenshot('signin-home-english');
   await page.getByText('Account', {exact: true}).click();
   await shown(page, 'Personal information');
   await shown(page, "Relatives' profiles");

@@ -1,6 +1,6 @@
 import React from 'react';
 import {Text as RNText} from 'react-native';
-import {fireEvent, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {Timeline} from './empty/Timeline';
 import {Tag} from './empty/Tag';
 import EmptyList from './empty/EmptyList';
@@ -51,7 +51,7 @@ test('an empty Tag still draws its grey label', () => {
 });
 
 describe('EmptyList', () => {
-  afterEach(() => setLanguage('vi'));
+  afterEach(() => act(() => setLanguage('vi')));
   test('reads "Danh sách trống", "Empty List" in English; a given picture replaces the box', () => {
     render(<EmptyList />);
     expect(screen.getByText('Danh sách trống')).toBeTruthy();

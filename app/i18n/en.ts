@@ -8,6 +8,7 @@ import * as storage from './sections/storage.en';
 import * as careTeam from './sections/careTeam.en';
 import * as scan from './sections/scan.en';
 import * as healthRecords from './sections/healthRecords.en';
+import * as dialogs from './sections/dialogs.en';
 
 export const en = {
   ...shell.en,
@@ -20,4 +21,5 @@ export const en = {
   ...careTeam.en,
   ...scan.en,
   ...healthRecords.en,
+  ...dialogs.en,
 };

@@ -1,4 +1,8 @@
+import {useSyncExternalStore} from 'react';
 import {I18n} from 'i18n-js';
+import dayjs from 'dayjs';
+import 'dayjs/locale/vi';
+import {observable, runInAction} from 'mobx';
 import {loadString} from '../utils/storage';
 import {bundledEnglish, loadEnglish} from './englishTable';
 import {vi} from './vi';
@@ -9,6 +13,21 @@ export const i18n = new I18n(bundledEnglish ? {vi, en: bundledEnglish} : {vi});
 i18n.defaultLocale = 'vi';
 i18n.locale = 'vi';
 i18n.enableFallback = true;
+dayjs.locale('vi');
+
+/**
+ * The active language as an observable: every observer that reads a text
+ * (through `translate` or `getLanguage`) draws again on a switch, so mounted
+ * screens follow it without a remount. Dates follow it too.
+ */
+const active = observable.box<Language>('vi');
+i18n.onChange(() => {
+  const language: Language = i18n.locale === 'en' ? 'en' : 'vi';
+  dayjs.locale(language);
+  if (active.get() !== language) {
+    runInAction(() => active.set(language));
+  }
+});
 
 export const LANGUAGE_KEY = 'language';
 
@@ -63,7 +82,17 @@ export function setLanguage(language: Language): Promise<void> {
 }
 
 export function getLanguage(): Language {
-  return i18n.locale === 'en' ? 'en' : 'vi';
+  return active.get();
+}
+
+const subscribe = (listener: () => void) => i18n.onChange(listener);
+
+/**
+ * The active language for a component that is no observer: it draws again on
+ * a switch. Observers need not call it (reading a text is enough).
+ */
+export function useLanguage(): Language {
+  return useSyncExternalStore(subscribe, getLanguage, getLanguage);
 }
 
 loadLanguage();

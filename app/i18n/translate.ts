@@ -1,4 +1,4 @@
-import {i18n} from './i18n';
+import {getLanguage, i18n} from './i18n';
 
 export type TxOptions = Record<string, string | number | undefined>;
 
@@ -7,6 +7,8 @@ export function translate(
   key?: string | null,
   options?: TxOptions,
 ): string | null {
+  // Read for observers: a text drawn by one follows a language switch.
+  getLanguage();
   if (!key) {
     return null;
   }

@@ -8,6 +8,7 @@ import * as storage from './sections/storage';
 import * as careTeam from './sections/careTeam';
 import * as scan from './sections/scan';
 import * as healthRecords from './sections/healthRecords';
+import * as dialogs from './sections/dialogs';
 
 export const vi = {
   ...shell.vi,
@@ -20,6 +21,7 @@ export const vi = {
   ...careTeam.vi,
   ...scan.vi,
   ...healthRecords.vi,
+  ...dialogs.vi,
 };
 
 export type Translations = typeof vi;

@@ -47,11 +47,11 @@ export interface ProfileTeam {
   careTeam?: {doctors?: ReadonlyArray<{id?: number; meta?: {role?: number}}>};
 }
 
-/** Role lines are fixed Vietnamese texts in both languages. */
+/** The text keys of the care-team roles. */
 const ROLE_TEXT: Record<number, string> = {
-  [DOCTOR_ROLE.MAIN]: 'Bác sĩ chính',
-  [DOCTOR_ROLE.SUPPORTER]: 'Người hỗ trợ',
-  [DOCTOR_ROLE.TREATMENT]: 'Bác sĩ điều trị',
+  [DOCTOR_ROLE.MAIN]: 'common.mainDoctor',
+  [DOCTOR_ROLE.SUPPORTER]: 'common.supporter',
+  [DOCTOR_ROLE.TREATMENT]: 'common.treatmentDoctor',
 };
 
 /** Who a topic is with: its doctor's name, else its person's, else "no name". */
@@ -71,12 +71,16 @@ export function topicPartyRole(
   const doctorId = (doctor ?? t.doctor)?.id;
   if (doctorId) {
     const member = profile.careTeam?.doctors?.find(d => d.id === doctorId);
-    return ROLE_TEXT[member?.meta?.role ?? 0] ?? 'Bác sĩ';
+    return (
+      translate(ROLE_TEXT[member?.meta?.role ?? 0] ?? 'common.doctor') ?? ''
+    );
   }
   if (!t.person?.id) {
     return translate('common.updating') ?? undefined;
   }
-  return t.person.id === profile.personId ? undefined : 'Người thân';
+  return t.person.id === profile.personId
+    ? undefined
+    : (translate('common.relative') ?? undefined);
 }
 
 const typeList = [TopicType.QUESTION, TopicType.APPOINTMENT];

@@ -159,8 +159,8 @@ export async function handleError(
   }
   if (response.problem === 'NETWORK_ERROR') {
     showErrorToast({
-      text1: 'Không thành công',
-      text2: 'Vui lòng kiểm tra kết nối mạng và thử lại!',
+      text1: translate('common.failed') ?? '',
+      text2: translate('common.checkNetwork') ?? '',
     });
     return;
   }
@@ -174,8 +174,8 @@ export async function handleError(
       ? body.message
       : undefined;
   showErrorToast({
-    text1: 'Không thành công',
-    text2: message ?? 'Có lỗi xảy ra, vui lòng thử lại sau!',
+    text1: translate('common.failed') ?? '',
+    text2: message ?? translate('common.genericError') ?? '',
   });
 }
 

@@ -1,6 +1,7 @@
 import dayjs, {type Dayjs} from 'dayjs';
 import {positiveInt} from '../utils/ids';
 import {num, recordOf, text} from './fields';
+import {translate} from '../i18n';
 
 /** A confirmed appointment or bed reservation of today, as the server sends it. */
 export type TodayItem = Record<string, unknown>;
@@ -68,7 +69,7 @@ export function todayItemTimeLabel(
     .format('HH:mm')}`;
   // dayjs truncates the difference toward zero, as the rule asks.
   return start.diff(now, 'day') !== 0
-    ? `${times}\nngày ${start.format('DD/MM/YYYY')}`
+    ? `${times}\n${translate('common.onDay', {date: start.format('DD/MM/YYYY')})}`
     : times;
 }
 

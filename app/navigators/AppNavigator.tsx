@@ -7,11 +7,6 @@ import {
 import {PortalProvider} from '@gorhom/portal';
 import {observer} from 'mobx-react-lite';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
-import Toast, {
-  BaseToast,
-  ErrorToast,
-  type ToastConfig,
-} from 'react-native-toast-message';
 import {Loading} from '../components/loading/Loading';
 import {NetworkInfo} from '../components/network-info/NetworkInfo';
 import {HEADER_HEIGHT} from '../components/header/Header';
@@ -27,20 +22,12 @@ import {webLinking} from './linking';
 import {unhandledNavigation} from './unhandledNavigation';
 import {registeredRoutes} from './screenRegistry';
 import {StackNavigator} from './StackNavigator';
+import {installScreenFocus} from './screenFocus';
+import {ToastHost} from './toastHost';
 import {
   LocalNoticeBanners,
   NotificationBanner,
 } from '../screens/notification/components/NotificationBanner';
-
-/** Both toast kinds show at most two lines of title and two of message. */
-const toastConfig: ToastConfig = {
-  success: props => (
-    <BaseToast {...props} text1NumberOfLines={2} text2NumberOfLines={2} />
-  ),
-  error: props => (
-    <ErrorToast {...props} text1NumberOfLines={2} text2NumberOfLines={2} />
-  ),
-};
 
 // Only the browser has addresses and a Back button of its own.
 const linking =
@@ -68,13 +55,15 @@ export const AppNavigator = observer(function AppFrame(
   }, [setting, insets]);
 
   useBackButtonHandler(canExit);
+  useEffect(() => installScreenFocus(navigationRef), []);
 
   return (
     <NavigationContainer
       ref={navigationRef}
       theme={paletteOf(person.org_id)}
       linking={linking}
-      documentTitle={{formatter: () => 'MEVA'}}
+      // The page title follows the title drawn on the screen (installScreenFocus).
+      documentTitle={{enabled: false}}
       onUnhandledAction={unhandledNavigation}
       {...props}>
       <PortalProvider>
@@ -84,11 +73,9 @@ export const AppNavigator = observer(function AppFrame(
         <NotificationBanner />
         <LocalNoticeBanners />
         <AlertHost />
-        <Toast
-          position="top"
+        <ToastHost
           // Below the status bar and the header: a toast never hides a screen's title.
           topOffset={setting.insets.top + HEADER_HEIGHT}
-          config={toastConfig}
         />
       </PortalProvider>
     </NavigationContainer>

@@ -12,6 +12,7 @@ import {
   tabsFor,
 } from './TabNavigator';
 import {fakeTimers} from '../../jest/clock';
+import {setLanguage} from '../i18n';
 
 // The tab screens belong to other areas; stand-ins that say who they are.
 jest.mock('../screens', () => {
@@ -127,3 +128,20 @@ test.each([
     expect(tabBarMetrics(os, inset)).toEqual({height, paddingBottom: padding});
   },
 );
+
+describe('a language switch', () => {
+  afterEach(() => act(() => setLanguage('vi')));
+
+  test('renames the drawn tabs at once, both ways', async () => {
+    await renderTabs(root => root.disease.setID(501));
+    expect(shownLabels()).toEqual(LABELS);
+    await act(() => setLanguage('en'));
+    expect(shownLabels()).toEqual([]);
+    for (const label of ['Home', 'Message', 'Health Profile', 'Calendar']) {
+      expect(screen.getByText(label)).toBeTruthy();
+    }
+    expect(screen.getByText('Account')).toBeTruthy();
+    await act(() => setLanguage('vi'));
+    expect(shownLabels()).toEqual(LABELS);
+  });
+});

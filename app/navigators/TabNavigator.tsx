@@ -5,9 +5,10 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
+import {enableScreens} from 'react-native-screens';
 import {SvgIcon} from '../components/icon/SvgIcon';
 import type {IconName} from '../components/icon/svgIcons';
-import {translate} from '../i18n';
+import {translate, useLanguage} from '../i18n';
 import {useStores} from '../models';
 import * as Screens from '../screens';
 import {AmplitudeFunction, carePlanArgs} from '../services/analytics';
@@ -18,6 +19,13 @@ import type {TabParamList} from './routeParams';
 import {tabsFor} from './tabs';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+// In the browser, the tabs not on show are taken out of the page's layout
+// (react-native-screens' web screen): out of the Tab order and the reading
+// order, as the stack's covered screens already are.
+if (Platform.OS === 'web') {
+  enableScreens(true);
+}
 
 export {homeScreenOf, tabsFor, type TabChoice} from './tabs';
 
@@ -95,11 +103,41 @@ const messageHeader = GetCustomHeader({
 
 const TabBarBackground = () => <View style={styles.barBackground} />;
 
+/**
+ * A tab without a header of its own still has a title: its tab's name, as the
+ * page's top heading, read and focused after a tab change but not drawn.
+ */
+function TabScreenFrame({
+  title,
+  children,
+}: {
+  title?: string;
+  children: React.ReactNode;
+}) {
+  return (
+    <>
+      {title ? (
+        // Named, not written: the tab bar already shows the name as text.
+        <View
+          accessibilityRole="header"
+          aria-level={1}
+          accessibilityLabel={title}
+          testID="tab-title"
+          style={styles.unseen}
+        />
+      ) : null}
+      {children}
+    </>
+  );
+}
+
 /** The bottom tabs a signed-in user lands on. */
 export const TabNavigator = observer(function BottomTabs() {
   const store = useStores();
   const {person, disease, setting, notification} = store;
   const {colors} = usePalette();
+  // The tab labels are options: a language switch gives new ones.
+  useLanguage();
 
   useEffect(() => {
     let alive = true;
@@ -169,7 +207,19 @@ export const TabNavigator = observer(function BottomTabs() {
     });
 
   return (
-    <Tab.Navigator initialRouteName="home" screenOptions={screenOptions}>
+    <Tab.Navigator
+      initialRouteName="home"
+      screenOptions={screenOptions}
+      screenLayout={({route, options, children}) => (
+        <TabScreenFrame
+          title={
+            options.headerShown
+              ? undefined
+              : (translate(`tabBar.${route.name}`) ?? undefined)
+          }>
+          {children}
+        </TabScreenFrame>
+      )}>
       {tabs.map(tab => (
         <Tab.Screen
           key={tab.name}
@@ -191,6 +241,14 @@ const styles = StyleSheet.create({
   headerIcons: {flexDirection: 'row', alignItems: 'center'},
   gap: {marginLeft: 24},
   label: {fontSize: 11},
+  unseen: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    left: -10000,
+    top: 0,
+  },
   barBackground: {
     position: 'absolute',
     top: 0,

@@ -68,13 +68,38 @@ class LoadBoundary extends Component<LoadBoundaryProps, {error?: unknown}> {
 /** What an area's loader gave for the name, once and for every screen of it. */
 const areaLoads = new Map<AreaLoader, Promise<Record<string, unknown>>>();
 
+/** The address of a module the browser could not fetch, as its error names it. */
+const failedModules = new Map<AreaLoader, {url: string; tries: number}>();
+const FAILED_MODULE_URL = /(https?:\/\/[^\s'"]+\.m?js)/;
+
 function loadArea(load: AreaLoader): Promise<Record<string, unknown>> {
   let pending = areaLoads.get(load);
   if (!pending) {
-    pending = load();
+    const failed = failedModules.get(load);
+    // The browser keeps a failed module address failed for the page's life, so
+    // a retry asks for the same file under a new address.
+    pending = failed
+      ? (import(
+          /* @vite-ignore */ `${failed.url}?retry=${failed.tries}`
+        ) as Promise<Record<string, unknown>>)
+      : load();
     areaLoads.set(load, pending);
     // A chunk that failed to arrive (offline) is asked for again next time.
-    pending.catch(() => areaLoads.delete(load));
+    pending.then(
+      () => failedModules.delete(load),
+      (error: unknown) => {
+        areaLoads.delete(load);
+        const url = FAILED_MODULE_URL.exec(
+          error instanceof Error ? error.message : String(error),
+        )?.[1];
+        if (url) {
+          failedModules.set(load, {
+            url: failed?.url ?? url,
+            tries: (failed?.tries ?? 0) + 1,
+          });
+        }
+      },
+    );
   }
   return pending;
 }

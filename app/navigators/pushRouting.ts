@@ -10,6 +10,7 @@ import {positiveInt} from '../utils/ids';
 import {CONSULTATION_SCREEN} from './routeNames';
 import type {RouteName, TabName} from './routeParams';
 import {checkServerRoute} from './serverRoutes';
+import {translate} from '../i18n';
 
 /**
  * Where an opened notification leads, for every road that opens one: a push
@@ -259,7 +260,10 @@ export const NOTICES: readonly NoticeClass[] = [
     name: 'DoctorUploadDocumentNotify',
     push: {
       name: 'documents',
-      params: () => ({title: 'Xét nghiệm', type: DOCUMENT_TYPE.TEST}),
+      params: () => ({
+        title: translate('HomeScreen.test') ?? '',
+        type: DOCUMENT_TYPE.TEST,
+      }),
     },
     topic: {target: 'healthProfile'},
   },

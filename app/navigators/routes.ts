@@ -26,7 +26,6 @@ export interface RouteEntry<Name extends RouteName = RouteName> {
 const NONE: HeaderSpec = {kind: 'none'};
 const RULE: HeaderSpec = {kind: 'rule'};
 const tx = (key: string): HeaderSpec => ({kind: 'title', tx: key});
-const text = (value: string): HeaderSpec => ({kind: 'text', text: value});
 const titleParam = (fallbackTx?: string): HeaderSpec =>
   fallbackTx ? {kind: 'param', fallbackTx} : {kind: 'param'};
 
@@ -50,7 +49,7 @@ export const ROUTES: readonly Entries[] = [
   {
     name: 'scanqrcode',
     component: 'ScanQRCode',
-    header: text('Quét mã QR trên CCCD, BHYT'),
+    header: tx('headerText.scanCard'),
   },
   {name: 'splash', component: 'SplashScreen', header: NONE},
   {name: 'phoneNumber', component: 'PhoneNumberScreen', header: NONE},
@@ -113,7 +112,7 @@ export const ROUTES: readonly Entries[] = [
   {
     name: 'scanQRChat',
     component: 'ScanQRChatScreen',
-    header: text('Quét mã tham gia nhóm Chat'),
+    header: tx('headerText.scanChat'),
   },
   {
     name: 'newsDetail',

@@ -52,5 +52,7 @@ export function personLine(
   const sex =
     translate(person.gender === 1 ? 'common.male' : 'common.female') ?? '';
   const age = ageOf(person, today);
-  return age === undefined ? sex : `${sex} - ${age} ${translate('common.age')}`;
+  return age === undefined
+    ? sex
+    : `${sex} - ${translate('common.ageYears', {age})}`;
 }

@@ -9,6 +9,7 @@ import {
   type PickedImage,
   type ResizedImage,
 } from '../platform/image-picker';
+import {translate} from '../i18n';
 
 /** One multipart part of an upload. */
 export interface UploadPart {
@@ -169,8 +170,10 @@ export function showDocumentPicker({
       const kept = picked.filter(document => (document.size ?? 0) <= limitSize);
       if (kept.length < picked.length) {
         Alert.alert(
-          'Thông báo',
-          `Tài liệu của bạn có dung lượng quá lớn (Tối đa ${limitSize / BYTES_PER_MB}MB)`,
+          translate('common.notification') ?? '',
+          translate('components.fileTooLarge', {
+            size: limitSize / BYTES_PER_MB,
+          }) ?? '',
         );
       }
       if (kept.length === 0) {
@@ -202,7 +205,10 @@ export function showDocumentPicker({
     })
     .catch(error => {
       if (!documentPicker.isCancel(error)) {
-        Alert.alert('Thông báo', 'Lỗi khi chọn tài liệu');
+        Alert.alert(
+          translate('common.notification') ?? '',
+          translate('components.pickFailed') ?? '',
+        );
       }
     });
 }
@@ -266,10 +272,12 @@ export function showImagePicker({
       const kept = photos.filter(photo => accepted.includes(photo.mime));
       if (kept.length < photos.length) {
         Alert.alert(
-          'Nhắc nhở',
-          `Chỉ hỗ trợ định dạng file ${accepted
-            .map(type => type.replace('image/', '').toUpperCase())
-            .join(', ')}`,
+          translate('components.reminder') ?? '',
+          translate('components.onlyFormats', {
+            formats: accepted
+              .map(type => type.replace('image/', '').toUpperCase())
+              .join(', '),
+          }) ?? '',
         );
       }
       if (kept.length === 0) {

@@ -1,3 +1,5 @@
+import {translate} from '../i18n';
+
 type NumberLike = number | string | null | undefined;
 
 function group(value: NumberLike, separator: string): NumberLike {
@@ -52,7 +54,7 @@ export function nFormatter(value: number, digits?: number): string {
 /** A price in dong; zero reads "Hỗ trợ". Without `plain` the amount is in thousands. */
 export function VNDCurrencyFormat(amount: NumberLike, plain = false): string {
   if (amount === null || amount === undefined || Number(amount) === 0) {
-    return 'Hỗ trợ';
+    return translate('common.free') ?? '';
   }
   const textForm = String(amount);
   let out = '';

@@ -1,7 +1,8 @@
 import React from 'react';
-import {Alert} from 'react-native';
+import {Alert, Modal} from 'react-native';
 import {
   act,
+  fireEvent,
   render,
   screen,
   userEvent,
@@ -11,6 +12,7 @@ import {AlertHost} from '../components/dialog/AlertHost';
 import {alertQueue, installWebAlert} from './webAlert';
 
 const original = Alert.alert;
+const escaped: string[] = [];
 beforeEach(() => installWebAlert());
 afterEach(() => {
   act(() => alertQueue.clear());
@@ -67,7 +69,68 @@ test.each([
       onDismiss: () => ran.push('dismissed'),
     }),
   );
-  await userEvent.press(screen.getByLabelText('backdrop'));
+  // The backdrop is tapped, never read: it is left out of what a screen reader finds.
+  expect(screen.queryByTestId('alert-backdrop')).toBeNull();
+  await userEvent.press(
+    screen.getByTestId('alert-backdrop', {includeHiddenElements: true}),
+  );
   expect(ran).toEqual(told);
   expect(!!screen.queryByTestId('alert-dialog')).toBe(stays);
+});
+
+test.each([
+  [
+    'a cancelable alert is dismissed',
+    [{text: 'OK', onPress: () => escaped.push('ok')}],
+    true,
+    ['dismissed'],
+  ],
+  [
+    'the cancel button answers',
+    [
+      {
+        text: 'Xoá',
+        style: 'destructive' as const,
+        onPress: () => escaped.push('delete'),
+      },
+      {
+        text: 'Huỷ',
+        style: 'cancel' as const,
+        onPress: () => escaped.push('cancel'),
+      },
+    ],
+    false,
+    ['cancel'],
+  ],
+  [
+    'the only button answers',
+    [{text: 'Đã hiểu', onPress: () => escaped.push('ok')}],
+    false,
+    ['ok'],
+  ],
+  [
+    'a choice between two buttons stays open',
+    [
+      {text: 'Máy ảnh', onPress: () => escaped.push('camera')},
+      {text: 'Thư viện', onPress: () => escaped.push('library')},
+    ],
+    false,
+    [],
+  ],
+])('Escape on an alert: %s', (_, buttons, cancelable, told) => {
+  escaped.length = 0;
+  render(<AlertHost />);
+  act(() =>
+    Alert.alert('Thông báo', 'Nội dung', buttons, {
+      cancelable,
+      onDismiss: () => escaped.push('dismissed'),
+    }),
+  );
+  const dialog = screen.UNSAFE_getByType(Modal);
+  // The dialog is named by its title, as the browser's dialog role reads it.
+  expect(dialog.props.accessibilityLabel).toBe('Thông báo');
+  // react-native-web turns Escape into the modal's close request.
+  fireEvent(dialog, 'requestClose');
+  expect(escaped).toEqual(told);
+  expect(!!screen.queryByTestId('alert-dialog')).toBe(told.length === 0);
 });

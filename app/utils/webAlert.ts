@@ -57,6 +57,27 @@ export const alertQueue = {
     changed();
     shown.onDismiss?.();
   },
+  /**
+   * Escape (or the back key): a cancelable alert is dismissed; otherwise its
+   * cancel button answers, or its only button. An alert that asks for a
+   * choice between other buttons stays until one is pressed.
+   */
+  escape(): void {
+    const shown = queue[0];
+    if (!shown) {
+      return;
+    }
+    if (shown.cancelable) {
+      alertQueue.dismiss();
+      return;
+    }
+    const cancel = shown.buttons.findIndex(button => button.style === 'cancel');
+    if (cancel >= 0) {
+      alertQueue.press(cancel);
+    } else if (shown.buttons.length === 1) {
+      alertQueue.press(0);
+    }
+  },
   subscribe(listener: Listener): () => void {
     listeners.add(listener);
     return () => listeners.delete(listener);

@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {translate} from '../../i18n';
+import {translate, useLanguage} from '../../i18n';
 import {Text} from '../text/Text';
 
 export interface ListItemProps {
@@ -38,6 +38,7 @@ export function ListItem({
   selected,
   style,
 }: ListItemProps) {
+  useLanguage();
   const second = subTitleTx ? translate(subTitleTx) : subTitle;
   const row: ReactNode = (
     <View style={styles.row}>

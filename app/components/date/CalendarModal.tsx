@@ -1,6 +1,7 @@
 import React from 'react';
 import dayjs from 'dayjs';
 import {DatePickerDialog} from '../../platform/date-picker';
+import {translate, useLanguage} from '../../i18n';
 
 export interface CalendarModalProps {
   visibility: boolean;
@@ -18,6 +19,7 @@ export function CalendarModal({
   onHide,
   onSelectedDate,
 }: CalendarModalProps) {
+  useLanguage();
   return (
     <DatePickerDialog
       isVisible={visibility}
@@ -29,9 +31,9 @@ export function CalendarModal({
         onHide();
       }}
       onCancel={onHide}
-      confirmText="Xác nhận"
-      cancelText="Huỷ"
-      title="Chọn thời gian"
+      confirmText={translate('common.confirm') ?? ''}
+      cancelText={translate('common.cancel') ?? ''}
+      title={translate('common.chooseTime') ?? ''}
     />
   );
 }

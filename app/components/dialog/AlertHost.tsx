@@ -1,6 +1,7 @@
 import React, {useSyncExternalStore} from 'react';
 import {Modal, Pressable, StyleSheet, Text, View} from 'react-native';
 import {alertQueue} from '../../utils/webAlert';
+import {BACKDROP_A11Y} from './dialogA11y';
 
 /**
  * Draws the alerts of the browser build as the app's own dialog: title,
@@ -22,11 +23,14 @@ export function AlertHost() {
       visible
       transparent
       animationType="none"
-      onRequestClose={() => alertQueue.dismiss()}>
+      // The dialog is named by its title; Escape (and the back key) answers as alertQueue.escape says.
+      accessibilityLabel={shown.title || shown.message}
+      onRequestClose={() => alertQueue.escape()}>
       <View style={styles.layer} testID="alert-dialog">
         <Pressable
           style={StyleSheet.absoluteFill}
-          accessibilityLabel="backdrop"
+          {...BACKDROP_A11Y}
+          testID="alert-backdrop"
           onPress={() => alertQueue.dismiss()}
         />
         <View style={styles.dialog} accessibilityRole="alert">

@@ -9,43 +9,55 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
+import {translate} from '../../i18n';
 import {image} from '../../theme';
+import {escapeCloses} from './dialogA11y';
 
 export interface CenteredDialogProps {
   visible: boolean;
   onClose: () => void;
   children?: ReactNode;
   testID?: string;
+  /** The dialog's name, read when it opens: its title. */
+  accessibilityLabel?: string;
 }
 
 /**
  * A card centred over a dimmed backdrop. A tap on the backdrop only hides the
  * keyboard and the Android back key leaves it open: it closes through its
- * own buttons.
+ * own buttons, and in the browser on Escape too.
  */
 export function CenteredDialog({
   visible,
   onClose,
   children,
   testID,
+  accessibilityLabel,
 }: CenteredDialogProps) {
   return (
     <Modal
       visible={visible}
       transparent
       animationType="fade"
-      onRequestClose={() => undefined}>
+      accessibilityLabel={accessibilityLabel}
+      onRequestClose={escapeCloses(onClose)}>
       <KeyboardAvoidingView
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
         <Pressable
           style={styles.backdrop}
           onPress={Keyboard.dismiss}
+          // Taps only: neither layer is a control of its own.
+          focusable={false}
           testID="dialog-backdrop">
-          <Pressable style={styles.card} testID={testID} onPress={() => {}}>
+          <Pressable
+            style={styles.card}
+            testID={testID}
+            focusable={false}
+            onPress={() => {}}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="close"
+              accessibilityLabel={translate('common.close') ?? undefined}
               testID="dialog-close"
               hitSlop={12}
               onPress={onClose}

@@ -2,7 +2,7 @@ import React, {type ReactNode} from 'react';
 import {StyleSheet, TextInput} from 'react-native';
 import {Text} from '../text/Text';
 import {DoctorCard} from '../cards/DoctorCard';
-import {translate} from '../../i18n';
+import {translate, useLanguage} from '../../i18n';
 import type {Doctor} from '../../models';
 import {scaleSize} from '../../theme';
 import {CenteredDialog} from './CenteredDialog';
@@ -35,10 +35,14 @@ export function InvitationDialog({
   details,
   children,
 }: InvitationDialogProps) {
+  useLanguage();
   return (
     <CenteredDialog
       visible={visible}
       testID="invitation-dialog"
+      accessibilityLabel={
+        translate('CreateHealthProfileScreen.inviteDoctor') ?? undefined
+      }
       onClose={onClose}>
       <Text tx="CreateHealthProfileScreen.inviteDoctor" style={styles.title} />
       {doctor ? <DoctorCard doctor={doctor} /> : null}

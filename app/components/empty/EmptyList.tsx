@@ -1,6 +1,6 @@
 import React, {type ReactNode} from 'react';
 import {Image, StyleSheet, Text, View} from 'react-native';
-import {translate} from '../../i18n';
+import {translate, useLanguage} from '../../i18n';
 import {color, image} from '../../theme';
 
 export interface EmptyListProps {
@@ -10,6 +10,7 @@ export interface EmptyListProps {
 
 /** An empty box over "Danh sách trống" (or the given label). */
 export default function EmptyList({label, imageComponent}: EmptyListProps) {
+  useLanguage();
   return (
     <View style={styles.column}>
       {imageComponent ?? (

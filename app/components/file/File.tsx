@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import dayjs from 'dayjs';
 import {useNavigation} from '@react-navigation/native';
-import {translate} from '../../i18n';
+import {translate, useLanguage} from '../../i18n';
 import {image, scale, usePalette} from '../../theme';
 import {getFileExtension} from '../../utils/files';
 import {SvgIcon} from '../icon/SvgIcon';
@@ -118,6 +118,7 @@ export function File({
   removeTop,
   style,
 }: FileProps) {
+  useLanguage();
   const navigation = useNavigation();
   const {colors} = usePalette();
 

@@ -63,7 +63,7 @@ export function Files({
           testID="files-more">
           <SvgIcon icon="arrowRightCircle" size={24} />
           <Text
-            text="Xem thêm"
+            tx="common.seeMore"
             style={[styles.moreText, {color: colors.primaryBlue}]}
           />
         </TouchableOpacity>

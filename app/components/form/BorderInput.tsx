@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import {translate} from '../../i18n';
+import {translate, useLanguage} from '../../i18n';
 import {SvgIcon} from '../icon/SvgIcon';
 
 export interface BorderInputProps {
@@ -30,6 +30,7 @@ export function BorderInput({
   placeholderText = '',
   inputStyle,
 }: BorderInputProps) {
+  useLanguage();
   const input = useRef<TextInput>(null);
   const placeholder =
     (placeholderTx && translate(placeholderTx)) || placeholderText;

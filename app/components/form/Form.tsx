@@ -9,7 +9,7 @@ import {
   type TextInputProps,
   type TextStyle,
 } from 'react-native';
-import {translate} from '../../i18n';
+import {translate, useLanguage} from '../../i18n';
 import {scaleSize, usePalette} from '../../theme';
 import {SvgIcon} from '../icon/SvgIcon';
 import type {IconName} from '../icon/svgIcons';
@@ -50,6 +50,7 @@ export function Form({
   options,
   isError = false,
 }: FormProps) {
+  useLanguage();
   const {colors} = usePalette();
   const [focused, setFocused] = useState(false);
   const defaultValue = options?.defaultValue ?? '';
@@ -136,7 +137,9 @@ export function Form({
         )}
       </View>
       {isError ? (
-        <RNText style={styles.error}>Vui lòng nhập thông tin trường này</RNText>
+        <RNText style={styles.error}>
+          {translate('components.requiredField')}
+        </RNText>
       ) : null}
     </View>
   );

@@ -7,7 +7,7 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
-import {translate} from '../../i18n';
+import {translate, useLanguage} from '../../i18n';
 import {color, spacing} from '../../theme';
 import {Text} from '../text/Text';
 
@@ -27,6 +27,7 @@ export function TextField({
   style,
   ...rest
 }: TextFieldProps) {
+  useLanguage();
   return (
     <View style={[styles.container, style]}>
       <Text preset="fieldLabel" tx={labelTx} text={label} />

@@ -16,9 +16,15 @@ describe('Header', () => {
   test.each([
     [{headerText: '', headerTx: 'common.close'}, 'Đóng'],
     [{headerText: 'Thông tin', headerTx: 'common.close'}, 'Thông tin'],
-  ])('%p shows %p', async (props, title) => {
+  ])("%p shows %p as the page's top heading", async (props, title) => {
     await renderWithStores(<Bar {...props} />);
-    expect(screen.getByText(title)).toBeTruthy();
+    const heading = screen.getByRole('header', {name: title});
+    expect(heading.props['aria-level']).toBe(1);
+  });
+
+  test('a header without a title draws no empty heading', async () => {
+    await renderWithStores(<Bar leftIsGoBack onLeftPress={jest.fn()} />);
+    expect(screen.queryByRole('header')).toBeNull();
   });
 
   test('leftIcon wins over the back icon; the back icon wins over leftComponent', async () => {

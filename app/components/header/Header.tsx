@@ -84,6 +84,10 @@ export const Header = observer(function HeaderBar({
       <Text
         numberOfLines={1}
         text={title}
+        // The screen's title: the page's top heading, which focus moves to after a screen change.
+        accessibilityRole={title ? 'header' : undefined}
+        aria-level={title ? 1 : undefined}
+        testID="header-title"
         style={[styles.title, {color: colors.headerBlack}, titleStyle]}
       />
       {rightIcon ? (

@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {useNavigation} from '@react-navigation/native';
-import {translate} from '../../i18n';
+import {translate, useLanguage} from '../../i18n';
 import {image} from '../../theme';
 
 export interface HeaderCustomProps {
@@ -56,6 +56,7 @@ export default function HeaderCustom({
   showBorder,
   containerStyle,
 }: HeaderCustomProps) {
+  useLanguage();
   const navigation = useNavigation();
   const [searching, setSearching] = useState(false);
   const [text, setText] = useState('');
@@ -114,7 +115,9 @@ export default function HeaderCustom({
               autoFocus
               value={text}
               onChangeText={change}
-              placeholder={searchPlaceHolder || 'Tìm kiếm'}
+              placeholder={
+                searchPlaceHolder || (translate('common.search') ?? '')
+              }
               style={styles.searchInput}
             />
             <TouchableOpacity
@@ -134,6 +137,8 @@ export default function HeaderCustom({
         <>
           <Text
             numberOfLines={1}
+            accessibilityRole="header"
+            aria-level={1}
             style={[
               styles.title,
               {fontSize: fontSizeTitle || 18},

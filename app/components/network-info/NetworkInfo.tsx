@@ -30,11 +30,8 @@ export function NetworkInfo({style}: NetworkInfoProps) {
   return (
     <View style={[styles.band, {paddingTop: insetTop + 8}, style]}>
       <View style={styles.texts}>
-        <Text style={styles.title} text="Không có kết nối mạng" />
-        <Text
-          style={styles.line}
-          text="Vui lòng kiểm tra kết nối mạng của bạn"
-        />
+        <Text style={styles.title} tx="components.noNetwork" />
+        <Text style={styles.line} tx="components.checkNetworkLine" />
       </View>
       <SvgIcon icon="noNetwork" size={34} />
     </View>

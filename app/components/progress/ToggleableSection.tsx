@@ -6,7 +6,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {translate} from '../../i18n';
+import {translate, useLanguage} from '../../i18n';
 import {usePalette} from '../../theme';
 import {SvgIcon} from '../icon/SvgIcon';
 import type {IconName} from '../icon/svgIcons';
@@ -28,6 +28,7 @@ export function ToggleableSection({
   children,
   style,
 }: ToggleableSectionProps) {
+  useLanguage();
   const {colors} = usePalette();
   const [open, setOpen] = useState(true);
   return (

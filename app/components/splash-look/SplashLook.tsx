@@ -62,7 +62,9 @@ export function SplashLookView({look, top}: {look: SplashLook; top: number}) {
         <View style={styles.fill} testID={`splash-${look}`}>
           <View style={[styles.column, {paddingTop: top + 40}]}>
             <Text
-              text={look === 'orlen' ? 'Bệnh viện Orlen' : 'Bệnh viện Dalmor'}
+              tx={
+                look === 'orlen' ? 'SplashScreen.orlen' : 'SplashScreen.dalmor'
+              }
               style={styles.hospitalTitle}
             />
             <Text
@@ -85,7 +87,7 @@ export function SplashLookView({look, top}: {look: SplashLook; top: number}) {
         <View style={styles.fill} testID="splash-default">
           <View style={[styles.column, {paddingTop: top + 40}]}>
             <Text text="MEVA" style={styles.appTitle} />
-            <Text text="Tốt hơn mỗi ngày!" style={styles.slogan} />
+            <Text tx="SplashScreen.slogan" style={styles.slogan} />
           </View>
           <AutoImage source={image.tutorial} width="100%" />
         </View>

@@ -1,5 +1,11 @@
 import React, {useRef} from 'react';
-import {FlatList, ScrollView, StyleSheet, Text as RNText} from 'react-native';
+import {
+  FlatList,
+  Modal,
+  ScrollView,
+  StyleSheet,
+  Text as RNText,
+} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {SwipeModal, type SwipeModalHandle} from './SwipeModal';
 import {Button} from '../button/Button';
@@ -44,8 +50,12 @@ test("opens on the owner's call; tap outside and close() each close once", async
   expect(StyleSheet.flatten(scroll.props.contentContainerStyle)).toMatchObject({
     paddingBottom: 34,
   });
-  fireEvent.press(screen.getByLabelText('close sheet'));
-  fireEvent.press(screen.getByLabelText('close sheet'));
+  fireEvent.press(
+    screen.getByTestId('swipe-modal-backdrop', {includeHiddenElements: true}),
+  );
+  fireEvent.press(
+    screen.getByTestId('swipe-modal-backdrop', {includeHiddenElements: true}),
+  );
   settle();
   expect(onClosed).toHaveBeenCalledTimes(1);
   expect(screen.queryByText('row')).toBeNull();
@@ -85,4 +95,34 @@ test('a list shown as the content; a content style of the caller replaces the in
   expect(StyleSheet.flatten(list.props.contentContainerStyle)).toEqual({
     margin: 4,
   });
+});
+
+test('a sheet is named by its header, and its close request (Escape in the browser) closes it once', async () => {
+  const onClosed = jest.fn();
+  function TitledOwner() {
+    const sheet = useRef<SwipeModalHandle>(null);
+    return (
+      <>
+        <Button text="open" onPress={() => sheet.current?.open()} />
+        <SwipeModal
+          modalRef={sheet}
+          onClosed={onClosed}
+          HeaderComponent={<RNText>Chọn mã vùng</RNText>}>
+          <RNText>row</RNText>
+        </SwipeModal>
+      </>
+    );
+  }
+  await renderWithStores(<TitledOwner />);
+  fireEvent.press(screen.getByText('open'));
+  settle();
+  const dialog = screen.UNSAFE_getByType(Modal);
+  const header = screen.getByText('Chọn mã vùng').parent?.parent;
+  expect(dialog.props['aria-labelledby']).toBe(header?.props.nativeID);
+  expect(header?.props.nativeID).toBeTruthy();
+  fireEvent(dialog, 'requestClose');
+  fireEvent(dialog, 'requestClose');
+  settle();
+  expect(onClosed).toHaveBeenCalledTimes(1);
+  expect(screen.queryByText('row')).toBeNull();
 });

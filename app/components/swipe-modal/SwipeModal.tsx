@@ -4,6 +4,7 @@ import React, {
   useMemo,
   useRef,
   useState,
+  useId,
   type ReactNode,
   type Ref,
 } from 'react';
@@ -25,6 +26,7 @@ import {
 import {observer} from 'mobx-react-lite';
 import {useDeviceFrame} from '../frame/DeviceFrame';
 import {spacing} from '../../theme';
+import {BACKDROP_A11Y} from '../dialog/dialogA11y';
 
 /** The owner's handle on a sheet. */
 export interface SwipeModalHandle {
@@ -50,6 +52,8 @@ export interface SwipeModalProps<T = unknown> {
   /** Scroll inside the sheet even when the content fits. */
   alwaysBounceVertical?: boolean;
   testID?: string;
+  /** The sheet's name; without it the sheet is named by its `HeaderComponent`. */
+  accessibilityLabel?: string;
 }
 
 const SLIDE_MS = 250;
@@ -67,7 +71,9 @@ function SwipeModalView<T>({
   onClosed,
   onOpen,
   testID,
+  accessibilityLabel,
 }: SwipeModalProps<T>) {
+  const headerId = useId();
   const {insetBottom} = useDeviceFrame();
   const [visible, setVisible] = useState(false);
   const offset = useRef(
@@ -135,19 +141,27 @@ function SwipeModalView<T>({
       visible={visible}
       transparent
       animationType="none"
+      accessibilityLabel={accessibilityLabel}
+      aria-labelledby={
+        accessibilityLabel || !HeaderComponent ? undefined : headerId
+      }
+      // Escape in the browser, the back key on a phone.
       onRequestClose={close}>
       <View style={styles.fill} testID={testID}>
         <Pressable
           style={styles.backdrop}
           onPress={close}
-          accessibilityLabel="close sheet"
+          {...BACKDROP_A11Y}
+          testID="swipe-modal-backdrop"
         />
         <Animated.View
           style={[styles.sheet, {maxHeight, transform: [{translateY: offset}]}]}
           testID="swipe-modal-sheet">
           <View {...pan.panHandlers} testID="swipe-modal-handle">
             <View style={styles.handle} />
-            {HeaderComponent}
+            {HeaderComponent ? (
+              <View nativeID={headerId}>{HeaderComponent}</View>
+            ) : null}
           </View>
           {flatListProps ? (
             <FlatList

@@ -1,5 +1,5 @@
 import React from 'react';
-import {render, screen} from '@testing-library/react-native';
+import {act, render, screen} from '@testing-library/react-native';
 import {Text} from './Text';
 import {fontFace} from './Text';
 import {setLanguage} from '../../i18n';
@@ -7,7 +7,7 @@ import {setLanguage} from '../../i18n';
 const styleOf = (text: string) => screen.getByText(text).props.style;
 
 describe('Text content', () => {
-  afterEach(() => setLanguage('vi'));
+  afterEach(() => act(() => setLanguage('vi')));
 
   test('a translated key wins over the given text', () => {
     render(<Text tx="common.close" text="ignored" />);

@@ -5,7 +5,7 @@ import {
   type TextProps as RNTextProps,
   type TextStyle,
 } from 'react-native';
-import {translate, type TxOptions} from '../../i18n';
+import {translate, useLanguage, type TxOptions} from '../../i18n';
 import {presets, type TextPresets} from './Text.presets';
 
 export interface TextProps extends RNTextProps {
@@ -50,6 +50,8 @@ export function Text({
   style,
   ...rest
 }: TextProps) {
+  // A translated text follows a language switch, whoever draws it.
+  useLanguage();
   const translated = tx ? translate(tx, txOptions) : null;
   const content = translated || text || children;
   const base = (preset && presets[preset]) || presets.default;

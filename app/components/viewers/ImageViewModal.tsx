@@ -10,6 +10,7 @@ import {
 import {ZoomImage} from '../../platform/zoom-image';
 import {SvgIcon} from '../icon/SvgIcon';
 import {hasNotch} from './hasNotch';
+import {translate} from '../../i18n';
 
 export interface ImageViewModalProps {
   media?: ImageSourcePropType | null;
@@ -26,7 +27,13 @@ export function ImageViewModal({
   const window = useWindowDimensions();
   const closeTop = {top: hasNotch() ? 55 : 20};
   return (
-    <Modal visible={visible} transparent animationType="fade">
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      accessibilityLabel={translate('dialogs.imageViewer') ?? undefined}
+      // Escape in the browser, the back key on a phone.
+      onRequestClose={closeImageModal}>
       <View style={styles.body}>
         {media ? (
           <ZoomImage
@@ -38,7 +45,8 @@ export function ImageViewModal({
         ) : null}
         <TouchableOpacity
           onPress={closeImageModal}
-          accessibilityLabel="close"
+          accessibilityRole="button"
+          accessibilityLabel={translate('common.close') ?? undefined}
           style={[styles.close, closeTop]}>
           <SvgIcon icon="closeWhite" width={40} height={40} />
         </TouchableOpacity>

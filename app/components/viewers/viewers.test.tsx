@@ -99,7 +99,7 @@ test('ImageViewModal without media shows the close button only', () => {
   const close = jest.fn();
   render(<ImageViewModal visible closeImageModal={close} />);
   expect(screen.queryByTestId('zoom-image-picture')).toBeNull();
-  fireEvent.press(screen.getByLabelText('close'));
+  fireEvent.press(screen.getByLabelText('Đóng'));
   expect(close).toHaveBeenCalled();
 });
 

@@ -107,6 +107,8 @@ export const en: Table<typeof vi> = {
     inputContent: 'Enter content ...',
   },
   message: {
+    messageSent: 'Message sent',
+    mevaChatNote: 'Talk faster with MEVA Chat',
     noMessage: "You don't have any message",
     sendTo: 'Send to',
     discussionTopic: 'Discussion topic',
@@ -114,6 +116,13 @@ export const en: Table<typeof vi> = {
     noName: 'No name',
   },
   NotificationsScreen: {
+    expand: 'Expand',
+    required: 'This field is required',
+    formSent: 'Sent',
+    formRecorded: 'Your form has been received',
+    goBack: 'Go back',
+    form: 'Form',
+    sendForm: 'Send the form',
     all: 'All',
     careplan: 'Careplan',
     appoimentList: 'Appoinment',

@@ -103,6 +103,8 @@ export const vi = {
     inputContent: 'Nhập nội dung ...',
   },
   message: {
+    messageSent: 'Gửi tin nhắn thành công',
+    mevaChatNote: 'Trao đổi nhanh chóng hơn với MEVA Chat',
     noMessage: 'Bạn chưa có tin nhắn nào',
     sendTo: 'Gửi tới',
     discussionTopic: 'Chủ đề trao đổi',
@@ -110,6 +112,13 @@ export const vi = {
     noName: 'Không có tên',
   },
   NotificationsScreen: {
+    expand: 'Mở rộng',
+    required: 'Trường thông tin bắt buộc',
+    formSent: 'Gửi thành công',
+    formRecorded: 'Hệ thống đã ghi nhận biểu mẫu của bạn',
+    goBack: 'Quay trở lại',
+    form: 'Biểu mẫu',
+    sendForm: 'Xác nhận gửi phiếu',
     all: 'Tất cả',
     careplan: 'Hồ sơ sức khỏe',
     appoimentList: 'Lịch hẹn',

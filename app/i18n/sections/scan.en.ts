@@ -3,6 +3,10 @@ import type {vi} from './scan';
 
 export const en: Table<typeof vi> = {
   scan: {
+    scanMode: 'Scan QR code',
+    cannotOpen: 'Cannot open: {{code}}',
+    downloaded: 'Downloaded',
+    downloadedNote: 'The QR code was saved to your device',
     openLinkTitle: 'Open this link?',
     openLink: 'Open',
     share: 'Share',

@@ -1,5 +1,9 @@
 export const vi = {
   scan: {
+    scanMode: 'Quét mã QR',
+    cannotOpen: 'Không thể đi đến: {{code}}',
+    downloaded: 'Tải xuống thành công',
+    downloadedNote: 'Đã tải mã QR về máy',
     openLinkTitle: 'Mở liên kết này?',
     openLink: 'Mở',
     share: 'Chia sẻ',

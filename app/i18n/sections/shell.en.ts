@@ -3,6 +3,19 @@ import type {vi} from './shell';
 
 export const en: Table<typeof vi> = {
   common: {
+    ageYears: '{{age}} years old',
+    genericError: 'Something went wrong, please try again later!',
+    failed: 'Unsuccessful',
+    checkNetwork: 'Please check your network connection and try again!',
+    search: 'Search',
+    chooseTime: 'Choose a time',
+    free: 'Free of charge',
+    onDay: 'on {{date}}',
+    timeOnDay: '{{time}} on {{date}}',
+    today: 'Today',
+    relative: 'Relative',
+    current: 'Current',
+    download: 'Download',
     and: 'and',
     notification: 'Notification',
     finish: 'Finish',
@@ -54,7 +67,7 @@ export const en: Table<typeof vi> = {
     invalidPath: 'Invalid path',
     emptyList: 'Empty List',
     notYet: 'no yet',
-    myQrCode: 'My Qr code',
+    myQrCode: 'My QR code',
   },
   calendar: {
     monthNames: {
@@ -96,6 +109,8 @@ export const en: Table<typeof vi> = {
     },
   },
   headerText: {
+    scanCard: 'Scan the QR code on your ID or health insurance card',
+    scanChat: 'Scan a code to join a chat group',
     otp: 'Change phone number',
     editProfile1: 'Personal information',
     editProfile2: "Relatives' informationn",
@@ -144,6 +159,13 @@ export const en: Table<typeof vi> = {
     account: 'Account',
   },
   components: {
+    requiredField: 'Please fill in this field',
+    noNetwork: 'No network connection',
+    checkNetworkLine: 'Please check your network connection',
+    fileTooLarge: 'Your document is too large (at most {{size}} MB)',
+    pickFailed: 'Could not choose the document',
+    reminder: 'Reminder',
+    onlyFormats: 'Only these file formats are supported: {{formats}}',
     copied: 'Copied',
     copiedSuccessfully: 'Copied successfully',
     online: 'Online',
@@ -180,6 +202,9 @@ export const en: Table<typeof vi> = {
       'This screen could not be loaded. Check the network connection and try again.',
   },
   SplashScreen: {
+    orlen: 'Orlen Hospital',
+    dalmor: 'Dalmor Hospital',
+    slogan: 'Better every day!',
     alertError: 'An error occurred',
     loginAgain: 'Please login again',
   },

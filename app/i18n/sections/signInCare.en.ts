@@ -3,6 +3,25 @@ import type {vi} from './signInCare';
 
 export const en: Table<typeof vi> = {
   phoneNumberScreen: {
+    country: {
+      VN: 'Vietnam',
+      LA: 'Laos',
+      KH: 'Cambodia',
+      TH: 'Thailand',
+      SG: 'Singapore',
+      MY: 'Malaysia',
+      ID: 'Indonesia',
+      PH: 'Philippines',
+      CN: 'China',
+      JP: 'Japan',
+      KR: 'South Korea',
+      TW: 'Taiwan',
+      AU: 'Australia',
+      GB: 'United Kingdom',
+      FR: 'France',
+      DE: 'Germany',
+      US: 'United States',
+    },
     inputPhoneNumber: 'Enter phone number',
     description: 'Your phone number is used to login/register for an account',
     acceptTermsConditionPartOne: 'By using MEVA, you agree to',
@@ -22,6 +41,9 @@ export const en: Table<typeof vi> = {
     second: 'second',
   },
   welcomeScreen: {
+    haveProfile: 'You have a health profile',
+    atClinic: ' at',
+    acceptNow: 'Accept now',
     hello: 'MEVA WELCOME!',
     iCanHelpYou: 'I can help you',
     createHealthProfile: 'Create a health profile, connect with Doctors',
@@ -81,6 +103,21 @@ export const en: Table<typeof vi> = {
     ignoreAndSave: 'Continue',
   },
   EditProfileScreen: {
+    duplicateCreated: 'The information you entered already exists!',
+    accountCreated: 'Account created successfully',
+    infoUpdated: 'Information updated successfully',
+    avatarUpdated: 'Profile picture updated successfully',
+    fromCard: 'Fill in from your ID or health insurance card',
+    fromCardShort: 'Fill in from an ID or health insurance card',
+    forRelative: 'I want to create a profile for a relative',
+    personExists: 'This personal information already exists!',
+    profileDuplicate:
+      'A health profile with the same information already exists!',
+    identityMissing: 'This person does not exist!',
+    relativeMissing: 'This relative does not exist!',
+    inviteLater:
+      'The invitation to join a health profile will be sent once you create a health profile',
+    errorOccurred: 'Something went wrong!',
     fullName: 'Full name',
     fullNamePlaceHolder: 'Enter your full name',
     dateOfBirth: 'Date of birth',
@@ -124,6 +161,7 @@ export const en: Table<typeof vi> = {
     information: 'Information',
   },
   HomeScreen: {
+    hello: 'Hello, {{name}}',
     request: 'Permission to access',
     requestPermission: 'Set up advanced access to make calls with doctors.',
     monitorSymptom: 'Symptom monitoring',
@@ -169,6 +207,7 @@ export const en: Table<typeof vi> = {
     },
   },
   homeVantor: {
+    hospitalName: 'VANTOR GENERAL HOSPITAL',
     doctorsTeam: 'Doctors team',
     interaction: 'Interaction with doctors',
     message: 'Message',
@@ -185,6 +224,12 @@ export const en: Table<typeof vi> = {
     goHome: 'GO HOME',
   },
   HealthProfileScreen: {
+    statsUpdated: 'Indicators updated successfully',
+    noDoctorInvited:
+      'You have not invited a doctor to your health profile yet!',
+    noProfile: 'You have not created a health profile yet!',
+    contactForStats:
+      'Please contact your doctor\nor supporter to set up your health indicators',
     vitalityIndex: 'vitality index',
     healthStat: 'Health stats',
     askDoctor: 'Ask doctor',
@@ -212,6 +257,7 @@ export const en: Table<typeof vi> = {
     documentOthers: 'Document others',
   },
   calendarScreen: {
+    appointmentCancelled: 'The appointment has been cancelled',
     today: 'Today',
     loadFailed: 'The plan of this day could not be loaded',
     retry: 'Try again',
@@ -294,12 +340,18 @@ export const en: Table<typeof vi> = {
       'This is very important for your doctor to monitor your health',
   },
   healthIndexChartScreen: {
+    valueAt: '{{value}} {{unit}}  at {{time}}',
+    rowTime: 'HH:mm, MMM DD, YYYY',
     data: 'Data',
   },
   AdviceListScreen: {
+    everyUnit: 'Every {{unit}}',
+    onceEvery: 'Once every {{value}} {{unit}}',
     noContent: 'No Recommendation from doctor yet!',
   },
   medicineScreen: {
+    noName: 'No medicine name',
+    noDoctorNote: 'No note from the doctor',
     symptomPlaceHolder: 'How do you feel after taking the medicine?',
     startToday: 'Have you started using it today?',
     start: 'Start',
@@ -342,6 +394,7 @@ export const en: Table<typeof vi> = {
     },
   },
   reportScreen: {
+    noAbnormal: 'No abnormal signs',
     noData: 'No data found for the selected time period',
     noName: 'No name',
     chart: 'Chart',

@@ -1,5 +1,24 @@
 export const vi = {
   phoneNumberScreen: {
+    country: {
+      VN: 'Việt Nam',
+      LA: 'Lào',
+      KH: 'Campuchia',
+      TH: 'Thái Lan',
+      SG: 'Singapore',
+      MY: 'Malaysia',
+      ID: 'Indonesia',
+      PH: 'Philippines',
+      CN: 'Trung Quốc',
+      JP: 'Nhật Bản',
+      KR: 'Hàn Quốc',
+      TW: 'Đài Loan',
+      AU: 'Úc',
+      GB: 'Vương quốc Anh',
+      FR: 'Pháp',
+      DE: 'Đức',
+      US: 'Hoa Kỳ',
+    },
     inputPhoneNumber: 'Nhập số điện thoại',
     description:
       'Số điện thoại của bạn được sử dụng để đăng nhập/ đăng ký tài khoản',
@@ -20,6 +39,9 @@ export const vi = {
     second: 'giây',
   },
   welcomeScreen: {
+    haveProfile: 'Bạn có Hồ Sơ Sức Khỏe',
+    atClinic: ' ở',
+    acceptNow: 'Tiếp nhận ngay',
     hello: 'MEVA XIN CHÀO !',
     iCanHelpYou: 'Tôi có thể giúp bạn',
     createHealthProfile: 'Tạo hồ sơ sức khoẻ, kết nối với Bác sĩ',
@@ -79,6 +101,20 @@ export const vi = {
     ignoreAndSave: 'Tiếp tục',
   },
   EditProfileScreen: {
+    duplicateCreated: 'Thông tin vừa tạo bị trùng!',
+    accountCreated: 'Tạo tài khoản thành công',
+    infoUpdated: 'Cập nhật thông tin thành công',
+    avatarUpdated: 'Cập nhật ảnh đại diện thành công',
+    fromCard: 'Nhập thông tin với thẻ CCCD, BHYT',
+    fromCardShort: 'Nhập thông tin thẻ CCCD, BHYT',
+    forRelative: 'Tôi muốn tạo hồ sơ cho người thân',
+    personExists: 'Thông tin cá nhân đã tồn tại!',
+    profileDuplicate: 'Hồ sơ sức khoẻ bị trùng thông tin!',
+    identityMissing: 'Nhân thân không tồn tại!',
+    relativeMissing: 'Thân nhân không tồn tại!',
+    inviteLater:
+      'Lời mời tham gia hồ sơ sức khoẻ sẽ được gửi khi bạn tạo một hồ sơ sức khoẻ',
+    errorOccurred: 'Có lỗi xảy ra!',
     fullName: 'Họ và tên',
     fullNamePlaceHolder: 'Nhập họ và tên của bạn',
     dateOfBirth: 'Ngày sinh',
@@ -121,6 +157,7 @@ export const vi = {
     information: 'Thông tin',
   },
   HomeScreen: {
+    hello: 'Xin chào, {{name}}',
     request: 'Quyền truy cập',
     requestPermission:
       'Thiết lập nâng cao quyền truy cập để thực hiện cuộc gọi với bác sĩ.',
@@ -167,6 +204,7 @@ export const vi = {
     },
   },
   homeVantor: {
+    hospitalName: 'BỆNH VIÊN ĐA KHOA VANTOR',
     doctorsTeam: 'Đội ngũ bác sĩ',
     interaction: 'Tương tác với bác sĩ',
     message: 'Nhắn tin với bác sĩ',
@@ -184,6 +222,11 @@ export const vi = {
     goHome: 'TRANG CHỦ',
   },
   HealthProfileScreen: {
+    statsUpdated: 'Cập nhật chỉ số thành công',
+    noDoctorInvited: 'Bạn chưa mời bác sĩ tham gia Hồ sơ sức khoẻ!',
+    noProfile: 'Bạn chưa tạo Hồ sơ sức khoẻ!',
+    contactForStats:
+      'Vui lòng liên hệ với bác sĩ\nhoặc người hỗ trợ để thiết lập chỉ số sức khoẻ',
     vitalityIndex: 'Chỉ số sinh hiệu',
     healthStat: 'Chỉ số sức khỏe',
     askDoctor: 'Hỏi bác sĩ',
@@ -211,6 +254,7 @@ export const vi = {
     documentOthers: 'Tài liệu khác',
   },
   calendarScreen: {
+    appointmentCancelled: 'Lịch hẹn đã bị huỷ',
     today: 'Hôm nay',
     loadFailed: 'Không tải được lịch của ngày này',
     retry: 'Thử lại',
@@ -293,12 +337,18 @@ export const vi = {
       'Điều này rất quan trọng với bác sĩ để theo dõi sức khỏe bạn',
   },
   healthIndexChartScreen: {
+    valueAt: '{{value}} {{unit}}  vào lúc {{time}}',
+    rowTime: 'HH:mm DD [tháng] MM, YYYY',
     data: 'Dữ liệu',
   },
   AdviceListScreen: {
+    everyUnit: 'Hàng {{unit}}',
+    onceEvery: '{{value}} {{unit}} một lần',
     noContent: 'Bác sĩ chưa có lưu ý cho bạn!',
   },
   medicineScreen: {
+    noName: 'Không có tên thuốc',
+    noDoctorNote: 'Không có ghi chú của bác sĩ',
     symptomPlaceHolder: 'Sau khi dùng thuốc bạn thấy thế nào ?',
     startToday: 'Có bắt đầu sử dụng ngay hôm nay ?',
     start: 'Bắt đầu',
@@ -341,6 +391,7 @@ export const vi = {
     },
   },
   reportScreen: {
+    noAbnormal: 'Không có dấu hiệu bất thường nào',
     noData: 'Không tìm thấy dữ liệu trong khoảng thời gian đã chọn',
     noName: 'Không có tên',
     chart: 'Biểu đồ',

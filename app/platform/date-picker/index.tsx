@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 import dayjs from 'dayjs';
-import {translate} from '../../i18n';
+import {translate, useLanguage} from '../../i18n';
 import type {DatePickerDialogProps} from './types';
 
 export type * from './types';
@@ -69,6 +69,7 @@ export function DatePickerDialog({
   cancelText,
   title,
 }: DatePickerDialogProps) {
+  useLanguage();
   const [value, setValue] = useState(dayjs(date));
   const [shown, setShown] = useState(dayjs(date).startOf('month'));
   const [choosingYear, setChoosingYear] = useState(false);
@@ -188,11 +189,17 @@ export function DatePickerDialog({
       visible={isVisible}
       transparent
       animationType="fade"
+      // Named by its title; Escape cancels, as the back key does.
+      accessibilityLabel={title}
       onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <Pressable
           style={StyleSheet.absoluteFill}
-          accessibilityLabel="close"
+          // A tap beside the sheet cancels; it is no control of its own.
+          focusable={false}
+          accessible={false}
+          aria-hidden
+          testID="date-picker-backdrop"
           onPress={onCancel}
         />
         <View style={styles.sheet}>

@@ -1,6 +1,6 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {translate} from '../../i18n';
+import {translate, useLanguage} from '../../i18n';
 import type * as Decoder from './decode';
 import type {QRScannerViewProps} from './types';
 
@@ -92,6 +92,7 @@ export function CameraScanner({
   style,
   testID,
 }: QRScannerViewProps) {
+  useLanguage();
   const host = useRef<View>(null);
   const latest = useRef(onRead);
   latest.current = onRead;

@@ -33,7 +33,7 @@ import {
   useInviteDoctorMutation,
 } from '../../services/query/careTeam';
 import {endInvitation} from '../../services/flows/invitation';
-import {GENERIC_ERROR, notify} from '../../services/flows/personForm';
+import {genericError, notify} from '../../services/flows/personForm';
 import {
   useCreateHealthProfileMutation,
   useHealthProfiles,
@@ -276,7 +276,7 @@ export const CreateHealthProfileScreen = observer(
       const personId = chosen?.id;
       if (!personId) {
         saving.current = false;
-        notify('Thân nhân không tồn tại!');
+        notify(translate('EditProfileScreen.relativeMissing') ?? '');
         return;
       }
       // The new profile gets its team even when the screen is left before
@@ -293,7 +293,7 @@ export const CreateHealthProfileScreen = observer(
     const saveEdit = () => {
       if (!diseaseId) {
         saving.current = false;
-        notify(GENERIC_ERROR);
+        notify(genericError());
         return;
       }
       updateProfile.mutate(

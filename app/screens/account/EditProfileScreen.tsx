@@ -17,7 +17,7 @@ import {AmplitudeFunction, carePlanArgs} from '../../services/analytics';
 import {scaleSize, usePalette} from '../../theme';
 import {
   acceptCreatedPerson,
-  GENERIC_ERROR,
+  genericError,
   notify,
   requiredFieldsAlert,
   toServerDay,
@@ -32,6 +32,7 @@ import {onCacheSchedule} from '../../services/query/stores';
 import {positiveInt} from '../../utils/ids';
 import {showErrorToast} from '../../utils/toast';
 import {ProfileHeader} from './components/ProfileHeader';
+import {translate} from '../../i18n';
 
 /** The person form, keyed as the person screens hold it. */
 export interface PersonForm {
@@ -197,11 +198,14 @@ export const EditProfileScreen = observer(function EditProfileScreenView() {
     creating.mutate(body, {
       ...settled,
       onSuccess: onCacheSchedule(result => {
-        const created = acceptCreatedPerson(result, 'Có lỗi xảy ra!');
+        const created = acceptCreatedPerson(
+          result,
+          translate('EditProfileScreen.errorOccurred') ?? '',
+        );
         if (!created) {
           return;
         }
-        person.showToast('Tạo tài khoản thành công');
+        person.showToast(translate('EditProfileScreen.accountCreated') ?? '');
         if (own) {
           navigation.replace('welcome');
           person.setFromResponse(created);
@@ -226,7 +230,7 @@ export const EditProfileScreen = observer(function EditProfileScreenView() {
 
   const update = () => {
     if (id === undefined) {
-      notify(GENERIC_ERROR);
+      notify(genericError());
       setting.setLoading(false);
       return;
     }
@@ -242,12 +246,15 @@ export const EditProfileScreen = observer(function EditProfileScreenView() {
           if (
             result.problem ? result.problem.kind === 'unknown' : !result.data
           ) {
-            showErrorToast({text1: 'Không thành công', text2: GENERIC_ERROR});
+            showErrorToast({
+              text1: translate('common.failed') ?? '',
+              text2: genericError(),
+            });
           }
           if (!result.data) {
             return;
           }
-          person.showToast('Cập nhật thông tin thành công');
+          person.showToast(translate('EditProfileScreen.infoUpdated') ?? '');
           AmplitudeFunction.SaveProfileInfor(...carePlanArgs(store));
           navigation.goBack();
         }),

@@ -94,7 +94,9 @@ function InfoRow({title, value}: {title: string; value: string}) {
 
 function StatusLine({appt}: {appt: PatientAppointment}) {
   if (appt.paid) {
-    return <Text text="Đã thanh toán" style={[styles.status, styles.paid]} />;
+    return (
+      <Text tx="appointmentFlow.paid" style={[styles.status, styles.paid]} />
+    );
   }
   if (isFree(appt) && appt.status !== APPOINTMENT_STATUS.DECLINE) {
     return null;
@@ -129,7 +131,7 @@ function ModalPay({
         testID="pay-backdrop"
       />
       <View style={styles.sheet}>
-        <Text text="Chọn hình thức thanh toán" style={styles.sheetTitle} />
+        <Text tx="appointmentFlow.choosePayment" style={styles.sheetTitle} />
         <Pressable
           accessibilityRole="button"
           style={styles.option}
@@ -138,10 +140,7 @@ function ModalPay({
             onPay();
           }}>
           <SvgIcon icon="onlineAppointment" size={24} />
-          <Text
-            text="Thanh toán ATM/Visa/Master/QR Code"
-            style={styles.optionText}
-          />
+          <Text tx="appointmentFlow.payByCard" style={styles.optionText} />
         </Pressable>
       </View>
     </Modal>
@@ -203,9 +202,9 @@ export const AppointmentDetailv2 = observer(function AppointmentBody({
       done = false;
     }
     if (done) {
-      showToast({text1: 'Huỷ lịch hẹn thành công'});
+      showToast({text1: translate('appointmentFlow.cancelled') ?? ''});
     } else {
-      showErrorToast({text1: 'Huỷ lịch thất bại'});
+      showErrorToast({text1: translate('appointmentFlow.cancelFailed') ?? ''});
     }
   };
 
@@ -265,7 +264,7 @@ export const AppointmentDetailv2 = observer(function AppointmentBody({
       <View style={styles.buttons}>
         {appt.paid ? null : (
           <Button
-            text="Huỷ lịch khám"
+            tx="appointmentFlow.cancelAppointment"
             disabled={declined || cancel.isPending}
             style={[styles.half, styles.cancel, declined && styles.inert]}
             onPress={onCancel}
@@ -282,7 +281,7 @@ export const AppointmentDetailv2 = observer(function AppointmentBody({
         ) : null}
         {action === 'pay' ? (
           <Button
-            text="Thanh toán"
+            tx="appointmentFlow.pay"
             style={styles.half}
             disabled={pay.isPending}
             accessibilityState={{busy: pay.isPending, disabled: pay.isPending}}

@@ -6,6 +6,7 @@ import {Screen} from '../../components';
 import type {FacilityEntry} from '../../models/FacilityMappers';
 import {useConsultingRooms} from '../../services/query/appointments';
 import {AppointmentList} from './components/AppointmentList';
+import {translate, useLanguage} from '../../i18n';
 
 type Props = NativeStackScreenProps<ParamListBase, string>;
 
@@ -53,6 +54,7 @@ export function facilityBooking(
 
 /** The open consulting rooms of a workspace or a doctor; a room leads to the visit type. */
 export function ConsultingRoom({navigation, route}: Props) {
+  useLanguage();
   const params = (route.params ?? {}) as RoomsParams;
   const rooms = useConsultingRooms(params.mode, params.id);
   const loadMore = () => {
@@ -72,7 +74,7 @@ export function ConsultingRoom({navigation, route}: Props) {
             )
           }
           loadMore={loadMore}
-          emptyComponentNote="Không có phòng tư vấn"
+          emptyComponentNote={translate('appointmentFlow.noRooms') ?? ''}
         />
       </View>
     </Screen>

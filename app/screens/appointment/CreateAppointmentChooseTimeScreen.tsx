@@ -3,7 +3,7 @@ import {FlatList, Image, Pressable, StyleSheet, View} from 'react-native';
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import type {ParamListBase} from '@react-navigation/native';
 import {Screen, Text} from '../../components';
-import {translate} from '../../i18n';
+import {translate, useLanguage} from '../../i18n';
 import {APPOINTMENT_METHOD} from '../../models/AppointmentModel';
 import type {DoctorSlot} from '../../models/AppointmentMappers';
 import {useDoctorSlots} from '../../services/query/appointments';
@@ -16,6 +16,7 @@ const tr = (key: string) => translate(key) ?? '';
 
 /** The free slots of the picked day; a slot and a form of visit open the summary. */
 export function CreateAppointmentChooseTimeScreen({navigation, route}: Props) {
+  useLanguage();
   const params = (route.params ?? {}) as BookingParams;
   const {colors} = usePalette();
   const day = pickedDay(params.picked_date);

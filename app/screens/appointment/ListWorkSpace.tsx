@@ -10,6 +10,7 @@ import {
 } from '../../services/query/appointments';
 import {AppointmentList} from './components/AppointmentList';
 import {color, fontSize, palette} from '../../theme';
+import {translate, useLanguage} from '../../i18n';
 
 type Props = NativeStackScreenProps<ParamListBase, string>;
 
@@ -18,6 +19,7 @@ export const SEARCH_WAIT_MS = 1500;
 
 /** The medical facilities to book in, searchable by name; a facility opens its rooms. */
 export function ListWorkSpace({navigation}: Props) {
+  useLanguage();
   const [searching, setSearching] = useState(false);
   const [text, setText] = useState('');
   // The text the list was asked for; it follows the typed one after a pause.
@@ -65,7 +67,9 @@ export function ListWorkSpace({navigation}: Props) {
                 allowFontScaling={false}
                 autoFocus
                 value={text}
-                placeholder="Nhập tên bệnh viện"
+                placeholder={
+                  translate('appointmentFlow.hospitalPlaceholder') ?? ''
+                }
                 returnKeyType="go"
                 onChangeText={change}
                 style={styles.input}
@@ -87,7 +91,7 @@ export function ListWorkSpace({navigation}: Props) {
                 }
                 setSearching(false);
               }}>
-              <Text text="Đóng" style={styles.closeText} />
+              <Text tx="common.close" style={styles.closeText} />
             </TouchableOpacity>
           </>
         ) : (
@@ -99,7 +103,7 @@ export function ListWorkSpace({navigation}: Props) {
               onPress={() => navigation.goBack()}>
               <SvgIcon icon="back" size={24} />
             </TouchableOpacity>
-            <Text text="Chọn Cơ sở Y Tế" style={styles.title} />
+            <Text tx="appointmentFlow.chooseFacility" style={styles.title} />
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel="search"
@@ -121,7 +125,7 @@ export function ListWorkSpace({navigation}: Props) {
             })
           }
           loadMore={loadMore}
-          emptyComponentNote="Không có cơ sở y tế"
+          emptyComponentNote={translate('appointmentFlow.noFacilities') ?? ''}
         />
       </View>
     </Screen>

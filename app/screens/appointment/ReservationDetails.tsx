@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import type {ParamListBase} from '@react-navigation/native';
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import {Header, Loading, Text} from '../../components';
-import {translate} from '../../i18n';
+import {translate, useLanguage} from '../../i18n';
 import {qrCode} from '../../platform/qr-code';
 import {useReservation} from '../../services/query/appointments';
 import {image} from '../../theme';
@@ -31,6 +31,7 @@ function TimeRow({label, value}: {label: string; value: string}) {
 
 /** One bed reservation with the QR code the patient shows to the nurse. */
 export function ReservationDetails({route}: Props) {
+  useLanguage();
   const params = (route.params ?? {}) as {reservation_id?: unknown};
   const query = useReservation(params.reservation_id);
   const bed = query.data ?? null;

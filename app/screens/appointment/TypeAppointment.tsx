@@ -7,11 +7,13 @@ import {APPOINTMENT_METHOD} from '../../models/AppointmentModel';
 import {image} from '../../theme';
 import {ChoiceTile} from './components/ChoiceTile';
 import type {FacilityBooking} from './ConsultingRoom';
+import {translate, useLanguage} from '../../i18n';
 
 type Props = NativeStackScreenProps<ParamListBase, string>;
 
 /** The visit type of a facility booking: at the clinic or online; both lead to the summary. */
 export function TypeAppointment({navigation, route}: Props) {
+  useLanguage();
   const params = (route.params ?? {}) as FacilityBooking;
   const open = (method: APPOINTMENT_METHOD) =>
     navigation.navigate('Invoice', {
@@ -29,7 +31,7 @@ export function TypeAppointment({navigation, route}: Props) {
       <View style={styles.tiles}>
         <ChoiceTile
           picture={image.earpiece}
-          label="Tại phòng khám"
+          label={translate('appointmentFlow.atClinic') ?? ''}
           onPress={() => open(APPOINTMENT_METHOD.CLINIC_APPOINTMENT)}
         />
         <ChoiceTile

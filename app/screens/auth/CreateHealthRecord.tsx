@@ -194,7 +194,7 @@ export const CreateHealthRecord = observer(function CreateHealthRecordView() {
     try {
       const id = personId ?? ownPerson?.id;
       if (!id) {
-        notify('Nhân thân không tồn tại!');
+        notify(translate('EditProfileScreen.identityMissing') ?? '');
         return;
       }
       // A refused profile is told to the user and fails the mutation.
@@ -268,7 +268,7 @@ export const CreateHealthRecord = observer(function CreateHealthRecordView() {
       // Without the new person's id no profile may be made for anybody else.
       const created = acceptCreatedPerson(
         result,
-        'Thông tin vừa tạo bị trùng!',
+        translate('EditProfileScreen.duplicateCreated') ?? '',
       );
       if (!created) {
         return;
@@ -297,8 +297,8 @@ export const CreateHealthRecord = observer(function CreateHealthRecordView() {
     );
     clearPendingInvitation();
     Alert.alert(
-      'Thông báo',
-      'Lời mời tham gia hồ sơ sức khoẻ sẽ được gửi khi bạn tạo một hồ sơ sức khoẻ',
+      translate('common.notification') ?? '',
+      translate('EditProfileScreen.inviteLater') ?? '',
     );
   };
 
@@ -335,7 +335,7 @@ export const CreateHealthRecord = observer(function CreateHealthRecordView() {
               onChange={() => setRelative(on => !on)}
             />
             <Text
-              text="Tôi muốn tạo hồ sơ cho người thân"
+              tx="EditProfileScreen.forRelative"
               style={styles.switchText}
             />
           </View>
@@ -343,7 +343,7 @@ export const CreateHealthRecord = observer(function CreateHealthRecordView() {
           {relative ? (
             <View>
               <ScanLink
-                text="Nhập thông tin thẻ CCCD, BHYT"
+                text={translate('EditProfileScreen.fromCardShort') ?? ''}
                 onPress={() =>
                   navigation.navigate('scanqrcode', {
                     screen: 'createHealthProfilePerson',
@@ -374,7 +374,7 @@ export const CreateHealthRecord = observer(function CreateHealthRecordView() {
           ) : null}
           <Button
             testID="create-health-record-save"
-            text="Lưu hồ sơ"
+            tx="EditProfileScreen.saveProfile"
             disabled={saving}
             accessibilityState={{busy: saving, disabled: saving}}
             style={styles.save}

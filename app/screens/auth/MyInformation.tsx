@@ -24,6 +24,7 @@ import {
   scannedGender,
   toServerDay,
 } from '../../services/flows/personForm';
+import {translate} from '../../i18n';
 
 interface OwnPersonForm {
   name: string;
@@ -92,13 +93,13 @@ export const MyInformation = observer(function MyInformationView() {
         onSuccess: onCacheSchedule(result => {
           const created = acceptCreatedPerson(
             result,
-            'Thông tin vừa tạo bị trùng!',
+            translate('EditProfileScreen.duplicateCreated') ?? '',
           );
           if (!created) {
             return;
           }
           person.setFromResponse(created);
-          person.showToast('Tạo tài khoản thành công');
+          person.showToast(translate('EditProfileScreen.accountCreated') ?? '');
           navigation.navigate('updateMyInformation', {
             data: identifyCard ?? {},
           });
@@ -111,7 +112,7 @@ export const MyInformation = observer(function MyInformationView() {
     <MyInformationFrame
       link={
         <ScanLink
-          text="Nhập thông tin với thẻ CCCD, BHYT"
+          text={translate('EditProfileScreen.fromCard') ?? ''}
           onPress={() =>
             navigation.navigate('scanqrcode', {screen: 'onBoarding'})
           }

@@ -200,6 +200,8 @@ export const OtpScreen = observer(function OtpScreenView() {
       <Text tx="otpScreen.haveNotReceiveCode" style={styles.question} />
       <Text
         testID="otp-resend"
+        accessibilityRole="button"
+        accessibilityState={{disabled: !allowed}}
         text={resendText}
         style={styles.resend}
         onPress={resend}

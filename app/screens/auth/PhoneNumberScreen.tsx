@@ -146,6 +146,7 @@ export const PhoneNumberScreen = observer(function PhoneNumberScreenView() {
           <Text
             tx="phoneNumberScreen.termsOfService"
             style={styles.link}
+            accessibilityRole="link"
             onPress={() => openPage(`${Config.WEB_PORTAL_URL}/#/dieu-khoan`)}
           />
           <Text text=" " />
@@ -154,6 +155,7 @@ export const PhoneNumberScreen = observer(function PhoneNumberScreenView() {
           <Text
             tx="phoneNumberScreen.privacyPolicy"
             style={styles.link}
+            accessibilityRole="link"
             onPress={() => openPage(`${Config.WEB_PORTAL_URL}/#/chinh-sach`)}
           />
           <Text tx="phoneNumberScreen.acceptTermsConditionPartTwo" />
@@ -189,7 +191,9 @@ export const PhoneNumberScreen = observer(function PhoneNumberScreenView() {
               setDial(row);
               sheet.current?.close();
             }}>
-            <Text text={`${row.flag} ${row.name} (${row.dialCode})`} />
+            <Text
+              text={`${row.flag} ${translate(`phoneNumberScreen.country.${row.country}`)} (${row.dialCode})`}
+            />
           </Pressable>
         ))}
       </SwipeModal>

@@ -13,6 +13,7 @@ import {MyInformationFrame} from './components/MyInformationFrame';
 import {cardPrefill} from '../../services/flows/personForm';
 import {useUpdatePersonMutation} from '../../services/query/person';
 import {onCacheSchedule} from '../../services/query/stores';
+import {translate} from '../../i18n';
 
 /** First run, optional: the identity-card and health-insurance numbers of the own person. */
 export const UpdateMyInformation = observer(function UpdateMyInformationView() {
@@ -45,7 +46,7 @@ export const UpdateMyInformation = observer(function UpdateMyInformationView() {
           if (!result.data) {
             return;
           }
-          person.showToast('Cập nhật thông tin thành công');
+          person.showToast(translate('EditProfileScreen.infoUpdated') ?? '');
           navigation.navigate('createHealthProfilePerson');
         }),
       },

@@ -109,10 +109,10 @@ export const WelcomeScreen = observer(function WelcomeScreenView() {
       {clinic.id ? (
         <Card testID="welcome-clinic" background="#EEF3FF" onPress={toMainTab}>
           <Text style={styles.clinicText}>
-            <Text text="Bạn có Hồ Sơ Sức Khỏe" />
+            <Text tx="welcomeScreen.haveProfile" />
             <Text text=" " />
             <Text text={params?.diseaseName ?? ''} style={styles.medium} />
-            <Text text=" ở" />
+            <Text tx="welcomeScreen.atClinic" />
             <Text text=" " />
             <Text text={clinic.name} style={styles.medium} />
             <Text text="." />
@@ -125,7 +125,7 @@ export const WelcomeScreen = observer(function WelcomeScreenView() {
             accessibilityState={{busy: accepting.isPending}}
             onPress={accept}>
             <Text
-              text="Tiếp nhận ngay"
+              tx="welcomeScreen.acceptNow"
               style={[styles.acceptText, {color: colors.primaryBlue}]}
             />
             <SvgIcon icon="arrowRightCircleBlue" size={24} />

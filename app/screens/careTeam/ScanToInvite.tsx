@@ -235,6 +235,9 @@ export const ScanToInvite = observer(function ScanToInviteView() {
       <CenteredDialog
         visible={pickerVisible}
         testID="profile-picker"
+        accessibilityLabel={
+          translate('ScanToInvite.selectCareplan') ?? undefined
+        }
         onClose={() => {
           setPickerVisible(false);
           finish();

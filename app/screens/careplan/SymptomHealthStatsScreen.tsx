@@ -28,6 +28,7 @@ import {
 } from '../../services/query/carePlan';
 import {showToast} from '../../utils/toast';
 import {fontSize, shades} from '../../theme';
+import {translate} from '../../i18n';
 
 /** The form of the monitored health indicators; a save opens the report in its place. */
 export const SymptomHealthStatsScreen = observer(
@@ -71,7 +72,7 @@ export const SymptomHealthStatsScreen = observer(
       }
       AmplitudeFunction.UpdateHealthIndex(...carePlanArgs(store), outcome);
       if (outcome === 'Success') {
-        showToast({text1: 'Cập nhật chỉ số thành công'});
+        showToast({text1: translate('HealthProfileScreen.statsUpdated') ?? ''});
         navigation.dispatch(StackActions.replace('report'));
       }
     }, [outcome, save.submittedAt, store, navigation]);
@@ -85,10 +86,10 @@ export const SymptomHealthStatsScreen = observer(
         return (
           <View style={styles.empty}>
             <Text
-              text={
+              tx={
                 kind === 'noDoctor'
-                  ? 'Bạn chưa mời bác sĩ tham gia Hồ sơ sức khoẻ!'
-                  : 'Bạn chưa tạo Hồ sơ sức khoẻ!'
+                  ? 'HealthProfileScreen.noDoctorInvited'
+                  : 'HealthProfileScreen.noProfile'
               }
               style={styles.emptyText}
             />
@@ -111,9 +112,7 @@ export const SymptomHealthStatsScreen = observer(
       }
       return (
         <Text
-          text={
-            'Vui lòng liên hệ với bác sĩ\nhoặc người hỗ trợ để thiết lập chỉ số sức khoẻ'
-          }
+          tx="HealthProfileScreen.contactForStats"
           style={[styles.emptyText, styles.centre]}
         />
       );

@@ -1,7 +1,7 @@
 import React from 'react';
 import {Image, ScrollView, StyleSheet, View} from 'react-native';
 import {Text} from '../../components';
-import {translate} from '../../i18n';
+import {translate, useLanguage} from '../../i18n';
 import {useHubAccount} from '../../services/query/carePlan';
 import {color, fontSize, image, palette, shades} from '../../theme';
 import {getColor, status} from '../careplan/hub/connectionState';
@@ -36,6 +36,7 @@ function NoFilePACS() {
  * last start gave it; this page neither asks the server nor refreshes it.
  */
 export function ConnectStatus() {
+  useLanguage();
   const account = useHubAccount();
   const code = account.data?.emrStatus;
   const stateColor = getColor({colors: {blue: shades.blue03}}, code);
@@ -44,7 +45,7 @@ export function ConnectStatus() {
       <Text
         testID="connect-status"
         style={[styles.status, stateColor ? {color: stateColor} : null]}
-        text={`${t('HealthProfileConnection.status')}: ${(code !== undefined && status[code]) || ''}`}
+        text={`${t('HealthProfileConnection.status')}: ${status(code)}`}
       />
       <NoFilePACS />
     </ScrollView>

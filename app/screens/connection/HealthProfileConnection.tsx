@@ -15,7 +15,7 @@ import {
 import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import {Button, File, Input, Loading, SvgIcon, Text} from '../../components';
 import HeaderCustom from '../../components/header/HeaderCustom';
-import {translate} from '../../i18n';
+import {translate, useLanguage} from '../../i18n';
 import type {RootStackParamList} from '../../navigators/routeParams';
 import {
   useConnectionRequest,
@@ -52,6 +52,7 @@ const ERRORS: Partial<Record<ConnectionOutcome, string>> = {
 
 /** Asks the hospital to connect the current health profile with its patient record. */
 export function HealthProfileConnection() {
+  useLanguage();
   const navigation =
     useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const route =

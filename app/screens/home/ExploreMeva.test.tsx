@@ -1,6 +1,6 @@
 import React from 'react';
 import {Text} from 'react-native';
-import {fireEvent, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {NavigationContainer} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {RootStoreProvider} from '../../models/RootStoreContext';
@@ -31,7 +31,7 @@ async function openPage(orgId: number) {
 }
 
 describe('the coming-soon page', () => {
-  afterEach(() => setLanguage('vi'));
+  afterEach(() => act(() => setLanguage('vi')));
 
   test.each([
     [121, 'tavusa'],

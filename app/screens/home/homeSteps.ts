@@ -31,9 +31,9 @@ export async function checkOverlayPermission(): Promise<void> {
       translate('HomeScreen.request') ?? '',
       translate('HomeScreen.requestPermission') ?? '',
       [
-        {text: 'Huỷ', style: 'cancel'},
+        {text: translate('common.cancel') ?? '', style: 'cancel'},
         {
-          text: 'Đồng ý',
+          text: translate('common.agree') ?? '',
           onPress: () => RNDisplayOverOtherApp.requestPermissionOverlay(),
         },
       ],

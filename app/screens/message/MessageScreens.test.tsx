@@ -24,14 +24,10 @@ import {makeProfileCurrent} from '../../services/query/careTeam';
 import {messagingKeys} from '../../services/query/messaging';
 import {ConsoleUtils} from '../../utils/ConsoleUtils';
 import {MessageScreen} from './MessageScreen';
-import {NewMessageScreen, SENT_TEXT} from './NewMessageScreen';
+import {NewMessageScreen} from './NewMessageScreen';
 import {groupByDay} from './SentMediasScreen';
 import {TopicDetailScreen, commentTime} from './TopicDetailScreen';
-import {
-  CURRENT_TEXT,
-  TopicHistoriesScreen,
-  historyRows,
-} from './TopicHistoriesScreen';
+import {TopicHistoriesScreen, historyRows} from './TopicHistoriesScreen';
 
 const sent = recordRequests();
 let alert: jest.SpyInstance;
@@ -413,6 +409,7 @@ describe('new message', () => {
   });
 
   test('a preset doctor, a title and a text send the four fields; the new topic becomes current and the message tab stale', async () => {
+    const toast = jest.spyOn(Toast, 'show');
     const {root, queryClient} = await openNew({
       id: 301,
       name: 'BS. Phạm Văn Đức',
@@ -446,7 +443,9 @@ describe('new message', () => {
     expect(
       queryClient.getQueryState(messagingKeys.topics(501))?.isInvalidated,
     ).toBe(true);
-    expect(SENT_TEXT).toBe('Gửi tin nhắn thành công');
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({text1: 'Gửi tin nhắn thành công'}),
+    );
   });
 
   test('a second send while the topic is on its way sends nothing; after a refusal the next one goes out', async () => {
@@ -582,7 +581,7 @@ describe('sent media and edit history', () => {
         params: {topic, isTopic},
         root: await withProfile(),
       });
-      await screen.findByText(CURRENT_TEXT);
+      await screen.findByText('Hiện tại');
       await waitFor(() =>
         expect(screen.getAllByText(author)).toHaveLength(rows),
       );
@@ -607,6 +606,6 @@ describe('sent media and edit history', () => {
     });
     await screen.findByText('Chị chưa cần tăng liều.');
     expect(sent.some(r => r.path === 'api/auth/comment/8101/show')).toBe(true);
-    expect(screen.getAllByText(CURRENT_TEXT)).toHaveLength(1);
+    expect(screen.getAllByText('Hiện tại')).toHaveLength(1);
   });
 });

@@ -36,8 +36,6 @@ import {showToast} from '../../utils/toast';
 import {uploadForm, type Attachment} from '../../utils/upload';
 import {DOCUMENT_LIMIT} from './TopicDetailScreen';
 
-export const SENT_TEXT = 'Gửi tin nhắn thành công';
-
 interface Receiver {
   id?: number;
   name?: string;
@@ -100,7 +98,7 @@ export const NewMessageScreen = observer(function NewMessageView() {
         return;
       }
       setting.setLoading(false);
-      showToast({text1: SENT_TEXT});
+      showToast({text1: translate('message.messageSent') ?? ''});
       navigation.goBack();
       AmplitudeFunction.SendNewToppic(...carePlanArgs(store), 'Succes');
     };

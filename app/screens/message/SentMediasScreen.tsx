@@ -12,6 +12,7 @@ import {File, Text} from '../../components';
 import {useStores} from '../../models';
 import type {TopicFile} from '../../models/TopicMappers';
 import {useTopicMedias} from '../../services/query/messaging';
+import {translate, useLanguage} from '../../i18n';
 
 export interface DayGroup {
   day: Date;
@@ -37,7 +38,7 @@ export function groupByDay(
       group = {
         day: day.toDate(),
         title: day.isSame(dayjs(now), 'day')
-          ? 'Hôm nay'
+          ? (translate('common.today') ?? '')
           : day.format('DD/MM/YYYY'),
         data: [],
       };
@@ -52,7 +53,13 @@ export function groupByDay(
 export const SentMediasScreen = observer(function SentMediasView() {
   const {topic} = useStores();
   const medias = useTopicMedias(topic.id);
-  const sections = useMemo(() => groupByDay(medias.data ?? []), [medias.data]);
+  const language = useLanguage();
+  // The day titles are texts: grouped again on a language switch.
+  const sections = useMemo(
+    () => groupByDay(medias.data ?? []),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [medias.data, language],
+  );
   const width = Dimensions.get('window').width - 48;
 
   return (

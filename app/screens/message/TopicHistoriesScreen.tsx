@@ -8,8 +8,7 @@ import {
   type HistoryAnswer,
   type HistoryEntry,
 } from '../../services/query/messaging';
-
-export const CURRENT_TEXT = 'Hiện tại';
+import {translate, useLanguage} from '../../i18n';
 
 /** The record whose history is shown, as the topic screen hands it over. */
 interface HistoryRecord {
@@ -69,11 +68,15 @@ export function historyRows(
 
 const when = (date?: Date) =>
   date
-    ? `${dayjs(date).format('HH:mm')} ngày ${dayjs(date).format('DD/MM/YYYY')}`
+    ? (translate('common.timeOnDay', {
+        time: dayjs(date).format('HH:mm'),
+        date: dayjs(date).format('DD/MM/YYYY'),
+      }) ?? '')
     : '';
 
 /** The edit history of a topic or of one of its comments. */
 export function TopicHistoriesScreen() {
+  useLanguage();
   const params = (useRoute().params ?? {}) as {
     topic?: HistoryRecord;
     isTopic?: boolean;
@@ -118,13 +121,15 @@ export function TopicHistoriesScreen() {
             <UserInfo
               avatarSize={40}
               title={author?.name ?? ''}
-              subTitle={byDoctor ? 'Bác sĩ' : undefined}
+              subTitle={
+                byDoctor ? (translate('common.doctor') ?? '') : undefined
+              }
               description={when(item.updatedAt)}
               avatar={author?.avatar}
               navigatorButton={
                 item.current ? (
                   <View style={styles.current}>
-                    <Text style={styles.currentText} text={CURRENT_TEXT} />
+                    <Text style={styles.currentText} tx="common.current" />
                   </View>
                 ) : undefined
               }

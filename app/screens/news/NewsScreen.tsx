@@ -4,12 +4,13 @@ import {useNavigation} from '@react-navigation/native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {News, Pager} from '../../components';
 import HeaderCustom from '../../components/header/HeaderCustom';
-import {translate} from '../../i18n';
+import {translate, useLanguage} from '../../i18n';
 import type {News as NewsItem} from '../../models/NewsModel';
 import {useNewsList} from '../../services/query/messaging';
 
 /** The articles published to patients, page by page. */
 export function NewsScreen() {
+  useLanguage();
   const navigation = useNavigation();
   const news = useNewsList();
   return (

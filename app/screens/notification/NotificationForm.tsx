@@ -17,8 +17,7 @@ import {
   missingParams,
   type FormValues,
 } from './serverForm';
-
-export const REQUIRED_TEXT = 'Trường thông tin bắt buộc';
+import {translate} from '../../i18n';
 
 type Rec = Record<string, unknown>;
 const recordOf = (value: unknown): Rec =>
@@ -73,9 +72,14 @@ export default function NotificationForm() {
       {
         onSuccess: () =>
           Alert.alert(
-            'Gửi thành công',
-            'Hệ thống đã ghi nhận biểu mẫu của bạn',
-            [{text: 'Quay trở lại', onPress: () => navigation.goBack()}],
+            translate('NotificationsScreen.formSent') ?? '',
+            translate('NotificationsScreen.formRecorded') ?? '',
+            [
+              {
+                text: translate('NotificationsScreen.goBack') ?? '',
+                onPress: () => navigation.goBack(),
+              },
+            ],
           ),
       },
     );
@@ -84,7 +88,9 @@ export default function NotificationForm() {
   return (
     <View style={styles.fill}>
       <HeaderCustom
-        title={textOf(params.header) || 'Biểu mẫu'}
+        title={
+          textOf(params.header) || (translate('NotificationsScreen.form') ?? '')
+        }
         showBack
         showBorder
       />
@@ -103,7 +109,7 @@ export default function NotificationForm() {
             require: !!field.require,
             errorText:
               field.param && missing.includes(field.param)
-                ? REQUIRED_TEXT
+                ? (translate('NotificationsScreen.required') ?? undefined)
                 : undefined,
           };
           const options = (
@@ -156,7 +162,7 @@ export default function NotificationForm() {
         <Button
           testID="notification-form-send"
           style={styles.send}
-          text="Xác nhận gửi phiếu"
+          tx="NotificationsScreen.sendForm"
           disabled={send.isPending}
           onPress={submit}
         />

@@ -15,7 +15,7 @@ import {routeOfNotification} from '../../navigators/pushRouting';
 import {ConsoleUtils} from '../../utils/ConsoleUtils';
 import {NotificationsScreen} from './NotificationsScreen';
 import NotificationsDetail from './NotificationsDetail';
-import NotificationForm, {REQUIRED_TEXT} from './NotificationForm';
+import NotificationForm from './NotificationForm';
 import {fakeTimers} from '../../../jest/clock';
 
 const sent = recordRequests();
@@ -323,11 +323,11 @@ describe('server-defined form', () => {
     jest.useFakeTimers();
     expect(screen.queryByText('Không vẽ')).toBeNull();
     fireEvent.press(screen.getByText('Xác nhận gửi phiếu'));
-    expect(screen.getAllByText(REQUIRED_TEXT)).toHaveLength(2);
+    expect(screen.getAllByText('Trường thông tin bắt buộc')).toHaveLength(2);
 
     fireEvent.changeText(screen.getByLabelText('Họ và tên'), 'Lan');
     fireEvent.press(screen.getByText('Chưa hài lòng'));
-    expect(screen.queryByText(REQUIRED_TEXT)).toBeNull();
+    expect(screen.queryByText('Trường thông tin bắt buộc')).toBeNull();
     expect(
       screen.getAllByRole('radio')[0].props.accessibilityState.checked,
     ).toBe(true);
@@ -336,7 +336,7 @@ describe('server-defined form', () => {
     // The button ignores presses for a second after each one.
     act(() => jest.advanceTimersByTime(1000));
     fireEvent.press(screen.getByText('Xác nhận gửi phiếu'));
-    expect(screen.getAllByText(REQUIRED_TEXT)).toHaveLength(1);
+    expect(screen.getAllByText('Trường thông tin bắt buộc')).toHaveLength(1);
     expect(sent.some(r => r.path === 'api/auth/notification/form')).toBe(false);
     jest.useRealTimers();
   });

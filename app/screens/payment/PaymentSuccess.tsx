@@ -5,7 +5,7 @@ import dayjs from 'dayjs';
 import type {ParamListBase} from '@react-navigation/native';
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import {Button, Text} from '../../components';
-import {translate} from '../../i18n';
+import {translate, useLanguage} from '../../i18n';
 import {PAYMENT_STATUS, type FinalWay} from '../../services/payment/roads';
 import {runFinalStep} from '../../services/payment/finalSteps';
 import {image} from '../../theme';
@@ -36,6 +36,7 @@ function PaymentItem({title, value}: {title: string; value: string}) {
 
 /** The outcome of a card payment, its amount and time; the button runs the paying screen's final step. */
 export function PaymentSuccess({route}: Props) {
+  useLanguage();
   const params = (route.params ?? {}) as Params;
   const failed = params.paymentStatus === PAYMENT_STATUS.FAILED;
   // Only the paid status is a success: a missing or unknown one is an outcome

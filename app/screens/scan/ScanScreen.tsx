@@ -107,8 +107,8 @@ export const ScanScreen = observer(function ScanScreenView() {
   const tellUnopenable = (scanned: string) => {
     const done = releaseAnswered(scanned);
     Alert.alert(
-      'Thông báo',
-      `Không thể đi đến: ${scanned}`,
+      translate('common.notification') ?? '',
+      translate('scan.cannotOpen', {code: scanned}) ?? '',
       [{text: 'OK', onPress: done}],
       {cancelable: true, onDismiss: done},
     );
@@ -174,7 +174,10 @@ export const ScanScreen = observer(function ScanScreenView() {
       : 'failed';
     saving.current = false;
     if (outcome === 'saved') {
-      showToast({text1: 'Tải xuống thành công', text2: 'Đã tải mã QR về máy'});
+      showToast({
+        text1: translate('scan.downloaded') ?? '',
+        text2: translate('scan.downloadedNote') ?? '',
+      });
     } else if (outcome === 'refused') {
       showErrorToast({
         text1: text('scan.saveRefusedTitle'),
@@ -250,7 +253,7 @@ export const ScanScreen = observer(function ScanScreenView() {
               onPress={saveQrToDisk}
               style={styles.action}>
               <SvgIcon icon="file_download" size={20} color={color.primary} />
-              <Text text="Tải xuống" style={styles.actionLabel} />
+              <Text tx="common.download" style={styles.actionLabel} />
             </Pressable>
             <Pressable
               accessibilityRole="button"

@@ -88,10 +88,12 @@ export const answerMessage = (body: unknown): string | undefined =>
     ? body.message
     : undefined;
 
-export const GENERIC_ERROR = 'Có lỗi xảy ra, vui lòng thử lại sau!';
+/** The message of a failure the server did not explain. */
+export const genericError = () => translate('common.genericError') ?? '';
 
 /** The system alert titled "Thông báo" that the person and first-run screens use. */
-export const notify = (message: string) => Alert.alert('Thông báo', message);
+export const notify = (message: string) =>
+  Alert.alert(translate('common.notification') ?? '', message);
 
 /**
  * The person a creation made, or nothing once the user has been told why not.
@@ -107,7 +109,7 @@ export function acceptCreatedPerson(
   }
   const code = answerCode(result.data);
   if (code === 200027) {
-    notify('Thông tin cá nhân đã tồn tại!');
+    notify(translate('EditProfileScreen.personExists') ?? '');
     return undefined;
   }
   if (code === 500001) {
@@ -117,7 +119,7 @@ export function acceptCreatedPerson(
   const created = createdPerson(result.data);
   if (!created) {
     // Without the new person's id nothing may be built on it.
-    notify(answerMessage(result.data) ?? GENERIC_ERROR);
+    notify(answerMessage(result.data) ?? genericError());
   }
   return created;
 }
@@ -126,11 +128,11 @@ export function acceptCreatedPerson(
 export function profileCreated(body: unknown): boolean {
   const code = answerCode(body);
   if (code === 200010) {
-    notify('Hồ sơ sức khoẻ bị trùng thông tin!');
+    notify(translate('EditProfileScreen.profileDuplicate') ?? '');
     return false;
   }
   if (code === 200001) {
-    notify('Nhân thân không tồn tại!');
+    notify(translate('EditProfileScreen.identityMissing') ?? '');
     return false;
   }
   return code === 200;

@@ -12,7 +12,6 @@ import {ConsoleUtils} from '../../utils/ConsoleUtils';
 import {
   notificationsKeys,
   openNotification,
-  TAP_ERROR,
   useOpenNotification,
   type NotificationRecord,
   type TapNavigation,
@@ -218,7 +217,10 @@ describe('read marks and failures', () => {
       nav,
     );
     expect(calls).toEqual([]);
-    expect(toast).toHaveBeenCalledWith(TAP_ERROR, 'error');
+    expect(toast).toHaveBeenCalledWith(
+      'Có lỗi xảy ra, vui lòng thử lại sau!',
+      'error',
+    );
     expect(root.notification.badge).toBe(1);
   });
 
@@ -239,7 +241,10 @@ describe('read marks and failures', () => {
       const {nav, calls} = recordingNavigation();
       await openNotification({id, type, data: {body: 'Bảo trì'}}, root, nav);
       expect(calls).toEqual([]);
-      expect(toast).toHaveBeenCalledWith(TAP_ERROR, 'error');
+      expect(toast).toHaveBeenCalledWith(
+        'Có lỗi xảy ra, vui lòng thử lại sau!',
+        'error',
+      );
       expect(root.notification.badge).toBe(1);
     },
   );
@@ -271,7 +276,10 @@ describe('read marks and failures', () => {
       nav,
     );
     expect(calls).toEqual([]);
-    expect(toast).toHaveBeenCalledWith(TAP_ERROR, 'error');
+    expect(toast).toHaveBeenCalledWith(
+      'Có lỗi xảy ra, vui lòng thử lại sau!',
+      'error',
+    );
   });
 });
 
@@ -313,7 +321,10 @@ describe('the ids a notice carries', () => {
       nav,
     );
     expect(calls).toEqual([]);
-    expect(toast).toHaveBeenCalledWith(TAP_ERROR, 'error');
+    expect(toast).toHaveBeenCalledWith(
+      'Có lỗi xảy ra, vui lòng thử lại sau!',
+      'error',
+    );
     expect(sent.some(r => r.path.includes('topics'))).toBe(false);
   });
 });

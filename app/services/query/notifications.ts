@@ -4,6 +4,7 @@ import {isRecord} from '../../models/fields';
 import {rowActionOf, type RowAction} from '../../navigators/pushRouting';
 import {ConsoleUtils} from '../../utils/ConsoleUtils';
 import {writeStores} from './stores';
+import {translate} from '../../i18n';
 
 type Rec = Record<string, unknown>;
 
@@ -23,8 +24,6 @@ export interface TapNavigation {
   replace(name: string, params?: object): void;
   goBack(): void;
 }
-
-export const TAP_ERROR = 'Có lỗi xảy ra, vui lòng thử lại sau!';
 
 /** The notification list's queries live under this key; a tap or a read mark refreshes them. */
 export const notificationsKeys = {
@@ -160,7 +159,7 @@ export async function openNotification(
       id: row.id,
       error: error instanceof Error ? error.message : 'unknown',
     });
-    notification.showToast(TAP_ERROR, 'error');
+    notification.showToast(translate('common.genericError') ?? '', 'error');
   }
   if (!row.read_at) {
     await markRead(root, String(row.id ?? ''));

@@ -4,6 +4,7 @@ import {SvgIcon, Text} from '../../../components';
 import {ListItem} from '../../../components/cards/ListItem';
 import {CenteredDialog} from '../../../components/dialog/CenteredDialog';
 import {dialogTitle} from '../../../components/dialog/InvitationDialog';
+import {translate} from '../../../i18n';
 import type {Disease} from '../../../models';
 import {image, shades, usePalette} from '../../../theme';
 
@@ -35,6 +36,9 @@ export function HealthProfileChooser({
     <CenteredDialog
       visible={visible}
       testID="profile-chooser"
+      accessibilityLabel={
+        translate('CreateHealthProfileScreen.selectCareplan') ?? undefined
+      }
       onClose={onClose}>
       <Text
         tx="CreateHealthProfileScreen.selectCareplan"

@@ -20,6 +20,7 @@ import {
   uploadValue,
   type PictureItem,
 } from '../../../utils/files';
+import {translate} from '../../../i18n';
 
 export interface ProfileHeaderProps {
   avatar?: string;
@@ -70,7 +71,7 @@ export const ProfileHeader = observer(function ProfileHeaderView({
     uploading.mutate(form, {
       onSuccess: onCacheSchedule(result => {
         if (result.data) {
-          person.showToast('Cập nhật ảnh đại diện thành công');
+          person.showToast(translate('EditProfileScreen.avatarUpdated') ?? '');
         }
       }),
     });

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {SvgIcon} from '../../../components';
-import {translate} from '../../../i18n';
+import {translate, useLanguage} from '../../../i18n';
 import {color, fontSize} from '../../../theme';
 
 export interface InviteMessageFieldProps {
@@ -22,6 +22,7 @@ export function InviteMessageField({
   onChangeMessage,
   style,
 }: InviteMessageFieldProps) {
+  useLanguage();
   return (
     <View style={[styles.field, style]}>
       <SvgIcon icon="inviteNote" size={20} />

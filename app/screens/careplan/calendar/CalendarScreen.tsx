@@ -121,7 +121,7 @@ export function AppointmentList({
           />
           <Text text={line.who} />
           {line.cancelled ? (
-            <Text text="Lịch hẹn đã bị huỷ" style={styles.red} />
+            <Text tx="calendarScreen.appointmentCancelled" style={styles.red} />
           ) : null}
         </View>
         <Text text={line.time} style={styles.time} />

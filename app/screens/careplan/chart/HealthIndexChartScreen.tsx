@@ -8,6 +8,7 @@ import {
 } from '../../../models/CarePlanIndicatorMappers';
 import {IndicatorChart} from './IndicatorChart';
 import {fontSize, palette, shades} from '../../../theme';
+import {translate, useLanguage} from '../../../i18n';
 
 /** The indicator's rows in the order the chart walks them: newest received first. */
 const rowsOf = (history: HealthHistoryRow[], code: string) =>
@@ -81,6 +82,7 @@ export function IndicatorHistoryScreen({
 }: {
   route: {params?: {dataHistory?: unknown; dataItem?: unknown}};
 }) {
+  useLanguage();
   const history = toHistoryRows(route.params?.dataHistory);
   const [item] = toHistoryRows([route.params?.dataItem]);
   const code = item?.code ?? '';
@@ -94,11 +96,15 @@ export function IndicatorHistoryScreen({
           <Text text={item?.name ?? ''} style={styles.title} />
           <View style={styles.card}>
             <Text
-              text={`${item?.value || 0} ${item?.unit ?? ''}  vào lúc ${
-                item?.createdAt
-                  ? dayjs(item.createdAt).format('HH:mm DD/MM/YYYY')
-                  : ''
-              }`}
+              text={
+                translate('healthIndexChartScreen.valueAt', {
+                  value: item?.value || 0,
+                  unit: item?.unit ?? '',
+                  time: item?.createdAt
+                    ? dayjs(item.createdAt).format('HH:mm DD/MM/YYYY')
+                    : '',
+                }) ?? ''
+              }
               style={styles.centreText}
             />
             <IndicatorChart
@@ -118,7 +124,9 @@ export function IndicatorHistoryScreen({
           row={row}
           time={
             row.createdAt
-              ? dayjs(row.createdAt).format('HH:mm DD [tháng] MM, YYYY')
+              ? dayjs(row.createdAt).format(
+                  translate('healthIndexChartScreen.rowTime') ?? '',
+                )
               : ''
           }
         />

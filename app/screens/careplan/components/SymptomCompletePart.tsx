@@ -3,7 +3,7 @@ import {StyleSheet, View} from 'react-native';
 import {StackActions, useNavigation} from '@react-navigation/native';
 import type {NavigationProp, ParamListBase} from '@react-navigation/native';
 import {SymptomScreenDescription} from '../../../components';
-import {translate} from '../../../i18n';
+import {translate, useLanguage} from '../../../i18n';
 import {useStores} from '../../../models';
 import {AmplitudeFunction, carePlanArgs} from '../../../services/analytics';
 import {Choice} from './SymptomFrame';
@@ -20,6 +20,7 @@ export function SymptomCompletePart({
   completedSymptoms,
   totalSymptoms,
 }: SymptomCompletePartProps) {
+  useLanguage();
   const store = useStores();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const done = completedSymptoms ?? 0;

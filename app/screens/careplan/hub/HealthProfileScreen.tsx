@@ -236,7 +236,7 @@ export const HealthProfileScreen = observer(function HealthProfileScreenView({
             avatarSize={48}
             title={data.person?.name ?? ''}
             subTitle={data.person ? personLine(data.person) : ''}
-            description={status[emr] || undefined}
+            description={status(emr) || undefined}
             descriptionColor={getColor({colors: {blue: shades.blue03}}, emr)}
             descriptionOnPress={() => navigation.navigate('connectStatus')}
           />

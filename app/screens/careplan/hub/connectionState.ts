@@ -1,15 +1,19 @@
 import {translate} from '../../../i18n';
 
+const STATUS_KEYS: Record<number, string> = {
+  1: 'HealthProfileScreen.waitingConnection',
+  2: 'HealthProfileScreen.connected',
+  3: 'HealthProfileScreen.requestDenie',
+};
+
 /**
- * Texts of the hospital-record connection state, by code (empty at 0). They
- * are taken once, when the app loads, as the hub and the status page show them.
+ * The text of a hospital-record connection state, by code: empty at 0 and for
+ * an unknown code. Looked up when drawn, so it follows the language.
  */
-export const status: Array<string | undefined> = [
-  '',
-  translate('HealthProfileScreen.waitingConnection') ?? '',
-  translate('HealthProfileScreen.connected') ?? '',
-  translate('HealthProfileScreen.requestDenie') ?? '',
-];
+export function status(code: unknown): string {
+  const key = typeof code === 'number' ? STATUS_KEYS[code] : undefined;
+  return key ? (translate(key) ?? '') : '';
+}
 
 /** The colour of a connection state: blue while waiting or connected, red when refused. */
 export function getColor(

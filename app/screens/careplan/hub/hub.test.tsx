@@ -50,9 +50,9 @@ const row = (title: string) => screen.getByLabelText(`row-${title}`);
 
 describe('the care-plan hub', () => {
   test('connection states have their texts and colours', () => {
-    expect(status[3]).toBe('Yêu cầu bị từ chối');
-    expect(status[0]).toBe('');
-    expect(status[7]).toBeUndefined();
+    expect(status(3)).toBe('Yêu cầu bị từ chối');
+    expect(status(0)).toBe('');
+    expect(status(7)).toBe('');
     const theme = {colors: {blue: '#2A4BA7'}};
     expect([1, 2, 3, 0, 9].map(code => getColor(theme, code))).toEqual([
       '#2A4BA7',

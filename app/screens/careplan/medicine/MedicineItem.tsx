@@ -13,7 +13,7 @@ import {
   type DoseRow,
   type NewMedicine,
 } from '../../../models/CarePlanMedicineMappers';
-import {translate} from '../../../i18n';
+import {translate, useLanguage} from '../../../i18n';
 import {fontSize, image, palette, shades} from '../../../theme';
 
 /** A prescribed medicine not started yet; the whole card starts it. */
@@ -24,6 +24,7 @@ export function MedicineItem2({
   medicine: NewMedicine;
   onStart: (medicine: NewMedicine) => void;
 }) {
+  useLanguage();
   return (
     <Pressable
       accessibilityRole="button"
@@ -32,11 +33,14 @@ export function MedicineItem2({
       <Image source={image.medicine} style={styles.picture} />
       <View style={styles.grow}>
         <Text
-          text={medicine.name || 'Không có tên thuốc'}
+          text={medicine.name || (translate('medicineScreen.noName') ?? '')}
           style={styles.name}
         />
         <Text
-          text={medicine.doctorNote || 'Không có ghi chú của bác sĩ'}
+          text={
+            medicine.doctorNote ||
+            (translate('medicineScreen.noDoctorNote') ?? '')
+          }
           style={styles.note}
         />
       </View>
@@ -68,6 +72,7 @@ export function MedicineItem({
   onMedicineInstructionPress,
   onMedicineSideEffectPress,
 }: MedicineItemProps) {
+  useLanguage();
   const flags = doseBox[doseBoxKey(medicine.id)] ?? [];
   return (
     <View

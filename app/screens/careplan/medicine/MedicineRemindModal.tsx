@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import dayjs from 'dayjs';
 import {Text} from '../../../components';
-import {translate} from '../../../i18n';
+import {translate, useLanguage} from '../../../i18n';
 import {deviceCalendar} from '../../../platform/calendar';
 import {DatePickerDialog} from '../../../platform/date-picker';
 import {fontSize, image, palette, shades} from '../../../theme';
@@ -37,6 +37,7 @@ export function MedicineRemindModal({
   isVisible,
   close,
 }: MedicineRemindModalProps) {
+  useLanguage();
   const [title, setTitle] = useState('');
   const [start, setStart] = useState(() => new Date());
   const [end, setEnd] = useState(() => new Date());

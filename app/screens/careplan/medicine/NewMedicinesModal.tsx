@@ -2,7 +2,7 @@ import React, {useEffect, useState} from 'react';
 import {Modal, Pressable, ScrollView, StyleSheet, View} from 'react-native';
 import dayjs from 'dayjs';
 import {CalendarModal, SvgIcon, Text} from '../../../components';
-import {translate} from '../../../i18n';
+import {translate, useLanguage} from '../../../i18n';
 import {
   formatAmount,
   type NewMedicine,
@@ -34,6 +34,7 @@ export function NewMedicineItem({
   dateMap: StartDateMap;
   onChangeStartDate: () => void;
 }) {
+  useLanguage();
   const pair = (label: string, value: string, style?: object) => (
     <View style={style}>
       <Text tx={label} style={styles.label} />
@@ -92,6 +93,7 @@ export function NewMedicinesModal({
   close,
   afterStartNewMedicine,
 }: NewMedicinesModalProps) {
+  useLanguage();
   const store = useStores();
   const [dateMap, setDateMap] = useState<StartDateMap>({});
   const [choosing, setChoosing] = useState<number | null>(null);

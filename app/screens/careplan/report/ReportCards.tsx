@@ -2,7 +2,7 @@ import React, {type ReactNode} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import dayjs from 'dayjs';
 import {SvgIcon, Text} from '../../../components';
-import {translate} from '../../../i18n';
+import {translate, useLanguage} from '../../../i18n';
 import {
   compareWithThreshHold,
   type ExplorationRow,
@@ -27,6 +27,7 @@ export function ReportItem({
   onChartPress?: () => void;
   children?: ReactNode;
 }) {
+  useLanguage();
   const right =
     rightComponent ??
     (item?.createdAt ? (
@@ -86,6 +87,7 @@ export function SymptomReport({
   symptoms: Array<{day: string; rows: SymptomValueRow[]}>;
   onSymptomSeeMoreButtonPress: () => void;
 }) {
+  useLanguage();
   return (
     <ReportItem
       labelTx="reportScreen.symptoms"
@@ -97,7 +99,7 @@ export function SymptomReport({
         </Pressable>
       }>
       {symptoms.length === 0 ? (
-        <Text text="Không có dấu hiệu bất thường nào" style={styles.muted} />
+        <Text tx="reportScreen.noAbnormal" style={styles.muted} />
       ) : (
         symptoms
           .filter(day => day.rows.length > 0)
@@ -123,6 +125,7 @@ export function SymptomReport({
 }
 
 export function MedicineReport({medicine}: {medicine: MedicineLine[]}) {
+  useLanguage();
   return (
     <ReportItem labelTx="reportScreen.medicine">
       {medicine.length === 0 ? (
@@ -152,6 +155,7 @@ export function TestReport({
   test: TestRow[];
   result: ExplorationRow[];
 }) {
+  useLanguage();
   if (test.length === 0 && result.length === 0) {
     return (
       <ReportItem labelTx="reportScreen.test">

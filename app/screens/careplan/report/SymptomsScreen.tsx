@@ -2,7 +2,7 @@ import React, {useMemo} from 'react';
 import {FlatList, StyleSheet, View} from 'react-native';
 import dayjs from 'dayjs';
 import {Text} from '../../../components';
-import {translate} from '../../../i18n';
+import {translate, useLanguage} from '../../../i18n';
 import type {SymptomValueRow} from '../../../models/CarePlanReportMappers';
 import {fontSize, palette, shades} from '../../../theme';
 
@@ -18,6 +18,7 @@ export function SymptomsScreen({
     };
   };
 }) {
+  useLanguage();
   const {startDate = '', endDate = '', symptoms} = route.params ?? {};
   const rows = useMemo(
     () => (Array.isArray(symptoms) ? symptoms.flatMap(day => day.rows) : []),

@@ -170,7 +170,12 @@ function DoctorPagerView<T>(props: DoctorPagerProps<T>) {
             onPress={() => navigation.canGoBack() && navigation.goBack()}>
             <SvgIcon icon="back" size={24} />
           </TouchableOpacity>
-          <Text tx="common.selectDoctor" style={styles.doctorTitle} />
+          <Text
+            tx="common.selectDoctor"
+            accessibilityRole="header"
+            aria-level={1}
+            style={styles.doctorTitle}
+          />
           <TouchableOpacity
             accessibilityLabel="search"
             onPress={() => setSearchOpen(true)}>

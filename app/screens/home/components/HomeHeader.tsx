@@ -41,7 +41,7 @@ export function HomeHeader({
               <Text tx="HomeScreen.welcome" style={styles.welcome} />
               <Text text={name} numberOfLines={2} style={styles.name} />
               <Pressable accessibilityRole="link" onPress={onQrCode}>
-                <Text text="Mã QR của tôi" style={styles.link} />
+                <Text tx="common.myQrCode" style={styles.link} />
               </Pressable>
             </>
           ) : (
@@ -95,7 +95,8 @@ export function BrandedHeader({
     <View style={styles.branded}>
       <View style={styles.row}>
         <Text
-          text={`Xin chào, ${name}`}
+          tx="HomeScreen.hello"
+          txOptions={{name}}
           numberOfLines={2}
           style={[styles.brandedName, {color: colors.blue}]}
         />

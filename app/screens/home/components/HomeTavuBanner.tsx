@@ -1,7 +1,7 @@
 import React from 'react';
 import {Image, StyleSheet, View} from 'react-native';
 import {SvgIcon, Text} from '../../../components';
-import {translate} from '../../../i18n';
+import {translate, useLanguage} from '../../../i18n';
 import type {UserStore} from '../../../models';
 import {image} from '../../../theme';
 import {pointsText} from '../../../utils/points';
@@ -17,6 +17,7 @@ const HEIGHT = 190;
 
 /** The Tavusa greeting with the points balance, then two pictures. */
 export function HomeTavuBanner({user, points}: HomeTavuBannerProps) {
+  useLanguage();
   const greeting = (
     <View style={styles.slide} testID="tavu-greeting">
       <Image

@@ -1,6 +1,8 @@
 import React, {useImperativeHandle, useState, type Ref} from 'react';
 import {Modal, Pressable, StyleSheet, View} from 'react-native';
 import {SvgIcon, Text} from '../../../components';
+import {escapeCloses} from '../../../components/dialog/dialogA11y';
+import {translate} from '../../../i18n';
 import {qrCode} from '../../../platform/qr-code';
 import {hidCaption, personalQrText, type PersonalQrValue} from '../personalQr';
 
@@ -28,8 +30,9 @@ export function MyQrCodeModal({ref, value}: MyQrCodeModalProps) {
       visible={visible}
       transparent
       animationType="fade"
-      // The hardware back button leaves it open, as a tap outside does.
-      onRequestClose={() => undefined}>
+      accessibilityLabel={translate('common.myQrCode') ?? undefined}
+      // The hardware back button leaves it open, as a tap outside does; Escape in the browser closes it.
+      onRequestClose={escapeCloses(() => setVisible(false))}>
       <View style={styles.backdrop} testID="my-qr-code-modal">
         <View style={styles.card}>
           {text ? (

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {Text} from '../../../components';
-import {translate} from '../../../i18n';
+import {translate, useLanguage} from '../../../i18n';
 import {SectionHeader} from './SectionHeader';
 
 export interface TodoRow {
@@ -132,6 +132,7 @@ export function BedBody({
   picture: ImageSourcePropType;
   lines: [string, string, string];
 }) {
+  useLanguage();
   return (
     <>
       <View style={styles.square}>

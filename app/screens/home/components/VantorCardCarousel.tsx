@@ -38,7 +38,7 @@ export function VantorCardCarousel({
             resizeMode="contain"
             style={styles.logo}
           />
-          <Text text="BỆNH VIÊN ĐA KHOA VANTOR" style={styles.hospitalName} />
+          <Text tx="homeVantor.hospitalName" style={styles.hospitalName} />
         </View>
       </View>
       <View style={styles.middle}>

@@ -72,7 +72,7 @@ function MessagePagerView<T>(props: MessagePagerProps<T>) {
           </View>
           <View style={styles.chatLine}>
             <Text
-              text="Trao đổi nhanh chóng hơn với MEVA Chat"
+              tx="message.mevaChatNote"
               style={[styles.chatText, styles.grow]}
             />
             <SvgIcon icon="arrowRight1" size={20} />

@@ -158,7 +158,7 @@ export const Notification = observer(function NotificationRow(
           {long ? (
             <View style={styles.toggle}>
               <Text
-                text={expanded ? 'Thu gọn' : 'Mở rộng'}
+                tx={expanded ? 'common.showLess' : 'NotificationsScreen.expand'}
                 style={styles.toggleText}
               />
               <SvgIcon icon={expanded ? 'arrowUp' : 'arrowDown'} size={14} />

@@ -6,8 +6,8 @@ import {color, fontSize, image, type ImageName} from '../../../theme';
 export type ScanMode = 'scan' | 'mine';
 
 const MODES: ReadonlyArray<{mode: ScanMode; label: string; icon: ImageName}> = [
-  {mode: 'scan', label: 'Quét mã QR', icon: 'qr_scanner'},
-  {mode: 'mine', label: 'Mã QR của tôi', icon: 'ic_qr_code'},
+  {mode: 'scan', label: 'scan.scanMode', icon: 'qr_scanner'},
+  {mode: 'mine', label: 'common.myQrCode', icon: 'ic_qr_code'},
 ];
 
 /** The two modes of the scanner screen; the active one has a white outline. */
@@ -31,7 +31,7 @@ export function ModeButtons({
             onPress={() => onChange(entry.mode)}
             style={[styles.button, active && styles.active]}>
             <Image source={image[entry.icon]} style={styles.icon} />
-            <Text text={entry.label} style={styles.label} />
+            <Text tx={entry.label} style={styles.label} />
           </Pressable>
         );
       })}

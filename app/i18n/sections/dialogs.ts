@@ -1,0 +1,5 @@
+export const vi = {
+  dialogs: {
+    imageViewer: 'Xem ảnh',
+  },
+};

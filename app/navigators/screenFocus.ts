@@ -1,0 +1,246 @@
+import {Platform} from 'react-native';
+import type {NavigationContainerRefWithCurrent} from '@react-navigation/native';
+import {i18n} from '../i18n';
+
+/** The app's name, after the screen's title in the browser's tab. */
+export const APP_NAME = 'MEVA';
+
+/** The page title of a screen: "<screen title> · MEVA", or the app's name alone. */
+export function pageTitle(shownTitle: string | null | undefined): string {
+  const title = shownTitle?.replace(/\s+/g, ' ').trim();
+  return title ? `${title} · ${APP_NAME}` : APP_NAME;
+}
+
+/** What the focus mover needs of a heading. */
+export interface HeadingLike {
+  level: number;
+  visible: boolean;
+}
+
+/** The screen's title among its headings: the first shown top-level one, else the first shown. */
+export function pickTitle<H extends HeadingLike>(headings: H[]): H | undefined {
+  const shown = headings.filter(heading => heading.visible);
+  return shown.find(heading => heading.level === 1) ?? shown[0];
+}
+
+// The page's DOM, as far as this module uses it (the type-check has no DOM library).
+interface Element {
+  tabIndex: number;
+  textContent: string | null;
+  parentElement: Element | null;
+  getAttribute(name: string): string | null;
+  hasAttribute(name: string): boolean;
+  setAttribute(name: string, value: string): void;
+  closest(selector: string): Element | null;
+  contains(other: unknown): boolean;
+  focus(options?: {preventScroll?: boolean}): void;
+  getClientRects(): {length: number};
+  querySelectorAll(selector: string): ArrayLike<Element>;
+}
+interface Page {
+  title: string;
+  activeElement: Element | null;
+  body: Element;
+  getElementById(id: string): Element | null;
+  addEventListener(type: string, listener: (event: KeyEvent) => void): void;
+}
+interface KeyEvent {
+  key: string;
+  repeat: boolean;
+  defaultPrevented: boolean;
+  target: Element | null;
+  preventDefault(): void;
+}
+interface Observer {
+  observe(target: Element, options: object): void;
+  disconnect(): void;
+}
+interface Browser {
+  document?: Page;
+  MutationObserver?: new (callback: () => void) => Observer;
+  requestAnimationFrame?: (callback: () => void) => number;
+}
+
+const browser = globalThis as unknown as Browser;
+
+const HEADINGS = '[role="heading"],h1,h2,h3,h4,h5,h6';
+/** Where a dialog or sheet is drawn: focus inside it is never taken away. */
+const DIALOG = '[aria-modal="true"]';
+
+const isShown = (element: Element) => element.getClientRects().length > 0;
+
+const levelOf = (element: Element) => {
+  const named = Number(element.getAttribute('aria-level'));
+  if (named > 0) {
+    return named;
+  }
+  const tag = /^h([1-6])$/i.exec(
+    (element as unknown as {tagName?: string}).tagName ?? '',
+  );
+  return tag ? Number(tag[1]) : 2;
+};
+
+/** The title of the screen on show: unfocused screens are not drawn, so any shown heading is its. */
+function screenTitle(page: Page): Element | undefined {
+  const root = page.getElementById('root');
+  if (!root) {
+    return undefined;
+  }
+  const headings = Array.from(root.querySelectorAll(HEADINGS)).map(element => ({
+    element,
+    level: levelOf(element),
+    visible: isShown(element),
+  }));
+  return pickTitle(headings)?.element;
+}
+
+/** Moves focus to the title of the screen on show; a dialog or a field that took focus keeps it. */
+export function focusScreenTitle(page: Page | undefined = browser.document) {
+  if (!page) {
+    return false;
+  }
+  const active = page.activeElement;
+  if (active?.closest(DIALOG)) {
+    return true;
+  }
+  const title = screenTitle(page);
+  if (!title) {
+    return false;
+  }
+  const root = page.getElementById('root');
+  if (
+    active &&
+    active.closest('input,textarea') &&
+    isShown(active) &&
+    root?.contains(active)
+  ) {
+    // A field of the new screen that focused itself (the code entry) keeps the keyboard.
+    return true;
+  }
+  if (!title.hasAttribute('tabindex')) {
+    // A title takes focus from the app, never from Tab.
+    title.setAttribute('tabindex', '-1');
+  }
+  title.focus({preventScroll: true});
+  return true;
+}
+
+function followTitle(page: Page) {
+  const title = screenTitle(page);
+  const next = pageTitle(
+    title?.getAttribute('aria-label') || title?.textContent,
+  );
+  if (page.title !== next) {
+    page.title = next;
+  }
+}
+
+/**
+ * Activates the app's non-native buttons and links (texts with a press) from the
+ * keyboard: Enter for both, Space for buttons, as native ones do.
+ */
+function pressFromKeyboard(event: KeyEvent) {
+  const target = event.target;
+  if (!target || event.defaultPrevented || event.repeat) {
+    return;
+  }
+  const role = target.getAttribute('role');
+  const tag = ((target as unknown as {tagName?: string}).tagName ?? '')
+    .toString()
+    .toLowerCase();
+  if (
+    tag === 'button' ||
+    tag === 'a' ||
+    tag === 'input' ||
+    tag === 'textarea'
+  ) {
+    return;
+  }
+  const pressable =
+    (event.key === 'Enter' && (role === 'link' || role === 'button')) ||
+    (event.key === ' ' && role === 'button');
+  if (pressable && target.getAttribute('aria-disabled') !== 'true') {
+    event.preventDefault();
+    (target as unknown as {click(): void}).click();
+  }
+}
+
+const FOCUS_FRAMES = 30;
+
+/**
+ * The browser's screen changes: after each, focus moves to the new screen's
+ * title (not the page's body), and the page's title follows the screen's
+ * title, language switches and late titles included. Nothing happens off the web.
+ */
+export function installScreenFocus(
+  ref: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>,
+): () => void {
+  const page = browser.document;
+  if (Platform.OS !== 'web' || !page) {
+    return () => undefined;
+  }
+  const frame = browser.requestAnimationFrame ?? (run => setTimeout(run, 16));
+  let lastKey: string | undefined;
+  let attempt = 0;
+
+  // A screen's code or title may arrive a few frames after the change.
+  const settle = (run: number, tries: number) => {
+    if (run === attempt && !focusScreenTitle(page) && tries < FOCUS_FRAMES) {
+      frame(() => settle(run, tries + 1));
+    }
+  };
+
+  const onState = () => {
+    const key = ref.getCurrentRoute()?.key;
+    if (!key || key === lastKey) {
+      return;
+    }
+    const first = lastKey === undefined;
+    lastKey = key;
+    followTitle(page);
+    if (first) {
+      // The first screen leaves focus where the page put it (its own autofocus).
+      return;
+    }
+    attempt += 1;
+    const run = attempt;
+    frame(() => frame(() => settle(run, 0)));
+  };
+
+  let queued = false;
+  const onDraw = () => {
+    if (queued) {
+      return;
+    }
+    queued = true;
+    frame(() => {
+      queued = false;
+      followTitle(page);
+    });
+  };
+
+  const stopState = ref.addListener('state', onState);
+  const root = page.getElementById('root');
+  const Mutations = browser.MutationObserver;
+  const observer = root && Mutations ? new Mutations(onDraw) : undefined;
+  if (root) {
+    observer?.observe(root, {
+      childList: true,
+      subtree: true,
+      characterData: true,
+    });
+  }
+  const stopLanguage = i18n.onChange(onDraw);
+  page.addEventListener('keydown', pressFromKeyboard);
+  onState();
+  return () => {
+    stopState();
+    observer?.disconnect();
+    stopLanguage();
+    (
+      page as unknown as {
+        removeEventListener(type: string, l: (e: KeyEvent) => void): void;
+      }
+    ).removeEventListener('keydown', pressFromKeyboard);
+  };
+}

@@ -1,0 +1,61 @@
+import React from 'react';
+import {StyleSheet, View} from 'react-native';
+import Toast, {
+  BaseToast,
+  ErrorToast,
+  type ToastConfig,
+  type ToastConfigParams,
+} from 'react-native-toast-message';
+
+type ToastParams = ToastConfigParams<unknown>;
+
+/**
+ * A toast as drawn. It sits in the host's polite live region, which is in the
+ * page from the start, so each message is read when it shows; an error is an
+ * alert of its own, read at once. It is never a Tab stop, and out of the
+ * reading order once it has slid away.
+ */
+function SpokenToast({params}: {params: ToastParams}) {
+  const {isVisible, type} = params;
+  const Drawn = type === 'error' ? ErrorToast : BaseToast;
+  return (
+    <View
+      accessible={isVisible}
+      accessibilityRole={isVisible && type === 'error' ? 'alert' : undefined}
+      aria-hidden={!isVisible}
+      importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
+      testID={`toast-${type}`}>
+      <Drawn
+        {...params}
+        text1NumberOfLines={2}
+        text2NumberOfLines={2}
+        touchableContainerProps={{focusable: false, accessible: false}}
+      />
+    </View>
+  );
+}
+
+/** Both toast kinds show at most two lines of title and two of message. */
+export const toastConfig: ToastConfig = {
+  success: params => <SpokenToast params={params} />,
+  error: params => <SpokenToast params={params} />,
+};
+
+/** The toast host, inside the live region that reads its messages. */
+export function ToastHost({topOffset}: {topOffset: number}) {
+  return (
+    <View
+      aria-live="polite"
+      accessibilityLiveRegion="polite"
+      testID="toast-region"
+      style={styles.region}
+      pointerEvents="box-none">
+      <Toast position="top" topOffset={topOffset} config={toastConfig} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The region spans the page so the toast keeps its own placing; taps go through.
+  region: {...StyleSheet.absoluteFill},
+});
