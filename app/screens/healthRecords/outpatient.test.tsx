@@ -223,9 +223,13 @@ describe('documents of one visit', () => {
       'Giấy hẹn khám lại',
       'Các giấy tờ khác',
     ];
-    expect(screen.getAllByRole('header').map(h => h.props.children)).toEqual(
-      labels,
-    );
+    // The screen's title is the first heading; the groups follow.
+    expect(
+      screen
+        .getAllByRole('header')
+        .map(h => h.props.children)
+        .slice(1),
+    ).toEqual(labels);
     expect(screen.queryByText('Tài liệu không nhóm')).toBeNull();
   });
 
