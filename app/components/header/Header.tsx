@@ -75,7 +75,12 @@ export const Header = observer(function HeaderBar({
           preset="link"
           onPress={onLeftPress}
           style={styles.left}
-          accessibilityRole="button">
+          accessibilityRole="button"
+          accessibilityLabel={
+            left === 'back'
+              ? (translate('utils.goBack') ?? undefined)
+              : undefined
+          }>
           <SvgIcon icon={left} size={leftIconSize} />
         </Button>
       ) : (

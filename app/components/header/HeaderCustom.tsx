@@ -101,6 +101,7 @@ export default function HeaderCustom({
       {showBack ? (
         <TouchableOpacity
           onPress={back}
+          accessibilityRole="button"
           accessibilityLabel="back"
           style={styles.back}>
           <Image source={image.back} style={styles.icon24} />

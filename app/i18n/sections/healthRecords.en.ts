@@ -8,7 +8,6 @@ export const en: Table<typeof vi> = {
     pickDay: 'Choose a day',
     clearDay: 'Clear the day',
     sortBy: 'Sort by %{column}',
-    visitCard: 'Visit %{number}, on %{day}',
     removeFile: 'Remove the chosen file',
     options: 'Document options',
     place: 'Địa điểm',

@@ -5,7 +5,6 @@ export const vi = {
     pickDay: 'Chọn ngày khám',
     clearDay: 'Bỏ chọn ngày',
     sortBy: 'Sắp xếp theo %{column}',
-    visitCard: 'Lần khám %{number}, ngày %{day}',
     removeFile: 'Bỏ tệp đã chọn',
     options: 'Tùy chọn tài liệu',
     // Fixed texts of the clinic screens, the same in both languages.

@@ -244,10 +244,7 @@ export const ListOfDetailsGroupByDate = observer(
               return (
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel={tr('healthRecords.visitCard', {
-                    number: position + 1,
-                    day: dayText,
-                  })}
+                  testID={`visit-card-${position + 1}`}
                   style={styles.visit}
                   onPress={() => openVisit(visit)}>
                   <View style={styles.number}>

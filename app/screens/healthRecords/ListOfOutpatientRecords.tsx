@@ -52,7 +52,7 @@ export const ListOfOutpatientRecords = observer(
               style={styles.card}
               onPress={() => open(record)}>
               <View style={styles.top}>
-                <View style={styles.fill}>
+                <View style={styles.grow}>
                   <Text
                     style={styles.title}
                     numberOfLines={1}
@@ -93,6 +93,7 @@ export const ListOfOutpatientRecords = observer(
 
 const styles = StyleSheet.create({
   fill: {flex: 1, backgroundColor: recordColor.white},
+  grow: {flex: 1},
   content: {padding: 16},
   card: {
     borderRadius: 12,

@@ -113,7 +113,7 @@ describe('visits grouped by date', () => {
     expect(paths(FILES)).toEqual([
       `${FILES}health_record_id=8001&keyword=&page=1&orderfield=name&orderby=asc&fromdate=0000-07-07&todate=9999-07-07`,
     ]);
-    expect(screen.getByLabelText(/^Lần khám 1, ngày/)).toBeTruthy();
+    expect(screen.getByTestId('visit-card-1')).toBeTruthy();
   });
 
   test('typing waits 300 ms after the last change, then asks both lists once, encoded', async () => {
@@ -151,7 +151,7 @@ describe('visits grouped by date', () => {
     fireEvent.press(screen.getByLabelText('Bỏ chọn ngày'));
     await landed();
     // Back to the bounds' pages, and the button picks a day again.
-    expect(screen.getByLabelText(/^Lần khám 6, ngày/)).toBeTruthy();
+    expect(screen.getByTestId('visit-card-6')).toBeTruthy();
     expect(screen.getByLabelText('Chọn ngày khám')).toBeTruthy();
   });
 
@@ -192,7 +192,7 @@ describe('visits grouped by date', () => {
   test('a visit card opens its documents with the day as title', async () => {
     await open();
     await landed();
-    fireEvent.press(screen.getByLabelText(/^Lần khám 1, ngày/));
+    fireEvent.press(screen.getByTestId('visit-card-1'));
     expect(currentRoute()).toMatchObject({
       name: 'ListOfDetailsOnDay',
       params: {patient_visit_id: 81000, healthRecordId: 8001},

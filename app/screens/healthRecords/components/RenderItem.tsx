@@ -180,10 +180,14 @@ const styles = StyleSheet.create({
   },
   file: {flexDirection: 'row', alignItems: 'center', paddingVertical: 8},
   fileIcon: {width: 32, height: 32, marginRight: 10},
+  // Over the picture's own label, so the badge names the real kind.
   badge: {
     position: 'absolute',
-    bottom: 0,
+    bottom: 4,
     left: 0,
+    width: 28,
+    textAlign: 'center',
+    overflow: 'hidden',
     fontSize: fontSize.xxs,
     color: recordColor.white,
     backgroundColor: recordColor.failed,
