@@ -59,8 +59,14 @@ test('a patient reads the outpatient records, a visit, a medical book and the te
   await seen(page, 'Danh sách phiên khám').waitFor({timeout: 10000});
   await page.getByRole('radio').nth(1).click();
   await page.getByText('Danh sách phiên khám').waitFor({state: 'hidden'});
-  await page.getByText(/^Ngày khám /).first().waitFor();
-  const next = await page.getByText(/^Ngày khám /).first().innerText();
+  await page
+    .getByText(/^Ngày khám /)
+    .first()
+    .waitFor();
+  const next = await page
+    .getByText(/^Ngày khám /)
+    .first()
+    .innerText();
   assert.notEqual(next, newest);
   await seen(page, 'Xét nghiệm').click();
   await page.getByText('Glucose', {exact: true}).waitFor({timeout: 10000});
