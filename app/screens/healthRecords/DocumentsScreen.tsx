@@ -53,7 +53,9 @@ export const requiredAlert = () =>
 /** One kind of document of the current health profile, with the upload of one file. */
 export const DocumentsScreen = observer(function DocumentsView({route}: Props) {
   const root = useStores();
-  const type = Number(route.params?.type) || DOCUMENT_TYPE.DOCUMENT_OTHER;
+  // A kind from a server-given route that is none of the four lists the other documents.
+  const asked = Number(route.params?.type);
+  const type = [1, 2, 3].includes(asked) ? asked : DOCUMENT_TYPE.DOCUMENT_OTHER;
   const others = type === DOCUMENT_TYPE.DOCUMENT_OTHER;
   const typed = useTypedDocuments(type, {enabled: !others});
   const level = useOtherDocuments(others ? 0 : -1);
