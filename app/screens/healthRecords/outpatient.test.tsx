@@ -16,6 +16,7 @@ import {
   ListOfDetailsGroupByDate,
 } from './ListOfDetailsGroupByDate';
 import {ListOfDetailsOnDay} from './ListOfDetailsOnDay';
+import {isRecordAddress} from './components/openFile';
 
 const sent = recordRequests();
 const paths = (prefix: string) =>
@@ -269,5 +270,20 @@ describe('documents of one visit', () => {
     await open();
     await landed();
     expect(screen.getByText('Danh sách tài liệu trống')).toBeTruthy();
+  });
+});
+
+describe('addresses from records', () => {
+  const STAND_IN = 'http://127.0.0.1:8080';
+  test.each([
+    ['https://files.meva.local/a.pdf', 'https://api.meva.local', true],
+    ['http://files.meva.local/a.pdf', 'https://api.meva.local', false],
+    ['http://127.0.0.1:8080/storage/a.pdf', STAND_IN, true],
+    ['http://127.0.0.1:9999/storage/a.pdf', STAND_IN, false],
+    ['javascript:alert(1)', STAND_IN, false],
+    ['file:///etc/passwd', STAND_IN, false],
+    ['https://user:pw@files.meva.local/a.pdf', STAND_IN, false],
+  ])('%s on %s opens: %p', (address, base, opens) => {
+    expect(isRecordAddress(address, base)).toBe(opens);
   });
 });

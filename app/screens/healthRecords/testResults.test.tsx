@@ -310,6 +310,40 @@ describe('the newer test-documents screen', () => {
     expect(screen.getByText('ket-qua-moi.pdf')).toBeTruthy();
   });
 
+  test('a row names its uploader from the record, or no one', async () => {
+    server.use(
+      http.get('*/api/auth/documents', () =>
+        HttpResponse.json({
+          status: true,
+          data: {
+            data: [
+              {
+                id: 1,
+                content: 'Có người tải',
+                link: 'a.pdf',
+                updated_at: '2024-03-05 08:30:00',
+                created_by: {name: 'BS. Lê Thu Hà'},
+              },
+              {
+                id: 2,
+                content: 'Không rõ người tải',
+                link: 'b.pdf',
+                updated_at: '2024-03-05 09:00:00',
+              },
+            ],
+            current_page: 1,
+            last_page: 1,
+          },
+        }),
+      ),
+    );
+    await open();
+    expect(
+      screen.getByText('Tải lên 08:30:00 05/03/2024 - BS. Lê Thu Hà'),
+    ).toBeTruthy();
+    expect(screen.getByText('Tải lên 09:00:00 05/03/2024')).toBeTruthy();
+  });
+
   test.each([
     ['https://f/a.pdf', 'pdf'],
     ['https://f/a.HEIC', 'image'],
