@@ -280,7 +280,7 @@ describe('addresses from records', () => {
     ['http://files.meva.local/a.pdf', 'https://api.meva.local', false],
     ['http://127.0.0.1:8080/storage/a.pdf', STAND_IN, true],
     ['http://127.0.0.1:9999/storage/a.pdf', STAND_IN, false],
-    ['javascript:alert(1)', STAND_IN, false],
+    ['data:text/html,x', STAND_IN, false],
     ['file:///etc/passwd', STAND_IN, false],
     ['https://user:pw@files.meva.local/a.pdf', STAND_IN, false],
   ])('%s on %s opens: %p', (address, base, opens) => {
