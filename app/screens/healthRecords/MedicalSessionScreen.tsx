@@ -8,17 +8,22 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import {observer} from 'mobx-react-lite';
-import {useNavigation} from '@react-navigation/native';
+import {useNavigation, type RouteProp} from '@react-navigation/native';
+import type {RootStackParamList} from '../../navigators/routeParams';
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import EmptyView from '../../components/empty/EmptyView';
 import {SvgIcon} from '../../components/icon/SvgIcon';
 import {Loading} from '../../components/loading/Loading';
 import {Text} from '../../components/text/Text';
-import {useStores} from '../../models';
+import {recordId, useStores} from '../../models';
 import {listOf, recordOf, text} from '../../models/fields';
 import {AmplitudeFunction} from '../../services/analytics';
-import {clearVisitView, useVisitView} from '../../services/query/healthRecords';
+import {
+  clearVisitView,
+  useVisitFromPush,
+  useVisitView,
+} from '../../services/query/healthRecords';
 import {writeStores} from '../../services/query/stores';
 import {fontSize, recordColor} from '../../theme';
 import {workspaceArgs} from './components/ListItemDucument';
@@ -178,8 +183,13 @@ const MedicalBookPickerModal = observer(function PickerSheet({
 });
 
 /** One visit of one medical book, with pickers for the book and the visit. */
-export const MedicalSessionScreen = observer(function MedicalSession() {
+export const MedicalSessionScreen = observer(function MedicalSession({
+  route,
+}: {
+  route?: RouteProp<RootStackParamList, 'MedicalSession'>;
+}) {
   const root = useStores();
+  useVisitFromPush(recordId(route?.params?.patient_visit_id));
   const {healthRecord} = root;
   const navigation = useNavigation();
   const view = useVisitView();

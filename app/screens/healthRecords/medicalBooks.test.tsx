@@ -16,6 +16,7 @@ import {
 } from '../../models';
 import {HealthRecords, PLACE_PAUSE_MS} from './HealthRecords';
 import {MedicalSessionScreen} from './MedicalSessionScreen';
+import {routeOfNotification} from '../../navigators/pushRouting';
 
 const sent = recordRequests();
 const visitLoads = () =>
@@ -221,6 +222,32 @@ describe('the visit view', () => {
     expect(root.healthRecord.healthRecordList).toBeNull();
     expect(root.healthRecord.typeViewData).toBeNull();
     expect(root.healthRecord.typeGetData).toBeNull();
+  });
+
+  test('a tapped push of a new visit opens that visit and finds its book', async () => {
+    const push = routeOfNotification({
+      class: 'App\\Notifications\\PatientVisitNotify',
+      patient_visit_id: '65995',
+    });
+    expect(push.route).toEqual({
+      name: 'MedicalSession',
+      params: {patient_visit_id: 65995},
+    });
+    const root = await withProfile();
+    await renderScreen({
+      name: 'MedicalSession',
+      component: MedicalSessionScreen,
+      params: push.route?.params,
+      root,
+      below: ['home'],
+    });
+    for (let i = 0; i < 5; i++) {
+      await landed();
+    }
+    expect(root.healthRecord.chooseHealthRecord).toMatchObject({id: 7001});
+    expect(root.healthRecord.chooseHealthRecordDetail).toMatchObject({
+      id: 65995,
+    });
   });
 
   test('lab values are coloured against their range, comma decimals read as points', async () => {

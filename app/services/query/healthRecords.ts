@@ -729,6 +729,31 @@ export function clearVisitView(root: Pick<RootStore, 'healthRecord'>) {
   });
 }
 
+/**
+ * The visit view opened by a tapped push of a new visit: the notice road, with
+ * every book of the account to find the visit's book in.
+ */
+export function useVisitFromPush(visitId: number | undefined) {
+  const {user, healthRecord} = useStores();
+  return useQuery({
+    queryKey: ['healthRecords', 'pushedVisit', visitId ?? 0],
+    enabled: visitId !== undefined,
+    queryFn: async () => {
+      writeStores(() => {
+        healthRecord.setChooseHealthRecord(null);
+        healthRecord.setChooseHealthRecordDetail(null);
+        healthRecord.setTypeViewData('detail');
+        healthRecord.setIdDetailSection(visitId);
+      });
+      const books = await user.getMedicalBook();
+      writeStores(() =>
+        healthRecord.setHealthRecordList(books.problem ? null : books.data),
+      );
+      return visitId ?? 0;
+    },
+  });
+}
+
 /** A tap on a new-visit notice: the books, the read mark, then the visit view. */
 export async function openVisitNotice(
   root: Pick<RootStore, 'user' | 'notification' | 'healthRecord'>,
