@@ -3,6 +3,7 @@ import {Config} from './config';
 import {getLanguage, i18n} from './i18n';
 import {networkState} from './platform/network-state';
 import {installPhoneColumn} from './utils/phoneColumn';
+import {color} from './theme/color';
 
 // Imported first by the browser entry: layouts measure the window as they load.
 installPhoneColumn(Dimensions);
@@ -15,8 +16,20 @@ if (Config.REACHABILITY_URL) {
 // The page's language is the app's, so the browser reads, hyphenates and
 // translates it as what it is.
 const page = globalThis as unknown as {
-  document?: {documentElement: {lang: string}};
+  document?: {
+    documentElement: {
+      lang: string;
+      style: {setProperty(name: string, value: string): void};
+    };
+  };
 };
+
+// A field without a placeholder colour of its own reads this variable, which
+// would otherwise be unset and draw its placeholder in the typed text's colour.
+page.document?.documentElement.style.setProperty(
+  '--placeholderTextColor',
+  color.hint,
+);
 const followLanguage = () => {
   if (page.document) {
     page.document.documentElement.lang = getLanguage();

@@ -6,6 +6,7 @@ import type {Browser, Page} from 'playwright-core';
 import {
   BASE_URL,
   eventually,
+  expectAccessible,
   launch,
   ONE_PIXEL_PNG,
   openApp,
@@ -59,8 +60,12 @@ test('a new number walks to one main-tabs screen; the person editor keeps the bi
     .getByRole('button')
     .filter({has: page.getByPlaceholder('Chọn ngày sinh')})
     .click();
-  await page.getByLabel('choose year').waitFor();
+  await page.getByTestId('date-picker-year').waitFor();
   await page.waitForTimeout(500);
+  // Still open here: a picker field drawn as a text box inside its button.
+  await expectAccessible(app.page, 'browser-day-picker', [
+    'nested-interactive',
+  ]);
   await app.screenshot('browser-day-picker');
   await pickDay(page, '1991-03-09');
   await page.getByText('Xác nhận', {exact: true}).click();
@@ -76,12 +81,14 @@ test('a new number walks to one main-tabs screen; the person editor keeps the bi
   await shown(page, 'Trang chủ');
   await page.waitForTimeout(1500);
   assert.equal(await page.getByText('Tài khoản', {exact: true}).count(), 1);
+  await expectAccessible(app.page, 'browser-main-tabs');
   await app.screenshot('browser-main-tabs');
 
   await page.getByText('Tài khoản', {exact: true}).click();
   await eventually(async () => path(page) === '/account');
   assert.equal(path(page), '/account');
 
+  await expectAccessible(app.page, 'browser-account-tab');
   await app.screenshot('browser-account-tab');
 
   for (const round of [1, 2]) {
@@ -111,6 +118,8 @@ test('a new number walks to one main-tabs screen; the person editor keeps the bi
         await dialog.innerText(),
         /Vui lòng nhập các trường bắt buộc/,
       );
+      // Still open here: a picker field drawn as a text box inside its button.
+      await expectAccessible(app.page, 'browser-alert', ['nested-interactive']);
       await app.screenshot('browser-alert');
       await dialog.getByRole('button').last().click();
       await dialog.waitFor({state: 'detached'});
@@ -126,16 +135,18 @@ test('a new number walks to one main-tabs screen; the person editor keeps the bi
         await eventually(async () => path(page) === '/account'),
         'the saved editor goes back to the account tab',
       );
-      // The toast sits below the status bar and the header.
+      // The toast drops over the header band: the next screen's first line stays readable.
       const toast = page.getByText('Cập nhật thông tin thành công', {
         exact: true,
       });
       await toast.waitFor();
       const box = await eventually(async () => {
         const shownBox = await toast.boundingBox();
-        return shownBox && shownBox.y >= 52 ? shownBox : null;
+        return shownBox && shownBox.y >= 0 && shownBox.y + shownBox.height <= 52
+          ? shownBox
+          : null;
       });
-      assert.ok(box, 'the toast is below the header');
+      assert.ok(box, 'the toast is inside the header band');
     }
   }
 
@@ -149,6 +160,7 @@ test('a new number walks to one main-tabs screen; the person editor keeps the bi
   await shown(page, 'Đăng xuất');
   assert.equal(path(page), '/account');
 
+  await expectAccessible(app.page, 'browser-account-reloaded');
   await app.screenshot('browser-account-reloaded');
 
   const chooser = page.waitForEvent('filechooser');
@@ -172,6 +184,7 @@ test('a new number walks to one main-tabs screen; the person editor keeps the bi
   const picture = await page.request.get(avatar);
   assert.equal(picture.status(), 200);
   assert.deepEqual(Buffer.from(await picture.body()), ONE_PIXEL_PNG);
+  await expectAccessible(app.page, 'browser-account-avatar');
   await app.screenshot('browser-account-avatar');
   assert.deepEqual(pageDialogs, [], 'no dialog of the browser itself');
   assert.ok(probes.includes('health'), 'the network check asks its path');

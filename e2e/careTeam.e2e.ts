@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
 import type {Browser} from 'playwright-core';
-import {launch, seen, shots, signIn} from './harness.ts';
+import {expectAccessible, launch, seen, shots, signIn} from './harness.ts';
 
 let browser: Browser;
 before(async () => {
@@ -18,12 +18,14 @@ test("a patient opens a doctor's profile from the care team and books from the d
   await seen(page, 'Danh sách bác sĩ').click({timeout: 10000});
 
   await seen(page, 'BS. Phạm Văn Đức', false).waitFor({timeout: 10000});
+  await expectAccessible(app.page, 'careteam-doctors');
   await shots(app, 'careteam-doctors');
   // A team member's row opens the picker of its role; the chosen doctor's detail button opens the profile.
   await seen(page, 'BS. Phạm Văn Đức', false).click();
   await page.getByLabel('BS. Phạm Văn Đức').first().click({timeout: 10000});
   await seen(page, 'Xem chi tiết').click();
   await seen(page, 'Giới thiệu', false).waitFor({timeout: 10000});
+  await expectAccessible(app.page, 'careteam-doctor-profile');
   await shots(app, 'careteam-doctor-profile');
   // The browser's Back walks the stack: profile, picker, care team, hub.
   for (let step = 0; step < 3; step++) {
@@ -41,7 +43,11 @@ test("a patient opens a doctor's profile from the care team and books from the d
   await seen(page, 'Tiếp tục').click();
   // The booking road's day picker takes over.
   await seen(page, 'Chọn ngày khám').waitFor({timeout: 10000});
-  await page.getByLabel('next month').waitFor({timeout: 10000});
+  await page
+    .getByTestId('calendar-next-month')
+    .filter({visible: true})
+    .waitFor({timeout: 10000});
+  await expectAccessible(app.page, 'careteam-booking-day');
   await shots(app, 'careteam-booking-day');
   assert.deepEqual(app.errors, []);
 });

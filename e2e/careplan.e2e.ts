@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
 import type {Browser, Page} from 'playwright-core';
-import {HOME_COUNT, launch, seen, signIn, type AppPage} from './harness.ts';
+import {
+  expectAccessible,
+  HOME_COUNT,
+  launch,
+  seen,
+  signIn,
+  type AppPage,
+} from './harness.ts';
 
 let browser: Browser;
 before(async () => {
@@ -21,7 +28,8 @@ const back = (page: Page) =>
     .click();
 
 /** A phone screenshot and one at desktop size. */
-async function both(app: AppPage, name: string) {
+async function both(app: AppPage, name: string, open: string[] = []) {
+  await expectAccessible(app.page, name, open);
   await app.screenshot(name);
   await app.page.setViewportSize({width: 1280, height: 800});
   await app.page.waitForTimeout(300);
@@ -47,10 +55,10 @@ test('a patient walks the care plan: hub, indicators, report, chart, medicines, 
   await both(app, 'careplan-hub');
 
   await seen(page, 'Chỉ số sức khỏe').click();
-  const systolic = page.getByLabel('systolic');
+  const systolic = page.getByLabel('Huyết áp tâm thu');
   await systolic.waitFor({timeout: 10000});
   await systolic.fill('128');
-  await page.getByLabel('diastolic').fill('82');
+  await page.getByLabel('Huyết áp tâm trương').fill('82');
   // A focus change and a lost and returned network keep what was typed.
   await page.evaluate(() => {
     window.dispatchEvent(new Event('visibilitychange'));
@@ -61,8 +69,9 @@ test('a patient walks the care plan: hub, indicators, report, chart, medicines, 
   await page.context().setOffline(false);
   await page.waitForTimeout(1000);
   assert.equal(await systolic.inputValue(), '128');
-  assert.equal(await page.getByLabel('diastolic').inputValue(), '82');
-  await app.screenshot('careplan-health-stats');
+  assert.equal(await page.getByLabel('Huyết áp tâm trương').inputValue(), '82');
+  await expectAccessible(app.page, 'careplan-health-stats');
+  await both(app, 'careplan-health-stats');
   await seen(page, 'Cập nhật').click();
 
   await seen(page, 'Thông tin sức khỏe', false).waitFor({timeout: 10000});
@@ -73,7 +82,8 @@ test('a patient walks the care plan: hub, indicators, report, chart, medicines, 
   await seen(page, 'Biểu đồ', false).click();
   await seen(page, 'Dữ liệu').waitFor({timeout: 10000});
   await page.waitForTimeout(600);
-  await both(app, 'careplan-chart');
+  // Still open here: the chart library's scroller takes no focus.
+  await both(app, 'careplan-chart', ['scrollable-region-focusable']);
   await back(page);
   await back(page);
   await seen(page, 'Thông tin tổng quan', false).waitFor();
@@ -89,6 +99,7 @@ test('a patient walks the care plan: hub, indicators, report, chart, medicines, 
   await seen(page, 'Hơi chóng mặt sau khi uống', false).waitFor({
     timeout: 10000,
   });
+  await expectAccessible(app.page, 'careplan-medicines');
   await app.screenshot('careplan-medicines');
   await back(page);
 
@@ -99,12 +110,16 @@ test('a patient walks the care plan: hub, indicators, report, chart, medicines, 
   await seen(page, 'Bỏ qua').click();
   await seen(page, 'Lịch sử cập nhật triệu chứng').waitFor({timeout: 10000});
   await seen(page, 'Theo danh sách Bác sĩ yêu cầu', false).waitFor();
+  await expectAccessible(app.page, 'careplan-symptom-history');
   await app.screenshot('careplan-symptom-history');
   await back(page);
 
   await seen(page, 'Lịch').click();
   await seen(page, 'Thuốc').waitFor({timeout: 10000});
-  await page.getByLabel(day(1), {exact: true}).filter({visible: true}).click();
+  await page
+    .getByTestId(`day-${day(1)}`)
+    .filter({visible: true})
+    .click();
   await seen(page, 'Phòng 302, Tầng 3, khu B', false).waitFor({timeout: 10000});
   await both(app, 'careplan-calendar');
 
@@ -116,7 +131,10 @@ test('a patient walks the care plan: hub, indicators, report, chart, medicines, 
     .first()
     .waitFor({timeout: 10000});
   await seen(page, 'Lịch').click();
-  await page.getByLabel(day(1), {exact: true}).filter({visible: true}).click();
+  await page
+    .getByTestId(`day-${day(1)}`)
+    .filter({visible: true})
+    .click();
   await seen(page, 'BS. Đỗ Minh Quân', false).waitFor({timeout: 10000});
   assert.equal(await seen(page, 'Phòng 302, Tầng 3, khu B', false).count(), 0);
   await both(app, 'careplan-calendar-relative');

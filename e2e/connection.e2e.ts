@@ -3,6 +3,7 @@ import {after, before, test} from 'node:test';
 import type {Browser, Page} from 'playwright-core';
 import {
   eventually,
+  expectAccessible,
   launch,
   ONE_PIXEL_PNG,
   seen,
@@ -20,11 +21,11 @@ after(async () => {
 
 async function choosePhoto(page: Page, slot: string, name: string) {
   const chooser = page.waitForEvent('filechooser');
-  await page.getByLabel(`upload-${slot}`).filter({visible: true}).click();
+  await page.getByTestId(`upload-${slot}`).filter({visible: true}).click();
   await (
     await chooser
   ).setFiles({name, mimeType: 'image/png', buffer: ONE_PIXEL_PNG});
-  await page.getByLabel(name).filter({visible: true}).waitFor();
+  await page.getByLabel(name, {exact: true}).filter({visible: true}).waitFor();
 }
 
 test('a patient reads the connection state and sends a hospital-record connection request with the card photos', async () => {
@@ -38,6 +39,7 @@ test('a patient reads the connection state and sends a hospital-record connectio
     timeout: 10000,
   });
   await seen(page, 'Nhận lịch khám lại từ bác sĩ').waitFor();
+  await expectAccessible(app.page, 'connection-status');
   await shots(app, 'connection-status');
   await page.goBack();
 
@@ -52,6 +54,7 @@ test('a patient reads the connection state and sends a hospital-record connectio
     .getByPlaceholder('Nhập mã bệnh nhân')
     .filter({visible: true})
     .waitFor({timeout: 10000});
+  await expectAccessible(app.page, 'connection-empty');
   await shots(app, 'connection-empty');
 
   // Sending before everything is filled asks for the required fields.
@@ -71,9 +74,13 @@ test('a patient reads the connection state and sends a hospital-record connectio
   await choosePhoto(page, 'insurance', 'the-bhyt.png');
   await choosePhoto(page, 'identityFront', 'cccd-mat-truoc.png');
   await choosePhoto(page, 'identityBack', 'cccd-mat-sau.png');
+  await expectAccessible(app.page, 'connection-form');
   await shots(app, 'connection-form');
   // A chosen photo opens in the image viewer; Back returns to the filled form.
-  await page.getByLabel('the-bhyt.png').filter({visible: true}).click();
+  await page
+    .getByLabel('the-bhyt.png', {exact: true})
+    .filter({visible: true})
+    .click();
   assert.ok(
     await eventually(
       async () => new URL(page.url()).pathname === '/image-viewer',
@@ -82,7 +89,10 @@ test('a patient reads the connection state and sends a hospital-record connectio
     'the photo opens in the image viewer',
   );
   await page.goBack();
-  await page.getByLabel('cccd-mat-sau.png').filter({visible: true}).waitFor();
+  await page
+    .getByLabel('cccd-mat-sau.png', {exact: true})
+    .filter({visible: true})
+    .waitFor();
 
   const uploads: string[] = [];
   page.on('request', request => {
@@ -111,6 +121,7 @@ test('a patient reads the connection state and sends a hospital-record connectio
     ),
     'the doctor invitation replaces the request',
   );
+  await expectAccessible(app.page, 'connection-sent');
   await shots(app, 'connection-sent');
   assert.deepEqual(app.errors, []);
 });

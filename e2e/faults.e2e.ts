@@ -2,15 +2,16 @@ import assert from 'node:assert/strict';
 import {after, before, describe, test} from 'node:test';
 import type {Browser, Page, Route} from 'playwright-core';
 import {
-  HOME_COUNT,
   eventually,
+  expectAccessible,
+  HOME_COUNT,
   launch,
   openApp,
   OTP,
   shown,
   signInOnPage,
-  typeInto,
   type AppPage,
+  typeInto,
 } from './harness.ts';
 
 type Fault = '500' | '401' | 'time-out' | 'malformed JSON' | 'offline';
@@ -169,6 +170,7 @@ describe('the code request', () => {
         await page.getByText('Tiếp tục', {exact: true}).click();
       }
       await shown(page, 'Xác thực số điện thoại');
+      await expectAccessible(app.page, `faults-code-request-${fault}`);
       await app.screenshot(`faults-code-request-${fault}`);
       noPageError(app);
       await page.context().close();
@@ -204,6 +206,10 @@ describe('the code check', () => {
         assert.ok(gone, 'the code was checked');
       }
       await shown(page, 'Thông tin cá nhân của tôi');
+      // Still open here: a picker field drawn as a text box inside its button.
+      await expectAccessible(app.page, `faults-code-check-${fault}`, [
+        'nested-interactive',
+      ]);
       await app.screenshot(`faults-code-check-${fault}`);
       noPageError(app);
       await page.context().close();
@@ -228,6 +234,7 @@ describe('the app start', () => {
       await page.waitForTimeout(1100);
       await signInOnPage(page, '0912345678');
       await shown(page, 'Trang chủ', 15000);
+      await expectAccessible(app.page, `faults-start-${fault}`);
       await app.screenshot(`faults-start-${fault}`);
       noPageError(app);
       await page.context().close();
@@ -252,6 +259,7 @@ describe('the app start', () => {
         await page.getByText('Trang chủ', {exact: true}).click();
       }
       await page.getByText(HOME_COUNT).waitFor({timeout: 15000});
+      await expectAccessible(app.page, `faults-home-${fault}`);
       await app.screenshot(`faults-home-${fault}`);
       noPageError(app);
       await page.context().close();
@@ -284,6 +292,7 @@ describe('the account save', () => {
       await page.waitForTimeout(1100);
       await page.getByText('Lưu hồ sơ', {exact: true}).click();
       await told(page, 'Cập nhật thông tin thành công');
+      await expectAccessible(app.page, `faults-account-save-${fault}`);
       await app.screenshot(`faults-account-save-${fault}`);
       noPageError(app);
       await page.context().close();

@@ -192,14 +192,14 @@ export async function eventually<T>(
  */
 export async function pickDay(page: Page, day: string): Promise<void> {
   const [year, month, date] = day.split('-').map(Number);
-  await page.getByLabel('choose year').click();
+  await page.getByTestId('date-picker-year').click();
   await page.getByText(String(year), {exact: true}).click();
   const title = `Tháng ${month} ${year} ▾`;
   for (let step = 0; step < 12; step++) {
     if (await page.getByText(title, {exact: true}).isVisible()) {
       break;
     }
-    await page.getByLabel('next month').click();
+    await page.getByTestId('date-picker-next-month').click();
   }
   await page
     .getByTestId('date-picker-calendar')
@@ -224,7 +224,12 @@ interface AxeViolation {
  * throws on any critical or serious finding. Colour contrast is left out: the
  * palette is the design's own.
  */
-export async function expectAccessible(page: Page, label: string) {
+export async function expectAccessible(
+  page: Page,
+  label: string,
+  /** Rules still open on this screen, each named at its call with why. */
+  open: string[] = [],
+) {
   const loaded = await page.evaluate(
     () => typeof (window as {axe?: unknown}).axe !== 'undefined',
   );
@@ -266,7 +271,8 @@ export async function expectAccessible(page: Page, label: string) {
   });
   const grave = violations.filter(
     violation =>
-      violation.impact === 'critical' || violation.impact === 'serious',
+      (violation.impact === 'critical' || violation.impact === 'serious') &&
+      !open.includes(violation.id),
   );
   if (grave.length) {
     const lines = grave.flatMap(violation =>

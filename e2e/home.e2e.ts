@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
 import type {Browser} from 'playwright-core';
-import {HOME_COUNT, launch, signIn} from './harness.ts';
+import {expectAccessible, HOME_COUNT, launch, signIn} from './harness.ts';
 
 let browser: Browser;
 before(async () => {
@@ -21,14 +21,17 @@ test('the general edition lands on the general home with its dashboard', async (
   await page.getByText('Bạn có (2) kết quả xét nghiệm mới!').waitFor();
   assert.ok(await page.getByText('Lịch trình hôm nay').isVisible());
   await page.getByText('Trực tiếp').waitFor();
+  await expectAccessible(app.page, 'home-general');
   await app.screenshot('home-general');
   await page.getByText('Cập nhật dùng thuốc').scrollIntoViewIfNeeded();
+  await expectAccessible(app.page, 'home-general-todo');
   await app.screenshot('home-general-todo');
 
   await page.getByText('Mã QR của tôi').click();
   await page.getByText('HID: HID*****001').waitFor();
   // Let the dimmed backdrop finish fading in.
   await page.waitForTimeout(400);
+  await expectAccessible(app.page, 'home-general-qr');
   await app.screenshot('home-general-qr');
   assert.deepEqual(app.errors, []);
 });
@@ -43,8 +46,16 @@ test('the Vantor edition lands on the hospital home with its doctors and points'
   assert.ok(await page.getByText('0 điểm').isVisible());
   assert.ok(await page.getByText('Tương tác với bác sĩ').isVisible());
   assert.ok(await page.getByText('Khám phá MEVA').isVisible());
+  // Still open here: a chart library or card strip scroller that takes no focus.
+  await expectAccessible(app.page, 'home-vantor', [
+    'scrollable-region-focusable',
+  ]);
   await app.screenshot('home-vantor');
   await page.getByText('Khám phá MEVA').scrollIntoViewIfNeeded();
+  // Still open here: a chart library or card strip scroller that takes no focus.
+  await expectAccessible(app.page, 'home-vantor-lower', [
+    'scrollable-region-focusable',
+  ]);
   await app.screenshot('home-vantor-lower');
   assert.deepEqual(app.errors, []);
 });
@@ -60,8 +71,16 @@ test('the Tavusa edition lands on its home with the second server doctor team', 
   assert.ok(
     await page.getByText('Tương tác với bác sĩ riêng của bạn').isVisible(),
   );
+  // Still open here: a chart library or card strip scroller that takes no focus.
+  await expectAccessible(app.page, 'home-tavusa', [
+    'scrollable-region-focusable',
+  ]);
   await app.screenshot('home-tavusa');
   await page.getByText('Khám phá', {exact: true}).scrollIntoViewIfNeeded();
+  // Still open here: a chart library or card strip scroller that takes no focus.
+  await expectAccessible(app.page, 'home-tavusa-lower', [
+    'scrollable-region-focusable',
+  ]);
   await app.screenshot('home-tavusa-lower');
   await page.getByText('BS. Phạm Văn Đức').scrollIntoViewIfNeeded();
 
@@ -69,6 +88,10 @@ test('the Tavusa edition lands on its home with the second server doctor team', 
   await page.getByText('Nội tiết').click();
   await page.getByText('BS. Lê Hoàng Nam').waitFor();
   await page.getByText('Điều dưỡng').waitFor({state: 'hidden'});
+  // Still open here: a chart library or card strip scroller that takes no focus.
+  await expectAccessible(app.page, 'home-tavusa-group', [
+    'scrollable-region-focusable',
+  ]);
   await app.screenshot('home-tavusa-group');
   assert.deepEqual(app.errors, []);
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
 import type {Browser, Page} from 'playwright-core';
-import {launch, seen, shots, signIn} from './harness.ts';
+import {expectAccessible, launch, seen, shots, signIn} from './harness.ts';
 
 let browser: Browser;
 before(async () => {
@@ -42,10 +42,20 @@ test("a patient invites a doctor from the doctor's profile into another health p
     page,
     'Bác sĩ đã được mời hoặc đã tham gia Hồ sơ sức khỏe',
   ).waitFor({timeout: 10000});
+  // Still open here: the profile picker rows.
+  await expectAccessible(app.page, 'invite-into-profile-already-there', [
+    'aria-prohibited-attr',
+    'label-content-name-mismatch',
+  ]);
   await shots(app, 'invite-into-profile-already-there');
 
   await page.getByLabel('health profile').filter({visible: true}).click();
   await seen(page, 'Viêm khớp dạng thấp').waitFor({timeout: 10000});
+  // Still open here: the profile picker rows.
+  await expectAccessible(app.page, 'invite-into-profile-picker', [
+    'aria-prohibited-attr',
+    'label-content-name-mismatch',
+  ]);
   await shots(app, 'invite-into-profile-picker');
   await seen(page, 'Viêm khớp dạng thấp').click();
   await page
@@ -58,12 +68,17 @@ test("a patient invites a doctor from the doctor's profile into another health p
     page,
     'Hồ sơ sức khỏe đã có Bác sĩ chính, thao tác này sẽ thay thế Bác sĩ chính hiện tại',
   ).waitFor({timeout: 10000});
+  // Still open here: the profile picker rows.
+  await expectAccessible(app.page, 'invite-into-profile-form', [
+    'label-content-name-mismatch',
+  ]);
   await shots(app, 'invite-into-profile-form');
 
   await page.getByRole('radio', {name: 'Bác sĩ điều trị'}).click();
   await inviteButton(page).click();
   await seen(page, 'Lưu Hồ Sơ Sức Khoẻ Thành Công').waitFor({timeout: 10000});
   await seen(page, 'Lịch trình hôm nay').waitFor({timeout: 10000});
+  await expectAccessible(app.page, 'invite-into-profile-sent');
   await shots(app, 'invite-into-profile-sent');
   assert.deepEqual(app.errors, []);
 });

@@ -4,6 +4,7 @@ import {join} from 'node:path';
 import {after, before, test} from 'node:test';
 import type {Browser, Page} from 'playwright-core';
 import {
+  expectAccessible,
   HOME_COUNT,
   launch,
   ONE_PIXEL_PNG,
@@ -56,17 +57,23 @@ test('the notification list opens a campaign whose form is filled and sent', asy
     .first()
     .click();
   await visible(page, 'Khảo sát chất lượng dịch vụ').waitFor({timeout: 10000});
+  // Still open here: a picker field drawn as a text box inside its button.
+  await expectAccessible(app.page, 'messaging-notifications', [
+    'nested-interactive',
+  ]);
   await app.screenshot('messaging-notifications');
   await desktopShot(page, 'messaging-notifications');
 
   await visible(page, 'Khảo sát chất lượng dịch vụ').click();
   await visible(page, 'Làm khảo sát').waitFor({timeout: 10000});
+  await expectAccessible(app.page, 'messaging-notification-detail');
   await app.screenshot('messaging-notification-detail');
   await visible(page, 'Làm khảo sát').click();
 
   await visible(page, 'Khảo sát sau khám').waitFor({timeout: 10000});
   await visible(page, 'Xác nhận gửi phiếu').click();
   await visible(page, 'Trường thông tin bắt buộc').waitFor();
+  await expectAccessible(app.page, 'messaging-form-required');
   await app.screenshot('messaging-form-required');
   await page
     .getByLabel('Họ và tên')
@@ -79,6 +86,7 @@ test('the notification list opens a campaign whose form is filled and sent', asy
   await visible(page, 'Xác nhận gửi phiếu').click();
   assert.equal((await answered).status(), 200);
   await visible(page, 'Gửi thành công').waitFor({timeout: 10000});
+  await expectAccessible(app.page, 'messaging-form-sent');
   await app.screenshot('messaging-form-sent');
   assert.deepEqual(app.errors, []);
 });
@@ -88,6 +96,7 @@ test('a topic of the message tab takes a comment with a picture; a new message i
   const {page} = app;
   await visible(page, 'Tin nhắn').click();
   await visible(page, 'Huyết áp buổi sáng còn cao').waitFor({timeout: 10000});
+  await expectAccessible(app.page, 'messaging-tab');
   await app.screenshot('messaging-tab');
   await desktopShot(page, 'messaging-tab');
 
@@ -95,6 +104,7 @@ test('a topic of the message tab takes a comment with a picture; a new message i
   await visible(page, 'Em cảm ơn bác sĩ, em gửi ảnh máy đo ạ.').waitFor({
     timeout: 10000,
   });
+  await expectAccessible(app.page, 'messaging-topic');
   await app.screenshot('messaging-topic');
   await page.getByTestId('topic-reply').filter({visible: true}).click();
   await page
@@ -115,6 +125,7 @@ test('a topic of the message tab takes a comment with a picture; a new message i
     .filter({visible: true})
     .first()
     .waitFor();
+  await expectAccessible(app.page, 'messaging-composer');
   await app.screenshot('messaging-composer');
   const created = page.waitForResponse(r =>
     r.url().endsWith('/comments/create'),
@@ -134,6 +145,7 @@ test('a topic of the message tab takes a comment with a picture; a new message i
   await visible(page, 'Em gửi ảnh huyết áp sáng nay ạ').waitFor({
     timeout: 10000,
   });
+  await expectAccessible(app.page, 'messaging-topic-commented');
   await app.screenshot('messaging-topic-commented');
 
   await page.goBack();
@@ -158,11 +170,16 @@ test('a topic of the message tab takes a comment with a picture; a new message i
     .fill('Em nên uống Amlodipin buổi sáng hay tối ạ?');
   // Let the doctor sheet's backdrop finish fading out.
   await page.waitForTimeout(400);
+  // Still open here: a picker field drawn as a text box inside its button.
+  await expectAccessible(app.page, 'messaging-new-message', [
+    'nested-interactive',
+  ]);
   await app.screenshot('messaging-new-message');
   const made = page.waitForResponse(r => r.url().endsWith('/topics/create'));
   await page.getByTestId('new-message-send').filter({visible: true}).click();
   assert.equal((await made).status(), 200);
   await visible(page, 'Hỏi về giờ uống thuốc').waitFor({timeout: 10000});
+  await expectAccessible(app.page, 'messaging-tab-new-topic');
   await app.screenshot('messaging-tab-new-topic');
   assert.deepEqual(app.errors, []);
 });
@@ -193,10 +210,12 @@ test('a delivered push shows as a banner that opens its screen', async () => {
   );
   const banner = page.getByTestId('notification-banner');
   await banner.waitFor({timeout: 5000});
+  await expectAccessible(app.page, 'messaging-push-banner');
   await app.screenshot('messaging-push-banner');
   await desktopShot(page, 'messaging-push-banner');
   await banner.getByText('Bác sĩ đã trả lời').click();
   await visible(page, 'Huyết áp buổi sáng còn cao').waitFor({timeout: 10000});
+  await expectAccessible(app.page, 'messaging-push-opened');
   await app.screenshot('messaging-push-opened');
   assert.deepEqual(app.errors, []);
 });

@@ -3,7 +3,14 @@ import {mkdirSync} from 'node:fs';
 import {join} from 'node:path';
 import {after, before, test} from 'node:test';
 import type {Browser, Page} from 'playwright-core';
-import {HOME_COUNT, launch, openApp, OUTPUT_DIR, shown} from './harness.ts';
+import {
+  expectAccessible,
+  HOME_COUNT,
+  launch,
+  openApp,
+  OUTPUT_DIR,
+  shown,
+} from './harness.ts';
 
 let browser: Browser;
 before(async () => {
@@ -45,6 +52,7 @@ test('a screen whose code cannot be fetched offline shows a retry in place, and 
     .first()
     .click();
   await visible(page, LOAD_FAILED).waitFor({timeout: 10000});
+  await expectAccessible(app.page, 'offline-screen-retry');
   await app.screenshot('offline-screen-retry');
   await desktopShot(page, 'offline-screen-retry');
 
@@ -59,6 +67,7 @@ test('a screen whose code cannot be fetched offline shows a retry in place, and 
     .click();
   await visible(page, 'Khảo sát chất lượng dịch vụ').waitFor({timeout: 10000});
   assert.equal(await page.getByText(LOAD_FAILED).count(), 0);
+  await expectAccessible(app.page, 'offline-screen-recovered');
   await app.screenshot('offline-screen-recovered');
 
   // The app is whole: back leads to the home as before.

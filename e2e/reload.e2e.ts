@@ -2,8 +2,9 @@ import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
 import type {Browser, Page} from 'playwright-core';
 import {
-  HOME_COUNT,
   BASE_URL,
+  expectAccessible,
+  HOME_COUNT,
   launch,
   openApp,
   seen,
@@ -60,6 +61,7 @@ test('a reload comes back to the tab or screen its address names', async () => {
     assert.equal(new URL(page.url()).pathname, road.path, road.path);
     assert.equal(await outline(page), drawn, `outline of ${road.path}`);
   }
+  await expectAccessible(app.page, 'reload-account');
   await shots(app, 'reload-account');
 
   // Screens named by a plain id: opened by their address, then reloaded.
@@ -79,6 +81,7 @@ test('a reload comes back to the tab or screen its address names', async () => {
     assert.equal(`${url.pathname}${url.search}`, path);
     assert.equal(await outline(page), drawn, `outline of ${path}`);
   }
+  await expectAccessible(app.page, 'reload-news-detail');
   await shots(app, 'reload-news-detail');
   assert.deepEqual(
     app.errors.filter(error => !/Failed to load resource/.test(error)),

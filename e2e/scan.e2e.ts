@@ -4,6 +4,7 @@ import {join} from 'node:path';
 import {after, before, test} from 'node:test';
 import type {Browser} from 'playwright-core';
 import {
+  expectAccessible,
   launch,
   OUTPUT_DIR,
   seen,
@@ -44,12 +45,14 @@ test("a doctor's code read by the camera opens the invitation, sent into a chose
 
   // The scanner gives way to the invitation of the doctor the code names.
   await seen(page, 'BS. Ngô Đức Anh', false).waitFor({timeout: 20000});
+  await expectAccessible(app.page, 'scan-doctor-invitation');
   await shots(app, 'scan-doctor-invitation');
   await seen(page, 'Gửi').click();
   await seen(page, 'Chọn hồ sơ sức khoẻ').waitFor({timeout: 10000});
   await seen(page, 'Tăng huyết áp').click();
   await seen(page, 'Gửi lời mời').click({timeout: 10000});
   await seen(page, 'Mời bác sĩ').waitFor({timeout: 10000});
+  await expectAccessible(app.page, 'scan-invitation-sent');
   await shots(app, 'scan-invitation-sent');
   assert.deepEqual(app.errors, []);
 });
@@ -65,6 +68,7 @@ test('my QR shows the current person with the health-record code', async () => {
     .first()
     .waitFor({timeout: 10000});
   await seen(page, 'Nguyễn Thị Lan').waitFor({timeout: 10000});
+  await expectAccessible(app.page, 'scan-my-qr');
   await shots(app, 'scan-my-qr');
 
   const download = page.waitForEvent('download', {timeout: 10000});

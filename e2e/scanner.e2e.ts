@@ -5,6 +5,7 @@ import {after, before, test} from 'node:test';
 import type {Browser} from 'playwright-core';
 import {
   eventually,
+  expectAccessible,
   launch,
   openApp,
   OUTPUT_DIR,
@@ -64,6 +65,7 @@ test("the card reader reads a citizen card's QR through the camera into the pers
     10000,
   );
   assert.ok(opened, 'the camera opened');
+  await expectAccessible(app.page, 'scanner-camera');
   await app.screenshot('scanner-camera');
 
   const read = await eventually(
@@ -75,6 +77,8 @@ test("the card reader reads a citizen card's QR through the camera into the pers
     await page.getByPlaceholder('Chọn ngày sinh').first().inputValue(),
     '15/08/1990',
   );
+  // Still open here: a picker field drawn as a text box inside its button.
+  await expectAccessible(app.page, 'scanner-card-read', ['nested-interactive']);
   await app.screenshot('scanner-card-read');
   assert.deepEqual(app.errors, []);
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
 import type {Browser, Page} from 'playwright-core';
-import {launch, openApp} from './harness.ts';
+import {expectAccessible, launch, openApp} from './harness.ts';
 
 let browser: Browser;
 before(async () => {
@@ -36,6 +36,7 @@ test('the start gate shows the default look', async () => {
   });
   await app.page.getByText('Tốt hơn mỗi ngày!').waitFor();
   assert.ok(await app.page.getByText('MEVA', {exact: true}).isVisible());
+  await expectAccessible(app.page, 'splash-default');
   await app.screenshot('splash-default');
   assert.deepEqual(app.errors, []);
 });
@@ -48,6 +49,7 @@ test('a stored account of the Tavusa organisation shows the Tavusa look', async 
   });
   await app.page.getByTestId('splash-tavusa').waitFor();
   assert.equal(await app.page.getByText('Tốt hơn mỗi ngày!').count(), 0);
+  await expectAccessible(app.page, 'splash-tavusa');
   await app.screenshot('splash-tavusa');
 });
 
@@ -57,6 +59,7 @@ test('without a token the gate goes on to the phone-number screen', async () => 
     .getByText('Nhập số điện thoại')
     .first()
     .waitFor({timeout: 10000});
+  await expectAccessible(app.page, 'splash-to-phone-number');
   await app.screenshot('splash-to-phone-number');
   assert.deepEqual(app.errors, []);
 });

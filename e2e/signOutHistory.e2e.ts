@@ -2,8 +2,9 @@ import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
 import type {Browser, Page} from 'playwright-core';
 import {
-  HOME_COUNT,
   DESKTOP,
+  expectAccessible,
+  HOME_COUNT,
   launch,
   openApp,
   OUTPUT_DIR,
@@ -56,6 +57,7 @@ test('after a sign-out the browser history leads only to the sign-in road', asyn
   }
   assert.deepEqual(refused, []);
   assert.match(new URL(page.url()).pathname, /^\/(sign-in|start)?$/);
+  await expectAccessible(app.page, 'sign-out-back');
   await app.screenshot('sign-out-back');
   await page.setViewportSize(DESKTOP);
   await page.screenshot({path: join(OUTPUT_DIR, 'sign-out-back-desktop.png')});

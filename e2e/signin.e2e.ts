@@ -3,6 +3,7 @@ import {after, before, test} from 'node:test';
 import type {Browser, Page} from 'playwright-core';
 import {
   eventually,
+  expectAccessible,
   launch,
   openApp,
   pickDay,
@@ -76,6 +77,7 @@ test('a new user signs in, creates the own person and the first health profile, 
   }
   await shown(page, 'Tài khoản');
   await shown(page, 'Trang chủ');
+  await expectAccessible(app.page, 'signin-new-user');
   await app.screenshot('signin-new-user');
   assert.deepEqual(app.errors, []);
 });
@@ -110,6 +112,7 @@ test('a user with relatives switches the account tab to English and signs out ba
     'en',
   );
   assert.equal(await page.evaluate(() => document.documentElement.lang), 'en');
+  await expectAccessible(app.page, 'signin-account-english');
   await app.screenshot('signin-account-english');
 
   await page.getByText('Log out', {exact: true}).click();
@@ -123,6 +126,7 @@ test('a user with relatives switches the account tab to English and signs out ba
     await page.evaluate(() => localStorage.getItem('isLogout')),
     'true',
   );
+  await expectAccessible(app.page, 'signin-signed-out');
   await app.screenshot('signin-signed-out');
   assert.deepEqual(app.errors, []);
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
 import type {Browser} from 'playwright-core';
-import {eventually, launch, openApp} from './harness.ts';
+import {eventually, expectAccessible, launch, openApp} from './harness.ts';
 
 let browser: Browser;
 before(async () => {
@@ -31,6 +31,7 @@ test('the app boots without a console error and keeps its tree without the acces
     'no token in "root"',
   );
   assert.equal(saved.setting.invite, -1, 'every store is in the tree');
+  await expectAccessible(app.page, 'startup');
   await app.screenshot('startup');
   assert.deepEqual(app.errors, []);
 });

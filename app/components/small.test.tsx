@@ -112,16 +112,16 @@ describe('HealthStatInput', () => {
         onChange={onChange}
       />,
     );
-    expect(screen.getByLabelText('systolic').props.value).toBe('120');
+    expect(screen.getByLabelText('Huyết áp tâm thu').props.value).toBe('120');
     expect(screen.getByText('/')).toBeTruthy();
-    fireEvent.changeText(screen.getByLabelText('diastolic'), '80');
+    fireEvent.changeText(screen.getByLabelText('Huyết áp tâm trương'), '80');
     expect(onChange).toHaveBeenCalledWith('80', 2);
-    expect(screen.getByLabelText('systolic').props.keyboardType).toBe(
+    expect(screen.getByLabelText('Huyết áp tâm thu').props.keyboardType).toBe(
       'numeric',
     );
-    expect(screen.getByLabelText('diastolic').props.keyboardType).toBe(
-      'numeric',
-    );
+    expect(
+      screen.getByLabelText('Huyết áp tâm trương').props.keyboardType,
+    ).toBe('numeric');
   });
 
   test('another indicator without a value shows an empty field and reports the text alone', () => {
@@ -229,7 +229,7 @@ describe('forms', () => {
     expect(
       screen.UNSAFE_getAllByProps({icon: 'sendMessage'}).length,
     ).toBeGreaterThan(0);
-    fireEvent.press(screen.getByLabelText('send'));
+    fireEvent.press(screen.getByLabelText('Gửi'));
     expect(onSubmit).toHaveBeenCalled();
     rerender(
       <BorderInput value="đau" onChange={jest.fn()} onSubmit={onSubmit} />,

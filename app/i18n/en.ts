@@ -9,6 +9,7 @@ import * as careTeam from './sections/careTeam.en';
 import * as scan from './sections/scan.en';
 import * as healthRecords from './sections/healthRecords.en';
 import * as dialogs from './sections/dialogs.en';
+import * as controls from './sections/controls.en';
 
 export const en = {
   ...shell.en,
@@ -22,4 +23,5 @@ export const en = {
   ...scan.en,
   ...healthRecords.en,
   ...dialogs.en,
+  ...controls.en,
 };

@@ -9,6 +9,7 @@ import * as careTeam from './sections/careTeam';
 import * as scan from './sections/scan';
 import * as healthRecords from './sections/healthRecords';
 import * as dialogs from './sections/dialogs';
+import * as controls from './sections/controls';
 
 export const vi = {
   ...shell.vi,
@@ -22,6 +23,7 @@ export const vi = {
   ...scan.vi,
   ...healthRecords.vi,
   ...dialogs.vi,
+  ...controls.vi,
 };
 
 export type Translations = typeof vi;

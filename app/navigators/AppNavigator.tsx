@@ -9,7 +9,6 @@ import {observer} from 'mobx-react-lite';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {Loading} from '../components/loading/Loading';
 import {NetworkInfo} from '../components/network-info/NetworkInfo';
-import {HEADER_HEIGHT} from '../components/header/Header';
 import {AlertHost} from '../components/dialog/AlertHost';
 import {OrganizationId, useStores} from '../models';
 import {palette, paletteTavu} from '../theme';
@@ -23,7 +22,7 @@ import {unhandledNavigation} from './unhandledNavigation';
 import {registeredRoutes} from './screenRegistry';
 import {StackNavigator} from './StackNavigator';
 import {installScreenFocus} from './screenFocus';
-import {ToastHost} from './toastHost';
+import {TOAST_GAP, ToastHost} from './toastHost';
 import {
   LocalNoticeBanners,
   NotificationBanner,
@@ -74,8 +73,9 @@ export const AppNavigator = observer(function AppFrame(
         <LocalNoticeBanners />
         <AlertHost />
         <ToastHost
-          // Below the status bar and the header: a toast never hides a screen's title.
-          topOffset={setting.insets.top + HEADER_HEIGHT}
+          // Over the header band, below the status bar: the first line of the
+          // screen that follows a save stays readable.
+          topOffset={setting.insets.top + TOAST_GAP}
         />
       </PortalProvider>
     </NavigationContainer>

@@ -1,3 +1,4 @@
+import {reach, slack} from '../components/reach/reach';
 import React, {useEffect} from 'react';
 import {Platform, Pressable, StyleSheet, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
@@ -57,6 +58,8 @@ const MessageHeaderButtons = observer(function MessageHeaderIcons() {
       <Pressable
         accessibilityRole="button"
         testID="message-call"
+        accessibilityLabel={translate('controls.callDoctor') ?? ''}
+        style={reach(24)}
         onPress={() => {
           AmplitudeFunction.OpenListDoctor(
             user.id,
@@ -74,7 +77,8 @@ const MessageHeaderButtons = observer(function MessageHeaderIcons() {
       <Pressable
         accessibilityRole="button"
         testID="message-new"
-        style={styles.gap}
+        accessibilityLabel={translate('controls.newMessage') ?? ''}
+        style={[reach(24), styles.gap]}
         onPress={() => {
           navigate('newMessage', {doctorDefault: undefined});
           AmplitudeFunction.AddNewToppic(...carePlanArgs(store));
@@ -84,7 +88,8 @@ const MessageHeaderButtons = observer(function MessageHeaderIcons() {
       <Pressable
         accessibilityRole="button"
         testID="message-scan"
-        style={styles.gap}
+        accessibilityLabel={translate('controls.scanCode') ?? ''}
+        style={[reach(24), styles.gap]}
         onPress={() => {
           navigate('scanQRChat');
           AmplitudeFunction.ScanQRToJoinCommunityChat(...carePlanArgs(store));
@@ -239,7 +244,8 @@ export const TabNavigator = observer(function BottomTabs() {
 
 const styles = StyleSheet.create({
   headerIcons: {flexDirection: 'row', alignItems: 'center'},
-  gap: {marginLeft: 24},
+  // 24 between the drawings, less the reach each side gives back.
+  gap: {marginLeft: 24 - slack(24)},
   label: {fontSize: 11},
   unseen: {
     position: 'absolute',

@@ -1,3 +1,5 @@
+import {reach, slack} from '../components/reach/reach';
+import {translate} from '../i18n';
 import React from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {StackActions, type ParamListBase} from '@react-navigation/native';
@@ -106,6 +108,7 @@ const RULES: Record<
           <Pressable
             accessibilityRole="button"
             testID="topic-guide"
+            accessibilityLabel={translate('controls.guide') ?? ''}
             onPress={() => guide?.()}
             style={[styles.guide, {borderColor: colors.primaryBlueDarker}]}>
             <SvgIcon icon="question" size={24} color={colors.primaryBlue} />
@@ -115,13 +118,16 @@ const RULES: Record<
             <Pressable
               accessibilityRole="button"
               testID="topic-call"
+              accessibilityLabel={translate('controls.callDoctor') ?? ''}
+              style={reach(24)}
               onPress={() => call?.()}>
               <SvgIcon icon="phoneCall" size={24} color={colors.primaryBlue} />
             </Pressable>
             <Pressable
               accessibilityRole="button"
               testID="topic-book"
-              style={styles.gap}
+              accessibilityLabel={translate('controls.bookAppointment') ?? ''}
+              style={[reach(24), styles.gap]}
               onPress={() =>
                 navigation.navigate('selectDoctor', {
                   role: 3,
@@ -231,7 +237,8 @@ const RULES: Record<
         <Pressable
           accessibilityRole="button"
           testID="notifications-read-all"
-          hitSlop={20}
+          accessibilityLabel={translate('controls.readAll') ?? ''}
+          style={reach(24)}
           onPress={() => (params.onReadAll as (() => void) | undefined)?.()}>
           <SvgIcon icon="readAll" size={24} />
         </Pressable>
@@ -319,7 +326,8 @@ export function headerOptionsFor(entry: RouteEntry, store: RootStore) {
 
 const styles = StyleSheet.create({
   icons: {flexDirection: 'row', alignItems: 'center'},
-  gap: {marginLeft: 24},
+  // 24 between the drawings, less the reach each side gives back.
+  gap: {marginLeft: 24 - slack(24)},
   guide: {borderBottomWidth: 1},
   update: {fontSize: 16},
 });

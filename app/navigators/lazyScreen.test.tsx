@@ -1,7 +1,7 @@
 import React, {useState} from 'react';
 import {Pressable, Text} from 'react-native';
 import {act, render, screen, userEvent} from '@testing-library/react-native';
-import {isLazyScreen, lazyScreen} from './lazyScreen';
+import {isLazyScreen, lazyScreen, retryAddress} from './lazyScreen';
 
 /** An area module whose arrival the test decides. */
 function controlledArea() {
@@ -205,5 +205,39 @@ describe('screens loaded with their area', () => {
     ['nothing', undefined, false],
   ])('%s loads on demand: %p', (_name, value, lazy) => {
     expect(isLazyScreen(value)).toBe(lazy);
+  });
+});
+
+describe('the address a failed chunk is asked for again', () => {
+  test.each([
+    [
+      'Chromium',
+      new TypeError(
+        'Failed to fetch dynamically imported module: http://127.0.0.1:8080/assets/notification-DNK2_VpB.js',
+      ),
+      'http://127.0.0.1:8080/assets/notification-DNK2_VpB.js?retry=3',
+    ],
+    [
+      'Firefox',
+      new TypeError(
+        'error loading dynamically imported module: https://meva.example/assets/news-a1.js',
+      ),
+      'https://meva.example/assets/news-a1.js?retry=3',
+    ],
+    [
+      'an address already asked again',
+      new TypeError(
+        'Failed to fetch dynamically imported module: http://h/assets/a.js?retry=2',
+      ),
+      'http://h/assets/a.js?retry=3',
+    ],
+    [
+      'a message naming no address',
+      new TypeError('Importing a module script failed.'),
+      null,
+    ],
+    ['no error object', 'offline', null],
+  ])('%s', (_case, error, address) => {
+    expect(retryAddress(error, 3)).toBe(address);
   });
 });

@@ -67,39 +67,38 @@ class LoadBoundary extends Component<LoadBoundaryProps, {error?: unknown}> {
 
 /** What an area's loader gave for the name, once and for every screen of it. */
 const areaLoads = new Map<AreaLoader, Promise<Record<string, unknown>>>();
+/** The next try of an area whose chunk failed to arrive. */
+const areaRetries = new Map<AreaLoader, AreaLoader>();
+let retryCount = 0;
 
-/** The address of a module the browser could not fetch, as its error names it. */
-const failedModules = new Map<AreaLoader, {url: string; tries: number}>();
-const FAILED_MODULE_URL = /(https?:\/\/[^\s'"]+\.m?js)/;
+/**
+ * The address to ask a failed chunk for again, or null when the error names
+ * none: the browser keeps a module that failed to arrive as failed for the
+ * page's life, so the same address would fail again without a request.
+ */
+export function retryAddress(error: unknown, attempt: number): string | null {
+  const message = error instanceof Error ? error.message : String(error);
+  const named = /(https?:\/\/[^\s?#]+\.m?js)\b/.exec(message);
+  return named ? `${named[1]}?retry=${attempt}` : null;
+}
+
+const importAddress = (address: string): Promise<Record<string, unknown>> =>
+  import(/* @vite-ignore */ address);
 
 function loadArea(load: AreaLoader): Promise<Record<string, unknown>> {
   let pending = areaLoads.get(load);
   if (!pending) {
-    const failed = failedModules.get(load);
-    // The browser keeps a failed module address failed for the page's life, so
-    // a retry asks for the same file under a new address.
-    pending = failed
-      ? (import(
-          /* @vite-ignore */ `${failed.url}?retry=${failed.tries}`
-        ) as Promise<Record<string, unknown>>)
-      : load();
+    pending = (areaRetries.get(load) ?? load)();
     areaLoads.set(load, pending);
-    // A chunk that failed to arrive (offline) is asked for again next time.
-    pending.then(
-      () => failedModules.delete(load),
-      (error: unknown) => {
-        areaLoads.delete(load);
-        const url = FAILED_MODULE_URL.exec(
-          error instanceof Error ? error.message : String(error),
-        )?.[1];
-        if (url) {
-          failedModules.set(load, {
-            url: failed?.url ?? url,
-            tries: (failed?.tries ?? 0) + 1,
-          });
-        }
-      },
-    );
+    // A chunk that failed to arrive (offline) is asked for again next time,
+    // under a fresh address when the error names the one that failed.
+    pending.catch((error: unknown) => {
+      areaLoads.delete(load);
+      const address = retryAddress(error, ++retryCount);
+      if (address) {
+        areaRetries.set(load, () => importAddress(address));
+      }
+    });
   }
   return pending;
 }

@@ -6,8 +6,22 @@ import Toast, {
   type ToastConfig,
   type ToastConfigParams,
 } from 'react-native-toast-message';
+import {HEADER_HEIGHT} from '../components/header/Header';
+import {color} from '../theme';
 
 type ToastParams = ToastConfigParams<unknown>;
+
+/**
+ * A toast drops over the header band, below the status bar: one line of title
+ * and one of message fit inside it; longer texts grow it.
+ */
+export const TOAST_GAP = 4;
+const toastFrame = {
+  height: 'auto',
+  minHeight: HEADER_HEIGHT - 2 * TOAST_GAP,
+} as const;
+const toastContent = {paddingVertical: 4} as const;
+const errorFrame = {...toastFrame, borderLeftColor: color.toastError};
 
 /**
  * A toast as drawn. It sits in the host's polite live region, which is in the
@@ -27,6 +41,8 @@ function SpokenToast({params}: {params: ToastParams}) {
       testID={`toast-${type}`}>
       <Drawn
         {...params}
+        style={type === 'error' ? errorFrame : toastFrame}
+        contentContainerStyle={toastContent}
         text1NumberOfLines={2}
         text2NumberOfLines={2}
         touchableContainerProps={{focusable: false, accessible: false}}

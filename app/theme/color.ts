@@ -30,5 +30,9 @@ export const color = {
   callOff: '#f4f4f4',
   member: '#f2f2f2',
   placeholder: '#B8BCCA',
+  // Placeholders of fields that name no colour of their own.
+  hint: named.gray04,
   fieldBorder: '#E5E7EF',
+  // The edge of an error toast, the toast library's own.
+  toastError: '#FE6301',
 };

@@ -94,6 +94,9 @@ if (page.document && !page.document.getElementById(STYLE_ID)) {
   page.document.head.appendChild(style);
 }
 
+/** The face of the offline banner's bold title. */
+const OFFLINE_BANNER_FACE = '"Roboto-Black"';
+
 /**
  * Resolves once the theme's faces are loaded (or after `timeoutMs`, so that
  * a font never holds the app back). Loaded at start, they stay for a later
@@ -104,7 +107,7 @@ export function fontsReady(timeoutMs = 3000): Promise<void> {
   if (!fonts) {
     return Promise.resolve();
   }
-  return Promise.race([
+  const ready = Promise.race([
     Promise.all(
       FIRST_PAINT_FACES.map(face =>
         fonts.load(`1em ${face}`).catch(() => undefined),
@@ -112,4 +115,10 @@ export function fontsReady(timeoutMs = 3000): Promise<void> {
     ).then(() => undefined),
     new Promise<void>(resolve => setTimeout(resolve, timeoutMs)),
   ]);
+  // The offline banner's bold title: fetched once the app has drawn, so the
+  // banner has its face when the network is gone.
+  ready
+    .then(() => fonts.load(`1em ${OFFLINE_BANNER_FACE}`))
+    .catch(() => undefined);
+  return ready;
 }

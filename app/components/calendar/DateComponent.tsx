@@ -1,8 +1,18 @@
 import React from 'react';
-import {StyleSheet, TouchableOpacity} from 'react-native';
+import {StyleSheet, TouchableOpacity, View} from 'react-native';
 import dayjs from 'dayjs';
 import {scaleSize, usePalette} from '../../theme';
 import {Text} from '../text/Text';
+import {translate} from '../../i18n';
+import {reach, slack} from '../reach/reach';
+
+/** A day's spoken name in the app's language; it holds the drawn day number. */
+export const dayLabel = (date: Date) =>
+  translate('controls.day', {
+    day: date.getDate(),
+    month: date.getMonth() + 1,
+    year: date.getFullYear(),
+  }) ?? undefined;
 
 export interface DateComponentProps {
   date: Date;
@@ -36,27 +46,33 @@ export function DateComponent({
     : pickable && availableDays && availableDays.length > 0
       ? '#45B26B'
       : '#C7C7C7';
+  const side = scaleSize(40);
+  // One choice among the days: a radio, checked when it is the chosen day.
   return (
     <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={dayjs(date).format('YYYY-MM-DD')}
-      accessibilityState={{disabled: !pickable, selected: !!selected}}
+      accessibilityRole="radio"
+      accessibilityLabel={dayLabel(date)}
+      accessibilityState={{disabled: !pickable, checked: !!selected}}
       onPress={() => {
         if (pickable) {
           onChange?.(date);
           getTimeSlot?.(date);
         }
       }}
-      style={[
-        styles.cell,
-        {
-          width: scaleSize(40),
-          height: scaleSize(40),
-          borderRadius: scaleSize(20),
-          backgroundColor: background,
-        },
-      ]}>
-      <Text text={String(dayjs(date).date())} style={styles.white} />
+      style={[reach(side), {marginVertical: 2 - slack(side)}]}>
+      <View
+        testID={`day-${dayjs(date).format('YYYY-MM-DD')}`}
+        style={[
+          styles.disc,
+          {
+            width: side,
+            height: side,
+            borderRadius: side / 2,
+            backgroundColor: background,
+          },
+        ]}>
+        <Text text={String(dayjs(date).date())} style={styles.white} />
+      </View>
     </TouchableOpacity>
   );
 }
@@ -69,26 +85,31 @@ function openDay(side: number) {
     getTimeSlot,
   }: DateComponentProps) {
     const {colors} = usePalette();
+    const drawn = scaleSize(side);
     const shape = {
-      width: scaleSize(side),
-      height: scaleSize(side),
-      borderRadius: scaleSize(side) / 2,
+      width: drawn,
+      height: drawn,
+      borderRadius: drawn / 2,
       backgroundColor: selected ? colors.primaryBlue : '#ffffff',
     };
     return (
       <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={dayjs(date).format('YYYY-MM-DD')}
-        accessibilityState={{selected: !!selected}}
+        accessibilityRole="radio"
+        accessibilityLabel={dayLabel(date)}
+        accessibilityState={{checked: !!selected}}
         onPress={() => {
           onChange?.(date);
           getTimeSlot?.(date);
         }}
-        style={[styles.cell, shape]}>
-        <Text
-          text={String(dayjs(date).date())}
-          style={selected ? styles.white : styles.black}
-        />
+        style={[reach(drawn), {marginVertical: 2 - slack(drawn)}]}>
+        <View
+          testID={`day-${dayjs(date).format('YYYY-MM-DD')}`}
+          style={[styles.disc, shape]}>
+          <Text
+            text={String(dayjs(date).date())}
+            style={selected ? styles.white : styles.black}
+          />
+        </View>
       </TouchableOpacity>
     );
   };
@@ -101,7 +122,7 @@ export const DateComponentv2 = openDay(40);
 export const DateComponentv3 = openDay(35);
 
 const styles = StyleSheet.create({
-  cell: {alignItems: 'center', justifyContent: 'center', marginVertical: 2},
+  disc: {alignItems: 'center', justifyContent: 'center'},
   white: {color: '#ffffff', fontWeight: '500'},
   black: {color: '#1d1d1d', fontWeight: '500'},
 });

@@ -13,6 +13,7 @@ import {spacing, usePalette} from '../../theme';
 import {SvgIcon} from '../icon/SvgIcon';
 import {Text} from '../text/Text';
 import {formatCalendarDate} from '../date/formatDate';
+import {reachBox} from '../reach/reach';
 import {getFullWeekOfDate} from '../date/getFullWeekOfDate';
 import {
   DateComponent,
@@ -109,6 +110,10 @@ function makeCalendar(version: Version) {
       titleOf: dayName,
     });
 
+    const monthName =
+      translate(`calendar.monthNames.${MONTHS[dayjs(date).month()]}`) ??
+      undefined;
+
     const gridSelected = (day: Date) =>
       version.todayButton
         ? !!pickedDay && sameDay(day, date)
@@ -121,7 +126,11 @@ function makeCalendar(version: Version) {
             style={styles.titleArea}
             disabled={!version.toggles}
             onPress={() => setMonthMode(mode => !mode)}
-            accessibilityLabel="calendar title">
+            accessibilityRole="button"
+            accessibilityHint={translate('controls.chooseMonth') ?? undefined}
+            accessibilityState={
+              version.toggles ? {expanded: monthMode} : {disabled: true}
+            }>
             <Text
               style={styles.title}
               tx={`calendar.monthNames.${MONTHS[dayjs(date).month()]}`}
@@ -150,15 +159,19 @@ function makeCalendar(version: Version) {
             <View style={styles.arrow} />
           ) : (
             <TouchableOpacity
-              style={styles.arrow}
-              accessibilityLabel="previous month"
+              style={reachBox(32)}
+              accessibilityRole="button"
+              accessibilityLabel={translate('controls.previousMonth') ?? ''}
+              testID="calendar-previous-month"
               onPress={() => onDateChange(onChangeMonth(date, 'previous'))}>
               <SvgIcon icon="arrowDown" width={15} style={styles.left} />
             </TouchableOpacity>
           )}
           <TouchableOpacity
-            style={styles.arrow}
-            accessibilityLabel="next month"
+            style={reachBox(32)}
+            accessibilityRole="button"
+            accessibilityLabel={translate('controls.nextMonth') ?? ''}
+            testID="calendar-next-month"
             onPress={() => onDateChange(onChangeMonth(date, 'next'))}>
             <SvgIcon icon="arrowDown" width={15} style={styles.right} />
           </TouchableOpacity>
@@ -169,29 +182,34 @@ function makeCalendar(version: Version) {
           ))}
         </View>
         {monthMode ? (
-          <GridContext.Provider
-            value={{
-              Cell,
-              isSelected: gridSelected,
-              availableDays: version.usesList ? availableList : undefined,
-              onChange: onChangeSelectedDate,
-              getTimeSlot,
-            }}>
-            <Calendar
-              key={formatCalendarDate(date)}
-              current={formatCalendarDate(date)}
-              firstDay={1}
-              hideExtraDays
-              hideArrows
-              hideDayNames
-              customHeader={EmptyHeader}
-              theme={{calendarBackground: 'transparent'}}
-              style={styles.grid}
-              dayComponent={GridDay}
-            />
-          </GridContext.Provider>
+          <View accessibilityRole="radiogroup" accessibilityLabel={monthName}>
+            <GridContext.Provider
+              value={{
+                Cell,
+                isSelected: gridSelected,
+                availableDays: version.usesList ? availableList : undefined,
+                onChange: onChangeSelectedDate,
+                getTimeSlot,
+              }}>
+              <Calendar
+                key={formatCalendarDate(date)}
+                current={formatCalendarDate(date)}
+                firstDay={1}
+                hideExtraDays
+                hideArrows
+                hideDayNames
+                customHeader={EmptyHeader}
+                theme={{calendarBackground: 'transparent'}}
+                style={styles.grid}
+                dayComponent={GridDay}
+              />
+            </GridContext.Provider>
+          </View>
         ) : (
-          <View style={styles.strip}>
+          <View
+            style={styles.strip}
+            accessibilityRole="radiogroup"
+            accessibilityLabel={monthName}>
             {week.dates.map(day => (
               <Cell
                 key={day.date}

@@ -7,7 +7,8 @@ import {
   onChangeMonth,
 } from './ExpandableCalendar';
 
-const day = (text: string) => screen.getByLabelText(text);
+/** A day's drawing; a press on it reaches its cell. */
+const day = (text: string) => screen.getByTestId(`day-${text}`);
 const ymd = (d: Date) => dayjs(d).format('YYYY-MM-DD');
 
 beforeEach(() => jest.useFakeTimers({now: new Date(2026, 2, 10, 9, 30)}));
@@ -91,8 +92,8 @@ describe('booking month grid', () => {
         onDateChange={onDateChange}
       />,
     );
-    expect(screen.queryByLabelText('previous month')).toBeNull();
-    fireEvent.press(screen.getByLabelText('next month'));
+    expect(screen.queryByLabelText('Tháng trước')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Tháng sau'));
     expect(onDateChange.mock.calls[0][0]).toEqual(new Date(2026, 3, 1));
     expect(screen.getByText('Tháng 3')).toBeTruthy();
   });
@@ -127,8 +128,10 @@ describe('week strip and the calendar tab', () => {
         onDateChange={jest.fn()}
       />,
     );
-    expect(screen.getByLabelText('2026-02-23')).toBeTruthy();
-    expect(screen.getByLabelText('2026-03-01')).toHaveStyle({
+    expect(
+      screen.getByRole('radio', {name: 'Ngày 23 tháng 2 năm 2026'}),
+    ).toBeTruthy();
+    expect(day('2026-03-01')).toHaveStyle({
       backgroundColor: '#476DD6',
     });
     const names = ['T2', 'T3', 'T4', 'T5', 'T6', 'T7', 'CN'];
@@ -143,7 +146,7 @@ describe('week strip and the calendar tab', () => {
         onDateChange={onDateChange}
       />,
     );
-    fireEvent.press(screen.getByLabelText('2026-03-02'));
+    fireEvent.press(day('2026-03-02'));
     expect(ymd(onDateChange.mock.calls[0][0])).toBe('2026-03-02');
     fireEvent.press(screen.getByText('Hôm nay'));
     expect(onDateChange.mock.calls[1][0]).toEqual(new Date(2026, 2, 10, 9, 30));
@@ -157,7 +160,7 @@ describe('week strip and the calendar tab', () => {
         onDateChange={onDateChange}
       />,
     );
-    fireEvent.press(screen.getByLabelText('calendar title'));
+    fireEvent.press(screen.getByRole('button', {name: 'Tháng 3'}));
     expect(day('2026-03-04')).toHaveStyle({backgroundColor: '#ffffff'});
     fireEvent.press(day('2026-03-06'));
     rerender(

@@ -60,8 +60,13 @@ export function ListItem({
       onPress={onPress}
       disabled={disable}
       style={style}
-      accessibilityRole="button"
-      accessibilityState={selected === undefined ? undefined : {selected}}>
+      // A row of a single-choice list is a radio; any other row a button.
+      accessibilityRole={selected === undefined ? 'button' : 'radio'}
+      accessibilityState={
+        selected === undefined
+          ? {disabled: !!disable}
+          : {checked: selected, disabled: !!disable}
+      }>
       {row}
     </TouchableOpacity>
   ) : (

@@ -36,6 +36,7 @@ export function News({
     <TouchableOpacity
       activeOpacity={0.7}
       onPress={onPress}
+      accessibilityRole="button"
       style={[styles.card, style]}>
       <Image source={{uri: image}} style={styles.picture} resizeMode="cover" />
       <View style={styles.body}>

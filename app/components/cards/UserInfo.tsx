@@ -49,7 +49,8 @@ export function UserInfo({
         {description ? (
           <TouchableOpacity
             disabled={!descriptionOnPress}
-            onPress={descriptionOnPress}>
+            onPress={descriptionOnPress}
+            accessibilityRole="button">
             <Text
               style={[styles.description, {color: descriptionColor}]}
               text={description}

@@ -1,3 +1,4 @@
+import {translate} from '../../i18n';
 import React, {type ReactNode} from 'react';
 import {
   Image,
@@ -9,7 +10,6 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import {translate} from '../../i18n';
 import {image} from '../../theme';
 import {escapeCloses} from './dialogA11y';
 
@@ -57,7 +57,7 @@ export function CenteredDialog({
             onPress={() => {}}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={translate('common.close') ?? undefined}
+              accessibilityLabel={translate('controls.close') ?? ''}
               testID="dialog-close"
               hitSlop={12}
               onPress={onClose}

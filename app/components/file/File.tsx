@@ -205,13 +205,18 @@ export function File({
           pressed ? styles.pressed : null,
         ]}
         accessibilityRole="button"
-        accessibilityLabel={name || 'file'}>
+        accessibilityLabel={name || (translate('controls.file') ?? '')}>
         {look}
       </Pressable>
       {mode === 'remove' ? (
         <TouchableOpacity
           onPress={onRemove}
-          accessibilityLabel="remove"
+          accessibilityRole="button"
+          accessibilityLabel={
+            (name
+              ? translate('controls.removeFile', {name})
+              : translate('controls.remove')) ?? ''
+          }
           style={[styles.remove, {top: removeTop || -10}]}>
           <SvgIcon icon="close" size={24} />
         </TouchableOpacity>

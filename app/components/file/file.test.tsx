@@ -152,7 +152,7 @@ describe('tile looks', () => {
       />,
       VIEWERS,
     );
-    fireEvent.press(screen.getByLabelText('remove'));
+    fireEvent.press(screen.getByLabelText('Xoá tệp p.jpg'));
     expect(onRemove).toHaveBeenCalled();
     expect(landings).toHaveLength(0);
   });

@@ -1,3 +1,4 @@
+import {reach} from '../reach/reach';
 import React, {useRef} from 'react';
 import {
   Pressable,
@@ -49,7 +50,9 @@ export function BorderInput({
       <TouchableOpacity
         onPress={onSubmit}
         hitSlop={REACH}
-        accessibilityLabel="send">
+        style={reach(20)}
+        accessibilityRole="button"
+        accessibilityLabel={translate('controls.send') ?? ''}>
         <SvgIcon icon={value ? 'sendMessageBlue' : 'sendMessage'} size={20} />
       </TouchableOpacity>
     </Pressable>

@@ -1,3 +1,4 @@
+import {translate} from '../../i18n';
 import React from 'react';
 import {
   StyleSheet,
@@ -29,7 +30,8 @@ export function Checkbox({
       style={[styles.row, style]}
       onPress={() => onToggle?.(!value)}
       accessibilityRole="checkbox"
-      accessibilityState={{checked: value}}>
+      accessibilityState={{checked: value}}
+      accessibilityLabel={(tx && translate(tx)) || text}>
       <SvgIcon
         icon={value ? 'checkboxChecked' : 'checkboxUnchecked'}
         size={22}

@@ -1,5 +1,6 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {
+  Platform,
   StyleSheet,
   Text as RNText,
   TextInput,
@@ -101,7 +102,12 @@ export function Form({
           <TouchableOpacity
             onPress={onOpenPicker}
             style={styles.pickerRow}
-            accessibilityRole="button">
+            accessibilityRole="button"
+            // The field inside is only its drawing: the button names the
+            // label and what is chosen.
+            accessibilityLabel={[label, shown || hint]
+              .filter(Boolean)
+              .join(', ')}>
             <TextInput
               allowFontScaling={false}
               multiline
@@ -111,6 +117,9 @@ export function Form({
               {...options}
               value={shown}
               editable={false}
+              focusable={false}
+              // In a page, a field inside a button is a second stop for readers.
+              aria-hidden={Platform.OS === 'web'}
               pointerEvents="none"
             />
             <SvgIcon icon={pickerIcon} width={18} height={18} />
@@ -123,6 +132,7 @@ export function Form({
             placeholder={hint}
             placeholderTextColor={colors.gray04}
             style={fieldStyle}
+            accessibilityLabel={label ?? undefined}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
             {...options}

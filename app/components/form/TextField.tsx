@@ -36,6 +36,7 @@ export function TextField({
         placeholder={(placeholderTx && translate(placeholderTx)) || placeholder}
         placeholderTextColor={color.dim}
         style={styles.input}
+        accessibilityLabel={(labelTx && translate(labelTx)) || label}
         {...rest}
       />
     </View>

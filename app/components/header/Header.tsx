@@ -14,6 +14,7 @@ import {SvgIcon} from '../icon/SvgIcon';
 import type {IconName} from '../icon/svgIcons';
 import {Text} from '../text/Text';
 import {translate} from '../../i18n';
+import {reach, slack} from '../reach/reach';
 
 export interface HeaderProps {
   headerText?: string;
@@ -24,7 +25,11 @@ export interface HeaderProps {
   onLeftPress?: () => void;
   leftIconSize?: number;
   leftComponent?: ReactNode;
+  /** The spoken name of the left icon; the icon's own name when absent. */
+  leftLabel?: string;
   rightIcon?: IconName;
+  /** The spoken name of the right icon; the icon's own name when absent. */
+  rightLabel?: string;
   onRightPress?: () => void;
   rightIconSize?: number;
   rightComponent?: ReactNode;
@@ -40,6 +45,17 @@ export const HEADER_BORDER_BOTTOM: ViewStyle = {
 
 const ICON_SIZE = 24;
 
+/** What each header icon does, read out in place of the drawing. */
+const ICON_NAMES: Partial<Record<IconName, string>> = {
+  back: 'controls.back',
+  closeWithoutBorder: 'controls.close',
+  scan_qr: 'controls.scanCode',
+  history: 'controls.history',
+};
+
+const iconName = (icon: IconName, label?: string) =>
+  label ?? (ICON_NAMES[icon] ? translate(ICON_NAMES[icon]) : null) ?? undefined;
+
 /** The navigator's header bar: left action, one-line title, right action. */
 export const Header = observer(function HeaderBar({
   headerText,
@@ -50,7 +66,9 @@ export const Header = observer(function HeaderBar({
   onLeftPress,
   leftIconSize = ICON_SIZE,
   leftComponent,
+  leftLabel,
   rightIcon,
+  rightLabel,
   onRightPress,
   rightIconSize = ICON_SIZE,
   rightComponent,
@@ -74,13 +92,9 @@ export const Header = observer(function HeaderBar({
         <Button
           preset="link"
           onPress={onLeftPress}
-          style={styles.left}
+          style={[reach(leftIconSize), {marginRight: 12 - slack(leftIconSize)}]}
           accessibilityRole="button"
-          accessibilityLabel={
-            left === 'back'
-              ? (translate('utils.goBack') ?? undefined)
-              : undefined
-          }>
+          accessibilityLabel={iconName(left, leftLabel)}>
           <SvgIcon icon={left} size={leftIconSize} />
         </Button>
       ) : (
@@ -99,8 +113,12 @@ export const Header = observer(function HeaderBar({
         <Button
           preset="link"
           onPress={onRightPress}
-          style={styles.right}
-          accessibilityRole="button">
+          style={[
+            reach(rightIconSize),
+            {marginLeft: 12 - slack(rightIconSize)},
+          ]}
+          accessibilityRole="button"
+          accessibilityLabel={iconName(rightIcon, rightLabel)}>
           <SvgIcon icon={rightIcon} size={rightIconSize} />
         </Button>
       ) : (
@@ -121,7 +139,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingBottom: 10,
   },
-  left: {marginRight: 12},
-  right: {marginLeft: 12},
   title: {flex: 1, textAlign: 'left', fontSize: 20, fontWeight: '500'},
 });

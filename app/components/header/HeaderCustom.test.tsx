@@ -50,7 +50,7 @@ describe('HeaderCustom', () => {
     );
     fireEvent.press(screen.getByText('open'));
     expect(screen.getByText('Chi tiết')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('back'));
+    fireEvent.press(screen.getByLabelText('Quay lại'));
     expect(screen.queryByText('Chi tiết')).toBeNull();
   });
 
@@ -59,7 +59,7 @@ describe('HeaderCustom', () => {
     await renderInStack(
       <HeaderCustom showBack onBackPressed={onBack} title="t" />,
     );
-    fireEvent.press(screen.getByLabelText('back'));
+    fireEvent.press(screen.getByLabelText('Quay lại'));
     expect(onBack).toHaveBeenCalled();
   });
 
@@ -74,17 +74,17 @@ describe('HeaderCustom', () => {
         onSearchPressed={onSearchPressed}
       />,
     );
-    fireEvent.press(screen.getByLabelText('search'));
+    fireEvent.press(screen.getByLabelText('Tìm kiếm'));
     expect(onSearchPressed).toHaveBeenCalled();
     expect(screen.queryByText('Địa chỉ')).toBeNull();
     const box = screen.getByPlaceholderText('Tìm kiếm');
     fireEvent.changeText(box, 'a');
     fireEvent.changeText(box, 'ab');
-    fireEvent.press(screen.getByLabelText('clear'));
+    fireEvent.press(screen.getByLabelText('Xoá nội dung'));
     fireEvent.press(screen.getByText('Đóng'));
     expect(onTextChange.mock.calls.map(c => c[0])).toEqual(['a', 'ab', '', '']);
     expect(screen.getByText('Địa chỉ')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('search'));
+    fireEvent.press(screen.getByLabelText('Tìm kiếm'));
     expect(screen.getByPlaceholderText('Tìm kiếm').props.value).toBe('');
   });
 
@@ -92,9 +92,9 @@ describe('HeaderCustom', () => {
     await renderInStack(
       <HeaderCustom title="x" showSearch searchPlaceHolder="Tìm địa chỉ" />,
     );
-    fireEvent.press(screen.getByLabelText('search'));
+    fireEvent.press(screen.getByLabelText('Tìm kiếm'));
     fireEvent.changeText(screen.getByPlaceholderText('Tìm địa chỉ'), 'q');
-    fireEvent.press(screen.getByLabelText('clear'));
+    fireEvent.press(screen.getByLabelText('Xoá nội dung'));
     fireEvent.press(screen.getByText('Đóng'));
     expect(screen.getByText('x')).toBeTruthy();
   });

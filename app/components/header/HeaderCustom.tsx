@@ -15,6 +15,7 @@ import {
 import {useNavigation} from '@react-navigation/native';
 import {translate, useLanguage} from '../../i18n';
 import {image} from '../../theme';
+import {reach, slack} from '../reach/reach';
 
 export interface HeaderCustomProps {
   title?: string;
@@ -84,8 +85,9 @@ export default function HeaderCustom({
   const searchIcon = showSearch ? (
     <TouchableOpacity
       onPress={openSearch}
-      accessibilityLabel="search"
-      style={styles.searchIcon}>
+      accessibilityRole="button"
+      accessibilityLabel={translate('controls.search') ?? undefined}
+      style={[reach(24), styles.searchIcon]}>
       <Image source={image.gray_search} style={styles.icon24} />
     </TouchableOpacity>
   ) : null;
@@ -102,8 +104,8 @@ export default function HeaderCustom({
         <TouchableOpacity
           onPress={back}
           accessibilityRole="button"
-          accessibilityLabel="back"
-          style={styles.back}>
+          accessibilityLabel={translate('controls.back') ?? undefined}
+          style={[reach(24), styles.back]}>
           <Image source={image.back} style={styles.icon24} />
         </TouchableOpacity>
       ) : null}
@@ -117,20 +119,27 @@ export default function HeaderCustom({
               value={text}
               onChangeText={change}
               placeholder={
-                searchPlaceHolder || (translate('common.search') ?? '')
+                searchPlaceHolder || (translate('controls.search') ?? '')
+              }
+              accessibilityLabel={
+                searchPlaceHolder || (translate('controls.search') ?? '')
               }
               style={styles.searchInput}
             />
             <TouchableOpacity
               onPress={() => change('')}
-              accessibilityLabel="clear"
+              accessibilityRole="button"
+              accessibilityLabel={translate('controls.clearText') ?? undefined}
               style={styles.clear}>
               {text ? (
                 <Image source={image.clearInput} style={styles.icon16} />
               ) : null}
             </TouchableOpacity>
           </View>
-          <TouchableOpacity onPress={closeSearch} style={styles.close}>
+          <TouchableOpacity
+            onPress={closeSearch}
+            accessibilityRole="button"
+            style={[reach(44, 20), styles.close]}>
             <Text style={styles.closeText}>{translate('common.close')}</Text>
           </TouchableOpacity>
         </View>
@@ -164,11 +173,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   border: {borderBottomWidth: 1, borderBottomColor: '#F2F4F7'},
-  back: {marginRight: 12},
+  back: {marginRight: 12 - slack(24)},
   icon24: {width: 24, height: 24},
   icon16: {width: 16, height: 16},
   title: {flex: 1, fontWeight: '700', color: '#101010'},
-  searchIcon: {marginLeft: 12},
+  searchIcon: {marginLeft: 12 - slack(24)},
   searchLine: {flex: 1, flexDirection: 'row', alignItems: 'center'},
   searchBox: {flex: 1, justifyContent: 'center'},
   searchInput: {
@@ -182,12 +191,13 @@ const styles = StyleSheet.create({
   },
   clear: {
     position: 'absolute',
-    right: 0,
-    width: 36,
+    // 44 wide, centred where the 36-wide drawing was.
+    right: -4,
+    width: 44,
     height: 48,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  close: {marginLeft: 12},
+  close: {marginLeft: 12 - slack(20)},
   closeText: {fontSize: 16, color: '#476DD6'},
 });

@@ -1,3 +1,4 @@
+import {translate} from '../../i18n';
 import React from 'react';
 import {ActivityIndicator, StyleSheet, View} from 'react-native';
 import {color} from '../../theme';
@@ -16,7 +17,8 @@ export function Loading({noShadows}: LoadingProps) {
     <View
       style={styles.layer}
       testID="loading-overlay"
-      accessibilityLabel="loading">
+      accessibilityRole="progressbar"
+      accessibilityLabel={translate('controls.loading') ?? ''}>
       {noShadows ? null : (
         <View style={styles.backdrop} testID="loading-backdrop" />
       )}

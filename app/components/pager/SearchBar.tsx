@@ -1,3 +1,5 @@
+import {reach} from '../reach/reach';
+import {translate} from '../../i18n';
 import React, {useState} from 'react';
 import {StyleSheet, TextInput, TouchableOpacity, View} from 'react-native';
 import {SvgIcon} from '../icon/SvgIcon';
@@ -37,7 +39,9 @@ export function SearchBar({
           style={styles.input}
         />
         <TouchableOpacity
-          accessibilityLabel="clear"
+          accessibilityRole="button"
+          accessibilityLabel={translate('controls.clearText') ?? ''}
+          style={reach(20)}
           onPress={() => {
             change('');
             onSubmit('');
@@ -45,7 +49,10 @@ export function SearchBar({
           <SvgIcon icon="cancel" size={20} />
         </TouchableOpacity>
       </View>
-      <TouchableOpacity onPress={close} style={styles.close}>
+      <TouchableOpacity
+        onPress={close}
+        accessibilityRole="button"
+        style={[reach(44, 20), styles.close]}>
         <Text tx="common.close" style={styles.closeText} />
       </TouchableOpacity>
     </View>

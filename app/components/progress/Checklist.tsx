@@ -22,7 +22,8 @@ export function Checklist({
       <TouchableOpacity
         style={styles.row}
         disabled={!onTitlePress}
-        onPress={onTitlePress}>
+        onPress={onTitlePress}
+        accessibilityRole="button">
         <SvgIcon icon={isFinish ? 'checkMark' : 'checkMarkWhite'} size={24} />
         <Text text={title} style={styles.title} />
         {onTitlePress ? <SvgIcon icon="arrowRight" size={16} /> : null}

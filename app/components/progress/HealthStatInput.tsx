@@ -1,3 +1,4 @@
+import {translate} from '../../i18n';
 import React from 'react';
 import {StyleSheet, TextInput, View} from 'react-native';
 import {usePalette} from '../../theme';
@@ -45,7 +46,7 @@ export function HealthStatInput({stat, type, onChange}: HealthStatInputProps) {
               onChangeText={text => onChange(text)}
               keyboardType={keyboardType}
               style={[field, styles.first]}
-              accessibilityLabel="systolic"
+              accessibilityLabel={translate('controls.systolic') ?? ''}
             />
             <Text text="/" style={[styles.slash, {color: colors.neutral500}]} />
             <TextInput
@@ -54,7 +55,7 @@ export function HealthStatInput({stat, type, onChange}: HealthStatInputProps) {
               onChangeText={text => onChange(text, 2)}
               keyboardType={keyboardType}
               style={[field, styles.grow]}
-              accessibilityLabel="diastolic"
+              accessibilityLabel={translate('controls.diastolic') ?? ''}
             />
           </>
         ) : (

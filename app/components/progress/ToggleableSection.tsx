@@ -36,7 +36,8 @@ export function ToggleableSection({
       <TouchableOpacity
         style={styles.header}
         onPress={() => setOpen(o => !o)}
-        accessibilityRole="button">
+        accessibilityRole="button"
+        accessibilityState={{expanded: open}}>
         {icon ? <SvgIcon icon={icon} size={24} /> : null}
         <Text
           text={(titleTx && translate(titleTx)) || title}

@@ -62,6 +62,7 @@ export function SelectDiseaseModal({
               subTitle={item.stage}
               name={item.person.name}
               onPress={() => onChoose(item)}
+              selected={item.id === currentId}
               style={styles.row}
             />
           </View>

@@ -1,3 +1,4 @@
+import {translate} from '../../i18n';
 import React from 'react';
 import {
   Modal,
@@ -10,7 +11,6 @@ import {
 import {ZoomImage} from '../../platform/zoom-image';
 import {SvgIcon} from '../icon/SvgIcon';
 import {hasNotch} from './hasNotch';
-import {translate} from '../../i18n';
 
 export interface ImageViewModalProps {
   media?: ImageSourcePropType | null;
@@ -46,7 +46,7 @@ export function ImageViewModal({
         <TouchableOpacity
           onPress={closeImageModal}
           accessibilityRole="button"
-          accessibilityLabel={translate('common.close') ?? undefined}
+          accessibilityLabel={translate('controls.close') ?? ''}
           style={[styles.close, closeTop]}>
           <SvgIcon icon="closeWhite" width={40} height={40} />
         </TouchableOpacity>

@@ -1,3 +1,4 @@
+import {reach} from '../reach/reach';
 import React, {useState} from 'react';
 import {Alert, Image, StyleSheet, TouchableOpacity, View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
@@ -37,7 +38,9 @@ export function WebViewer() {
           showDownload ? (
             <TouchableOpacity
               onPress={openOutside}
-              accessibilityLabel="open outside">
+              accessibilityRole="button"
+              accessibilityLabel={translate('controls.openOutside') ?? ''}
+              style={reach(24)}>
               <Image source={image.link_medical} style={styles.icon} />
             </TouchableOpacity>
           ) : null

@@ -49,7 +49,7 @@ test('the PDF and image viewers load the address encoded once', () => {
     'https://h.vn/B%C3%A1o%20c%C3%A1o%20m%E1%BB%9Bi.pdf',
   );
   expect(screen.getByText('Kết quả')).toBeTruthy();
-  expect(screen.queryByLabelText('download')).toBeNull();
+  expect(screen.queryByLabelText('Tải xuống')).toBeNull();
   screen.unmount();
   open(ImageViewer, {url: 'https://h.vn/ảnh 1.png'});
   expect(zoomedPicture().props.source).toEqual({
@@ -59,8 +59,8 @@ test('the PDF and image viewers load the address encoded once', () => {
 
 test('download shows the overlay until the download ends; a second press is ignored', async () => {
   open(PDFViewer, {url: 'https://h.vn/a.pdf', showDownload: true});
-  fireEvent.press(screen.getByLabelText('download'));
-  fireEvent.press(screen.getByLabelText('download'));
+  fireEvent.press(screen.getByLabelText('Tải xuống'));
+  fireEvent.press(screen.getByLabelText('Tải xuống'));
   expect(screen.getByTestId('loading-overlay')).toBeTruthy();
   await waitFor(() =>
     expect(screen.queryByTestId('loading-overlay')).toBeNull(),
@@ -78,13 +78,13 @@ test('the web viewer opens the page now shown outside, then closes; only web add
   });
   expect(webFrame().props.src).toBe('https://h.vn/page');
   finishLoad();
-  fireEvent.press(screen.getByLabelText('open outside'));
+  fireEvent.press(screen.getByLabelText('Mở trong trình duyệt'));
   await act(async () => undefined);
   expect(externalLinkControls.opened()).toEqual(['https://h.vn/page']);
   screen.unmount();
   open(WebViewer, {url: 'intent://settings', showDownload: true});
   expect(screen.UNSAFE_queryAllByType('iframe' as never)).toHaveLength(0);
-  fireEvent.press(screen.getByLabelText('open outside'));
+  fireEvent.press(screen.getByLabelText('Mở trong trình duyệt'));
   await act(async () => undefined);
   expect(alert).toHaveBeenCalledWith('Đường dẫn không hợp lệ');
   expect(externalLinkControls.opened()).toEqual(['https://h.vn/page']);

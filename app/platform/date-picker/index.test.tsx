@@ -32,11 +32,11 @@ test('a birthday decades back: the year list, the month arrows and a tap on the 
   openDialog(day => picked.push(day));
   expect(screen.getByText('Tháng 1 2026 ▾')).toBeTruthy();
 
-  await userEvent.press(screen.getByLabelText('choose year'));
+  await userEvent.press(screen.getByTestId('date-picker-year'));
   await userEvent.press(screen.getByText('1992'));
   expect(screen.getByText('Tháng 1 1992 ▾')).toBeTruthy();
   for (let month = 0; month < 7; month++) {
-    await userEvent.press(screen.getByLabelText('next month'));
+    await userEvent.press(screen.getByLabelText('Tháng sau'));
   }
   expect(screen.getByText('Tháng 8 1992 ▾')).toBeTruthy();
   await userEvent.press(screen.getByText('15'));
@@ -69,7 +69,7 @@ test.each([
   async (_, date, first, absent) => {
     fixClock(new Date(2026, 5, 10, 9, 0));
     openDialog(() => undefined, date);
-    await userEvent.press(screen.getByLabelText('choose year'));
+    await userEvent.press(screen.getByTestId('date-picker-year'));
     const years = screen
       .getAllByText(/^\d{4}$/)
       .map(node => String(node.props.children));

@@ -1,4 +1,11 @@
-import React, {createElement, useEffect, useRef, useState} from 'react';
+import React, {
+  createContext,
+  createElement,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import {
   Modal,
   Pressable,
@@ -8,6 +15,7 @@ import {
   View,
 } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
+import type {DateData} from 'react-native-calendars/src/types';
 import dayjs from 'dayjs';
 import {translate, useLanguage} from '../../i18n';
 import type {DatePickerDialogProps} from './types';
@@ -93,20 +101,24 @@ export function DatePickerDialog({
       <View style={styles.monthBar}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="previous month"
+          accessibilityLabel={translate('controls.previousMonth') ?? ''}
+          testID="date-picker-previous-month"
           style={styles.arrow}
           onPress={() => setShown(shown.subtract(1, 'month'))}>
           <Text style={styles.arrowText}>‹</Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="choose year"
+          accessibilityHint={translate('controls.chooseYear') ?? undefined}
+          testID="date-picker-year"
+          style={styles.yearButton}
           onPress={() => setChoosingYear(true)}>
           <Text style={styles.monthTitle}>{monthTitle(shown)} ▾</Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="next month"
+          accessibilityLabel={translate('controls.nextMonth') ?? ''}
+          testID="date-picker-next-month"
           style={styles.arrow}
           onPress={() => setShown(shown.add(1, 'month'))}>
           <Text style={styles.arrowText}>›</Text>
@@ -119,27 +131,34 @@ export function DatePickerDialog({
           </Text>
         ))}
       </View>
-      <Calendar
-        key={shown.format(DAY)}
-        testID="date-picker-calendar"
-        current={shown.format(DAY)}
-        firstDay={1}
-        hideArrows
-        hideDayNames
-        hideExtraDays
-        customHeader={EmptyHeader}
-        markedDates={{[value.format(DAY)]: {selected: true}}}
-        onDayPress={day => setValue(dayjs(day.dateString))}
-        theme={{
-          calendarBackground: '#ffffff',
-          selectedDayBackgroundColor: BLUE,
-          selectedDayTextColor: '#ffffff',
-          todayTextColor: BLUE,
-          dayTextColor: '#23262F',
-          textDayFontFamily: 'Roboto-Regular',
-          textDayFontSize: 15,
-        }}
-      />
+      <PickedDay.Provider value={{picked: value.format(DAY), pick: setValue}}>
+        <View
+          accessibilityRole="radiogroup"
+          accessibilityLabel={monthTitle(shown)}>
+          <Calendar
+            key={shown.format(DAY)}
+            dayComponent={PickerDay}
+            testID="date-picker-calendar"
+            current={shown.format(DAY)}
+            firstDay={1}
+            hideArrows
+            hideDayNames
+            hideExtraDays
+            customHeader={EmptyHeader}
+            markedDates={{[value.format(DAY)]: {selected: true}}}
+            onDayPress={day => setValue(dayjs(day.dateString))}
+            theme={{
+              calendarBackground: '#ffffff',
+              selectedDayBackgroundColor: BLUE,
+              selectedDayTextColor: '#ffffff',
+              todayTextColor: BLUE,
+              dayTextColor: '#23262F',
+              textDayFontFamily: 'Roboto-Regular',
+              textDayFontSize: 15,
+            }}
+          />
+        </View>
+      </PickedDay.Provider>
     </>
   );
 
@@ -164,7 +183,8 @@ export function DatePickerDialog({
           {row.map(year => (
             <Pressable
               key={year}
-              accessibilityRole="button"
+              accessibilityRole="radio"
+              accessibilityState={{checked: year === shown.year()}}
               style={styles.year}
               onPress={() => {
                 setShown(shown.year(year));
@@ -243,6 +263,46 @@ export function DatePickerDialog({
 }
 
 const EmptyHeader = () => null;
+
+const PickedDay = createContext<{
+  picked: string;
+  pick: (day: dayjs.Dayjs) => void;
+}>({picked: '', pick: () => undefined});
+
+/** A day of the sheet: one choice of the month, named in the app's language. */
+function PickerDay({date}: {date?: DateData}) {
+  const {picked, pick} = useContext(PickedDay);
+  if (!date) {
+    return null;
+  }
+  const chosen = date.dateString === picked;
+  const today = date.dateString === dayjs().format(DAY);
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{checked: chosen}}
+      accessibilityLabel={
+        translate('controls.day', {
+          day: date.day,
+          month: date.month,
+          year: date.year,
+        }) ?? ''
+      }
+      onPress={() => pick(dayjs(date.dateString))}
+      style={styles.dayReach}>
+      <View style={[styles.day, chosen ? styles.dayChosen : null]}>
+        <Text
+          style={[
+            styles.dayText,
+            today ? styles.dayToday : null,
+            chosen ? styles.dayTextChosen : null,
+          ]}>
+          {date.day}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
 const YEAR_ROW = 48;
 
 const timeStyle = {
@@ -280,7 +340,26 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: 4,
   },
-  arrow: {paddingHorizontal: 16, paddingVertical: 4},
+  arrow: {
+    paddingHorizontal: 16,
+    paddingVertical: 4,
+    minHeight: 44,
+    marginVertical: -3,
+    justifyContent: 'center',
+  },
+  yearButton: {minHeight: 44, marginVertical: -3, justifyContent: 'center'},
+  // The calendar's own 32 px day, in a 44 px reach that gives its room back.
+  dayReach: {alignSelf: 'center', padding: 6, margin: -6},
+  day: {width: 32, height: 32, borderRadius: 16, alignItems: 'center'},
+  dayChosen: {backgroundColor: BLUE},
+  dayText: {
+    marginTop: 6,
+    fontSize: 15,
+    fontFamily: 'Roboto-Regular',
+    color: '#23262F',
+  },
+  dayToday: {color: BLUE},
+  dayTextChosen: {color: '#ffffff'},
   arrowText: {fontSize: 26, color: BLUE},
   monthTitle: {fontSize: 16, fontWeight: '600', color: '#23262F'},
   weekdays: {flexDirection: 'row', marginTop: 8},
@@ -296,7 +375,13 @@ const styles = StyleSheet.create({
   yearText: {fontSize: 16, color: '#23262F'},
   yearChosen: {color: BLUE, fontWeight: '700'},
   actions: {flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8},
-  action: {paddingVertical: 8, paddingHorizontal: 14},
+  action: {
+    paddingVertical: 8,
+    paddingHorizontal: 14,
+    minHeight: 44,
+    marginVertical: -4,
+    justifyContent: 'center',
+  },
   cancel: {fontSize: 16, color: '#708199'},
   confirm: {fontSize: 16, color: BLUE, fontWeight: '600'},
 });

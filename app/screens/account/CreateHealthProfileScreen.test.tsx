@@ -349,7 +349,7 @@ describe('a pending invitation without a current profile', () => {
     root.setting.setInvite(1);
     root.user.setDoctorInfor(301, 'Xin chào', 1);
     await open({another: true}, root);
-    fireEvent.press(screen.getByLabelText('back'));
+    fireEvent.press(screen.getByLabelText('Quay lại'));
     await waitFor(() => expect(stackNames()).toEqual(['home']));
     expect(pendingInvitation.isDeepLink).toBe(false);
     expect(pendingInvitation.deepLink).toEqual(INVITATION);

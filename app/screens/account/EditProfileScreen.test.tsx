@@ -60,7 +60,7 @@ async function open(params: object, root?: RootStore) {
 const field = (placeholder: string) => screen.getByPlaceholderText(placeholder);
 const save = () => fireEvent.press(screen.getByText('Lưu hồ sơ'));
 const selected = (gender: number) =>
-  screen.getByTestId(`gender-${gender}`).props.accessibilityState.selected;
+  screen.getByTestId(`gender-${gender}`).props.accessibilityState.checked;
 const pickBirthday = (isoDay: string) => {
   fireEvent.press(field('Chọn ngày sinh'));
   pickInDialog(isoDay);

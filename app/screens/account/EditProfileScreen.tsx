@@ -302,7 +302,7 @@ export const EditProfileScreen = observer(function EditProfileScreenView() {
         key={value}
         testID={`gender-${value}`}
         accessibilityRole="radio"
-        accessibilityState={{selected}}
+        accessibilityState={{checked: selected}}
         style={styles.choice}
         onPress={() => updateFormData('gender', value)}>
         <SvgIcon

@@ -63,8 +63,8 @@ export function CreateAppointmentChooseTimeScreen({navigation, route}: Props) {
             selected?.Start === item.Start;
           return (
             <Pressable
-              accessibilityRole="button"
-              accessibilityState={{selected: on}}
+              accessibilityRole="radio"
+              accessibilityState={{checked: on}}
               onPress={() => setSelected(item)}
               style={[
                 styles.slot,
@@ -136,7 +136,7 @@ function MethodTile({
 
 const styles = StyleSheet.create({
   columns: {gap: 12},
-  disc: {backgroundColor: '#45B26B', borderRadius: 24, padding: 10},
+  disc: {backgroundColor: '#45B26B', borderRadius: 24},
   empty: {color: '#667085', marginTop: 24, textAlign: 'center'},
   list: {flexGrow: 0, maxHeight: '55%', paddingHorizontal: 16},
   methods: {flexDirection: 'row', gap: 16, justifyContent: 'center'},

@@ -223,8 +223,8 @@ export const CreateAppointmentScreen = observer(function CreateAppointment({
                 return (
                   <Pressable
                     key={String(value)}
-                    accessibilityRole="button"
-                    accessibilityState={{selected: on}}
+                    accessibilityRole="radio"
+                    accessibilityState={{checked: on}}
                     onPress={() => {
                       setChosen(null);
                       setMethod(Number(value));

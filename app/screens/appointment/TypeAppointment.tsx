@@ -31,6 +31,7 @@ export function TypeAppointment({navigation, route}: Props) {
       <View style={styles.tiles}>
         <ChoiceTile
           picture={image.earpiece}
+          disc
           label={translate('appointmentFlow.atClinic') ?? ''}
           onPress={() => open(APPOINTMENT_METHOD.CLINIC_APPOINTMENT)}
         />

@@ -8,6 +8,7 @@ import {bookingTimes} from './booking';
 import {CreateAppointmentChooseDateScreen} from './CreateAppointmentChooseDateScreen';
 import {CreateAppointmentChooseTimeScreen} from './CreateAppointmentChooseTimeScreen';
 import {Invoice} from './Invoice';
+import {ApptDetail} from './ApptDetail';
 import type {RootStore} from '../../models';
 import {actUntil, fixClock, patientStore} from './testing';
 
@@ -23,6 +24,13 @@ const DOCTOR = {
   doctormode: 'doctor',
   doctor_id: 301,
   doctor_name: 'BS. Phạm Văn Đức',
+};
+
+/** A doctor of none of the patient's care teams: a booking with him has no topic. */
+const OUTSIDE_TEAM = {
+  doctormode: 'doctor',
+  doctor_id: 304,
+  doctor_name: 'BS. Đỗ Minh Quân',
 };
 
 describe('the day picker', () => {
@@ -46,17 +54,17 @@ describe('the day picker', () => {
       routes: ['appointmentChooseTime'],
     });
     await waitFor(() =>
-      expect(screen.getByLabelText('2024-03-07')).toHaveStyle({
+      expect(screen.getByTestId('day-2024-03-07')).toHaveStyle({
         backgroundColor: '#45B26B',
       }),
     );
     expect(await bodies('api/go/checkdoctoravailbymonth')).toEqual([
       {DoctorID: 301, Month: 3, Year: 2024},
     ]);
-    await user.press(screen.getByLabelText('2024-03-04'));
-    await user.press(screen.getByLabelText('2024-03-08'));
+    await user.press(screen.getByTestId('day-2024-03-04'));
+    await user.press(screen.getByTestId('day-2024-03-08'));
     expect(currentRoute().name).toBe('appointmentChooseDate');
-    await user.press(screen.getByLabelText('2024-03-07'));
+    await user.press(screen.getByTestId('day-2024-03-07'));
     expect(currentRoute()).toEqual({
       name: 'appointmentChooseTime',
       params: {...DOCTOR, picked_date: '2024-03-07'},
@@ -80,9 +88,9 @@ describe('the day picker', () => {
       component: CreateAppointmentChooseDateScreen,
       params: DOCTOR,
     });
-    await user.press(screen.getByLabelText('next month'));
+    await user.press(screen.getByLabelText('Tháng sau'));
     await waitFor(() =>
-      expect(screen.getByLabelText('2024-04-10')).toHaveStyle({
+      expect(screen.getByTestId('day-2024-04-10')).toHaveStyle({
         backgroundColor: '#45B26B',
       }),
     );
@@ -90,7 +98,7 @@ describe('the day picker', () => {
     await waitFor(() =>
       expect(screen.queryByTestId('loading-overlay')).toBeNull(),
     );
-    expect(screen.getByLabelText('2024-04-20')).toHaveStyle({
+    expect(screen.getByTestId('day-2024-04-20')).toHaveStyle({
       backgroundColor: '#C7C7C7',
     });
   });
@@ -113,7 +121,7 @@ describe('the slot list', () => {
     expect(screen.queryByTestId('method-panel')).toBeNull();
     await user.press(screen.getByText('09:30 - 10:00'));
     expect(
-      screen.getByText('Phòng tư vấn: Phòng tư vấn trực tuyến 1'),
+      screen.getByText('Phòng tư vấn: Phòng khám Tim mạch 1'),
     ).toBeTruthy();
     await user.press(screen.getByText('Online'));
     expect(currentRoute()).toEqual({
@@ -218,19 +226,19 @@ const renderSummary = (root: RootStore) =>
   });
 
 describe('the booking summary', () => {
-  test('shows the room, slot and price, and creates the booking of the slot', async () => {
+  test("shows the room, slot and price, and creates the booking of the slot, which lands on its profile's topic", async () => {
     const root = await patientStore();
     await renderSummary(root);
-    expect(await screen.findByText('Phòng tư vấn trực tuyến 1')).toBeTruthy();
+    expect(await screen.findByText('Phòng khám Tim mạch 1')).toBeTruthy();
     expect(screen.getByText('30 phút')).toBeTruthy();
     expect(screen.getByText('300.000 vnđ')).toBeTruthy();
-    expect(screen.getByText('Giá: Tư vấn trực tuyến')).toBeTruthy();
+    expect(screen.getByText('Giá: Khám và tư vấn tim mạch')).toBeTruthy();
     expect(screen.getByText('05/03/2024')).toBeTruthy();
     await actUntil(
       () => fireEvent.press(screen.getByText('Đặt lịch')),
-      () => currentRoute().name === 'appointmentDetail',
+      () => currentRoute().name === 'topicDetail',
     );
-    expect(currentRoute().name).toBe('appointmentDetail');
+    expect(currentRoute().name).toBe('topicDetail');
     const [body] = await bodies('api/go/appts/patient');
     expect(body).toEqual({
       cr_id: 31,
@@ -250,12 +258,87 @@ describe('the booking summary', () => {
       workspace_id: 21,
       time_slot_id: 301004,
     });
-    expect(currentRoute().params).toEqual({
-      appt: expect.any(Number),
-      forceHome: true,
-    });
-    expect(stackNames()).toEqual(['mainTab', 'appointmentDetail']);
+    // Her care team's doctor: the stand-in opens the conversation in that profile.
+    expect(currentRoute().params).toEqual({forceHome: true});
+    expect(root.topic.id).toBeGreaterThan(0);
+    expect(root.topic.attach.id).toBeGreaterThan(0);
+    expect(stackNames()).toEqual(['mainTab', 'topicDetail']);
   });
+
+  test.each([
+    ['Tại phòng khám', 1, 'Hẹn đến phòng khám'],
+    ['Online', 2, 'Tư vấn online'],
+  ])(
+    "a booking %s shows the slot's clinic room and lands on an appointment of that kind",
+    async (tile, method, kind) => {
+      const root = await patientStore();
+      server.use(
+        http.post('*/api/go/getdoctorslotv2', () =>
+          HttpResponse.json({
+            status: true,
+            data: [
+              {
+                Start: '09:30',
+                End: '10:00',
+                CRName: 'Phòng khám Nội tổng quát',
+                CRID: 34,
+                LineNumber: 4,
+                TimeSlotID: 304004,
+              },
+            ],
+          }),
+        ),
+      );
+      const time = await renderScreen({
+        name: 'appointmentChooseTime',
+        component: CreateAppointmentChooseTimeScreen,
+        params: {...OUTSIDE_TEAM, picked_date: '2024-03-07'},
+        routes: ['Invoice'],
+        root,
+      });
+      await time.user.press(await screen.findByText('09:30 - 10:00'));
+      expect(
+        screen.getByText('Phòng tư vấn: Phòng khám Nội tổng quát'),
+      ).toBeTruthy();
+      await time.user.press(screen.getByText(tile));
+      const summary = currentRoute().params as object;
+      expect(summary).toMatchObject({method, cr_id: 34});
+      screen.unmount();
+
+      await renderScreen({
+        name: 'Invoice',
+        component: Invoice,
+        params: summary,
+        below: [
+          'mainTab',
+          'selectDoctor',
+          'appointmentChooseDate',
+          'appointmentChooseTime',
+        ],
+        routes: ['appointmentDetail', 'topicDetail'],
+        root,
+      });
+      expect(await screen.findByText('Phòng khám Nội tổng quát')).toBeTruthy();
+      expect(
+        screen.getByText('Tầng 2, 107 Tôn Đức Thắng, Quận Đống Đa, Hà Nội'),
+      ).toBeTruthy();
+      await actUntil(
+        () => fireEvent.press(screen.getByText('Đặt lịch')),
+        () => currentRoute().name === 'appointmentDetail',
+      );
+      const {appt} = currentRoute().params as {appt: number};
+      screen.unmount();
+
+      await renderScreen({
+        name: 'appointmentDetail',
+        component: ApptDetail,
+        params: {appt},
+        root,
+      });
+      expect(await screen.findByText(kind)).toBeTruthy();
+      expect(screen.getByText(/Phòng khám Nội tổng quát/)).toBeTruthy();
+    },
+  );
 
   test('a new appointment with a topic opens that topic, never the one the store held', async () => {
     const root = await patientStore();
@@ -270,7 +353,7 @@ describe('the booking summary', () => {
       ),
     );
     await renderSummary(root);
-    await screen.findByText('Phòng tư vấn trực tuyến 1');
+    await screen.findByText('Phòng khám Tim mạch 1');
     await actUntil(
       () => fireEvent.press(screen.getByText('Đặt lịch')),
       () => currentRoute().name === 'topicDetail',
@@ -298,7 +381,7 @@ describe('the booking summary', () => {
       ),
     );
     await renderSummary(root);
-    await screen.findByText('Phòng tư vấn trực tuyến 1');
+    await screen.findByText('Phòng khám Tim mạch 1');
     await actUntil(
       () => fireEvent.press(screen.getByText('Đặt lịch')),
       () => currentRoute().name === 'appointmentDetail',
@@ -320,7 +403,7 @@ describe('the booking summary', () => {
       routes: ['appointmentDetail', 'topicDetail'],
       root: await patientStore(),
     });
-    await screen.findByText('Phòng tư vấn trực tuyến 1');
+    await screen.findByText('Phòng khám Tim mạch 1');
     await user.press(screen.getByText('Đặt lịch'));
     await waitFor(() =>
       expect(screen.queryByTestId('loading-overlay')).toBeNull(),

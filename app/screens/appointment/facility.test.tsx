@@ -304,7 +304,7 @@ describe('the consulting rooms', () => {
       params: {mode: 'doctor', id: 301},
       root: await patientStore(),
     });
-    await screen.findByText('Phòng tư vấn trực tuyến 1');
+    await screen.findByText('Phòng khám Tim mạch 1');
     expect(paths(ROOMS)).toEqual([`${ROOMS}?doctor_id=301&page=1&per_page=15`]);
     expect(screen.queryByText('Phòng khám tạm đóng')).toBeNull();
   });

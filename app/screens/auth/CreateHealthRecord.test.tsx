@@ -349,7 +349,7 @@ describe('a profile for a new relative', () => {
     );
     expect(screen.getByDisplayValue('12/04/1985')).toBeTruthy();
     expect(screen.getByTestId('gender-2').props.accessibilityState).toEqual({
-      selected: true,
+      checked: true,
     });
     expect(profileName().props.value).toBe('');
   });

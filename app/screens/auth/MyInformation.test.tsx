@@ -185,7 +185,7 @@ describe('a scanned card', () => {
     await open(CARD);
     expect(nameField().props.value).toBe('Phạm Thu Trang');
     expect(screen.getByTestId('gender-2').props.accessibilityState).toEqual({
-      selected: true,
+      checked: true,
     });
     expect(screen.getByDisplayValue('14/02/1999')).toBeTruthy();
 
@@ -216,7 +216,7 @@ describe('a scanned card', () => {
 
     await waitFor(() => expect(nameField().props.value).toBe('Lê Thị Hoa'));
     expect(screen.getByTestId('gender-2').props.accessibilityState).toEqual({
-      selected: true,
+      checked: true,
     });
     expect(screen.getByDisplayValue('12/04/1985')).toBeTruthy();
   });
@@ -235,7 +235,7 @@ describe('a scanned card', () => {
       });
       expect(
         screen.getByTestId(`gender-${selected}`).props.accessibilityState,
-      ).toEqual({selected: true});
+      ).toEqual({checked: true});
     },
   );
 });

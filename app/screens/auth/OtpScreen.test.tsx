@@ -37,7 +37,10 @@ const typeCode = (text: string) =>
   fireEvent.changeText(screen.getByTestId('otp-input'), text);
 const boxText = () =>
   [0, 1, 2, 3]
-    .map(i => screen.getByTestId(`otp-box-${i}`))
+    .map(i =>
+      // The boxes are drawing only, hidden from readers.
+      screen.getByTestId(`otp-box-${i}`, {includeHiddenElements: true}),
+    )
     .map(box => (box.props.children ? 'x' : '_'))
     .join('');
 

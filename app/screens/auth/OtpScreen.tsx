@@ -167,36 +167,46 @@ export const OtpScreen = observer(function OtpScreenView() {
       </View>
       <Text tx="otpScreen.description" style={styles.description} />
       <Text text={shownNumber(dialCode, phoneNumber)} style={styles.number} />
-      <TextInput
-        allowFontScaling={false}
-        ref={input}
-        testID="otp-input"
-        value={code}
-        onChangeText={onChangeCode}
-        keyboardType="number-pad"
-        maxLength={CODE_LENGTH}
-        caretHidden
-        style={styles.hiddenInput}
-      />
-      <Pressable
-        testID="otp-boxes"
-        hitSlop={20}
-        onPress={() => {
-          input.current?.blur();
-          input.current?.focus();
-        }}
-        style={styles.boxes}>
-        {Array.from({length: CODE_LENGTH}, (_, i) => (
-          <View
-            key={i}
-            testID={`otp-box-${i}`}
-            style={[styles.box, i < code.length ? null : styles.emptyBox]}>
-            {i < code.length ? (
-              <Text text={code[i]} style={styles.digit} />
-            ) : null}
-          </View>
-        ))}
-      </Pressable>
+      <View>
+        <Pressable
+          testID="otp-boxes"
+          hitSlop={20}
+          // The boxes only draw the code: the field over them is what is read and focused.
+          accessible={false}
+          focusable={false}
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+          onPress={() => {
+            input.current?.blur();
+            input.current?.focus();
+          }}
+          style={styles.boxes}>
+          {Array.from({length: CODE_LENGTH}, (_, i) => (
+            <View
+              key={i}
+              testID={`otp-box-${i}`}
+              style={[styles.box, i < code.length ? null : styles.emptyBox]}>
+              {i < code.length ? (
+                <Text text={code[i]} style={styles.digit} />
+              ) : null}
+            </View>
+          ))}
+        </Pressable>
+        <TextInput
+          allowFontScaling={false}
+          ref={input}
+          testID="otp-input"
+          accessibilityLabel={
+            translate('controls.otpCode', {length: CODE_LENGTH}) ?? ''
+          }
+          value={code}
+          onChangeText={onChangeCode}
+          keyboardType="number-pad"
+          maxLength={CODE_LENGTH}
+          caretHidden
+          style={styles.codeField}
+        />
+      </View>
       <Text tx="otpScreen.haveNotReceiveCode" style={styles.question} />
       <Text
         testID="otp-resend"
@@ -245,7 +255,18 @@ const makeStyles = (palette: AppPalette) =>
       color: palette.colors.textBlack,
     },
     // The code shows in the boxes only: the input's own text is white, without a caret.
-    hiddenInput: {color: '#ffffff', height: 1, padding: 0},
+    // One field over the four boxes, its own text unseen: a tap anywhere on
+    // them types into it, and a reader meets one named field.
+    codeField: {
+      position: 'absolute',
+      top: scaleSize(24),
+      bottom: 0,
+      left: 0,
+      right: 0,
+      color: 'transparent',
+      backgroundColor: 'transparent',
+      padding: 0,
+    },
     boxes: {
       flexDirection: 'row',
       justifyContent: 'space-between',

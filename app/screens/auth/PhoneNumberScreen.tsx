@@ -124,6 +124,7 @@ export const PhoneNumberScreen = observer(function PhoneNumberScreenView() {
           <Pressable
             testID="dial-code"
             accessibilityRole="button"
+            accessibilityHint={translate('controls.dialCode') ?? undefined}
             onPress={() => {
               Keyboard.dismiss();
               sheet.current?.open();
@@ -133,6 +134,9 @@ export const PhoneNumberScreen = observer(function PhoneNumberScreenView() {
           <TextInput
             allowFontScaling={false}
             testID="phone-number-input"
+            accessibilityLabel={
+              translate('phoneNumberScreen.inputPhoneNumber') ?? ''
+            }
             autoFocus
             keyboardType="number-pad"
             value={typed}
@@ -145,8 +149,8 @@ export const PhoneNumberScreen = observer(function PhoneNumberScreenView() {
           <Text text=" " />
           <Text
             tx="phoneNumberScreen.termsOfService"
-            style={styles.link}
             accessibilityRole="link"
+            style={styles.link}
             onPress={() => openPage(`${Config.WEB_PORTAL_URL}/#/dieu-khoan`)}
           />
           <Text text=" " />
@@ -154,8 +158,8 @@ export const PhoneNumberScreen = observer(function PhoneNumberScreenView() {
           <Text text=" " />
           <Text
             tx="phoneNumberScreen.privacyPolicy"
-            style={styles.link}
             accessibilityRole="link"
+            style={styles.link}
             onPress={() => openPage(`${Config.WEB_PORTAL_URL}/#/chinh-sach`)}
           />
           <Text tx="phoneNumberScreen.acceptTermsConditionPartTwo" />

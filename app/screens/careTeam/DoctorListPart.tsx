@@ -183,7 +183,7 @@ export const DoctorListPart = observer(function DoctorListPartView({
         onAdd && (section.multiple || section.data.length === 0) ? (
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel={`add ${section.role}`}
+            testID={`add ${section.role}`}
             style={styles.add}
             onPress={() => {
               onAdd(section.role, section.type);

@@ -174,8 +174,9 @@ describe('inviting a doctor into a chosen health profile', () => {
   test('the backdrop closes the picker and keeps the selection', async () => {
     const {user} = await open(QUAN);
     await user.press(profileRow());
-    const current = within(dialog()).getByRole('button', {
-      name: 'Tăng huyết áp',
+    const current = within(dialog()).getByRole('radio', {
+      name: /Tăng huyết áp/,
+      checked: true,
     });
     expect(within(current).getByTestId('health-profile-checked')).toBeTruthy();
     expect(
@@ -195,7 +196,7 @@ describe('inviting a doctor into a chosen health profile', () => {
     const {user} = await open(QUAN);
     expect(within(profileRow()).getByText('Tăng huyết áp')).toBeTruthy();
     await user.press(profileRow());
-    expect(within(dialog()).queryAllByRole('button')).toHaveLength(0);
+    expect(within(dialog()).queryAllByRole('radio')).toHaveLength(0);
     await user.press(screen.getByTestId('health-profile-backdrop'));
     await user.press(inviteButton());
     await waitFor(() => expect(currentRoute().name).toBe('mainTab'));

@@ -233,7 +233,7 @@ describe('choosing the profile', () => {
     expect(rows.getByText('Đái tháo đường type 2')).toBeTruthy();
     expect(rows.getByText('Tạo hồ sơ sức khỏe')).toBeTruthy();
     expect(
-      rows.getByRole('button', {name: /Tăng huyết áp/, selected: true}),
+      rows.getByRole('radio', {name: /Tăng huyết áp/, checked: true}),
     ).toBeTruthy();
 
     await user.press(rows.getByText('Đái tháo đường type 2'));
@@ -242,7 +242,7 @@ describe('choosing the profile', () => {
     expect(root.careTeam.id).toBe(42);
     expect(root.disease.name).toBe('Đái tháo đường type 2');
     expect(
-      rows.getByRole('button', {name: /Đái tháo đường/, selected: true}),
+      rows.getByRole('radio', {name: /Đái tháo đường/, checked: true}),
     ).toBeTruthy();
     expect(paths()).toEqual(
       expect.arrayContaining([
@@ -296,9 +296,9 @@ describe('choosing the profile', () => {
       await user.press(await rows.findByText('Đái tháo đường type 2'));
 
       // While it loads, the tapped row is marked and nothing can be tapped.
-      const loading = rows.getByRole('button', {
+      const loading = rows.getByRole('radio', {
         name: /Đái tháo đường/,
-        selected: true,
+        checked: true,
       });
       expect(loading).toBeDisabled();
       expect(rows.getByRole('button', {name: 'Gửi lời mời'})).toBeDisabled();
@@ -307,7 +307,7 @@ describe('choosing the profile', () => {
       await act(async () => answer());
       await waitFor(() =>
         expect(
-          rows.getByRole('button', {name: /Tăng huyết áp/, selected: true}),
+          rows.getByRole('radio', {name: /Tăng huyết áp/, checked: true}),
         ).toBeEnabled(),
       );
       expect(root.disease.id).toBe(501);

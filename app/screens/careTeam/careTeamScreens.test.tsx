@@ -136,8 +136,8 @@ describe('the invite screen', () => {
       paths().some(path => path.startsWith('POST api/auth/care-teams')),
     ).toBe(false);
     // The main doctor's section is full; the other two still take doctors.
-    expect(screen.queryByLabelText('add 1')).toBeNull();
-    await user.press(screen.getByLabelText('add 4'));
+    expect(screen.queryByTestId('add 1')).toBeNull();
+    await user.press(screen.getByTestId('add 4'));
     expect(currentRoute()).toEqual({
       name: 'selectDoctor',
       params: {role: 4, type: 2},
@@ -150,7 +150,7 @@ describe('the invite screen', () => {
       component: InviteDoctorScreen,
       root: await withTeam(0, 503),
     });
-    expect(await screen.findByLabelText('add 1')).toBeTruthy();
+    expect(await screen.findByTestId('add 1')).toBeTruthy();
     await waitFor(() => expect(paths()).toContain('POST api/auth/care-teams'));
   });
 
@@ -168,7 +168,7 @@ describe('the invite screen', () => {
     await waitFor(() =>
       expect(paths()).toContain('GET api/auth/person-diseases/501'),
     );
-    expect(await screen.findByLabelText('add 1')).toBeTruthy();
+    expect(await screen.findByTestId('add 1')).toBeTruthy();
     expect(
       paths().some(path => path.startsWith('POST api/auth/care-teams')),
     ).toBe(false);

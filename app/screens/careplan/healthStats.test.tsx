@@ -89,15 +89,15 @@ async function openForm() {
 describe('the indicator form', () => {
   test('a half-filled blood pressure is marked and not sent; a full one saves and the report replaces the form', async () => {
     const {user} = await openForm();
-    const diastolic = await screen.findByLabelText('diastolic');
-    expect(screen.getByLabelText('systolic').props.value).toBe('135');
+    const diastolic = await screen.findByLabelText('Huyết áp tâm trương');
+    expect(screen.getByLabelText('Huyết áp tâm thu').props.value).toBe('135');
     expect(diastolic.props.value).toBe('85');
     await user.clear(diastolic);
     await user.press(screen.getByText('Cập nhật'));
     expect(screen.getByText('*')).toBeTruthy();
     expect(postsOf(sent).length > 0).toBe(false);
 
-    await user.type(screen.getByLabelText('diastolic'), '90');
+    await user.type(screen.getByLabelText('Huyết áp tâm trương'), '90');
     // The mark stays until the next press.
     expect(screen.getByText('*')).toBeTruthy();
     await user.press(screen.getByText('Cập nhật'));
@@ -122,11 +122,11 @@ describe('the indicator form', () => {
       ),
     );
     const {user} = await openForm();
-    await user.type(await screen.findByLabelText('systolic'), '0');
+    await user.type(await screen.findByLabelText('Huyết áp tâm thu'), '0');
     await user.press(screen.getByText('Cập nhật'));
     await waitFor(() => expect(postsOf(sent).length > 0).toBe(true));
     expect(currentRoute().name).toBe('symptomHealthStats');
-    expect(screen.getByLabelText('systolic').props.value).toBe('1350');
+    expect(screen.getByLabelText('Huyết áp tâm thu').props.value).toBe('1350');
     expect(toasts()).not.toContain('Cập nhật chỉ số thành công');
   });
 
@@ -187,7 +187,7 @@ describe('what was typed', () => {
   ])('stays when %s', async (_, event) => {
     fixClock(new Date(2026, 2, 10, 9, 30));
     const {user, queryClient} = await openForm();
-    await user.type(await screen.findByLabelText('systolic'), '0');
+    await user.type(await screen.findByLabelText('Huyết áp tâm thu'), '0');
     const reads = statReads();
     // The server meanwhile holds other values, and the answers are old.
     server.use(
@@ -202,7 +202,7 @@ describe('what was typed', () => {
     await act(() => event(queryClient));
     await delay(0);
     expect(statReads() - reads).toBeLessThanOrEqual(1);
-    expect(screen.getByLabelText('systolic').props.value).toBe('1350');
-    expect(screen.getByLabelText('diastolic').props.value).toBe('85');
+    expect(screen.getByLabelText('Huyết áp tâm thu').props.value).toBe('1350');
+    expect(screen.getByLabelText('Huyết áp tâm trương').props.value).toBe('85');
   });
 });

@@ -182,7 +182,7 @@ describe('the question screen', () => {
         screen.getByPlaceholderText('Nhập mô tả của bạn...'),
         'Sau bữa tối',
       );
-      await user.press(screen.getByLabelText('send'));
+      await user.press(screen.getByLabelText('Gửi'));
       expect(
         await screen.findByText('Chưa lưu được câu trả lời, vui lòng thử lại.'),
       ).toBeTruthy();
@@ -328,13 +328,13 @@ describe('the entry and the lists', () => {
       routes: ['symptomQuestion'],
       root,
     });
-    await user.press(screen.getByLabelText('send'));
+    await user.press(screen.getByLabelText('Gửi'));
     expect(alert).toHaveBeenCalledWith(
       'Thông báo',
       'Vui lòng nhập tên triệu chứng',
     );
     await user.type(screen.getByPlaceholderText('Ví dụ: Buồn nôn'), ' ');
-    await user.press(screen.getByLabelText('send'));
+    await user.press(screen.getByLabelText('Gửi'));
     expect(currentRoute()).toMatchObject({
       name: 'symptomQuestion',
       params: {symptomName: ' ', mode: 'add'},

@@ -190,7 +190,7 @@ export function HealthProfileConnection() {
               ) : (
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel={`upload-${slot}`}
+                  testID={`upload-${slot}`}
                   style={styles.frame}
                   onPress={() => pick(slot)}>
                   <SvgIcon icon="paperUpload" size={24} />

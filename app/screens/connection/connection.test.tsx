@@ -67,7 +67,7 @@ const type = (patientCode: string, medical: string) => {
   fireEvent.changeText(screen.getByPlaceholderText('Nhập mã bệnh án'), medical);
 };
 
-const removeButtons = () => screen.queryAllByLabelText('remove');
+const removeButtons = () => screen.queryAllByLabelText(/^Xoá/);
 
 async function pickPhoto(slot: (typeof SLOTS)[number], name: string) {
   const before = removeButtons().length;
@@ -78,7 +78,7 @@ async function pickPhoto(slot: (typeof SLOTS)[number], name: string) {
     width: 1600,
     height: 1000,
   });
-  fireEvent.press(screen.getByLabelText(`upload-${slot}`));
+  fireEvent.press(screen.getByTestId(`upload-${slot}`));
   await waitFor(() => expect(removeButtons()).toHaveLength(before + 1));
 }
 
@@ -169,7 +169,7 @@ describe('the hospital-record connection request', () => {
     await pickAll();
     fireEvent.press(removeButtons()[1]);
     expect(removeButtons()).toHaveLength(2);
-    expect(screen.getByLabelText('upload-identityFront')).toBeTruthy();
+    expect(screen.getByTestId('upload-identityFront')).toBeTruthy();
     send();
     expect(toastTitles()).toEqual([REQUIRED]);
     expect(byPath(UPLOAD)).toHaveLength(0);
@@ -383,7 +383,7 @@ describe('the hospital-record connection request', () => {
     ['without it, back goes to the screen before', undefined, ['home']],
   ])('back: %s', async (_case, params, stack) => {
     await open({params});
-    fireEvent.press(screen.getByLabelText('back'));
+    fireEvent.press(screen.getByLabelText('Quay lại'));
     await waitFor(() => expect(stackNames()).toEqual(stack));
   });
 });

@@ -2,6 +2,8 @@ import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {currentRoute, renderScreen} from '../../../jest/render';
 import {recordRequests} from '../../../jest/requests';
 import {signedIn} from '../../../jest/stores';
+import {server} from '../../../jest/server';
+import {http, HttpResponse} from 'msw';
 import {NewsDetailScreen, sourceLine} from './NewsDetailScreen';
 import {NewsScreen} from './NewsScreen';
 
@@ -50,4 +52,30 @@ test('the detail shows nothing until its answer, then the article', async () => 
   ).toBeNull();
   await screen.findByText('5 thói quen giúp kiểm soát huyết áp tại nhà');
   expect(sent.some(r => r.path === 'api/auth/news/1201')).toBe(true);
+});
+
+test("the article's body is set in the app's faces, its bold in the bold face", async () => {
+  server.use(
+    http.get('*/api/auth/news/1201', () =>
+      HttpResponse.json({
+        status: true,
+        data: {
+          id: 1201,
+          title: 'Huyết áp',
+          desc_full: '<p>Đo mỗi sáng, <strong>trước khi ăn</strong>.</p>',
+        },
+      }),
+    ),
+  );
+  await renderScreen({
+    name: 'newsDetail',
+    component: NewsDetailScreen,
+    params: {id: 1201},
+    root: await signedIn(),
+  });
+  const body = await screen.findByText('Đo mỗi sáng, trước khi ăn.');
+  expect(body).toHaveStyle({fontFamily: 'Roboto-Regular'});
+  expect(screen.getByText('trước khi ăn')).toHaveStyle({
+    fontFamily: 'Roboto-Medium',
+  });
 });

@@ -10,6 +10,7 @@ import {useRoute} from '@react-navigation/native';
 import RenderHTML from '@native-html/render';
 import dayjs from 'dayjs';
 import {AutoImage, Text} from '../../components';
+import {fontFace} from '../../components/text/Text';
 import {useNewsDetail} from '../../services/query/messaging';
 import {externalLinks} from '../../platform/external-link';
 import {positiveInt} from '../../utils/ids';
@@ -27,6 +28,23 @@ const renderersProps = {
       externalLinks.openWebAddress(href);
     },
   },
+};
+
+// The body's text in the app's faces; the renderer keeps only the families
+// it is told the system has, and bold tags take the face the text widget
+// gives a bold weight.
+const BODY_FONTS = [fontFace(undefined, undefined), fontFace('700', undefined)];
+const bodyStyle = {fontFamily: BODY_FONTS[0]};
+const strong = {fontFamily: BODY_FONTS[1]};
+const tagsStyles = {
+  b: strong,
+  strong,
+  h1: strong,
+  h2: strong,
+  h3: strong,
+  h4: strong,
+  h5: strong,
+  h6: strong,
 };
 
 /** One article: source and day, title, picture and its HTML body. */
@@ -67,6 +85,9 @@ export function NewsDetailScreen() {
             contentWidth={width - 48}
             source={{html: news.description || ''}}
             renderersProps={renderersProps as never}
+            systemFonts={BODY_FONTS}
+            baseStyle={bodyStyle}
+            tagsStyles={tagsStyles}
           />
         </View>
       ) : null}

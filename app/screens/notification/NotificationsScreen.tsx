@@ -65,6 +65,7 @@ export const NotificationsScreen = observer(function NotificationsView() {
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
+          accessibilityRole="tablist"
           contentContainerStyle={styles.tabs}>
           {NOTIFICATION_TABS.map(item => {
             const selected = item.id === tab;

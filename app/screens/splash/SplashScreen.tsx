@@ -315,6 +315,7 @@ export const SplashScreen = observer(function StartGate({
       {waiting ? (
         <ActivityIndicator
           testID="splash-waiting"
+          accessibilityLabel={translate('controls.loading') ?? ''}
           color="#20409B"
           style={styles.waiting}
         />

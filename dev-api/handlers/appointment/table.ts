@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import {HttpResponse} from 'msw';
 import {
   care,
+  careTeamById,
   doctorById,
   doctorView,
   personById,
@@ -222,15 +223,35 @@ export const addAppointment = (
 const APPOINTMENT_TOPIC = 6;
 
 /**
+ * The health profile a booking belongs to: the one it names, else the
+ * person's profile whose care team the doctor has joined (the app's summary
+ * names none).
+ */
+function profileOfBooking(appt: AppointmentFixture) {
+  const named = profileById(appt.person_diseases_id);
+  if (named) {
+    return named.person_id === appt.person_id ? named : undefined;
+  }
+  return care.current.profiles.find(
+    profile =>
+      profile.person_id === appt.person_id &&
+      careTeamById(profile.care_team_id)?.care_team_doctor.some(
+        entry => entry.doctor_id === appt.doctor_id && entry.is_accepted === 1,
+      ),
+  );
+}
+
+/**
  * A booking for a health profile opens its conversation in the profile's
  * topics, where the patient finds the appointment; its attach reads the
  * appointment itself (`appointmentOfTopic`).
  */
 function openTopicOf(appt: AppointmentFixture) {
-  const profile = profileById(appt.person_diseases_id);
-  if (!profile || profile.person_id !== appt.person_id) {
+  const profile = profileOfBooking(appt);
+  if (!profile) {
     return;
   }
+  appt.person_diseases_id = profile.id;
   const now = stamp();
   const topic: TopicFixture = {
     id: care.nextId(),

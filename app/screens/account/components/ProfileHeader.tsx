@@ -1,3 +1,4 @@
+import {translate} from '../../../i18n';
 import React, {useState} from 'react';
 import {
   Image,
@@ -20,7 +21,6 @@ import {
   uploadValue,
   type PictureItem,
 } from '../../../utils/files';
-import {translate} from '../../../i18n';
 
 export interface ProfileHeaderProps {
   avatar?: string;
@@ -108,6 +108,7 @@ export const ProfileHeader = observer(function ProfileHeaderView({
           <Pressable
             testID="profile-camera"
             accessibilityRole="button"
+            accessibilityLabel={translate('controls.changePicture') ?? ''}
             onPress={pick}
             style={[
               styles.camera,

@@ -209,7 +209,7 @@ export const AppointmentDetail = observer(function AppointmentBody({
 
   const result = attach.consultation.pdf_file;
   return (
-    <View style={styles.body}>
+    <View style={styles.body} testID="appointment-body">
       <AppointmentKind online={online} />
       {disease.name ? <Tag value={disease.name} /> : null}
       <Row title={`${tr('common.doctor')}:`} value={record.doctorName} />

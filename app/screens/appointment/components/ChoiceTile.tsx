@@ -6,22 +6,28 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import {Text} from '../../../components';
-import {color, fontSize} from '../../../theme';
+import {color, fontSize, palette} from '../../../theme';
 
 export interface ChoiceTileProps {
   picture: ImageSourcePropType;
   label: string;
   onPress: () => void;
+  /** The picture is a white glyph: draw it on a green disc. */
+  disc?: boolean;
 }
 
 /** A bordered 150 × 134 box with a picture over its label. */
-export function ChoiceTile({picture, label, onPress}: ChoiceTileProps) {
+export function ChoiceTile({picture, label, onPress, disc}: ChoiceTileProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
       style={styles.tile}
       onPress={onPress}>
-      <Image source={picture} style={styles.picture} resizeMode="contain" />
+      <Image
+        source={picture}
+        style={[styles.picture, disc && styles.disc]}
+        resizeMode="contain"
+      />
       <Text text={label} style={styles.label} />
     </TouchableOpacity>
   );
@@ -34,6 +40,7 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     marginTop: 12,
   },
+  disc: {backgroundColor: palette.colors.green01, borderRadius: 32},
   picture: {height: 64, width: 64},
   tile: {
     alignItems: 'center',

@@ -19,14 +19,14 @@ export function GenderChoices({value, onChange}: GenderChoicesProps) {
   return (
     <View style={styles.block}>
       <Text tx="EditProfileScreen.selectGender" style={styles.caption} />
-      <View style={styles.row}>
+      <View style={styles.row} accessibilityRole="radiogroup">
         {CHOICES.map(choice => {
           const selected = Number(value) === choice.value;
           return (
             <Pressable
               key={choice.value}
               accessibilityRole="radio"
-              accessibilityState={{selected}}
+              accessibilityState={{checked: selected}}
               testID={`gender-${choice.value}`}
               onPress={() => onChange(choice.value)}
               style={[styles.choice, selected ? styles.on : styles.off]}>

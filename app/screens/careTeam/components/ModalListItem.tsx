@@ -23,9 +23,8 @@ const CHECK = 24;
 export function ModalListItem({item, isCheck, onPress}: ModalListItemProps) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={item.name}
-      accessibilityState={{selected: isCheck}}
+      accessibilityRole="radio"
+      accessibilityState={{checked: isCheck}}
       testID={`health-profile-${item.id}`}
       onPress={onPress}
       style={styles.row}>

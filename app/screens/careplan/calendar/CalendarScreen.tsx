@@ -44,9 +44,10 @@ export function ChecklistV2({
   return (
     <View style={styles.card}>
       <Pressable
-        accessibilityRole="button"
+        // Ticked when the day's part is done; a press opens that part.
+        accessibilityRole="checkbox"
         accessibilityState={{checked: isFinish}}
-        accessibilityLabel={`checklist-${title}`}
+        testID={`checklist-${title}`}
         style={styles.cardHeader}
         onPress={onTitlePress}>
         <SvgIcon icon={isFinish ? 'checkMark' : 'checkMarkWhite'} size={20} />

@@ -93,7 +93,7 @@ async function openCalendar(diseaseId = 501) {
   });
 }
 
-const card = (title: string) => screen.getByLabelText(`checklist-${title}`);
+const card = (title: string) => screen.getByTestId(`checklist-${title}`);
 const sent = recordRequests();
 
 describe('the day checklist', () => {
@@ -121,7 +121,7 @@ describe('the day checklist', () => {
     const {user} = await openCalendar();
     await screen.findByText('Losartan 50mg');
     await user.press(
-      screen.getByLabelText(dayjs().add(1, 'day').format('YYYY-MM-DD')),
+      screen.getByTestId(`day-${dayjs().add(1, 'day').format('YYYY-MM-DD')}`),
     );
     expect(await screen.findByText('Phòng 302, Tầng 3, khu B')).toBeTruthy();
     const appointments = card('Lịch hẹn');
@@ -164,7 +164,7 @@ describe('the day checklist', () => {
     );
     const {user} = await openCalendar();
     await user.press(
-      screen.getByLabelText(dayjs().add(1, 'day').format('YYYY-MM-DD')),
+      screen.getByTestId(`day-${dayjs().add(1, 'day').format('YYYY-MM-DD')}`),
     );
     expect(await screen.findByText('Phòng 302, Tầng 3, khu B')).toBeTruthy();
     release();
@@ -207,7 +207,9 @@ describe('the day checklist', () => {
       const {user} = await openCalendar(diseaseId);
       if (ahead > 0) {
         await user.press(
-          screen.getByLabelText(dayjs().add(ahead, 'day').format('YYYY-MM-DD')),
+          screen.getByTestId(
+            `day-${dayjs().add(ahead, 'day').format('YYYY-MM-DD')}`,
+          ),
         );
       }
       const day = dayjs().add(ahead, 'day').format('YYYY-MM-DD');

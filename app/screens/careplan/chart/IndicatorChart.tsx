@@ -33,6 +33,22 @@ export function nextLabel(
     : {series, index, value, shown: true};
 }
 
+/**
+ * A y label: a whole number reads without decimals ("150"), any other with
+ * `decimals` places ("46.67").
+ */
+export function yAxisLabel(value: string | number, decimals: number): string {
+  const number = Number(value);
+  if (!Number.isFinite(number)) {
+    return String(value);
+  }
+  const fixed = number.toFixed(decimals);
+  return Number.isInteger(Number(fixed)) ? number.toFixed(0) : fixed;
+}
+
+/** Room before the first point and after the last: half a "DD/MM" label and more. */
+const PLOT_EDGE = 24;
+
 export interface IndicatorChartProps {
   history: HealthHistoryRow[];
   code: string;
@@ -59,10 +75,11 @@ export function IndicatorChart({
   }
   const report = variant === 'report';
   const plotWidth = width - (report ? 40 : 32) - 80;
-  // The points share the plot's width.
+  // The points share the plot's width, the first and last standing in by
+  // half a day label, so neither label is cut at the plot's edge.
   const spacing = Math.max(
     8,
-    (plotWidth - 32) / Math.max(series.first.length - 1, 1),
+    (plotWidth - 2 * PLOT_EDGE) / Math.max(series.first.length - 1, 1),
   );
   // Each point answers its own tap: the chart's shared press handler cannot
   // tell a diastolic point from the systolic one of the same index.
@@ -88,14 +105,14 @@ export function IndicatorChart({
         width={plotWidth}
         spacing={spacing}
         yAxisLabelWidth={48}
-        initialSpacing={16}
+        initialSpacing={PLOT_EDGE}
         startFillColor={shades.blue03}
         endFillColor={palette.colors.white}
         startOpacity={0.25}
         endOpacity={0.02}
         height={report ? height / 3 : height / heightChart}
         noOfSections={report ? 3 : 4}
-        formatYLabel={value => Number(value).toFixed(report ? 2 : 0)}
+        formatYLabel={value => yAxisLabel(value, report ? 2 : 0)}
         hideRules={report}
         areaChart={report}
         dataPointsRadius={3}

@@ -5,7 +5,7 @@ import {getPersonReport} from '../../../models/CarePlanChartMappers';
 import {type HealthHistoryRow} from '../../../models/CarePlanIndicatorMappers';
 import {carePlanRoot} from '../testing';
 import {HealthIndexChartScreen} from './HealthIndexChartScreen';
-import {nextLabel} from './IndicatorChart';
+import {nextLabel, yAxisLabel} from './IndicatorChart';
 
 const row = (
   id: number,
@@ -31,6 +31,23 @@ const days = (n: number, code = 'weight') =>
       code,
     ),
   );
+
+describe('the y labels', () => {
+  test.each([
+    // value, decimals, label
+    ['150', 2, '150'],
+    [150, 2, '150'],
+    ['0', 2, '0'],
+    ['46.666666666666664', 2, '46.67'],
+    ['2.5', 2, '2.50'],
+    ['99.999', 2, '100'],
+    ['46.666666666666664', 0, '47'],
+    ['', 2, '0'],
+    ['abc', 2, 'abc'],
+  ])('%p with %i decimals reads %p', (value, decimals, label) => {
+    expect(yAxisLabel(value, decimals)).toBe(label);
+  });
+});
 
 describe('the chart series', () => {
   test.each([

@@ -76,7 +76,7 @@ function NavRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`row-${title}`}
+      testID={`row-${title}`}
       style={styles.navRow}
       onPress={onPress}>
       <SvgIcon icon={icon as never} size={24} color={shades.blue03} />

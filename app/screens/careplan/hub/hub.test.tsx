@@ -46,7 +46,7 @@ async function openHub(summary?: object) {
   return view;
 }
 
-const row = (title: string) => screen.getByLabelText(`row-${title}`);
+const row = (title: string) => screen.getByTestId(`row-${title}`);
 
 describe('the care-plan hub', () => {
   test('connection states have their texts and colours', () => {

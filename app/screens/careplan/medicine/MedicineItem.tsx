@@ -113,8 +113,14 @@ export function MedicineItem({
           {flags.map((ticked, box) => (
             <Pressable
               key={box}
-              accessibilityRole="button"
-              accessibilityLabel={`dose-${medicine.id}-${box + 1}`}
+              accessibilityRole="checkbox"
+              testID={`dose-${medicine.id}-${box + 1}`}
+              accessibilityLabel={
+                translate('controls.dose', {
+                  name: medicine.name,
+                  count: box + 1,
+                }) ?? ''
+              }
               accessibilityState={{checked: ticked, busy}}
               disabled={busy}
               style={[

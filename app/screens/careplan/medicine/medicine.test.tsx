@@ -75,7 +75,7 @@ async function openMedicines(params?: object) {
 }
 
 const losartanBox = (n: number) =>
-  screen.getAllByLabelText(new RegExp(`^dose-\\d+-${n}$`)).at(-1)!;
+  screen.getAllByTestId(new RegExp(`^dose-\\d+-${n}$`)).at(-1)!;
 
 describe('the medicines of the day', () => {
   test('ticking a dose saves the count, then the note goes with the same count', async () => {
@@ -203,7 +203,7 @@ describe('the medicines of the day', () => {
       .find(node => within(node).queryByText('Amlodipin 5mg'))!;
     await user.press(losartanBox(1));
     await user.press(losartanBox(1));
-    await user.press(within(amlodipin).getAllByLabelText(/^dose-\d+-1$/)[0]);
+    await user.press(within(amlodipin).getAllByTestId(/^dose-\d+-1$/)[0]);
     expect(postsOf(sent)).toHaveLength(2);
     expect(within(losartanCard()).getByLabelText(/^saving-/)).toBeTruthy();
     expect(losartanBox(1).props.accessibilityState).toMatchObject({
@@ -223,7 +223,7 @@ describe('the medicines of the day', () => {
       }),
     );
     expect(
-      within(amlodipin).getAllByLabelText(/^dose-\d+-1$/)[0].props
+      within(amlodipin).getAllByTestId(/^dose-\d+-1$/)[0].props
         .accessibilityState,
     ).toMatchObject({checked: true, busy: false});
     expect(postsOf(sent)).toHaveLength(2);

@@ -116,7 +116,7 @@ describe('the doctor directory', () => {
     });
     await calls[0].answer(page(1, 1, ['An']));
     fireEvent.press(screen.getByLabelText('search'));
-    fireEvent.press(screen.getByLabelText('clear'));
+    fireEvent.press(screen.getByLabelText('Xoá nội dung'));
     await landed();
     expect(calls[1].query.get('search')).toBe('');
     // No type: the support group.

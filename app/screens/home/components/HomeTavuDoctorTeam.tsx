@@ -82,6 +82,8 @@ export const HomeTavuDoctorTeam = observer(function HomeTavuDoctorTeamView({
             <FlatList
               ref={list}
               horizontal
+              // A strip of cards reached by keys too, when they hold no control.
+              focusable
               data={doctors}
               showsHorizontalScrollIndicator={false}
               keyExtractor={item => item.key}

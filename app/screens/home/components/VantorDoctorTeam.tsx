@@ -34,6 +34,8 @@ export function VantorDoctorTeam({
       {/* A hospital's team can be long: only the cards near the screen are drawn. */}
       <FlatList
         horizontal
+        // A strip of cards reached by keys too, when they hold no control.
+        focusable
         data={doctors}
         keyExtractor={doctor => doctor.key}
         showsHorizontalScrollIndicator={false}

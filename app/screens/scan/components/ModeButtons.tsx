@@ -19,13 +19,13 @@ export function ModeButtons({
   onChange: (mode: ScanMode) => void;
 }) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="tablist">
       {MODES.map(entry => {
         const active = entry.mode === mode;
         return (
           <Pressable
             key={entry.mode}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             accessibilityState={{selected: active}}
             testID={`scan-mode-${entry.mode}`}
             onPress={() => onChange(entry.mode)}
