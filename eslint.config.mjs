@@ -19,6 +19,8 @@ const STORE_WRITES = {
     'connectorg',
     'putIndicationDiseases',
     'putIndicationDiseasesMarkread',
+    'updateDocument',
+    'deleteDocument',
   ],
   careTeam: [
     'create',

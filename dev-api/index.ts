@@ -17,6 +17,7 @@ import {chatHandlers} from './handlers/chat';
 import {secondHandlers} from './handlers/second';
 import {fileHandlers} from './handlers/files';
 import {callHandlers} from './handlers/calls';
+import {healthRecordHandlers} from './handlers/healthRecords';
 
 export {resetDb, db} from './db';
 export {DEV_OTP} from './fixtures/accounts';
@@ -42,4 +43,5 @@ export const handlers = [
   ...secondHandlers,
   ...fileHandlers,
   ...callHandlers,
+  ...healthRecordHandlers,
 ];

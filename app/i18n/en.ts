@@ -7,6 +7,7 @@ import * as browser from './sections/browser.en';
 import * as storage from './sections/storage.en';
 import * as careTeam from './sections/careTeam.en';
 import * as scan from './sections/scan.en';
+import * as healthRecords from './sections/healthRecords.en';
 import * as dialogs from './sections/dialogs.en';
 import * as controls from './sections/controls.en';
 import * as calls from './sections/calls.en';
@@ -21,6 +22,7 @@ export const en = {
   ...storage.en,
   ...careTeam.en,
   ...scan.en,
+  ...healthRecords.en,
   ...dialogs.en,
   ...controls.en,
   ...calls.en,

@@ -7,6 +7,7 @@ import * as browser from './sections/browser';
 import * as storage from './sections/storage';
 import * as careTeam from './sections/careTeam';
 import * as scan from './sections/scan';
+import * as healthRecords from './sections/healthRecords';
 import * as dialogs from './sections/dialogs';
 import * as controls from './sections/controls';
 import * as calls from './sections/calls';
@@ -21,6 +22,7 @@ export const vi = {
   ...storage.vi,
   ...careTeam.vi,
   ...scan.vi,
+  ...healthRecords.vi,
   ...dialogs.vi,
   ...controls.vi,
   ...calls.vi,

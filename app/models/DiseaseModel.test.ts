@@ -145,6 +145,7 @@ describe('day lists answer the request: a failure stays one, a malformed answer 
     expect(studies.map(s => s.accession)).toEqual([
       'ACC2024030501',
       'ACC2024031202',
+      'ACC2024010803',
     ]);
   });
 });
@@ -288,6 +289,7 @@ describe('documents', () => {
     expect((level.data as Array<{name: string}>).map(e => e.name)).toEqual([
       'Giấy tờ bảo hiểm',
       'giay-ra-vien.pdf',
+      'Kết quả đo huyết áp tại nhà',
       'Phim X-quang',
     ]);
   });

@@ -192,6 +192,9 @@ export const DiseaseModel = types
       getDocumentOthers(params: Query) {
         return requests().getDocumentOthers(params);
       },
+      getDocumentOthersPage(params: Query) {
+        return requests().getDocumentOthersPage(params);
+      },
       uploadDocumentOthers(formData: FormData) {
         return requests().uploadDocumentOthers(formData);
       },
@@ -228,12 +231,21 @@ export const DiseaseModel = types
         keyword?: string;
         status?: number | string;
         personDiseasesId?: number | string;
+        page?: number;
       }) {
         return requests().getIndicationDiseases(undefined, {
           status: params?.status ?? '',
           keyword: params?.keyword ?? '',
           personDiseasesId: params?.personDiseasesId ?? '',
+          page: params?.page,
         });
+      },
+      /** Renames a typed document: the title the patient gave it. */
+      updateDocument(id: number | string, content: string) {
+        return requests().updateDocument({content}, {id: idText(id)});
+      },
+      deleteDocument(id: number | string) {
+        return requests().deleteDocument(undefined, {id: idText(id)});
       },
       putIndicationDiseases(
         person_diseases_id: number | string,

@@ -18,6 +18,7 @@ export * from './MedicineModel';
 export * from './NotificationModel';
 export * from './CircleModel';
 export * from './HealthRecordModel';
+export * from './HealthRecordMappers';
 export type {NotificationRoute} from '../navigators/pushRouting';
 export * from './HomeMappers';
 export * from './InvitationMappers';

@@ -322,6 +322,10 @@ export const NOTICES: readonly NoticeClass[] = [
   },
   {
     name: 'PatientVisitNotify',
+    push: {
+      name: 'MedicalSession',
+      params: data => defined({patient_visit_id: id(data, 'patient_visit_id')}),
+    },
     row: record => ({
       kind: 'visit',
       visitId: id(recordOf(record.data), 'patient_visit_id'),

@@ -248,7 +248,7 @@ export type RootStackParamList = {
   WelcomeVantor: {point?: number} | undefined;
   HPV2TestResults: undefined;
   HealthRecords: {type?: string} | undefined;
-  MedicalSession: undefined;
+  MedicalSession: {patient_visit_id?: Id} | undefined;
   ViewPdf: {title?: string; link: string};
 };
 

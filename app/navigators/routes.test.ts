@@ -44,16 +44,6 @@ test('"scanQR" and "scanInvite" share their screen and differ only in their titl
 
 // Shrinks as the screens of the other areas are built and exported from app/screens.
 const WAITING = [
-  'ListOfOutpatientRecords',
-  'ListOfDetailsGroupByDate',
-  'ListOfDetailsOnDay',
-  'DetailHealthyRecord',
-  'ConsultationScreen',
-  'IndicationScreen',
-  'documents',
-  'SubDocumentScreen',
-  'AnalysisList',
-  'pacs',
   'circle',
   'circlePending',
   'circleWaiting',
@@ -72,8 +62,6 @@ const WAITING = [
   'PaymentConfirm',
   'OrderList',
   'OrderDetail',
-  'SaveTestResults',
-  'TestResults',
   'EcomV2Dashboard',
   'EcomV2Search',
   'EcomV2SearchResult',
@@ -89,10 +77,6 @@ const WAITING = [
   'EcomV2ListOrder',
   'EcomV2Credit',
   'WelcomeVantor',
-  'HPV2TestResults',
-  'HealthRecords',
-  'MedicalSession',
-  'ViewPdf',
 ];
 
 test('routes still waiting for their screens', () => {

@@ -34,7 +34,7 @@ export const SERVER_ROUTES: Partial<Record<RouteName | TabName, Schema>> = {
   ConsultationScreen: {id: 'id'},
   createHealthProfile: {fromHome: 'flag', diseaseId: 'optionalId'},
   calendar: {},
-  MedicalSession: {},
+  MedicalSession: {patient_visit_id: 'optionalId'},
   ReservationDetails: {reservation_id: 'id'},
   NotificationsDetail: {
     title: 'text',

@@ -6,3 +6,4 @@ export * from './timing';
 export * from './image';
 export * from './scale';
 export * from './usePalette';
+export * from './records';

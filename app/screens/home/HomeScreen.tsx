@@ -27,7 +27,7 @@ import {
 } from '../../utils/progress';
 import {routeStoredNotification} from './coldStartRouting';
 import {prepareGuideline} from './guideline';
-import {EnumTypeHealthRecord} from './healthRecordKinds';
+import {EnumTypeHealthRecord} from '../../models';
 import {
   carePlanArgs,
   emptyDashboard,
@@ -57,6 +57,7 @@ import {MedicalBookTiles} from './components/MedicalBookTiles';
 import {MyQrCodeModal, type MyQrCodeHandle} from './components/MyQrCodeModal';
 import {countBadge, Shortcuts, type Shortcut} from './components/Shortcuts';
 import {NewTestResultsBanner} from './components/TestResultsBanner';
+import {NewHealthRecordBanner} from '../healthRecords/components/NewHealthRecordBanner';
 import {
   BedBody,
   MethodPill,
@@ -367,6 +368,7 @@ export const HomeScreen = observer(function HomeScreenView() {
                 </View>
               ) : null}
               <Shortcuts items={shortcuts} />
+              <NewHealthRecordBanner />
               <NewTestResultsBanner
                 summary={testResults.data}
                 onPress={() => open('TestResults')}

@@ -27,7 +27,7 @@ import {
 import {pointsText} from '../../utils/points';
 import {image, usePalette} from '../../theme';
 import {routeStoredNotification} from './coldStartRouting';
-import {EnumTypeHealthRecord} from './healthRecordKinds';
+import {EnumTypeHealthRecord} from '../../models';
 import {
   carePlanArgs,
   emptyDashboard,
@@ -45,6 +45,7 @@ import {IconTile} from './components/IconTile';
 import {MyQrCodeModal, type MyQrCodeHandle} from './components/MyQrCodeModal';
 import {SectionHeader} from './components/SectionHeader';
 import {NewTestResultsBanner} from './components/TestResultsBanner';
+import {NewHealthRecordBanner} from '../healthRecords/components/NewHealthRecordBanner';
 import {VantorCardCarousel} from './components/VantorCardCarousel';
 import {VantorDoctorTeam} from './components/VantorDoctorTeam';
 
@@ -308,6 +309,7 @@ export const HomeVantor = observer(function HomeVantorView() {
             />
           )}
         </View>
+        <NewHealthRecordBanner />
         <NewTestResultsBanner
           summary={testResults.data}
           onPress={() => open('TestResults')}

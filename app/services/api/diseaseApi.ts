@@ -112,6 +112,12 @@ export class DiseaseApi extends BaseApi {
         getUrl: DISEASE.getDocumentOthers,
         mapper: answer.envelope(itemsOf),
       }),
+      // A level asked page by page: the plain list, or the page record around it.
+      getDocumentOthersPage: this.send({
+        method: 'get',
+        getUrl: DISEASE.getDocumentOthers,
+        mapper: answer.envelope(raw.json),
+      }),
       createDocumentOthers: this.send({
         method: 'post',
         getUrl: DISEASE.getDocumentOthers,
@@ -142,6 +148,16 @@ export class DiseaseApi extends BaseApi {
         method: 'get',
         getUrl: DISEASE.getPACSurl,
         mapper: answer.envelope(text),
+      }),
+      updateDocument: this.send({
+        method: 'put',
+        getUrl: DISEASE.updateDocument,
+        mapper: answer.record(raw.record),
+      }),
+      deleteDocument: this.send({
+        method: 'delete',
+        getUrl: DISEASE.deleteDocument,
+        mapper: answer.body(raw.record),
       }),
       getIndicationDiseases: this.send({
         method: 'get',

@@ -4,6 +4,19 @@ import {fail, jsonBody, ok} from '../../envelope';
 import {care, ownProfile, pageOf, stamp} from '../../careDb';
 import {notFound, coded, query, textOf} from './shared';
 import {readForm} from '../../form';
+import {keepUpload} from '../files';
+import {laravelPage} from '../../paging';
+
+/** A typed document as the list answers it: the stored path as `link`, its file name as `name`. */
+const documentView = (doc: {file: string}) => ({
+  ...doc,
+  link: doc.file,
+  name: doc.file.slice(doc.file.lastIndexOf('/') + 1),
+});
+
+/** A file name kept to safe characters, so a stored path stays one segment. */
+const safeName = (name: string) =>
+  name.replace(/[^A-Za-z0-9._-]/g, '_').replace(/^\.+/, '') || 'tai-lieu';
 
 export const documentHandlers: HttpHandler[] = [
   authed.get('*/api/auth/documents', ({request}, account) => {
@@ -20,31 +33,61 @@ export const documentHandlers: HttpHandler[] = [
           (type === null || doc.type === type),
       )
       .sort((a, b) => (a.created_at < b.created_at ? 1 : -1));
-    return ok(pageOf(items, q.get('page')));
+    return ok(pageOf(items.map(documentView), q.get('page')));
+  }),
+
+  authed.put('*/api/auth/documents/:id', async ({request, params}, account) => {
+    const doc = care.current.documents.find(d => d.id === Number(params.id));
+    if (!doc || !ownProfile(account, doc.person_diseases_id)) {
+      return notFound();
+    }
+    const content = textOf((await jsonBody(request)).content).trim();
+    if (!content) {
+      return fail(422, 'Vui lòng nhập tên tài liệu');
+    }
+    doc.content = content;
+    return ok(documentView(doc));
+  }),
+
+  authed.delete('*/api/auth/documents/:id', ({params}, account) => {
+    const list = care.current.documents;
+    const at = list.findIndex(d => d.id === Number(params.id));
+    if (at < 0 || !ownProfile(account, list[at].person_diseases_id)) {
+      return notFound();
+    }
+    list.splice(at, 1);
+    return ok(null, 'Đã xóa');
   }),
 
   authed.post('*/api/auth/documents', async ({request}, account) => {
     const form = await readForm(request);
-    const file = form?.files().find(part => part.field === 'file');
-    if (!form || !file) {
+    // A phone sends its file as a record the test runner's form data keeps as text.
+    if (!form?.has('file')) {
       return fail(422, 'Vui lòng chọn tệp');
     }
+    const file = form.files().find(part => part.field === 'file');
     const profileId = form.text('person_diseases_id');
     if (!ownProfile(account, profileId)) {
       return notFound();
     }
-    const name = file.name || 'tai-lieu';
+    const name = safeName(file?.name ?? 'tai-lieu');
+    const id = care.nextId();
+    const path = `documents/${profileId}/${id}-${name}`;
+    const bytes = form.file('file');
+    if (bytes) {
+      await keepUpload(path, bytes);
+    }
     const doc = {
-      id: care.nextId(),
+      id,
       person_id: Number(form.text('person_id')),
       person_diseases_id: Number(profileId),
       type: Number(form.text('type')) || 4,
       content: form.text('content'),
-      file: `documents/${profileId}/${name}`,
+      file: path,
       created_at: stamp(),
     };
     care.current.documents.push(doc);
-    return ok(doc);
+    return ok(documentView(doc));
   }),
 
   authed.get('*/api/go/documents', ({request}, account) => {
@@ -61,7 +104,11 @@ export const documentHandlers: HttpHandler[] = [
         entry.parent_id === parent &&
         entry.type === type,
     );
-    return ok(items.slice(0, Number(q.get('page_size')) || 100));
+    const size = Number(q.get('page_size')) || 100;
+    // Asked by page, the level answers as pages; otherwise its first page as a plain list.
+    return q.has('page')
+      ? ok(laravelPage(items, Math.max(1, Number(q.get('page')) || 1), size))
+      : ok(items.slice(0, size));
   }),
 
   authed.post('*/api/go/documents', async ({request}, account) => {
@@ -97,13 +144,20 @@ export const documentHandlers: HttpHandler[] = [
       return coded(422, null, 'Vui lòng chọn tệp');
     }
     const file = form.files().find(part => part.field === 'file');
-    const name = file?.name || 'tep';
-    const folder = form.text('FolderTarget') || 'uploads';
+    const name = safeName(file?.name ?? 'tep');
+    const folder = safeName(form.text('FolderTarget') || 'uploads');
+    const path = `uploads/${folder}/${care.nextId()}-${name}`;
+    const bytes = form.file('file');
+    if (bytes) {
+      await keepUpload(path, bytes);
+    }
+    // The stored file is served by the stand-in itself, so it opens in the browser.
+    const origin = new URL(request.url).origin;
     return HttpResponse.json({
       status: true,
       code: 200,
       message: 'Tải lên thành công',
-      fileUrl: `https://files.meva.local/${encodeURIComponent(folder)}/${care.nextId()}-${encodeURIComponent(name)}`,
+      fileUrl: `${origin}/storage/${path}`,
     });
   }),
 ];

@@ -4,6 +4,40 @@ import {jsonBody} from '../../envelope';
 import {care, ownsPerson, profileById, stamp} from '../../careDb';
 import {query} from './shared';
 
+const FILES = 'https://files.meva.local/xet-nghiem';
+
+/** A result as the list answers it: title, supplier, its files as JSON text and its own file. */
+const resultView = (item: (typeof care.current.indications)[number]) => ({
+  ...item,
+  title: item.name,
+  content: item.name,
+  supplier_name: item.hospital,
+  created_at: item.updated_at,
+  mark_read: item.is_read ? 0 : 1,
+  name: `Phiếu kết quả ${item.name}`,
+  link: `${FILES}/${item.id}/phieu-ket-qua.pdf`,
+  // The first result carries its files in a JSON text, as some hospitals send them.
+  document_link:
+    item.id % 2 === 1
+      ? JSON.stringify({
+          document_link: [
+            {
+              url: `${FILES}/${item.id}/chi-tiet.pdf`,
+              title: 'Chi tiết kết quả',
+              updated_at: item.updated_at,
+            },
+            {
+              url: `${FILES}/${item.id}/anh-mau.jpg`,
+              title: 'Ảnh mẫu bệnh phẩm',
+              updated_at: item.updated_at,
+            },
+          ],
+          supplier_name: item.hospital,
+          updated_at: item.updated_at,
+        })
+      : [],
+});
+
 export const indicationHandlers: HttpHandler[] = [
   authed.get('*/api/go/indication-diseases', ({request}, account) => {
     const q = query(request);
@@ -19,9 +53,11 @@ export const indicationHandlers: HttpHandler[] = [
           (!profileId || item.person_diseases_id === Number(profileId)),
       )
       .sort((a, b) => (a.updated_at < b.updated_at ? 1 : -1));
+    const size = 10;
+    const page = Math.max(1, Math.floor(Number(q.get('page'))) || 1);
     return HttpResponse.json({
-      data: items,
-      meta: {page: 1, last_page: 1},
+      data: items.slice((page - 1) * size, page * size).map(resultView),
+      meta: {page, last_page: Math.max(1, Math.ceil(items.length / size))},
       // The home's banner reads the total and the unread count.
       page: {total: items.length},
       count_unread: items.filter(item => !item.is_read).length,

@@ -18,7 +18,7 @@ import {
   type SwipeModalHandle,
 } from '../../../components';
 import {translate} from '../../../i18n';
-import {useStores} from '../../../models';
+import {EnumTypeHealthRecord, useStores} from '../../../models';
 import {AmplitudeFunction, carePlanArgs} from '../../../services/analytics';
 import {useRefreshOnFocus} from '../../../services/query';
 import {
@@ -40,7 +40,7 @@ export {getColor, status};
 const TAVUSA = 121;
 const DOCUMENT_MEDICINE = 2;
 const DOCUMENT_OTHER = 4;
-const HEALTH_RECORD_FOR_HSSK = 'health_record_for_HSSK';
+const {HEALTH_RECORD_FOR_HSSK} = EnumTypeHealthRecord;
 const RED = shades.crimson;
 
 const t = (key: string) => translate(key) ?? '';

@@ -5,7 +5,7 @@ import {Text} from '../../../components';
 import {useStores} from '../../../models';
 import {LinearGradient} from '../../../platform/linear-gradient';
 import {image} from '../../../theme';
-import {EnumTypeHealthRecord} from '../healthRecordKinds';
+import {EnumTypeHealthRecord} from '../../../models';
 import {openHealthRecords} from '../homeSteps';
 import type {HomeNavigation} from '../navigation';
 import {GOLD_RING} from './InteractionDoctor';

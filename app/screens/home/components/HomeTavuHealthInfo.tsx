@@ -15,7 +15,7 @@ import {Text} from '../../../components';
 import {useStores, type DiseaseStore, type UserStore} from '../../../models';
 import {AmplitudeFunction} from '../../../services/analytics';
 import {picture} from '../../../theme/picture';
-import {EnumTypeHealthRecord} from '../healthRecordKinds';
+import {EnumTypeHealthRecord} from '../../../models';
 import {carePlanArgs, openHealthRecordList} from '../homeSteps';
 import {openRoute, type HomeNavigation} from '../navigation';
 

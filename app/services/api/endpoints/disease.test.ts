@@ -255,6 +255,26 @@ describe('health-profile requests', () => {
       path: 'api/go/indication-diseases?status=&keyword=m%C3%A1u%20%26%20n%C6%B0%E1%BB%9Bc%20ti%E1%BB%83u&personDiseasesId=501&order=desc&sort_by=updated_at',
     },
     {
+      name: 'getIndicationDiseases asks a later page by its number',
+      call: root =>
+        root.disease.getIndicationDiseases({status: 1, keyword: '', page: 2}),
+      method: 'GET',
+      path: 'api/go/indication-diseases?status=1&keyword=&personDiseasesId=&order=desc&sort_by=updated_at&page=2',
+    },
+    {
+      name: 'updateDocument renames a test document',
+      call: root => root.disease.updateDocument(3, 'Mỡ máu tháng 3'),
+      method: 'PUT',
+      path: 'api/auth/documents/3',
+      body: {content: 'Mỡ máu tháng 3'},
+    },
+    {
+      name: 'deleteDocument',
+      call: root => root.disease.deleteDocument(3),
+      method: 'DELETE',
+      path: 'api/auth/documents/3',
+    },
+    {
       name: 'putIndicationDiseases',
       call: root => root.disease.putIndicationDiseases(501, 901),
       method: 'PUT',

@@ -65,11 +65,19 @@ export const DISEASE = {
   getFilePACS: () => 'api/auth/pacs-dicoms',
   getPACSurl: () => 'api/auth/pacs-dicoms/get-url',
   getIndicationDiseases: (
-    params: Needs<'status' | 'keyword' | 'personDiseasesId'>,
+    params: Needs<'status' | 'keyword' | 'personDiseasesId'> & {
+      page?: number;
+    },
   ) => {
-    const {status, keyword, personDiseasesId} = p(params);
-    return url`api/go/indication-diseases?status=${status}&keyword=${keyword}&personDiseasesId=${personDiseasesId}&order=desc&sort_by=updated_at`;
+    const {status, keyword, personDiseasesId, page} = p(params);
+    const path = url`api/go/indication-diseases?status=${status}&keyword=${keyword}&personDiseasesId=${personDiseasesId}&order=desc&sort_by=updated_at`;
+    // Later pages are asked by number; the first is the server's default.
+    return page && page > 1 ? `${path}${url`&page=${page}`}` : path;
   },
+  updateDocument: (params: Needs<'id'>) =>
+    url`api/auth/documents/${p(params).id}`,
+  deleteDocument: (params: Needs<'id'>) =>
+    url`api/auth/documents/${p(params).id}`,
   putIndicationDiseases: (params: Needs<'id'>) =>
     url`api/go/indication-diseases/update/${p(params).id}`,
   putIndicationDiseasesMarkread: (params: Needs<'id'>) =>

@@ -1,0 +1,122 @@
+import React, {useState} from 'react';
+import {ActivityIndicator, StyleSheet, View} from 'react-native';
+import {observer} from 'mobx-react-lite';
+import EmptyView from '../../components/empty/EmptyView';
+import HeaderCustom from '../../components/header/HeaderCustom';
+import {Pager} from '../../components/pager/Pager';
+import {
+  DOCUMENT_TYPE,
+  TestResultResponse2Result,
+  useStores,
+  type TypedDocument,
+} from '../../models';
+import {
+  useTypedDocuments,
+  useUploadDocumentMutation,
+} from '../../services/query/healthRecords';
+import {recordColor} from '../../theme';
+import type {Attachment} from '../../utils/upload';
+import {requiredAlert, uploadEvent} from './DocumentsScreen';
+import {RenderItem} from './components/RenderItem';
+import {LargeFrame, SmallFrame, UploadSheet} from './components/UploadSheet';
+import {tr} from './components/openFile';
+
+/** A test document drawn as a result row, its file under the current API base. */
+export const asResult = (doc: TypedDocument) =>
+  TestResultResponse2Result({...doc.raw, link: doc.link});
+
+/** The test documents of the current health profile, with the upload of one. */
+export const AnalysisList = observer(function AnalysisListScreen() {
+  const root = useStores();
+  const list = useTypedDocuments(DOCUMENT_TYPE.TEST);
+  const upload = useUploadDocumentMutation();
+  const [sheet, setSheet] = useState(false);
+  const [name, setName] = useState('');
+  const [file, setFile] = useState<Attachment | null>(null);
+  const close = () => {
+    setSheet(false);
+    setName('');
+    setFile(null);
+  };
+
+  const submit = () => {
+    if (upload.isPending) {
+      return;
+    }
+    if (!name || !file) {
+      requiredAlert();
+      return;
+    }
+    upload.mutate(
+      {type: DOCUMENT_TYPE.TEST, content: name, file},
+      {
+        onSuccess: () => {
+          uploadEvent(root, DOCUMENT_TYPE.TEST, 'Success');
+          close();
+        },
+        onError: () => uploadEvent(root, DOCUMENT_TYPE.TEST, 'Fail'),
+      },
+    );
+  };
+
+  const loaded = list.status !== 'pending';
+  const empty = loaded && list.status === 'success' && list.items.length === 0;
+  return (
+    <View style={styles.fill}>
+      <HeaderCustom title={tr('HealthProfileScreen.test')} showBack />
+      {!loaded ? (
+        <ActivityIndicator
+          size="large"
+          color={recordColor.title}
+          style={styles.busy}
+        />
+      ) : (
+        <Pager
+          list={list}
+          emptyState={false}
+          contentContainerStyle={styles.content}
+          header={
+            <View style={styles.side}>
+              {empty ? (
+                <>
+                  <LargeFrame
+                    buttonTx="AnalysisList.addNew"
+                    noteTx="AnalysisList.supportFiles"
+                    onButton={() => setSheet(true)}
+                  />
+                  <EmptyView title={tr('OutpatientRecords.empty')} />
+                </>
+              ) : (
+                <SmallFrame
+                  tx="AnalysisList.uploadDocument"
+                  onPress={() => setSheet(true)}
+                />
+              )}
+            </View>
+          }
+          renderItem={doc => (
+            <RenderItem item={asResult(doc)} disableSaveButton disableRedDot />
+          )}
+        />
+      )}
+      <UploadSheet
+        visible={sheet}
+        onClose={close}
+        name={name}
+        setName={setName}
+        file={file}
+        setFile={setFile}
+        busy={upload.isPending}
+        onSubmit={submit}
+        frameTx="AnalysisList.uploadDocument"
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: {flex: 1, backgroundColor: recordColor.white},
+  busy: {marginVertical: 100},
+  side: {paddingHorizontal: 16},
+  content: {paddingHorizontal: 16},
+});

@@ -1,0 +1,357 @@
+import React, {useEffect, useState} from 'react';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import {observer} from 'mobx-react-lite';
+import {useNavigation, type RouteProp} from '@react-navigation/native';
+import type {RootStackParamList} from '../../navigators/routeParams';
+import dayjs from 'dayjs';
+import utc from 'dayjs/plugin/utc';
+import EmptyView from '../../components/empty/EmptyView';
+import {SvgIcon} from '../../components/icon/SvgIcon';
+import {Loading} from '../../components/loading/Loading';
+import {Text} from '../../components/text/Text';
+import {recordId, useStores} from '../../models';
+import {listOf, recordOf, text} from '../../models/fields';
+import {AmplitudeFunction} from '../../services/analytics';
+import {
+  clearVisitView,
+  useVisitFromPush,
+  useVisitView,
+} from '../../services/query/healthRecords';
+import {writeStores} from '../../services/query/stores';
+import {fontSize, recordColor} from '../../theme';
+import {workspaceArgs} from './components/ListItemDucument';
+import {tr} from './components/openFile';
+import {
+  AssaySection,
+  ConsultationSection,
+  MolecularBiologySection,
+  OtherIndicationSection,
+  PacsSection,
+  PrescriptionSection,
+  ReferenceFilesSection,
+} from './components/sections';
+
+dayjs.extend(utc);
+
+const TIME = 'HH:mm - DD/MM/YYYY';
+
+/** A visit's time: the health-profile service's in UTC, the older service's in local time. */
+export function visitTime(visit: unknown, kind: 'hssk' | 'all'): string {
+  const r = recordOf(visit);
+  const value =
+    kind === 'hssk'
+      ? text(recordOf(r.patient_visit).start_time)
+      : text(r.start_time);
+  if (!value) {
+    return '';
+  }
+  const parsed = kind === 'hssk' ? dayjs.utc(value) : dayjs(value);
+  return parsed.isValid() ? parsed.format(TIME) : '';
+}
+
+const placeOf = (book: unknown) => {
+  const r = recordOf(book);
+  return (
+    text(recordOf(recordOf(r.workspace).organization).name) ||
+    text(recordOf(recordOf(r.clinic).organization).name)
+  );
+};
+
+const first = (...values: unknown[]) =>
+  values.map(text).find(value => value !== '') ?? '';
+
+/** The bottom sheet of books ("so_kham") or of the chosen book's visits. */
+const MedicalBookPickerModal = observer(function PickerSheet({
+  visible,
+  onClosed,
+  typeModal,
+  kind,
+}: {
+  visible: boolean;
+  onClosed: () => void;
+  typeModal: 'so_kham' | 'phien_kham';
+  kind: 'hssk' | 'all';
+}) {
+  const {healthRecord} = useStores();
+  const {height} = useWindowDimensions();
+  const books = typeModal === 'so_kham';
+  const chosenBook = text(recordOf(healthRecord.chooseHealthRecord).id);
+  const rows = listOf(
+    books ? healthRecord.healthRecordList : healthRecord.healthRecordDetail,
+  );
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClosed}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={tr('common.close')}
+        style={styles.backdrop}
+        onPress={onClosed}
+      />
+      <View style={styles.sheet}>
+        <Text
+          accessibilityRole="header"
+          style={styles.sheetTitle}
+          tx={books ? 'healthRecords.bookList' : 'healthRecords.visitList'}
+        />
+        <ScrollView style={{maxHeight: height / 2}}>
+          {rows.map((row, index) => {
+            const r = recordOf(row);
+            const chosen = books
+              ? text(r.id) === chosenBook
+              : text(r.id) ===
+                text(recordOf(healthRecord.chooseHealthRecordDetail).id);
+            const colour = chosen ? recordColor.title : recordColor.text;
+            const visit = recordOf(r.patient_visit);
+            const doctor = first(
+              r.doctor_ref_name,
+              recordOf(recordOf(visit.doctor).user).name,
+              visit.doctor_ref_name,
+              recordOf(r.doctor).name,
+              recordOf(recordOf(r.doctor).user).name,
+            );
+            const patient = first(
+              recordOf(visit.person).name,
+              recordOf(r.person).name,
+              recordOf(recordOf(r.person).user).name,
+            );
+            return (
+              <Pressable
+                key={`${text(r.id)}-${index}`}
+                accessibilityRole="radio"
+                accessibilityState={{checked: chosen}}
+                style={styles.sheetRow}
+                onPress={() => {
+                  writeStores(() =>
+                    books
+                      ? healthRecord.setChooseHealthRecord(row)
+                      : healthRecord.setChooseHealthRecordDetail(row),
+                  );
+                  onClosed();
+                }}>
+                <View style={styles.grow}>
+                  {books ? (
+                    <Text
+                      style={[styles.body, {color: colour}]}
+                      text={placeOf(row)}
+                    />
+                  ) : (
+                    <>
+                      <Text style={[styles.body, {color: colour}]}>
+                        {`${tr('OutpatientRecords.consultationDate')} `}
+                        <Text
+                          style={[styles.bold, {color: colour}]}
+                          text={visitTime(row, kind)}
+                        />
+                      </Text>
+                      {doctor ? (
+                        <Text
+                          style={[styles.small, {color: colour}]}
+                          text={`${tr('HealthProfileScreen.doctor')}: ${doctor}`}
+                        />
+                      ) : null}
+                      {patient ? (
+                        <Text
+                          style={[styles.small, {color: colour}]}
+                          text={`${tr('common.patient')}: ${patient}`}
+                        />
+                      ) : null}
+                    </>
+                  )}
+                </View>
+                <SvgIcon
+                  icon={chosen ? 'radio_button_check' : 'radio_button_uncheck'}
+                  size={20}
+                />
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+});
+
+/** One visit of one medical book, with pickers for the book and the visit. */
+export const MedicalSessionScreen = observer(function MedicalSession({
+  route,
+}: {
+  route?: RouteProp<RootStackParamList, 'MedicalSession'>;
+}) {
+  const root = useStores();
+  useVisitFromPush(recordId(route?.params?.patient_visit_id));
+  const {healthRecord} = root;
+  const navigation = useNavigation();
+  const view = useVisitView();
+  const [sheet, setSheet] = useState<'so_kham' | 'phien_kham' | null>(null);
+  useEffect(() => () => clearVisitView(root), [root]);
+
+  const has = (value: unknown) => listOf(value).length > 0;
+  const visits = listOf(healthRecord.healthRecordDetail);
+  const anySection = [
+    healthRecord.consultation,
+    healthRecord.prescription,
+    healthRecord.assay,
+    healthRecord.diagnoseYourImage,
+    healthRecord.otherIndications,
+    healthRecord.molecularBiology,
+  ].some(has);
+
+  return (
+    <View style={styles.fill}>
+      <View style={styles.headerRow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={tr('utils.goBack')}
+          onPress={() => navigation.goBack()}
+          style={styles.back}>
+          <SvgIcon icon="arrow_left" size={24} />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityHint={tr('healthRecords.bookList')}
+          style={styles.bookBox}
+          onPress={() => setSheet('so_kham')}>
+          <Text
+            style={styles.bookName}
+            numberOfLines={2}
+            text={
+              placeOf(healthRecord.chooseHealthRecord) ||
+              tr('healthRecords.defaultBook')
+            }
+          />
+          <SvgIcon icon="arrowRight" size={16} />
+        </Pressable>
+      </View>
+      <View style={styles.divider} />
+      {view.loading ? (
+        <Loading />
+      ) : (
+        <>
+          {visits.length > 0 ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityHint={tr('healthRecords.visitList')}
+              style={styles.dateBar}
+              onPress={() => {
+                AmplitudeFunction.OpenListCardHealthRecord(
+                  ...workspaceArgs(root),
+                );
+                setSheet('phien_kham');
+              }}>
+              <SvgIcon icon="calendar_month" size={20} />
+              <Text style={[styles.body, styles.grow]}>
+                {`${tr('OutpatientRecords.consultationDate')} `}
+                <Text
+                  style={styles.bold}
+                  text={visitTime(
+                    healthRecord.chooseHealthRecordDetail,
+                    view.kind,
+                  )}
+                />
+              </Text>
+              <SvgIcon icon="arrowRight" size={16} />
+            </Pressable>
+          ) : null}
+          <ScrollView contentContainerStyle={styles.content}>
+            {has(healthRecord.consultation) ? <ConsultationSection /> : null}
+            {has(healthRecord.prescription) ? <PrescriptionSection /> : null}
+            {has(healthRecord.assay) ? <AssaySection /> : null}
+            {has(healthRecord.diagnoseYourImage) ? <PacsSection /> : null}
+            {has(healthRecord.otherIndications) ? (
+              <OtherIndicationSection />
+            ) : null}
+            {has(healthRecord.molecularBiology) ? (
+              <MolecularBiologySection />
+            ) : null}
+            {has(healthRecord.files) ? <ReferenceFilesSection /> : null}
+            {anySection ? null : (
+              <EmptyView
+                title={tr('HomeScreen.healthRecord.notFoundHealthRecord')}
+              />
+            )}
+          </ScrollView>
+        </>
+      )}
+      <MedicalBookPickerModal
+        visible={sheet !== null}
+        typeModal={sheet ?? 'phien_kham'}
+        kind={view.kind}
+        onClosed={() => setSheet(null)}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: {flex: 1, backgroundColor: recordColor.white},
+  headerRow: {flexDirection: 'row', alignItems: 'center', padding: 12},
+  back: {padding: 4, marginRight: 8},
+  bookBox: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 8,
+    backgroundColor: recordColor.card,
+    padding: 10,
+  },
+  bookName: {
+    flex: 1,
+    fontSize: fontSize.md,
+    fontWeight: '600',
+    color: recordColor.title,
+  },
+  divider: {height: 1, backgroundColor: recordColor.line},
+  dateBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: 12,
+    padding: 10,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: recordColor.line,
+  },
+  grow: {flex: 1, marginLeft: 8},
+  body: {fontSize: fontSize.md, color: recordColor.text},
+  bold: {fontSize: fontSize.md, fontWeight: '700', color: recordColor.text},
+  small: {fontSize: fontSize.sm, marginTop: 2},
+  content: {paddingHorizontal: 16, paddingBottom: 24},
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: recordColor.backdrop,
+  },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: recordColor.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingBottom: 24,
+  },
+  sheetTitle: {
+    textAlign: 'center',
+    fontSize: fontSize.lg,
+    fontWeight: '600',
+    color: recordColor.text,
+    padding: 14,
+    borderBottomWidth: 1,
+    borderBottomColor: recordColor.line,
+  },
+  sheetRow: {flexDirection: 'row', alignItems: 'center', padding: 14},
+});
