@@ -1,6 +1,7 @@
-import React, {useEffect} from 'react';
+import React, {useContext, useEffect} from 'react';
 import {Platform, Pressable, StyleSheet, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
+import {QueryClientContext} from '@tanstack/react-query';
 import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
@@ -13,6 +14,7 @@ import * as Screens from '../screens';
 import {AmplitudeFunction, carePlanArgs} from '../services/analytics';
 import {spacing, usePalette} from '../theme';
 import {GetCustomHeader} from './customHeader';
+import {loadEveryAreaWhenIdle} from './lazyScreen';
 import {navigate} from './navigationUtilities';
 import type {TabParamList} from './routeParams';
 import {tabsFor} from './tabs';
@@ -100,6 +102,14 @@ export const TabNavigator = observer(function BottomTabs() {
   const store = useStores();
   const {person, disease, setting, notification} = store;
   const {colors} = usePalette();
+  const queryClient = useContext(QueryClientContext);
+
+  // Once the home is drawn, the code of the other areas comes while the page
+  // is idle, after the home's own requests, so a first tap finds it there.
+  useEffect(
+    () => loadEveryAreaWhenIdle(() => (queryClient?.isFetching() ?? 0) > 0),
+    [queryClient],
+  );
 
   useEffect(() => {
     let alive = true;

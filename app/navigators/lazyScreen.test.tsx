@@ -64,6 +64,20 @@ describe('screens loaded with their area', () => {
     expect(area.load).toHaveBeenCalledTimes(1);
   });
 
+  test('a screen of an area another screen brought draws at once, without the frame', async () => {
+    const area = controlledArea();
+    const First = lazyScreen(area.load, 'Counter');
+    const Second = lazyScreen(area.load, 'Other');
+    render(<First label="một" />);
+    await area.arrive({Counter, Other: Counter});
+    expect(Second.isLoaded()).toBe(true);
+
+    screen.unmount();
+    render(<Second label="hai" />);
+    expect(screen.getByText('hai 0')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+  });
+
   test('a screen keeps its state when its parent draws again after the load', async () => {
     const area = controlledArea();
     const Screen = lazyScreen(area.load, 'Counter');
@@ -205,5 +219,58 @@ describe('screens loaded with their area', () => {
     ['nothing', undefined, false],
   ])('%s loads on demand: %p', (_name, value, lazy) => {
     expect(isLazyScreen(value)).toBe(lazy);
+  });
+});
+
+describe('areas loaded while the page is idle', () => {
+  /** A fresh module: the areas of other tests are not its business. */
+  const freshModule = () => {
+    let module: typeof import('./lazyScreen') | undefined;
+    jest.isolateModules(() => {
+      module = require('./lazyScreen');
+    });
+    return module as typeof import('./lazyScreen');
+  };
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('every area not loaded yet loads, one after the other, once no request is in flight', async () => {
+    const {lazyScreen: make, loadEveryAreaWhenIdle} = freshModule();
+    const loaded = controlledArea();
+    const first = controlledArea();
+    const second = controlledArea();
+    const Loaded = make(loaded.load, 'Counter');
+    make(first.load, 'Counter');
+    make(second.load, 'Other');
+    const ready = Loaded.preload();
+    await loaded.arrive({Counter});
+    await ready;
+
+    let busy = true;
+    const stop = loadEveryAreaWhenIdle(() => busy);
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(first.load).not.toHaveBeenCalled();
+
+    busy = false;
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(first.load).toHaveBeenCalledTimes(1);
+    expect(second.load).not.toHaveBeenCalled();
+
+    await first.arrive({Counter});
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(second.load).toHaveBeenCalledTimes(1);
+    expect(loaded.load).toHaveBeenCalledTimes(1);
+    stop();
+  });
+
+  test('a stop before the page is idle loads nothing', async () => {
+    const {lazyScreen: make, loadEveryAreaWhenIdle} = freshModule();
+    const area = controlledArea();
+    make(area.load, 'Counter');
+    const stop = loadEveryAreaWhenIdle(() => false);
+    stop();
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(area.load).not.toHaveBeenCalled();
   });
 });

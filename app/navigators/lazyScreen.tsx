@@ -65,34 +65,50 @@ class LoadBoundary extends Component<LoadBoundaryProps, {error?: unknown}> {
   }
 }
 
-/** What an area's loader gave for the name, once and for every screen of it. */
+/** Each area's load, once for every screen of it. */
 const areaLoads = new Map<AreaLoader, Promise<Record<string, unknown>>>();
+/** The modules of the areas that arrived, so that any screen of them draws at once. */
+const areaModules = new Map<AreaLoader, Record<string, unknown>>();
+/** Every area a screen was made for, in the order they were made. */
+const knownAreas = new Set<AreaLoader>();
 
 function loadArea(load: AreaLoader): Promise<Record<string, unknown>> {
   let pending = areaLoads.get(load);
   if (!pending) {
     pending = load();
     areaLoads.set(load, pending);
-    // A chunk that failed to arrive (offline) is asked for again next time.
-    pending.catch(() => areaLoads.delete(load));
+    pending.then(
+      area => areaModules.set(load, area),
+      // A chunk that failed to arrive (offline) is asked for again next time.
+      () => areaLoads.delete(load),
+    );
   }
   return pending;
 }
 
+const isScreen = (found: unknown): found is AnyScreen =>
+  typeof found === 'function' || (typeof found === 'object' && !!found);
+
 /** The named screen of an area whose module is loaded on first use or `preload`. */
 export function lazyScreen(load: AreaLoader, name: string): LazyScreen {
+  knownAreas.add(load);
   let resolved: AnyScreen | undefined;
+  // Whichever screen of the area brought it, this one is there now.
+  const loadedNow = (): AnyScreen | undefined => {
+    const found = areaModules.get(load)?.[name];
+    if (!resolved && isScreen(found)) {
+      resolved = found;
+    }
+    return resolved;
+  };
   const preload = () =>
     loadArea(load).then(
       area => {
         const found = area[name];
-        if (
-          typeof found !== 'function' &&
-          (typeof found !== 'object' || !found)
-        ) {
+        if (!isScreen(found)) {
           throw new Error(`The area exports no screen named ${name}`);
         }
-        resolved = found as AnyScreen;
+        resolved = found;
       },
       (error: unknown) => {
         throw new ScreenLoadFailed(
@@ -125,7 +141,7 @@ export function lazyScreen(load: AreaLoader, name: string): LazyScreen {
   function LoadedOnDemand(props: Record<string, unknown>) {
     // Decided once per mount: switching from the lazy tree to the loaded
     // component later would remount the screen and lose its state.
-    const [loadedAtMount] = useState(() => resolved);
+    const [loadedAtMount] = useState(loadedNow);
     const [Loading, setLoading] = useState(freshLazy);
     if (loadedAtMount) {
       return React.createElement(loadedAtMount, props);
@@ -142,8 +158,76 @@ export function lazyScreen(load: AreaLoader, name: string): LazyScreen {
   LoadedOnDemand.displayName = name;
   return Object.assign(LoadedOnDemand, {
     preload,
-    isLoaded: () => resolved !== undefined,
+    isLoaded: () => loadedNow() !== undefined,
   });
+}
+
+interface IdleDeadline {
+  timeRemaining(): number;
+}
+type IdleScheduler = {
+  requestIdleCallback?: (
+    run: (deadline: IdleDeadline) => void,
+    options?: {timeout: number},
+  ) => number;
+  cancelIdleCallback?: (handle: number) => void;
+};
+
+/** How long an idle turn may wait for the page to be idle before it runs anyway. */
+const IDLE_TIMEOUT_MS = 3000;
+/** Where no idle callback exists: a pause between two areas. */
+const IDLE_FALLBACK_MS = 200;
+/** How many idle turns the loading waits for requests in flight, at most. */
+const BUSY_TURNS = 10;
+
+/**
+ * Loads the code of every area not loaded yet, one area per idle moment of
+ * the page, so that a first tap finds its screen's code there. While `busy`
+ * answers true (requests in flight) it waits, a few turns at most: the
+ * chunks would queue the screen's own requests behind them on a slow
+ * network. Gives the stop.
+ */
+export function loadEveryAreaWhenIdle(busy: () => boolean): () => void {
+  const page = globalThis as IdleScheduler;
+  let stopped = false;
+  let busyTurns = 0;
+  let cancel = () => undefined as void;
+  const later = (run: () => void) => {
+    if (page.requestIdleCallback && page.cancelIdleCallback) {
+      const handle = page.requestIdleCallback(run, {timeout: IDLE_TIMEOUT_MS});
+      const cancelIdle = page.cancelIdleCallback;
+      cancel = () => cancelIdle(handle);
+    } else {
+      const handle = setTimeout(run, IDLE_FALLBACK_MS);
+      cancel = () => clearTimeout(handle);
+    }
+  };
+  const next = () => {
+    if (stopped) {
+      return;
+    }
+    if (busy() && busyTurns < BUSY_TURNS) {
+      busyTurns += 1;
+      later(next);
+      return;
+    }
+    const waiting = [...knownAreas].find(load => !areaModules.has(load));
+    if (!waiting) {
+      return;
+    }
+    // A chunk that does not arrive is left for its screen to ask again.
+    loadArea(waiting).then(
+      () => later(next),
+      () => undefined,
+    );
+  };
+  if ([...knownAreas].some(load => !areaModules.has(load))) {
+    later(next);
+  }
+  return () => {
+    stopped = true;
+    cancel();
+  };
 }
 
 /** Whether a registered screen loads on demand. */
