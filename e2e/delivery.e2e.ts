@@ -114,19 +114,23 @@ test('the phone-number screen gets its code in one wave beside the entry, withou
   const app = await openApp(
     browser,
     {},
-    {beforeLoad: async page => void (scripts = scriptsOf(page))},
+    {
+      beforeLoad: async page => {
+        scripts = scriptsOf(page);
+      },
+    },
   );
   const {page} = app;
   await page.getByTestId('phone-number-input').waitFor({timeout: 15000});
-  const before = [...scripts];
+  const early = [...scripts];
   const preloaded = await preloadedBy(page);
   assert.deepEqual(
-    before.filter(script => !preloaded.includes(script)),
+    early.filter(script => !preloaded.includes(script)),
     [],
     'every script of the first screen was asked for by the page',
   );
   assert.deepEqual(
-    before.filter(script =>
+    early.filter(script =>
       SIGNED_IN_CHUNKS.test(script.replace('/assets/', '')),
     ),
     [],
@@ -138,20 +142,22 @@ test('the phone-number screen gets its code in one wave beside the entry, withou
 test('a signed-in start loads the tab bar and the home first, then the other tabs while idle: the first tap draws at once', async () => {
   let scripts = Object.assign([] as string[], {arrived: [] as string[]});
   const app = await openApp(browser, SIGNED_IN, {
-    beforeLoad: async page => void (scripts = scriptsOf(page)),
+    beforeLoad: async page => {
+      scripts = scriptsOf(page);
+    },
   });
   const {page} = app;
   await page.getByTestId('todo-medicines').waitFor({timeout: 15000});
-  const before = [...scripts];
+  const early = [...scripts];
   const preloaded = await preloadedBy(page);
   assert.deepEqual(
-    before.filter(script => !preloaded.includes(script)),
+    early.filter(script => !preloaded.includes(script)),
     [],
     'every script the home needed was asked for by the page',
   );
   assert.ok(
-    !before.some(script => /\/(message|account|careplan)-/.test(script)),
-    `no other tab before the home: ${before.join(', ')}`,
+    !early.some(script => /\/(message|account|careplan)-/.test(script)),
+    `no other tab before the home: ${early.join(', ')}`,
   );
 
   // Once the home is drawn the other areas come while the page is idle.
