@@ -152,6 +152,7 @@ export default defineConfig(({mode}) => {
         ],
         signedInKey: 'secure:token',
         faces: ['Roboto-Regular', 'Roboto-Medium', 'Roboto-Light'],
+        signedOutPictures: ['phoneNumberInput'],
       }),
       precompress(),
     ],

@@ -3,7 +3,7 @@
 // the first screen asked for beside the entry, and every text file written
 // beside its brotli and gzip forms for the stand-in to send.
 import {readdirSync, readFileSync, statSync, writeFileSync} from 'node:fs';
-import {join} from 'node:path';
+import {join, resolve} from 'node:path';
 import {brotliCompressSync, constants, gzipSync} from 'node:zlib';
 import subsetFont from 'subset-font';
 import type {HtmlTagDescriptor, Plugin} from 'vite';
@@ -98,7 +98,23 @@ export interface FirstScreens {
   signedInKey: string;
   /** The faces the first screens draw with, preloaded beside the entry. */
   faces: string[];
+  /** Names of the pictures the phone-number screen draws large, asked for beside its code. */
+  signedOutPictures: string[];
 }
+
+/** The files of the build whose names begin with one of `names` and end with `ending`. */
+const assetsNamed = (bundle: BundleLike, names: string[], ending: string) =>
+  Object.values(bundle)
+    .filter(
+      output =>
+        output.type === 'asset' &&
+        names.some(name =>
+          new RegExp(`^assets/${name}-[\\w-]+\\${ending}$`).test(
+            output.fileName,
+          ),
+        ),
+    )
+    .map(output => output.fileName);
 
 /**
  * The page asks for the first screen's files in one wave, beside the entry:
@@ -117,6 +133,11 @@ export function firstScreenPreloads(options: FirstScreens): Plugin {
         if (!bundle) {
           return [];
         }
+        const endings = [...options.signedOut, ...options.signedIn];
+        if (!endings.some(ending => chunkOf(bundle, ending))) {
+          // Another page built with this config (the bench's same-library app).
+          return [];
+        }
         const files = (endings: string[]) => [
           ...new Set(
             endings.flatMap(ending => {
@@ -130,21 +151,17 @@ export function firstScreenPreloads(options: FirstScreens): Plugin {
         ];
         const signedOut = files(options.signedOut);
         const signedIn = files(options.signedIn);
+        const pictures = assetsNamed(
+          bundle,
+          options.signedOutPictures,
+          '.png',
+        ).map(name => `/${name}`);
         const script =
           `(function(){var s;try{s=localStorage.getItem(${JSON.stringify(options.signedInKey)})!==null}catch(e){}` +
-          `(s?${JSON.stringify(signedIn)}:${JSON.stringify(signedOut)}).forEach(function(f){` +
-          `var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=f;document.head.appendChild(l)})})()`;
-        const faces = Object.values(bundle)
-          .filter(
-            output =>
-              output.type === 'asset' &&
-              options.faces.some(face =>
-                new RegExp(`^assets/${face}-[\\w-]+\\.woff2$`).test(
-                  output.fileName,
-                ),
-              ),
-          )
-          .map(output => output.fileName);
+          `function a(r,f,k){var l=document.createElement('link');l.rel=r;l.href=f;if(k)l.as=k;else l.crossOrigin='';document.head.appendChild(l)}` +
+          `(s?${JSON.stringify(signedIn)}:${JSON.stringify(signedOut)}).forEach(function(f){a('modulepreload',f)});` +
+          `if(!s)${JSON.stringify(pictures)}.forEach(function(f){a('preload',f,'image')})})()`;
+        const faces = assetsNamed(bundle, options.faces, '.woff2');
         const tags: HtmlTagDescriptor[] = [
           {tag: 'script', children: script, injectTo: 'head'},
           ...faces.map((fileName): HtmlTagDescriptor => ({
@@ -182,7 +199,7 @@ export function precompress(): Plugin {
     name: 'meva:precompress',
     apply: 'build',
     configResolved(config) {
-      outDir = config.build.outDir;
+      outDir = resolve(config.root, config.build.outDir);
     },
     closeBundle: {
       order: 'post',
