@@ -61,9 +61,10 @@ try {
     // A small answer of the same origin, not the app: nothing runs there.
     await page.goto(new URL('/api/health', url).href);
     await page.evaluate(entries => {
-      localStorage.clear();
+      const {localStorage: stored} = globalThis;
+      stored.clear();
       for (const [key, value] of Object.entries(entries)) {
-        localStorage.setItem(key, value);
+        stored.setItem(key, value);
       }
     }, storage);
     await page.close();
