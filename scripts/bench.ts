@@ -39,6 +39,8 @@ const AREA_DIST = join(DIR, 'app-with-area');
 const BASE_DIST = join(DIR, 'baseline');
 const BASE_SRC = join(DIR, 'baseline-src');
 const AREA_SRC = join(DIR, 'area');
+/** How long a fling through a long list may take before it counts as not reaching the end. */
+const LIST_SCROLL_MS = 90000;
 /** Time the saved tree is given to settle after the home shows its data. */
 const SETTLE_MS = 2500;
 
@@ -335,11 +337,7 @@ async function measureMode(
     .locator('[data-testid^="comment-"]')
     .first()
     .waitFor({timeout: 30000 * slowness});
-  const comments = await fastScroll(
-    page,
-    `Dòng ${LIST_ROWS}`,
-    60000 * mode.cpu,
-  );
+  const comments = await fastScroll(page, `Dòng ${LIST_ROWS}.`, LIST_SCROLL_MS);
   await page.context().close();
 
   // The doctor picker with 10,000 doctors, the same.
@@ -352,13 +350,13 @@ async function measureMode(
     .first()
     .click({timeout: 30000 * slowness});
   await page
-    .getByText('Bác sĩ 1', {exact: true})
+    .getByText('Bác sĩ 1.', {exact: true})
     .first()
     .waitFor({timeout: 30000 * slowness});
   const doctors = await fastScroll(
     page,
-    `Bác sĩ ${LIST_ROWS}`,
-    60000 * mode.cpu,
+    `Bác sĩ ${LIST_ROWS}.`,
+    LIST_SCROLL_MS,
   );
   await page.context().close();
 
@@ -383,6 +381,25 @@ const scoreLine = (name: string, scores: Scores) =>
 
 const listLine = (name: string, list: ModeFigures['comments']) =>
   `${name.padEnd(20)}rows mounted ${list.rowsMounted} at most, end reached: ${list.rowsReached ? 'yes' : 'no'}, tasks over 50 ms: ${list.longTasks}, longest ${ms(list.longestTaskMs)}   (targets: ≤ 200 rows, no task over 50 ms)`;
+
+/** The lines of one mode's figures. */
+function modeLines(figure: ModeFigures): string[] {
+  const baseFirst = figure.baseText;
+  return [
+    '',
+    `${modeName(figure.mode)}:`,
+    `same-library text   ${ms(baseFirst).padStart(11)}   files before it: ${figure.baseFiles.length}`,
+    `first frame         ${ms(figure.firstFrame).padStart(11)}   ${ratio(figure.firstFrame, baseFirst)}`,
+    `phone-number screen ${ms(figure.phone).padStart(11)}   ${ratio(figure.phone, baseFirst)}   (target ≤ 1.30×)`,
+    `  files before it: ${figure.phoneFiles.length} (${figure.phoneFiles.join(', ')})`,
+    `signed-in home data ${ms(figure.home).padStart(11)}   ${ratio(figure.home, baseFirst)}   (target ≤ 1.50×)`,
+    `  files before it: ${figure.homeFiles.length} (${figure.homeFiles.join(', ')})`,
+    `"root" writes, signed-in start: ${figure.rootWrites} at most   (target ≤ 2)`,
+    `home requests: ${figure.requests.total}, asked twice: ${figure.requests.repeated.length === 0 ? 'none' : figure.requests.repeated.join(', ')}`,
+    listLine('topic comments', figure.comments),
+    listLine('doctor picker', figure.doctors),
+  ];
+}
 
 async function main() {
   const appPort = await freePort();
@@ -416,7 +433,10 @@ async function main() {
     try {
       for (const mode of MODES) {
         console.log(`loading each app ${LOADS} times: ${modeName(mode)}…`);
-        figures.push(await measureMode(browser, mode, appPort, basePort));
+        const figure = await measureMode(browser, mode, appPort, basePort);
+        figures.push(figure);
+        // Shown at once too: the later steps take a while.
+        console.log(modeLines(figure).join('\n'));
       }
     } finally {
       await browser.close();
@@ -461,23 +481,7 @@ async function main() {
     `total gzip          ${kib(app.total).padStart(11)}   same-library app ${kib(base.total)}   ${ratio(app.total, base.total)}`,
     `ten more screens    entry +${kib(withArea.entry - app.entry)}, total +${kib(withArea.total - app.total)}   (target: entry < +5 KiB)`,
   ];
-  for (const figure of figures) {
-    const baseFirst = figure.baseText;
-    lines.push(
-      '',
-      `${modeName(figure.mode)}:`,
-      `same-library text   ${ms(baseFirst).padStart(11)}   files before it: ${figure.baseFiles.length}`,
-      `first frame         ${ms(figure.firstFrame).padStart(11)}   ${ratio(figure.firstFrame, baseFirst)}`,
-      `phone-number screen ${ms(figure.phone).padStart(11)}   ${ratio(figure.phone, baseFirst)}   (target ≤ 1.30×)`,
-      `  files before it: ${figure.phoneFiles.length} (${figure.phoneFiles.join(', ')})`,
-      `signed-in home data ${ms(figure.home).padStart(11)}   ${ratio(figure.home, baseFirst)}   (target ≤ 1.50×)`,
-      `  files before it: ${figure.homeFiles.length} (${figure.homeFiles.join(', ')})`,
-      `"root" writes, signed-in start: ${figure.rootWrites} at most   (target ≤ 2)`,
-      `home requests: ${figure.requests.total}, asked twice: ${figure.requests.repeated.length === 0 ? 'none' : figure.requests.repeated.join(', ')}`,
-      listLine('topic comments', figure.comments),
-      listLine('doctor picker', figure.doctors),
-    );
-  }
+  figures.forEach(figure => lines.push(...modeLines(figure)));
   lines.push(
     '',
     'Lighthouse, mobile preset:',

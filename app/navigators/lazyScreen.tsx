@@ -175,7 +175,7 @@ type IdleScheduler = {
 
 /** How long an idle turn may wait for the page to be idle before it runs anyway. */
 const IDLE_TIMEOUT_MS = 3000;
-/** Where no idle callback exists: a pause between two areas. */
+/** The pause before each turn (where no idle callback exists, the only wait). */
 const IDLE_FALLBACK_MS = 200;
 /** How many idle turns the loading waits for requests in flight, at most. */
 const BUSY_TURNS = 10;
@@ -191,23 +191,31 @@ export function loadEveryAreaWhenIdle(busy: () => boolean): () => void {
   const page = globalThis as IdleScheduler;
   let stopped = false;
   let busyTurns = 0;
+  let quietTurns = 0;
   let cancel = () => undefined as void;
+  // Each turn waits a moment, then for the page to be idle.
   const later = (run: () => void) => {
-    if (page.requestIdleCallback && page.cancelIdleCallback) {
-      const handle = page.requestIdleCallback(run, {timeout: IDLE_TIMEOUT_MS});
-      const cancelIdle = page.cancelIdleCallback;
-      cancel = () => cancelIdle(handle);
-    } else {
-      const handle = setTimeout(run, IDLE_FALLBACK_MS);
-      cancel = () => clearTimeout(handle);
-    }
+    const timer = setTimeout(() => {
+      if (page.requestIdleCallback && page.cancelIdleCallback) {
+        const handle = page.requestIdleCallback(run, {
+          timeout: IDLE_TIMEOUT_MS,
+        });
+        const cancelIdle = page.cancelIdleCallback;
+        cancel = () => cancelIdle(handle);
+      } else {
+        run();
+      }
+    }, IDLE_FALLBACK_MS);
+    cancel = () => clearTimeout(timer);
   };
   const next = () => {
     if (stopped) {
       return;
     }
-    if (busy() && busyTurns < BUSY_TURNS) {
-      busyTurns += 1;
+    // Two quiet turns in a row: a screen's requests often come in waves.
+    quietTurns = busy() ? 0 : quietTurns + 1;
+    if (quietTurns < 2 && busyTurns < BUSY_TURNS) {
+      busyTurns += quietTurns === 0 ? 1 : 0;
       later(next);
       return;
     }

@@ -25,8 +25,9 @@ export async function serveLongList(page: Page, pattern: string) {
     const made = Array.from({length: PAGE_ROWS}, (_, i) => ({
       ...template,
       id: 900000 + first + i,
-      content: `Dòng ${first + i + 1}`,
-      name: `Bác sĩ ${first + i + 1}`,
+      // A closing mark: the page's text runs one row's text into the next.
+      content: `Dòng ${first + i + 1}.`,
+      name: `Bác sĩ ${first + i + 1}.`,
     }));
     await route.fulfill({
       response: answer,
@@ -82,8 +83,12 @@ new Promise(resolve => {
   const started = performance.now();
   const reached = () => (scroller.textContent || '').includes(last);
   const step = () => {
-    const content = scroller.firstElementChild;
-    rowsMounted = Math.max(rowsMounted, content ? content.children.length : 0);
+    // The list's cells are the children of its fullest element.
+    const cells = Math.max(
+      0,
+      ...[...scroller.querySelectorAll('div')].map(node => node.children.length),
+    );
+    rowsMounted = Math.max(rowsMounted, cells);
     scroller.scrollTop += scroller.clientHeight * 3;
     still = scroller.scrollTop === lastTop && reached() ? still + 1 : 0;
     lastTop = scroller.scrollTop;
