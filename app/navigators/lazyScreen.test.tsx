@@ -264,6 +264,32 @@ describe('areas loaded while the page is idle', () => {
     stop();
   });
 
+  test('known offline, no chunk is asked for, by a screen or while idle; back online, both load', async () => {
+    let module: typeof import('./lazyScreen') | undefined;
+    let controls:
+      | typeof import('../platform/network-state/testing').networkStateControls
+      | undefined;
+    jest.isolateModules(() => {
+      module = require('./lazyScreen');
+      controls =
+        require('../platform/network-state/testing').networkStateControls;
+    });
+    const {lazyScreen: make, loadEveryAreaWhenIdle} = module!;
+    const area = controlledArea();
+    const Screen = make(area.load, 'Counter');
+    controls!.report(false);
+
+    await expect(Screen.preload()).rejects.toThrow('offline');
+    const stop = loadEveryAreaWhenIdle(() => false);
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(area.load).not.toHaveBeenCalled();
+
+    controls!.report(true);
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(area.load).toHaveBeenCalledTimes(1);
+    stop();
+  });
+
   test('a stop before the page is idle loads nothing', async () => {
     const {lazyScreen: make, loadEveryAreaWhenIdle} = freshModule();
     const area = controlledArea();

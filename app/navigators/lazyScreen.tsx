@@ -6,6 +6,7 @@ import React, {
   type ReactNode,
 } from 'react';
 import {StyleSheet, View} from 'react-native';
+import {networkState} from '../platform/network-state';
 import {ScreenLoadError} from '../screens/error/ScreenLoadError';
 import {palette} from '../theme/palette';
 
@@ -72,8 +73,25 @@ const areaModules = new Map<AreaLoader, Record<string, unknown>>();
 /** Every area a screen was made for, in the order they were made. */
 const knownAreas = new Set<AreaLoader>();
 
+// Known offline, no chunk is asked for: the browser keeps a failed file of
+// a chunk's graph as failed for the rest of the page's life, so a load tried
+// offline could never succeed later, even by a retry.
+let offline = false;
+let watchingNetwork = false;
+function watchNetwork(): void {
+  if (!watchingNetwork) {
+    watchingNetwork = true;
+    networkState.subscribe(status => {
+      offline = status.isConnected === false;
+    });
+  }
+}
+
 function loadArea(load: AreaLoader): Promise<Record<string, unknown>> {
   let pending = areaLoads.get(load);
+  if (!pending && offline) {
+    return Promise.reject(new Error('offline'));
+  }
   if (!pending) {
     pending = load();
     areaLoads.set(load, pending);
@@ -91,6 +109,7 @@ const isScreen = (found: unknown): found is AnyScreen =>
 
 /** The named screen of an area whose module is loaded on first use or `preload`. */
 export function lazyScreen(load: AreaLoader, name: string): LazyScreen {
+  watchNetwork();
   knownAreas.add(load);
   let resolved: AnyScreen | undefined;
   // Whichever screen of the area brought it, this one is there now.
@@ -213,8 +232,8 @@ export function loadEveryAreaWhenIdle(busy: () => boolean): () => void {
       return;
     }
     // Two quiet turns in a row: a screen's requests often come in waves.
-    quietTurns = busy() ? 0 : quietTurns + 1;
-    if (quietTurns < 2 && busyTurns < BUSY_TURNS) {
+    quietTurns = busy() || offline ? 0 : quietTurns + 1;
+    if (offline || (quietTurns < 2 && busyTurns < BUSY_TURNS)) {
       busyTurns += quietTurns === 0 ? 1 : 0;
       later(next);
       return;
