@@ -159,7 +159,9 @@ export function splitScreensIndex(
     const loader = `__area${index}`;
     lines.push(`const ${loader} = () => import('${AREA_PREFIX}${area}');`);
     (names.get(area) ?? []).forEach(name =>
-      lines.push(`export const ${name} = __lazyScreen(${loader}, '${name}');`),
+      lines.push(
+        `export const ${name} = __lazyScreen(${loader}, '${name}', '${area}');`,
+      ),
     );
   });
   return {

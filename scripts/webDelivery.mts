@@ -9,6 +9,9 @@ import subsetFont from 'subset-font';
 import type {HtmlTagDescriptor, Plugin} from 'vite';
 import FONT_UNICODE_RANGES from '../app/theme/fontCoverage.json' with {type: 'json'};
 
+/** The chunk of an area of the screens index (scripts/screenChunks.mts) or of the tab bar. */
+const AREA_CHUNK =
+  /(?:virtual:meva-screen-area\/([\w-]+)$)|(?:\/app\/navigators\/(TabNavigator)\.tsx$)/;
 const FACE_FILE = /roboto-fontface\/fonts\/roboto\/(Roboto-[A-Za-z]+)\.woff2$/;
 const COMPRESSED = /\.(js|css|html|svg|json)$/;
 
@@ -89,6 +92,11 @@ function chunkOf(bundle: BundleLike, ending: string): ChunkLike | undefined {
   );
 }
 
+const areaOf = (id: string | null) => {
+  const found = AREA_CHUNK.exec(id ?? '');
+  return found ? (found[1] ?? found[2]) : undefined;
+};
+
 export interface FirstScreens {
   /** Module id endings of what a signed-out start draws first (the phone number). */
   signedOut: string[];
@@ -156,7 +164,20 @@ export function firstScreenPreloads(options: FirstScreens): Plugin {
           options.signedOutPictures,
           '.png',
         ).map(name => `/${name}`);
+        // Each area's files, for a load tried while the page is offline (lazyScreen.tsx).
+        const areaFiles = Object.fromEntries(
+          Object.values(bundle).flatMap(output => {
+            const area =
+              output.type === 'chunk'
+                ? areaOf(output.facadeModuleId)
+                : undefined;
+            return area && output.type === 'chunk'
+              ? [[area, filesOf(bundle, output).map(name => `/${name}`)]]
+              : [];
+          }),
+        );
         const script =
+          `window.mevaAreaFiles=${JSON.stringify(areaFiles)};` +
           `(function(){var s;try{s=localStorage.getItem(${JSON.stringify(options.signedInKey)})!==null}catch(e){}` +
           `function a(r,f,k){var l=document.createElement('link');l.rel=r;l.href=f;if(k)l.as=k;else l.crossOrigin='';document.head.appendChild(l)}` +
           `(s?${JSON.stringify(signedIn)}:${JSON.stringify(signedOut)}).forEach(function(f){a('modulepreload',f)});` +

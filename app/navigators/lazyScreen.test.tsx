@@ -264,7 +264,7 @@ describe('areas loaded while the page is idle', () => {
     stop();
   });
 
-  test('known offline, no chunk is asked for, by a screen or while idle; back online, both load', async () => {
+  test('known offline, a chunk is asked for only once its files arrived; nothing loads while idle', async () => {
     let module: typeof import('./lazyScreen') | undefined;
     let controls:
       | typeof import('../platform/network-state/testing').networkStateControls
@@ -275,19 +275,38 @@ describe('areas loaded while the page is idle', () => {
         require('../platform/network-state/testing').networkStateControls;
     });
     const {lazyScreen: make, loadEveryAreaWhenIdle} = module!;
-    const area = controlledArea();
-    const Screen = make(area.load, 'Counter');
-    controls!.report(false);
+    const page = globalThis as unknown as {
+      mevaAreaFiles?: Record<string, string[]>;
+      fetch: (url: string) => Promise<{ok: boolean}>;
+    };
+    const realFetch = page.fetch;
+    let cached = false;
+    page.mevaAreaFiles = {notices: ['/assets/notices.js', '/assets/Pager.js']};
+    page.fetch = jest.fn(async () => ({ok: cached}));
+    try {
+      const area = controlledArea();
+      const Screen = make(area.load, 'Counter', 'notices');
+      controls!.report(false);
 
-    await expect(Screen.preload()).rejects.toThrow('offline');
-    const stop = loadEveryAreaWhenIdle(() => false);
-    await act(async () => jest.advanceTimersByTime(2000));
-    expect(area.load).not.toHaveBeenCalled();
+      await expect(Screen.preload()).rejects.toThrow('offline');
+      expect(area.load).not.toHaveBeenCalled();
+      const stop = loadEveryAreaWhenIdle(() => false);
+      await act(async () => jest.advanceTimersByTime(2000));
+      expect(area.load).not.toHaveBeenCalled();
+      stop();
 
-    controls!.report(true);
-    await act(async () => jest.advanceTimersByTime(1000));
-    expect(area.load).toHaveBeenCalledTimes(1);
-    stop();
+      // The page's cache holds the files: the screen loads offline.
+      cached = true;
+      const loading = Screen.preload();
+      await act(async () => undefined);
+      expect(page.fetch).toHaveBeenCalledWith('/assets/Pager.js');
+      await area.arrive({Counter});
+      await loading;
+      expect(Screen.isLoaded()).toBe(true);
+    } finally {
+      page.fetch = realFetch;
+      delete page.mevaAreaFiles;
+    }
   });
 
   test('a stop before the page is idle loads nothing', async () => {

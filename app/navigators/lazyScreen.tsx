@@ -73,9 +73,11 @@ const areaModules = new Map<AreaLoader, Record<string, unknown>>();
 /** Every area a screen was made for, in the order they were made. */
 const knownAreas = new Set<AreaLoader>();
 
-// Known offline, no chunk is asked for: the browser keeps a failed file of
-// a chunk's graph as failed for the rest of the page's life, so a load tried
-// offline could never succeed later, even by a retry.
+// The browser keeps a file of a chunk's graph that failed to arrive as
+// failed for the rest of the page's life: a load tried offline could never
+// succeed later, not even by a retry. Known offline, an area's files (the
+// page names them) are fetched first, which the page's cache may answer,
+// and the chunk is asked for only once they all arrived.
 let offline = false;
 let watchingNetwork = false;
 function watchNetwork(): void {
@@ -87,16 +89,35 @@ function watchNetwork(): void {
   }
 }
 
-function loadArea(load: AreaLoader): Promise<Record<string, unknown>> {
-  let pending = areaLoads.get(load);
-  if (!pending && offline) {
-    return Promise.reject(new Error('offline'));
+type PageFetch = (url: string) => Promise<{ok: boolean}>;
+const pageOf = () =>
+  globalThis as unknown as {
+    mevaAreaFiles?: Record<string, string[]>;
+    fetch?: PageFetch;
+  };
+
+async function filesArrived(area: string | undefined): Promise<void> {
+  const {mevaAreaFiles, fetch} = pageOf();
+  const files = (area && mevaAreaFiles?.[area]) || [];
+  if (!fetch) {
+    return;
   }
+  const answers = await Promise.all(files.map(file => fetch(file)));
+  if (answers.some(answer => !answer.ok)) {
+    throw new Error('offline');
+  }
+}
+
+function loadArea(
+  load: AreaLoader,
+  area?: string,
+): Promise<Record<string, unknown>> {
+  let pending = areaLoads.get(load);
   if (!pending) {
-    pending = load();
+    pending = offline ? filesArrived(area).then(load) : load();
     areaLoads.set(load, pending);
     pending.then(
-      area => areaModules.set(load, area),
+      loaded => areaModules.set(load, loaded),
       // A chunk that failed to arrive (offline) is asked for again next time.
       () => areaLoads.delete(load),
     );
@@ -108,7 +129,12 @@ const isScreen = (found: unknown): found is AnyScreen =>
   typeof found === 'function' || (typeof found === 'object' && !!found);
 
 /** The named screen of an area whose module is loaded on first use or `preload`. */
-export function lazyScreen(load: AreaLoader, name: string): LazyScreen {
+export function lazyScreen(
+  load: AreaLoader,
+  name: string,
+  /** The area's name in the page's list of files. */
+  area?: string,
+): LazyScreen {
   watchNetwork();
   knownAreas.add(load);
   let resolved: AnyScreen | undefined;
@@ -121,7 +147,7 @@ export function lazyScreen(load: AreaLoader, name: string): LazyScreen {
     return resolved;
   };
   const preload = () =>
-    loadArea(load).then(
+    loadArea(load, area).then(
       area => {
         const found = area[name];
         if (!isScreen(found)) {
