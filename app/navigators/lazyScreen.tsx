@@ -148,8 +148,8 @@ export function lazyScreen(
   };
   const preload = () =>
     loadArea(load, area).then(
-      area => {
-        const found = area[name];
+      loaded => {
+        const found = loaded[name];
         if (!isScreen(found)) {
           throw new Error(`The area exports no screen named ${name}`);
         }
