@@ -88,3 +88,7 @@ export {TestResults} from './healthRecords/TestResults';
 export {SaveTestResults} from './healthRecords/SaveTestResults';
 export {AnalysisList} from './healthRecords/AnalysisList';
 export {HPV2TestResults} from './healthRecords/HPV2TestResults';
+export {CircleScreen} from './circles/CircleScreen';
+export {CirclePending, CircleWaiting} from './circles/CirclePending';
+export {JoinCircle} from './circles/JoinCircle';
+export {InviteCircleCode} from './circles/InviteCircleCode';

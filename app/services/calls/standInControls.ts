@@ -35,6 +35,14 @@ export async function exposeCallControls(
       addPeer: (name: string, video = false) =>
         videoRoomControls.addPeer(name, {video}).peerId,
       inRoom: () => videoRoomControls.inRoom().length,
+      /** A viewer of a live stream writes in its chat. */
+      liveChat(name: string, text: string) {
+        const peer = videoRoomControls.addPeer(name);
+        videoRoomControls.message(text, 'chat', peer.peerId, new Date());
+      },
+      /** What the app sent to the room, oldest first. */
+      sentMessages: () =>
+        videoRoomControls.inRoom().flatMap(client => client.sent),
     },
   });
 }
