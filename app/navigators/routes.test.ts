@@ -46,7 +46,6 @@ test('"scanQR" and "scanInvite" share their screen and differ only in their titl
 const WAITING = [
   'circleDetail',
   'circleDocument',
-  'LiveStreamViewer',
   'LiveStreamSchedule',
   'ScheduleDetail',
   'ProductScreen',

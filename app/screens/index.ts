@@ -92,3 +92,4 @@ export {CircleScreen} from './circles/CircleScreen';
 export {CirclePending, CircleWaiting} from './circles/CirclePending';
 export {JoinCircle} from './circles/JoinCircle';
 export {InviteCircleCode} from './circles/InviteCircleCode';
+export {LiveStreamViewer} from './circles/LiveStreamViewer';
