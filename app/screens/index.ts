@@ -93,3 +93,5 @@ export {CirclePending, CircleWaiting} from './circles/CirclePending';
 export {JoinCircle} from './circles/JoinCircle';
 export {InviteCircleCode} from './circles/InviteCircleCode';
 export {LiveStreamViewer} from './circles/LiveStreamViewer';
+export {CircleDetail} from './circles/CircleDetail';
+export {CircleDocument} from './circles/CircleDocument';

@@ -3,6 +3,15 @@ import type {vi} from './circles';
 
 export const en: Table<typeof vi> = {
   circles: {
+    dayNames: {
+      Sunday: 'Sunday',
+      Monday: 'Monday',
+      Tuesday: 'Tuesday',
+      Wednesday: 'Wednesday',
+      Thursday: 'Thursday',
+      Friday: 'Friday',
+      Saturday: 'Saturday',
+    },
     search: 'Search',
     clear: 'Clear the search',
     invitations: 'Invitations received: %{count}',

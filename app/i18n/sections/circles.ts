@@ -1,5 +1,14 @@
 export const vi = {
   circles: {
+    dayNames: {
+      Sunday: 'Chủ nhật',
+      Monday: 'Thứ hai',
+      Tuesday: 'Thứ ba',
+      Wednesday: 'Thứ tư',
+      Thursday: 'Thứ năm',
+      Friday: 'Thứ sáu',
+      Saturday: 'Thứ bảy',
+    },
     search: 'Tìm kiếm',
     clear: 'Xóa nội dung tìm kiếm',
     invitations: 'Lời mời đã nhận: %{count}',
