@@ -95,3 +95,5 @@ export {InviteCircleCode} from './circles/InviteCircleCode';
 export {LiveStreamViewer} from './circles/LiveStreamViewer';
 export {CircleDetail} from './circles/CircleDetail';
 export {CircleDocument} from './circles/CircleDocument';
+export {LiveStreamSchedule} from './circles/LiveStreamSchedule';
+export {ScheduleDetail} from './circles/ScheduleDetail';

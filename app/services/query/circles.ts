@@ -42,6 +42,7 @@ export const circleKeys = {
   schedules: ['circles', 'schedule'] as const,
   schedule: (id: number, weekStart: number) =>
     ['circles', 'schedule', id, weekStart] as const,
+  sessions: ['circles', 'session'] as const,
   session: (id: number) => ['circles', 'session', id] as const,
 };
 
@@ -395,12 +396,10 @@ export function useSessionNoticeMutation() {
       }
       return answer;
     },
-    onSuccess: (_answer, session) =>
+    onSuccess: () =>
       Promise.all([
         queryClient.invalidateQueries({queryKey: circleKeys.schedules}),
-        queryClient.invalidateQueries({
-          queryKey: circleKeys.session(session.id),
-        }),
+        queryClient.invalidateQueries({queryKey: circleKeys.sessions}),
       ]),
   });
 }
