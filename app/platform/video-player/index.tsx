@@ -85,19 +85,22 @@ const BrowserPlayer = forwardRef<HlsPlayerHandle, HlsPlayerProps>(
         }
       };
       media.addEventListener('progress', report);
-      if (media.canPlayType('application/vnd.apple.mpegurl')) {
-        media.src = url;
-      } else {
-        import('hls.js').then(module => {
+      // hls.js where the browser has media sources, else the browser's own HLS.
+      import('hls.js')
+        .then(module => {
           const Hls = module.default as unknown as HlsClass;
-          if (gone || !Hls.isSupported()) {
+          if (gone) {
             return;
           }
-          hls = new Hls({lowLatencyMode: true});
-          hls.loadSource(url);
-          hls.attachMedia(media);
-        });
-      }
+          if (Hls.isSupported()) {
+            hls = new Hls({lowLatencyMode: true});
+            hls.loadSource(url);
+            hls.attachMedia(media);
+          } else if (media.canPlayType('application/vnd.apple.mpegurl')) {
+            media.src = url;
+          }
+        })
+        .catch(() => undefined);
       return () => {
         gone = true;
         media.removeEventListener('progress', report);

@@ -4,6 +4,7 @@ import {
   BackHandler,
   FlatList,
   Image,
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -91,6 +92,9 @@ export const LiveStreamViewer = observer(function LiveStreamViewerView() {
   }, []);
 
   useEffect(() => {
+    if (Platform.OS === 'web') {
+      return;
+    }
     const subscription = BackHandler.addEventListener(
       'hardwareBackPress',
       () => {

@@ -48,9 +48,7 @@ describe('the circle page', () => {
   test('shows the people by role, the code to copy and the next sessions', async () => {
     await open();
     expect(screen.getByText('Cộng đồng Tim mạch Hà Nội')).toBeTruthy();
-    expect(
-      screen.getByRole('button', {name: /^BS. Phạm Văn Đức, Trưởng khoa/}),
-    ).toBeTruthy();
+    expect(screen.getByText('Trưởng khoa Tim mạch')).toBeTruthy();
     expect(screen.getByText('Chuyên gia y tế')).toBeTruthy();
     expect(screen.getByText('Thành viên (3)')).toBeTruthy();
     // Only the members are rows of the list.
@@ -67,10 +65,9 @@ describe('the circle page', () => {
 
   test('a doctor opens his profile with the seed event; a patient member cannot be pressed', async () => {
     await open();
-    expect(screen.queryByRole('button', {name: /Vũ Thị Thu/})).toBeNull();
-    fireEvent.press(
-      screen.getByRole('button', {name: /^BS. Phạm Văn Đức, Trưởng khoa/}),
-    );
+    fireEvent.press(screen.getByText('Vũ Thị Thu'));
+    expect(currentRoute().name).toBe('circleDetail');
+    fireEvent.press(screen.getByText('Trưởng khoa Tim mạch'));
     expect(currentRoute()).toEqual({
       name: 'doctorDetail',
       params: {

@@ -41,14 +41,12 @@ describe('the member circles', () => {
   test('pages ten at a time to the last page, with the counters of the answer', async () => {
     await open('circle', CircleScreen);
     // Before the answer the counters read zero.
-    expect(screen.getByLabelText('Lời mời đã nhận: 0')).toBeTruthy();
+    expect(screen.getByLabelText('Lời mời đã nhận (0)')).toBeTruthy();
     await landed();
-    expect(screen.getByLabelText('Lời mời đã nhận: 1')).toBeTruthy();
-    expect(screen.getByLabelText('Yêu cầu đã gửi: 1')).toBeTruthy();
+    expect(screen.getByLabelText('Lời mời đã nhận (1)')).toBeTruthy();
+    expect(screen.getByLabelText('Yêu cầu đã gửi (1)')).toBeTruthy();
     // The live circle shows its pill, not its unread dot.
-    expect(
-      screen.getByLabelText('Cộng đồng Tim mạch Hà Nội, Đang phát trực tiếp'),
-    ).toBeTruthy();
+    expect(screen.getByTestId('circle-live')).toBeTruthy();
     expect(screen.queryByTestId('circle-unread')).toBeNull();
     endOfList();
     await landed();

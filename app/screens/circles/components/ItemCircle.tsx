@@ -26,19 +26,9 @@ export const ItemCircle = observer(function ItemCircleView({
   busy = false,
 }: ItemCircleProps) {
   const member = type === 'member';
-  const label = [
-    item.name,
-    member && item.isLive ? t('circles.live') : '',
-    member && !item.isLive && item.isUnread ? t('circles.unread') : '',
-  ]
-    .filter(Boolean)
-    .join(', ');
   return (
     <View style={styles.card}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        onPress={onPress}>
+      <Pressable accessibilityRole="button" onPress={onPress}>
         <View style={styles.top}>
           {item.logo ? (
             <Image source={{uri: item.logo}} style={styles.logo} />
@@ -49,7 +39,13 @@ export const ItemCircle = observer(function ItemCircleView({
               <Text tx="circle.live" style={styles.pillText} />
             </View>
           ) : member && item.isUnread ? (
-            <View style={styles.dot} testID="circle-unread" />
+            <View
+              accessible
+              accessibilityRole="image"
+              accessibilityLabel={t('circles.unread')}
+              style={styles.dot}
+              testID="circle-unread"
+            />
           ) : null}
         </View>
         <Text

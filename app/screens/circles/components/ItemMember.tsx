@@ -43,9 +43,6 @@ export const ItemMember = observer(function ItemMemberView({
   return item.doctorId ? (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[item.name, item.position, item.work]
-        .filter(Boolean)
-        .join(', ')}
       style={[styles.row, {marginTop}]}
       onPress={() => onOpenDoctor(item)}>
       {content}

@@ -76,7 +76,10 @@ export const CommentView = observer(function CommentPanelView({
                 <Image source={image.raiseHand} style={styles.icon} />
               </View>
             ) : (
-              <Image source={image.raiseHandDeactive} style={styles.handIcon} />
+              <Image
+                source={image.raiseHandDeactive}
+                style={[styles.handIcon, {tintColor: circleColor.greyText}]}
+              />
             )}
           </Pressable>
         ) : null}
@@ -84,7 +87,10 @@ export const CommentView = observer(function CommentPanelView({
           accessibilityRole="button"
           accessibilityLabel={t('circles.fullScreen')}
           onPress={onPressFullScreen}>
-          <Image source={image.full_screen} style={styles.icon} />
+          <Image
+            source={image.full_screen}
+            style={[styles.icon, {tintColor: circleColor.title}]}
+          />
         </Pressable>
       </View>
       <FlatList
@@ -138,6 +144,8 @@ const styles = StyleSheet.create({
   handIcon: {width: 32, height: 32},
   hand: {
     borderRadius: 18,
+    borderWidth: 1,
+    borderColor: circleColor.grey,
     backgroundColor: circleColor.white,
     minWidth: 36,
     minHeight: 36,

@@ -47,6 +47,7 @@ export const HeaderCustomLivestream = observer(function HeaderLivestreamView({
       {isStreamingLive ? (
         <Image
           source={image.live}
+          resizeMode="contain"
           style={styles.live}
           accessibilityLabel={t('circles.live')}
           testID="live-mark"
@@ -84,6 +85,6 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     color: circleColor.title,
   },
-  live: {width: 32, height: 32},
+  live: {width: 48, height: 20},
   grow: {flex: 1},
 });
