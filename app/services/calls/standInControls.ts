@@ -41,6 +41,17 @@ export function exposeCallControls(target: object = globalThis): void {
       addPeer: async (name: string, video = false) =>
         (await controls()).videoRoomControls.addPeer(name, {video}).peerId,
       inRoom: async () => (await controls()).videoRoomControls.inRoom().length,
+      /** A viewer of a live stream writes in its chat. */
+      async liveChat(name: string, text: string) {
+        const {videoRoomControls} = await controls();
+        const peer = videoRoomControls.addPeer(name);
+        videoRoomControls.message(text, 'chat', peer.peerId, new Date());
+      },
+      /** What the app sent to the room, oldest first. */
+      sentMessages: async () =>
+        (await controls()).videoRoomControls
+          .inRoom()
+          .flatMap(client => client.sent),
     },
   });
 }
