@@ -61,7 +61,7 @@ async function open(DoctorInfo: unknown, root?: RootStore) {
 
 const inviteButton = () =>
   screen.getByRole('button', {name: 'Mời Bác sĩ tham gia HSSK'});
-const profileRow = () => screen.getByRole('button', {name: 'health profile'});
+const profileRow = () => screen.getByTestId('health-profile-row');
 const dialog = () => screen.getByTestId('health-profile-dialog');
 const HP_NOTE = 'Bác sĩ đã được mời hoặc đã tham gia Hồ sơ sức khỏe';
 const ROLE_NOTE =
