@@ -51,7 +51,7 @@ test("a patient invites a doctor from the doctor's profile into another health p
   await shots(app, 'invite-into-profile-picker');
   await seen(page, 'Viêm khớp dạng thấp').click();
   await page
-    .getByLabel('invitation message')
+    .getByLabel('Lời nhắn mời')
     .filter({visible: true})
     .fill('Nhờ bác sĩ theo dõi giúp tôi');
   await page.getByRole('radio', {name: 'Bác sĩ chính'}).click();

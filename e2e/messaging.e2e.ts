@@ -51,11 +51,7 @@ async function desktopShot(page: Page, name: string) {
 test('the notification list opens a campaign whose form is filled and sent', async () => {
   const app = await signIn();
   const {page} = app;
-  await page
-    .getByLabel('notifications')
-    .filter({visible: true})
-    .first()
-    .click();
+  await page.getByLabel('Thông báo').filter({visible: true}).first().click();
   await visible(page, 'Khảo sát chất lượng dịch vụ').waitFor({timeout: 10000});
   await expectAccessible(app.page, 'messaging-notifications');
   await app.screenshot('messaging-notifications');

@@ -77,7 +77,9 @@ export function ListWorkSpace({navigation}: Props) {
               />
               <TouchableOpacity
                 accessibilityRole="button"
-                accessibilityLabel="clear"
+                accessibilityLabel={
+                  translate('controls.clearText') ?? undefined
+                }
                 onPress={() => change('')}>
                 <SvgIcon icon="cancel" size={20} />
               </TouchableOpacity>
@@ -98,15 +100,20 @@ export function ListWorkSpace({navigation}: Props) {
           <>
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel="back"
+              accessibilityLabel={translate('controls.back') ?? undefined}
               hitSlop={12}
               onPress={() => navigation.goBack()}>
               <SvgIcon icon="back" size={24} />
             </TouchableOpacity>
-            <Text tx="appointmentFlow.chooseFacility" style={styles.title} />
+            <Text
+              tx="appointmentFlow.chooseFacility"
+              accessibilityRole="header"
+              aria-level={1}
+              style={styles.title}
+            />
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel="search"
+              accessibilityLabel={translate('controls.search') ?? undefined}
               hitSlop={12}
               onPress={() => setSearching(true)}>
               <SvgIcon icon="blackIconSearch" size={24} />
