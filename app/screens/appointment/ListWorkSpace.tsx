@@ -3,6 +3,7 @@ import {StyleSheet, TextInput, TouchableOpacity, View} from 'react-native';
 import type {ParamListBase} from '@react-navigation/native';
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import {Screen, SvgIcon, Text} from '../../components';
+import {reach} from '../../components/reach/reach';
 import {useQueryClient} from '@tanstack/react-query';
 import {
   appointmentsKeys,
@@ -80,7 +81,8 @@ export function ListWorkSpace({navigation}: Props) {
                 accessibilityLabel={
                   translate('controls.clearText') ?? undefined
                 }
-                onPress={() => change('')}>
+                onPress={() => change('')}
+                style={reach(20)}>
                 <SvgIcon icon="cancel" size={20} />
               </TouchableOpacity>
             </View>
@@ -101,7 +103,7 @@ export function ListWorkSpace({navigation}: Props) {
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel={translate('controls.back') ?? undefined}
-              hitSlop={12}
+              style={reach(24)}
               onPress={() => navigation.goBack()}>
               <SvgIcon icon="back" size={24} />
             </TouchableOpacity>
@@ -114,7 +116,7 @@ export function ListWorkSpace({navigation}: Props) {
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel={translate('controls.search') ?? undefined}
-              hitSlop={12}
+              style={reach(24)}
               onPress={() => setSearching(true)}>
               <SvgIcon icon="blackIconSearch" size={24} />
             </TouchableOpacity>
