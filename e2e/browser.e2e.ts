@@ -56,16 +56,10 @@ test('a new number walks to one main-tabs screen; the person editor keeps the bi
     'Vũ Thị Hạnh',
   );
   await page.getByText('Nữ', {exact: true}).click();
-  await page
-    .getByRole('button')
-    .filter({has: page.getByPlaceholder('Chọn ngày sinh')})
-    .click();
+  await page.getByRole('button', {name: 'Ngày sinh, Chọn ngày sinh'}).click();
   await page.getByTestId('date-picker-year').waitFor();
   await page.waitForTimeout(500);
-  // Still open here: a picker field drawn as a text box inside its button.
-  await expectAccessible(app.page, 'browser-day-picker', [
-    'nested-interactive',
-  ]);
+  await expectAccessible(app.page, 'browser-day-picker');
   await app.screenshot('browser-day-picker');
   await pickDay(page, '1991-03-09');
   await page.getByText('Xác nhận', {exact: true}).click();
@@ -98,11 +92,11 @@ test('a new number walks to one main-tabs screen; the person editor keeps the bi
       .first()
       .click();
     const birthday = page
-      .getByPlaceholder('Chọn ngày sinh')
+      .getByRole('button', {name: /^Ngày sinh, /})
       .filter({visible: true});
     const kept = await eventually(
       async () =>
-        (await birthday.inputValue().catch(() => '')) === '09/03/1991',
+        (await birthday.innerText().catch(() => '')).trim() === '09/03/1991',
     );
     assert.ok(kept, `the birthday is there on opening ${round}`);
     assert.equal(path(page), '/person');
@@ -118,8 +112,7 @@ test('a new number walks to one main-tabs screen; the person editor keeps the bi
         await dialog.innerText(),
         /Vui lòng nhập các trường bắt buộc/,
       );
-      // Still open here: a picker field drawn as a text box inside its button.
-      await expectAccessible(app.page, 'browser-alert', ['nested-interactive']);
+      await expectAccessible(app.page, 'browser-alert');
       await app.screenshot('browser-alert');
       await dialog.getByRole('button').last().click();
       await dialog.waitFor({state: 'detached'});

@@ -82,8 +82,7 @@ test('a patient walks the care plan: hub, indicators, report, chart, medicines, 
   await seen(page, 'Biểu đồ', false).click();
   await seen(page, 'Dữ liệu').waitFor({timeout: 10000});
   await page.waitForTimeout(600);
-  // Still open here: the chart library's scroller takes no focus.
-  await both(app, 'careplan-chart', ['scrollable-region-focusable']);
+  await both(app, 'careplan-chart');
   await back(page);
   await back(page);
   await seen(page, 'Thông tin tổng quan', false).waitFor();

@@ -34,7 +34,7 @@ test('a patient picks a facility, searches it, picks a room and a visit type, an
     .waitFor({timeout: 10000});
   await expectAccessible(app.page, 'facility-2-workspaces');
   await shots(app, 'facility-2-workspaces');
-  await page.getByLabel('search', {exact: true}).click();
+  await page.getByLabel('Tìm kiếm', {exact: true}).click();
   await page.getByPlaceholder('Nhập tên bệnh viện').fill('Vantor');
   await page
     .getByText('Phòng khám Đa khoa MEVA Hà Nội')

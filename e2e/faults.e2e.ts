@@ -206,10 +206,7 @@ describe('the code check', () => {
         assert.ok(gone, 'the code was checked');
       }
       await shown(page, 'Thông tin cá nhân của tôi');
-      // Still open here: a picker field drawn as a text box inside its button.
-      await expectAccessible(app.page, `faults-code-check-${fault}`, [
-        'nested-interactive',
-      ]);
+      await expectAccessible(app.page, `faults-code-check-${fault}`);
       await app.screenshot(`faults-code-check-${fault}`);
       noPageError(app);
       await page.context().close();

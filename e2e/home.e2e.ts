@@ -46,16 +46,10 @@ test('the Vantor edition lands on the hospital home with its doctors and points'
   assert.ok(await page.getByText('0 điểm').isVisible());
   assert.ok(await page.getByText('Tương tác với bác sĩ').isVisible());
   assert.ok(await page.getByText('Khám phá MEVA').isVisible());
-  // Still open here: a chart library or card strip scroller that takes no focus.
-  await expectAccessible(app.page, 'home-vantor', [
-    'scrollable-region-focusable',
-  ]);
+  await expectAccessible(app.page, 'home-vantor');
   await app.screenshot('home-vantor');
   await page.getByText('Khám phá MEVA').scrollIntoViewIfNeeded();
-  // Still open here: a chart library or card strip scroller that takes no focus.
-  await expectAccessible(app.page, 'home-vantor-lower', [
-    'scrollable-region-focusable',
-  ]);
+  await expectAccessible(app.page, 'home-vantor-lower');
   await app.screenshot('home-vantor-lower');
   assert.deepEqual(app.errors, []);
 });
@@ -71,16 +65,10 @@ test('the Tavusa edition lands on its home with the second server doctor team', 
   assert.ok(
     await page.getByText('Tương tác với bác sĩ riêng của bạn').isVisible(),
   );
-  // Still open here: a chart library or card strip scroller that takes no focus.
-  await expectAccessible(app.page, 'home-tavusa', [
-    'scrollable-region-focusable',
-  ]);
+  await expectAccessible(app.page, 'home-tavusa');
   await app.screenshot('home-tavusa');
   await page.getByText('Khám phá', {exact: true}).scrollIntoViewIfNeeded();
-  // Still open here: a chart library or card strip scroller that takes no focus.
-  await expectAccessible(app.page, 'home-tavusa-lower', [
-    'scrollable-region-focusable',
-  ]);
+  await expectAccessible(app.page, 'home-tavusa-lower');
   await app.screenshot('home-tavusa-lower');
   await page.getByText('BS. Phạm Văn Đức').scrollIntoViewIfNeeded();
 
@@ -88,10 +76,7 @@ test('the Tavusa edition lands on its home with the second server doctor team', 
   await page.getByText('Nội tiết').click();
   await page.getByText('BS. Lê Hoàng Nam').waitFor();
   await page.getByText('Điều dưỡng').waitFor({state: 'hidden'});
-  // Still open here: a chart library or card strip scroller that takes no focus.
-  await expectAccessible(app.page, 'home-tavusa-group', [
-    'scrollable-region-focusable',
-  ]);
+  await expectAccessible(app.page, 'home-tavusa-group');
   await app.screenshot('home-tavusa-group');
   assert.deepEqual(app.errors, []);
 });

@@ -35,31 +35,23 @@ test("a patient invites a doctor from the doctor's profile into another health p
 
   await seen(page, 'Thông tin bác sĩ:').waitFor({timeout: 10000});
   // The doctor already sits in the second profile's team: note and a greyed button.
-  await page.getByLabel('health profile').filter({visible: true}).click();
+  await page.getByTestId('health-profile-row').filter({visible: true}).click();
   await seen(page, 'Chọn Hồ sơ sức khỏe').waitFor({timeout: 10000});
   await seen(page, 'Đái tháo đường type 2').click();
   await seen(
     page,
     'Bác sĩ đã được mời hoặc đã tham gia Hồ sơ sức khỏe',
   ).waitFor({timeout: 10000});
-  // Still open here: the profile picker rows.
-  await expectAccessible(app.page, 'invite-into-profile-already-there', [
-    'aria-prohibited-attr',
-    'label-content-name-mismatch',
-  ]);
+  await expectAccessible(app.page, 'invite-into-profile-already-there');
   await shots(app, 'invite-into-profile-already-there');
 
-  await page.getByLabel('health profile').filter({visible: true}).click();
+  await page.getByTestId('health-profile-row').filter({visible: true}).click();
   await seen(page, 'Viêm khớp dạng thấp').waitFor({timeout: 10000});
-  // Still open here: the profile picker rows.
-  await expectAccessible(app.page, 'invite-into-profile-picker', [
-    'aria-prohibited-attr',
-    'label-content-name-mismatch',
-  ]);
+  await expectAccessible(app.page, 'invite-into-profile-picker');
   await shots(app, 'invite-into-profile-picker');
   await seen(page, 'Viêm khớp dạng thấp').click();
   await page
-    .getByLabel('invitation message')
+    .getByLabel('Lời nhắn mời')
     .filter({visible: true})
     .fill('Nhờ bác sĩ theo dõi giúp tôi');
   await page.getByRole('radio', {name: 'Bác sĩ chính'}).click();
@@ -68,10 +60,7 @@ test("a patient invites a doctor from the doctor's profile into another health p
     page,
     'Hồ sơ sức khỏe đã có Bác sĩ chính, thao tác này sẽ thay thế Bác sĩ chính hiện tại',
   ).waitFor({timeout: 10000});
-  // Still open here: the profile picker rows.
-  await expectAccessible(app.page, 'invite-into-profile-form', [
-    'label-content-name-mismatch',
-  ]);
+  await expectAccessible(app.page, 'invite-into-profile-form');
   await shots(app, 'invite-into-profile-form');
 
   await page.getByRole('radio', {name: 'Bác sĩ điều trị'}).click();

@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
 import type {Browser, Page} from 'playwright-core';
-import {OTP, eventually, launch, openApp, shots} from './harness.ts';
+import {
+  OTP,
+  eventually,
+  expectAccessible,
+  launch,
+  openApp,
+  shots,
+} from './harness.ts';
 
 let browser: Browser;
 before(async () => {
@@ -132,6 +139,7 @@ test('a patient signs in and books an appointment with the keyboard alone', asyn
   await tabTo(page, named('Chính sách quyền riêng tư'), 'the privacy link');
   await tabTo(page, named('Tiếp tục'), '"Tiếp tục"');
   await shots(app, 'keyboard-1-phone');
+  await expectAccessible(page, 'keyboard-1-phone');
   await page.keyboard.press('Enter');
 
   // The code field has the keys on the code screen; resend is reachable (and waits).
@@ -155,6 +163,7 @@ test('a patient signs in and books an appointment with the keyboard alone', asyn
   await titleFocused(page, 'Trang chủ');
   await page.getByText('Lịch trình hôm nay').waitFor({timeout: 15000});
   await shots(app, 'keyboard-2-home');
+  await expectAccessible(page, 'keyboard-2-home');
 
   // The QR sheet: named, Escape closes it, focus goes back to its opener.
   await tabTo(page, named('Mã QR của tôi'), '"Mã QR của tôi"');
@@ -200,39 +209,50 @@ test('a patient signs in and books an appointment with the keyboard alone', asyn
     await tabTo(page, named(/next month|tháng sau/i), 'the next month');
     await page.keyboard.press('Enter');
   }
-  const dayName = ymd(day);
+  const dayId = `day-${ymd(day)}`;
+  const dayName = `Ngày ${day.getDate()} tháng ${day.getMonth() + 1} năm ${day.getFullYear()}`;
   // Its days come from the server: the cell is a Tab stop once they are in.
-  await page.getByLabel(dayName, {exact: true}).waitFor({timeout: 10000});
+  await page.getByTestId(dayId).waitFor({timeout: 10000});
   await page.waitForFunction(
-    label =>
+    testId =>
       getComputedStyle(
-        document.querySelector(`[aria-label="${label}"]`) as Element,
+        document.querySelector(`[data-testid="${testId}"]`) as Element,
       ).backgroundColor === 'rgb(69, 178, 107)',
-    dayName,
+    dayId,
     {timeout: 10000},
   );
   await shots(app, 'keyboard-3-days');
+  await expectAccessible(page, 'keyboard-3-days');
   await tabTo(page, named(dayName), `the day ${dayName}`);
   await page.keyboard.press('Enter');
   await page.getByText('10:00 - 10:30').waitFor({timeout: 10000});
   await tabTo(page, named(/^10:00 - 10:30/), 'the 10:00 slot');
   await page.keyboard.press('Enter');
-  await page.getByText('Phòng tư vấn: Phòng tư vấn trực tuyến 1').waitFor();
+  await page.getByText('Phòng tư vấn: Phòng khám Tim mạch 1').waitFor();
   await tabTo(page, named(/^Online/), 'the online mode');
   await page.keyboard.press('Enter');
 
   // The summary: the booking is sent from its button.
   await page.getByText('300.000 vnđ').waitFor({timeout: 10000});
   await shots(app, 'keyboard-4-summary');
+  await expectAccessible(page, 'keyboard-4-summary');
   await tabTo(
     page,
     focus => focus.testId === 'invoice-create',
     'the booking button',
   );
   await page.keyboard.press('Enter');
-  await page
+
+  // Her care team's doctor: the booking opens its conversation, where she
+  // approves it and is asked to pay.
+  const body = page.getByTestId('appointment-body').filter({visible: true});
+  await body.getByText('Chấp nhận', {exact: true}).waitFor({timeout: 10000});
+  await tabTo(page, named('Chấp nhận'), '"Chấp nhận"');
+  await page.keyboard.press('Enter');
+  await body
     .getByText('Bạn cần thanh toán cho lịch hẹn này')
     .waitFor({timeout: 10000});
   await shots(app, 'keyboard-5-booked');
+  await expectAccessible(page, 'keyboard-5-booked');
   assert.deepEqual(app.errors, []);
 });

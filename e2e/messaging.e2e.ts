@@ -51,16 +51,9 @@ async function desktopShot(page: Page, name: string) {
 test('the notification list opens a campaign whose form is filled and sent', async () => {
   const app = await signIn();
   const {page} = app;
-  await page
-    .getByLabel('notifications')
-    .filter({visible: true})
-    .first()
-    .click();
+  await page.getByLabel('Thông báo').filter({visible: true}).first().click();
   await visible(page, 'Khảo sát chất lượng dịch vụ').waitFor({timeout: 10000});
-  // Still open here: a picker field drawn as a text box inside its button.
-  await expectAccessible(app.page, 'messaging-notifications', [
-    'nested-interactive',
-  ]);
+  await expectAccessible(app.page, 'messaging-notifications');
   await app.screenshot('messaging-notifications');
   await desktopShot(page, 'messaging-notifications');
 
@@ -155,9 +148,8 @@ test('a topic of the message tab takes a comment with a picture; a new message i
     .filter({visible: true})
     .waitFor({timeout: 10000});
   await page
-    .getByPlaceholder('Chọn Bác sĩ')
+    .getByRole('button', {name: 'Gửi tới, Chọn Bác sĩ'})
     .filter({visible: true})
-    .locator('..')
     .click();
   await visible(page, 'BS. Phạm Văn Đức').click();
   await page
@@ -170,10 +162,7 @@ test('a topic of the message tab takes a comment with a picture; a new message i
     .fill('Em nên uống Amlodipin buổi sáng hay tối ạ?');
   // Let the doctor sheet's backdrop finish fading out.
   await page.waitForTimeout(400);
-  // Still open here: a picker field drawn as a text box inside its button.
-  await expectAccessible(app.page, 'messaging-new-message', [
-    'nested-interactive',
-  ]);
+  await expectAccessible(app.page, 'messaging-new-message');
   await app.screenshot('messaging-new-message');
   const made = page.waitForResponse(r => r.url().endsWith('/topics/create'));
   await page.getByTestId('new-message-send').filter({visible: true}).click();

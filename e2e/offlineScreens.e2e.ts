@@ -46,11 +46,7 @@ test('a screen whose code cannot be fetched offline shows a retry in place, and 
   // The notification area's code is not loaded yet: the bell asks for it offline.
   await page.context().setOffline(true);
   await shown(page, 'Không có kết nối mạng');
-  await page
-    .getByLabel('notifications')
-    .filter({visible: true})
-    .first()
-    .click();
+  await page.getByLabel('Thông báo').filter({visible: true}).first().click();
   await visible(page, LOAD_FAILED).waitFor({timeout: 10000});
   await expectAccessible(app.page, 'offline-screen-retry');
   await app.screenshot('offline-screen-retry');

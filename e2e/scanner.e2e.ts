@@ -74,11 +74,15 @@ test("the card reader reads a citizen card's QR through the camera into the pers
   );
   assert.ok(read, 'the card was read into the form');
   assert.equal(
-    await page.getByPlaceholder('Chọn ngày sinh').first().inputValue(),
+    (
+      await page
+        .getByRole('button', {name: /^Ngày sinh, /})
+        .first()
+        .innerText()
+    ).trim(),
     '15/08/1990',
   );
-  // Still open here: a picker field drawn as a text box inside its button.
-  await expectAccessible(app.page, 'scanner-card-read', ['nested-interactive']);
+  await expectAccessible(app.page, 'scanner-card-read');
   await app.screenshot('scanner-card-read');
   assert.deepEqual(app.errors, []);
 });

@@ -38,14 +38,11 @@ test('a new user signs in, creates the own person and the first health profile, 
     'Đặng Minh Châu',
   );
   await page.getByText('Nữ', {exact: true}).click();
-  await page
-    .getByRole('button')
-    .filter({has: page.getByPlaceholder('Chọn ngày sinh')})
-    .click();
+  await page.getByRole('button', {name: 'Ngày sinh, Chọn ngày sinh'}).click();
   await pickDay(page, '1992-08-15');
   await page.getByText('Xác nhận', {exact: true}).click();
   assert.equal(
-    await page.getByPlaceholder('Chọn ngày sinh').inputValue(),
+    (await page.getByRole('button', {name: /^Ngày sinh, /}).innerText()).trim(),
     '15/08/1992',
   );
   await page.getByText('Lưu hồ sơ', {exact: true}).click();

@@ -108,20 +108,32 @@ export function Form({
             accessibilityLabel={[label, shown || hint]
               .filter(Boolean)
               .join(', ')}>
-            <TextInput
-              allowFontScaling={false}
-              multiline
-              placeholder={hint}
-              placeholderTextColor={colors.gray04}
-              style={[fieldStyle, styles.grow]}
-              {...options}
-              value={shown}
-              editable={false}
-              focusable={false}
-              // In a page, a field inside a button is a second stop for readers.
-              aria-hidden={Platform.OS === 'web'}
-              pointerEvents="none"
-            />
+            {Platform.OS === 'web' ? (
+              // In a page a field inside a button is a second, nested control
+              // (even unfocusable and hidden): the value is drawn as text.
+              <RNText
+                allowFontScaling={false}
+                style={[
+                  fieldStyle,
+                  styles.grow,
+                  shown ? null : {color: colors.gray04},
+                ]}>
+                {shown || hint}
+              </RNText>
+            ) : (
+              <TextInput
+                allowFontScaling={false}
+                multiline
+                placeholder={hint}
+                placeholderTextColor={colors.gray04}
+                style={[fieldStyle, styles.grow]}
+                {...options}
+                value={shown}
+                editable={false}
+                focusable={false}
+                pointerEvents="none"
+              />
+            )}
             <SvgIcon icon={pickerIcon} width={18} height={18} />
           </TouchableOpacity>
         ) : (

@@ -1,6 +1,7 @@
 import {translate} from '../../i18n';
 import React from 'react';
-import {ActivityIndicator, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
+import {Spinner} from './Spinner';
 import {color} from '../../theme';
 import {SvgIcon} from '../icon/SvgIcon';
 
@@ -23,11 +24,7 @@ export function Loading({noShadows}: LoadingProps) {
         <View style={styles.backdrop} testID="loading-backdrop" />
       )}
       <View style={styles.box}>
-        <ActivityIndicator
-          size="large"
-          color={color.primary}
-          style={styles.spinner}
-        />
+        <Spinner size="large" color={color.primary} style={styles.spinner} />
         <View style={styles.logo} pointerEvents="none">
           <SvgIcon icon="meva" size={SPINNER / 2} />
         </View>

@@ -1,11 +1,6 @@
 import React, {type ReactNode} from 'react';
-import {
-  ActivityIndicator,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
+import {Spinner} from '../loading/Spinner';
 import {color} from '../../theme';
 import {Text} from '../text/Text';
 
@@ -29,11 +24,7 @@ export function ModalContent({
       {children}
       {loading ? (
         <View style={styles.busy} testID="modal-content-busy">
-          <ActivityIndicator
-            size="small"
-            color={color.primary}
-            style={styles.spinner}
-          />
+          <Spinner size="small" color={color.primary} style={styles.spinner} />
         </View>
       ) : null}
     </View>

@@ -1,6 +1,5 @@
 import React, {type ReactElement, type ReactNode} from 'react';
 import {
-  ActivityIndicator,
   Dimensions,
   FlatList,
   Pressable,
@@ -11,6 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import {Spinner} from '../loading/Spinner';
 import {observer} from 'mobx-react-lite';
 import {translate} from '../../i18n';
 import type {PagedList} from '../../services/query/paged';
@@ -80,7 +80,7 @@ function PagerView<T>(props: PagerProps<T>) {
 
   const placeholder = loading ? (
     <View style={styles.state} testID="pager-loading">
-      <ActivityIndicator color={color.primary} />
+      <Spinner color={color.primary} />
     </View>
   ) : failed ? (
     <View style={styles.state} testID="pager-error">
@@ -120,7 +120,7 @@ function PagerView<T>(props: PagerProps<T>) {
         ListEmptyComponent={placeholder}
         ListFooterComponent={
           list.isFetchingNextPage ? (
-            <ActivityIndicator
+            <Spinner
               color={color.primary}
               style={styles.more}
               testID="pager-more"

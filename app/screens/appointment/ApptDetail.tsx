@@ -1,12 +1,6 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {
-  ActivityIndicator,
-  Dimensions,
-  Modal,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import {Dimensions, Modal, Pressable, StyleSheet, View} from 'react-native';
+import {Spinner} from '../../components/loading/Spinner';
 import {observer} from 'mobx-react-lite';
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
@@ -176,11 +170,7 @@ export const AppointmentDetailv2 = observer(function AppointmentBody({
 
   if (!appt) {
     return query.isPending && query.fetchStatus !== 'idle' ? (
-      <ActivityIndicator
-        size="large"
-        style={styles.spinner}
-        testID="detail-loading"
-      />
+      <Spinner size="large" style={styles.spinner} testID="detail-loading" />
     ) : null;
   }
 

@@ -3,6 +3,7 @@ import {StyleSheet, TextInput, TouchableOpacity, View} from 'react-native';
 import type {ParamListBase} from '@react-navigation/native';
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import {Screen, SvgIcon, Text} from '../../components';
+import {reach} from '../../components/reach/reach';
 import {useQueryClient} from '@tanstack/react-query';
 import {
   appointmentsKeys,
@@ -77,8 +78,11 @@ export function ListWorkSpace({navigation}: Props) {
               />
               <TouchableOpacity
                 accessibilityRole="button"
-                accessibilityLabel="clear"
-                onPress={() => change('')}>
+                accessibilityLabel={
+                  translate('controls.clearText') ?? undefined
+                }
+                onPress={() => change('')}
+                style={reach(20)}>
                 <SvgIcon icon="cancel" size={20} />
               </TouchableOpacity>
             </View>
@@ -98,16 +102,21 @@ export function ListWorkSpace({navigation}: Props) {
           <>
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel="back"
-              hitSlop={12}
+              accessibilityLabel={translate('controls.back') ?? undefined}
+              style={reach(24)}
               onPress={() => navigation.goBack()}>
               <SvgIcon icon="back" size={24} />
             </TouchableOpacity>
-            <Text tx="appointmentFlow.chooseFacility" style={styles.title} />
+            <Text
+              tx="appointmentFlow.chooseFacility"
+              accessibilityRole="header"
+              aria-level={1}
+              style={styles.title}
+            />
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel="search"
-              hitSlop={12}
+              accessibilityLabel={translate('controls.search') ?? undefined}
+              style={reach(24)}
               onPress={() => setSearching(true)}>
               <SvgIcon icon="blackIconSearch" size={24} />
             </TouchableOpacity>

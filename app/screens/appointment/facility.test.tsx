@@ -138,7 +138,7 @@ describe('the workspace list', () => {
   test('a search waits 1500 ms after the last change, empties the list and asks without a page', async () => {
     const {user} = await openWorkspaces();
     await screen.findByText('Bệnh viện Vantor');
-    await user.press(screen.getByLabelText('search'));
+    await user.press(screen.getByLabelText('Tìm kiếm'));
     typeSearch('Vant');
     act(() => jest.advanceTimersByTime(1000));
     fireEvent.changeText(
@@ -161,10 +161,10 @@ describe('the workspace list', () => {
   test('clearing the text within the pause asks page 1 at once, and the pending search never runs', async () => {
     const {user} = await openWorkspaces();
     await screen.findByText('Bệnh viện Vantor');
-    await user.press(screen.getByLabelText('search'));
+    await user.press(screen.getByLabelText('Tìm kiếm'));
     typeSearch('Vantor');
     act(() => jest.advanceTimersByTime(500));
-    fireEvent.press(screen.getByLabelText('clear'));
+    fireEvent.press(screen.getByLabelText('Xoá nội dung'));
     act(() => jest.advanceTimersByTime(SEARCH_WAIT_MS * 2));
     jest.useRealTimers();
     await waitFor(() => expect(paths(WORKSPACES)).toHaveLength(2));
@@ -177,7 +177,7 @@ describe('the workspace list', () => {
   test('"Đóng" after a search empties the text, leaves search mode and shows page 1 again', async () => {
     const {user} = await openWorkspaces();
     await screen.findByText('Bệnh viện Vantor');
-    await user.press(screen.getByLabelText('search'));
+    await user.press(screen.getByLabelText('Tìm kiếm'));
     typeSearch('Vantor');
     act(() => jest.advanceTimersByTime(SEARCH_WAIT_MS));
     jest.useRealTimers();
@@ -207,7 +207,7 @@ describe('the workspace list', () => {
     });
     const {user} = await openWorkspaces();
     await screen.findByText('Phòng khám Đa khoa MEVA Hà Nội');
-    await user.press(screen.getByLabelText('search'));
+    await user.press(screen.getByLabelText('Tìm kiếm'));
     typeSearch('Nhi');
     act(() => jest.advanceTimersByTime(SEARCH_WAIT_MS));
     fireEvent.changeText(

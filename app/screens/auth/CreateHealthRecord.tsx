@@ -320,7 +320,12 @@ export const CreateHealthRecord = observer(function CreateHealthRecordView() {
 
   return (
     <Screen preset="fixed" style={styles.container}>
-      <Text tx="CreateHealthProfileRelate.healthProfile" style={styles.title} />
+      <Text
+        tx="CreateHealthProfileRelate.healthProfile"
+        accessibilityRole="header"
+        aria-level={1}
+        style={styles.title}
+      />
       <KeyboardAvoidingView
         style={styles.grow}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}>

@@ -1,5 +1,6 @@
 import React from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
+import {translate} from '../../i18n';
 import {observer} from 'mobx-react-lite';
 import {
   CommonActions,
@@ -39,7 +40,7 @@ export const TutorialScreen = observer(function TutorialScreenView() {
       <View style={styles.top}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={translate('controls.close') ?? undefined}
           testID="tutorial-close"
           hitSlop={32}
           onPress={close}>

@@ -1,6 +1,5 @@
 import React, {useEffect, useState} from 'react';
 import {
-  ActivityIndicator,
   Alert,
   Dimensions,
   FlatList,
@@ -9,6 +8,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
+import {Spinner} from '../../components/loading/Spinner';
 import {useNavigation, useRoute} from '@react-navigation/native';
 import {SvgIcon} from '../../components/icon/SvgIcon';
 import {Text} from '../../components/text/Text';
@@ -149,7 +149,7 @@ function VideoRoomView({
   if (connection.loading) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator
+        <Spinner
           size="large"
           color={callColors.white}
           accessibilityLabel={label('loading')}

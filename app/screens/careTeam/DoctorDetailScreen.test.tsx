@@ -99,7 +99,7 @@ describe('the doctor profile', () => {
   test('with a profile, inviting opens the profile chooser and tells which circle it came from', async () => {
     const {user} = await open({id: 301, circleID: 7, circleName: 'Tim mạch'});
     await screen.findByText('BS. Phạm Văn Đức');
-    expect(screen.getByLabelText('doctor picture').props.source).toEqual({
+    expect(screen.getByLabelText('Ảnh bác sĩ').props.source).toEqual({
       uri: expect.stringContaining('pham-van-duc.png'),
     });
     await user.press(screen.getByText('Mời Bác sĩ tham gia HSSK'));

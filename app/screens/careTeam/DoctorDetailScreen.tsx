@@ -85,7 +85,7 @@ export const DoctorDetailScreen = observer(function DoctorDetailView() {
           source={doctor?.avatar ? {uri: doctor.avatar} : image.avatar}
           style={styles.avatar}
           resizeMode="cover"
-          accessibilityLabel="doctor picture"
+          accessibilityLabel={translate('controls.doctorPicture') ?? undefined}
         />
         <Text text={doctor?.name ?? ''} style={styles.name} />
         {[doctor?.position, doctor?.work, doctor?.address]

@@ -61,7 +61,7 @@ async function open(DoctorInfo: unknown, root?: RootStore) {
 
 const inviteButton = () =>
   screen.getByRole('button', {name: 'Mời Bác sĩ tham gia HSSK'});
-const profileRow = () => screen.getByRole('button', {name: 'health profile'});
+const profileRow = () => screen.getByTestId('health-profile-row');
 const dialog = () => screen.getByTestId('health-profile-dialog');
 const HP_NOTE = 'Bác sĩ đã được mời hoặc đã tham gia Hồ sơ sức khỏe';
 const ROLE_NOTE =
@@ -153,7 +153,7 @@ describe('inviting a doctor into a chosen health profile', () => {
   test('sends the chosen role and message into the picked profile', async () => {
     const {user} = await open(QUAN);
     await user.type(
-      screen.getByLabelText('invitation message'),
+      screen.getByLabelText('Lời nhắn mời'),
       'Nhờ bác sĩ theo dõi khớp',
     );
     await user.press(screen.getByRole('radio', {name: 'Người hỗ trợ'}));
@@ -216,7 +216,7 @@ describe('inviting a doctor into a chosen health profile', () => {
     async (_case, answer) => {
       server.use(http.post(`*/${INVITE}`, answer));
       const {user, queryClient} = await open(QUAN);
-      await user.type(screen.getByLabelText('invitation message'), 'Xin chào');
+      await user.type(screen.getByLabelText('Lời nhắn mời'), 'Xin chào');
       await user.press(screen.getByRole('radio', {name: 'Bác sĩ chính'}));
       await user.press(inviteButton());
       await waitFor(() => {

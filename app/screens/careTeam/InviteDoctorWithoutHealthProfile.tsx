@@ -186,7 +186,15 @@ export const InviteDoctorWithoutHealthProfile = observer(
           ) : null}
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="health profile"
+            // Named by what it shows; with nothing chosen yet, by its section.
+            accessibilityLabel={
+              selected
+                ? undefined
+                : (translate(
+                    'InviteDoctorWithoutHealthProfile.healthProfile',
+                  ) ?? undefined)
+            }
+            testID="health-profile-row"
             onPress={() => setPickerOpen(true)}
             style={styles.profile}>
             <View style={styles.profileTexts}>

@@ -1,12 +1,6 @@
 import React, {useCallback, useState} from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import {FlatList, Image, Pressable, StyleSheet, View} from 'react-native';
+import {Spinner} from '../../components/loading/Spinner';
 import {observer} from 'mobx-react-lite';
 import {notifyManager} from '@tanstack/react-query';
 import {useFocusEffect, useNavigation} from '@react-navigation/native';
@@ -271,7 +265,7 @@ export const ScanToInvite = observer(function ScanToInviteView() {
             onPress={() => sendInvitation(true)}>
             <Text tx="common.sendInvitation" style={styles.actionText} />
             {picking ? (
-              <ActivityIndicator
+              <Spinner
                 size="small"
                 color={color.background}
                 style={styles.spinner}

@@ -208,7 +208,7 @@ describe('the invite screen', () => {
 async function settled(queryClient: QueryClient) {
   await waitFor(() => {
     expect(queryClient.isFetching() + queryClient.isMutating()).toBe(0);
-    expect(screen.queryByLabelText('invitation message')).toBeNull();
+    expect(screen.queryByLabelText('Lời nhắn mời')).toBeNull();
   });
 }
 
@@ -254,7 +254,7 @@ describe('the doctor picker', () => {
     const card = await screen.findByRole('button', {name: 'BS. Đỗ Minh Quân'});
     await user.press(card);
     await user.press(within(card).getByText('Mời'));
-    await user.type(screen.getByLabelText('invitation message'), 'Chào bác sĩ');
+    await user.type(screen.getByLabelText('Lời nhắn mời'), 'Chào bác sĩ');
     await user.press(screen.getByText('Gửi lời mời'));
     await waitFor(() => expect(currentRoute().name).toBe('inviteDoctor'));
     await settled(queryClient);

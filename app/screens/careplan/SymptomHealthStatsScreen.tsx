@@ -1,12 +1,12 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Pressable,
   RefreshControl,
   StyleSheet,
   View,
 } from 'react-native';
+import {Spinner} from '../../components/loading/Spinner';
 import {observer} from 'mobx-react-lite';
 import {
   StackActions,
@@ -79,7 +79,7 @@ export const SymptomHealthStatsScreen = observer(
 
     const empty = () => {
       if (stats.isPending && diseaseId > 0) {
-        return <ActivityIndicator size="large" style={styles.spinner} />;
+        return <Spinner size="large" style={styles.spinner} />;
       }
       const kind = emptyAnswer ? reason.data : undefined;
       if (kind === 'noDoctor' || kind === 'noCarePlan') {

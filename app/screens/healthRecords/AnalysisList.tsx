@@ -1,5 +1,6 @@
 import React, {useState} from 'react';
-import {ActivityIndicator, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
+import {Spinner} from '../../components/loading/Spinner';
 import {observer} from 'mobx-react-lite';
 import EmptyView from '../../components/empty/EmptyView';
 import HeaderCustom from '../../components/header/HeaderCustom';
@@ -65,11 +66,7 @@ export const AnalysisList = observer(function AnalysisListScreen() {
     <View style={styles.fill}>
       <HeaderCustom title={tr('HealthProfileScreen.test')} showBack />
       {!loaded ? (
-        <ActivityIndicator
-          size="large"
-          color={recordColor.title}
-          style={styles.busy}
-        />
+        <Spinner size="large" color={recordColor.title} style={styles.busy} />
       ) : (
         <Pager
           list={list}

@@ -1,6 +1,5 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {
-  ActivityIndicator,
   Alert,
   Image,
   Modal,
@@ -9,6 +8,7 @@ import {
   TextInput,
   View,
 } from 'react-native';
+import {Spinner} from '../../components/loading/Spinner';
 import {observer} from 'mobx-react-lite';
 import {useNavigation} from '@react-navigation/native';
 import HeaderCustom from '../../components/header/HeaderCustom';
@@ -272,11 +272,7 @@ export const HPV2TestResults = observer(function Hpv2Screen() {
           </View>
         ) : null}
         {list.status === 'pending' ? (
-          <ActivityIndicator
-            size="large"
-            color={recordColor.title}
-            style={styles.busy}
-          />
+          <Spinner size="large" color={recordColor.title} style={styles.busy} />
         ) : (
           <Pager
             list={list}

@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Image,
   Pressable,
@@ -8,6 +7,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
+import {Spinner} from '../../components/loading/Spinner';
 import {observer} from 'mobx-react-lite';
 import {useNavigation} from '@react-navigation/native';
 import {SvgIcon} from '../../components/icon/SvgIcon';
@@ -62,7 +62,7 @@ export const Pacs = observer(function PacsScreen() {
   if (studies.isPending) {
     return (
       <View style={styles.fill}>
-        <ActivityIndicator color={recordColor.title} style={styles.busy} />
+        <Spinner color={recordColor.title} style={styles.busy} />
       </View>
     );
   }

@@ -364,7 +364,7 @@ describe('the guide card', () => {
     const root = await signedInAs(GENERAL);
     await renderHome(<HomeScreen />, root, TARGETS);
     await screen.findByTestId('guide-card');
-    fireEvent.press(screen.getByLabelText('close guide'));
+    fireEvent.press(screen.getByLabelText('Đóng'));
     expect(screen.queryByTestId('guide-card')).toBeNull();
     await act(async () => {
       await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
@@ -390,7 +390,7 @@ describe('the personal QR code', () => {
     const modal = await screen.findByTestId('my-qr-code-modal');
     expect(within(modal).getByText('HID: HID*****001')).toBeTruthy();
     expect(within(modal).getByTestId('personal-qr-code')).toBeTruthy();
-    fireEvent.press(within(modal).getByLabelText('close'));
+    fireEvent.press(within(modal).getByLabelText('Đóng'));
     expect(screen.queryByTestId('my-qr-code-modal')).toBeNull();
   });
 

@@ -360,7 +360,9 @@ export const HomeScreen = observer(function HomeScreenView() {
                   />
                   <Pressable
                     accessibilityRole="button"
-                    accessibilityLabel="close guide"
+                    accessibilityLabel={
+                      translate('controls.close') ?? undefined
+                    }
                     onPress={() => setGuideClosedAt(summary.dataUpdatedAt)}
                     style={styles.guideClose}>
                     <SvgIcon icon="closeWhite" size={30} />

@@ -168,7 +168,7 @@ describe('the Vantor home', () => {
   test('the closed banner stays closed; tapping the care plan reloads the summary and opens the switcher', async () => {
     await openVantor();
     await screen.findByText('Viêm dạ dày mạn tính');
-    fireEvent.press(screen.getByLabelText('close banner'));
+    fireEvent.press(screen.getByLabelText('Đóng'));
     expect(screen.queryByTestId('vantor-banner')).toBeNull();
     const summaries = () =>
       paths().filter(path => path === 'api/auth/v3/homepage/summary/504')

@@ -7,6 +7,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
+import {translate} from '../../i18n';
 import {observer} from 'mobx-react-lite';
 import {useNavigation} from '@react-navigation/native';
 import {Screen, Text} from '../../components';
@@ -253,7 +254,7 @@ export const HomeVantor = observer(function HomeVantorView() {
             />
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="close banner"
+              accessibilityLabel={translate('controls.close') ?? undefined}
               onPress={() => setBannerClosed(true)}
               style={styles.bannerClose}>
               <Image source={image.clearInput} style={styles.bannerCloseIcon} />

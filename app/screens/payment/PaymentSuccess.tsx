@@ -65,16 +65,22 @@ export function PaymentSuccess({route}: Props) {
         {failed ? (
           <Text
             tx="Market.payment.paymentFailed"
+            accessibilityRole="header"
+            aria-level={1}
             style={[styles.title, styles.red]}
           />
         ) : checking ? (
           <Text
             tx="appointmentFlow.paymentChecking"
+            accessibilityRole="header"
+            aria-level={1}
             style={[styles.title, styles.amber]}
           />
         ) : (
           <Text
             tx="Market.payment.paymentSuccess"
+            accessibilityRole="header"
+            aria-level={1}
             style={[styles.title, styles.green]}
           />
         )}

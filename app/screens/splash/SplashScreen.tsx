@@ -1,11 +1,6 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {
-  ActivityIndicator,
-  Alert,
-  AppState,
-  StyleSheet,
-  type AppStateStatus,
-} from 'react-native';
+import {Alert, AppState, StyleSheet, type AppStateStatus} from 'react-native';
+import {Spinner} from '../../components/loading/Spinner';
 import {observer} from 'mobx-react-lite';
 import {CommonActions, StackActions} from '@react-navigation/native';
 import {Screen} from '../../components/screen/Screen';
@@ -319,7 +314,7 @@ export const SplashScreen = observer(function StartGate({
     <Screen preset="fixed" unsafe backgroundColor="#ffffff">
       <SplashLookView look={look} top={setting.top} />
       {waiting ? (
-        <ActivityIndicator
+        <Spinner
           testID="splash-waiting"
           accessibilityLabel={translate('controls.loading') ?? ''}
           color="#20409B"

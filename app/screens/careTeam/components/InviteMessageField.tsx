@@ -27,7 +27,9 @@ export function InviteMessageField({
     <View style={[styles.field, style]}>
       <SvgIcon icon="inviteNote" size={20} />
       <TextInput
-        accessibilityLabel="invitation message"
+        accessibilityLabel={
+          translate('controls.invitationMessage') ?? undefined
+        }
         value={message}
         onChangeText={onChangeMessage}
         placeholder={translate('inviteDoctor.enterInvitationMessage') ?? ''}

@@ -41,7 +41,9 @@ export function ModalHealthProfile<T extends HealthProfileChoice>({
       <Pressable
         style={styles.backdrop}
         onPress={closeModal}
-        accessibilityLabel="close"
+        // A tap outside closes; keys close on Escape, so it is no control.
+        accessible={false}
+        focusable={false}
         testID="health-profile-backdrop"
       />
       <View style={styles.centre} pointerEvents="box-none">

@@ -1,6 +1,5 @@
 import React, {type ReactNode, useState} from 'react';
 import {
-  ActivityIndicator,
   Image,
   Pressable,
   RefreshControl,
@@ -9,6 +8,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
+import {Spinner} from '../../../components/loading/Spinner';
 import dayjs from 'dayjs';
 import {observer} from 'mobx-react-lite';
 import type {NavigationProp, ParamListBase} from '@react-navigation/native';
@@ -257,7 +257,7 @@ export const CalendarScreen = observer(function CalendarScreenView({
           />
         }>
         {checklist.isPending && store.disease.id > 0 ? (
-          <ActivityIndicator style={styles.spinner} />
+          <Spinner style={styles.spinner} />
         ) : checklist.isError && !lists ? (
           // A failed load is no empty day; a failed reload keeps what was shown.
           <View>

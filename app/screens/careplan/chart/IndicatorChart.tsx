@@ -1,5 +1,11 @@
-import React, {useMemo, useState} from 'react';
-import {StyleSheet, View, useWindowDimensions} from 'react-native';
+import React, {useEffect, useMemo, useRef, useState} from 'react';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ScrollView,
+} from 'react-native';
 import {LineChart} from 'react-native-gifted-charts';
 import {Text} from '../../../components';
 import {getPersonReport} from '../../../models/CarePlanChartMappers';
@@ -70,6 +76,22 @@ export function IndicatorChart({
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const series = useMemo(() => getPersonReport(history, code, maxPoints), []);
   const [label, setLabel] = useState<PointLabel | null>(null);
+  // The chart's own scroller takes no props of ours: in a page it is made a
+  // Tab stop here, so keys can scroll it as touch does.
+  const scroller = useRef<ScrollView>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') {
+      return;
+    }
+    const node = (
+      scroller.current as unknown as {
+        getScrollableNode?: () => {tabIndex: number} | null;
+      } | null
+    )?.getScrollableNode?.();
+    if (node) {
+      node.tabIndex = 0;
+    }
+  });
   if (!series) {
     return null;
   }
@@ -92,6 +114,7 @@ export function IndicatorChart({
   return (
     <View testID="indicator-chart">
       <LineChart
+        scrollRef={scroller}
         data={series.first.map(pointsOf('first'))}
         data2={
           series.second.length

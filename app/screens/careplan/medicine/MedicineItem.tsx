@@ -1,11 +1,6 @@
 import React from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import {Image, Pressable, StyleSheet, View} from 'react-native';
+import {Spinner} from '../../../components/loading/Spinner';
 import {SvgIcon, Text} from '../../../components';
 import {
   doseBoxKey,
@@ -84,7 +79,7 @@ export function MedicineItem({
           <View style={styles.line}>
             <Text text={medicine.name} style={[styles.name, styles.grow]} />
             {busy ? (
-              <ActivityIndicator
+              <Spinner
                 accessibilityLabel={`saving-${medicine.id}`}
                 style={styles.saving}
               />

@@ -249,7 +249,7 @@ export const MedicineScreen = observer(function MedicineScreenView({
             <View style={styles.sheetTop}>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="close"
+                accessibilityLabel={translate('controls.close') ?? undefined}
                 onPress={() => {
                   setNoteRow(null);
                   setTyped('');

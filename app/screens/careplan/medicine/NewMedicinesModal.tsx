@@ -146,7 +146,7 @@ export function NewMedicinesModal({
         <View style={styles.box}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel={translate('controls.close') ?? undefined}
             style={styles.close}
             onPress={close}>
             <SvgIcon icon="closeSquare" size={24} />

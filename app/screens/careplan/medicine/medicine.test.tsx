@@ -180,7 +180,7 @@ describe('the medicines of the day', () => {
     });
     await waitFor(() => expect(checked()).toEqual([true, false]));
     expect(within(losartanCard()).getByText('1/2')).toBeTruthy();
-    await user.press(screen.getByLabelText('close'));
+    await user.press(screen.getByLabelText('Đóng'));
     expect(within(losartanCard()).getByText('Hơi chóng mặt')).toBeTruthy();
   });
 

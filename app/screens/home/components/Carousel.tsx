@@ -66,6 +66,8 @@ export function Carousel({
         <ScrollView
           ref={scroller}
           horizontal
+          // Its pages hold no control: the strip itself is reached by keys.
+          focusable
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={64}

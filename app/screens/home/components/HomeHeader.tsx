@@ -1,5 +1,6 @@
 import React from 'react';
 import {Image, Pressable, StyleSheet, View} from 'react-native';
+import {translate} from '../../../i18n';
 import {SvgIcon, Text} from '../../../components';
 import {image, usePalette} from '../../../theme';
 import {Avatar} from './Avatar';
@@ -50,7 +51,7 @@ export function HomeHeader({
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="notifications"
+          accessibilityLabel={translate('controls.notifications') ?? undefined}
           onPress={onBell}
           style={styles.bellDisc}>
           <Image
@@ -102,7 +103,7 @@ export function BrandedHeader({
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="notifications"
+          accessibilityLabel={translate('controls.notifications') ?? undefined}
           onPress={onBell}>
           <Image
             source={image.notification}

@@ -1,12 +1,6 @@
 import React, {useRef} from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import {FlatList, Image, Pressable, StyleSheet, View} from 'react-native';
+import {Spinner} from '../../../components/loading/Spinner';
 import {observer} from 'mobx-react-lite';
 import notFound from '../../../../assets/images/tavusa/not-found.png';
 import {SvgIcon, Text, type SwipeModalHandle} from '../../../components';
@@ -54,11 +48,7 @@ export const HomeTavuDoctorTeam = observer(function HomeTavuDoctorTeamView({
     <View style={styles.section}>
       <Text tx="homeTavu.doctorTeam.title" style={styles.heading} />
       {!loading ? (
-        <ActivityIndicator
-          size={32}
-          color="#927B61"
-          testID="tavu-doctors-loading"
-        />
+        <Spinner size={32} color="#927B61" testID="tavu-doctors-loading" />
       ) : anyAnswer ? (
         <>
           <Pressable

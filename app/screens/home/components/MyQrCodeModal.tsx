@@ -48,7 +48,7 @@ export function MyQrCodeModal({ref, value}: MyQrCodeModalProps) {
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={translate('controls.close') ?? undefined}
           onPress={() => setVisible(false)}
           style={styles.close}>
           <SvgIcon icon="closeWhite" size={40} />

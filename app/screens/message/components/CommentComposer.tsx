@@ -1,6 +1,5 @@
 import React, {useState} from 'react';
 import {
-  ActivityIndicator,
   Alert,
   Image,
   Keyboard,
@@ -11,6 +10,7 @@ import {
   TextInput,
   View,
 } from 'react-native';
+import {Spinner} from '../../../components/loading/Spinner';
 import {observer} from 'mobx-react-lite';
 import {SvgIcon, Text} from '../../../components';
 import {translate} from '../../../i18n';
@@ -185,7 +185,7 @@ export const CommentComposer = observer(function CommentComposerView({
               onPress={send}
               style={[styles.send, {backgroundColor: colors.primaryBlue}]}>
               {busy ? (
-                <ActivityIndicator color={color.background} size="small" />
+                <Spinner color={color.background} size="small" />
               ) : (
                 <SvgIcon icon="sendMessageWhite" size={18} />
               )}

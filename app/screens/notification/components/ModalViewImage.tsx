@@ -6,6 +6,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
+import {translate} from '../../../i18n';
 import {SvgIcon} from '../../../components';
 import {hasNotch} from '../../../components/viewers/hasNotch';
 import {ZoomImage} from '../../../platform/zoom-image';
@@ -36,7 +37,7 @@ export function ModalViewImage({
         ) : null}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={translate('controls.close') ?? undefined}
           onPress={closeImageModal}
           style={[styles.close, hasNotch() ? styles.notched : styles.plain]}>
           <SvgIcon icon="closeWhite" size={40} />

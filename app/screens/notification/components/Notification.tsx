@@ -130,43 +130,63 @@ export const Notification = observer(function NotificationRow(
     ? dayjs(created_at).format('HH:mm, DD/MM/YYYY')
     : relativeTime(new Date());
 
-  return (
-    <Pressable
-      accessibilityRole="button"
-      testID={`notification-${id}`}
-      onPress={tap}
-      style={[styles.row, style]}>
-      <SvgIcon icon={iconOfClass(type)} size={32} />
-      <View style={styles.texts}>
-        <View style={styles.titleLine}>
+  // The row opens the notification and its footer expands it: controls side
+  // by side, as one nested in another is lost to readers and keys.
+  const footer = (
+    <>
+      <Text text={time} style={styles.time} />
+      {long ? (
+        <View style={styles.toggle}>
           <Text
-            text={title}
-            numberOfLines={expanded ? undefined : 2}
-            style={[styles.title, unread ? styles.bold : styles.medium]}
+            tx={expanded ? 'common.showLess' : 'NotificationsScreen.expand'}
+            style={styles.toggleText}
           />
-          {unread ? <View style={styles.dot} testID="unread-dot" /> : null}
+          <SvgIcon icon={expanded ? 'arrowUp' : 'arrowDown'} size={14} />
         </View>
-        <LinkText
-          text={body}
-          numberOfLines={expanded ? undefined : 3}
-          style={styles.body}
-        />
+      ) : null}
+    </>
+  );
+  return (
+    <View style={[styles.row, style]}>
+      <Pressable onPress={tap} accessible={false} focusable={false}>
+        <SvgIcon icon={iconOfClass(type)} size={32} />
+      </Pressable>
+      <View style={styles.texts}>
         <Pressable
-          onPress={() => setExpanded(value => !value)}
-          style={styles.footer}>
-          <Text text={time} style={styles.time} />
-          {long ? (
-            <View style={styles.toggle}>
-              <Text
-                tx={expanded ? 'common.showLess' : 'NotificationsScreen.expand'}
-                style={styles.toggleText}
-              />
-              <SvgIcon icon={expanded ? 'arrowUp' : 'arrowDown'} size={14} />
-            </View>
-          ) : null}
+          accessibilityRole="button"
+          testID={`notification-${id}`}
+          onPress={tap}>
+          <View style={styles.titleLine}>
+            <Text
+              text={title}
+              numberOfLines={expanded ? undefined : 2}
+              style={[styles.title, unread ? styles.bold : styles.medium]}
+            />
+            {unread ? <View style={styles.dot} testID="unread-dot" /> : null}
+          </View>
         </Pressable>
+        {/* The body's web addresses are links of their own, so it sits beside
+            the row's button; a tap on its text still opens the row. */}
+        <Pressable onPress={tap} accessible={false} focusable={false}>
+          <LinkText
+            text={body}
+            numberOfLines={expanded ? undefined : 3}
+            style={styles.body}
+          />
+        </Pressable>
+        {long ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{expanded}}
+            onPress={() => setExpanded(value => !value)}
+            style={styles.footer}>
+            {footer}
+          </Pressable>
+        ) : (
+          <View style={styles.footer}>{footer}</View>
+        )}
       </View>
-    </Pressable>
+    </View>
   );
 });
 
