@@ -1,12 +1,6 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import {Image, Pressable, StyleSheet, TextInput, View} from 'react-native';
+import {Spinner} from '../../components/loading/Spinner';
 import {observer} from 'mobx-react-lite';
 import {useNavigation} from '@react-navigation/native';
 import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
@@ -179,7 +173,7 @@ export const JoinCircle = observer(function JoinCircleView() {
             </View>
           </View>
         ) : busy ? (
-          <ActivityIndicator
+          <Spinner
             color={circleColor.primary}
             style={styles.spinner}
             testID="code-busy"
@@ -215,7 +209,7 @@ export const JoinCircle = observer(function JoinCircleView() {
             },
           ]}>
           {join.isPending ? (
-            <ActivityIndicator color={circleColor.white} />
+            <Spinner color={circleColor.white} />
           ) : (
             <Text tx="circle.requestToJoin" style={styles.joinText} />
           )}

@@ -1,6 +1,5 @@
 import React, {useState} from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Image,
   Pressable,
@@ -8,6 +7,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
+import {Spinner} from '../../components/loading/Spinner';
 import {observer} from 'mobx-react-lite';
 import dayjs from 'dayjs';
 import {
@@ -293,18 +293,13 @@ export const LiveStreamSchedule = observer(function LiveStreamScheduleView() {
         }
         ListEmptyComponent={
           list.status === 'pending' ? (
-            <ActivityIndicator
-              color={circleColor.primary}
-              style={styles.spinner}
-            />
+            <Spinner color={circleColor.primary} style={styles.spinner} />
           ) : (
             <ScheduleEmpty iImg />
           )
         }
         ListFooterComponent={
-          list.hasNextPage ? (
-            <ActivityIndicator color={circleColor.primary} />
-          ) : null
+          list.hasNextPage ? <Spinner color={circleColor.primary} /> : null
         }
         renderItem={({item}) => (
           <TimelineSession

@@ -1,12 +1,6 @@
 import React, {useState} from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import {Image, Pressable, StyleSheet, TextInput, View} from 'react-native';
+import {Spinner} from '../../../../components/loading/Spinner';
 import {observer} from 'mobx-react-lite';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {Text} from '../../../../components/text/Text';
@@ -77,7 +71,7 @@ export const BottomChatTab = observer(function QuestionBarView({
           onPress={send}
           style={styles.send}>
           {sending ? (
-            <ActivityIndicator color={circleColor.primary} />
+            <Spinner color={circleColor.primary} />
           ) : (
             <Image
               source={image.send}
