@@ -11,6 +11,7 @@ import * as healthRecords from './sections/healthRecords';
 import * as dialogs from './sections/dialogs';
 import * as controls from './sections/controls';
 import * as calls from './sections/calls';
+import * as marketplace from './sections/marketplace';
 
 export const vi = {
   ...shell.vi,
@@ -26,6 +27,7 @@ export const vi = {
   ...dialogs.vi,
   ...controls.vi,
   ...calls.vi,
+  ...marketplace.vi,
 };
 
 export type Translations = typeof vi;

@@ -62,7 +62,6 @@ const WAITING = [
   'PaymentConfirm',
   'OrderList',
   'OrderDetail',
-  'EcomV2Dashboard',
   'EcomV2Search',
   'EcomV2SearchResult',
   'EcomV2ProductDetail',

@@ -88,3 +88,4 @@ export {TestResults} from './healthRecords/TestResults';
 export {SaveTestResults} from './healthRecords/SaveTestResults';
 export {AnalysisList} from './healthRecords/AnalysisList';
 export {HPV2TestResults} from './healthRecords/HPV2TestResults';
+export {EcomV2Dashboard} from './marketplace/EcomV2Dashboard';

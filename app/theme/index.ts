@@ -7,3 +7,4 @@ export * from './image';
 export * from './scale';
 export * from './usePalette';
 export * from './records';
+export * from './market';
