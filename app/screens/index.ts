@@ -89,3 +89,4 @@ export {SaveTestResults} from './healthRecords/SaveTestResults';
 export {AnalysisList} from './healthRecords/AnalysisList';
 export {HPV2TestResults} from './healthRecords/HPV2TestResults';
 export {EcomV2Dashboard} from './marketplace/EcomV2Dashboard';
+export {EcomV2ProductDetail} from './marketplace/EcomV2ProductDetail';
