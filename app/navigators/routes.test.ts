@@ -64,7 +64,6 @@ const WAITING = [
   'OrderDetail',
   'EcomV2Search',
   'EcomV2SearchResult',
-  'EcomV2Cart',
   'EcomV2Account',
   'EcomV2Payment',
   'SelectAddress',

@@ -90,3 +90,4 @@ export {AnalysisList} from './healthRecords/AnalysisList';
 export {HPV2TestResults} from './healthRecords/HPV2TestResults';
 export {EcomV2Dashboard} from './marketplace/EcomV2Dashboard';
 export {EcomV2ProductDetail} from './marketplace/EcomV2ProductDetail';
+export {EcomV2Cart} from './marketplace/EcomV2Cart';
