@@ -62,8 +62,6 @@ const WAITING = [
   'PaymentConfirm',
   'OrderList',
   'OrderDetail',
-  'EcomV2Search',
-  'EcomV2SearchResult',
   'EcomV2Account',
   'EcomV2Payment',
   'SelectAddress',

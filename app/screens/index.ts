@@ -91,3 +91,5 @@ export {HPV2TestResults} from './healthRecords/HPV2TestResults';
 export {EcomV2Dashboard} from './marketplace/EcomV2Dashboard';
 export {EcomV2ProductDetail} from './marketplace/EcomV2ProductDetail';
 export {EcomV2Cart} from './marketplace/EcomV2Cart';
+export {EcomV2Search} from './marketplace/EcomV2Search';
+export {EcomV2SearchResult} from './marketplace/EcomV2SearchResult';

@@ -131,12 +131,16 @@ export function catalogueListPage(
 function useCatalogue(
   queryKey: readonly unknown[],
   params: (page: number) => CatalogueParams,
+  onTotal?: (total: number) => void,
 ) {
   const {ecommerce} = useStores();
   return usePagedQuery<EcomProduct>({
     queryKey,
     fetchPage: async ({page}) => {
       const result = await ecommerce.getListEcomV2(params(page));
+      if (result.data && typeof result.data.page.total === 'number') {
+        onTotal?.(result.data.page.total);
+      }
       return result.data
         ? catalogueListPage(page, result.data)
         : {problem: result.problem};
@@ -162,8 +166,11 @@ export interface ResultQuery {
   category?: unknown;
 }
 
-/** The search results' grid, paged, under every choice of the screen. */
-export function useMarketResultList(query: ResultQuery) {
+/** The search results' grid, paged, under every choice of the screen; each page tells the count of matches. */
+export function useMarketResultList(
+  query: ResultQuery,
+  onTotal?: (total: number) => void,
+) {
   const {person} = useStores();
   const orgId = person.org_id;
   const {filter, keyword, sort, tagItem, category} = query;
@@ -179,6 +186,7 @@ export function useMarketResultList(query: ResultQuery) {
         tagItem?.tagId,
         category,
       ),
+    onTotal,
   );
 }
 
