@@ -25,6 +25,5 @@ export const en: Table<typeof vi> = {
     openImage: 'View image %{position}',
     closeImage: 'Close image',
     found: '%{count} results found',
-    productCard: '%{kind}: %{name}, %{price}',
   },
 };

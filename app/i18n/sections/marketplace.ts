@@ -22,6 +22,5 @@ export const vi = {
     openImage: 'Xem hình %{position}',
     closeImage: 'Đóng hình',
     found: 'Tìm thấy %{count} kết quả',
-    productCard: '%{kind}: %{name}, %{price}',
   },
 };

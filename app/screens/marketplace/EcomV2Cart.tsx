@@ -204,7 +204,6 @@ export function RenderItem({
       <View style={styles.rowBody}>
         <Pressable
           accessibilityRole="link"
-          accessibilityLabel={name}
           onPress={() =>
             goTo(navigation, true)('EcomV2ProductDetail', {slug: item.slug})
           }

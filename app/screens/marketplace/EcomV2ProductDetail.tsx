@@ -118,7 +118,7 @@ export function ImageSwiper({pictures}: {pictures: {url: string}[]}) {
         }
         renderItem={({item, index}) => (
           <Pressable
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={t('marketplace.openImage', {
               position: index + 1,
             })}

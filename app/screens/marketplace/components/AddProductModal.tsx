@@ -26,6 +26,7 @@ import {digitsOf} from '../filterMenu';
 import {openCheckout} from '../checkout';
 import {t} from '../texts';
 import type {MarketNavigation} from './shared';
+import {isWebAddress} from '../../../platform/external-link';
 
 export interface AddProductModalProps {
   data?: EcomProduct | null;
@@ -127,7 +128,7 @@ export const AddProductModal = observer(function AddProductModalView({
       }>
       <View style={styles.product}>
         <View style={styles.picture}>
-          {typeof data?.primary_image === 'string' && data.primary_image ? (
+          {isWebAddress(data?.primary_image) ? (
             <Image
               source={{uri: data.primary_image}}
               style={styles.picture}

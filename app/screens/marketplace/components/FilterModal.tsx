@@ -326,7 +326,7 @@ export function FilterModal({
           onPress={() => setIsVisible(false)}
           style={styles.backdrop}
         />
-        <View style={styles.drawer} accessibilityViewIsModal aria-modal>
+        <View style={styles.drawer}>
           <Text text={title} style={styles.header} accessibilityRole="header" />
           <ScrollView contentContainerStyle={styles.content}>
             {SECTIONS.map(renderSection)}

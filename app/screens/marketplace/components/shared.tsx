@@ -282,11 +282,6 @@ export const AHalfProductItem = observer(function AHalfProductItemView({
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel={t('marketplace.productCard', {
-        kind: t(typeBadgeKey(item)),
-        name,
-        price,
-      })}
       onPress={open}
       style={[styles.card, lastOddItem && styles.cardAlone]}>
       <Image
