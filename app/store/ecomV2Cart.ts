@@ -170,9 +170,9 @@ const loadedOf = (state: AppState) => state.ecomV2Cart.data.isSetFromStore;
 
 export const useCartItems = () => useSliceState(cartOf);
 
-const current = () => cartOf(getStore().getState());
+const current = () => cartOf(stateNow());
 const put = (cartItems: EcomV2CartItem[]) =>
-  getStore().dispatch(changeEcomV2Cart({cartItems}));
+  peek()?.dispatch(changeEcomV2Cart({cartItems}));
 
 /** The cart's operations for screens; each dispatches a new list. */
 export function EcomV2CartUntils() {
