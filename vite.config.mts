@@ -2,6 +2,11 @@ import path from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {defineConfig, loadEnv, transformWithOxc, type Plugin} from 'vite';
 import {SCREENS_INDEX, screenChunks} from './scripts/screenChunks.mts';
+import {
+  firstScreenPreloads,
+  fontSubsets,
+  precompress,
+} from './scripts/webDelivery.mts';
 
 const WEB_DIR = fileURLToPath(new URL('./web', import.meta.url));
 
@@ -133,12 +138,27 @@ export default defineConfig(({mode}) => {
       jsxInJs(),
       webStandIns(),
       // The start gate and the error screen come with the entry; every other
-      // area of the screens index is a chunk of its own.
+      // area of the screens index is a chunk of its own, and the sign-in
+      // road's two screens one apart from the rest of their folder, so the
+      // first screen brings nothing of the signed-in screens.
       screenChunks({
         index: SCREENS_INDEX,
         eager: ['splash', 'error'],
         lazyModule: '../navigators/lazyScreen',
+        groups: {signIn: ['PhoneNumberScreen', 'OtpScreen']},
       }),
+      fontSubsets(),
+      firstScreenPreloads({
+        signedOut: ['virtual:meva-screen-area/signIn'],
+        signedIn: [
+          '/app/navigators/TabNavigator.tsx',
+          'virtual:meva-screen-area/home',
+        ],
+        signedInKey: 'secure:token',
+        faces: ['Roboto-Regular', 'Roboto-Medium', 'Roboto-Light'],
+        signedOutPictures: ['phoneNumberInput'],
+      }),
+      precompress(),
     ],
     resolve: {
       alias: [
@@ -171,6 +191,13 @@ export default defineConfig(({mode}) => {
       // would weigh on the script every page has to load first.
       assetsInlineLimit: 0,
       rolldownOptions: {
+        // The widget kit's files only define widgets: a screen that takes
+        // one from the kit's index gets that widget's files, not the
+        // calendar and everything else the index names.
+        treeshake: {
+          moduleSideEffects: (id: string) =>
+            /\/app\/components\/.*\.tsx?$/.test(id) ? false : undefined,
+        },
         onwarn(warning, warn) {
           // Libraries' "use client" directives mean nothing in this bundle.
           if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') {

@@ -106,7 +106,7 @@ export function App() {
     if (Platform.OS === 'web') {
       exposeStandInPush();
       if (Config.E2E_HOOKS === '1') {
-        exposeCallControls().catch(() => undefined);
+        exposeCallControls();
       }
     }
     restoreFileLog().catch(() => undefined);

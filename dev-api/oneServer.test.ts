@@ -51,6 +51,8 @@ describe('the stand-in keeps one copy of each kind of data', () => {
 
   test('saved indicators show in the chart and report, the symptom history and the form', async () => {
     fixClock(new Date(2027, 0, 1, 9, 15));
+    // The seeded readings are dated from today: seed them on the fixed clock.
+    resetDb();
     const root = await signedIn();
     const saved = await root.person.updatePersonStats(
       {

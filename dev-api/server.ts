@@ -1,29 +1,15 @@
 import {createServer, type IncomingMessage} from 'node:http';
-import {readFile, stat} from 'node:fs/promises';
-import {extname, join, normalize, resolve, sep} from 'node:path';
+import {resolve} from 'node:path';
 import {getResponse} from 'msw';
 import {Server as SocketServer} from 'socket.io';
 import {serveLive} from './live.ts';
 import {handlers, DEV_OTP} from './index.ts';
 import {CHAT_APP_PAGE} from './chatApp.ts';
+import {bundleFile, sendBundleFile} from './staticFiles.ts';
 
 const PORT = Number(process.env.PORT ?? 8080);
 const HOST = process.env.HOST ?? '127.0.0.1';
 const ROOT = resolve(process.env.STATIC_DIR ?? 'dist');
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-  '.jpg': 'image/jpeg',
-  '.webp': 'image/webp',
-};
 
 const CORS = {
   'Access-Control-Allow-Origin': '*',
@@ -50,26 +36,6 @@ export function isPageNavigation(req: IncomingMessage): boolean {
     return mode === 'navigate';
   }
   return String(req.headers.accept ?? '').includes('text/html');
-}
-
-async function serveFile(
-  pathname: string,
-): Promise<{body: Buffer; type: string} | null> {
-  try {
-    // Stay inside the bundle folder whatever the request path holds.
-    const target = normalize(join(ROOT, decodeURIComponent(pathname)));
-    if (target !== ROOT && !target.startsWith(ROOT + sep)) {
-      return null;
-    }
-    const info = await stat(target);
-    const file = info.isDirectory() ? join(target, 'index.html') : target;
-    return {
-      body: await readFile(file),
-      type: TYPES[extname(file)] ?? 'application/octet-stream',
-    };
-  } catch {
-    return null;
-  }
 }
 
 const server = createServer(async (req, res) => {
@@ -117,9 +83,12 @@ const server = createServer(async (req, res) => {
   // Any other path is a file of the bundle; the app's page answers only a
   // page navigation (its own addresses such as "/account"), never a missing
   // script, picture or font.
+  const encoding = req.headers['accept-encoding'];
   const file =
-    (await serveFile(url.pathname)) ??
-    (isPageNavigation(req) ? await serveFile('/index.html') : null);
+    (await bundleFile(ROOT, url.pathname, encoding)) ??
+    (isPageNavigation(req)
+      ? await bundleFile(ROOT, '/index.html', encoding)
+      : null);
   if (!file) {
     res
       .writeHead(404, {'Content-Type': 'text/plain; charset=utf-8'})
@@ -130,8 +99,7 @@ const server = createServer(async (req, res) => {
       );
     return;
   }
-  res.writeHead(200, {'Content-Type': file.type});
-  res.end(file.body);
+  sendBundleFile(req, res, file);
 });
 
 server.on('error', (error: NodeJS.ErrnoException) => {

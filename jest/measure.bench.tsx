@@ -1,9 +1,8 @@
 // Measurements of `npm run bench` that need the app's own code: run by Jest
 // (its name matches no test pattern), they write their figures to BENCH_OUT.
-import React from 'react';
-import {render, screen} from '@testing-library/react-native';
+import {applyPatch, applySnapshot} from 'mobx-state-tree';
 import {flushRootSave, setupRootStore} from '../app/models/setupRootStore';
-import {TodoList, type TodoRow} from '../app/screens/home/components/TodoList';
+import {loadString} from '../app/utils/storage';
 
 // The app's type-check knows no Node library; these are all the bench uses of it.
 const {writeFileSync} = jest.requireActual<{
@@ -27,35 +26,40 @@ afterAll(() => {
   );
 });
 
-test('one change plus save with 5,000 records in a list', async () => {
+test('one change plus save with 5,000 records in a list of the saved tree', async () => {
   const root = await setupRootStore();
-  root.healthRecord.setListHealthRecordNew(
-    Array.from({length: 5000}, (_, id) => ({
-      id,
-      title: `Lần khám ${id}`,
-      created_at: '2027-01-01 08:00:00',
-      data: {visit: id, unread: true},
+  // The care team's doctors are records of the saved tree (not a server list).
+  applySnapshot(root.careTeam, {
+    id: 1,
+    diseaseId: 501,
+    doctors: Array.from({length: 5000}, (_, id) => ({
+      id: id + 1,
+      name: `Bác sĩ ${id + 1}`,
+      position: 'Bác sĩ',
+      meta: {role: 1, accepted: 1},
     })),
-  );
+  });
   await flushRootSave();
   const costs: number[] = [];
+  const saves: number[] = [];
   for (let i = 0; i < 41; i++) {
     const start = now();
-    root.setting.setDiseaseId(1000 + i);
+    applyPatch(root, {
+      op: 'replace',
+      path: `/careTeam/doctors/${i * 97}/name`,
+      value: `Bác sĩ đổi ${i}`,
+    });
+    const changed = now();
     await flushRootSave();
     costs.push(now() - start);
+    saves.push(now() - changed);
+  }
+  // The figure is worth something only if the saved text holds the change.
+  const stored = JSON.parse((await loadString('root')) ?? '{}').careTeam
+    .doctors as Array<{name: string}>;
+  if (stored.length !== 5000 || stored[40 * 97].name !== 'Bác sĩ đổi 40') {
+    throw new Error('the saved tree does not hold the changed records');
   }
   figures.changeAndSaveMs = median(costs);
-});
-
-test('rows mounted for a 10,000-row list', () => {
-  const rows: TodoRow[] = Array.from({length: 10000}, (_, i) => ({
-    key: `item-${i}`,
-    picture: {uri: 'https://example.invalid/p.png'},
-    title: `Việc ${i}`,
-    subTitle: '08:00',
-    onPress: () => undefined,
-  }));
-  render(<TodoList rows={rows} />);
-  figures.rowsMounted = screen.queryAllByTestId(/^todo-item-/).length;
+  figures.saveMs = median(saves);
 });

@@ -106,6 +106,7 @@ export function splitScreensIndex(
   indexPath: string,
   eager: readonly string[],
   lazyModule: string,
+  groups: Readonly<Record<string, readonly string[]>> = {},
 ): {code: string; areas: Map<string, string>; files: string[]} {
   const file = ts.createSourceFile(indexPath, code, ts.ScriptTarget.Latest);
   const kept: string[] = [];
@@ -121,8 +122,8 @@ export function splitScreensIndex(
       ts.isStringLiteral(statement.moduleSpecifier)
         ? statement.moduleSpecifier.text
         : undefined;
-    const area = from ? areaOf(from) : undefined;
-    if (!from || !area || eager.includes(area)) {
+    const folder = from ? areaOf(from) : undefined;
+    if (!from || !folder || eager.includes(folder)) {
       kept.push(source);
       continue;
     }
@@ -135,6 +136,12 @@ export function splitScreensIndex(
             .filter(element => !element.isTypeOnly)
             .map(element => element.name.text)
         : [...exportedValueNames(target)];
+    // A group takes screens out of their folder's chunk into one of their own.
+    const area =
+      Object.entries(groups).find(
+        ([, members]) =>
+          exported.length > 0 && exported.every(name => members.includes(name)),
+      )?.[0] ?? folder;
     const lines = areas.get(area) ?? [];
     lines.push(
       source
@@ -152,7 +159,9 @@ export function splitScreensIndex(
     const loader = `__area${index}`;
     lines.push(`const ${loader} = () => import('${AREA_PREFIX}${area}');`);
     (names.get(area) ?? []).forEach(name =>
-      lines.push(`export const ${name} = __lazyScreen(${loader}, '${name}');`),
+      lines.push(
+        `export const ${name} = __lazyScreen(${loader}, '${name}', '${area}');`,
+      ),
     );
   });
   return {
@@ -171,6 +180,8 @@ export function screenChunks(options: {
   index: string;
   eager: readonly string[];
   lazyModule: string;
+  /** Chunks of named screens apart from the rest of their folder. */
+  groups?: Readonly<Record<string, readonly string[]>>;
 }): Plugin {
   const indexPath = resolve(options.index);
   let areas = new Map<string, string>();
@@ -194,6 +205,7 @@ export function screenChunks(options: {
         indexPath,
         options.eager,
         options.lazyModule,
+        options.groups,
       );
       areas = split.areas;
       // A screen added to an area's index changes the generated exports.

@@ -11,6 +11,7 @@ import * as healthRecords from './sections/healthRecords.en';
 import * as dialogs from './sections/dialogs.en';
 import * as controls from './sections/controls.en';
 import * as calls from './sections/calls.en';
+import * as circles from './sections/circles.en';
 import * as marketplace from './sections/marketplace.en';
 
 export const en = {
@@ -27,5 +28,6 @@ export const en = {
   ...dialogs.en,
   ...controls.en,
   ...calls.en,
+  ...circles.en,
   ...marketplace.en,
 };

@@ -12,6 +12,8 @@ import {
   type ScreenUnderTest,
 } from '../../jest/render';
 import type {RootStore} from '../models';
+import {CircleScreen} from '../screens/circles/CircleScreen';
+import {JoinCircle} from '../screens/circles/JoinCircle';
 import {DOCTOR_ROLE} from '../models/enums';
 import {topicPartyRole} from '../models/TopicModel';
 import {status} from '../screens/careplan/hub/connectionState';
@@ -379,6 +381,18 @@ const CASES: Case[] = [
       id: 1001,
     }),
     loaded: 'Lưu hồ sơ',
+    server: [],
+  },
+  {
+    name: 'the circles',
+    open: stackScreen('circle', CircleScreen, patientStore),
+    loaded: 'Cộng đồng Tim mạch Hà Nội',
+    server: [],
+  },
+  {
+    name: 'the join by code',
+    open: stackScreen('joinCircle', JoinCircle, patientStore),
+    loaded: 'Yêu cầu tham gia',
     server: [],
   },
   {

@@ -11,6 +11,7 @@ import * as healthRecords from './sections/healthRecords';
 import * as dialogs from './sections/dialogs';
 import * as controls from './sections/controls';
 import * as calls from './sections/calls';
+import * as circles from './sections/circles';
 import * as marketplace from './sections/marketplace';
 
 export const vi = {
@@ -27,6 +28,7 @@ export const vi = {
   ...dialogs.vi,
   ...controls.vi,
   ...calls.vi,
+  ...circles.vi,
   ...marketplace.vi,
 };
 

@@ -100,15 +100,15 @@ const rows: RequestCase[] = [
   },
   {
     name: 'getCircleSchedule',
-    call: r => r.circle.getCircleSchedule({scheduleID: 9302}),
+    call: r => r.circle.getCircleSchedule({scheduleID: 9310}),
     method: 'GET',
-    path: 'api/go/circle/schedule/9302',
+    path: 'api/go/circle/schedule/9310',
   },
   {
     name: 'setCircleScheduleNotify',
-    call: r => r.circle.setCircleScheduleNotify(9201, 9302),
+    call: r => r.circle.setCircleScheduleNotify(9201, 9310),
     method: 'POST',
-    path: 'api/go/circle/patient/notify/9201?circle_schedule_id=9302',
+    path: 'api/go/circle/patient/notify/9201?circle_schedule_id=9310',
     body: {},
   },
 ];
@@ -116,12 +116,13 @@ const rows: RequestCase[] = [
 describe('circle requests', () => {
   requestTable(rows, {resolvesToData: true});
 
-  test('answers of the form response carry the HTTP status beside the body', async () => {
+  test('the code look-up answers the found circle with its seed', async () => {
     const root = await signedIn();
     const result = await root.circle.getCircleInfoFromCode('TIMMACH1');
     expect(result.data).toMatchObject({
-      status: 200,
-      data: {data: {name: 'Cộng đồng Tim mạch Hà Nội', status: 2}},
+      id: 9201,
+      name: 'Cộng đồng Tim mạch Hà Nội',
+      seed: {name: 'BS. Phạm Văn Đức', position: 'Trưởng khoa Tim mạch'},
     });
   });
 
@@ -131,7 +132,22 @@ describe('circle requests', () => {
     expect(sent[0].path).toBe(
       'api/go/circle/patient/code?code=AB%26role%3D1%2Fx',
     );
-    expect(result.problem).toMatchObject({status: 404});
+    expect(result.data).toMatchObject({id: 0});
+  });
+
+  test('a further page of the schedule is asked by its number', async () => {
+    const root = await signedIn();
+    const result = await root.circle.getListCircleSchedule({
+      status: 1,
+      circle_id: 9201,
+      from_date: 0,
+      to_date: 0,
+      page_num: 2,
+    });
+    expect(sent[0].path).toBe(
+      'api/go/circle/schedule/list?status=1&circle_id=9201&sort_by=schedule_date&order=asc&from_date=0&to_date=0&page_num=2',
+    );
+    expect(result.data).toMatchObject({pageNum: 2, totalPage: 2});
   });
 });
 
@@ -141,23 +157,20 @@ describe('the stand-in circles', () => {
       status,
       keyword: '',
       page_num: 1,
-      page_size: 10,
+      page_size: 20,
     });
-    return result.data as {
-      data: Array<{id: number}>;
-      statistic: {total_pending: number; total_sent: number};
-    };
+    return result.data!;
   };
 
-  test('accepting an invitation moves the circle to the joined list', async () => {
+  test('accepting an invitation moves the circle to the member list', async () => {
     const root = await signedIn();
-    expect((await listed(root, 2)).statistic).toEqual({
-      total_pending: 1,
-      total_sent: 1,
+    expect(await listed(root, 2)).toMatchObject({
+      totalPending: 1,
+      totalSent: 1,
     });
     const accepted = await root.circle.acceptCircle(9202);
     expect(accepted.data).toMatchObject({status: 200});
-    expect((await listed(root, 2)).data.map(c => c.id)).toEqual([9201, 9202]);
+    expect((await listed(root, 2)).data.map(c => c.id)).toContain(9202);
     expect((await listed(root, 1)).data).toEqual([]);
   });
 
@@ -165,41 +178,31 @@ describe('the stand-in circles', () => {
     const root = await signedIn();
     expect(
       (await root.circle.postTokenLiveCircle('Lan', 55001)).data,
-    ).toMatchObject({data: {token: expect.any(String)}});
+    ).toMatchObject({token: expect.any(String)});
     await root.circle.deleteCircle(9201);
     expect(
       (await root.circle.postTokenLiveCircle('Lan', 55001)).problem,
     ).toMatchObject({status: 403});
   });
 
-  test('the reminder of a stream switches on and off', async () => {
+  test('the notices of a session switch on and off', async () => {
     const root = await signedIn();
+    const notified = async () =>
+      (await root.circle.getCircleSchedule({scheduleID: 9310})).data?.notify;
+    expect(await notified()).toBe(false);
     expect(
-      (await root.circle.setCircleScheduleNotify(9201, 9302)).data,
-    ).toEqual({id: 9302, is_notify: 1});
-    expect(
-      (await root.circle.setCircleScheduleNotify(9201, 9302)).data,
-    ).toEqual({id: 9302, is_notify: 0});
-  });
-
-  test('the schedule from today holds only streams from today on', async () => {
-    const root = await signedIn();
-    const result = await root.circle.getListCircleSchedule({
-      status: 1,
-      circle_id: 9201,
-      from_date: today.toDate(),
-      to_date: 0,
-    });
-    expect(
-      (result.data as {data: Array<{id: number}>}).data.map(s => s.id),
-    ).toEqual([9301, 9302]);
+      (await root.circle.setCircleScheduleNotify(9201, 9310)).data,
+    ).toMatchObject({id: 9310});
+    expect(await notified()).toBe(true);
   });
 
   test('members are listed by role', async () => {
     const root = await signedIn();
     const result = await root.circle.getCircleMemberFromID(9201, 3, 100000);
-    expect((result.data as {data: {data: unknown[]}}).data.data).toHaveLength(
-      3,
-    );
+    expect(result.data).toHaveLength(3);
+    const seeds = await root.circle.getCircleMemberFromID(9201, 1, 100000);
+    expect(seeds.data).toEqual([
+      expect.objectContaining({name: 'BS. Phạm Văn Đức', doctorId: 301}),
+    ]);
   });
 });

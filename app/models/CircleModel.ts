@@ -28,6 +28,8 @@ export interface CircleScheduleQuery {
   /** A date value; it travels as its milliseconds since 1970. */
   from_date?: DayValue;
   to_date?: DayValue;
+  /** A further page of the sessions; left out for the first. */
+  page_num?: number;
 }
 
 /** Doctor-founded communities and their live streams; the store keeps no state. */
@@ -63,6 +65,9 @@ export const CircleModel = types
         role: 'hls-viewer',
       });
     },
+    getFileAddress(fileName: string) {
+      return self.circleApi.requests.getFileAddress({fileName});
+    },
     getCircleInfoFromCode(circleCode: string) {
       return self.circleApi.requests.getCircleInfoFromCode(
         {},
@@ -94,10 +99,10 @@ export const CircleModel = types
       return self.circleApi.requests.markasread({}, {circleID});
     },
     getListCircleSchedule(query: CircleScheduleQuery = {}) {
-      const {status, circle_id, from_date, to_date} = query;
+      const {status, circle_id, from_date, to_date, page_num} = query;
       return self.circleApi.requests.getListCircleSchedule(
         {},
-        {status, circle_id, from_date, to_date},
+        {status, circle_id, from_date, to_date, page_num},
       );
     },
     getCircleSchedule(query: {scheduleID?: Id} = {}) {

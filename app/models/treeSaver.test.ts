@@ -1,4 +1,5 @@
 import {types} from 'mobx-state-tree';
+import fc from 'fast-check';
 import {createTreeSaver, snapshotText} from './treeSaver';
 
 const Tree = types
@@ -110,6 +111,39 @@ describe('the text of a snapshot', () => {
   test('undefined values are left out as JSON does', () => {
     expect(snapshotText({a: undefined, b: 'x'}, new WeakMap())).toBe(
       '{"b":"x"}',
+    );
+  });
+
+  test('a changed record of a long list turns only that record into text again', () => {
+    const cache = new WeakMap<object, string>();
+    const rows = Array.from({length: 5000}, (_, id) => ({id, name: `r${id}`}));
+    snapshotText({team: {id: 1, rows}}, cache);
+    const changed = rows.map(row =>
+      row.id === 17 ? {...row, name: 'đổi'} : row,
+    );
+    const stringify = jest.spyOn(JSON, 'stringify');
+    const text = snapshotText({team: {id: 1, rows: changed}}, cache);
+    const records = stringify.mock.calls.filter(
+      ([value]) => typeof value === 'object' && value !== null,
+    );
+    stringify.mockRestore();
+
+    expect(JSON.parse(text)).toEqual({team: {id: 1, rows: changed}});
+    expect(records).toEqual([[{id: 17, name: 'đổi'}]]);
+  });
+
+  test("whatever the snapshot, the text is JSON.stringify's, and stays so when parts are shared", () => {
+    fc.assert(
+      fc.property(
+        fc.dictionary(fc.string(), fc.jsonValue()),
+        fc.dictionary(fc.string(), fc.jsonValue()),
+        (first, second) => {
+          const cache = new WeakMap<object, string>();
+          expect(snapshotText(first, cache)).toBe(JSON.stringify(first));
+          const shared = {...second, ...first, again: first};
+          expect(snapshotText(shared, cache)).toBe(JSON.stringify(shared));
+        },
+      ),
     );
   });
 });

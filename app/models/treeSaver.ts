@@ -21,30 +21,63 @@ export interface TreeSaver {
   dispose: () => void;
 }
 
+/** How deep the text of unchanged snapshots is reused: a store, its fields, a list's records. */
+const REUSE_DEPTH = 3;
+
+/** JSON.stringify's text of a value, reusing the text of snapshot objects seen before. */
+function textOf(
+  value: unknown,
+  cache: WeakMap<object, string>,
+  depth: number,
+): string | undefined {
+  if (typeof value !== 'object' || value === null) {
+    return JSON.stringify(value);
+  }
+  const known = cache.get(value);
+  if (known !== undefined) {
+    return known;
+  }
+  let text: string;
+  if (
+    depth >= REUSE_DEPTH ||
+    typeof (value as {toJSON?: unknown}).toJSON === 'function'
+  ) {
+    text = JSON.stringify(value);
+  } else if (Array.isArray(value)) {
+    text = `[${value.map(item => textOf(item, cache, depth + 1) ?? 'null').join(',')}]`;
+  } else {
+    text = objectText(value as Record<string, unknown>, cache, depth);
+  }
+  cache.set(value, text);
+  return text;
+}
+
+function objectText(
+  record: Record<string, unknown>,
+  cache: WeakMap<object, string>,
+  depth: number,
+): string {
+  const parts: string[] = [];
+  for (const [key, value] of Object.entries(record)) {
+    const text = textOf(value, cache, depth + 1);
+    if (text !== undefined) {
+      parts.push(`${JSON.stringify(key)}:${text}`);
+    }
+  }
+  return `{${parts.join(',')}}`;
+}
+
 /**
  * The JSON text of an object whose values are snapshots. Snapshots of nodes
- * that did not change are the same objects, so their text is reused and a
- * change costs the text of the changed store only.
+ * that did not change are the same objects, so their text is reused down to
+ * the records of a list: a change costs the text of the changed record and
+ * the joining of its store's parts.
  */
 export function snapshotText(
   record: Record<string, unknown>,
   cache: WeakMap<object, string>,
 ): string {
-  const parts: string[] = [];
-  for (const [key, value] of Object.entries(record)) {
-    if (value === undefined) {
-      continue;
-    }
-    let text = typeof value === 'object' && value ? cache.get(value) : '';
-    if (!text) {
-      text = JSON.stringify(value);
-      if (typeof value === 'object' && value) {
-        cache.set(value, text);
-      }
-    }
-    parts.push(`${JSON.stringify(key)}:${text}`);
-  }
-  return `{${parts.join(',')}}`;
+  return objectText(record, cache, 0);
 }
 
 /** Saves the tree some time after it changes, never more than one write at a time. */

@@ -1,7 +1,8 @@
 import {reach, slack} from '../components/reach/reach';
-import React, {useEffect} from 'react';
+import React, {useContext, useEffect} from 'react';
 import {Platform, Pressable, StyleSheet, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
+import {QueryClientContext} from '@tanstack/react-query';
 import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
@@ -15,6 +16,7 @@ import * as Screens from '../screens';
 import {AmplitudeFunction, carePlanArgs} from '../services/analytics';
 import {spacing, usePalette} from '../theme';
 import {GetCustomHeader} from './customHeader';
+import {loadEveryAreaWhenIdle} from './lazyScreen';
 import {navigate} from './navigationUtilities';
 import type {TabParamList} from './routeParams';
 import {tabsFor} from './tabs';
@@ -143,6 +145,14 @@ export const TabNavigator = observer(function BottomTabs() {
   const {colors} = usePalette();
   // The tab labels are options: a language switch gives new ones.
   useLanguage();
+  const queryClient = useContext(QueryClientContext);
+
+  // Once the home is drawn, the code of the other areas comes while the page
+  // is idle, after the home's own requests, so a first tap finds it there.
+  useEffect(
+    () => loadEveryAreaWhenIdle(() => (queryClient?.isFetching() ?? 0) > 0),
+    [queryClient],
+  );
 
   useEffect(() => {
     let alive = true;

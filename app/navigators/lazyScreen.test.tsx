@@ -64,6 +64,20 @@ describe('screens loaded with their area', () => {
     expect(area.load).toHaveBeenCalledTimes(1);
   });
 
+  test('a screen of an area another screen brought draws at once, without the frame', async () => {
+    const area = controlledArea();
+    const First = lazyScreen(area.load, 'Counter');
+    const Second = lazyScreen(area.load, 'Other');
+    render(<First label="một" />);
+    await area.arrive({Counter, Other: Counter});
+    expect(Second.isLoaded()).toBe(true);
+
+    screen.unmount();
+    render(<Second label="hai" />);
+    expect(screen.getByText('hai 0')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+  });
+
   test('a screen keeps its state when its parent draws again after the load', async () => {
     const area = controlledArea();
     const Screen = lazyScreen(area.load, 'Counter');
@@ -239,5 +253,103 @@ describe('the address a failed chunk is asked for again', () => {
     ['no error object', 'offline', null],
   ])('%s', (_case, error, address) => {
     expect(retryAddress(error, 3)).toBe(address);
+  });
+});
+
+describe('areas loaded while the page is idle', () => {
+  /** A fresh module: the areas of other tests are not its business. */
+  const freshModule = () => {
+    let module: typeof import('./lazyScreen') | undefined;
+    jest.isolateModules(() => {
+      module = require('./lazyScreen');
+    });
+    return module as typeof import('./lazyScreen');
+  };
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('every area not loaded yet loads, one after the other, once no request is in flight', async () => {
+    const {lazyScreen: make, loadEveryAreaWhenIdle} = freshModule();
+    const loaded = controlledArea();
+    const first = controlledArea();
+    const second = controlledArea();
+    const Loaded = make(loaded.load, 'Counter');
+    make(first.load, 'Counter');
+    make(second.load, 'Other');
+    const ready = Loaded.preload();
+    await loaded.arrive({Counter});
+    await ready;
+
+    let busy = true;
+    const stop = loadEveryAreaWhenIdle(() => busy);
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(first.load).not.toHaveBeenCalled();
+
+    busy = false;
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(first.load).toHaveBeenCalledTimes(1);
+    expect(second.load).not.toHaveBeenCalled();
+
+    await first.arrive({Counter});
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(second.load).toHaveBeenCalledTimes(1);
+    expect(loaded.load).toHaveBeenCalledTimes(1);
+    stop();
+  });
+
+  test('known offline, a chunk is asked for only once its files arrived; nothing loads while idle', async () => {
+    let module: typeof import('./lazyScreen') | undefined;
+    let controls:
+      | typeof import('../platform/network-state/testing').networkStateControls
+      | undefined;
+    jest.isolateModules(() => {
+      module = require('./lazyScreen');
+      controls =
+        require('../platform/network-state/testing').networkStateControls;
+    });
+    const {lazyScreen: make, loadEveryAreaWhenIdle} = module!;
+    const page = globalThis as unknown as {
+      mevaAreaFiles?: Record<string, string[]>;
+      fetch: (url: string) => Promise<{ok: boolean}>;
+    };
+    const realFetch = page.fetch;
+    let cached = false;
+    page.mevaAreaFiles = {notices: ['/assets/notices.js', '/assets/Pager.js']};
+    page.fetch = jest.fn(async () => ({ok: cached}));
+    try {
+      const area = controlledArea();
+      const Screen = make(area.load, 'Counter', 'notices');
+      controls!.report(false);
+
+      await expect(Screen.preload()).rejects.toThrow('offline');
+      expect(area.load).not.toHaveBeenCalled();
+      const stop = loadEveryAreaWhenIdle(() => false);
+      await act(async () => jest.advanceTimersByTime(2000));
+      expect(area.load).not.toHaveBeenCalled();
+      stop();
+
+      // The page's cache holds the files: the screen loads offline.
+      cached = true;
+      const loading = Screen.preload();
+      await act(async () => undefined);
+      expect(page.fetch).toHaveBeenCalledWith('/assets/Pager.js');
+      await area.arrive({Counter});
+      await loading;
+      expect(Screen.isLoaded()).toBe(true);
+    } finally {
+      page.fetch = realFetch;
+      delete page.mevaAreaFiles;
+    }
+  });
+
+  test('a stop before the page is idle loads nothing', async () => {
+    const {lazyScreen: make, loadEveryAreaWhenIdle} = freshModule();
+    const area = controlledArea();
+    make(area.load, 'Counter');
+    const stop = loadEveryAreaWhenIdle(() => false);
+    stop();
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(area.load).not.toHaveBeenCalled();
   });
 });

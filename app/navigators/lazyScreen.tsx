@@ -6,6 +6,7 @@ import React, {
   type ReactNode,
 } from 'react';
 import {StyleSheet, View} from 'react-native';
+import {networkState} from '../platform/network-state';
 import {ScreenLoadError} from '../screens/error/ScreenLoadError';
 import {palette} from '../theme/palette';
 
@@ -65,7 +66,7 @@ class LoadBoundary extends Component<LoadBoundaryProps, {error?: unknown}> {
   }
 }
 
-/** What an area's loader gave for the name, once and for every screen of it. */
+/** Each area's load, once for every screen of it. */
 const areaLoads = new Map<AreaLoader, Promise<Record<string, unknown>>>();
 /** The next try of an area whose chunk failed to arrive. */
 const areaRetries = new Map<AreaLoader, AreaLoader>();
@@ -84,39 +85,101 @@ export function retryAddress(error: unknown, attempt: number): string | null {
 
 const importAddress = (address: string): Promise<Record<string, unknown>> =>
   import(/* @vite-ignore */ address);
+/** The modules of the areas that arrived, so that any screen of them draws at once. */
+const areaModules = new Map<AreaLoader, Record<string, unknown>>();
+/** Every area a screen was made for, in the order they were made. */
+const knownAreas = new Set<AreaLoader>();
 
-function loadArea(load: AreaLoader): Promise<Record<string, unknown>> {
+// The browser keeps a file of a chunk's graph that failed to arrive as
+// failed for the rest of the page's life: a load tried offline could never
+// succeed later, not even by a retry. Known offline, an area's files (the
+// page names them) are fetched first, which the page's cache may answer,
+// and the chunk is asked for only once they all arrived.
+let offline = false;
+let watchingNetwork = false;
+function watchNetwork(): void {
+  if (!watchingNetwork) {
+    watchingNetwork = true;
+    networkState.subscribe(status => {
+      offline = status.isConnected === false;
+    });
+  }
+}
+
+type PageFetch = (url: string) => Promise<{ok: boolean}>;
+const pageOf = () =>
+  globalThis as unknown as {
+    mevaAreaFiles?: Record<string, string[]>;
+    fetch?: PageFetch;
+  };
+
+async function filesArrived(area: string | undefined): Promise<void> {
+  const {mevaAreaFiles, fetch} = pageOf();
+  const files = (area && mevaAreaFiles?.[area]) || [];
+  if (!fetch) {
+    return;
+  }
+  const answers = await Promise.all(files.map(file => fetch(file)));
+  if (answers.some(answer => !answer.ok)) {
+    throw new Error('offline');
+  }
+}
+
+function loadArea(
+  load: AreaLoader,
+  area?: string,
+): Promise<Record<string, unknown>> {
   let pending = areaLoads.get(load);
   if (!pending) {
-    pending = (areaRetries.get(load) ?? load)();
+    const next = areaRetries.get(load) ?? load;
+    pending = offline ? filesArrived(area).then(next) : next();
     areaLoads.set(load, pending);
-    // A chunk that failed to arrive (offline) is asked for again next time,
-    // under a fresh address when the error names the one that failed.
-    pending.catch((error: unknown) => {
-      areaLoads.delete(load);
-      const address = retryAddress(error, ++retryCount);
-      if (address) {
-        areaRetries.set(load, () => importAddress(address));
-      }
-    });
+    pending.then(
+      loaded => areaModules.set(load, loaded),
+      // A chunk that failed to arrive (offline) is asked for again next time,
+      // under a fresh address when the error names the one that failed (the
+      // network dropped in the middle of a load).
+      (error: unknown) => {
+        areaLoads.delete(load);
+        const address = retryAddress(error, ++retryCount);
+        if (address) {
+          areaRetries.set(load, () => importAddress(address));
+        }
+      },
+    );
   }
   return pending;
 }
 
+const isScreen = (found: unknown): found is AnyScreen =>
+  typeof found === 'function' || (typeof found === 'object' && !!found);
+
 /** The named screen of an area whose module is loaded on first use or `preload`. */
-export function lazyScreen(load: AreaLoader, name: string): LazyScreen {
+export function lazyScreen(
+  load: AreaLoader,
+  name: string,
+  /** The area's name in the page's list of files. */
+  area?: string,
+): LazyScreen {
+  watchNetwork();
+  knownAreas.add(load);
   let resolved: AnyScreen | undefined;
+  // Whichever screen of the area brought it, this one is there now.
+  const loadedNow = (): AnyScreen | undefined => {
+    const found = areaModules.get(load)?.[name];
+    if (!resolved && isScreen(found)) {
+      resolved = found;
+    }
+    return resolved;
+  };
   const preload = () =>
-    loadArea(load).then(
-      area => {
-        const found = area[name];
-        if (
-          typeof found !== 'function' &&
-          (typeof found !== 'object' || !found)
-        ) {
+    loadArea(load, area).then(
+      loaded => {
+        const found = loaded[name];
+        if (!isScreen(found)) {
           throw new Error(`The area exports no screen named ${name}`);
         }
-        resolved = found as AnyScreen;
+        resolved = found;
       },
       (error: unknown) => {
         throw new ScreenLoadFailed(
@@ -149,7 +212,7 @@ export function lazyScreen(load: AreaLoader, name: string): LazyScreen {
   function LoadedOnDemand(props: Record<string, unknown>) {
     // Decided once per mount: switching from the lazy tree to the loaded
     // component later would remount the screen and lose its state.
-    const [loadedAtMount] = useState(() => resolved);
+    const [loadedAtMount] = useState(loadedNow);
     const [Loading, setLoading] = useState(freshLazy);
     if (loadedAtMount) {
       return React.createElement(loadedAtMount, props);
@@ -166,8 +229,84 @@ export function lazyScreen(load: AreaLoader, name: string): LazyScreen {
   LoadedOnDemand.displayName = name;
   return Object.assign(LoadedOnDemand, {
     preload,
-    isLoaded: () => resolved !== undefined,
+    isLoaded: () => loadedNow() !== undefined,
   });
+}
+
+interface IdleDeadline {
+  timeRemaining(): number;
+}
+type IdleScheduler = {
+  requestIdleCallback?: (
+    run: (deadline: IdleDeadline) => void,
+    options?: {timeout: number},
+  ) => number;
+  cancelIdleCallback?: (handle: number) => void;
+};
+
+/** How long an idle turn may wait for the page to be idle before it runs anyway. */
+const IDLE_TIMEOUT_MS = 3000;
+/** The pause before each turn (where no idle callback exists, the only wait). */
+const IDLE_FALLBACK_MS = 200;
+/** How many idle turns the loading waits for requests in flight, at most. */
+const BUSY_TURNS = 10;
+
+/**
+ * Loads the code of every area not loaded yet, one area per idle moment of
+ * the page, so that a first tap finds its screen's code there. While `busy`
+ * answers true (requests in flight) it waits, a few turns at most: the
+ * chunks would queue the screen's own requests behind them on a slow
+ * network. Gives the stop.
+ */
+export function loadEveryAreaWhenIdle(busy: () => boolean): () => void {
+  const page = globalThis as IdleScheduler;
+  let stopped = false;
+  let busyTurns = 0;
+  let quietTurns = 0;
+  let cancel = () => undefined as void;
+  // Each turn waits a moment, then for the page to be idle.
+  const later = (run: () => void) => {
+    const timer = setTimeout(() => {
+      if (page.requestIdleCallback && page.cancelIdleCallback) {
+        const handle = page.requestIdleCallback(run, {
+          timeout: IDLE_TIMEOUT_MS,
+        });
+        const cancelIdle = page.cancelIdleCallback;
+        cancel = () => cancelIdle(handle);
+      } else {
+        run();
+      }
+    }, IDLE_FALLBACK_MS);
+    cancel = () => clearTimeout(timer);
+  };
+  const next = () => {
+    if (stopped) {
+      return;
+    }
+    // Two quiet turns in a row: a screen's requests often come in waves.
+    quietTurns = busy() || offline ? 0 : quietTurns + 1;
+    if (offline || (quietTurns < 2 && busyTurns < BUSY_TURNS)) {
+      busyTurns += quietTurns === 0 ? 1 : 0;
+      later(next);
+      return;
+    }
+    const waiting = [...knownAreas].find(load => !areaModules.has(load));
+    if (!waiting) {
+      return;
+    }
+    // A chunk that does not arrive is left for its screen to ask again.
+    loadArea(waiting).then(
+      () => later(next),
+      () => undefined,
+    );
+  };
+  if ([...knownAreas].some(load => !areaModules.has(load))) {
+    later(next);
+  }
+  return () => {
+    stopped = true;
+    cancel();
+  };
 }
 
 /** Whether a registered screen loads on demand. */

@@ -4,4 +4,5 @@ import {lazyScreen} from './lazyScreen';
 export const MainTabs = lazyScreen(
   () => import('./TabNavigator'),
   'TabNavigator',
+  'TabNavigator',
 );

@@ -31,11 +31,13 @@ export function preloadRoute(
   return preloader(name, tabs);
 }
 
-/** The names of the routes a navigation state holds at its top. */
+/** The names of the routes a navigation state holds, those of its nested states (a tab) after each. */
 export function routeNamesOf(state: unknown): string[] {
   const routes =
     isRecord(state) && Array.isArray(state.routes) ? state.routes : [];
   return routes.flatMap(route =>
-    isRecord(route) && typeof route.name === 'string' ? [route.name] : [],
+    isRecord(route) && typeof route.name === 'string'
+      ? [route.name, ...routeNamesOf(route.state)]
+      : [],
   );
 }

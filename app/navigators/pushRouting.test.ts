@@ -185,11 +185,13 @@ describe.each(['tap', 'coldStart'] as const)(
         {class: N('NewApptPersonNotify'), appt_id: '88?x=1'},
         {name: 'appointmentDetail', params: {}},
       ],
-      [
-        'a zero or negative circle id is left out',
-        {class: N('CircleDetail'), circle_id: '-3'},
-        {name: 'circleDetail', params: {}},
-      ],
+      ...['9/../../x', '-3', '0', '1.5', 'abc', ''].map(
+        (circleId): [string, PushData, PushRoute | null] => [
+          `the circle id ${JSON.stringify(circleId)} opens nothing`,
+          {class: N('CircleDetail'), circle_id: circleId},
+          null,
+        ],
+      ),
       [
         'a topic that is a path is left out',
         {class: N('NewAppointmentNotify'), topic_id: '12/../../users'},

@@ -306,13 +306,18 @@ export const NOTICES: readonly NoticeClass[] = [
   {
     name: 'CircleDetail',
     space: CIRCLES,
+    // Only a positive whole id opens the circle; anything else opens nothing.
     push: {
       name: 'circleDetail',
       params: data => defined({circleID: id(data, 'circle_id')}),
+      when: data => id(data, 'circle_id') !== undefined,
     },
-    row: open('circleDetail', data =>
-      defined({circleID: id(data, 'circle_id')}),
-    ),
+    row: record => {
+      const circleID = id(recordOf(record.data), 'circle_id');
+      return circleID === undefined
+        ? {kind: 'refused', reason: 'no circle id'}
+        : {kind: 'open', name: 'circleDetail', params: {circleID}};
+    },
   },
   {
     name: 'PendingCircle',

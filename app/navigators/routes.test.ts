@@ -44,16 +44,6 @@ test('"scanQR" and "scanInvite" share their screen and differ only in their titl
 
 // Shrinks as the screens of the other areas are built and exported from app/screens.
 const WAITING = [
-  'circle',
-  'circlePending',
-  'circleWaiting',
-  'joinCircle',
-  'circleDetail',
-  'circleDocument',
-  'inviteCircleCode',
-  'LiveStreamViewer',
-  'LiveStreamSchedule',
-  'ScheduleDetail',
   'ProductScreen',
   'ServiceScreen',
   'EcommerceDetail',

@@ -5,7 +5,7 @@ import {setRoutePreloader, type TabsOwner} from './preload';
 import {MainTabs} from './mainTabs';
 import type {RouteName} from './routeParams';
 import {ROUTES, type RouteEntry} from './routes';
-import {tabsFor} from './tabs';
+import {homeScreenOf, tabsFor} from './tabs';
 
 // Screens take route props of their own shapes; the registry only hands them on.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -35,8 +35,19 @@ export function waitingRoutes(): RouteName[] {
   );
 }
 
-/** The export names of the screens a route draws: the tabs draw their bar and every tab's screen. */
+/**
+ * The export names of the screens a route draws. The tabs draw their bar and
+ * the home tab: the other tabs' code comes while the page is idle once the
+ * home is drawn (`loadEveryAreaWhenIdle`). A tab's own name gives the bar and
+ * that tab.
+ */
 export function screensOfRoute(name: string, tabs?: TabsOwner): string[] {
+  const tab = tabsFor(tabs?.orgId, tabs?.diseaseId ?? 0).find(
+    choice => choice.name === name,
+  );
+  if (tab) {
+    return ['TabNavigator', tab.component];
+  }
   const entry = ROUTES.find(route => route.name === name);
   if (!entry) {
     return [];
@@ -44,10 +55,7 @@ export function screensOfRoute(name: string, tabs?: TabsOwner): string[] {
   if (entry.component !== 'TabNavigator') {
     return [entry.component];
   }
-  return [
-    'TabNavigator',
-    ...tabsFor(tabs?.orgId, tabs?.diseaseId ?? 0).map(tab => tab.component),
-  ];
+  return ['TabNavigator', homeScreenOf(tabs?.orgId)];
 }
 
 /** Starts loading the code of the screens a route draws (see `preloadRoute`). */

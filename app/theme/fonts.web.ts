@@ -3,6 +3,7 @@ import regular from 'roboto-fontface/fonts/roboto/Roboto-Regular.woff2';
 import medium from 'roboto-fontface/fonts/roboto/Roboto-Medium.woff2';
 import bold from 'roboto-fontface/fonts/roboto/Roboto-Bold.woff2';
 import black from 'roboto-fontface/fonts/roboto/Roboto-Black.woff2';
+import FONT_UNICODE_RANGES from './fontCoverage.json';
 
 // On a phone each face is its own installed family; the page declares the
 // same family names. Only the faces the text widget picks for the weights the
@@ -39,8 +40,11 @@ const SYSTEM_WEIGHTS: Array<[number, string]> = [
   [900, black],
 ];
 
-// "block": a face not loaded yet draws nothing rather than another font; the
-// entry waits for the faces before the first paint anyway.
+// The build cuts the files down to Latin and Vietnamese, the ranges of
+// fontCoverage.json (scripts/webDelivery.mts); other characters draw with a
+// system font. "swap": the first text draws at
+// once with the fallback and takes Roboto when its file arrives.
+const RANGE = `unicode-range:${FONT_UNICODE_RANGES.join(',')};`;
 const css = [
   ...Object.entries(faces).flatMap(([family, url]) =>
     [
@@ -49,7 +53,7 @@ const css = [
     ].map(
       ([name, style]) =>
         `@font-face{font-family:"${name}";src:url(${url}) format("woff2");` +
-        `font-weight:100 900;font-style:${style};font-display:block;}`,
+        `font-weight:100 900;font-style:${style};font-display:swap;${RANGE}}`,
     ),
   ),
   ...SYSTEM_FAMILIES.flatMap(family =>
@@ -57,29 +61,15 @@ const css = [
       ['normal', 'italic'].map(
         style =>
           `@font-face{font-family:"${family}";src:url(${url}) format("woff2");` +
-          `font-weight:${weight};font-style:${style};font-display:block;}`,
+          `font-weight:${weight};font-style:${style};font-display:swap;${RANGE}}`,
       ),
     ),
   ),
 ].join('\n');
 
-/**
- * The faces of the first screens (the start gate, the phone number), loaded
- * before the app's first paint and preloaded by the page; the bold and black
- * files come when a later screen draws with them.
- */
-export const FIRST_PAINT_FACES = [
-  '"Roboto-Light"',
-  '"Roboto-Regular"',
-  '"Roboto-Medium"',
-  '400 "Roboto"',
-  '500 "Roboto"',
-];
-
 // The app's type-check has no DOM library; this is all the page offers here.
 const page = globalThis as unknown as {
   document?: {
-    fonts?: {load(font: string): Promise<unknown>};
     head: {appendChild(node: unknown): void};
     createElement(tag: 'style'): {textContent: string; id: string};
     getElementById(id: string): unknown;
@@ -94,31 +84,15 @@ if (page.document && !page.document.getElementById(STYLE_ID)) {
   page.document.head.appendChild(style);
 }
 
-/** The face of the offline banner's bold title. */
-const OFFLINE_BANNER_FACE = '"Roboto-Black"';
-
 /**
- * Resolves once the theme's faces are loaded (or after `timeoutMs`, so that
- * a font never holds the app back). Loaded at start, they stay for a later
- * offline banner too.
+ * The offline banner's bold title: its face is fetched once the page has
+ * loaded, so the banner has it when the network is gone.
  */
-export function fontsReady(timeoutMs = 3000): Promise<void> {
-  const fonts = page.document?.fonts;
-  if (!fonts) {
-    return Promise.resolve();
-  }
-  const ready = Promise.race([
-    Promise.all(
-      FIRST_PAINT_FACES.map(face =>
-        fonts.load(`1em ${face}`).catch(() => undefined),
-      ),
-    ).then(() => undefined),
-    new Promise<void>(resolve => setTimeout(resolve, timeoutMs)),
-  ]);
-  // The offline banner's bold title: fetched once the app has drawn, so the
-  // banner has its face when the network is gone.
-  ready
-    .then(() => fonts.load(`1em ${OFFLINE_BANNER_FACE}`))
-    .catch(() => undefined);
-  return ready;
-}
+const OFFLINE_BANNER_FACE = '1em "Roboto-Black"';
+const loaded = globalThis as unknown as {
+  addEventListener?: (event: 'load', listener: () => void) => void;
+  document?: {fonts?: {load(font: string): Promise<unknown>}};
+};
+loaded.addEventListener?.('load', () => {
+  loaded.document?.fonts?.load(OFFLINE_BANNER_FACE).catch(() => undefined);
+});

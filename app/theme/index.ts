@@ -7,4 +7,5 @@ export * from './image';
 export * from './scale';
 export * from './usePalette';
 export * from './records';
+export * from './circles';
 export * from './market';

@@ -138,6 +138,7 @@ function PagerView<T>(props: PagerProps<T>) {
         }
         style={[styles.list, {marginTop: listMargin}]}
         contentContainerStyle={[styles.content, contentContainerStyle]}
+        {...LIGHT_WINDOW}
         {...flatListProps}
         renderItem={({item, index}) => renderItem(item, index)}
       />
@@ -149,6 +150,19 @@ function PagerView<T>(props: PagerProps<T>) {
 export const Pager = observer(PagerView) as <T>(
   props: PagerProps<T>,
 ) => ReactElement;
+
+/**
+ * Rows are kept a screen or two around the view only, and drawn a few at a
+ * time: a list of thousands of rows mounts about the same rows wherever it
+ * is, and a fast scroll never draws a long batch at once.
+ */
+const LIGHT_WINDOW = {
+  windowSize: 5,
+  initialNumToRender: 8,
+  maxToRenderPerBatch: 6,
+  updateCellsBatchingPeriod: 30,
+  removeClippedSubviews: true,
+} as const;
 
 const window = Dimensions.get('window');
 const EMPTY_WIDTH = window.width / 2;

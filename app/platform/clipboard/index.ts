@@ -3,18 +3,26 @@ import {state} from './state';
 
 export type * from './types';
 
+// The browser's clipboard where the page may write it; Jest keeps the texts.
 interface Page {
-  navigator?: {clipboard?: {writeText(text: string): Promise<void>}};
+  navigator?: {clipboard?: {writeText?(text: string): Promise<void>}};
 }
 
-// The browser writes through its clipboard when the page may; Jest records the text.
 export const clipboard = {
   async setString(text: string) {
-    state.copied.push(text);
+    if (state.failing) {
+      return false;
+    }
+    state.texts.push(text);
+    const write = (globalThis as unknown as Page).navigator?.clipboard;
+    if (!write?.writeText) {
+      return true;
+    }
     try {
-      await (globalThis as Page).navigator?.clipboard?.writeText(text);
+      await write.writeText(text);
+      return true;
     } catch {
-      // A page without leave to write keeps the code shown in the toast only.
+      return false;
     }
   },
 } satisfies Clipboard;

@@ -1,1 +1,2 @@
-export const state = {copied: [] as string[]};
+// What the Jest implementation holds; testing.ts reads it.
+export const state = {texts: [] as string[], failing: false};

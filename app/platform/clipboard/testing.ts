@@ -1,11 +1,15 @@
 import {state} from './state';
 
 export const clipboardControls = {
-  /** The texts copied so far, oldest first. */
-  copied(): string[] {
-    return [...state.copied];
+  /** The texts put on the clipboard, oldest first. */
+  texts(): string[] {
+    return state.texts;
+  },
+  setFailing(failing: boolean) {
+    state.failing = failing;
   },
   reset() {
-    state.copied = [];
+    state.texts = [];
+    state.failing = false;
   },
 };

@@ -1,5 +1,5 @@
 /** The system clipboard. */
 export interface Clipboard {
-  /** Puts the text on the clipboard; never rejects. */
-  setString(text: string): Promise<void>;
+  /** Puts a text on the clipboard; answers whether it was taken. */
+  setString(text: string): Promise<boolean>;
 }

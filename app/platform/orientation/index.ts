@@ -9,4 +9,7 @@ export const orientation = {
   lockToPortrait() {
     state.lock = 'portrait';
   },
+  lockToLandscape() {
+    state.lock = 'landscape';
+  },
 } satisfies Orientation;

@@ -169,13 +169,31 @@ function clientOf(record: ClientRecord): VideoRoomClient {
       setLocal('videoTrack', muted);
     },
     async sendBroadcastMessage(message: string, type: string) {
+      if (state.failSend || !record.joined) {
+        throw new Error('message not sent');
+      }
       record.sent.push({message, type});
     },
     async changeMetadata(metadata: string) {
+      if (state.failMetadata || !record.joined) {
+        throw new Error('metadata not changed');
+      }
       if (record.localPeer) {
         record.localPeer = {...record.localPeer, metadata};
         emit(record, 'peerUpdate', {peer: record.localPeer, type: 'metadata'});
       }
+    },
+    async getRoom() {
+      if (state.failRoom || !record.joined) {
+        throw new Error('no room');
+      }
+      return {
+        hlsRunning: state.hlsRunning,
+        peers: [
+          ...(record.localPeer ? [record.localPeer] : []),
+          ...state.remotePeers,
+        ],
+      };
     },
   };
 }

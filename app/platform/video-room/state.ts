@@ -1,3 +1,4 @@
+import {Platform} from 'react-native';
 import type {RoomEventName, RoomPeer} from './types';
 
 // What this layer's Jest and browser implementation holds; the test
@@ -29,6 +30,11 @@ export const initial = () => ({
   clients: [] as ClientRecord[],
   remotePeers: [] as RoomPeer[],
   failBuild: false,
+  /** The room's HLS stream runs; in the browser a host is always streaming. */
+  hlsRunning: Platform.OS === 'web',
+  failSend: false,
+  failMetadata: false,
+  failRoom: false,
   failToken: false,
   /** Token requests wait for this, when set. */
   tokenGate: null as Promise<void> | null,

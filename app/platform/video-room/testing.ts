@@ -65,9 +65,29 @@ export const videoRoomControls = {
       );
   },
   /** A peer sends a message to the room. */
-  message(text: string, type = 'chat', senderId?: string) {
+  message(text: string, type = 'chat', senderId?: string, time?: Date) {
     const sender = state.remotePeers.find(item => item.peerId === senderId);
-    broadcast('message', () => ({message: text, type, sender}));
+    broadcast('message', () => ({message: text, type, sender, time}));
+  },
+  /** A peer's metadata text (its avatar, its raised hand). */
+  setPeerMetadata(peerId: string, metadata: string) {
+    state.remotePeers = state.remotePeers.map(peer =>
+      peer.peerId === peerId ? {...peer, metadata} : peer,
+    );
+  },
+  /** The host starts or stops the room's HLS stream. */
+  setHlsRunning(running: boolean) {
+    state.hlsRunning = running;
+  },
+  /** Sending, metadata changes and room reads fail while set. */
+  setWriteFailing(fields: {
+    send?: boolean;
+    metadata?: boolean;
+    room?: boolean;
+  }) {
+    state.failSend = fields.send ?? state.failSend;
+    state.failMetadata = fields.metadata ?? state.failMetadata;
+    state.failRoom = fields.room ?? state.failRoom;
   },
   setFailing(fields: {build?: boolean; token?: boolean}) {
     state.failBuild = fields.build ?? state.failBuild;

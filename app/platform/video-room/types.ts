@@ -36,6 +36,13 @@ export interface RoomMessage {
   message: string;
   type: string;
   sender?: RoomPeer;
+  time?: Date;
+}
+
+/** What the client reports of the room: its HLS stream and its peers. */
+export interface RoomState {
+  hlsRunning: boolean;
+  peers: RoomPeer[];
 }
 
 export interface RoomEvents {
@@ -65,6 +72,8 @@ export interface VideoRoomClient {
   setLocalVideoMuted(muted: boolean): Promise<void>;
   sendBroadcastMessage(message: string, type: string): Promise<void>;
   changeMetadata(metadata: string): Promise<void>;
+  /** The room as the service sees it now. */
+  getRoom(): Promise<RoomState>;
 }
 
 export interface VideoViewProps {

@@ -48,7 +48,11 @@ describe('outpatient records', () => {
       routes: ['ListOfDetailsGroupByDate'],
     });
     await landed();
-    expect(await screen.findAllByText(/Lý do khám lần đầu/)).toHaveLength(10);
+    // The first page holds ten records; the list draws the first of them.
+    expect(await screen.findAllByText(/Lý do khám lần đầu/)).not.toHaveLength(
+      0,
+    );
+    expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(10);
     // A record without a name is titled by the default.
     expect(screen.getByText('Sổ khám bệnh')).toBeTruthy();
     endOfList();

@@ -97,6 +97,10 @@ async function screenReady(name: string, tabs?: TabsOwner): Promise<void> {
   clearTimeout(timer);
 }
 
+/** Whether a reload comes back to the home tab itself, which needs nothing read first. */
+export const resumesAtHome = (resume: unknown): boolean =>
+  routeNamesOf(resume).every(name => name === 'mainTab' || name === 'home');
+
 const tabsOf = (store: RootStore): TabsOwner => ({
   orgId: store.person.org_id,
   diseaseId: store.disease.id,
@@ -136,11 +140,13 @@ async function signInCheck(store: RootStore, handOver: () => boolean) {
       : resume
         ? routeNamesOf(resume)
         : ['mainTab'];
-    if (resume && !pendingInvitation.isDeepLink) {
+    if (resume && !pendingInvitation.isDeepLink && !resumesAtHome(resume)) {
       // The start empties the stores: the care-plan tabs and the screens a
       // reload comes back to need the chosen health profile and its care
       // team first (without them a care-plan tab is not there and the tabs
       // open on the home; every doctor of a topic reads as a plain doctor).
+      // The home reads them itself, beside its summary asked with the
+      // stored profile.
       await loadHealthProfile(store);
       // Records are written on the query cache's schedule: read them after it.
       await new Promise<void>(resolve => onCacheSchedule(resolve)());

@@ -78,7 +78,7 @@ test('envelopes show their value and period; "Dùng ngay" copies the code and ca
   expect(await screen.findByTestId('route-EcomV2Dashboard')).toHaveTextContent(
     /"voucher_id":9501/,
   );
-  expect(clipboardControls.copied()).toEqual(['LUMORA50K']);
+  expect(clipboardControls.texts()).toEqual(['LUMORA50K']);
   expect(slices.getState().voucher.data.voucherCode).toBe('LUMORA50K');
   expect(slices.getState().voucher.data.voucherInfo).toMatchObject({id: 9101});
   expect(toast).toHaveBeenCalledWith(

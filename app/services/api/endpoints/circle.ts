@@ -29,6 +29,8 @@ export const CIRCLE = {
   postSendRequestCircle: (params: Needs<'circleID'>) =>
     url`api/go/circle/patient/request/${p(params).circleID}`,
   postTokenLiveCircle: () => 'api/go/livestream/token/generate',
+  /** A circle file's temporary download address, asked with the session. */
+  getFileAddress: () => 'api/core/v1/uploads/s3-get-rc-presigned',
   getCircleInfoFromCode: (params: Needs<'circleCode'>) =>
     url`api/go/circle/patient/code?code=${p(params).circleCode}`,
   getCircleInfoFromID: (params: Needs<'circleID'>) =>
@@ -55,10 +57,13 @@ export const CIRCLE = {
       circle_id: QueryValue;
       from_date: DayValue;
       to_date: DayValue;
+      page_num?: QueryValue;
     } | null,
   ) => {
-    const {status, circle_id, from_date, to_date} = p(params);
-    return url`api/go/circle/schedule/list?status=${status}&circle_id=${circle_id}&sort_by=schedule_date&order=asc&from_date=${millis(from_date)}&to_date=${millis(to_date)}`;
+    const {status, circle_id, from_date, to_date, page_num} = p(params);
+    const path = url`api/go/circle/schedule/list?status=${status}&circle_id=${circle_id}&sort_by=schedule_date&order=asc&from_date=${millis(from_date)}&to_date=${millis(to_date)}`;
+    // A further page is asked by its number; page 1 goes as before.
+    return page_num === undefined ? path : path + url`&page_num=${page_num}`;
   },
   getCircleSchedule: (params: Needs<'scheduleID'>) =>
     url`api/go/circle/schedule/${p(params).scheduleID}`,

@@ -1,0 +1,403 @@
+import React, {useState} from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  View,
+} from 'react-native';
+import {observer} from 'mobx-react-lite';
+import dayjs from 'dayjs';
+import {
+  useNavigation,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
+import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
+import HeaderCustom from '../../components/header/HeaderCustom';
+import {Loading} from '../../components/loading/Loading';
+import {Text} from '../../components/text/Text';
+import {useStores} from '../../models';
+import type {CircleSchedule} from '../../models/CircleMappers';
+import type {RootStackParamList} from '../../navigators/routeParams';
+import {
+  sessionEnd,
+  useCircleSchedule,
+  useSessionNoticeMutation,
+  weekStartOf,
+} from '../../services/query/circles';
+import {circleColor, fontSize, image} from '../../theme';
+import {showToast} from '../../utils/toast';
+import {ScheduleEmpty} from './components/ScheduleEmpty';
+import {
+  audienceText,
+  circleInfoOf,
+  noticeText,
+  stateChip,
+} from './components/sessions';
+import {t} from './components/texts';
+
+type Nav = NativeStackNavigationProp<RootStackParamList>;
+
+const WEEK = [
+  'Monday',
+  'Tuesday',
+  'Wednesday',
+  'Thursday',
+  'Friday',
+  'Saturday',
+  'Sunday',
+];
+const DAY = 'DD/MM/YYYY';
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** One session on the week view's timeline. */
+const TimelineSession = observer(function TimelineSessionView({
+  item,
+  memberNum,
+  now,
+  onOpen,
+  onNotice,
+  noticeBusy,
+}: {
+  item: CircleSchedule;
+  memberNum: number;
+  now: number;
+  onOpen: (item: CircleSchedule) => void;
+  onNotice: (item: CircleSchedule) => void;
+  noticeBusy: boolean;
+}) {
+  const {user} = useStores();
+  const chip = stateChip(item, now);
+  const ended = chip.state === 'ended';
+  const line = ended ? circleColor.grey : circleColor.primary;
+  const speakers = item.speakers.slice(0, 3);
+  return (
+    <View style={styles.session}>
+      <View style={styles.times}>
+        <Text
+          style={styles.start}
+          text={item.start ? dayjs(item.start).format('HH:mm') : ''}
+        />
+        <Text
+          style={styles.end}
+          text={dayjs(sessionEnd(item)).format('HH:mm')}
+        />
+      </View>
+      <View style={styles.track}>
+        <View style={[styles.ring, {borderColor: line}]}>
+          {chip.state === 'live' ? <View style={styles.liveDot} /> : null}
+        </View>
+        <View style={[styles.line, {backgroundColor: line}]} />
+      </View>
+      <View style={styles.box}>
+        <View style={styles.boxTop}>
+          <View style={[styles.chip, {backgroundColor: chip.background}]}>
+            <Text style={[styles.chipText, {color: chip.color}]} tx={chip.tx} />
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t(
+              item.notify ? 'circles.notifyOff' : 'circles.notifyOn',
+            )}
+            accessibilityState={{disabled: noticeBusy, busy: noticeBusy}}
+            disabled={noticeBusy}
+            onPress={() => onNotice(item)}
+            style={styles.notice}>
+            <Text
+              style={styles.noticeText}
+              tx={item.notify ? 'circles.notifyOff' : 'circles.notifyOn'}
+            />
+          </Pressable>
+        </View>
+        <Pressable accessibilityRole="button" onPress={() => onOpen(item)}>
+          <Text style={styles.title} numberOfLines={2} text={item.title} />
+          {item.content ? (
+            <Text
+              style={styles.content}
+              numberOfLines={3}
+              text={item.content}
+            />
+          ) : null}
+          <View style={styles.speakers}>
+            {speakers.map((speaker, i) => {
+              const address = speaker.avatar
+                ? user.environment.api.getImageUri(speaker.avatar)
+                : null;
+              const tail =
+                i === speakers.length - 1
+                  ? item.speakers.length > 3
+                    ? ',...'
+                    : ''
+                  : ', ';
+              return (
+                <View key={i} style={styles.speaker}>
+                  <Image
+                    source={address?.uri ? address : image.avatar}
+                    style={styles.speakerPicture}
+                  />
+                  <Text style={styles.speakerName} text={speaker.name + tail} />
+                </View>
+              );
+            })}
+          </View>
+          <View style={styles.bottom}>
+            <Image source={image.clock} style={styles.small} />
+            <Text
+              style={styles.muted}
+              text={t('circles.minutes', {count: item.duration})}
+            />
+            <View style={styles.grow} />
+            <Text
+              style={styles.muted}
+              numberOfLines={1}
+              text={audienceText(item, memberNum, now)}
+            />
+          </View>
+        </Pressable>
+      </View>
+    </View>
+  );
+});
+
+/** A circle's live sessions one day at a time, under its week from Monday to Sunday. */
+export const LiveStreamSchedule = observer(function LiveStreamScheduleView() {
+  const navigation = useNavigation<Nav>();
+  const {params} =
+    useRoute<RouteProp<RootStackParamList, 'LiveStreamSchedule'>>();
+  const circle = circleInfoOf(params?.circleInfo);
+  const memberNum = Math.max(0, Number(params?.MemberNum) || 0);
+  const [picked, setPicked] = useState(() => new Date());
+  const monday = weekStartOf(picked);
+  const list = useCircleSchedule(circle?.id ?? 0, monday.valueOf());
+  const notice = useSessionNoticeMutation();
+  const now = Date.now();
+  const pickedDay = dayjs(picked).format(DAY);
+  const ofDay = list.items.filter(
+    item => item.start && dayjs(item.start).format(DAY) === pickedDay,
+  );
+  const withSessions = new Set(
+    list.items
+      .filter(item => item.start)
+      .map(item => dayjs(item.start).format(DAY)),
+  );
+
+  const switchNotice = (session: CircleSchedule) => {
+    if (notice.isPending) {
+      return;
+    }
+    notice.mutate(session, {
+      onSuccess: () => showToast({text1: noticeText(session)}),
+    });
+  };
+
+  return (
+    <View style={styles.fill}>
+      <HeaderCustom title={t('circle.liveSchedule')} showBack />
+      <View style={styles.menu}>
+        <Text
+          accessibilityRole="header"
+          style={styles.month}
+          text={t('circles.monthTitle', {
+            month: dayjs(picked).format('MM'),
+            year: dayjs(picked).format('YYYY'),
+          })}
+        />
+        <View style={styles.week}>
+          {WEEK.map((name, i) => {
+            const day = monday.add(i, 'day');
+            const selected = day.format(DAY) === pickedDay;
+            const past = !selected && now - day.valueOf() >= DAY_MS;
+            return (
+              <Pressable
+                key={name}
+                accessibilityRole="tab"
+                accessibilityLabel={day.format('DD/MM/YYYY')}
+                accessibilityState={{selected}}
+                onPress={() =>
+                  setPicked(
+                    day
+                      .hour(dayjs(picked).hour())
+                      .minute(dayjs(picked).minute())
+                      .toDate(),
+                  )
+                }
+                style={styles.day}>
+                <Text
+                  style={styles.dayName}
+                  tx={`calendar.dayNamesShort.${name}`}
+                />
+                <View
+                  style={[
+                    styles.pill,
+                    selected
+                      ? styles.pillPicked
+                      : past
+                        ? styles.pillPast
+                        : styles.pillPlain,
+                  ]}>
+                  <Text
+                    style={[
+                      styles.pillText,
+                      {
+                        color: selected
+                          ? circleColor.white
+                          : past
+                            ? circleColor.pastDay
+                            : circleColor.greyText,
+                      },
+                    ]}
+                    text={day.format('DD')}
+                  />
+                  <View
+                    style={[
+                      styles.dot,
+                      withSessions.has(day.format(DAY)) && styles.dotOn,
+                    ]}
+                    testID={
+                      withSessions.has(day.format(DAY))
+                        ? `dot-${day.format('DD')}`
+                        : undefined
+                    }
+                  />
+                </View>
+              </Pressable>
+            );
+          })}
+        </View>
+      </View>
+      <FlatList
+        data={ofDay}
+        keyExtractor={item => String(item.id)}
+        onEndReached={list.fetchNextPage}
+        onEndReachedThreshold={0.8}
+        contentContainerStyle={styles.list}
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            tintColor={circleColor.primary}
+            onRefresh={() => {
+              list.refetch().catch(() => undefined);
+            }}
+          />
+        }
+        ListHeaderComponent={
+          ofDay.length ? (
+            <Text
+              style={styles.count}
+              text={t('circles.dayCount', {count: ofDay.length})}
+            />
+          ) : null
+        }
+        ListEmptyComponent={
+          list.status === 'pending' ? (
+            <ActivityIndicator
+              color={circleColor.primary}
+              style={styles.spinner}
+            />
+          ) : (
+            <ScheduleEmpty iImg />
+          )
+        }
+        ListFooterComponent={
+          list.hasNextPage ? (
+            <ActivityIndicator color={circleColor.primary} />
+          ) : null
+        }
+        renderItem={({item}) => (
+          <TimelineSession
+            item={item}
+            memberNum={memberNum}
+            now={now}
+            noticeBusy={notice.isPending}
+            onNotice={switchNotice}
+            onOpen={session =>
+              navigation.navigate('ScheduleDetail', {
+                schedule_id: session.id,
+                circleInfo: circle,
+              })
+            }
+          />
+        )}
+      />
+      {notice.isPending ? <Loading /> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: {flex: 1, backgroundColor: circleColor.white},
+  grow: {flex: 1},
+  menu: {
+    backgroundColor: circleColor.page,
+    paddingHorizontal: 16,
+    paddingBottom: 12,
+  },
+  month: {fontSize: fontSize.xxl, color: circleColor.darkTitle, marginTop: 8},
+  week: {flexDirection: 'row', justifyContent: 'space-between', marginTop: 12},
+  day: {width: 40, alignItems: 'center', gap: 4},
+  dayName: {color: circleColor.greyText, fontSize: fontSize.sm},
+  pill: {
+    width: 40,
+    borderRadius: 20,
+    paddingVertical: 6,
+    alignItems: 'center',
+    gap: 2,
+  },
+  pillPicked: {backgroundColor: circleColor.primary},
+  pillPast: {backgroundColor: circleColor.faint},
+  pillPlain: {backgroundColor: circleColor.white},
+  pillText: {fontWeight: '600'},
+  dot: {width: 4, height: 4, borderRadius: 2},
+  dotOn: {backgroundColor: circleColor.dot},
+  list: {paddingTop: 16, paddingBottom: 50, paddingHorizontal: 16},
+  count: {color: circleColor.text, marginBottom: 12, fontSize: fontSize.lg},
+  spinner: {marginTop: 50},
+  session: {flexDirection: 'row'},
+  times: {width: 52},
+  start: {fontWeight: '700', fontSize: fontSize.lg, color: circleColor.text},
+  end: {fontSize: fontSize.md, color: circleColor.greyText},
+  track: {width: 24, alignItems: 'center'},
+  ring: {
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  liveDot: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: circleColor.primary,
+  },
+  line: {width: 1, flex: 1},
+  box: {
+    flex: 1,
+    backgroundColor: circleColor.box,
+    borderRadius: 12,
+    padding: 16,
+    marginBottom: 16,
+  },
+  boxTop: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  chip: {borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2},
+  chipText: {fontSize: fontSize.sm, fontWeight: '600'},
+  notice: {paddingHorizontal: 8, paddingVertical: 4},
+  noticeText: {color: circleColor.primary, fontSize: fontSize.sm},
+  title: {fontWeight: '700', color: circleColor.primary, marginTop: 8},
+  content: {color: circleColor.greyText, marginTop: 4},
+  speakers: {flexDirection: 'row', flexWrap: 'wrap', marginTop: 8, gap: 4},
+  speaker: {flexDirection: 'row', alignItems: 'center', gap: 4},
+  speakerPicture: {width: 16, height: 16, borderRadius: 8},
+  speakerName: {color: circleColor.primary, fontSize: fontSize.sm},
+  bottom: {flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 8},
+  small: {width: 16, height: 16},
+  muted: {color: circleColor.greyText, fontSize: fontSize.sm},
+});

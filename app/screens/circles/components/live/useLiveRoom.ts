@@ -1,0 +1,169 @@
+import {useCallback, useEffect, useRef, useState} from 'react';
+import {
+  videoRoom,
+  type RoomMessage,
+  type RoomState,
+  type VideoRoomClient,
+} from '../../../../platform/video-room';
+import {ConsoleUtils} from '../../../../utils/ConsoleUtils';
+import {avatarOf, peerMetadata, type ChatEntry} from './chat';
+
+export const ROOM_POLL_MS = 10000;
+export const READY_DELAY_MS = 1000;
+
+/**
+ * A viewer's place in a circle's live room: joined once with the viewer token,
+ * the room asked after the join and every ten seconds, the chat kept in
+ * arrival order. A client that finishes building after the screen closed is
+ * left and destroyed at once.
+ */
+export function useLiveRoom(token: string, userName: string, avatar: string) {
+  const client = useRef<VideoRoomClient | null>(null);
+  const localPeerId = useRef('');
+  const [room, setRoom] = useState<RoomState | null>(null);
+  const [ready, setReady] = useState(false);
+  const [messages, setMessages] = useState<ChatEntry[]>([]);
+  const [isHandRaised, setHandRaised] = useState(false);
+  const counter = useRef(0);
+  const nextKey = () => `m${(counter.current += 1)}`;
+
+  useEffect(() => {
+    let closed = false;
+    let readyTimer: ReturnType<typeof setTimeout> | undefined;
+    const readRoom = async (current: VideoRoomClient) => {
+      try {
+        const answer = await current.getRoom();
+        if (!closed) {
+          setRoom(answer);
+        }
+        return true;
+      } catch {
+        // A failed read keeps the room held.
+        return false;
+      }
+    };
+    const poll = setInterval(() => {
+      if (client.current) {
+        readRoom(client.current);
+      }
+    }, ROOM_POLL_MS);
+
+    const leave = async (current: VideoRoomClient) => {
+      current.removeAllListeners();
+      try {
+        await current.leave();
+        await current.destroy();
+      } catch (error) {
+        ConsoleUtils.log('Live room not left', String(error));
+      }
+    };
+
+    (async () => {
+      let built: VideoRoomClient;
+      try {
+        built = await videoRoom.build();
+      } catch (error) {
+        ConsoleUtils.log('Live room client not built', String(error));
+        return;
+      }
+      if (closed) {
+        await leave(built);
+        return;
+      }
+      client.current = built;
+      built.on('error', ({code}) => ConsoleUtils.log('On Error', code));
+      built.on('join', async ({localPeer}) => {
+        localPeerId.current = localPeer.peerId;
+        await readRoom(built);
+        readyTimer = setTimeout(() => {
+          if (!closed) {
+            setReady(true);
+          }
+        }, READY_DELAY_MS);
+      });
+      built.on('message', (message: RoomMessage) => {
+        if (closed || message.type !== 'chat') {
+          return;
+        }
+        const sender = message.sender;
+        setMessages(list => [
+          ...list,
+          {
+            key: nextKey(),
+            message: message.message,
+            senderName: sender?.name ?? '',
+            avatarPath: avatarOf(sender?.metadata),
+            mine: !!sender && sender.peerId === localPeerId.current,
+            time: message.time,
+          },
+        ]);
+      });
+      built.join({
+        authToken: token,
+        username: userName,
+        metadata: peerMetadata(avatar, false),
+      });
+    })();
+
+    return () => {
+      closed = true;
+      clearInterval(poll);
+      if (readyTimer) {
+        clearTimeout(readyTimer);
+      }
+      const current = client.current;
+      client.current = null;
+      if (current) {
+        leave(current);
+      }
+    };
+    // One room per opening of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  /** Sends a chat text; the own entry is added only once it was sent. */
+  const send = useCallback(
+    async (text: string): Promise<boolean> => {
+      const current = client.current;
+      if (!current || !text) {
+        return false;
+      }
+      try {
+        await current.sendBroadcastMessage(text, 'chat');
+      } catch {
+        return false;
+      }
+      setMessages(list => [
+        ...list,
+        {
+          key: nextKey(),
+          message: text,
+          senderName: userName,
+          avatarPath: avatar,
+          mine: true,
+          time: new Date(),
+        },
+      ]);
+      return true;
+    },
+    [avatar, userName],
+  );
+
+  /** Raises or lowers the hand; the flag follows only a change that was made. */
+  const toggleHand = useCallback(async (): Promise<boolean> => {
+    const current = client.current;
+    if (!current) {
+      return false;
+    }
+    const next = !isHandRaised;
+    try {
+      await current.changeMetadata(peerMetadata(avatar, next));
+    } catch {
+      return false;
+    }
+    setHandRaised(next);
+    return true;
+  }, [avatar, isHandRaised]);
+
+  return {room, ready, messages, isHandRaised, send, toggleHand};
+}

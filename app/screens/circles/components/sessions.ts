@@ -1,0 +1,84 @@
+import type {CircleRecord, CircleSchedule} from '../../../models/CircleMappers';
+import {CircleResponse2Record} from '../../../models/CircleMappers';
+import {sessionState} from '../../../services/query/circles';
+import {circleColor} from '../../../theme';
+import {nFormatter} from '../../../utils/numberFormat';
+import {t} from './texts';
+
+/** The chip of a session's state: its text and colours. */
+export function stateChip(session: CircleSchedule, now: number) {
+  const state = sessionState(session, now);
+  return state === 'live'
+    ? {
+        state,
+        tx: 'circles.stateLive',
+        color: circleColor.live,
+        background: circleColor.liveBackground,
+      }
+    : state === 'upcoming'
+      ? {
+          state,
+          tx: 'circles.stateUpcoming',
+          color: circleColor.upcoming,
+          background: circleColor.upcomingBackground,
+        }
+      : {
+          state,
+          tx: 'circles.stateEnded',
+          color: circleColor.greyText,
+          background: circleColor.faint,
+        };
+}
+
+/**
+ * The audience figures the card shows, made on the phone from the session id
+ * and the circle's number of people: the followers before the end, the
+ * viewers after it.
+ */
+export function audienceOf(sessionId: number, memberNum: number) {
+  const x = Math.sin(sessionId) * 10000;
+  const f = x - Math.floor(x);
+  return {
+    watched: Math.round(memberNum * (0.5 + 0.4 * f)),
+    followers: Math.round(memberNum * (0.8 + 0.2 * f)),
+  };
+}
+
+export function audienceText(
+  session: CircleSchedule,
+  memberNum: number,
+  now: number,
+) {
+  const {watched, followers} = audienceOf(session.id, memberNum);
+  return sessionState(session, now) === 'ended'
+    ? t('circles.watched', {count: nFormatter(watched, 1)})
+    : t('circles.followers', {count: nFormatter(followers, 1)});
+}
+
+/** The notice toast: "Đã tắt thông báo cho phiên trực tiếp "…"". */
+export const noticeText = (session: CircleSchedule) =>
+  t('circles.noticeSwitched', {
+    action: t(session.notify ? 'circles.noticeOff' : 'circles.noticeOn'),
+    title: session.title,
+  });
+
+/** A circle record handed on as a route parameter, read again. */
+export const circleInfoOf = (value: unknown): CircleRecord | undefined => {
+  if (!value || typeof value !== 'object') {
+    return undefined;
+  }
+  const record = value as Partial<CircleRecord>;
+  // A record of this app's own shape, or a server one.
+  return typeof record.isLive === 'boolean'
+    ? CircleResponse2Record({
+        id: record.id,
+        name: record.name,
+        logo: record.logo,
+        description: record.description,
+        code: record.code,
+        is_live_stream: record.isLive ? 2 : 1,
+        live_room_id: record.liveRoomId,
+        hls_url: record.hlsUrl,
+      })
+    : CircleResponse2Record(value);
+};

@@ -1,0 +1,240 @@
+import {applySnapshot, getSnapshot} from 'mobx-state-tree';
+import Toast from 'react-native-toast-message';
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {Image} from 'react-native';
+import {currentRoute, nextTurn, renderScreen} from '../../../jest/render';
+import {signedIn} from '../../../jest/stores';
+import {fakeTimers} from '../../../jest/clock';
+import {orientationControls} from '../../platform/orientation/testing';
+import {videoPlayerControls} from '../../platform/video-player/testing';
+import {videoRoomControls} from '../../platform/video-room/testing';
+import {analyticsControls} from '../../platform/analytics/testing';
+import {LiveStreamViewer} from './LiveStreamViewer';
+import {READY_DELAY_MS, ROOM_POLL_MS} from './components/live/useLiveRoom';
+import {avatarOf, chatTime} from './components/live/chat';
+import {ConsoleUtils} from '../../utils/ConsoleUtils';
+
+const HLS = 'http://127.0.0.1:8080/api/stand-in/live/55001/index.m3u8';
+let toast: jest.SpyInstance;
+let log: jest.SpyInstance;
+let user = {name: '', avatar: ''};
+
+beforeEach(() => {
+  fakeTimers({now: new Date('2025-03-05T10:00:00+07:00')});
+  toast = jest.spyOn(Toast, 'show');
+  log = jest.spyOn(ConsoleUtils, 'log').mockImplementation(() => undefined);
+  analyticsControls.clear();
+});
+afterEach(async () => {
+  await act(async () => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  videoRoomControls.reset();
+  videoPlayerControls.reset();
+  orientationControls.reset();
+});
+
+const settle = async () => {
+  for (let i = 0; i < 6; i++) {
+    await act(nextTurn);
+  }
+};
+const later = async (ms: number) => {
+  await act(async () => jest.advanceTimersByTime(ms));
+  await settle();
+};
+
+async function open({streaming = true} = {}) {
+  videoRoomControls.setHlsRunning(streaming);
+  const root = await signedIn();
+  applySnapshot(root.user, {
+    ...getSnapshot(root.user),
+    name: 'Nguyễn Thị Lan',
+    avatar: 'avatars/lan.png',
+  });
+  user = {name: root.user.name, avatar: root.user.avatar};
+  const view = await renderScreen({
+    name: 'LiveStreamViewer',
+    component: LiveStreamViewer,
+    root,
+    below: ['circleDetail'],
+    params: {
+      live_room_token: 'dev-live-55001-101',
+      circleId: 9201,
+      circleName: 'Cộng đồng Tim mạch Hà Nội',
+      hlsURL: HLS,
+      logo: 'http://127.0.0.1:8080/storage/circles/9201.png',
+    },
+  });
+  await settle();
+  return view;
+}
+
+const question = () => screen.getByLabelText('Nội dung câu hỏi');
+const sendButton = () => screen.getByRole('button', {name: 'Gửi câu hỏi'});
+const hand = () => screen.getByRole('switch', {name: 'Giơ tay'});
+
+describe('the stream', () => {
+  test('joins with the viewer token and its metadata, then plays once the room is ready', async () => {
+    await open();
+    const [client] = videoRoomControls.inRoom();
+    expect(user.name).not.toBe('');
+    expect(client.localPeer).toMatchObject({
+      name: user.name,
+      metadata: JSON.stringify({avatar: user.avatar, isHandRaised: false}),
+    });
+    expect(screen.getByTestId('live-video')).toBeTruthy();
+    expect(videoPlayerControls.mounted().map(p => p.url)).toEqual([HLS]);
+    expect(screen.getByTestId('live-mark')).toBeTruthy();
+  });
+
+  test('before the host streams it waits, and the next room read brings the player', async () => {
+    await open({streaming: false});
+    expect(screen.getByTestId('live-joining')).toBeTruthy();
+    await later(READY_DELAY_MS);
+    expect(screen.getByText('Phiên trực tiếp chưa sẵn sàng')).toBeTruthy();
+    expect(screen.queryByRole('switch', {name: 'Giơ tay'})).toBeNull();
+    videoRoomControls.setHlsRunning(true);
+    await later(ROOM_POLL_MS);
+    expect(videoPlayerControls.mounted()).toHaveLength(1);
+    expect(hand()).toBeTruthy();
+  });
+
+  test('full screen hides the chat and locks landscape; pressed again it comes back', async () => {
+    await open();
+    fireEvent.press(screen.getByLabelText('Toàn màn hình'));
+    expect(orientationControls.lock()).toBe('landscape');
+    expect(screen.queryByLabelText('Nội dung câu hỏi')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Thoát toàn màn hình'));
+    expect(orientationControls.lock()).toBe('portrait');
+    expect(question()).toBeTruthy();
+    // The player is made anew for each layout.
+    expect(videoPlayerControls.mounted()).toHaveLength(1);
+    expect(videoPlayerControls.players()).toHaveLength(3);
+  });
+
+  test('the header back leaves the room and reports the exit', async () => {
+    await open();
+    fireEvent.press(screen.getByLabelText('Quay lại'));
+    await settle();
+    expect(currentRoute().name).toBe('circleDetail');
+    expect(videoRoomControls.clients()[0]).toMatchObject({
+      left: true,
+      destroyed: true,
+    });
+    expect(analyticsControls.events().map(e => e.name)).toContain(
+      'Exit Livestream',
+    );
+  });
+});
+
+describe('the chat', () => {
+  test('a question sent shows as the own entry and empties the bar', async () => {
+    await open();
+    fireEvent.changeText(question(), '  Huyết áp 150 có cao không?  ');
+    fireEvent.press(sendButton());
+    await settle();
+    expect(videoRoomControls.inRoom()[0].sent).toEqual([
+      {message: 'Huyết áp 150 có cao không?', type: 'chat'},
+    ]);
+    expect(screen.getByText('Huyết áp 150 có cao không?')).toBeTruthy();
+    expect(screen.getByText('Bạn')).toBeTruthy();
+    expect(question().props.value).toBe('');
+    // Chat texts stay out of the log.
+    expect(JSON.stringify(log.mock.calls)).not.toContain('Huyết áp');
+  });
+
+  test('a question that fails to send stays in the bar with the error', async () => {
+    await open();
+    videoRoomControls.setWriteFailing({send: true});
+    fireEvent.changeText(question(), 'Câu hỏi');
+    fireEvent.press(sendButton());
+    await settle();
+    expect(question().props.value).toBe('Câu hỏi');
+    expect(
+      screen.getByText('Không gửi được câu hỏi, vui lòng thử lại.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Bạn')).toBeNull();
+  });
+
+  test('a blank question keeps the send button off', async () => {
+    await open();
+    fireEvent.changeText(question(), '   ');
+    expect(sendButton().props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+  });
+
+  test('another peer of the same name is not the viewer; an unsafe avatar path shows the default', async () => {
+    await open();
+    const peer = videoRoomControls.addPeer(user.name, {id: 'peer-2'});
+    videoRoomControls.setPeerMetadata(
+      peer.peerId,
+      JSON.stringify({avatar: '../../secret', isHandRaised: false}),
+    );
+    act(() =>
+      videoRoomControls.message(
+        'Chào mọi người',
+        'chat',
+        'peer-2',
+        new Date('2025-03-05T09:59:50+07:00'),
+      ),
+    );
+    await settle();
+    expect(screen.getByText(`${user.name} • vài giây trước`)).toBeTruthy();
+    expect(screen.queryByText('Bạn')).toBeNull();
+    const avatars = screen
+      .UNSAFE_getAllByType(Image)
+      .filter(node => node.props.style?.width === 24);
+    expect(avatars.at(-1)?.props.source).toBe(
+      require('../../theme').image.avatar,
+    );
+  });
+});
+
+describe('the raised hand', () => {
+  test('flips only after the change was made', async () => {
+    await open();
+    fireEvent.press(hand());
+    await settle();
+    expect(hand().props.accessibilityState).toMatchObject({checked: true});
+    expect(screen.getByText('Đang giơ tay')).toBeTruthy();
+    expect(videoRoomControls.inRoom()[0].localPeer?.metadata).toBe(
+      JSON.stringify({avatar: user.avatar, isHandRaised: true}),
+    );
+  });
+
+  test('stays as it was when the change fails, and says so', async () => {
+    await open();
+    videoRoomControls.setWriteFailing({metadata: true});
+    fireEvent.press(hand());
+    await settle();
+    expect(hand().props.accessibilityState).toMatchObject({checked: false});
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'error',
+        text1: 'Không thay đổi được trạng thái giơ tay, vui lòng thử lại.',
+      }),
+    );
+  });
+});
+
+describe('chat entry readers', () => {
+  const now = new Date('2025-03-05T10:00:00+07:00');
+  test.each([
+    ['no time', undefined, ''],
+    ['ten seconds ago', new Date(now.getTime() - 10000), 'vài giây trước'],
+    ['a day ago', new Date('2025-03-04T10:00:00+07:00'), '4/3/2025'],
+  ])('%s', (_name, time, expected) => {
+    expect(chatTime(time, now)).toBe(expected);
+  });
+
+  test.each([
+    ['', ''],
+    ['not json', ''],
+    ['{"avatar": 5}', ''],
+    ['{"avatar":"avatars/a.png"}', 'avatars/a.png'],
+  ])('metadata %j gives avatar %j', (metadata, avatar) => {
+    expect(avatarOf(metadata)).toBe(avatar);
+  });
+});
