@@ -1,4 +1,4 @@
-import {useEffect, useRef, useSyncExternalStore} from 'react';
+import {useEffect, useSyncExternalStore} from 'react';
 import {loadString, saveString} from '../utils/storage';
 import {getStore, rootReducer, type AppState} from './index';
 import {changeEcomV2Cart, type EcomV2CartItem} from './slices/ecomV2CartSlice';
@@ -223,34 +223,45 @@ export async function loadStoredCart(): Promise<void> {
   }
 }
 
+const writeBack = (items: EcomV2CartItem[]) => {
+  saveString(MARKETPLACE_CART, JSON.stringify(items)).catch(() => undefined);
+};
+
 /**
- * Mounted once by the stack: the stored cart in, every change back out.
- * Sign-out empties the slice and marks it unloaded; the empty cart is then
- * taken as loaded, so the next account's cart is kept from its first add.
+ * Mounted once by the stack: the stored cart in, every change back out. It
+ * listens to the slice store itself, so the write-back never waits for the
+ * stack to draw again. Sign-out empties the slice and marks it unloaded; the
+ * empty cart is then taken as loaded, so the next account's cart is kept
+ * from its first add.
  */
 export function EcomV2CartEffects(): null {
-  const cartItems = useCartItems();
-  const loaded = useSliceState(loadedOf);
-  const started = useRef(false);
   useEffect(() => {
-    if (loaded || !peek()) {
-      return;
+    const store = peek();
+    if (!store) {
+      return undefined;
     }
-    if (!started.current) {
-      started.current = true;
-      loadStoredCart().catch(() => undefined);
+    let last = cartOf(store.getState());
+    let wasLoaded = loadedOf(store.getState());
+    const unsubscribe = store.subscribe(() => {
+      const state = store.getState();
+      const items = cartOf(state);
+      const loaded = loadedOf(state);
+      const changed = items !== last || loaded !== wasLoaded;
+      const signedOut = wasLoaded && !loaded;
+      last = items;
+      wasLoaded = loaded;
+      if (signedOut) {
+        store.dispatch(changeEcomV2Cart({cartItems: [], isSetFromStore: true}));
+      } else if (loaded && changed) {
+        writeBack(items);
+      }
+    });
+    if (wasLoaded) {
+      writeBack(last);
     } else {
-      getStore().dispatch(
-        changeEcomV2Cart({cartItems: [], isSetFromStore: true}),
-      );
+      loadStoredCart().catch(() => undefined);
     }
-  }, [loaded]);
-  useEffect(() => {
-    if (loaded) {
-      saveString(MARKETPLACE_CART, JSON.stringify(cartItems)).catch(
-        () => undefined,
-      );
-    }
-  }, [cartItems, loaded]);
+    return unsubscribe;
+  }, []);
   return null;
 }
