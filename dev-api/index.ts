@@ -18,6 +18,7 @@ import {secondHandlers} from './handlers/second';
 import {fileHandlers} from './handlers/files';
 import {callHandlers} from './handlers/calls';
 import {healthRecordHandlers} from './handlers/healthRecords';
+import {marketplaceHandlers} from './handlers/marketplace';
 
 export {resetDb, db} from './db';
 export {DEV_OTP} from './fixtures/accounts';
@@ -44,4 +45,5 @@ export const handlers = [
   ...fileHandlers,
   ...callHandlers,
   ...healthRecordHandlers,
+  ...marketplaceHandlers,
 ];

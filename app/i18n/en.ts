@@ -12,6 +12,7 @@ import * as dialogs from './sections/dialogs.en';
 import * as controls from './sections/controls.en';
 import * as calls from './sections/calls.en';
 import * as circles from './sections/circles.en';
+import * as marketplace from './sections/marketplace.en';
 
 export const en = {
   ...shell.en,
@@ -28,4 +29,5 @@ export const en = {
   ...controls.en,
   ...calls.en,
   ...circles.en,
+  ...marketplace.en,
 };

@@ -54,6 +54,9 @@ import {
 import {MessageScreen} from '../screens/message/MessageScreen';
 import {NotificationsScreen} from '../screens/notification/NotificationsScreen';
 import {ScanScreen} from '../screens/scan/ScanScreen';
+import {EcomV2Cart} from '../screens/marketplace/EcomV2Cart';
+import {EcomV2Dashboard} from '../screens/marketplace/EcomV2Dashboard';
+import {EcomV2ProductDetail} from '../screens/marketplace/EcomV2ProductDetail';
 import {ConsoleUtils} from '../utils/ConsoleUtils';
 import {getLanguage, setLanguage} from './i18n';
 import {vi} from './vi';
@@ -236,6 +239,43 @@ const CASES: Case[] = [
     name: 'the account',
     open: stackScreen('account', AccountScreen, () => signedInAs(GENERAL)),
     loaded: 'Thông tin',
+    server: [],
+  },
+  {
+    name: 'the marketplace',
+    open: stackScreen('EcomV2Dashboard', EcomV2Dashboard, () =>
+      signedInAs(GENERAL),
+    ),
+    loaded: '850,000đ / chiếc',
+    // Prices in dong ("đ" in both languages) per the server's unit names.
+    server: [
+      '45,000đ / Vỉ 10 viên',
+      '990,000đ / gói',
+      '350,000đ / lần',
+      '200,000đ / Một buổi',
+      '500,000đ / lần',
+      '310,000đ / Lon 400g',
+      '280,000đ / lọ',
+      '850,000đ / chiếc',
+      '165,000đ / Hộp 25 que',
+      '60,000đ / Hộp 50 chiếc',
+    ],
+  },
+  {
+    name: 'a marketplace product',
+    open: stackScreen(
+      'EcomV2ProductDetail',
+      EcomV2ProductDetail,
+      () => signedInAs(GENERAL),
+      {slug: 'que-thu-duong-huyet-50'},
+    ),
+    loaded: '165,000đ / Hộp 25 que',
+    server: ['165,000đ / Hộp 25 que', 'Nhật Bản'],
+  },
+  {
+    name: 'the marketplace cart',
+    open: stackScreen('EcomV2Cart', EcomV2Cart, () => signedInAs(GENERAL)),
+    loaded: 'Bạn chưa có sản phẩm nào trong giỏ hàng',
     server: [],
   },
   {

@@ -12,6 +12,7 @@ import * as dialogs from './sections/dialogs';
 import * as controls from './sections/controls';
 import * as calls from './sections/calls';
 import * as circles from './sections/circles';
+import * as marketplace from './sections/marketplace';
 
 export const vi = {
   ...shell.vi,
@@ -28,6 +29,7 @@ export const vi = {
   ...controls.vi,
   ...calls.vi,
   ...circles.vi,
+  ...marketplace.vi,
 };
 
 export type Translations = typeof vi;

@@ -552,6 +552,8 @@ describe('path segments from outside', () => {
     ['deleteOrderV2', ''],
     ['getOrderDetail', '..'],
     ['getProductEcomV2', '..'],
+    ['getProductEcomV2', 'a/b'],
+    ['getProductEcomV2', 'vitamin..c'],
     ['getEcomAddressDetail', '.'],
   ] as const)(
     '%s(%p) gives a problem and sends nothing',

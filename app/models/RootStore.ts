@@ -63,7 +63,12 @@ const SIGN_OUT_STORES = [
 type Resettable = {LogOut?: () => void} | undefined;
 
 /** Stored keys that hold the signed-in account: its answer and a saved push message. */
-export const ACCOUNT_STORAGE_KEYS = ['userInfo', 'notification'] as const;
+export const ACCOUNT_STORAGE_KEYS = [
+  'userInfo',
+  'notification',
+  'MARKETPLACE_CART',
+  'MARKETPLACE_RECENTSEARCH',
+] as const;
 
 export const RootStoreModel = types
   .model('RootStore', {

@@ -46,13 +46,19 @@ test('after sign-out every store, slice and stored key is as on a fresh install'
   root.user.setDoctorInfor(301, 'Chào bác sĩ', 1);
   root.setting.setDiseaseId(501);
   root.setting.setInsets({top: 24});
-  slices.dispatch(addCartItem({cartItems: [{product_id: 5, quantity: 2}]}));
+  slices.dispatch(
+    addCartItem({
+      cartItems: [{id: 5, quantity: 2, variant: 9, checked: true, index: 0}],
+    }),
+  );
   slices.dispatch(
     setVoucherInfo({voucherCode: 'MEVA50', voucherInfo: {id: 1}}),
   );
   slices.dispatch(setVoiceInfo({toName: 'BS. An', visible: true}));
   await saveString('userInfo', JSON.stringify({id: 101, org_id: 4}));
   await saveString('notification', JSON.stringify({data: {topic_id: 9}}));
+  await saveString('MARKETPLACE_CART', '[{"id":5,"quantity":2,"variant":9}]');
+  await saveString('MARKETPLACE_RECENTSEARCH', '["máy đo huyết áp"]');
   expect(root.user.token).not.toBe('');
 
   root.signOut();
@@ -64,6 +70,8 @@ test('after sign-out every store, slice and stored key is as on a fresh install'
   expect(slices.getState()).toEqual(freshSlices);
   expect(await AsyncStorage.getItem('userInfo')).toBeNull();
   expect(await AsyncStorage.getItem('notification')).toBeNull();
+  expect(await AsyncStorage.getItem('MARKETPLACE_CART')).toBeNull();
+  expect(await AsyncStorage.getItem('MARKETPLACE_RECENTSEARCH')).toBeNull();
   expect(await AsyncStorage.getItem('secure:token')).toBeNull();
   expect(root.healthRecord.listHealthRecordNew).toEqual([]);
   const stored = JSON.parse((await AsyncStorage.getItem('root')) ?? '{}');

@@ -114,6 +114,11 @@ describe('what a reload of an address comes back to', () => {
     ['/notifications', above('notifications')],
     ['/symptom', above('symptom')],
     ['/report', above('report')],
+    [
+      '/ecom-v2-product-detail?slug=vitamin-c-1000',
+      above('EcomV2ProductDetail', {slug: 'vitamin-c-1000'}),
+    ],
+    ['/ecom-v2-cart', above('EcomV2Cart')],
     // Screens whose parameters are records or callbacks: their nearest one.
     ['/topic-histories', tabs('message')],
     ['/new-message', tabs('message')],

@@ -63,6 +63,10 @@ const ADDRESS_PARAMS: Partial<Record<RouteName, readonly string[]>> = {
   ],
   medicine: ['person_diseases_id', 'med'],
   symptomHistory: ['prevScreen'],
+  EcomV2Dashboard: ['voucher_id'],
+  EcomV2Search: ['keyword'],
+  EcomV2SearchResult: ['keyword', 'categoryId'],
+  EcomV2ProductDetail: ['slug'],
 };
 
 /**
@@ -97,6 +101,11 @@ const RESUMABLE: ReadonlySet<string> = new Set<RouteName>([
   'inviteDoctor',
   'medicine',
   'symptomHistory',
+  'EcomV2Dashboard',
+  'EcomV2Search',
+  'EcomV2SearchResult',
+  'EcomV2ProductDetail',
+  'EcomV2Cart',
 ]);
 
 /**

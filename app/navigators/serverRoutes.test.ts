@@ -46,6 +46,24 @@ describe('server-given routes', () => {
       {title: 'Khảo sát', formInput: [{type: 'input_text'}]},
       {title: 'Khảo sát', formInput: [{type: 'input_text'}]},
     ],
+    [
+      'a shop product by its slug',
+      'EcomV2ProductDetail',
+      {slug: 'vitamin-c-1000'},
+      {slug: 'vitamin-c-1000'},
+    ],
+    [
+      'the marketplace on a voucher',
+      'EcomV2Dashboard',
+      {voucher_id: '9501'},
+      {voucher_id: 9501},
+    ],
+    [
+      'shop results of a category and a tag',
+      'EcomV2SearchResult',
+      {categoryId: 3, tagItem: {tagId: 2, title: 'Ưu đãi'}},
+      {categoryId: 3, tagItem: {tagId: 2, title: 'Ưu đãi'}},
+    ],
   ])('%s opens', (_name, route, params, expected) => {
     expect(checkServerRoute(route, params)).toEqual({
       name: route,
@@ -58,6 +76,9 @@ describe('server-given routes', () => {
     ['a name that is no route', 'constructor', {}],
     ['a route that is not text', 42, {}],
     ['a negative id', 'appointmentDetail', {appt: '-3'}],
+    ['a slug that climbs', 'EcomV2ProductDetail', {slug: '../orders'}],
+    ['a slug of two segments', 'EcomV2ProductDetail', {slug: 'a/b'}],
+    ['a product without its slug', 'EcomV2ProductDetail', {}],
     ['an id with a path in it', 'appointmentDetail', {appt: '7/../../x'}],
     ['a fractional id', 'OrderDetail', {orderId: 1.5}],
     ['a missing required id', 'ReservationDetails', {}],

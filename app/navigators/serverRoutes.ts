@@ -6,10 +6,18 @@ import type {RouteName, TabName} from './routeParams';
 /**
  * What a parameter given by the server may hold: an id (a positive whole
  * number, or its text), a web address (https only), a text, a number, a flag,
- * or a record that the screen reads field by field itself.
+ * or a record that the screen reads field by field itself, or a slug (one
+ * path segment: no "/" and no "..").
  */
 type Kind =
-  'id' | 'optionalId' | 'https' | 'text' | 'number' | 'flag' | 'record';
+  | 'id'
+  | 'optionalId'
+  | 'https'
+  | 'text'
+  | 'number'
+  | 'flag'
+  | 'record'
+  | 'slug';
 
 type Schema = Readonly<Record<string, Kind>>;
 
@@ -70,6 +78,14 @@ export const SERVER_ROUTES: Partial<Record<RouteName | TabName, Schema>> = {
   newsDetail: {id: 'id', title: 'text'},
   webView: {url: 'https'},
   EcomV2Cart: {},
+  EcomV2Dashboard: {voucher_id: 'optionalId'},
+  EcomV2Search: {keyword: 'text'},
+  EcomV2SearchResult: {
+    keyword: 'text',
+    categoryId: 'optionalId',
+    tagItem: 'record',
+  },
+  EcomV2ProductDetail: {slug: 'slug'},
 };
 
 const isHttps = (value: unknown): value is string =>
@@ -78,7 +94,7 @@ const isHttps = (value: unknown): value is string =>
 /** The checked value of one parameter; `undefined` drops it, `false` refuses the route. */
 function checked(kind: Kind, value: unknown): unknown {
   if (value === undefined || value === null || value === '') {
-    return kind === 'id' ? false : undefined;
+    return kind === 'id' || kind === 'slug' ? false : undefined;
   }
   switch (kind) {
     case 'id':
@@ -99,6 +115,12 @@ function checked(kind: Kind, value: unknown): unknown {
       return value === true || value === 'true' || value === 1 || value === '1';
     case 'record':
       return typeof value === 'object' ? value : false;
+    case 'slug':
+      return typeof value === 'string' &&
+        !value.includes('/') &&
+        !value.includes('..')
+        ? value
+        : false;
   }
 }
 

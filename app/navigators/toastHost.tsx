@@ -22,6 +22,7 @@ const toastFrame = {
 } as const;
 const toastContent = {paddingVertical: 4} as const;
 const errorFrame = {...toastFrame, borderLeftColor: color.toastError};
+const warningFrame = {...toastFrame, borderLeftColor: color.toastWarning};
 
 /**
  * A toast as drawn. It sits in the host's polite live region, which is in the
@@ -41,7 +42,13 @@ function SpokenToast({params}: {params: ToastParams}) {
       testID={`toast-${type}`}>
       <Drawn
         {...params}
-        style={type === 'error' ? errorFrame : toastFrame}
+        style={
+          type === 'error'
+            ? errorFrame
+            : type === 'warning'
+              ? warningFrame
+              : toastFrame
+        }
         contentContainerStyle={toastContent}
         text1NumberOfLines={2}
         text2NumberOfLines={2}
@@ -55,6 +62,7 @@ function SpokenToast({params}: {params: ToastParams}) {
 export const toastConfig: ToastConfig = {
   success: params => <SpokenToast params={params} />,
   error: params => <SpokenToast params={params} />,
+  warning: params => <SpokenToast params={params} />,
 };
 
 /** The toast host, inside the live region that reads its messages. */

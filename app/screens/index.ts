@@ -97,3 +97,8 @@ export {CircleDetail} from './circles/CircleDetail';
 export {CircleDocument} from './circles/CircleDocument';
 export {LiveStreamSchedule} from './circles/LiveStreamSchedule';
 export {ScheduleDetail} from './circles/ScheduleDetail';
+export {EcomV2Dashboard} from './marketplace/EcomV2Dashboard';
+export {EcomV2ProductDetail} from './marketplace/EcomV2ProductDetail';
+export {EcomV2Cart} from './marketplace/EcomV2Cart';
+export {EcomV2Search} from './marketplace/EcomV2Search';
+export {EcomV2SearchResult} from './marketplace/EcomV2SearchResult';

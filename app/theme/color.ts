@@ -35,4 +35,6 @@ export const color = {
   fieldBorder: '#E5E7EF',
   // The edge of an error toast, the toast library's own.
   toastError: '#FE6301',
+  // The edge of a warning toast.
+  toastWarning: '#F79009',
 };

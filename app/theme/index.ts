@@ -8,3 +8,4 @@ export * from './scale';
 export * from './usePalette';
 export * from './records';
 export * from './circles';
+export * from './market';

@@ -1,7 +1,7 @@
 import Toast from 'react-native-toast-message';
 
 export interface ToastOptions {
-  type?: 'success' | 'error';
+  type?: 'success' | 'error' | 'warning';
   text1?: string;
   text2?: string;
 }
@@ -14,4 +14,9 @@ export function showToast(options: ToastOptions): void {
 export function showErrorToast(options: ToastOptions): void {
   options.type = 'error';
   showToast(options);
+}
+
+/** A toast that asks the user to do something first: neither success nor failure. */
+export function showWarningToast(options: ToastOptions): void {
+  showToast({...options, type: 'warning'});
 }

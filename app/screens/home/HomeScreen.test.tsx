@@ -205,6 +205,7 @@ describe('loading the dashboard', () => {
         // The voice client registers the device for calls.
         'api/core/v1/twilio-voice/token',
         'api/go/circle/patient/homestatistic',
+        'api/go/comm/my-voucher-envelop',
         'api/go/core/patient/appointment/v2?from=DAY&limit=1000&to=DAY&personId=1001&status=2',
         'api/go/core/patient/appointment?FromDate=DAY&limit=1000&ToDate=DAY&PersonId=1001',
         'api/go/indication-diseases?status=1&keyword=&personDiseasesId=&order=desc&sort_by=updated_at',

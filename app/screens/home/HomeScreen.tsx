@@ -56,6 +56,8 @@ import {HomeLoadingView} from './components/HomeLoadingView';
 import {MedicalBookTiles} from './components/MedicalBookTiles';
 import {MyQrCodeModal, type MyQrCodeHandle} from './components/MyQrCodeModal';
 import {countBadge, Shortcuts, type Shortcut} from './components/Shortcuts';
+import EcommerceMenu from './components/EcommerceMenu';
+import VoucherEnvelopeCarousel from './components/VoucherEnvelopeCarousel';
 import {NewTestResultsBanner} from './components/TestResultsBanner';
 import {NewHealthRecordBanner} from '../healthRecords/components/NewHealthRecordBanner';
 import {
@@ -370,6 +372,8 @@ export const HomeScreen = observer(function HomeScreenView() {
                 </View>
               ) : null}
               <Shortcuts items={shortcuts} />
+              <EcommerceMenu navigation={navigation} />
+              <VoucherEnvelopeCarousel />
               <NewHealthRecordBanner />
               <NewTestResultsBanner
                 summary={testResults.data}

@@ -10,6 +10,7 @@ import {useTavusaProfile} from '../../services/query/tavusa';
 import {checkOverlayPermission} from './homeSteps';
 import type {HomeNavigation} from './navigation';
 import {Explore} from './components/Explore';
+import VoucherEnvelopeCarousel from './components/VoucherEnvelopeCarousel';
 import {HomeTavuBanner} from './components/HomeTavuBanner';
 import {HomeTavuDoctorTeam} from './components/HomeTavuDoctorTeam';
 import {HomeTavuHealthInfo} from './components/HomeTavuHealthInfo';
@@ -35,6 +36,7 @@ export const HomeTavuScreen = observer(function HomeTavuView() {
   return (
     <Screen preset="scroll" onRefresh={refresh} style={styles.content}>
       <HomeTavuBanner user={user} points={points.data?.available} />
+      <VoucherEnvelopeCarousel />
       <HomeTavuHealthInfo disease={disease} user={user} />
       <HomeTavuDoctorTeam loading={doctors.isSuccess} />
       <InteractionDoctor navigation={navigation} />

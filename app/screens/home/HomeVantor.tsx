@@ -48,6 +48,7 @@ import {SectionHeader} from './components/SectionHeader';
 import {NewTestResultsBanner} from './components/TestResultsBanner';
 import {NewHealthRecordBanner} from '../healthRecords/components/NewHealthRecordBanner';
 import {VantorCardCarousel} from './components/VantorCardCarousel';
+import VoucherEnvelopeCarousel from './components/VoucherEnvelopeCarousel';
 import {VantorDoctorTeam} from './components/VantorDoctorTeam';
 
 /** The home of the Vantor hospital edition. */
@@ -245,6 +246,7 @@ export const HomeVantor = observer(function HomeVantorView() {
           avatar={person.avatar}
           points={pointsText(points.data?.available)}
         />
+        <VoucherEnvelopeCarousel />
         {!bannerClosed ? (
           <View style={styles.banner} testID="vantor-banner">
             <Image

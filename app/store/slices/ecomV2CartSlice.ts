@@ -1,13 +1,16 @@
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
 
 /** One marketplace cart entry. */
+/** One marketplace cart entry: a product and one of its units, identified by the pair (`id`, `variant`). */
 export interface EcomV2CartItem {
-  product_id?: number;
-  quantity?: number;
-  variant_id?: number;
-  is_selected?: boolean;
-  position?: number;
-  [key: string]: unknown;
+  /** The product's id. */
+  id: number;
+  quantity: number;
+  /** The unit's id. */
+  variant: number;
+  checked: boolean;
+  /** Display rank: the cart screen shows lower ranks first. */
+  index: number;
 }
 
 export interface EcomV2CartState {

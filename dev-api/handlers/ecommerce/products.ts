@@ -3,6 +3,7 @@ import {authed} from '../../auth';
 import {fail} from '../../envelope';
 import {table, body, paged, pageQuery} from './table';
 import type {ProductFixture} from '../../fixtures/shop';
+import {marketRecord} from '../marketplace/records';
 
 const ids = (value: string | null) =>
   (value ?? '').split(',').filter(Boolean).map(Number).filter(Number.isFinite);
@@ -45,7 +46,7 @@ const sortProducts = (items: ProductFixture[], query: URLSearchParams) => {
   const sortBy = query.get('sort_by') ?? 'cate_id';
   const order = query.get('order') === 'asc' ? 1 : -1;
   const key = (product: ProductFixture): number | string =>
-    sortBy === 'price'
+    sortBy === 'price' || sortBy === 'default_price'
       ? effectivePrice(product)
       : sortBy === 'created_at'
         ? product.created_at
@@ -63,7 +64,7 @@ export const productRoutes: HttpHandler[] = [
       query,
     );
     const {num, size} = pageQuery(query, 10);
-    return body(paged(items, num, size));
+    return body(paged(items.map(marketRecord), num, size));
   }),
 
   authed.get('*/api/go/customer/products/:slug', ({params}) => {
@@ -71,7 +72,7 @@ export const productRoutes: HttpHandler[] = [
       item => item.slug === params.slug,
     );
     return product
-      ? HttpResponse.json(product)
+      ? HttpResponse.json(marketRecord(product))
       : fail(404, 'Không tìm thấy sản phẩm');
   }),
 ];

@@ -14,14 +14,20 @@ import {
   voucherSeed,
   type OrderFixture,
 } from '../../fixtures/shop';
+import {
+  marketplaceBrandSeed,
+  marketplaceCategorySeed,
+  marketplaceManufacturerSeed,
+  marketplaceProductSeed,
+} from '../../fixtures/marketplace';
 
 /** The shops' records, shared by the shop's resource files. */
 export const table = createTable(() => ({
-  products: productSeed(),
-  categories: categorySeed(),
-  manufacturers: manufacturerSeed(),
+  products: [...productSeed(), ...marketplaceProductSeed()],
+  categories: [...categorySeed(), ...marketplaceCategorySeed()],
+  manufacturers: [...manufacturerSeed(), ...marketplaceManufacturerSeed()],
   origins: originSeed(),
-  brands: brandSeed(),
+  brands: [...brandSeed(), ...marketplaceBrandSeed()],
   orders: orderSeed(),
   addresses: addressSeed(),
   points: pointTransactionSeed(),

@@ -1,9 +1,17 @@
-import {formQuery, queryText, required, url} from '../query';
+import {formQuery, queryText, required, UnsafePathError, url} from '../query';
 import type {Needs, QueryOf} from '../baseApi';
 
 const p = required;
 // The lists' queries read their fields null-safely: a missing record sends every key empty.
 const q = <T extends object>(params: T | null): Partial<T> => params ?? {};
+
+/** A product slug is one segment: one that holds "/" or ".." would reach another resource. */
+const slugSegment = (slug: unknown): unknown => {
+  if (typeof slug === 'string' && (slug.includes('/') || slug.includes('..'))) {
+    throw new UnsafePathError(slug);
+  }
+  return slug;
+};
 
 /** The first shop's product and service list. */
 export type ShopListParams = QueryOf<
@@ -112,7 +120,7 @@ export const ECOMMERCE = {
   getEcomV2BrandList: (params: FilterListParams) =>
     `api/go/partner_product/brand?${formQuery(params)}`,
   getProductEcomV2: (params: Needs<'slug'>) =>
-    url`api/go/customer/products/${p(params).slug}`,
+    url`api/go/customer/products/${slugSegment(p(params).slug)}`,
 
   // Marketplace orders, vouchers and points.
   validateVoucher: () => 'api/go/vouchers/validate',

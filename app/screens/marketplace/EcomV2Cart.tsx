@@ -1,0 +1,491 @@
+import React, {useEffect, useState} from 'react';
+import {
+  Alert,
+  FlatList,
+  Image,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
+import {SafeAreaView} from 'react-native-safe-area-context';
+import {observer} from 'mobx-react-lite';
+import type {NativeStackScreenProps} from '@react-navigation/native-stack';
+import {ListPlaceholder, Loading, Text} from '../../components';
+import HeaderCustom from '../../components/header/HeaderCustom';
+import {useLanguage} from '../../i18n';
+import {
+  cartRowPrice,
+  marketMoney,
+  unitById,
+  unitsOf,
+} from '../../models/marketProduct';
+import type {EcomProductVariant} from '../../models/EcommerceMappers';
+import type {RootStackParamList} from '../../navigators/routeParams';
+import {useCartProducts} from '../../services/query/marketplace';
+import {EcomV2CartUntils, useCartItems} from '../../store/ecomV2Cart';
+import {fontSize, image, marketColor} from '../../theme';
+import {showWarningToast} from '../../utils/toast';
+import {
+  cartLines,
+  cartProductIds,
+  provisionalTotal,
+  supplierGroups,
+  typedCartQuantity,
+  type CartLine,
+  type SupplierGroup,
+} from './cartLines';
+import {openCheckout} from './checkout';
+import {
+  OnlyAccount,
+  TypeBadge,
+  goTo,
+  marketStyles,
+  productPicture,
+  type MarketNavigation,
+} from './components/shared';
+import {t} from './texts';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'EcomV2Cart'>;
+type CartOps = ReturnType<typeof EcomV2CartUntils>;
+
+function CheckBox({
+  checked,
+  label,
+  onPress,
+}: {
+  checked: boolean;
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityState={{checked}}
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.checkbox}>
+      <Image
+        source={checked ? image.checkboxChecked : image.checkboxUnchecked}
+        style={styles.checkIcon}
+      />
+    </Pressable>
+  );
+}
+
+export function SupplierHeader({
+  item,
+  isChecked,
+  onCheck,
+}: {
+  item: SupplierGroup;
+  isChecked: boolean;
+  onCheck: () => void;
+}) {
+  const name = item.supplier?.name ?? '';
+  return (
+    <View style={styles.supplier}>
+      <CheckBox
+        checked={isChecked}
+        label={t('marketplace.selectSupplier', {name})}
+        onPress={onCheck}
+      />
+      <Text
+        text={name}
+        style={styles.supplierName}
+        accessibilityRole="header"
+      />
+    </View>
+  );
+}
+
+/** The unit menu of a row: units whose warehouse balance is below 1 are disabled. */
+export function OptionMenu({
+  data,
+  variants,
+  selectedVariant,
+  setCartVariant,
+}: {
+  data: CartLine;
+  variants: EcomProductVariant[];
+  selectedVariant?: EcomProductVariant;
+  setCartVariant: CartOps['setCartVariant'];
+}) {
+  const [open, setOpen] = useState(false);
+  const current = selectedVariant?.unit_name ?? '';
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{expanded: open}}
+        accessibilityLabel={t('marketplace.unitMenu', {unit: current})}
+        onPress={() => setOpen(shown => !shown)}
+        style={styles.unitTrigger}>
+        <Text text={current} style={styles.unitText} />
+        <Image source={image.u_angle_down} style={styles.unitArrow} />
+      </Pressable>
+      {open ? (
+        <View style={styles.unitMenu} accessibilityRole="menu">
+          {variants.map((unit, position) => {
+            const balance = (
+              unit.ecom_warehouse_variants as {balance?: unknown} | undefined
+            )?.balance;
+            const disabled =
+              unit.ecom_warehouse_variants !== undefined && Number(balance) < 1;
+            return (
+              <Pressable
+                key={String(unit.id ?? position)}
+                accessibilityRole="menuitem"
+                accessibilityState={{
+                  disabled,
+                  selected: unit.id === selectedVariant?.id,
+                }}
+                disabled={disabled}
+                onPress={() => {
+                  setOpen(false);
+                  if (data.id !== undefined && unit.id !== undefined) {
+                    setCartVariant(data.id, data.LOCAL.variant, unit.id);
+                  }
+                }}
+                style={styles.unitOption}>
+                <Text
+                  text={unit.unit_name ?? ''}
+                  style={disabled ? styles.unitOff : styles.unitText}
+                />
+              </Pressable>
+            );
+          })}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function askRemoval(remove: () => void) {
+  Alert.alert(
+    t('marketplace.notice'),
+    t('Market.cart.removeProduct'),
+    [
+      {text: t('common.cancel'), style: 'cancel'},
+      {text: t('common.ok'), onPress: remove},
+    ],
+    {cancelable: false},
+  );
+}
+
+/** One cart line: its box, picture, name and price, the quantity stepper and the unit menu. */
+export function RenderItem({
+  item,
+  localData,
+  ops,
+  navigation,
+}: {
+  item: CartLine;
+  localData: CartLine['LOCAL'];
+  ops: CartOps;
+  navigation: MarketNavigation;
+}) {
+  if (item.id === undefined) {
+    return null;
+  }
+  const {id, variant, quantity} = localData;
+  const name = item.name ?? '';
+  const unit = unitById(item, variant);
+  const whole = Math.trunc(Number(quantity) || 0);
+  const remove = () => ops.setCartQuantity(id, variant, 0);
+  return (
+    <View style={styles.row}>
+      <CheckBox
+        checked={localData.checked}
+        label={t('marketplace.selectLine', {name})}
+        onPress={() => ops.checkCartItem(id, variant, !localData.checked)}
+      />
+      <View style={styles.rowBody}>
+        <Pressable
+          accessibilityRole="link"
+          onPress={() =>
+            goTo(navigation, true)('EcomV2ProductDetail', {slug: item.slug})
+          }
+          style={styles.rowInfo}>
+          <Image
+            source={productPicture(item.primary_image)}
+            style={styles.rowPicture}
+            resizeMode="contain"
+          />
+          <View style={styles.rowText}>
+            <Text numberOfLines={2} style={styles.rowName}>
+              <TypeBadge product={item} /> {name}
+            </Text>
+            <Text text={cartRowPrice(unit)} style={styles.rowPrice} />
+          </View>
+        </Pressable>
+        <View style={styles.rowControls}>
+          <View style={styles.stepper}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t(
+                whole <= 1 ? 'marketplace.remove' : 'marketplace.decrease',
+              )}
+              onPress={() =>
+                whole <= 1
+                  ? askRemoval(remove)
+                  : ops.setCartQuantity(id, variant, whole - 1)
+              }
+              style={styles.step}>
+              {whole <= 1 ? (
+                <Image source={image.trash} style={styles.stepIcon} />
+              ) : (
+                <Text text="−" style={styles.stepText} />
+              )}
+            </Pressable>
+            <TextInput
+              value={String(quantity ?? 0)}
+              keyboardType="number-pad"
+              inputMode="numeric"
+              accessibilityLabel={t('Market.product.quantity')}
+              onChangeText={text =>
+                ops.setCartQuantity(id, variant, typedCartQuantity(text))
+              }
+              style={styles.quantity}
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('marketplace.increase')}
+              onPress={() => ops.setCartQuantity(id, variant, whole + 1)}
+              style={styles.step}>
+              <Text text="+" style={styles.stepText} />
+            </Pressable>
+          </View>
+          <OptionMenu
+            data={item}
+            variants={unitsOf(item)}
+            selectedVariant={unit}
+            setCartVariant={ops.setCartVariant}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** The marketplace cart grouped by supplier, with selection and the provisional total. */
+export const EcomV2Cart = observer(function EcomV2CartView({
+  navigation,
+}: Props) {
+  useLanguage();
+  const ops = EcomV2CartUntils();
+  const items = useCartItems();
+  // Each opening ranks the entries by their place in the cart.
+  useEffect(() => {
+    EcomV2CartUntils().sortData();
+  }, []);
+  const ids = cartProductIds(items);
+  const products = useCartProducts(ids);
+  const lines = cartLines(items, products.data);
+  const groups = supplierGroups(lines);
+  const allChecked =
+    lines.length > 0 && lines.every(line => line.LOCAL.checked);
+  const total = provisionalTotal(lines);
+
+  const purchase = () => {
+    // Lines whose product is no longer offered cannot be ordered.
+    const listData = lines.filter(
+      line => line.LOCAL.checked && line.id !== undefined,
+    );
+    if (listData.length === 0) {
+      showWarningToast({text1: t('Market.cart.chooseProduct')});
+      return;
+    }
+    openCheckout(navigation, {listData});
+  };
+
+  return (
+    <SafeAreaView style={marketStyles.screen} edges={['top', 'bottom']}>
+      <HeaderCustom
+        showBack
+        title={t('Market.cart.cart')}
+        RightComponents={<OnlyAccount navigation={navigation} />}
+      />
+      <FlatList
+        data={groups}
+        keyExtractor={group => String(group.supplier?.id ?? 'none')}
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={() => {
+              products.refetch().catch(() => undefined);
+            }}
+          />
+        }
+        ListEmptyComponent={
+          <View style={styles.empty}>
+            <ListPlaceholder icon="listEmpty" tx="marketplace.emptyCart" />
+          </View>
+        }
+        renderItem={({item: group}) => (
+          <View style={styles.group}>
+            <SupplierHeader
+              item={group}
+              isChecked={group.data.every(line => line.LOCAL.checked)}
+              onCheck={() =>
+                ops.checkMultipleCartItem(
+                  group.data.map(line => line.LOCAL),
+                  !group.data.every(line => line.LOCAL.checked),
+                )
+              }
+            />
+            {group.data.map(line => (
+              <RenderItem
+                key={`${line.LOCAL.id}-${line.LOCAL.variant}`}
+                item={line}
+                localData={line.LOCAL}
+                ops={ops}
+                navigation={navigation}
+              />
+            ))}
+          </View>
+        )}
+      />
+      {items.length > 0 ? (
+        <View style={styles.footer}>
+          <View style={styles.selectAll}>
+            <CheckBox
+              checked={allChecked}
+              label={t('Market.cart.selectAll', {cartlength: items.length})}
+              onPress={() =>
+                ops.checkMultipleCartItem(
+                  lines.map(line => line.LOCAL),
+                  !allChecked,
+                )
+              }
+            />
+            <Text
+              tx="Market.cart.selectAll"
+              txOptions={{cartlength: items.length}}
+              style={styles.selectAllText}
+            />
+          </View>
+          <View style={styles.totalRow}>
+            <View>
+              <Text tx="Market.cart.provisional" style={styles.totalLabel} />
+              <Text
+                text={marketMoney(total)}
+                style={styles.total}
+                testID="cart-total"
+              />
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              onPress={purchase}
+              style={styles.purchase}>
+              <Text
+                tx="Market.cart.purchase"
+                style={marketStyles.primaryText}
+              />
+            </Pressable>
+          </View>
+        </View>
+      ) : null}
+      {ids !== '' && products.isPending ? <Loading /> : null}
+    </SafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  checkbox: {padding: 6},
+  checkIcon: {width: 22, height: 22},
+  supplier: {flexDirection: 'row', alignItems: 'center', paddingTop: 8},
+  supplierName: {
+    fontSize: fontSize.body,
+    fontWeight: '700',
+    color: marketColor.text,
+  },
+  group: {
+    paddingHorizontal: 12,
+    paddingBottom: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: marketColor.line,
+  },
+  row: {flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 8},
+  rowBody: {flex: 1},
+  rowInfo: {flexDirection: 'row'},
+  rowPicture: {width: 64, height: 64, borderRadius: 8},
+  rowText: {flex: 1, marginLeft: 8},
+  rowName: {fontSize: fontSize.md, color: marketColor.text},
+  rowPrice: {
+    fontSize: fontSize.md,
+    color: marketColor.product,
+    fontWeight: '600',
+    marginTop: 4,
+  },
+  rowControls: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    justifyContent: 'space-between',
+    marginTop: 8,
+    marginLeft: 72,
+  },
+  stepper: {flexDirection: 'row', alignItems: 'center'},
+  step: {
+    width: 32,
+    height: 32,
+    borderWidth: 1,
+    borderColor: marketColor.line,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stepIcon: {width: 16, height: 16},
+  stepText: {fontSize: fontSize.lg, color: marketColor.text},
+  quantity: {
+    width: 48,
+    height: 32,
+    textAlign: 'center',
+    fontSize: fontSize.md,
+    color: marketColor.text,
+  },
+  unitTrigger: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: marketColor.line,
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    height: 32,
+  },
+  unitText: {fontSize: fontSize.sm, color: marketColor.text},
+  unitOff: {fontSize: fontSize.sm, color: marketColor.disabled},
+  unitArrow: {width: 14, height: 14, marginLeft: 4},
+  unitMenu: {
+    borderWidth: 1,
+    borderColor: marketColor.line,
+    borderRadius: 6,
+    marginTop: 4,
+    backgroundColor: marketColor.white,
+  },
+  unitOption: {paddingHorizontal: 8, paddingVertical: 6},
+  empty: {paddingTop: 48},
+  footer: {
+    borderTopWidth: 1,
+    borderTopColor: marketColor.line,
+    padding: 12,
+    backgroundColor: marketColor.white,
+  },
+  selectAll: {flexDirection: 'row', alignItems: 'center'},
+  selectAllText: {fontSize: fontSize.md, color: marketColor.text},
+  totalRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 8,
+  },
+  totalLabel: {fontSize: fontSize.sm, color: marketColor.muted},
+  total: {fontSize: fontSize.xl, fontWeight: '600', color: marketColor.product},
+  purchase: {
+    backgroundColor: marketColor.primary,
+    borderRadius: 8,
+    paddingVertical: 12,
+    paddingHorizontal: 32,
+  },
+});

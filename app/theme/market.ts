@@ -1,0 +1,22 @@
+/** Colours of the marketplace screens. */
+export const marketColor = {
+  product: '#0839C7',
+  service: '#19B3A3',
+  badge: '#F41212',
+  primary: '#20409B',
+  chip: '#EBEFFA',
+  chipChosen: '#A6B3D7',
+  disabled: '#989BA3',
+  disabledLight: '#E2E4E7',
+  inStock: '#32D583',
+  outStock: '#E54545',
+  backdrop: 'rgba(20, 20, 20, 0.6)',
+  tileOff: '#CCCCCC',
+  white: '#FFFFFF',
+  text: '#23262F',
+  muted: '#667085',
+  line: '#EAECF0',
+  light: '#F5F7FB',
+  envelope: '#E8F0FF',
+  addLight: '#E6ECFA',
+};

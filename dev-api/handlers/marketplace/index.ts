@@ -1,0 +1,1 @@
+export {envelopeHandlers as marketplaceHandlers} from './envelopes';
