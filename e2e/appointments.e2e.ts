@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
 import type {Browser} from 'playwright-core';
-import {BASE_URL, expectAccessible, launch, shots, signIn} from './harness.ts';
+import {
+  BASE_URL,
+  dayName,
+  expectAccessible,
+  launch,
+  shots,
+  signIn,
+  workDayAhead,
+  ymd,
+} from './harness.ts';
 
 let browser: Browser;
 before(async () => {
@@ -11,23 +20,7 @@ after(async () => {
   await browser.close();
 });
 
-/** Two days ahead, skipping Sunday, on which the stand-in's doctors do not work. */
-function bookingDay(): Date {
-  const day = new Date();
-  day.setHours(0, 0, 0, 0);
-  day.setDate(day.getDate() + 2);
-  if (day.getDay() === 0) {
-    day.setDate(day.getDate() + 1);
-  }
-  return day;
-}
-
-const ymd = (d: Date) =>
-  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-
-/** A day cell's spoken name. */
-const dayName = (d: Date) =>
-  `Ngày ${d.getDate()} tháng ${d.getMonth() + 1} năm ${d.getFullYear()}`;
+const bookingDay = () => workDayAhead(2);
 
 test('a patient books a day and a slot, pays by card, and sees the detail follow a live event', async () => {
   const app = await signIn(browser, '0912345678');

@@ -339,3 +339,25 @@ export function writeQrVideo(path: string, text: string) {
     Buffer.concat([header, ...Array.from({length: 10}, () => frame)]),
   );
 }
+
+/**
+ * A day `ahead` days from today at midnight, moved past a Sunday, on which the
+ * stand-in's doctors do not work.
+ */
+export function workDayAhead(ahead: number): Date {
+  const day = new Date();
+  day.setHours(0, 0, 0, 0);
+  day.setDate(day.getDate() + ahead);
+  if (day.getDay() === 0) {
+    day.setDate(day.getDate() + 1);
+  }
+  return day;
+}
+
+/** A day as the app's addresses and test ids write it: "YYYY-MM-DD". */
+export const ymd = (d: Date) =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+
+/** A day cell's spoken name. */
+export const dayName = (d: Date) =>
+  `Ngày ${d.getDate()} tháng ${d.getMonth() + 1} năm ${d.getFullYear()}`;

@@ -4,10 +4,13 @@ import type {Browser, Page} from 'playwright-core';
 import {
   OTP,
   eventually,
+  dayName,
   expectAccessible,
   launch,
   openApp,
   shots,
+  workDayAhead,
+  ymd,
 } from './harness.ts';
 
 let browser: Browser;
@@ -18,23 +21,9 @@ after(async () => {
   await browser.close();
 });
 
-/**
- * Four days ahead, skipping Sunday, on which the stand-in's doctors do not
- * work: the booking road of the appointments books two days ahead, and the
- * roads of a worker share its stand-in.
- */
-function bookingDay(): Date {
-  const day = new Date();
-  day.setHours(0, 0, 0, 0);
-  day.setDate(day.getDate() + 4);
-  if (day.getDay() === 0) {
-    day.setDate(day.getDate() + 1);
-  }
-  return day;
-}
-
-const ymd = (d: Date) =>
-  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+// Four days ahead: the booking road of the appointments books two days
+// ahead, and the roads of a worker share its stand-in.
+const bookingDay = () => workDayAhead(4);
 
 interface Focused {
   tag: string;
@@ -210,7 +199,7 @@ test('a patient signs in and books an appointment with the keyboard alone', asyn
     await page.keyboard.press('Enter');
   }
   const dayId = `day-${ymd(day)}`;
-  const dayName = `Ngày ${day.getDate()} tháng ${day.getMonth() + 1} năm ${day.getFullYear()}`;
+  const cellName = dayName(day);
   // Its days come from the server: the cell is a Tab stop once they are in.
   await page.getByTestId(dayId).waitFor({timeout: 10000});
   await page.waitForFunction(
@@ -223,7 +212,7 @@ test('a patient signs in and books an appointment with the keyboard alone', asyn
   );
   await shots(app, 'keyboard-3-days');
   await expectAccessible(page, 'keyboard-3-days');
-  await tabTo(page, named(dayName), `the day ${dayName}`);
+  await tabTo(page, named(cellName), `the day ${cellName}`);
   await page.keyboard.press('Enter');
   await page.getByText('10:00 - 10:30').waitFor({timeout: 10000});
   await tabTo(page, named(/^10:00 - 10:30/), 'the 10:00 slot');
