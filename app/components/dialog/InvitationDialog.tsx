@@ -44,7 +44,12 @@ export function InvitationDialog({
         translate('CreateHealthProfileScreen.inviteDoctor') ?? undefined
       }
       onClose={onClose}>
-      <Text tx="CreateHealthProfileScreen.inviteDoctor" style={styles.title} />
+      <Text
+        tx="CreateHealthProfileScreen.inviteDoctor"
+        accessibilityRole="header"
+        aria-level={2}
+        style={styles.title}
+      />
       {doctor ? <DoctorCard doctor={doctor} /> : null}
       {details}
       <TextInput

@@ -12,6 +12,8 @@ export * from './steps';
 export interface GuideLineProps {
   /** Translation key. */
   title?: string;
+  /** The title's heading level, where it is the screen's own title. */
+  titleLevel?: number;
   /** Translation key. */
   subTitle?: string;
   steps: GuideStep[];
@@ -52,6 +54,7 @@ export const style = (theme: AppPalette) =>
 /** The onboarding guide: its steps and a button to the one that is due. */
 export function GuideLine({
   title,
+  titleLevel,
   subTitle,
   steps,
   onPress,
@@ -62,7 +65,14 @@ export function GuideLine({
   const styles = style(usePalette());
   return (
     <View style={[styles.container, cardStyle]}>
-      {title ? <Text tx={title} style={styles.title} /> : null}
+      {title ? (
+        <Text
+          tx={title}
+          accessibilityRole={titleLevel ? 'header' : undefined}
+          aria-level={titleLevel}
+          style={styles.title}
+        />
+      ) : null}
       {subTitle ? <Text tx={subTitle} style={styles.subTitle} /> : null}
       <Stepper steps={steps} style={[styles.stepper, stepperStyle]} />
       <Button style={styles.button} onPress={onPress}>

@@ -52,6 +52,7 @@ export const TutorialScreen = observer(function TutorialScreenView() {
       </View>
       <GuideLine
         title="tutorialScreen.connectDoctor"
+        titleLevel={1}
         subTitle="tutorialScreen.startNow"
         buttonLabel="tutorialScreen.start"
         steps={steps}

@@ -103,6 +103,8 @@ export const WelcomeScreen = observer(function WelcomeScreenView() {
     <Screen preset="scroll" backgroundColor="#ffffff" style={styles.container}>
       <Text
         tx="welcomeScreen.hello"
+        accessibilityRole="header"
+        aria-level={1}
         style={[styles.hello, {color: colors.primaryBlue}]}
       />
       <Text tx="welcomeScreen.iCanHelpYou" style={styles.help} />

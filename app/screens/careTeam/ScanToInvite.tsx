@@ -236,7 +236,12 @@ export const ScanToInvite = observer(function ScanToInviteView() {
           setPickerVisible(false);
           finish();
         }}>
-        <Text tx="ScanToInvite.selectCareplan" style={styles.title} />
+        <Text
+          tx="ScanToInvite.selectCareplan"
+          accessibilityRole="header"
+          aria-level={2}
+          style={styles.title}
+        />
         <FlatList
           style={styles.list}
           data={profiles}

@@ -66,6 +66,8 @@ export const ExploreMeva = observer(function ExploreMevaView() {
         <View style={styles.texts}>
           <Text
             tx="exploreMeva.launching"
+            accessibilityRole="header"
+            aria-level={1}
             style={[styles.launching, {color: colors.text}]}
           />
           <Text

@@ -27,7 +27,12 @@ export function MyInformationFrame({
 }: MyInformationFrameProps) {
   return (
     <Screen preset="scroll" style={styles.container}>
-      <Text tx="CreateHealthProfileRelate.myInformation" style={styles.title} />
+      <Text
+        tx="CreateHealthProfileRelate.myInformation"
+        accessibilityRole="header"
+        aria-level={1}
+        style={styles.title}
+      />
       {link}
       <View style={styles.fields}>{children}</View>
       <Button
