@@ -34,6 +34,25 @@ const asked = (query: URLSearchParams) => Object.fromEntries(query);
 describe('the doctor directory', () => {
   runListBatches();
 
+  test("the bar's icon buttons are named in the app's language; the filter tells whether its menu is open", async () => {
+    const calls = directory();
+    await draw({renderItem: renderRow, isNotSelect: [], type: 1});
+    await calls[0].answer(page(1, 1, ['An']));
+    for (const name of ['Quay lại', 'Tìm kiếm', 'Lọc']) {
+      expect(screen.getByRole('button', {name})).toBeTruthy();
+    }
+    const filter = screen.getByRole('button', {name: 'Lọc'});
+    expect(filter.props.accessibilityState).toMatchObject({expanded: false});
+    fireEvent.press(filter);
+    expect(
+      screen.getByRole('button', {name: 'Lọc'}).props.accessibilityState,
+    ).toMatchObject({expanded: true});
+    fireEvent.press(screen.getByRole('button', {name: 'Đóng'}));
+    expect(
+      screen.getByRole('button', {name: 'Lọc'}).props.accessibilityState,
+    ).toMatchObject({expanded: false});
+  });
+
   test('a typing pause of 1500 ms sends one search; later pages and filters keep it', async () => {
     const calls = directory();
     await draw({
@@ -44,7 +63,7 @@ describe('the doctor directory', () => {
       type: 1,
     });
     await calls[0].answer(page(1, 3, ['An']));
-    fireEvent.press(screen.getByLabelText('search'));
+    fireEvent.press(screen.getByLabelText('Tìm kiếm'));
     const box = screen.getByPlaceholderText('Nhập tên bác sĩ');
     fireEvent.changeText(box, 'h');
     act(() => jest.advanceTimersByTime(1000));
@@ -76,7 +95,7 @@ describe('the doctor directory', () => {
     const calls = directory();
     await draw({renderItem: renderRow, isNotSelect: []});
     await calls[0].answer(page(1, 1, ['An', 'Bình']));
-    fireEvent.press(screen.getByLabelText('search'));
+    fireEvent.press(screen.getByLabelText('Tìm kiếm'));
     const box = screen.UNSAFE_getByType(TextInput);
     fireEvent.changeText(box, 'zzz');
     fireEvent(box, 'submitEditing');
@@ -94,7 +113,7 @@ describe('the doctor directory', () => {
       isNotSelect: [],
     });
     await calls[0].answer(page(1, 1, ['An']));
-    fireEvent.press(screen.getByLabelText('search'));
+    fireEvent.press(screen.getByLabelText('Tìm kiếm'));
     const box = screen.UNSAFE_getByType(TextInput);
     fireEvent.changeText(box, 'a');
     fireEvent(box, 'submitEditing');
@@ -115,7 +134,7 @@ describe('the doctor directory', () => {
       isNotSelect: [],
     });
     await calls[0].answer(page(1, 1, ['An']));
-    fireEvent.press(screen.getByLabelText('search'));
+    fireEvent.press(screen.getByLabelText('Tìm kiếm'));
     fireEvent.press(screen.getByLabelText('Xoá nội dung'));
     await landed();
     expect(calls[1].query.get('search')).toBe('');
@@ -145,7 +164,7 @@ describe('the doctor directory', () => {
       expect(calls[0].query.get('org_id')).toBe(
         orgId === undefined ? null : String(orgId),
       );
-      fireEvent.press(screen.getByLabelText('filter'));
+      fireEvent.press(screen.getByLabelText('Lọc'));
       expect(screen.getByText('Chuyên khoa')).toBeTruthy();
       expect(!!screen.queryByText('Nơi làm việc')).toBe(works);
     },
@@ -162,7 +181,7 @@ describe('the doctor directory', () => {
       await store(0, true),
     );
     await calls[0].answer(page(1, 1, []));
-    fireEvent.press(screen.getByLabelText('filter'));
+    fireEvent.press(screen.getByLabelText('Lọc'));
     fireEvent.press(screen.getByText('Chuyên khoa'));
     fireEvent.press(await screen.findByText('Tim mạch'));
     await landed();
@@ -258,7 +277,7 @@ describe('the doctor directory', () => {
       await calls[0].answer(page(1, 1, ['Ngoài nhóm']));
       expect(screen.getByText('BS. Nhận')).toBeTruthy();
       expect(screen.getByText('BS. Khác')).toBeTruthy();
-      fireEvent.press(screen.getByLabelText('search'));
+      fireEvent.press(screen.getByLabelText('Tìm kiếm'));
       const box = screen.UNSAFE_getByType(TextInput);
       fireEvent.changeText(box, 'x');
       fireEvent(box, 'submitEditing');

@@ -10,6 +10,7 @@ import {
 import {useNavigation} from '@react-navigation/native';
 import {observer} from 'mobx-react-lite';
 import {SvgIcon, Text} from '../../../components';
+import {translate, useLanguage} from '../../../i18n';
 import {
   Pager,
   type PagedList,
@@ -81,6 +82,7 @@ function DoctorPagerView<T>(props: DoctorPagerProps<T>) {
   } = props;
   const {person, careTeam} = useStores();
   const navigation = useNavigation();
+  useLanguage();
   const group = doctorGroup(type);
   const lists = useDoctorFilterLists(group);
   // The keyword and filters stay in force for every page of every later load.
@@ -166,7 +168,8 @@ function DoctorPagerView<T>(props: DoctorPagerProps<T>) {
       ) : (
         <>
           <TouchableOpacity
-            accessibilityLabel="back"
+            accessibilityRole="button"
+            accessibilityLabel={translate('controls.back') ?? undefined}
             onPress={() => navigation.canGoBack() && navigation.goBack()}>
             <SvgIcon icon="back" size={24} />
           </TouchableOpacity>
@@ -177,12 +180,15 @@ function DoctorPagerView<T>(props: DoctorPagerProps<T>) {
             style={styles.doctorTitle}
           />
           <TouchableOpacity
-            accessibilityLabel="search"
+            accessibilityRole="button"
+            accessibilityLabel={translate('controls.search') ?? undefined}
             onPress={() => setSearchOpen(true)}>
             <SvgIcon icon="blackIconSearch" size={24} />
           </TouchableOpacity>
           <TouchableOpacity
-            accessibilityLabel="filter"
+            accessibilityRole="button"
+            accessibilityLabel={translate('controls.filter') ?? undefined}
+            accessibilityState={{expanded: menuOpen}}
             style={styles.filterIcon}
             onPress={() => setMenuOpen(open => !open)}>
             <SvgIcon icon="filter" size={24} />
@@ -204,7 +210,8 @@ function DoctorPagerView<T>(props: DoctorPagerProps<T>) {
         <Pressable
           style={styles.fillAbsolute}
           onPress={() => setMenuOpen(false)}
-          accessibilityLabel="close filter menu">
+          accessibilityRole="button"
+          accessibilityLabel={translate('controls.close') ?? undefined}>
           <View style={styles.menu}>
             {tavusa ? null : (
               <TouchableOpacity
