@@ -150,6 +150,11 @@ export async function signInOnPage(page: Page, phone: string) {
   await typeInto(page.getByTestId('phone-number-input'), phone);
   await page.getByText('Tiếp tục', {exact: true}).click();
   await shown(page, 'Xác thực số điện thoại');
+  const resend = await page
+    .getByTestId('otp-resend')
+    .filter({visible: true})
+    .boundingBox();
+  assert.ok(resend && resend.height >= 44, 'the resend link is a finger high');
   // The fourth digit checks the code at once and the screen goes.
   const code = page.getByTestId('otp-input');
   const checked = await eventually(async () => {

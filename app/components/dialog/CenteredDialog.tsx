@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 import {image} from '../../theme';
+import {reach} from '../reach/reach';
 import {escapeCloses} from './dialogA11y';
 
 export interface CenteredDialogProps {
@@ -59,9 +60,8 @@ export function CenteredDialog({
               accessibilityRole="button"
               accessibilityLabel={translate('controls.close') ?? ''}
               testID="dialog-close"
-              hitSlop={12}
               onPress={onClose}
-              style={styles.close}>
+              style={[styles.close, reach(24)]}>
               <Image source={image.x} style={styles.closeIcon} />
             </Pressable>
             <View>{children}</View>

@@ -17,6 +17,7 @@ import {
 } from '@react-navigation/native';
 import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import {AutoImage, Button, Screen, Text} from '../../components';
+import {slack} from '../../components/reach/reach';
 import {translate} from '../../i18n';
 import {useStores} from '../../models';
 import type {RootStackParamList} from '../../navigators/routeParams';
@@ -230,6 +231,10 @@ export const OtpScreen = observer(function OtpScreenView() {
 });
 
 const BOX = scaleSize(56);
+/** The least height of the resend link's one line of 14 px text. */
+const RESEND_LINE = 16;
+/** Padding that takes the resend link to a finger's 44 px. */
+const RESEND_SLACK = slack(RESEND_LINE);
 
 const makeStyles = (palette: AppPalette) =>
   StyleSheet.create({
@@ -286,8 +291,11 @@ const makeStyles = (palette: AppPalette) =>
       textAlign: 'center',
       color: palette.colors.gray04,
     },
+    // The padding grows the link; the margins keep its place.
     resend: {
-      marginTop: scaleSize(8),
+      marginTop: scaleSize(8) - RESEND_SLACK,
+      marginBottom: -RESEND_SLACK,
+      paddingVertical: RESEND_SLACK,
       textAlign: 'center',
       color: palette.colors.primaryBlue,
       fontWeight: '600',

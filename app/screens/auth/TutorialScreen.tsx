@@ -12,6 +12,7 @@ import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import {AutoImage, GuideLine, Screen, STEPPER, SvgIcon} from '../../components';
 import type {RootStackParamList} from '../../navigators/routeParams';
 import {image, scaleSize} from '../../theme';
+import {reach} from '../../components/reach/reach';
 
 /** The three steps to a doctor, with the user's place among them. */
 export const TutorialScreen = observer(function TutorialScreenView() {
@@ -42,7 +43,7 @@ export const TutorialScreen = observer(function TutorialScreenView() {
           accessibilityRole="button"
           accessibilityLabel={translate('controls.close') ?? undefined}
           testID="tutorial-close"
-          hitSlop={32}
+          style={reach(24)}
           onPress={close}>
           <SvgIcon icon="closeWithoutBorder" size={24} />
         </Pressable>

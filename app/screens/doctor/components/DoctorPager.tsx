@@ -10,6 +10,7 @@ import {
 import {useNavigation} from '@react-navigation/native';
 import {observer} from 'mobx-react-lite';
 import {SvgIcon, Text} from '../../../components';
+import {reach, slack} from '../../../components/reach/reach';
 import {translate, useLanguage} from '../../../i18n';
 import {
   Pager,
@@ -170,6 +171,7 @@ function DoctorPagerView<T>(props: DoctorPagerProps<T>) {
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={translate('controls.back') ?? undefined}
+            style={reach(24)}
             onPress={() => navigation.canGoBack() && navigation.goBack()}>
             <SvgIcon icon="back" size={24} />
           </TouchableOpacity>
@@ -182,6 +184,7 @@ function DoctorPagerView<T>(props: DoctorPagerProps<T>) {
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={translate('controls.search') ?? undefined}
+            style={reach(24)}
             onPress={() => setSearchOpen(true)}>
             <SvgIcon icon="blackIconSearch" size={24} />
           </TouchableOpacity>
@@ -275,7 +278,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#ffffff',
   },
   doctorTitle: {flex: 1, fontSize: 18, fontWeight: '600', marginLeft: 12},
-  filterIcon: {marginLeft: 16},
+  filterIcon: {...reach(24), marginLeft: 16 - slack(24)},
   menu: {
     position: 'absolute',
     top: window.width * 0.15,
