@@ -6,6 +6,7 @@ import {
   dayName,
   expectAccessible,
   launch,
+  PHONE,
   shots,
   signIn,
   workDayAhead,
@@ -76,6 +77,25 @@ test('a patient books a day and a slot, pays by card, and sees the detail follow
   assert.ok(await page.getByText('10:00-10:30').isVisible());
   await expectAccessible(app.page, 'booking-3-summary');
   await shots(app, 'booking-3-summary');
+  // At 200 % zoom of a 390 px phone the last row scrolls into sight above the
+  // price panel instead of sitting under it.
+  await page.setViewportSize({width: 195, height: 422});
+  const reach = await page
+    .getByTestId('invoice-rows')
+    .filter({visible: true})
+    .evaluate(rows => {
+      rows.scrollTop = rows.scrollHeight;
+      const last = rows.querySelector(':scope > div > div:last-child');
+      const panel = rows.nextElementSibling;
+      return {
+        last: last?.getBoundingClientRect().bottom ?? Infinity,
+        rows: rows.getBoundingClientRect().bottom,
+        panel: panel?.getBoundingClientRect().top ?? -Infinity,
+      };
+    });
+  assert.ok(reach.last <= reach.rows + 1, 'the last row scrolls into sight');
+  assert.ok(reach.rows <= reach.panel + 1, 'the rows end above the panel');
+  await page.setViewportSize(PHONE);
   await page.getByTestId('invoice-create').click();
 
   await page

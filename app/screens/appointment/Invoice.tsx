@@ -1,5 +1,5 @@
 import React from 'react';
-import {StyleSheet, View} from 'react-native';
+import {ScrollView, StyleSheet, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {CommonActions, type ParamListBase} from '@react-navigation/native';
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
@@ -128,7 +128,11 @@ export const Invoice = observer(function InvoiceScreen({
   return (
     <View style={styles.full}>
       <Screen preset="fixed">
-        <View style={styles.body}>
+        {/* On a short window the rows scroll above the price panel, never under it. */}
+        <ScrollView
+          style={styles.body}
+          contentContainerStyle={styles.rows}
+          testID="invoice-rows">
           <Row icon="doctorName">
             <Text text={params.doctor_name ?? ''} style={styles.value} />
           </Row>
@@ -169,7 +173,7 @@ export const Invoice = observer(function InvoiceScreen({
               />
             ) : null}
           </Row>
-        </View>
+        </ScrollView>
         <View style={styles.panel}>
           <View style={styles.priceLine}>
             <Text
@@ -200,7 +204,8 @@ export const Invoice = observer(function InvoiceScreen({
 });
 
 const styles = StyleSheet.create({
-  body: {flex: 1, gap: 20, padding: 16},
+  body: {flex: 1},
+  rows: {gap: 20, padding: 16},
   free: {color: '#12B76A', fontWeight: '700'},
   full: {flex: 1},
   inert: {backgroundColor: '#C7C7C7'},
