@@ -2,11 +2,13 @@ import assert from 'node:assert/strict';
 import {mkdirSync} from 'node:fs';
 import {join} from 'node:path';
 import {after, before, test} from 'node:test';
-import type {Browser} from 'playwright-core';
+import type {Browser, Locator} from 'playwright-core';
 import {
+  eventually,
   expectAccessible,
   launch,
   OUTPUT_DIR,
+  PHONE,
   seen,
   shots,
   signIn,
@@ -70,6 +72,28 @@ test('my QR shows the current person with the health-record code', async () => {
   await seen(page, 'Nguyễn Thị Lan').waitFor({timeout: 10000});
   await expectAccessible(app.page, 'scan-my-qr');
   await shots(app, 'scan-my-qr');
+
+  // At 200 % zoom the card and the buttons leave the code clear; the page scrolls.
+  await page.setViewportSize({width: 195, height: 422});
+  const box = async (target: Locator) => {
+    const drawn = await target.boundingBox();
+    assert.ok(drawn);
+    return drawn;
+  };
+  const code = page.getByTestId('my-qr-code').filter({visible: true}).first();
+  await eventually(async () => {
+    const [qr, name, button] = await Promise.all([
+      box(code),
+      box(seen(page, 'Nguyễn Thị Lan')),
+      box(page.getByTestId('scan-download').filter({visible: true})),
+    ]);
+    return name.y + name.height <= qr.y && qr.y + qr.height <= button.y;
+  }, 5000).then(clear => assert.ok(clear, 'nothing covers the code'));
+  await page
+    .getByTestId('scan-download')
+    .filter({visible: true})
+    .scrollIntoViewIfNeeded();
+  await page.setViewportSize(PHONE);
 
   const download = page.waitForEvent('download', {timeout: 10000});
   await seen(page, 'Tải xuống').click();

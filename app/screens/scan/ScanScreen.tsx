@@ -2,6 +2,7 @@ import React, {useEffect, useRef, useState} from 'react';
 import {
   Alert,
   Pressable,
+  ScrollView,
   Share,
   StyleSheet,
   View,
@@ -11,7 +12,7 @@ import {useNavigation} from '@react-navigation/native';
 import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import {observer} from 'mobx-react-lite';
 import {CameraScanner} from '../../components/frame/CameraScanner';
-import {ScanFrame} from '../../components/frame/ScanFrame';
+import {ScanFrame, SCAN_WINDOW_SHARE} from '../../components/frame/ScanFrame';
 import {SvgIcon} from '../../components/icon/SvgIcon';
 import {Text} from '../../components/text/Text';
 import {translate} from '../../i18n';
@@ -39,6 +40,10 @@ export const HANDOVER_MS = 100;
 export const ANSWERED_QUIET_MS = 1500;
 
 const QR_SHARE = 0.7;
+/** The least room between the window and the person card or the buttons. */
+const CLEARANCE = 8;
+const TOP_OFFSET = 24;
+const BOTTOM_OFFSET = 32;
 const LOGO_SIZE = 60;
 const LOGO_RADIUS = 20;
 
@@ -56,6 +61,16 @@ export const ScanScreen = observer(function ScanScreenView() {
   const camera = useCameraPermission();
   const lookup = useDoctorCodeLookup();
   const window = useWindowDimensions();
+  const [area, setArea] = useState(0);
+  const [topHeight, setTopHeight] = useState(0);
+  const [bottomHeight, setBottomHeight] = useState(0);
+  // The frame stays centred; where the card and the buttons would reach into
+  // its window (a narrow or zoomed window), the page grows and scrolls.
+  const needed =
+    window.width * SCAN_WINDOW_SHARE +
+    2 *
+      (Math.max(TOP_OFFSET + topHeight, BOTTOM_OFFSET + bottomHeight) +
+        CLEARANCE);
   const [mode, setMode] = useState<ScanMode>('scan');
   const busy = useRef(false);
   const mounted = useRef(true);
@@ -215,70 +230,88 @@ export const ScanScreen = observer(function ScanScreenView() {
   const scanning = mode === 'scan';
 
   return (
-    <View style={styles.fill} testID="scan-screen">
+    <View
+      style={styles.fill}
+      testID="scan-screen"
+      onLayout={event => setArea(event.nativeEvent.layout.height)}>
       <CameraScanner live={scanning && camera === 'granted'} onRead={onRead} />
-      <ScanFrame>
-        {scanning ? (
-          camera === 'denied' ? (
-            <Text tx="scan.noCamera" style={styles.notice} />
-          ) : null
-        ) : (
-          <QRCodeView
-            ref={drawn}
-            value={healthRecordCodeText(disease.id, person.id)}
-            size={window.width * QR_SHARE}
-            logo={image.appLogoMark}
-            logoSize={LOGO_SIZE}
-            logoBorderRadius={LOGO_RADIUS}
-            testID="my-qr-code"
-          />
-        )}
-      </ScanFrame>
-      {scanning ? null : (
-        <View style={styles.top}>
-          <PersonCard
-            name={person.name}
-            avatar={person.avatar}
-            gender={person.gender}
-            birthday={person.birthday}
-          />
-        </View>
-      )}
-      <View style={styles.bottom}>
+      <ScrollView
+        style={StyleSheet.absoluteFill}
+        contentContainerStyle={{height: Math.max(area, needed)}}
+        scrollEnabled={needed > area}>
+        <ScanFrame>
+          {scanning ? (
+            camera === 'denied' ? (
+              <Text tx="scan.noCamera" style={styles.notice} />
+            ) : null
+          ) : (
+            <QRCodeView
+              ref={drawn}
+              value={healthRecordCodeText(disease.id, person.id)}
+              size={window.width * QR_SHARE}
+              logo={image.appLogoMark}
+              logoSize={LOGO_SIZE}
+              logoBorderRadius={LOGO_RADIUS}
+              testID="my-qr-code"
+            />
+          )}
+        </ScanFrame>
         {scanning ? null : (
-          <View style={styles.actions}>
-            <Pressable
-              accessibilityRole="button"
-              testID="scan-download"
-              onPress={saveQrToDisk}
-              style={styles.action}>
-              <SvgIcon icon="file_download" size={20} color={color.primary} />
-              <Text tx="common.download" style={styles.actionLabel} />
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              testID="scan-share"
-              onPress={shareQr}
-              style={styles.action}>
-              <SvgIcon
-                icon="arrow_left_forward"
-                size={20}
-                color={color.primary}
-              />
-              <Text tx="scan.share" style={styles.actionLabel} />
-            </Pressable>
+          <View
+            style={styles.top}
+            onLayout={event => setTopHeight(event.nativeEvent.layout.height)}>
+            <PersonCard
+              name={person.name}
+              avatar={person.avatar}
+              gender={person.gender}
+              birthday={person.birthday}
+            />
           </View>
         )}
-        <ModeButtons mode={mode} onChange={setMode} />
-      </View>
+        <View
+          style={styles.bottom}
+          onLayout={event => setBottomHeight(event.nativeEvent.layout.height)}>
+          {scanning ? null : (
+            <View style={styles.actions}>
+              <Pressable
+                accessibilityRole="button"
+                testID="scan-download"
+                onPress={saveQrToDisk}
+                style={styles.action}>
+                <SvgIcon icon="file_download" size={20} color={color.primary} />
+                <Text tx="common.download" style={styles.actionLabel} />
+              </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                testID="scan-share"
+                onPress={shareQr}
+                style={styles.action}>
+                <SvgIcon
+                  icon="arrow_left_forward"
+                  size={20}
+                  color={color.primary}
+                />
+                <Text tx="scan.share" style={styles.actionLabel} />
+              </Pressable>
+            </View>
+          )}
+          <ModeButtons mode={mode} onChange={setMode} />
+        </View>
+      </ScrollView>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   fill: {flex: 1},
-  top: {position: 'absolute', top: 24, left: 0, right: 0},
-  bottom: {position: 'absolute', bottom: 32, left: 0, right: 0, gap: 16},
+  top: {position: 'absolute', top: TOP_OFFSET, left: 0, right: 0},
+  bottom: {
+    position: 'absolute',
+    bottom: BOTTOM_OFFSET,
+    left: 0,
+    right: 0,
+    gap: 16,
+  },
   actions: {flexDirection: 'row', justifyContent: 'center', gap: 12},
   action: {
     flexDirection: 'row',
