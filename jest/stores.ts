@@ -15,6 +15,14 @@ export async function signedIn(accountId = 101): Promise<RootStore> {
   return setupRootStore();
 }
 
+/** A signed-in root store whose current health profile is loaded (501 by default). */
+export async function withProfile(profileId = 501): Promise<RootStore> {
+  const root = await signedIn();
+  const detail = await root.disease.getDetail(profileId);
+  root.disease.set(detail.data);
+  return root;
+}
+
 /** Form data with text fields and one file part per named file. */
 export function formWith(
   fields: Record<string, string>,

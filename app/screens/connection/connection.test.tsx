@@ -4,9 +4,8 @@ import {http, HttpResponse} from 'msw';
 import {currentRoute, renderScreen, stackNames} from '../../../jest/render';
 import {recordRequests} from '../../../jest/requests';
 import {server} from '../../../jest/server';
-import {partNames, signedIn} from '../../../jest/stores';
+import {partNames, withProfile} from '../../../jest/stores';
 import {PRESS_LOCK_MS} from '../../components/button/ButtonOpacity';
-import type {RootStore} from '../../models';
 import {imagePickerControls} from '../../platform/image-picker/testing';
 import {ConsoleUtils} from '../../utils/ConsoleUtils';
 import {saveString} from '../../utils/storage';
@@ -36,13 +35,6 @@ afterEach(() => {
 });
 
 /** Signed in as account 101 with a health profile of person 1001 (no request yet). */
-async function withProfile(profileId = 501): Promise<RootStore> {
-  const root = await signedIn();
-  const detail = await root.disease.getDetail(profileId);
-  root.disease.set(detail.data);
-  return root;
-}
-
 async function open({
   params,
   below = ['home'],

@@ -5,11 +5,10 @@ import {http, HttpResponse} from 'msw';
 import {currentRoute, renderScreen} from '../../../jest/render';
 import {recordRequests} from '../../../jest/requests';
 import {server} from '../../../jest/server';
-import {signedIn} from '../../../jest/stores';
+import {signedIn, withProfile} from '../../../jest/stores';
 import {fakeTimers} from '../../../jest/clock';
 import {landed} from '../../components/pager/testing';
 import {externalLinkControls} from '../../platform/external-link/testing';
-import type {RootStore} from '../../models';
 import {DetailMedicalBookScreen} from './DetailMedicalBookScreen';
 import {ConsultationScreen} from './ConsultationScreen';
 import {IndicationScreen} from './IndicationScreen';
@@ -32,13 +31,6 @@ afterEach(async () => {
   jest.restoreAllMocks();
   externalLinkControls.reset();
 });
-
-async function withProfile(profileId = 501): Promise<RootStore> {
-  const root = await signedIn();
-  const detail = await root.disease.getDetail(profileId);
-  root.disease.set(detail.data);
-  return root;
-}
 
 describe('clinic medical book', () => {
   test('shows the book, its visits, and opens a visit', async () => {

@@ -5,7 +5,7 @@ import {http, HttpResponse} from 'msw';
 import {currentRoute, renderScreen} from '../../../jest/render';
 import {recordRequests} from '../../../jest/requests';
 import {server} from '../../../jest/server';
-import {partNames, signedIn} from '../../../jest/stores';
+import {partNames, withProfile} from '../../../jest/stores';
 import {fakeTimers} from '../../../jest/clock';
 import {landed} from '../../components/pager/testing';
 import {documentPickerControls} from '../../platform/document-picker/testing';
@@ -33,10 +33,8 @@ afterEach(async () => {
   documentPickerControls.reset();
 });
 
-async function withProfile(profileId = 501): Promise<RootStore> {
-  const root = await signedIn();
-  const detail = await root.disease.getDetail(profileId);
-  root.disease.set(detail.data);
+async function withProfileAndMe(profileId = 501): Promise<RootStore> {
+  const root = await withProfile(profileId);
   await root.user.getMe();
   return root;
 }
@@ -76,7 +74,7 @@ describe('other documents at the top level', () => {
       name: 'documents',
       component: DocumentsScreen,
       params: {title: 'Tài liệu khác', type: 4},
-      root: await withProfile(),
+      root: await withProfileAndMe(),
       routes: ['SubDocumentScreen', 'PDFViewer', 'ImageViewer'],
     });
 
@@ -183,7 +181,7 @@ describe('a folder', () => {
       name: 'SubDocumentScreen',
       component: SubDocumentScreen,
       params: {title: 'Huyết áp', type: 4, data: {id}},
-      root: await withProfile(),
+      root: await withProfileAndMe(),
       routes: ['PDFViewer', 'ImageViewer'],
     });
 
@@ -227,7 +225,7 @@ describe('typed documents', () => {
       name: 'documents',
       component: DocumentsScreen,
       params: {title: 'Sổ khám', type: 1},
-      root: await withProfile(502),
+      root: await withProfileAndMe(502),
     });
     await landed();
     expect(screen.getByText('Thêm mới')).toBeTruthy();
@@ -258,7 +256,7 @@ describe('typed documents', () => {
       name: 'documents',
       component: DocumentsScreen,
       params: {title: 'Đơn thuốc', type: 2},
-      root: await withProfile(),
+      root: await withProfileAndMe(),
     });
     await landed();
     fireEvent.press(screen.getByText('Tải lên hình ảnh, PDF, Doc'));

@@ -4,7 +4,7 @@ import {http, HttpResponse} from 'msw';
 import {currentRoute, renderScreen} from '../../../jest/render';
 import {recordRequests} from '../../../jest/requests';
 import {server} from '../../../jest/server';
-import {signedIn} from '../../../jest/stores';
+import {withProfile} from '../../../jest/stores';
 import {fakeTimers} from '../../../jest/clock';
 import {landed} from '../../components/pager/testing';
 import {
@@ -25,13 +25,6 @@ const visitLoads = () =>
       r.path.startsWith('api/go/health_profiles/health_records/patient_visit/'),
     )
     .map(r => r.path.split('/').pop());
-
-async function withProfile(): Promise<RootStore> {
-  const root = await signedIn();
-  const detail = await root.disease.getDetail(501);
-  root.disease.set(detail.data);
-  return root;
-}
 
 async function books(root: RootStore) {
   const answer = await root.user.getMedicalBook();

@@ -5,11 +5,10 @@ import {http, HttpResponse} from 'msw';
 import {currentRoute, renderScreen} from '../../../jest/render';
 import {recordRequests} from '../../../jest/requests';
 import {server} from '../../../jest/server';
-import {partNames, signedIn} from '../../../jest/stores';
+import {partNames, withProfile} from '../../../jest/stores';
 import {fakeTimers} from '../../../jest/clock';
 import {landed} from '../../components/pager/testing';
 import {documentPickerControls} from '../../platform/document-picker/testing';
-import type {RootStore} from '../../models';
 import {TestResults} from './TestResults';
 import {SaveTestResults} from './SaveTestResults';
 import {AnalysisList} from './AnalysisList';
@@ -31,13 +30,6 @@ afterEach(async () => {
   jest.restoreAllMocks();
   documentPickerControls.reset();
 });
-
-async function withProfile(profileId = 501): Promise<RootStore> {
-  const root = await signedIn();
-  const detail = await root.disease.getDetail(profileId);
-  root.disease.set(detail.data);
-  return root;
-}
 
 const pdf = (name: string) => ({
   uri: `file:///docs/${name}`,

@@ -19,8 +19,7 @@ import {
 import {care} from '../../../dev-api/careDb';
 import {recordRequests} from '../../../jest/requests';
 import {server} from '../../../jest/server';
-import {partNames, signedIn} from '../../../jest/stores';
-import type {RootStore} from '../../models';
+import {partNames, signedIn, withProfile} from '../../../jest/stores';
 import {imagePickerControls} from '../../platform/image-picker/testing';
 import {makeProfileCurrent} from '../../services/query/careTeam';
 import {messagingKeys} from '../../services/query/messaging';
@@ -44,13 +43,6 @@ afterEach(() => {
   jest.restoreAllMocks();
   imagePickerControls.reset();
 });
-
-async function withProfile(): Promise<RootStore> {
-  const root = await signedIn();
-  const detail = await root.disease.getDetail(501);
-  root.disease.set(detail.data);
-  return root;
-}
 
 /** The pressable row a text is drawn in. */
 function rowOf(node: ReactTestInstance): ReactTestInstance {
