@@ -11,6 +11,7 @@ export * from './form/Form';
 export * from './form/Input';
 export * from './form/BorderInput';
 export * from './form/TextField';
+export * from './form/FormTextField';
 export * from './form/FormRow';
 export * from './form/Checkbox';
 export * from './form/Switch';
