@@ -450,7 +450,7 @@ describe('the stand-in shop', () => {
     );
     expect(paid.data).toMatchObject({status: 200});
     const detail = await root.ecommerce.getOrderDetail(answer.data.id);
-    expect(detail.data).toMatchObject({data: {payment_status: 2}});
+    expect(detail.data).toMatchObject({slip: {payment_status: 2}});
   });
 
   test('a declined card payment is refused and the order stays unpaid', async () => {
@@ -461,7 +461,7 @@ describe('the stand-in shop', () => {
     );
     expect(result.problem).toMatchObject({status: 402});
     expect((await root.ecommerce.getOrderDetail(3001)).data).toMatchObject({
-      data: {payment_status: 1},
+      slip: {payment_status: 1},
     });
   });
 
@@ -475,18 +475,33 @@ describe('the stand-in shop', () => {
     });
   });
 
-  test('an expired or unknown promo code is refused', async () => {
-    const root = await signedIn();
-    expect(
-      (await root.ecommerce.checkVoucher('HETHAN20')).problem,
-    ).toMatchObject({status: 400});
-    expect(
-      (await root.ecommerce.checkVoucher('KHONGCO')).problem,
-    ).toMatchObject({status: 400});
-    expect((await root.ecommerce.checkVoucher('meva10')).data).toMatchObject({
-      data: {percent: 10},
-    });
-  });
+  test.each([
+    ['an unknown code', 'KHONGCO', {status: 0, product_id: []}],
+    ['a used code', 'DADUNG10', {status: 2}],
+    [
+      'an expired code, left to the app to compare',
+      'HETHAN20',
+      {status: 1, expired_date: expect.stringMatching(/^2020-01-01/)},
+    ],
+    [
+      'a percent code, written in any case',
+      'meva10',
+      {status: 1, discount_percent: 10, product_id: [1101, 1102, 1103]},
+    ],
+    [
+      'a code of a fixed amount',
+      'GIAM30K',
+      {status: 1, discount_amount: 30000},
+    ],
+  ])(
+    'the promo check answers %s at its top level',
+    async (_case, code, shape) => {
+      const root = await signedIn();
+      expect((await root.ecommerce.checkVoucher(code)).data).toMatchObject(
+        shape,
+      );
+    },
+  );
 
   test('a new default address takes the default from the one before', async () => {
     const root = await signedIn();

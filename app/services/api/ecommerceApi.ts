@@ -7,6 +7,19 @@ import {
   EcomProductResponse2EcomProduct,
   EcomProductsResponse2EcomProducts,
 } from '../../models/EcommerceMappers';
+import {
+  ShopOrderResponse2ShopOrder,
+  ShopOrdersResponse2ShopOrders,
+} from '../../models/ShopOrderMappers';
+
+/** The first shop's order list: a body without a list (or with `error`) is a failure, never an empty list. */
+const shopOrderList = (body: unknown) => {
+  const data = raw.record(body).data;
+  if (!Array.isArray(data)) {
+    throw new Error('The answer carries no order list');
+  }
+  return ShopOrdersResponse2ShopOrders(data);
+};
 
 export class EcommerceApi extends BaseApi {
   requests;
@@ -34,12 +47,12 @@ export class EcommerceApi extends BaseApi {
       getOrderList: this.send({
         method: 'get',
         getUrl: ECOMMERCE.getOrderList,
-        mapper: answer.envelope(raw.json),
+        mapper: answer.shop(shopOrderList),
       }),
       getOrderDetail: this.send({
         method: 'get',
         getUrl: ECOMMERCE.getOrderDetail,
-        mapper: answer.body(raw.json),
+        mapper: answer.shop(ShopOrderResponse2ShopOrder),
       }),
       deleteOrder: this.send({
         method: 'put',

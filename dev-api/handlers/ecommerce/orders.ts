@@ -4,6 +4,7 @@ import {fail, jsonBody} from '../../envelope';
 import {pageItems} from '../../paging';
 import {table, body, paged, pageQuery, ordersOf, orderView} from './table';
 import {paymentUrl} from './payments';
+import {firstShopOrderRecord, firstShopOrderRow} from './firstShop';
 import type {
   OrderContactFixture,
   OrderFixture,
@@ -45,6 +46,7 @@ export const orderRoutes: HttpHandler[] = [
     const query = new URL(request.url).searchParams;
     const keyword = (query.get('keyword') ?? '').trim().toLowerCase();
     const items = ordersOf(account.id)
+      .filter(order => order.shop === 1)
       .filter(
         order =>
           !keyword ||
@@ -54,7 +56,7 @@ export const orderRoutes: HttpHandler[] = [
           ),
       )
       .sort((a, b) => b.created_at - a.created_at)
-      .map(orderView);
+      .map(firstShopOrderRow);
     const {num, size} = pageQuery(query, 10);
     return HttpResponse.json({
       status: true,
@@ -63,9 +65,18 @@ export const orderRoutes: HttpHandler[] = [
     });
   }),
 
-  authed.get('*/api/go/customer/products/orders/:id', ({params}, account) => {
-    return orderDetail(orderOf(account.id, params.id));
-  }),
+  // The first shop's detail is the order record itself.
+  authed.get(
+    '*/api/go/customer/products/orders/:id',
+    ({params, request}, account) => {
+      const order = orderOf(account.id, params.id);
+      return order && order.shop === 1
+        ? HttpResponse.json(
+            firstShopOrderRecord(order, new URL(request.url).origin),
+          )
+        : fail(404, 'Không tìm thấy đơn hàng');
+    },
+  ),
 
   authed.put('*/api/go/customer/products/orders/:id', ({params}, account) => {
     return cancelOrder(orderOf(account.id, params.id));
@@ -144,12 +155,19 @@ export const orderRoutes: HttpHandler[] = [
     ) {
       return fail(400, 'Mã giảm giá không hợp lệ hoặc đã hết hạn');
     }
+    // A first-shop code takes its discount off each unit it covers.
     const discount = voucher
       ? Math.round(
           lines
             .filter(line => voucher.product_id.includes(line.product_id))
-            .reduce((sum, line) => sum + line.total_amount, 0) *
-            (voucher.percent / 100),
+            .reduce(
+              (sum, line) =>
+                sum +
+                (voucher.percent
+                  ? (line.total_amount * voucher.percent) / 100
+                  : Math.min(voucher.amount ?? 0, line.price) * line.qty),
+              0,
+            ),
         )
       : (table.current.marketVouchers.find(item => item.voucher_code === code)
           ?.discount_amount ?? 0);

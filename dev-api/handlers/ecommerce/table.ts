@@ -20,6 +20,7 @@ import {
   marketplaceManufacturerSeed,
   marketplaceProductSeed,
 } from '../../fixtures/marketplace';
+import {firstShopOrderSeed} from '../../fixtures/shopOrders';
 
 /** The shops' records, shared by the shop's resource files. */
 export const table = createTable(() => ({
@@ -28,7 +29,7 @@ export const table = createTable(() => ({
   manufacturers: [...manufacturerSeed(), ...marketplaceManufacturerSeed()],
   origins: originSeed(),
   brands: [...brandSeed(), ...marketplaceBrandSeed()],
-  orders: orderSeed(),
+  orders: [...orderSeed(), ...firstShopOrderSeed()],
   addresses: addressSeed(),
   points: pointTransactionSeed(),
   vouchers: voucherSeed(),

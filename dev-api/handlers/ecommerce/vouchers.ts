@@ -1,20 +1,28 @@
-import dayjs from 'dayjs';
-import type {HttpHandler} from 'msw';
+import {HttpResponse, type HttpHandler} from 'msw';
 import {authed} from '../../auth';
 import {fail, jsonBody} from '../../envelope';
 import {table, body} from './table';
 
 export const voucherRoutes: HttpHandler[] = [
+  // The first shop's check: `status` 0 unknown, 1 valid (the app compares the
+  // expiry), 2 already used; the covered products and the discount at the top level.
   authed.post('*/api/go/customer/voucher/check', async ({request}) => {
     const {code} = await jsonBody(request);
     const voucher = table.current.vouchers.find(
       item =>
         typeof code === 'string' && item.code === code.trim().toUpperCase(),
     );
-    if (!voucher || dayjs(voucher.expired_at).isBefore(dayjs(), 'day')) {
-      return fail(400, 'Mã giảm giá không hợp lệ hoặc đã hết hạn');
+    if (!voucher) {
+      return HttpResponse.json({status: 0, product_id: []});
     }
-    return body({data: voucher});
+    return HttpResponse.json({
+      status: voucher.used ? 2 : 1,
+      code: voucher.code,
+      product_id: voucher.product_id,
+      discount_percent: voucher.percent,
+      ...(voucher.amount ? {discount_amount: voucher.amount} : {}),
+      expired_date: `${voucher.expired_at}T23:59:59+07:00`,
+    });
   }),
 
   authed.post('*/api/go/vouchers/validate', async ({request}) => {

@@ -1,0 +1,25 @@
+/** Colours of the first shop's orders and checkout. */
+export const shopOrderColor = {
+  /** Refresh tint and the filled tab. */
+  primary: '#20419B',
+  cancelled: '#DC3545',
+  status: '#0D6EFD',
+  stepDone: '#476dd6',
+  stepIdle: '#B8BCCA',
+  unpaid: '#C4314B',
+  paid: '#067647',
+  tab: '#F2F4F7',
+  tabText: '#475467',
+  disabled: '#989BA3',
+  badge: '#FDB022',
+  card: '#FFFFFF',
+  page: '#F5F7FB',
+  line: '#EAECF0',
+  text: '#23262F',
+  muted: '#667085',
+  field: '#F9FAFB',
+  fieldBorder: '#D0D5DD',
+  result: '#20409B',
+  backdrop: 'rgba(0, 0, 0, 0.7)',
+  white: '#FFFFFF',
+};
