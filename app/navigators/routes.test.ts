@@ -50,7 +50,6 @@ const WAITING = [
   'BrandDetail',
   'CartScreen',
   'PaymentConfirm',
-  'OrderDetail',
   'EcomV2Account',
   'EcomV2Payment',
   'SelectAddress',

@@ -101,5 +101,6 @@ export {EcomV2Dashboard} from './marketplace/EcomV2Dashboard';
 export {EcomV2ProductDetail} from './marketplace/EcomV2ProductDetail';
 export {EcomV2Cart} from './marketplace/EcomV2Cart';
 export {OrderList} from './shop/OrderList';
+export {OrderDetail} from './shop/OrderDetail';
 export {EcomV2Search} from './marketplace/EcomV2Search';
 export {EcomV2SearchResult} from './marketplace/EcomV2SearchResult';
