@@ -79,7 +79,7 @@ const orderWith = (
   ...overrides,
 });
 
-const answerDetail = (record: unknown) =>
+const answerDetail = (record: Record<string, unknown>) =>
   server.use(
     http.get('*/api/go/customer/products/orders/:id', () =>
       HttpResponse.json(record),
