@@ -106,6 +106,9 @@ const RESUMABLE: ReadonlySet<string> = new Set<RouteName>([
   'EcomV2SearchResult',
   'EcomV2ProductDetail',
   'EcomV2Cart',
+  'ProductScreen',
+  'ServiceScreen',
+  'CartScreen',
 ]);
 
 /**
@@ -125,6 +128,8 @@ const NEAREST: Partial<Record<RouteName, AnyState['routes'][number]>> = {
   NotificationsDetail: {name: 'notifications'},
   NotificationForm: {name: 'notifications'},
   selectDoctor: {name: 'inviteDoctor'},
+  EcommerceDetail: {name: 'ProductScreen'},
+  BrandDetail: {name: 'ProductScreen'},
 } as Partial<Record<RouteName, AnyState['routes'][number]>>;
 
 export const linkingConfig = {

@@ -102,3 +102,8 @@ export {EcomV2ProductDetail} from './marketplace/EcomV2ProductDetail';
 export {EcomV2Cart} from './marketplace/EcomV2Cart';
 export {EcomV2Search} from './marketplace/EcomV2Search';
 export {EcomV2SearchResult} from './marketplace/EcomV2SearchResult';
+export {ProductScreen} from './shop/ProductScreen';
+export {ServiceScreen} from './shop/ServiceScreen';
+export {EcommerceDetail} from './shop/EcommerceDetail';
+export {BrandDetail} from './shop/BrandDetail';
+export {CartScreen} from './shop/CartScreen';

@@ -50,7 +50,12 @@ describe('adding products', () => {
     await addProductToCart(product(1, 100000), 2);
     await addProductToCart(product(1, 90000, {name: 'Tên mới'}), 3);
     expect(await stored()).toEqual([
-      expect.objectContaining({id: 1, qty: 5, default_price: 90000, name: 'Tên mới'}),
+      expect.objectContaining({
+        id: 1,
+        qty: 5,
+        default_price: 90000,
+        name: 'Tên mới',
+      }),
     ]);
   });
 

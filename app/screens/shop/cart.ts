@@ -152,7 +152,8 @@ export function addProductToCart(
 }
 
 /** What a service request came to: stored now, found stored, declined at the documents question, or not written. */
-export type ServiceRequestOutcome = 'stored' | 'already' | 'cancelled' | 'failed';
+export type ServiceRequestOutcome =
+  'stored' | 'already' | 'cancelled' | 'failed';
 
 /**
  * Puts a service in the cart once, with quantity 1. A service that asks for

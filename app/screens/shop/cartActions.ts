@@ -55,7 +55,11 @@ export function askForDocuments(): Promise<boolean> {
       t('ecommerce.attachmentRequest'),
       t('ecommerce.requireSubmit'),
       [
-        {text: t('common.cancel'), style: 'cancel', onPress: () => resolve(false)},
+        {
+          text: t('common.cancel'),
+          style: 'cancel',
+          onPress: () => resolve(false),
+        },
         {text: t('common.agree'), onPress: () => resolve(true)},
       ],
       {cancelable: false, onDismiss: () => resolve(false)},
@@ -107,9 +111,7 @@ export function useCartActions(
   /** A card's one button: the record's own kind decides, whatever the list. */
   const pressCard = useCallback(
     (record: CartRecord) =>
-      isShopProduct(record)
-        ? addProduct(record, 1)
-        : requestServiceOf(record),
+      isShopProduct(record) ? addProduct(record, 1) : requestServiceOf(record),
     [addProduct, requestServiceOf],
   );
 

@@ -54,7 +54,9 @@ export function unitDiscount(
   record: EcomProduct | null | undefined,
   voucher?: ShopVoucher | null,
 ): number {
-  return (moneyOf(record?.default_price) * discountPercent(record, voucher)) / 100;
+  return (
+    (moneyOf(record?.default_price) * discountPercent(record, voucher)) / 100
+  );
 }
 
 /** A line's amount: each unit at its discounted price, plus the extra costs once. */
@@ -71,5 +73,9 @@ export function lineAmount(
 export function typedQuantity(text: string): number {
   const digits = text.replace(/\D/g, '');
   const n = digits === '' ? 0 : Number(digits);
-  return Number.isSafeInteger(n) && n >= 1 ? n : n >= 1 ? Number.MAX_SAFE_INTEGER : 1;
+  return Number.isSafeInteger(n) && n >= 1
+    ? n
+    : n >= 1
+      ? Number.MAX_SAFE_INTEGER
+      : 1;
 }

@@ -1,11 +1,6 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  act,
-  fireEvent,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {currentRoute, renderScreen} from '../../../../jest/render';
 import {CART_KEY, type CartEntry} from '../cart';
 import type {ShopMediaItem} from '../cartLine';

@@ -340,7 +340,12 @@ const styles = StyleSheet.create({
   nameRow: {flexDirection: 'row', alignItems: 'flex-start'},
   nameLink: {flex: 1, minHeight: 44, justifyContent: 'center'},
   name: {fontSize: fontSize.body, fontWeight: '700', color: shopColor.text},
-  trash: {width: 44, height: 44, alignItems: 'center', justifyContent: 'center'},
+  trash: {
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   trashIcon: {width: 22, height: 22},
   quantityRow: {flexDirection: 'row', alignItems: 'center', marginTop: 4},
   label: {fontSize: fontSize.md, color: shopColor.muted},
