@@ -14,6 +14,7 @@ import * as calls from './sections/calls';
 import * as circles from './sections/circles';
 import * as marketplace from './sections/marketplace';
 import * as shopCheckout from './sections/shopCheckout';
+import * as shop from './sections/shop';
 
 export const vi = {
   ...shell.vi,
@@ -32,6 +33,7 @@ export const vi = {
   ...circles.vi,
   ...marketplace.vi,
   ...shopCheckout.vi,
+  ...shop.vi,
 };
 
 export type Translations = typeof vi;

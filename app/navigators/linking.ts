@@ -109,6 +109,9 @@ const RESUMABLE: ReadonlySet<string> = new Set<RouteName>([
   'EcomV2Cart',
   'OrderList',
   'OrderDetail',
+  'ProductScreen',
+  'ServiceScreen',
+  'CartScreen',
 ]);
 
 /**
@@ -128,6 +131,8 @@ const NEAREST: Partial<Record<RouteName, AnyState['routes'][number]>> = {
   NotificationsDetail: {name: 'notifications'},
   NotificationForm: {name: 'notifications'},
   selectDoctor: {name: 'inviteDoctor'},
+  EcommerceDetail: {name: 'ProductScreen'},
+  BrandDetail: {name: 'ProductScreen'},
 } as Partial<Record<RouteName, AnyState['routes'][number]>>;
 
 export const linkingConfig = {

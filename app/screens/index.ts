@@ -104,3 +104,8 @@ export {OrderList} from './shop/OrderList';
 export {OrderDetail} from './shop/OrderDetail';
 export {EcomV2Search} from './marketplace/EcomV2Search';
 export {EcomV2SearchResult} from './marketplace/EcomV2SearchResult';
+export {ProductScreen} from './shop/ProductScreen';
+export {ServiceScreen} from './shop/ServiceScreen';
+export {EcommerceDetail} from './shop/EcommerceDetail';
+export {BrandDetail} from './shop/BrandDetail';
+export {CartScreen} from './shop/CartScreen';
