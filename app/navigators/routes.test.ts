@@ -53,7 +53,6 @@ const WAITING = [
   'OrderList',
   'OrderDetail',
   'EcomV2Account',
-  'EcomV2Payment',
   'SelectAddress',
   'EcomV2Address',
   'CreateAddress',

@@ -100,5 +100,6 @@ export {ScheduleDetail} from './circles/ScheduleDetail';
 export {EcomV2Dashboard} from './marketplace/EcomV2Dashboard';
 export {EcomV2ProductDetail} from './marketplace/EcomV2ProductDetail';
 export {EcomV2Cart} from './marketplace/EcomV2Cart';
+export {EcomV2Payment} from './marketplace/EcomV2Payment';
 export {EcomV2Search} from './marketplace/EcomV2Search';
 export {EcomV2SearchResult} from './marketplace/EcomV2SearchResult';

@@ -99,7 +99,8 @@ export const orderRoutes: HttpHandler[] = [
       if (!product || !variant || !Number.isInteger(qty) || qty < 1) {
         return fail(422, 'Sản phẩm trong đơn không hợp lệ');
       }
-      if (qty > variant.qty) {
+      // Services are booked, not taken from a stock.
+      if (product.type === 1 && qty > variant.qty) {
         return fail(
           409,
           `${product.name} chỉ còn ${variant.qty} ${product.unit}`,
