@@ -15,6 +15,7 @@ import * as circles from './sections/circles.en';
 import * as marketplace from './sections/marketplace.en';
 import * as shopCheckout from './sections/shopCheckout.en';
 import * as shop from './sections/shop.en';
+import * as checkout from './sections/checkout.en';
 
 export const en = {
   ...shell.en,
@@ -34,4 +35,5 @@ export const en = {
   ...marketplace.en,
   ...shopCheckout.en,
   ...shop.en,
+  ...checkout.en,
 };

@@ -15,6 +15,7 @@ import * as circles from './sections/circles';
 import * as marketplace from './sections/marketplace';
 import * as shopCheckout from './sections/shopCheckout';
 import * as shop from './sections/shop';
+import * as checkout from './sections/checkout';
 
 export const vi = {
   ...shell.vi,
@@ -34,6 +35,7 @@ export const vi = {
   ...marketplace.vi,
   ...shopCheckout.vi,
   ...shop.vi,
+  ...checkout.vi,
 };
 
 export type Translations = typeof vi;

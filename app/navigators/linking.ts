@@ -133,6 +133,7 @@ const NEAREST: Partial<Record<RouteName, AnyState['routes'][number]>> = {
   selectDoctor: {name: 'inviteDoctor'},
   EcommerceDetail: {name: 'ProductScreen'},
   BrandDetail: {name: 'ProductScreen'},
+  EcomV2Payment: {name: 'EcomV2Cart'},
 } as Partial<Record<RouteName, AnyState['routes'][number]>>;
 
 export const linkingConfig = {

@@ -46,7 +46,6 @@ test('"scanQR" and "scanInvite" share their screen and differ only in their titl
 const WAITING = [
   'PaymentConfirm',
   'EcomV2Account',
-  'EcomV2Payment',
   'SelectAddress',
   'EcomV2Address',
   'CreateAddress',

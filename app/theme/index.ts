@@ -11,3 +11,4 @@ export * from './circles';
 export * from './market';
 export * from './shopOrders';
 export * from './shop';
+export * from './checkout';
