@@ -488,11 +488,6 @@ describe('the stand-in shop', () => {
       'meva10',
       {status: 1, discount_percent: 10, product_id: [1101, 1102, 1103]},
     ],
-    [
-      'a code of a fixed amount',
-      'GIAM30K',
-      {status: 1, discount_amount: 30000},
-    ],
   ])(
     'the promo check answers %s at its top level',
     async (_case, code, shape) => {
@@ -544,6 +539,7 @@ describe('the stand-in shop', () => {
         keyword: 'omega',
         page_num: 1,
         page_size: 10,
+        tags: '',
         org_id,
       });
       return (result.data?.data ?? []).map(item => item.name);

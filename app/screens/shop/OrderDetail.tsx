@@ -31,7 +31,7 @@ import {numberWithDots} from '../../utils/numberFormat';
 import {showErrorToast} from '../../utils/toast';
 import {t} from '../marketplace/texts';
 import {productPicture} from '../marketplace/components/shared';
-import {openShopFile} from './openShopFile';
+import {openTemplate} from './template';
 import {
   canPayLater,
   orderTime,
@@ -175,7 +175,7 @@ function OrderLine({
 }) {
   const {product} = item;
   const open = (file: ShopOrderFile) => {
-    openShopFile(navigation, file).catch(() => undefined);
+    openTemplate(navigation, {...file}).catch(() => undefined);
   };
   const unit = product.default_unit_name;
   const costs = Array.isArray(product.other_expenses)

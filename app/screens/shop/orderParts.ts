@@ -1,13 +1,8 @@
 import dayjs from 'dayjs';
 import {dateOf} from '../../models/fields';
 import type {ShopDeliveryStep, ShopOrder} from '../../models/ShopOrderMappers';
-import {numberWithDots} from '../../utils/numberFormat';
 
-/** The first shop's amounts: "." between groups and " VNĐ"; a missing amount reads 0. */
-export const shopMoney = (value: unknown): string => {
-  const n = Number(value);
-  return `${numberWithDots(Number.isFinite(n) ? n : 0)} VNĐ`;
-};
+export {shopMoney} from './cartLine';
 
 /** A server time on the phone's 24-hour clock, "HH:mm, DD/MM/YYYY"; empty when unreadable. */
 export const orderTime = (value: unknown): string => {

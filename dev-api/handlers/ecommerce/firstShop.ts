@@ -16,7 +16,7 @@ const iso = (ms: number) => new Date(ms).toISOString();
 const absolute = (origin: string, path: string | undefined) =>
   !path || /^https?:\/\//.test(path) ? (path ?? '') : `${origin}/${path}`;
 
-/** The discount of one unit under the order's code: a percent of the price, or a fixed amount. */
+/** The discount of one unit under the order's code: its percent of the price. */
 function unitDiscount(order: OrderFixture, line: OrderItemFixture) {
   const voucher = table.current.vouchers.find(
     item => item.code === order.voucher_code,
@@ -24,10 +24,7 @@ function unitDiscount(order: OrderFixture, line: OrderItemFixture) {
   if (!voucher || !voucher.product_id.includes(line.product_id)) {
     return {voucher: undefined, off: 0};
   }
-  const off = voucher.percent
-    ? (line.price * voucher.percent) / 100
-    : Math.min(voucher.amount ?? 0, line.price);
-  return {voucher, off};
+  return {voucher, off: (line.price * voucher.percent) / 100};
 }
 
 function deliverySteps(order: OrderFixture, line: OrderItemFixture) {
@@ -66,7 +63,7 @@ function lineRecord(
       : {name: line.product_name, default_price: line.price},
     qty: line.qty,
     total_amount: Math.max(0, line.total_amount - off * line.qty),
-    ...(voucher?.percent
+    ...(voucher
       ? {
           voucher_info: {
             status: 1,

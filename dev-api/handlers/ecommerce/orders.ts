@@ -161,17 +161,14 @@ export const orderRoutes: HttpHandler[] = [
     ) {
       return fail(400, 'Mã giảm giá không hợp lệ hoặc đã hết hạn');
     }
-    // A first-shop code takes its discount off each unit it covers.
+    // A first-shop code takes its percent off each unit it covers.
     const discount = voucher
       ? Math.round(
           lines
             .filter(line => voucher.product_id.includes(line.product_id))
             .reduce(
               (sum, line) =>
-                sum +
-                (voucher.percent
-                  ? (line.total_amount * voucher.percent) / 100
-                  : Math.min(voucher.amount ?? 0, line.price) * line.qty),
+                sum + (line.price * line.qty * voucher.percent) / 100,
               0,
             ),
         )

@@ -20,7 +20,6 @@ export const voucherRoutes: HttpHandler[] = [
       code: voucher.code,
       product_id: voucher.product_id,
       discount_percent: voucher.percent,
-      ...(voucher.amount ? {discount_amount: voucher.amount} : {}),
       expired_date: `${voucher.expired_at}T23:59:59+07:00`,
     });
   }),
