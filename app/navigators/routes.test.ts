@@ -44,7 +44,6 @@ test('"scanQR" and "scanInvite" share their screen and differ only in their titl
 
 // Shrinks as the screens of the other areas are built and exported from app/screens.
 const WAITING = [
-  'PaymentConfirm',
   'EcomV2Account',
   'SelectAddress',
   'EcomV2Address',

@@ -102,6 +102,7 @@ export {EcomV2ProductDetail} from './marketplace/EcomV2ProductDetail';
 export {EcomV2Cart} from './marketplace/EcomV2Cart';
 export {OrderList} from './shop/OrderList';
 export {OrderDetail} from './shop/OrderDetail';
+export {PaymentConfirm} from './shop/PaymentConfirm';
 export {EcomV2Payment} from './marketplace/EcomV2Payment';
 export {EcomV2Search} from './marketplace/EcomV2Search';
 export {EcomV2SearchResult} from './marketplace/EcomV2SearchResult';

@@ -405,6 +405,7 @@ export const OrderDetail = observer(function OrderDetailScreen({
         <View style={styles.bottom}>
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={t('shopCheckout.payOnline')}
             accessibilityState={{disabled: pay.isPending, busy: pay.isPending}}
             disabled={pay.isPending}
             onPress={payLater}

@@ -1,10 +1,14 @@
 import {useMutation, useQuery, useQueryClient} from '@tanstack/react-query';
 import {useStores} from '../../models';
-import {recordOf, text} from '../../models/fields';
+import {UploadResponse2FileUrl} from '../../models/ConnectionMappers';
+import {idText, recordOf, text} from '../../models/fields';
+import type {OrderBody, OrderCreated} from '../../models/orderBody';
 import {shopOrderTotal, type ShopOrder} from '../../models/ShopOrderMappers';
+import {uploadValue, type UploadPart} from '../../utils/files';
 import {positiveInt} from '../../utils/ids';
 import {RETURN_URL} from '../payment/onepay';
 import {onEcomOnepayPaygate} from '../payment/roads';
+import {ShopRefusalError, useCreateOrderMutation} from './checkout';
 import {usePagedQuery} from './paged';
 import {unwrap} from './result';
 
@@ -132,5 +136,57 @@ export function usePayShopOrderMutation() {
             })
           : undefined,
       ]),
+  });
+}
+
+/** Checks a promo code as typed; resolves with the answer body, or undefined when none came. */
+export function useCheckPromoMutation() {
+  const {ecommerce} = useStores();
+  return useMutation({
+    mutationFn: async (code: string): Promise<unknown> => {
+      const result = await ecommerce.checkVoucher(code);
+      return result.problem ? undefined : result.data;
+    },
+  });
+}
+
+/**
+ * Uploads the document of one form item; resolves with the stored file's
+ * address. An answer without one is a failed upload, never a document.
+ */
+export function useUploadShopDocumentMutation() {
+  const {disease} = useStores();
+  return useMutation({
+    mutationFn: async ({
+      part,
+      formItemId,
+    }: {
+      part: UploadPart;
+      formItemId: unknown;
+    }): Promise<string> => {
+      const body = new FormData();
+      body.append('file', uploadValue(part));
+      body.append('IdTarget', idText(formItemId));
+      body.append('FolderTarget', 'resources/orderAttachments');
+      const url = UploadResponse2FileUrl(
+        unwrap(await disease.requestUpload(body)),
+      );
+      if (!url) {
+        throw new ShopRefusalError('no file address');
+      }
+      return url;
+    },
+  });
+}
+
+/** Places a first-shop order; the order lists are asked again. Resolves with the card address, when the answer gives one. */
+export function usePlaceShopOrderMutation() {
+  const queryClient = useQueryClient();
+  const create = useCreateOrderMutation();
+  return useMutation({
+    mutationFn: (body: OrderBody): Promise<OrderCreated> =>
+      create.mutateAsync(body),
+    onSuccess: () =>
+      queryClient.invalidateQueries({queryKey: shopOrderKeys.lists}),
   });
 }

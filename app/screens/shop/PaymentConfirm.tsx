@@ -1,0 +1,723 @@
+import React, {useEffect, useRef, useState} from 'react';
+import {FlatList, Pressable, StyleSheet, TextInput, View} from 'react-native';
+import {SafeAreaView} from 'react-native-safe-area-context';
+import {observer} from 'mobx-react-lite';
+import type {NativeStackScreenProps} from '@react-navigation/native-stack';
+import {
+  Controller,
+  useForm,
+  type Control,
+  type FieldPath,
+  type FieldValues,
+} from 'react-hook-form';
+import {
+  Checkbox,
+  FormTextField,
+  Text,
+  TextField,
+  type RuleTable,
+  type SwipeModalHandle,
+} from '../../components';
+import {
+  ConfirmModal,
+  PickFileTypeModal,
+  PayItem,
+  type PickerAnswer,
+} from '../../components/checkout';
+import HeaderCustom from '../../components/header/HeaderCustom';
+import {Spinner} from '../../components/loading/Spinner';
+import {MIN_TARGET} from '../../components/reach/reach';
+import {useLanguage} from '../../i18n';
+import {useStores} from '../../models';
+import type {RootStackParamList} from '../../navigators/routeParams';
+import {onEcomOnepayPaygate} from '../../services/payment/roads';
+import {ShopRefusalError} from '../../services/query/checkout';
+import {problemOf} from '../../services/query/result';
+import {
+  useCheckPromoMutation,
+  usePlaceShopOrderMutation,
+  useUploadShopDocumentMutation,
+} from '../../services/query/shopOrders';
+import {fontSize, shopOrderColor} from '../../theme';
+import {showErrorToast} from '../../utils/toast';
+import {t} from '../marketplace/texts';
+import {clearCart, readCart, type CartEntry, type ShopFormItem} from './cart';
+import type {ShopMediaItem} from './cartLine';
+import {RenderItem} from './components/RenderItem';
+import {shopMoney} from './orderParts';
+import {
+  PROMO_MESSAGES,
+  applyPromoAnswer,
+  checkoutTotals,
+  initialPromo,
+  type PromoState,
+} from './promo';
+import {
+  documentsComplete,
+  phoneFault,
+  shopOrderBody,
+  type ReceiverValues,
+  type RequesterValues,
+} from './shopOrderBody';
+import {openTemplate} from './template';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'PaymentConfirm'>;
+
+const CONSENT_DELAY = 500;
+
+interface FieldRow<T> {
+  name: FieldPath<T & FieldValues>;
+  title: string;
+  placeholder: string;
+  required?: boolean;
+  phone?: boolean;
+  multiline?: boolean;
+}
+
+/** A phone row: only digits are kept of what is typed. */
+function PhoneField<T extends FieldValues>({
+  control,
+  row,
+  rules,
+}: {
+  control: Control<T>;
+  row: FieldRow<T>;
+  rules: RuleTable<T>[FieldPath<T>];
+}) {
+  return (
+    <Controller
+      control={control}
+      name={row.name as FieldPath<T>}
+      rules={rules}
+      render={({field, fieldState}) => (
+        <View>
+          <TextField
+            label={row.title}
+            placeholder={row.placeholder}
+            keyboardType="number-pad"
+            inputMode="numeric"
+            value={field.value == null ? '' : String(field.value)}
+            onChangeText={value => field.onChange(value.replace(/\D/g, ''))}
+            onBlur={field.onBlur}
+            aria-invalid={fieldState.error ? true : undefined}
+            accessibilityHint={fieldState.error?.message}
+            testID={String(row.name)}
+          />
+          {fieldState.error?.message ? (
+            <Text
+              style={styles.fieldError}
+              text={fieldState.error.message}
+              accessibilityLiveRegion="polite"
+              testID={`${String(row.name)}-error`}
+            />
+          ) : null}
+        </View>
+      )}
+    />
+  );
+}
+
+function FormRows<T extends FieldValues>({
+  control,
+  rows,
+  rules,
+}: {
+  control: Control<T>;
+  rows: FieldRow<T>[];
+  rules: RuleTable<T>;
+}) {
+  return (
+    <>
+      {rows.map(row => {
+        const title = row.required ? `${row.title} *` : row.title;
+        const name = row.name as FieldPath<T>;
+        return row.phone ? (
+          <PhoneField
+            key={name}
+            control={control}
+            row={{...row, title}}
+            rules={rules[name]}
+          />
+        ) : (
+          <FormTextField
+            key={name}
+            control={control}
+            name={name}
+            rules={rules[name]}
+            label={title}
+            placeholder={row.placeholder}
+            multiline={row.multiline}
+            style={row.multiline ? styles.multiline : undefined}
+            testID={name}
+          />
+        );
+      })}
+    </>
+  );
+}
+
+/** The first shop's checkout: the cart's lines, who requests and receives, the promo code, documents, consent and payment. */
+export const PaymentConfirm = observer(function PaymentConfirmScreen({
+  navigation,
+}: Props) {
+  useLanguage();
+  const {user, ecommerce} = useStores();
+  const [entries, setEntries] = useState<CartEntry[]>([]);
+  const [promo, setPromo] = useState<PromoState>(() => initialPromo([]));
+  const [promoInput, setPromoInput] = useState('');
+  const [requesterReceives, setRequesterReceives] = useState(true);
+  const [directPayment, setDirectPayment] = useState(true);
+  const [media, setMedia] = useState<ShopMediaItem[]>([]);
+  const [target, setTarget] = useState<{
+    item?: CartEntry;
+    formItem?: ShopFormItem;
+  }>({});
+  const [consentShown, setConsentShown] = useState(false);
+  const [placing, setPlacing] = useState(false);
+  const targetRef = useRef(target);
+  targetRef.current = target;
+  const fileSheet = useRef<SwipeModalHandle>(null);
+  const promoTag = useRef(0);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const checkPromo = useCheckPromoMutation();
+  const upload = useUploadShopDocumentMutation();
+  const place = usePlaceShopOrderMutation();
+
+  const requester = useForm<RequesterValues>({
+    defaultValues: {
+      fullName: user.name,
+      phone: user.username,
+      address: `${user.address_district_name}, ${user.address_province_name}`,
+      specificAddress: user.address,
+      email: user.email,
+      note: '',
+    },
+  });
+  const receiver = useForm<ReceiverValues>({
+    defaultValues: {
+      fullNameReceiver: '',
+      phoneReceiver: '',
+      addressReceiver: '',
+      specificAddressReceiver: '',
+      emailReceiver: '',
+    },
+  });
+
+  useEffect(() => {
+    let alive = true;
+    readCart().then(list => {
+      if (!alive) {
+        return;
+      }
+      const read = list ?? [];
+      setEntries(read);
+      setPromo(initialPromo(read));
+      const first = read[0];
+      const items = first?.order_form_config;
+      const formItems =
+        items && typeof items === 'object' && 'order_form_items' in items
+          ? (items as {order_form_items?: ShopFormItem[]}).order_form_items
+          : undefined;
+      setTarget({item: first, formItem: formItems?.[0]});
+    });
+    return () => {
+      alive = false;
+      clearTimeout(timer.current);
+    };
+  }, []);
+
+  const totals = checkoutTotals(promo.priceLines, entries);
+  const busy = placing || place.isPending;
+
+  const required = t('shopCheckout.required');
+  const phoneRule = {
+    required,
+    validate: (value: string) => {
+      const fault = phoneFault(value ?? '');
+      return fault ? t(fault) : true;
+    },
+  };
+  const requesterRules: RuleTable<RequesterValues> = {
+    fullName: {required},
+    phone: phoneRule,
+    specificAddress: {required},
+  };
+  const receiverRules: RuleTable<ReceiverValues> = {
+    fullNameReceiver: {required},
+    phoneReceiver: phoneRule,
+    specificAddressReceiver: {required},
+    emailReceiver: {required},
+  };
+  const requesterRows: FieldRow<RequesterValues>[] = [
+    {
+      name: 'fullName',
+      title: t('ecommerce.cart.fullName'),
+      placeholder: t('ecommerce.cart.fullNamePlaceholder'),
+      required: true,
+    },
+    {
+      name: 'phone',
+      title: t('ecommerce.cart.phone'),
+      placeholder: t('ecommerce.cart.phonePlaceholder'),
+      required: true,
+      phone: true,
+    },
+    {
+      name: 'address',
+      title: t('ecommerce.cart.address'),
+      placeholder: t('ecommerce.cart.addressPlaceholder'),
+    },
+    {
+      name: 'specificAddress',
+      title: t('ecommerce.cart.specificAddress'),
+      placeholder: t('ecommerce.cart.specificAddressPlaceholder'),
+      required: true,
+    },
+    {name: 'email', title: 'Email', placeholder: 'Email'},
+  ];
+  const receiverRows: FieldRow<ReceiverValues>[] = [
+    {...requesterRows[0], name: 'fullNameReceiver'},
+    {...requesterRows[1], name: 'phoneReceiver'},
+    {...requesterRows[2], name: 'addressReceiver'},
+    {...requesterRows[3], name: 'specificAddressReceiver'},
+    {...requesterRows[4], name: 'emailReceiver', required: true},
+  ];
+  const noteRow: FieldRow<RequesterValues>[] = [
+    {
+      name: 'note',
+      title: t('ecommerce.cart.note'),
+      placeholder: t('ecommerce.cart.notePlaceholder'),
+      multiline: true,
+    },
+  ];
+
+  const applyPromo = () => {
+    const code = promoInput;
+    const tag = ++promoTag.current;
+    checkPromo.mutate(code, {
+      onSuccess: answer => {
+        // Only the answer for the latest press counts.
+        if (tag === promoTag.current) {
+          setPromo(state =>
+            applyPromoAnswer(state, entries, code, answer, new Date()),
+          );
+        }
+      },
+    });
+  };
+
+  const onPickerResponse = (answer: PickerAnswer) => {
+    fileSheet.current?.close();
+    const picked = answer[0];
+    const {item, formItem} = targetRef.current;
+    if (!picked || !item || !formItem) {
+      return;
+    }
+    const part =
+      picked.type === 'picture' ? picked.image.formData : picked.doc.formData;
+    // The photo picker answers first with a preview that has nothing to upload.
+    if (!part) {
+      return;
+    }
+    upload.mutate(
+      {part, formItemId: formItem.id},
+      {
+        onSuccess: url =>
+          setMedia(list => [
+            ...list.filter(entry => entry.formItemId !== formItem.id),
+            {
+              id: item.id ?? 0,
+              formItemId: formItem.id as string | number,
+              file: picked,
+              url,
+            },
+          ]),
+        onError: error => {
+          // A failed request has spoken through the client; an answer without an address has not.
+          if (error instanceof ShopRefusalError) {
+            showErrorToast({
+              text1: t('checkout.uploadFailed'),
+              text2: t('checkout.uploadFailedNote', {
+                name: typeof formItem.name === 'string' ? formItem.name : '',
+              }),
+            });
+          }
+        },
+      },
+    );
+  };
+
+  const placeOrder = () => {
+    const body = shopOrderBody({
+      entries,
+      priceLines: promo.priceLines,
+      media,
+      requester: requester.getValues(),
+      receiver: requesterReceives ? undefined : receiver.getValues(),
+      voucherCode: promo.voucher_code,
+      directPayment,
+      userId: user.id,
+      now: Date.now(),
+    });
+    const amount = totals.toPay;
+    place.mutate(body, {
+      onSuccess: async created => {
+        await clearCart();
+        if (directPayment) {
+          navigation.replace('OrderList');
+        } else if (created.url) {
+          onEcomOnepayPaygate(ecommerce, created.url, amount, navigation, () =>
+            navigation.replace('OrderList'),
+          ).catch(() => undefined);
+        } else {
+          // The order exists unpaid: it can be paid from its detail.
+          showErrorToast({text1: t('shopCheckout.noPaymentAddress')});
+          navigation.replace('OrderList');
+        }
+      },
+      onError: error => {
+        setPlacing(false);
+        if (!problemOf(error)) {
+          showErrorToast({text1: t('shopCheckout.orderFailed')});
+        }
+      },
+    });
+  };
+
+  const onConfirm = async () => {
+    if (busy) {
+      return;
+    }
+    const requesterOk = await requester.trigger();
+    const receiverOk = requesterReceives ? true : await receiver.trigger();
+    const given = requester.getValues();
+    const taken = receiver.getValues();
+    const blank =
+      !given.fullName ||
+      !given.phone ||
+      !given.specificAddress ||
+      (!requesterReceives &&
+        (!taken.fullNameReceiver ||
+          !taken.phoneReceiver ||
+          !taken.specificAddressReceiver ||
+          !taken.emailReceiver));
+    if (!requesterOk || !receiverOk) {
+      const fault = blank
+        ? 'ecommerce.cart.notBlankFields'
+        : (phoneFault(given.phone) ??
+          (requesterReceives ? undefined : phoneFault(taken.phoneReceiver)) ??
+          'ecommerce.cart.notBlankFields');
+      showErrorToast({text1: t(fault)});
+      return;
+    }
+    if (!documentsComplete(entries, media)) {
+      showErrorToast({text1: t('ecommerce.cart.notBlank')});
+      return;
+    }
+    setConsentShown(true);
+  };
+
+  const accept = () => {
+    setConsentShown(false);
+    setPlacing(true);
+    timer.current = setTimeout(placeOrder, CONSENT_DELAY);
+  };
+
+  const message = PROMO_MESSAGES[promo.promoResult];
+  const formItem = target.formItem;
+
+  const footer = (
+    <View>
+      <View style={styles.card}>
+        <Text
+          accessibilityRole="header"
+          style={styles.cardTitle}
+          text={t('ecommerce.cart.requesterInformation')}
+        />
+        <Text style={styles.subtitle} text={t('ecommerce.cart.requester')} />
+        <FormRows
+          control={requester.control}
+          rows={requesterRows}
+          rules={requesterRules}
+        />
+        <Checkbox
+          value={requesterReceives}
+          onToggle={setRequesterReceives}
+          text={t('ecommerce.cart.useInformation')}
+        />
+        {requesterReceives ? null : (
+          <>
+            <Text style={styles.subtitle} text={t('ecommerce.cart.receiver')} />
+            <FormRows
+              control={receiver.control}
+              rows={receiverRows}
+              rules={receiverRules}
+            />
+          </>
+        )}
+        <FormRows
+          control={requester.control}
+          rows={noteRow}
+          rules={requesterRules}
+        />
+      </View>
+
+      <View style={styles.card}>
+        <Text
+          accessibilityRole="header"
+          style={styles.cardTitle}
+          text={t('ecommerce.cart.promo')}
+        />
+        <View style={styles.promoRow}>
+          <TextInput
+            value={promoInput}
+            onChangeText={setPromoInput}
+            placeholder={t('ecommerce.cart.promoCode')}
+            accessibilityLabel={t('ecommerce.cart.promo')}
+            autoCapitalize="characters"
+            style={styles.promoField}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{busy: checkPromo.isPending}}
+            onPress={applyPromo}
+            style={styles.apply}>
+            <Text style={styles.applyText} text={t('ecommerce.cart.apply')} />
+          </Pressable>
+        </View>
+        {message ? (
+          <Text
+            accessibilityLiveRegion="polite"
+            style={promo.promoResult === 1 ? styles.promoOk : styles.promoBad}
+            text={t(message)}
+          />
+        ) : null}
+      </View>
+
+      <View style={styles.card}>
+        <Text
+          accessibilityRole="header"
+          style={styles.cardTitle}
+          text={t('ecommerce.cart.payments')}
+        />
+        <View accessibilityRole="radiogroup" style={styles.options}>
+          {[true, false].map(direct => {
+            const chosen = directPayment === direct;
+            return (
+              <Pressable
+                key={String(direct)}
+                accessibilityRole="radio"
+                accessibilityState={{checked: chosen}}
+                onPress={() => setDirectPayment(direct)}
+                style={[styles.option, chosen ? styles.optionChosen : null]}>
+                <View style={[styles.radio, chosen ? styles.radioOn : null]}>
+                  {chosen ? <View style={styles.radioDot} /> : null}
+                </View>
+                <Text
+                  style={styles.optionText}
+                  text={t(
+                    direct
+                      ? 'ecommerce.cart.directPayment'
+                      : 'ecommerce.cart.useCard',
+                  )}
+                />
+              </Pressable>
+            );
+          })}
+        </View>
+      </View>
+
+      <View style={styles.card}>
+        <PayItem
+          title={t('ecommerce.cart.totalAmount')}
+          value={shopMoney(totals.goods)}
+        />
+        <PayItem
+          title={t('ecommerce.cart.otherCost')}
+          value={shopMoney(totals.other)}
+        />
+        {totals.discount > 0 ? (
+          <PayItem
+            title={t('ecommerce.cart.discountVoucher')}
+            value={`- ${shopMoney(totals.discount)}`}
+          />
+        ) : null}
+        <PayItem
+          isBlue
+          title={t('ecommerce.cart.pay')}
+          value={shopMoney(totals.toPay)}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('ecommerce.cart.order')}
+          accessibilityState={{disabled: busy, busy}}
+          disabled={busy}
+          onPress={() => {
+            onConfirm().catch(() => undefined);
+          }}
+          style={[styles.order, busy ? styles.orderBusy : null]}>
+          {busy ? (
+            <Spinner color={shopOrderColor.white} />
+          ) : (
+            <Text style={styles.orderText} text={t('ecommerce.cart.order')} />
+          )}
+        </Pressable>
+      </View>
+    </View>
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <HeaderCustom showBack title={t('ecommerce.cart.confirmInformation')} />
+      <FlatList
+        data={entries}
+        keyExtractor={(entry, index) => String(entry.id ?? `entry-${index}`)}
+        keyboardShouldPersistTaps="handled"
+        renderItem={({item}) => (
+          <RenderItem
+            item={item}
+            navigation={navigation}
+            voucher={promo.voucher}
+            mediaItems={media}
+            setMediaItems={setMedia}
+            setCurrentItem={entry => setTarget(now => ({...now, item: entry}))}
+            setCurrentFormItem={entry =>
+              setTarget(now => {
+                const next = {...now, formItem: entry};
+                targetRef.current = next;
+                return next;
+              })
+            }
+            setFileTypeModalVisible={visible =>
+              visible ? fileSheet.current?.open() : fileSheet.current?.close()
+            }
+          />
+        )}
+        ListFooterComponent={footer}
+        contentContainerStyle={styles.content}
+      />
+      <PickFileTypeModal
+        modalRef={fileSheet}
+        onPickerResponse={onPickerResponse}
+        currentUploadFormItem={
+          formItem
+            ? {
+                item: target.item,
+                formItem: {
+                  id: Number(formItem.id) || 0,
+                  name: typeof formItem.name === 'string' ? formItem.name : '',
+                  url: typeof formItem.url === 'string' ? formItem.url : '',
+                },
+              }
+            : undefined
+        }
+        openLink={() => {
+          if (formItem) {
+            openTemplate(navigation, formItem).catch(() => undefined);
+          }
+        }}
+      />
+      <ConfirmModal
+        showModal={consentShown}
+        onCancel={() => setConsentShown(false)}
+        onAccept={accept}
+      />
+    </SafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: shopOrderColor.page},
+  content: {paddingBottom: 24},
+  card: {
+    backgroundColor: shopOrderColor.card,
+    marginTop: 8,
+    padding: 16,
+    gap: 8,
+  },
+  cardTitle: {
+    color: shopOrderColor.text,
+    fontSize: fontSize.lg,
+    fontWeight: '700',
+  },
+  subtitle: {
+    color: shopOrderColor.text,
+    fontSize: fontSize.md,
+    fontWeight: '600',
+  },
+  multiline: {minHeight: 100},
+  fieldError: {
+    color: shopOrderColor.unpaid,
+    fontSize: fontSize.md,
+    marginTop: -8,
+    marginBottom: 8,
+  },
+  promoRow: {flexDirection: 'row', alignItems: 'center', gap: 8},
+  promoField: {
+    flex: 1,
+    minHeight: MIN_TARGET,
+    borderWidth: 1,
+    borderColor: shopOrderColor.fieldBorder,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    fontSize: fontSize.md,
+    color: shopOrderColor.text,
+  },
+  apply: {
+    minHeight: MIN_TARGET,
+    paddingHorizontal: 16,
+    borderRadius: 8,
+    justifyContent: 'center',
+    backgroundColor: shopOrderColor.primary,
+  },
+  applyText: {color: shopOrderColor.white, fontWeight: '600'},
+  promoOk: {color: shopOrderColor.paid, fontSize: fontSize.md},
+  promoBad: {color: shopOrderColor.unpaid, fontSize: fontSize.md},
+  options: {gap: 8},
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    minHeight: MIN_TARGET,
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderColor: shopOrderColor.line,
+    borderRadius: 8,
+  },
+  optionChosen: {
+    borderColor: shopOrderColor.primary,
+    backgroundColor: shopOrderColor.page,
+  },
+  radio: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: shopOrderColor.muted,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radioOn: {borderColor: shopOrderColor.primary},
+  radioDot: {
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    backgroundColor: shopOrderColor.primary,
+  },
+  optionText: {color: shopOrderColor.text, fontSize: fontSize.md},
+  order: {
+    marginTop: 8,
+    minHeight: 48,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: shopOrderColor.primary,
+  },
+  orderBusy: {opacity: 0.7},
+  orderText: {
+    color: shopOrderColor.white,
+    fontSize: fontSize.lg,
+    fontWeight: '600',
+  },
+});
