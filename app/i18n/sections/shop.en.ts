@@ -3,8 +3,8 @@ import type {vi} from './shop';
 
 export const en: Table<typeof vi> = {
   shop: {
-    cartButton: 'Cart',
-    cartButtonDot: 'Cart, has items',
+    cartButton: 'Open cart',
+    cartButtonDot: 'Open cart, has items',
     openSearch: 'Search',
     increase: 'Increase quantity',
     decrease: 'Decrease quantity',
