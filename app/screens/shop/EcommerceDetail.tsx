@@ -154,11 +154,11 @@ export const EcommerceDetail = observer(function EcommerceDetailView({
             <Text text={supplier.name} numberOfLines={2} style={styles.bold} />
             <View style={styles.iconRow}>
               <Image source={image.phone_alt} style={styles.rowIcon} />
-              <Text text={supplier.phone} style={styles.line} />
+              <Text text={supplier.phone} style={styles.rowText} />
             </View>
             <View style={styles.iconRow}>
               <Image source={image.location} style={styles.rowIcon} />
-              <Text text={supplier.address} style={styles.line} />
+              <Text text={supplier.address} style={styles.rowText} />
             </View>
           </View>
         </View>
@@ -314,6 +314,7 @@ const styles = StyleSheet.create({
   supplierText: {flex: 1, marginLeft: 12},
   iconRow: {flexDirection: 'row', alignItems: 'center', marginTop: 4},
   rowIcon: {width: 18, height: 18, marginRight: 6},
+  rowText: {flex: 1, fontSize: fontSize.md, color: shopColor.text},
   heading: {
     fontSize: fontSize.lg,
     fontWeight: '700',

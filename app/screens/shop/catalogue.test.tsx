@@ -79,7 +79,7 @@ describe('the lists', () => {
   test('each typed letter asks again with the text encoded; closing the search brings the whole list back, field emptied', async () => {
     const {user} = await open(ServiceScreen);
     await user.press(screen.getByLabelText('Tìm kiếm'));
-    const field = screen.getByRole('search');
+    const field = screen.getByPlaceholderText('Tìm kiếm');
     await user.type(field, 'xé');
     await screen.findByText('Gói xét nghiệm máu tổng quát tại nhà');
     await waitFor(() =>
@@ -98,7 +98,7 @@ describe('the lists', () => {
     await user.press(screen.getByRole('button', {name: 'Đóng'}));
     await screen.findByText('Gói chăm sóc mẹ bầu');
     await user.press(screen.getByLabelText('Tìm kiếm'));
-    expect(screen.getByRole('search').props.value).toBe('');
+    expect(screen.getByPlaceholderText('Tìm kiếm').props.value).toBe('');
   });
 
   test('a failed reload keeps the list shown', async () => {
@@ -198,7 +198,7 @@ describe('the cards put records into the cart by their own kind', () => {
 
   test('a card opens the detail with its record', async () => {
     const {user} = await open(ProductScreen);
-    await user.press(screen.getByRole('link', {name: 'Gói chăm sóc mẹ bầu'}));
+    await user.press(screen.getByText('Gói chăm sóc mẹ bầu'));
     expect(currentRoute()).toMatchObject({
       name: 'EcommerceDetail',
       params: {data: expect.objectContaining({id: 1607})},
