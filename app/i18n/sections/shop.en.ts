@@ -15,6 +15,7 @@ export const en: Table<typeof vi> = {
     openDetail: 'View %{name}',
     openTemplate: 'Open template %{name}',
     discount: '%{percent}% off',
-    cartNotSaved: 'The cart could not be saved on this device. Please try again.',
+    cartNotSaved:
+      'The cart could not be saved on this device. Please try again.',
   },
 };
