@@ -20,6 +20,7 @@ import {
   type EcomProduct,
 } from '../../models/EcommerceMappers';
 import {isRecord} from '../../models/fields';
+import {externalLinks} from '../../platform/external-link';
 import type {RootStackParamList} from '../../navigators/routeParams';
 import {fontSize, image, shopColor} from '../../theme';
 import {brandOf, recordBrand} from './brand';
@@ -175,6 +176,7 @@ export const EcommerceDetail = observer(function EcommerceDetailView({
               contentWidth={width - 64}
               source={{html: description}}
               baseStyle={htmlBase}
+              renderersProps={htmlLinks}
             />
           ) : null}
         </View>
@@ -273,6 +275,14 @@ export const EcommerceDetail = observer(function EcommerceDetailView({
 });
 
 const htmlBase = {color: shopColor.text, fontSize: fontSize.md};
+// A link in a server's description leaves the app only as a web address.
+const htmlLinks = {
+  a: {
+    onPress: (_event: unknown, href: string) => {
+      externalLinks.openWebAddress(href).catch(() => undefined);
+    },
+  },
+};
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: shopColor.background},

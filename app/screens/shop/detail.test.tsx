@@ -109,6 +109,21 @@ describe('a product', () => {
     });
   });
 
+  test('a link in the description opens only as a web address', async () => {
+    const {user} = await openDetail({
+      ...thermometer,
+      description:
+        '<p><a href="javascript:alert(1)">Mã độc</a> <a href="https://meva.vn/huong-dan">Hướng dẫn</a></p>',
+    });
+    await user.press(screen.getByText('Mã độc'));
+    await user.press(screen.getByText('Hướng dẫn'));
+    await waitFor(() =>
+      expect(externalLinkControls.opened()).toEqual([
+        'https://meva.vn/huong-dan',
+      ]),
+    );
+  });
+
   test('a record with fields missing or of the wrong kind still draws', async () => {
     await openDetail({id: 9, name: 42, brand: 'x', supplier: null});
     expect(screen.getByText('Thương hiệu')).toBeTruthy();
