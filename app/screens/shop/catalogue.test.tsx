@@ -159,6 +159,27 @@ describe('the cards put records into the cart by their own kind', () => {
     expect(currentRoute().name).toBe('ServiceScreen');
   });
 
+  test('an add the device cannot store says so, with no success toast and no dot', async () => {
+    const {user} = await open(ProductScreen);
+    jest
+      .spyOn(AsyncStorage, 'setItem')
+      .mockRejectedValueOnce(new Error('full'));
+    await user.press(
+      await screen.findByLabelText('Thêm dịch vụ: Nhiệt kế hồng ngoại đo trán'),
+    );
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith(
+        expect.objectContaining({
+          type: 'error',
+          text1: 'Chưa lưu được giỏ hàng trên máy. Vui lòng thử lại.',
+        }),
+      ),
+    );
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('shop-cart-dot')).toBeNull();
+    expect(await storedCart()).toBeNull();
+  });
+
   test('a service in the product list asks about its documents; cancel stores nothing, agree stores it and opens the cart', async () => {
     const alert = jest
       .spyOn(Alert, 'alert')
