@@ -57,6 +57,8 @@ import {ScanScreen} from '../screens/scan/ScanScreen';
 import {EcomV2Cart} from '../screens/marketplace/EcomV2Cart';
 import {EcomV2Dashboard} from '../screens/marketplace/EcomV2Dashboard';
 import {EcomV2ProductDetail} from '../screens/marketplace/EcomV2ProductDetail';
+import {CartScreen} from '../screens/shop/CartScreen';
+import {BrandDetail} from '../screens/shop/BrandDetail';
 import {ConsoleUtils} from '../utils/ConsoleUtils';
 import {getLanguage, setLanguage} from './i18n';
 import {vi} from './vi';
@@ -276,6 +278,20 @@ const CASES: Case[] = [
     name: 'the marketplace cart',
     open: stackScreen('EcomV2Cart', EcomV2Cart, () => signedInAs(GENERAL)),
     loaded: 'Bạn chưa có sản phẩm nào trong giỏ hàng',
+    server: [],
+  },
+  {
+    name: 'the first shop cart',
+    open: stackScreen('CartScreen', CartScreen, () => signedInAs(GENERAL)),
+    loaded: 'Không có dịch vụ nào',
+    server: [],
+  },
+  {
+    name: 'a first shop brand',
+    open: stackScreen('BrandDetail', BrandDetail, () => signedInAs(GENERAL), {
+      data: {name: 'Omega Care', address: 'omegacare.vn', description: ''},
+    }),
+    loaded: 'Thương hiệu',
     server: [],
   },
   {

@@ -3,8 +3,8 @@ import type {vi} from './shop';
 
 export const en: Table<typeof vi> = {
   shop: {
-    cartButton: 'Cart',
-    cartButtonDot: 'Cart, has items',
+    cartButton: 'Open cart',
+    cartButtonDot: 'Open cart, has items',
     openSearch: 'Search',
     increase: 'Increase quantity',
     decrease: 'Decrease quantity',
@@ -15,6 +15,7 @@ export const en: Table<typeof vi> = {
     openDetail: 'View %{name}',
     openTemplate: 'Open template %{name}',
     discount: '%{percent}% off',
-    cartNotSaved: 'The cart could not be saved on this device. Please try again.',
+    cartNotSaved:
+      'The cart could not be saved on this device. Please try again.',
   },
 };

@@ -1,8 +1,8 @@
 /** The first shop's own spoken names and notes; its quoted texts stay under "ecommerce". */
 export const vi = {
   shop: {
-    cartButton: 'Yêu cầu dịch vụ',
-    cartButtonDot: 'Yêu cầu dịch vụ, đã có dịch vụ',
+    cartButton: 'Mở yêu cầu dịch vụ',
+    cartButtonDot: 'Mở yêu cầu dịch vụ, đã có dịch vụ',
     openSearch: 'Tìm kiếm',
     increase: 'Tăng số lượng',
     decrease: 'Giảm số lượng',

@@ -41,7 +41,7 @@ export const BrandDetail = observer(function BrandDetailView({route}: Props) {
           {brand.address ? (
             <View style={styles.row}>
               <Image source={image.world} style={styles.icon} />
-              <Text text={brand.address} style={styles.text} />
+              <Text text={brand.address} style={styles.rowText} />
             </View>
           ) : null}
           <Text text={brand.description} style={styles.text} />
@@ -70,5 +70,6 @@ const styles = StyleSheet.create({
   },
   row: {flexDirection: 'row', alignItems: 'center', marginTop: 8},
   icon: {width: 18, height: 18, marginRight: 6},
+  rowText: {flex: 1, fontSize: fontSize.md, color: shopColor.text},
   text: {fontSize: fontSize.md, color: shopColor.text, marginTop: 8},
 });

@@ -116,13 +116,18 @@ export const CartScreen = observer(function CartScreenView({
         <View style={styles.footer}>
           <View style={styles.sumRow}>
             <Text tx="ecommerce.cart.totalAmount" style={styles.label} />
-            <Text text={shopMoney(total)} style={styles.sum} />
+            <Text
+              text={shopMoney(total)}
+              style={styles.sum}
+              testID="shop-goods-total"
+            />
           </View>
           <View style={styles.sumRow}>
             <Text tx="ecommerce.cart.otherCost" style={styles.label} />
             <Text
               text={shopMoney(getTotalOtherExpenses(entries))}
               style={styles.sum}
+              testID="shop-other-costs"
             />
           </View>
           <Pressable

@@ -20,6 +20,7 @@ import {
   type EcomProduct,
 } from '../../models/EcommerceMappers';
 import {isRecord} from '../../models/fields';
+import {externalLinks} from '../../platform/external-link';
 import type {RootStackParamList} from '../../navigators/routeParams';
 import {fontSize, image, shopColor} from '../../theme';
 import {brandOf, recordBrand} from './brand';
@@ -154,11 +155,11 @@ export const EcommerceDetail = observer(function EcommerceDetailView({
             <Text text={supplier.name} numberOfLines={2} style={styles.bold} />
             <View style={styles.iconRow}>
               <Image source={image.phone_alt} style={styles.rowIcon} />
-              <Text text={supplier.phone} style={styles.line} />
+              <Text text={supplier.phone} style={styles.rowText} />
             </View>
             <View style={styles.iconRow}>
               <Image source={image.location} style={styles.rowIcon} />
-              <Text text={supplier.address} style={styles.line} />
+              <Text text={supplier.address} style={styles.rowText} />
             </View>
           </View>
         </View>
@@ -175,6 +176,7 @@ export const EcommerceDetail = observer(function EcommerceDetailView({
               contentWidth={width - 64}
               source={{html: description}}
               baseStyle={htmlBase}
+              renderersProps={htmlLinks}
             />
           ) : null}
         </View>
@@ -273,6 +275,14 @@ export const EcommerceDetail = observer(function EcommerceDetailView({
 });
 
 const htmlBase = {color: shopColor.text, fontSize: fontSize.md};
+// A link in a server's description leaves the app only as a web address.
+const htmlLinks = {
+  a: {
+    onPress: (_event: unknown, href: string) => {
+      externalLinks.openWebAddress(href).catch(() => undefined);
+    },
+  },
+};
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: shopColor.background},
@@ -314,6 +324,7 @@ const styles = StyleSheet.create({
   supplierText: {flex: 1, marginLeft: 12},
   iconRow: {flexDirection: 'row', alignItems: 'center', marginTop: 4},
   rowIcon: {width: 18, height: 18, marginRight: 6},
+  rowText: {flex: 1, fontSize: fontSize.md, color: shopColor.text},
   heading: {
     fontSize: fontSize.lg,
     fontWeight: '700',

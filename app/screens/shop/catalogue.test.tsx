@@ -79,7 +79,7 @@ describe('the lists', () => {
   test('each typed letter asks again with the text encoded; closing the search brings the whole list back, field emptied', async () => {
     const {user} = await open(ServiceScreen);
     await user.press(screen.getByLabelText('Tìm kiếm'));
-    const field = screen.getByRole('search');
+    const field = screen.getByPlaceholderText('Tìm kiếm');
     await user.type(field, 'xé');
     await screen.findByText('Gói xét nghiệm máu tổng quát tại nhà');
     await waitFor(() =>
@@ -98,7 +98,7 @@ describe('the lists', () => {
     await user.press(screen.getByRole('button', {name: 'Đóng'}));
     await screen.findByText('Gói chăm sóc mẹ bầu');
     await user.press(screen.getByLabelText('Tìm kiếm'));
-    expect(screen.getByRole('search').props.value).toBe('');
+    expect(screen.getByPlaceholderText('Tìm kiếm').props.value).toBe('');
   });
 
   test('a failed reload keeps the list shown', async () => {
@@ -159,6 +159,27 @@ describe('the cards put records into the cart by their own kind', () => {
     expect(currentRoute().name).toBe('ServiceScreen');
   });
 
+  test('an add the device cannot store says so, with no success toast and no dot', async () => {
+    const {user} = await open(ProductScreen);
+    jest
+      .spyOn(AsyncStorage, 'setItem')
+      .mockRejectedValueOnce(new Error('full'));
+    await user.press(
+      await screen.findByLabelText('Thêm dịch vụ: Nhiệt kế hồng ngoại đo trán'),
+    );
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith(
+        expect.objectContaining({
+          type: 'error',
+          text1: 'Chưa lưu được giỏ hàng trên máy. Vui lòng thử lại.',
+        }),
+      ),
+    );
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('shop-cart-dot')).toBeNull();
+    expect(await storedCart()).toBeNull();
+  });
+
   test('a service in the product list asks about its documents; cancel stores nothing, agree stores it and opens the cart', async () => {
     const alert = jest
       .spyOn(Alert, 'alert')
@@ -198,7 +219,7 @@ describe('the cards put records into the cart by their own kind', () => {
 
   test('a card opens the detail with its record', async () => {
     const {user} = await open(ProductScreen);
-    await user.press(screen.getByRole('link', {name: 'Gói chăm sóc mẹ bầu'}));
+    await user.press(screen.getByText('Gói chăm sóc mẹ bầu'));
     expect(currentRoute()).toMatchObject({
       name: 'EcommerceDetail',
       params: {data: expect.objectContaining({id: 1607})},

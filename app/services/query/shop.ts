@@ -25,7 +25,9 @@ function useShopList(
 ) {
   const {ecommerce} = useStores();
   const action =
-    category === undefined ? ecommerce.getServiceList : ecommerce.getProductList;
+    category === undefined
+      ? ecommerce.getServiceList
+      : ecommerce.getProductList;
   return usePagedQuery<EcomProduct>({
     queryKey,
     keepPreviousRows: true,

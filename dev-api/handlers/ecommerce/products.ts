@@ -11,10 +11,26 @@ import {marketRecord} from '../marketplace/records';
 
 /**
  * The first shop asks for its catalogue with the keyword and paging only;
- * every marketplace list also sends `tags` (empty or not). The two shops
- * list their own records from the one table.
+ * every marketplace list names at least one of its own keys (an organisation,
+ * tags, a category, a filter, the cart's ids). The two shops list their own
+ * records from the one table.
  */
-const isFirstShopAsk = (query: URLSearchParams) => !query.has('tags');
+const MARKET_KEYS = [
+  'tags',
+  'cate_id',
+  'category_id',
+  'org_id',
+  'voucher_id',
+  'type',
+  'manufacture',
+  'origin',
+  'brand',
+  'from_price',
+  'to_price',
+  'product_ids',
+];
+const isFirstShopAsk = (query: URLSearchParams) =>
+  !MARKET_KEYS.some(key => query.has(key));
 
 /** A first-shop row: the catalogue row with its texts, brand, seller, costs and documents, pictures at this origin. */
 export function firstShopRecord(product: FirstShopFixture, origin: string) {

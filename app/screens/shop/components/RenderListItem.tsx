@@ -35,7 +35,6 @@ export function RenderListItem({
     <View style={styles.card}>
       <Pressable
         accessibilityRole="link"
-        accessibilityLabel={name}
         onPress={() => openShop(navigation, 'EcommerceDetail', {data: item})}>
         <Image
           source={shopPicture(item.primary_image)}

@@ -81,7 +81,7 @@ export function SearchHeaderComponents({
           onBlur={() => setFocused(false)}
           placeholder={t('ecommerce.search')}
           accessibilityLabel={t('ecommerce.search')}
-          accessibilityRole="search"
+          inputMode="search"
           style={styles.input}
         />
         {keyword ? (
