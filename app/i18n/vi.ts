@@ -13,6 +13,7 @@ import * as controls from './sections/controls';
 import * as calls from './sections/calls';
 import * as circles from './sections/circles';
 import * as marketplace from './sections/marketplace';
+import * as shopAccount from './sections/shopAccount';
 
 export const vi = {
   ...shell.vi,
@@ -30,6 +31,7 @@ export const vi = {
   ...calls.vi,
   ...circles.vi,
   ...marketplace.vi,
+  ...shopAccount.vi,
 };
 
 export type Translations = typeof vi;

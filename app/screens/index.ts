@@ -102,3 +102,7 @@ export {EcomV2ProductDetail} from './marketplace/EcomV2ProductDetail';
 export {EcomV2Cart} from './marketplace/EcomV2Cart';
 export {EcomV2Search} from './marketplace/EcomV2Search';
 export {EcomV2SearchResult} from './marketplace/EcomV2SearchResult';
+export {EcomV2Address} from './shopAccount/EcomV2Address';
+export {CreateAddress} from './shopAccount/CreateAddress';
+export {EditAddress} from './shopAccount/EditAddress';
+export {SelectAddress} from './shopAccount/SelectAddress';
