@@ -103,3 +103,7 @@ export {EcomV2Cart} from './marketplace/EcomV2Cart';
 export {EcomV2Payment} from './marketplace/EcomV2Payment';
 export {EcomV2Search} from './marketplace/EcomV2Search';
 export {EcomV2SearchResult} from './marketplace/EcomV2SearchResult';
+export {EcomV2Address} from './shopAccount/EcomV2Address';
+export {CreateAddress} from './shopAccount/CreateAddress';
+export {EditAddress} from './shopAccount/EditAddress';
+export {SelectAddress} from './shopAccount/SelectAddress';

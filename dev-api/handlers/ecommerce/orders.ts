@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import {HttpResponse, type HttpHandler} from 'msw';
 import {authed} from '../../auth';
 import {fail, jsonBody} from '../../envelope';
@@ -199,9 +200,9 @@ export const orderRoutes: HttpHandler[] = [
         id: table.current.nextPointId++,
         account_id: account.id,
         type: 3,
-        point: points,
-        description: `Dùng điểm cho đơn hàng ${order.code}`,
-        created_at: now,
+        transaction_point: points,
+        created_at: dayjs(now).format('YYYY-MM-DD HH:mm:ss'),
+        order_code: order.code,
       });
     }
     const returnUrl =
