@@ -13,6 +13,7 @@ import * as controls from './sections/controls.en';
 import * as calls from './sections/calls.en';
 import * as circles from './sections/circles.en';
 import * as marketplace from './sections/marketplace.en';
+import * as marketOrders from './sections/marketOrders.en';
 
 export const en = {
   ...shell.en,
@@ -30,4 +31,5 @@ export const en = {
   ...calls.en,
   ...circles.en,
   ...marketplace.en,
+  ...marketOrders.en,
 };

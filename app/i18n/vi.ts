@@ -13,6 +13,7 @@ import * as controls from './sections/controls';
 import * as calls from './sections/calls';
 import * as circles from './sections/circles';
 import * as marketplace from './sections/marketplace';
+import * as marketOrders from './sections/marketOrders';
 
 export const vi = {
   ...shell.vi,
@@ -30,6 +31,7 @@ export const vi = {
   ...calls.vi,
   ...circles.vi,
   ...marketplace.vi,
+  ...marketOrders.vi,
 };
 
 export type Translations = typeof vi;

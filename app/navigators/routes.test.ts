@@ -58,8 +58,6 @@ const WAITING = [
   'EcomV2Address',
   'CreateAddress',
   'EditAddress',
-  'EcomV2OderDetail',
-  'EcomV2ListOrder',
   'EcomV2Credit',
   'WelcomeVantor',
 ];

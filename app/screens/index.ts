@@ -102,3 +102,5 @@ export {EcomV2ProductDetail} from './marketplace/EcomV2ProductDetail';
 export {EcomV2Cart} from './marketplace/EcomV2Cart';
 export {EcomV2Search} from './marketplace/EcomV2Search';
 export {EcomV2SearchResult} from './marketplace/EcomV2SearchResult';
+export {EcomV2ListOrder} from './marketOrders/EcomV2ListOrder';
+export {EcomV2OderDetail} from './marketOrders/EcomV2OderDetail';

@@ -8,6 +8,19 @@ import type {OrderFixture} from '../../fixtures/shop';
 export const paymentUrl = (order: OrderFixture, returnUrl: string) =>
   `https://pay.meva.local/vpcpay?vpc_MerchTxnRef=${order.tx_code}&vpc_Amount=${order.total_amount * 100}&vpc_ReturnURL=${encodeURIComponent(returnUrl)}`;
 
+/** The stand-in gateway's own page, on the origin the app asked (a browser can follow it there). */
+export const gatewayPage = (
+  order: OrderFixture,
+  returnUrl: string,
+  origin: string,
+) =>
+  `${origin}/api/stand-in/onepay/vpcpay?${new URLSearchParams({
+    vpc_Amount: String(order.total_amount * 100),
+    vpc_MerchTxnRef: order.tx_code,
+    vpc_OrderInfo: `Don hang ${order.code}`,
+    vpc_ReturnURL: returnUrl,
+  })}`;
+
 const validPayment = (query: URLSearchParams) =>
   !!query.get('vpc_SecureHash') && !!query.get('vpc_MerchTxnRef');
 
@@ -32,7 +45,7 @@ export const paymentRoutes: HttpHandler[] = [
       }
       return body({
         code: 200,
-        url: paymentUrl(order, returnUrl),
+        url: gatewayPage(order, returnUrl, new URL(request.url).origin),
       });
     },
   ),
