@@ -10,3 +10,4 @@ export * from './records';
 export * from './circles';
 export * from './market';
 export * from './marketOrders';
+export * from './checkout';

@@ -113,7 +113,12 @@ export const orderRoutes: HttpHandler[] = [
         price: variant.sale_price || variant.price,
         qty,
         supplier_id: product.supplier_id,
-        total_amount: (variant.sale_price || variant.price) * qty,
+        total_amount:
+          (variant.sale_price || variant.price) * qty +
+          (product.other_expenses ?? []).reduce(
+            (sum, cost) => sum + cost.value,
+            0,
+          ),
         type: product.type,
         point: typeof raw.point === 'number' ? raw.point : undefined,
         is_using_point:
@@ -154,6 +159,16 @@ export const orderRoutes: HttpHandler[] = [
         )
       : (table.current.marketVouchers.find(item => item.voucher_code === code)
           ?.discount_amount ?? 0);
+    // Points count only where the customer switched them on, at 1 dong a point.
+    const points = lines.reduce(
+      (sum, line) =>
+        sum + (line.is_using_point === 2 ? Number(line.point) || 0 : 0),
+      0,
+    );
+    const balance = table.current.balances[account.id] ?? 0;
+    if (points > balance) {
+      return fail(400, 'Điểm MEVA Credit không đủ');
+    }
     const id = table.current.nextOrderId++;
     const now = Date.now();
     const method = Number(input.payment_method) || 1;
@@ -170,7 +185,7 @@ export const orderRoutes: HttpHandler[] = [
       notes: typeof input.notes === 'string' ? input.notes : '',
       voucher_code: code,
       order_date: Number(input.order_date) || now,
-      total_amount: Math.max(0, gross - discount),
+      total_amount: Math.max(0, gross - discount - points),
       discount_amount: discount,
       order_contact: contacts as OrderContactFixture[],
       order_items: lines,
@@ -178,6 +193,17 @@ export const orderRoutes: HttpHandler[] = [
       updated_at: now,
     };
     table.current.orders.push(order);
+    if (points > 0) {
+      table.current.balances[account.id] = balance - points;
+      table.current.points.push({
+        id: table.current.nextPointId++,
+        account_id: account.id,
+        type: 3,
+        point: points,
+        description: `Dùng điểm cho đơn hàng ${order.code}`,
+        created_at: now,
+      });
+    }
     const returnUrl =
       typeof input.return_url === 'string' ? input.return_url : '';
     return body(
@@ -186,7 +212,7 @@ export const orderRoutes: HttpHandler[] = [
         data: orderView(order),
         ...(method === 2
           ? {
-              url: paymentUrl(order, returnUrl),
+              url: paymentUrl(order, returnUrl, new URL(request.url).origin),
             }
           : {}),
       },
