@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import type {EcomV2Order, EcomV2OrderItem} from './EcomV2OrderMappers';
+import {isInt, unitPriceAfterPoints} from './checkoutPricing';
 import {otherCosts, marketMoney} from './marketProduct';
 import {numberWithCommas} from '../utils/numberFormat';
 
@@ -163,14 +164,15 @@ export function linePrices(line: EcomV2OrderItem): {
   if (!hasPoints(line)) {
     return {price: marketMoney(unit)};
   }
-  const after =
-    unit -
-    (amount(line.point?.point) * amount(line.point?.exchange_rate)) /
-      Number(line.qty);
-  const value = Number.isFinite(after) ? after : 0;
+  const value = unitPriceAfterPoints(
+    unit,
+    amount(line.point?.point),
+    amount(line.point?.exchange_rate),
+    amount(line.qty),
+  );
   return {
     price: marketMoney(unit),
-    afterPoints: Number.isInteger(value)
+    afterPoints: isInt(value)
       ? marketMoney(value)
       : `~${numberWithCommas(Math.round(value))}đ`,
   };

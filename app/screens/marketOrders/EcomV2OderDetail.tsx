@@ -11,6 +11,7 @@ import {
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {observer} from 'mobx-react-lite';
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
+import {PayItem} from '../../components/checkout/PayItem';
 import HeaderCustom from '../../components/header/HeaderCustom';
 import {Loading} from '../../components/loading/Loading';
 import {Spinner} from '../../components/loading/Spinner';
@@ -40,7 +41,6 @@ import {positiveInt} from '../../utils/ids';
 import {showErrorToast, showToast} from '../../utils/toast';
 import {t} from '../marketplace/texts';
 import {OrderProductItem} from './components/OrderProductItem';
-import {PayItem} from './components/PayItem';
 import {PaymentBadge} from './components/PaymentBadge';
 import {Stepper} from './components/Stepper';
 
