@@ -1,4 +1,4 @@
-import React, {useState} from 'react';
+import React, {useRef, useState} from 'react';
 import {
   Alert,
   Image,
@@ -85,6 +85,8 @@ export const EcomV2OderDetail = observer(function OrderDetailScreen({
   const cancel = useCancelMarketOrderMutation();
   const repay = useRepayMarketOrderMutation();
   const [noteOpen, setNoteOpen] = useState(false);
+  // A second press in the same turn comes before the busy state is drawn.
+  const paying = useRef(false);
 
   const order = query.data;
   const isProduct = productFlag(route.params?.isProduct, order);
@@ -120,9 +122,10 @@ export const EcomV2OderDetail = observer(function OrderDetailScreen({
   };
 
   const payAgain = () => {
-    if (!order || repay.isPending) {
+    if (!order || repay.isPending || paying.current) {
       return;
     }
+    paying.current = true;
     repay.mutate(
       {
         order,
@@ -130,6 +133,9 @@ export const EcomV2OderDetail = observer(function OrderDetailScreen({
         onFinal: () => navigate('EcomV2ListOrder', undefined),
       },
       {
+        onSettled: () => {
+          paying.current = false;
+        },
         onError: error => {
           if (error instanceof NoPaymentAddressError) {
             showErrorToast({text1: t('marketOrders.noPaymentAddress')});
