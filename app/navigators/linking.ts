@@ -67,6 +67,8 @@ const ADDRESS_PARAMS: Partial<Record<RouteName, readonly string[]>> = {
   EcomV2Search: ['keyword'],
   EcomV2SearchResult: ['keyword', 'categoryId'],
   EcomV2ProductDetail: ['slug'],
+  EcomV2ListOrder: ['selectTab'],
+  EcomV2OderDetail: ['orderCode', 'orderId', 'isProduct'],
 };
 
 /**
@@ -106,6 +108,8 @@ const RESUMABLE: ReadonlySet<string> = new Set<RouteName>([
   'EcomV2SearchResult',
   'EcomV2ProductDetail',
   'EcomV2Cart',
+  'EcomV2ListOrder',
+  'EcomV2OderDetail',
 ]);
 
 /**

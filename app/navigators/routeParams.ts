@@ -243,7 +243,11 @@ export type RootStackParamList = {
   EcomV2Address: undefined;
   CreateAddress: undefined;
   EditAddress: {addressId: Id};
-  EcomV2OderDetail: {orderId: Id; orderCode?: string; isProduct?: boolean};
+  EcomV2OderDetail: {
+    orderId?: Id;
+    orderCode?: Id;
+    isProduct?: boolean | string;
+  };
   EcomV2ListOrder: {selectTab?: number} | undefined;
   EcomV2Credit: undefined;
   WelcomeVantor: {point?: number} | undefined;

@@ -53,8 +53,6 @@ const WAITING = [
   'OrderList',
   'OrderDetail',
   'EcomV2Account',
-  'EcomV2OderDetail',
-  'EcomV2ListOrder',
   'EcomV2Credit',
   'WelcomeVantor',
 ];

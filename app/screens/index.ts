@@ -107,3 +107,5 @@ export {EcomV2Address} from './shopAccount/EcomV2Address';
 export {CreateAddress} from './shopAccount/CreateAddress';
 export {EditAddress} from './shopAccount/EditAddress';
 export {SelectAddress} from './shopAccount/SelectAddress';
+export {EcomV2ListOrder} from './marketOrders/EcomV2ListOrder';
+export {EcomV2OderDetail} from './marketOrders/EcomV2OderDetail';

@@ -9,4 +9,5 @@ export * from './usePalette';
 export * from './records';
 export * from './circles';
 export * from './market';
+export * from './marketOrders';
 export * from './checkout';

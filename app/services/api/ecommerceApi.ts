@@ -13,6 +13,10 @@ import {
   PointTransactionPageResponse2Page,
   SavedAddressResponse2Id,
 } from '../../models/ShopAccountMappers';
+import {
+  EcomV2OrderPageResponse2Page,
+  EcomV2OrderResponse2EcomV2Order,
+} from '../../models/EcomV2OrderMappers';
 
 export class EcommerceApi extends BaseApi {
   requests;
@@ -105,12 +109,12 @@ export class EcommerceApi extends BaseApi {
       getOrderListV2: this.send({
         method: 'get',
         getUrl: ECOMMERCE.getOrderListV2,
-        mapper: answer.body(raw.json),
+        mapper: answer.shop(EcomV2OrderPageResponse2Page),
       }),
       getOrderDetailV2: this.send({
         method: 'get',
         getUrl: ECOMMERCE.getOrderDetailV2,
-        mapper: answer.body(raw.json),
+        mapper: answer.shop(EcomV2OrderResponse2EcomV2Order),
       }),
       deleteOrderV2: this.send({
         method: 'post',

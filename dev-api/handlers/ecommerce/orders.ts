@@ -5,6 +5,7 @@ import {fail, jsonBody} from '../../envelope';
 import {pageItems} from '../../paging';
 import {table, body, paged, pageQuery, ordersOf, orderView} from './table';
 import {paymentUrl} from './payments';
+import {marketOrderView} from './marketOrders';
 import type {
   OrderContactFixture,
   OrderFixture,
@@ -233,23 +234,32 @@ export const orderRoutes: HttpHandler[] = [
       const items = ordersOf(account.id)
         .filter(
           order =>
-            (!keyword || order.code.toLowerCase().includes(keyword)) &&
+            order.shop === 2 &&
+            (!keyword ||
+              order.code.toLowerCase().includes(keyword) ||
+              order.order_items.some(item =>
+                item.product_name.toLowerCase().includes(keyword),
+              )) &&
             (!type || order.type === type) &&
             (!status || order.status === status) &&
             (!from || order.order_date >= from) &&
             (!to || order.order_date <= to),
         )
         .sort((a, b) => b.updated_at - a.updated_at)
-        .map(orderView);
+        .map(marketOrderView);
       const {num, size} = pageQuery(query, 10);
       return body(paged(items, num, size));
     },
   ),
 
+  // The marketplace's detail answers with the order itself.
   authed.get(
     '*/api/go/partner_product/customer/orders/:code',
     ({params}, account) => {
-      return orderDetail(orderOf(account.id, params.code, true));
+      const order = orderOf(account.id, params.code, true);
+      return order
+        ? HttpResponse.json(marketOrderView(order))
+        : fail(404, 'Không tìm thấy đơn hàng');
     },
   ),
 

@@ -21,6 +21,7 @@ import {
   marketplaceManufacturerSeed,
   marketplaceProductSeed,
 } from '../../fixtures/marketplace';
+import {marketOrderSeed} from '../../fixtures/marketOrders';
 
 /** The shops' records, shared by the shop's resource files. */
 export const table = createTable(() => ({
@@ -29,7 +30,7 @@ export const table = createTable(() => ({
   manufacturers: [...manufacturerSeed(), ...marketplaceManufacturerSeed()],
   origins: originSeed(),
   brands: [...brandSeed(), ...marketplaceBrandSeed()],
-  orders: orderSeed(),
+  orders: [...orderSeed(), ...marketOrderSeed()],
   addresses: addressSeed(),
   points: pointTransactionSeed(),
   vouchers: voucherSeed(),
