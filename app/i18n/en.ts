@@ -15,7 +15,9 @@ import * as circles from './sections/circles.en';
 import * as marketplace from './sections/marketplace.en';
 import * as shopCheckout from './sections/shopCheckout.en';
 import * as shop from './sections/shop.en';
+import * as marketOrders from './sections/marketOrders.en';
 import * as checkout from './sections/checkout.en';
+import * as shopAccount from './sections/shopAccount.en';
 
 export const en = {
   ...shell.en,
@@ -35,5 +37,7 @@ export const en = {
   ...marketplace.en,
   ...shopCheckout.en,
   ...shop.en,
+  ...marketOrders.en,
   ...checkout.en,
+  ...shopAccount.en,
 };

@@ -15,7 +15,9 @@ import * as circles from './sections/circles';
 import * as marketplace from './sections/marketplace';
 import * as shopCheckout from './sections/shopCheckout';
 import * as shop from './sections/shop';
+import * as marketOrders from './sections/marketOrders';
 import * as checkout from './sections/checkout';
+import * as shopAccount from './sections/shopAccount';
 
 export const vi = {
   ...shell.vi,
@@ -35,7 +37,9 @@ export const vi = {
   ...marketplace.vi,
   ...shopCheckout.vi,
   ...shop.vi,
+  ...marketOrders.vi,
   ...checkout.vi,
+  ...shopAccount.vi,
 };
 
 export type Translations = typeof vi;

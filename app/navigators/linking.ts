@@ -68,6 +68,8 @@ const ADDRESS_PARAMS: Partial<Record<RouteName, readonly string[]>> = {
   EcomV2SearchResult: ['keyword', 'categoryId'],
   EcomV2ProductDetail: ['slug'],
   OrderDetail: ['orderId'],
+  EcomV2ListOrder: ['selectTab'],
+  EcomV2OderDetail: ['orderCode', 'orderId', 'isProduct'],
 };
 
 /**
@@ -112,6 +114,8 @@ const RESUMABLE: ReadonlySet<string> = new Set<RouteName>([
   'ProductScreen',
   'ServiceScreen',
   'CartScreen',
+  'EcomV2ListOrder',
+  'EcomV2OderDetail',
 ]);
 
 /**

@@ -45,12 +45,6 @@ test('"scanQR" and "scanInvite" share their screen and differ only in their titl
 // Shrinks as the screens of the other areas are built and exported from app/screens.
 const WAITING = [
   'EcomV2Account',
-  'SelectAddress',
-  'EcomV2Address',
-  'CreateAddress',
-  'EditAddress',
-  'EcomV2OderDetail',
-  'EcomV2ListOrder',
   'EcomV2Credit',
   'WelcomeVantor',
 ];

@@ -11,4 +11,5 @@ export * from './circles';
 export * from './market';
 export * from './shopOrders';
 export * from './shop';
+export * from './marketOrders';
 export * from './checkout';

@@ -37,11 +37,12 @@ import {
 import {
   marketOrderBody,
   missingDocuments,
-  type ContactAddress,
   type OrderFormItem,
   type PickedFile,
 } from '../../models/orderBody';
+import type {EcomAddress} from '../../models/ShopAccountMappers';
 import type {RootStackParamList} from '../../navigators/routeParams';
+import {openAddressPicker} from '../shopAccount/addressPicker';
 import {replaceCurrent} from '../../navigators/navigationUtilities';
 import {externalLinks} from '../../platform/external-link';
 import {AmplitudeFunction} from '../../services/analytics/AmplitudeFunction';
@@ -104,8 +105,8 @@ export const EcomV2Payment = observer(function EcomV2PaymentView({
     [route.params],
   );
 
-  const [orderer, setOrderer] = useState<ContactAddress | null>(null);
-  const [beneficiary, setBeneficiary] = useState<ContactAddress | null>(null);
+  const [orderer, setOrderer] = useState<EcomAddress | null>(null);
+  const [beneficiary, setBeneficiary] = useState<EcomAddress | null>(null);
   const [forMyself, setForMyself] = useState(true);
   const [method, setMethod] = useState<PaymentMethod>(PAYMENT_ONLINE);
   const [notesOpen, setNotesOpen] = useState(false);
@@ -171,12 +172,12 @@ export const EcomV2Payment = observer(function EcomV2PaymentView({
 
   const pickAddress = (
     title: string,
-    selectedItem: ContactAddress | null,
-    store: (address: ContactAddress) => void,
+    selected: EcomAddress | null,
+    onPick: (address: EcomAddress) => void,
   ) =>
-    navigation.navigate('SelectAddress', {
-      selectedItem,
-      setSelectedItem: item => store(item as ContactAddress),
+    openAddressPicker(navigation, {
+      selected: selected ?? undefined,
+      onPick,
       title,
     });
 
@@ -442,9 +443,6 @@ export const EcomV2Payment = observer(function EcomV2PaymentView({
           <Card>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={t('checkout.methodChosen', {
-                method: t(method.name),
-              })}
               onPress={() => paymentSheet.current?.open()}>
               <Text tx="Market.payment.methods" style={cardStyles.cardTitle} />
               <View style={cardStyles.titleRow}>

@@ -8,28 +8,29 @@ import {
   type AcceptedVoucher,
   type CheckoutLine,
 } from '../../models/checkoutPricing';
-import {isRecord, listOf} from '../../models/fields';
+import {isRecord} from '../../models/fields';
+import {
+  isDefaultAddress,
+  type EcomAddress,
+} from '../../models/ShopAccountMappers';
 import {
   OrderCreatedResponse2OrderCreated,
-  type ContactAddress,
   type OrderBody,
   type OrderCreated,
 } from '../../models/orderBody';
 import {uploadValue, type UploadPart} from '../../utils/files';
 import {ecommerceKeys} from './ecommerce';
+import {marketOrderKeys} from './marketOrders';
+import {shopAccountKeys} from './shopAccount';
 import {unwrap} from './result';
 
 export const checkoutKeys = {
   /** The server's name; the products and the organisation decide the answer. */
   pointProgram: (productIds: string, orgId: number) =>
     ['get_Point_Program_In_Payment', productIds, orgId] as const,
+  /** Under the address book's key, so that a change of an address refreshes it too. */
   defaultAddress: (userId: number) =>
-    ['checkout', 'defaultAddress', userId] as const,
-};
-
-/** The marketplace's order lists and details live under this key; a new order refreshes them. */
-export const marketOrderKeys = {
-  all: ['marketOrders'] as const,
+    [...shopAccountKeys.addresses, 'checkoutDefault', userId] as const,
 };
 
 /** A shop answer that holds a true `error` is a refusal, like a missing one. */
@@ -66,8 +67,8 @@ export function useDefaultOrderer() {
   return useQuery({
     queryKey: checkoutKeys.defaultAddress(userId),
     refetchOnMount: 'always',
-    queryFn: async (): Promise<ContactAddress | null> => {
-      const body = unwrap(
+    queryFn: async (): Promise<EcomAddress | null> => {
+      const page = unwrap(
         await ecommerce.getListEcomAddress({
           keyword: '',
           user_id: userId,
@@ -77,10 +78,7 @@ export function useDefaultOrderer() {
           page_size: 100,
         }),
       );
-      const found = listOf(isRecord(body) ? body.data : undefined)
-        .filter(isRecord)
-        .find(address => address.default === 2);
-      return (found as ContactAddress | undefined) ?? null;
+      return page.data.find(isDefaultAddress) ?? null;
     },
   });
 }
@@ -143,7 +141,7 @@ export function useCreateOrderMutation() {
     },
     onSuccess: () => {
       queryClient
-        .invalidateQueries({queryKey: marketOrderKeys.all})
+        .invalidateQueries({queryKey: marketOrderKeys.lists})
         .catch(() => undefined);
       queryClient
         .invalidateQueries({

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import {HttpResponse, type HttpHandler} from 'msw';
 import {authed} from '../../auth';
 import {fail, jsonBody} from '../../envelope';
@@ -5,6 +6,7 @@ import {pageItems} from '../../paging';
 import {table, body, paged, pageQuery, ordersOf, orderView} from './table';
 import {paymentUrl} from './payments';
 import {firstShopOrderRecord, firstShopOrderRow} from './firstShop';
+import {marketOrderView} from './marketOrders';
 import type {
   OrderContactFixture,
   OrderFixture,
@@ -16,9 +18,6 @@ const orderOf = (accountId: number, key: unknown, orCode = false) =>
   ordersOf(accountId).find(
     order => (orCode && order.code === key) || String(order.id) === key,
   );
-
-const orderDetail = (order: OrderFixture | undefined) =>
-  order ? body({data: orderView(order)}) : fail(404, 'Không tìm thấy đơn hàng');
 
 /** Only an order that is still new (status 1) may be cancelled. */
 const cancelOrder = (order: OrderFixture | undefined) => {
@@ -214,9 +213,9 @@ export const orderRoutes: HttpHandler[] = [
         id: table.current.nextPointId++,
         account_id: account.id,
         type: 3,
-        point: points,
-        description: `Dùng điểm cho đơn hàng ${order.code}`,
-        created_at: now,
+        transaction_point: points,
+        created_at: dayjs(now).format('YYYY-MM-DD HH:mm:ss'),
+        order_code: order.code,
       });
     }
     const returnUrl =
@@ -247,23 +246,32 @@ export const orderRoutes: HttpHandler[] = [
       const items = ordersOf(account.id)
         .filter(
           order =>
-            (!keyword || order.code.toLowerCase().includes(keyword)) &&
+            order.shop === 2 &&
+            (!keyword ||
+              order.code.toLowerCase().includes(keyword) ||
+              order.order_items.some(item =>
+                item.product_name.toLowerCase().includes(keyword),
+              )) &&
             (!type || order.type === type) &&
             (!status || order.status === status) &&
             (!from || order.order_date >= from) &&
             (!to || order.order_date <= to),
         )
         .sort((a, b) => b.updated_at - a.updated_at)
-        .map(orderView);
+        .map(marketOrderView);
       const {num, size} = pageQuery(query, 10);
       return body(paged(items, num, size));
     },
   ),
 
+  // The marketplace's detail answers with the order itself.
   authed.get(
     '*/api/go/partner_product/customer/orders/:code',
     ({params}, account) => {
-      return orderDetail(orderOf(account.id, params.code, true));
+      const order = orderOf(account.id, params.code, true);
+      return order
+        ? HttpResponse.json(marketOrderView(order))
+        : fail(404, 'Không tìm thấy đơn hàng');
     },
   ),
 
