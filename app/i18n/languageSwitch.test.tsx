@@ -59,6 +59,8 @@ import {EcomV2Dashboard} from '../screens/marketplace/EcomV2Dashboard';
 import {EcomV2ProductDetail} from '../screens/marketplace/EcomV2ProductDetail';
 import {CartScreen} from '../screens/shop/CartScreen';
 import {BrandDetail} from '../screens/shop/BrandDetail';
+import {OrderList} from '../screens/shop/OrderList';
+import {OrderDetail} from '../screens/shop/OrderDetail';
 import {ConsoleUtils} from '../utils/ConsoleUtils';
 import {getLanguage, setLanguage} from './i18n';
 import {vi} from './vi';
@@ -293,6 +295,35 @@ const CASES: Case[] = [
     }),
     loaded: 'Thương hiệu',
     server: [],
+  },
+  {
+    name: 'the first shop orders',
+    open: stackScreen('OrderList', OrderList, () => signedInAs(GENERAL)),
+    loaded: '#DH240013',
+    // The payment states read the same in both languages.
+    server: ['Chưa thanh toán', 'Đã thanh toán'],
+  },
+  {
+    name: 'a first shop order',
+    open: stackScreen('OrderDetail', OrderDetail, () => signedInAs(GENERAL), {
+      orderId: 3013,
+    }),
+    loaded: '#DH240013',
+    // The order's own records, as the server gives them, and the fixed payment texts.
+    server: [
+      'Chưa thanh toán',
+      'Thanh toán trực tuyến',
+      'Gói khám tim mạch cơ bản',
+      'Tiếp nhận yêu cầu',
+      'Lấy mẫu / thực hiện',
+      'Trả kết quả',
+      'Phiếu đăng ký khám',
+      'Nguyễn Thị Lan',
+      'Quận Hoàn Kiếm, Hà Nội',
+      '12 Lý Thường Kiệt',
+      'Gọi trước khi đến',
+      'gói',
+    ],
   },
   {
     name: 'the care team',

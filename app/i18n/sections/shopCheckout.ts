@@ -5,7 +5,6 @@ export const vi = {
     payOnline: 'Thanh toán trực tuyến',
     noPaymentAddress:
       'Chưa nhận được địa chỉ thanh toán. Vui lòng thử lại sau.',
-    orderCode: 'Mã yêu cầu #%{code}',
     stepDone: 'Đã thực hiện',
     stepWaiting: 'Chưa thực hiện',
     required: 'Vui lòng nhập trường này',

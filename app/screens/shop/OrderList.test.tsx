@@ -118,7 +118,7 @@ describe('the order list', () => {
 
   test('a row opens its order detail', async () => {
     await open();
-    fireEvent.press(screen.getByRole('button', {name: 'Mã yêu cầu #DH240013'}));
+    fireEvent.press(screen.getByRole('button', {name: /^(?!Hủy).*#DH240013/}));
     expect(currentRoute()).toEqual({
       name: 'OrderDetail',
       params: {orderId: 3013},

@@ -69,9 +69,6 @@ const OrderRow = observer(function OrderCard({
     <View style={styles.card}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t('shopCheckout.orderCode', {
-          code: order.order_code,
-        })}
         onPress={onOpen}
         style={styles.cardBody}>
         <Text style={styles.time} text={orderTime(order.created_at)} />

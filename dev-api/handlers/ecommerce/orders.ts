@@ -6,6 +6,7 @@ import {pageItems} from '../../paging';
 import {table, body, paged, pageQuery, ordersOf, orderView} from './table';
 import {paymentUrl} from './payments';
 import {firstShopOrderRecord, firstShopOrderRow} from './firstShop';
+import {isFirstShopFixture} from '../../fixtures/firstShop';
 import {marketOrderView} from './marketOrders';
 import type {
   OrderContactFixture,
@@ -125,10 +126,13 @@ export const orderRoutes: HttpHandler[] = [
         supplier_id: product.supplier_id,
         total_amount:
           (variant.sale_price || variant.price) * qty +
-          (product.other_expenses ?? []).reduce(
-            (sum, cost) => sum + cost.value,
-            0,
-          ),
+          (
+            product.other_expenses ??
+            (isFirstShopFixture(product)
+              ? product.firstShop.other_expenses
+              : undefined) ??
+            []
+          ).reduce((sum, cost) => sum + cost.value, 0),
         type: product.type,
         point: typeof raw.point === 'number' ? raw.point : undefined,
         is_using_point:
