@@ -6,6 +6,7 @@ import {
   RefreshControl,
   StyleSheet,
   View,
+  useWindowDimensions,
 } from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {observer} from 'mobx-react-lite';
@@ -86,7 +87,7 @@ function DeliverySteps({item}: {item: ShopOrderItem}) {
   const steps = item.delivery_states?.delivery_state_steps ?? [];
   const reached = reachedSteps(steps);
   return (
-    <View style={styles.steps} accessibilityRole="list">
+    <View style={styles.steps} role="list">
       {steps.map((step, index) => {
         const done = reached[index];
         const when = orderTime(step.date);
@@ -94,6 +95,8 @@ function DeliverySteps({item}: {item: ShopOrderItem}) {
           <View
             key={`${step.order_number}-${index}`}
             style={styles.step}
+            role="listitem"
+            accessible
             accessibilityLabel={`${step.title}${when ? `, ${when}` : ''}, ${t(
               done ? 'shopCheckout.stepDone' : 'shopCheckout.stepWaiting',
             )}`}>
@@ -174,6 +177,9 @@ function OrderLine({
   navigation: Navigation;
 }) {
   const {product} = item;
+  // The picture takes 30% of the block, twice as wide as high.
+  const {width} = useWindowDimensions();
+  const pictureWidth = Math.round(0.3 * (Math.min(width, 430) - 32));
   const open = (file: ShopOrderFile) => {
     openTemplate(navigation, {...file}).catch(() => undefined);
   };
@@ -187,7 +193,10 @@ function OrderLine({
       <View style={styles.productRow}>
         <Image
           source={productPicture(product.primary_image)}
-          style={styles.picture}
+          style={[
+            styles.picture,
+            {width: pictureWidth, height: pictureWidth / 2},
+          ]}
           resizeMode="cover"
         />
         <View style={styles.productText}>
@@ -461,7 +470,7 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   productRow: {flexDirection: 'row', gap: 12},
-  picture: {width: '30%', aspectRatio: 2, borderRadius: 8},
+  picture: {borderRadius: 8},
   productText: {flex: 1, gap: 6},
   productName: {
     color: shopOrderColor.text,
