@@ -61,6 +61,7 @@ import {CartScreen} from '../screens/shop/CartScreen';
 import {BrandDetail} from '../screens/shop/BrandDetail';
 import {OrderList} from '../screens/shop/OrderList';
 import {OrderDetail} from '../screens/shop/OrderDetail';
+import {PaymentConfirm} from '../screens/shop/PaymentConfirm';
 import {ConsoleUtils} from '../utils/ConsoleUtils';
 import {getLanguage, setLanguage} from './i18n';
 import {vi} from './vi';
@@ -302,6 +303,14 @@ const CASES: Case[] = [
     loaded: '#DH240013',
     // The payment states read the same in both languages.
     server: ['Chưa thanh toán', 'Đã thanh toán'],
+  },
+  {
+    name: 'the first shop checkout',
+    open: stackScreen('PaymentConfirm', PaymentConfirm, () =>
+      signedInAs(GENERAL),
+    ),
+    loaded: 'Xác nhận thông tin yêu cầu dịch vụ',
+    server: [],
   },
   {
     name: 'a first shop order',
