@@ -14,6 +14,9 @@ import * as calls from './sections/calls.en';
 import * as circles from './sections/circles.en';
 import * as marketplace from './sections/marketplace.en';
 import * as shop from './sections/shop.en';
+import * as marketOrders from './sections/marketOrders.en';
+import * as checkout from './sections/checkout.en';
+import * as shopAccount from './sections/shopAccount.en';
 
 export const en = {
   ...shell.en,
@@ -32,4 +35,7 @@ export const en = {
   ...circles.en,
   ...marketplace.en,
   ...shop.en,
+  ...marketOrders.en,
+  ...checkout.en,
+  ...shopAccount.en,
 };

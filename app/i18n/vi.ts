@@ -14,6 +14,9 @@ import * as calls from './sections/calls';
 import * as circles from './sections/circles';
 import * as marketplace from './sections/marketplace';
 import * as shop from './sections/shop';
+import * as marketOrders from './sections/marketOrders';
+import * as checkout from './sections/checkout';
+import * as shopAccount from './sections/shopAccount';
 
 export const vi = {
   ...shell.vi,
@@ -32,6 +35,9 @@ export const vi = {
   ...circles.vi,
   ...marketplace.vi,
   ...shop.vi,
+  ...marketOrders.vi,
+  ...checkout.vi,
+  ...shopAccount.vi,
 };
 
 export type Translations = typeof vi;

@@ -13,6 +13,7 @@ import {withEnvironment} from './withEnvironment';
 import {idText} from './fields';
 
 export * from './EcommerceMappers';
+export * from './EcomV2OrderMappers';
 
 type Id = number | string;
 type Params = Record<string, unknown>;

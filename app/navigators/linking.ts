@@ -67,6 +67,8 @@ const ADDRESS_PARAMS: Partial<Record<RouteName, readonly string[]>> = {
   EcomV2Search: ['keyword'],
   EcomV2SearchResult: ['keyword', 'categoryId'],
   EcomV2ProductDetail: ['slug'],
+  EcomV2ListOrder: ['selectTab'],
+  EcomV2OderDetail: ['orderCode', 'orderId', 'isProduct'],
 };
 
 /**
@@ -109,6 +111,8 @@ const RESUMABLE: ReadonlySet<string> = new Set<RouteName>([
   'ProductScreen',
   'ServiceScreen',
   'CartScreen',
+  'EcomV2ListOrder',
+  'EcomV2OderDetail',
 ]);
 
 /**
@@ -130,6 +134,7 @@ const NEAREST: Partial<Record<RouteName, AnyState['routes'][number]>> = {
   selectDoctor: {name: 'inviteDoctor'},
   EcommerceDetail: {name: 'ProductScreen'},
   BrandDetail: {name: 'ProductScreen'},
+  EcomV2Payment: {name: 'EcomV2Cart'},
 } as Partial<Record<RouteName, AnyState['routes'][number]>>;
 
 export const linkingConfig = {

@@ -1,4 +1,5 @@
 import type {NavigatorScreenParams} from '@react-navigation/native';
+import type {EcomAddress} from '../models/ShopAccountMappers';
 
 type Id = number | string;
 type Callback = () => void;
@@ -229,8 +230,8 @@ export type RootStackParamList = {
   EcomV2Account: undefined;
   EcomV2Payment: {buyNowItem?: unknown; listData?: unknown};
   SelectAddress: {
-    selectedItem?: unknown;
-    setSelectedItem?: (item: unknown) => void;
+    selectedItem?: EcomAddress;
+    setSelectedItem?: (item: EcomAddress) => void;
     title?: string;
   };
   PaymentSuccess: {
@@ -242,7 +243,11 @@ export type RootStackParamList = {
   EcomV2Address: undefined;
   CreateAddress: undefined;
   EditAddress: {addressId: Id};
-  EcomV2OderDetail: {orderId: Id; orderCode?: string; isProduct?: boolean};
+  EcomV2OderDetail: {
+    orderId?: Id;
+    orderCode?: Id;
+    isProduct?: boolean | string;
+  };
   EcomV2ListOrder: {selectTab?: number} | undefined;
   EcomV2Credit: undefined;
   WelcomeVantor: {point?: number} | undefined;

@@ -48,13 +48,6 @@ const WAITING = [
   'OrderList',
   'OrderDetail',
   'EcomV2Account',
-  'EcomV2Payment',
-  'SelectAddress',
-  'EcomV2Address',
-  'CreateAddress',
-  'EditAddress',
-  'EcomV2OderDetail',
-  'EcomV2ListOrder',
   'EcomV2Credit',
   'WelcomeVantor',
 ];

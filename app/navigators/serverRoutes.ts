@@ -86,6 +86,8 @@ export const SERVER_ROUTES: Partial<Record<RouteName | TabName, Schema>> = {
     tagItem: 'record',
   },
   EcomV2ProductDetail: {slug: 'slug'},
+  EcomV2ListOrder: {selectTab: 'number'},
+  EcomV2OderDetail: {orderCode: 'id', orderId: 'optionalId', isProduct: 'flag'},
 };
 
 const isHttps = (value: unknown): value is string =>

@@ -10,3 +10,5 @@ export * from './records';
 export * from './circles';
 export * from './market';
 export * from './shop';
+export * from './marketOrders';
+export * from './checkout';

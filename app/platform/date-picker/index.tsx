@@ -76,6 +76,8 @@ export function DatePickerDialog({
   confirmText,
   cancelText,
   title,
+  minimumDate,
+  maximumDate,
 }: DatePickerDialogProps) {
   useLanguage();
   const [value, setValue] = useState(dayjs(date));
@@ -90,7 +92,14 @@ export function DatePickerDialog({
     }
   }, [isVisible, date]);
 
-  const confirm = () => onConfirm(value.isValid() ? value.toDate() : date);
+  const minDay = minimumDate ? dayjs(minimumDate).format(DAY) : undefined;
+  const maxDay = maximumDate ? dayjs(maximumDate).format(DAY) : undefined;
+  // A day outside the allowed range is never handed back.
+  const allowed = (day: dayjs.Dayjs) =>
+    (!minDay || day.format(DAY) >= minDay) &&
+    (!maxDay || day.format(DAY) <= maxDay);
+  const confirm = () =>
+    onConfirm(value.isValid() && allowed(value) ? value.toDate() : date);
   // The year list goes back (a birthday is decades back) and ends at this
   // year; a later day is reached by the month arrows, and a dialog that opens
   // on one still lists its year.
@@ -131,7 +140,8 @@ export function DatePickerDialog({
           </Text>
         ))}
       </View>
-      <PickedDay.Provider value={{picked: value.format(DAY), pick: setValue}}>
+      <PickedDay.Provider
+        value={{picked: value.format(DAY), pick: setValue, minDay, maxDay}}>
         <View
           accessibilityRole="radiogroup"
           accessibilityLabel={monthTitle(shown)}>
@@ -146,7 +156,13 @@ export function DatePickerDialog({
             hideExtraDays
             customHeader={EmptyHeader}
             markedDates={{[value.format(DAY)]: {selected: true}}}
-            onDayPress={day => setValue(dayjs(day.dateString))}
+            minDate={minDay}
+            maxDate={maxDay}
+            onDayPress={day => {
+              if (allowed(dayjs(day.dateString))) {
+                setValue(dayjs(day.dateString));
+              }
+            }}
             theme={{
               calendarBackground: '#ffffff',
               selectedDayBackgroundColor: BLUE,
@@ -267,20 +283,26 @@ const EmptyHeader = () => null;
 const PickedDay = createContext<{
   picked: string;
   pick: (day: dayjs.Dayjs) => void;
+  minDay?: string;
+  maxDay?: string;
 }>({picked: '', pick: () => undefined});
 
 /** A day of the sheet: one choice of the month, named in the app's language. */
 function PickerDay({date}: {date?: DateData}) {
-  const {picked, pick} = useContext(PickedDay);
+  const {picked, pick, minDay, maxDay} = useContext(PickedDay);
   if (!date) {
     return null;
   }
   const chosen = date.dateString === picked;
+  const disabled =
+    (!!minDay && date.dateString < minDay) ||
+    (!!maxDay && date.dateString > maxDay);
   const today = date.dateString === dayjs().format(DAY);
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{checked: chosen}}
+      accessibilityState={{checked: chosen, disabled}}
+      disabled={disabled}
       accessibilityLabel={
         translate('controls.day', {
           day: date.day,
@@ -296,6 +318,7 @@ function PickerDay({date}: {date?: DateData}) {
             styles.dayText,
             today ? styles.dayToday : null,
             chosen ? styles.dayTextChosen : null,
+            disabled ? styles.dayDisabled : null,
           ]}>
           {date.day}
         </Text>
@@ -360,6 +383,7 @@ const styles = StyleSheet.create({
   },
   dayToday: {color: BLUE},
   dayTextChosen: {color: '#ffffff'},
+  dayDisabled: {color: '#C4CAD3'},
   arrowText: {fontSize: 26, color: BLUE},
   monthTitle: {fontSize: 16, fontWeight: '600', color: '#23262F'},
   weekdays: {flexDirection: 'row', marginTop: 8},

@@ -10,4 +10,8 @@ export interface DatePickerDialogProps {
   confirmText: string;
   cancelText: string;
   title: string;
+  /** Days before this one cannot be chosen. */
+  minimumDate?: Date;
+  /** Days after this one cannot be chosen. */
+  maximumDate?: Date;
 }

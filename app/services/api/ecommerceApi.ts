@@ -7,6 +7,16 @@ import {
   EcomProductResponse2EcomProduct,
   EcomProductsResponse2EcomProducts,
 } from '../../models/EcommerceMappers';
+import {
+  EcomAddressDetailResponse2EcomAddress,
+  EcomAddressPageResponse2Page,
+  PointTransactionPageResponse2Page,
+  SavedAddressResponse2Id,
+} from '../../models/ShopAccountMappers';
+import {
+  EcomV2OrderPageResponse2Page,
+  EcomV2OrderResponse2EcomV2Order,
+} from '../../models/EcomV2OrderMappers';
 
 export class EcommerceApi extends BaseApi {
   requests;
@@ -99,12 +109,12 @@ export class EcommerceApi extends BaseApi {
       getOrderListV2: this.send({
         method: 'get',
         getUrl: ECOMMERCE.getOrderListV2,
-        mapper: answer.body(raw.json),
+        mapper: answer.shop(EcomV2OrderPageResponse2Page),
       }),
       getOrderDetailV2: this.send({
         method: 'get',
         getUrl: ECOMMERCE.getOrderDetailV2,
-        mapper: answer.body(raw.json),
+        mapper: answer.shop(EcomV2OrderResponse2EcomV2Order),
       }),
       deleteOrderV2: this.send({
         method: 'post',
@@ -134,27 +144,27 @@ export class EcommerceApi extends BaseApi {
       pointTransaction: this.send({
         method: 'get',
         getUrl: ECOMMERCE.pointTransaction,
-        mapper: answer.body(raw.json),
+        mapper: answer.shop(PointTransactionPageResponse2Page),
       }),
       getListEcomAddress: this.send({
         method: 'get',
         getUrl: ECOMMERCE.getListEcomAddress,
-        mapper: answer.body(raw.json),
+        mapper: answer.shop(EcomAddressPageResponse2Page),
       }),
       getEcomAddressDetail: this.send({
         method: 'get',
         getUrl: ECOMMERCE.getEcomAddressDetail,
-        mapper: answer.body(raw.json),
+        mapper: answer.shop(EcomAddressDetailResponse2EcomAddress),
       }),
       createEcomAddress: this.send({
         method: 'post',
         getUrl: ECOMMERCE.createEcomAddress,
-        mapper: answer.body(raw.json),
+        mapper: answer.shop(SavedAddressResponse2Id),
       }),
       updateEcomAddress: this.send({
         method: 'put',
         getUrl: ECOMMERCE.updateEcomAddress,
-        mapper: answer.body(raw.json),
+        mapper: answer.shop(SavedAddressResponse2Id),
       }),
       deleteEcomAddress: this.send({
         method: 'delete',

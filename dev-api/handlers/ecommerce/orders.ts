@@ -1,9 +1,11 @@
+import dayjs from 'dayjs';
 import {HttpResponse, type HttpHandler} from 'msw';
 import {authed} from '../../auth';
 import {fail, jsonBody} from '../../envelope';
 import {pageItems} from '../../paging';
 import {table, body, paged, pageQuery, ordersOf, orderView} from './table';
 import {paymentUrl} from './payments';
+import {marketOrderView} from './marketOrders';
 import type {
   OrderContactFixture,
   OrderFixture,
@@ -99,7 +101,8 @@ export const orderRoutes: HttpHandler[] = [
       if (!product || !variant || !Number.isInteger(qty) || qty < 1) {
         return fail(422, 'Sản phẩm trong đơn không hợp lệ');
       }
-      if (qty > variant.qty) {
+      // Services are booked, not taken from a stock.
+      if (product.type === 1 && qty > variant.qty) {
         return fail(
           409,
           `${product.name} chỉ còn ${variant.qty} ${product.unit}`,
@@ -112,7 +115,12 @@ export const orderRoutes: HttpHandler[] = [
         price: variant.sale_price || variant.price,
         qty,
         supplier_id: product.supplier_id,
-        total_amount: (variant.sale_price || variant.price) * qty,
+        total_amount:
+          (variant.sale_price || variant.price) * qty +
+          (product.other_expenses ?? []).reduce(
+            (sum, cost) => sum + cost.value,
+            0,
+          ),
         type: product.type,
         point: typeof raw.point === 'number' ? raw.point : undefined,
         is_using_point:
@@ -153,6 +161,16 @@ export const orderRoutes: HttpHandler[] = [
         )
       : (table.current.marketVouchers.find(item => item.voucher_code === code)
           ?.discount_amount ?? 0);
+    // Points count only where the customer switched them on, at 1 dong a point.
+    const points = lines.reduce(
+      (sum, line) =>
+        sum + (line.is_using_point === 2 ? Number(line.point) || 0 : 0),
+      0,
+    );
+    const balance = table.current.balances[account.id] ?? 0;
+    if (points > balance) {
+      return fail(400, 'Điểm MEVA Credit không đủ');
+    }
     const id = table.current.nextOrderId++;
     const now = Date.now();
     const method = Number(input.payment_method) || 1;
@@ -169,7 +187,7 @@ export const orderRoutes: HttpHandler[] = [
       notes: typeof input.notes === 'string' ? input.notes : '',
       voucher_code: code,
       order_date: Number(input.order_date) || now,
-      total_amount: Math.max(0, gross - discount),
+      total_amount: Math.max(0, gross - discount - points),
       discount_amount: discount,
       order_contact: contacts as OrderContactFixture[],
       order_items: lines,
@@ -177,6 +195,17 @@ export const orderRoutes: HttpHandler[] = [
       updated_at: now,
     };
     table.current.orders.push(order);
+    if (points > 0) {
+      table.current.balances[account.id] = balance - points;
+      table.current.points.push({
+        id: table.current.nextPointId++,
+        account_id: account.id,
+        type: 3,
+        transaction_point: points,
+        created_at: dayjs(now).format('YYYY-MM-DD HH:mm:ss'),
+        order_code: order.code,
+      });
+    }
     const returnUrl =
       typeof input.return_url === 'string' ? input.return_url : '';
     return body(
@@ -185,7 +214,7 @@ export const orderRoutes: HttpHandler[] = [
         data: orderView(order),
         ...(method === 2
           ? {
-              url: paymentUrl(order, returnUrl),
+              url: paymentUrl(order, returnUrl, new URL(request.url).origin),
             }
           : {}),
       },
@@ -205,23 +234,32 @@ export const orderRoutes: HttpHandler[] = [
       const items = ordersOf(account.id)
         .filter(
           order =>
-            (!keyword || order.code.toLowerCase().includes(keyword)) &&
+            order.shop === 2 &&
+            (!keyword ||
+              order.code.toLowerCase().includes(keyword) ||
+              order.order_items.some(item =>
+                item.product_name.toLowerCase().includes(keyword),
+              )) &&
             (!type || order.type === type) &&
             (!status || order.status === status) &&
             (!from || order.order_date >= from) &&
             (!to || order.order_date <= to),
         )
         .sort((a, b) => b.updated_at - a.updated_at)
-        .map(orderView);
+        .map(marketOrderView);
       const {num, size} = pageQuery(query, 10);
       return body(paged(items, num, size));
     },
   ),
 
+  // The marketplace's detail answers with the order itself.
   authed.get(
     '*/api/go/partner_product/customer/orders/:code',
     ({params}, account) => {
-      return orderDetail(orderOf(account.id, params.code, true));
+      const order = orderOf(account.id, params.code, true);
+      return order
+        ? HttpResponse.json(marketOrderView(order))
+        : fail(404, 'Không tìm thấy đơn hàng');
     },
   ),
 

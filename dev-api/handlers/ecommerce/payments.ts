@@ -4,9 +4,20 @@ import {fail, jsonBody} from '../../envelope';
 import {body, ordersOf} from './table';
 import type {OrderFixture} from '../../fixtures/shop';
 
-/** The card gateway's page for paying an order. */
-export const paymentUrl = (order: OrderFixture, returnUrl: string) =>
-  `https://pay.meva.local/vpcpay?vpc_MerchTxnRef=${order.tx_code}&vpc_Amount=${order.total_amount * 100}&vpc_ReturnURL=${encodeURIComponent(returnUrl)}`;
+/** The stand-in gateway's page for paying an order, on the origin the request came to. */
+export const paymentUrl = (
+  order: OrderFixture,
+  returnUrl: string,
+  origin: string,
+) => {
+  const page = new URLSearchParams({
+    vpc_Amount: String(Math.round(order.total_amount * 100)),
+    vpc_MerchTxnRef: order.tx_code,
+    vpc_OrderInfo: order.code,
+    vpc_ReturnURL: returnUrl,
+  });
+  return `${origin}/api/stand-in/onepay/vpcpay?${page}`;
+};
 
 const validPayment = (query: URLSearchParams) =>
   !!query.get('vpc_SecureHash') && !!query.get('vpc_MerchTxnRef');
@@ -32,7 +43,7 @@ export const paymentRoutes: HttpHandler[] = [
       }
       return body({
         code: 200,
-        url: paymentUrl(order, returnUrl),
+        url: paymentUrl(order, returnUrl, new URL(request.url).origin),
       });
     },
   ),

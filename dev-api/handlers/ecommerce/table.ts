@@ -13,6 +13,7 @@ import {
   productSeed,
   voucherSeed,
   type OrderFixture,
+  type WelcomeOfferFixture,
 } from '../../fixtures/shop';
 import {
   marketplaceBrandSeed,
@@ -21,6 +22,7 @@ import {
   marketplaceProductSeed,
 } from '../../fixtures/marketplace';
 import {firstShopSeed} from '../../fixtures/firstShop';
+import {marketOrderSeed} from '../../fixtures/marketOrders';
 
 /** The shops' records, shared by the shop's resource files. */
 export const table = createTable(() => ({
@@ -29,13 +31,17 @@ export const table = createTable(() => ({
   manufacturers: [...manufacturerSeed(), ...marketplaceManufacturerSeed()],
   origins: originSeed(),
   brands: [...brandSeed(), ...marketplaceBrandSeed()],
-  orders: orderSeed(),
+  orders: [...orderSeed(), ...marketOrderSeed()],
   addresses: addressSeed(),
   points: pointTransactionSeed(),
   vouchers: voucherSeed(),
   marketVouchers: marketVoucherSeed(),
   balances: {101: 89900} as Record<number, number>,
-  firstTopups: [{account_id: 101, org_id: 0}],
+  // Points wait for account 101 in the hospital's organisation only; the
+  // Vantor account is offered its own through the stand-in's action.
+  welcomeOffers: [
+    {account_id: 101, org_id: 4, point: 100000},
+  ] as WelcomeOfferFixture[],
   nextOrderId: 3100,
   nextAddressId: 3600,
   nextPointId: 4100,

@@ -53,12 +53,16 @@ export const voucherRoutes: HttpHandler[] = [
         `Đơn hàng cần tối thiểu ${voucher.min_total.toLocaleString('vi-VN')}đ để dùng mã này`,
       );
     }
+    // One entry per voucher applied; the app adds up their discounts.
     return body({
-      data: {
-        voucher_code: voucher.voucher_code,
-        discount_amount: voucher.discount_amount,
-        applied_total: total,
-      },
+      data: [
+        {
+          voucher_code: voucher.voucher_code,
+          discount_amount: voucher.discount_amount,
+          apply_with_meva_credit: voucher.apply_with_meva_credit,
+          applied_total: total,
+        },
+      ],
     });
   }),
 ];

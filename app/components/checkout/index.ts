@@ -1,0 +1,5 @@
+export * from './PayItem';
+export * from './ChangePaymentModal';
+export * from './OrderProductItemPayment';
+export * from './PickFileTypeModal';
+export * from './ConfirmModal';

@@ -1,0 +1,422 @@
+import React, {useRef, useState} from 'react';
+import {
+  Alert,
+  Image,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import {SafeAreaView} from 'react-native-safe-area-context';
+import {observer} from 'mobx-react-lite';
+import type {NativeStackScreenProps} from '@react-navigation/native-stack';
+import {PayItem} from '../../components/checkout/PayItem';
+import HeaderCustom from '../../components/header/HeaderCustom';
+import {Loading} from '../../components/loading/Loading';
+import {Spinner} from '../../components/loading/Spinner';
+import {Text} from '../../components/text/Text';
+import {useLanguage} from '../../i18n';
+import type {EcomV2Order} from '../../models/EcomV2OrderMappers';
+import {
+  canCancel,
+  canRepay,
+  isOrderCancelled,
+  isOrderPaid,
+  orderTotals,
+  progressSteps,
+  receiverOf,
+} from '../../models/marketOrder';
+import {marketMoney} from '../../models/marketProduct';
+import {navigate} from '../../navigators/navigationUtilities';
+import type {RootStackParamList} from '../../navigators/routeParams';
+import {
+  NoPaymentAddressError,
+  useCancelMarketOrderMutation,
+  useMarketOrder,
+  useRepayMarketOrderMutation,
+} from '../../services/query/marketOrders';
+import {color, fontSize, image, orderColor} from '../../theme';
+import {positiveInt} from '../../utils/ids';
+import {showErrorToast, showToast} from '../../utils/toast';
+import {t} from '../marketplace/texts';
+import {OrderProductItem} from './components/OrderProductItem';
+import {PaymentBadge} from './components/PaymentBadge';
+import {Stepper} from './components/Stepper';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'EcomV2OderDetail'>;
+
+/** Whether the order was listed under products; an address without it goes by the order's kind. */
+function productFlag(given: unknown, order?: EcomV2Order): boolean {
+  if (given === true || given === 'true') {
+    return true;
+  }
+  if (given === false || given === 'false') {
+    return false;
+  }
+  const kind = order?.type ?? order?.order_items[0]?.products?.type;
+  return kind !== 2;
+}
+
+function Card({title, children}: {title?: string; children: React.ReactNode}) {
+  return (
+    <View style={styles.card}>
+      {title ? (
+        <Text
+          text={title}
+          accessibilityRole="header"
+          aria-level={2}
+          style={styles.cardTitle}
+        />
+      ) : null}
+      {children}
+    </View>
+  );
+}
+
+/** One marketplace order: progress, receiver, lines, payment and note; it can be paid again or cancelled. */
+export const EcomV2OderDetail = observer(function OrderDetailScreen({
+  navigation,
+  route,
+}: Props) {
+  useLanguage();
+  const orderCode = positiveInt(route.params?.orderCode);
+  const query = useMarketOrder(orderCode);
+  const cancel = useCancelMarketOrderMutation();
+  const repay = useRepayMarketOrderMutation();
+  const [noteOpen, setNoteOpen] = useState(false);
+  // A second press in the same turn comes before the busy state is drawn.
+  const paying = useRef(false);
+
+  const order = query.data;
+  const isProduct = productFlag(route.params?.isProduct, order);
+  const totals = orderTotals(order);
+  const cancelled = isOrderCancelled(order, isProduct);
+  const repayable = canRepay(order, isProduct);
+  const cancellable = canCancel(order);
+  const receiver = receiverOf(order);
+
+  const askCancel = () => {
+    if (!order?.id || cancel.isPending) {
+      return;
+    }
+    const id = order.id;
+    Alert.alert(
+      'Thông báo',
+      t('Market.order.wantCancel'),
+      [
+        {text: t('common.cancel'), style: 'cancel'},
+        {
+          text: t('common.ok'),
+          onPress: () =>
+            cancel.mutate(id, {
+              onSuccess: () =>
+                showToast({text1: t('Market.order.orderCanceled')}),
+              onError: () =>
+                showErrorToast({text1: t('Market.order.unsuccessCancel')}),
+            }),
+        },
+      ],
+      {cancelable: false},
+    );
+  };
+
+  const payAgain = () => {
+    if (!order || repay.isPending || paying.current) {
+      return;
+    }
+    paying.current = true;
+    repay.mutate(
+      {
+        order,
+        navigation,
+        onFinal: () => navigate('EcomV2ListOrder', undefined),
+      },
+      {
+        onSettled: () => {
+          paying.current = false;
+        },
+        onError: error => {
+          if (error instanceof NoPaymentAddressError) {
+            showErrorToast({text1: t('marketOrders.noPaymentAddress')});
+          }
+        },
+      },
+    );
+  };
+
+  const refresh = (
+    <RefreshControl
+      refreshing={false}
+      onRefresh={() => {
+        query.refetch().catch(() => undefined);
+      }}
+    />
+  );
+
+  let body: React.ReactNode;
+  if (orderCode === undefined) {
+    body = <Text tx="marketOrders.orderNotFound" style={styles.state} />;
+  } else if (!order && query.isPending) {
+    body = <Spinner color={color.primary} style={styles.spinner} />;
+  } else if (!order) {
+    body = (
+      <View style={styles.stateBox}>
+        <Text tx="marketOrders.orderFailed" style={styles.state} />
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => {
+            query.refetch().catch(() => undefined);
+          }}
+          style={styles.retry}>
+          <Text tx="components.retry" style={styles.retryText} />
+        </Pressable>
+      </View>
+    );
+  } else {
+    const usedPoints = `${totals.points} ${t('Market.point', {
+      plural: totals.points > 1 ? 's' : '',
+    })} ~ ${marketMoney(totals.points * totals.exchangeRate)}`;
+    body = (
+      <>
+        <Text
+          text={`${t('Market.order.order')} #${order.supplier_order_code ?? ''}`}
+          accessibilityRole="header"
+          aria-level={1}
+          style={styles.heading}
+        />
+        {cancelled ? (
+          <Text
+            tx="Market.order.hasBeenCancelled"
+            style={styles.cancelled}
+            testID="order-cancelled"
+          />
+        ) : isProduct ? (
+          <Card>
+            <Stepper
+              testID="order-progress"
+              steps={progressSteps(order).map(step => ({
+                number: step.number,
+                title: t(step.titleKey),
+                state: step.done ? 'done' : 'open',
+                connectorDone: step.connectorDone,
+              }))}
+            />
+          </Card>
+        ) : null}
+        <Card title={t('Market.order.deliveryInformation')}>
+          {receiver ? (
+            <>
+              <Text text={receiver.name ?? ''} style={styles.receiver} />
+              <Text text={receiver.phone ?? ''} style={styles.detailText} />
+              <Text
+                text={`${receiver.address2 ?? ''}, ${receiver.address1 ?? ''}`}
+                style={styles.detailText}
+              />
+            </>
+          ) : null}
+        </Card>
+        <Card title={t('Market.order.order')}>
+          {order.order_items.map((item, index) => (
+            <OrderProductItem key={index} item={item} isProduct={isProduct} />
+          ))}
+        </Card>
+        <Card title={t('Market.payment.paymentDetails')}>
+          <PayItem
+            title={t('Market.payment.paymentMode')}
+            value={t(
+              order.service_payment_transaction?.payment_method === 1
+                ? 'Market.payment.paymentModeCash'
+                : 'Market.payment.paymentModeOnline',
+            )}
+          />
+          <PayItem
+            title={t('Market.payment.totalAmount')}
+            value={marketMoney(totals.goods)}
+            isWeight
+          />
+          <PayItem
+            title={t('Market.payment.discountVouchers')}
+            value={marketMoney(totals.voucher)}
+          />
+          <PayItem title={t('Market.payment.usePoints')} value={usedPoints} />
+          <PayItem
+            title={t('Market.payment.savings')}
+            value={marketMoney(totals.voucher)}
+          />
+          <PayItem
+            title={t('Market.payment.otherCost')}
+            value={marketMoney(totals.otherCosts)}
+          />
+          <PayItem
+            title={t('Market.payment.totalPayment')}
+            value={marketMoney(order.total_monney)}
+            isBlue
+          />
+          <View style={styles.badgeRow}>
+            <PaymentBadge paid={isOrderPaid(order)} />
+          </View>
+        </Card>
+        {order.notes ? (
+          <Card>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{expanded: noteOpen}}
+              onPress={() => setNoteOpen(open => !open)}
+              style={styles.noteRow}>
+              <Text tx="Market.payment.notes" style={styles.noteTitle} />
+              <Image
+                source={image.angleRight}
+                style={[styles.angle, noteOpen ? styles.turned : null]}
+              />
+            </Pressable>
+            {noteOpen ? (
+              <Text text={order.notes} style={styles.noteBox} />
+            ) : null}
+          </Card>
+        ) : null}
+        {cancellable || (repayable && !cancelled) ? (
+          <Card>
+            {repayable ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityState={{busy: repay.isPending}}
+                onPress={payAgain}
+                style={[styles.repay, repay.isPending ? styles.busy : null]}>
+                <Text tx="Market.order.rePayment" style={styles.repayText} />
+              </Pressable>
+            ) : null}
+            {repayable && cancellable ? <View style={styles.gap} /> : null}
+            {cancellable ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityState={{busy: cancel.isPending}}
+                onPress={askCancel}
+                style={styles.cancel}>
+                <Text tx="Market.order.cancel" style={styles.cancelText} />
+              </Pressable>
+            ) : null}
+          </Card>
+        ) : null}
+      </>
+    );
+  }
+
+  return (
+    <SafeAreaView style={styles.fill} edges={['bottom']}>
+      <HeaderCustom title={t('Market.order.detail')} showBack />
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={styles.content}
+        refreshControl={refresh}>
+        {body}
+      </ScrollView>
+      {cancel.isPending ? <Loading /> : null}
+    </SafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: {flex: 1, backgroundColor: orderColor.band},
+  content: {padding: 16, paddingBottom: 32, gap: 12},
+  heading: {
+    fontSize: fontSize.xl,
+    fontWeight: '700',
+    color: orderColor.text,
+  },
+  cancelled: {
+    alignSelf: 'flex-start',
+    backgroundColor: orderColor.red,
+    color: orderColor.white,
+    fontSize: fontSize.md,
+    fontWeight: '600',
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
+  card: {
+    backgroundColor: orderColor.white,
+    borderRadius: 12,
+    padding: 12,
+  },
+  cardTitle: {
+    fontSize: fontSize.lg,
+    fontWeight: '600',
+    color: orderColor.text,
+    marginBottom: 6,
+  },
+  receiver: {
+    fontSize: fontSize.body,
+    fontWeight: '700',
+    color: orderColor.text,
+  },
+  detailText: {fontSize: fontSize.md, color: orderColor.text, marginTop: 2},
+  badgeRow: {alignItems: 'flex-end', marginTop: 8},
+  noteRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 44,
+  },
+  noteTitle: {
+    fontSize: fontSize.body,
+    color: orderColor.blue,
+    fontWeight: '600',
+  },
+  angle: {width: 20, height: 20},
+  turned: {transform: [{rotate: '90deg'}]},
+  noteBox: {
+    borderWidth: 1,
+    borderColor: orderColor.box,
+    borderRadius: 8,
+    padding: 10,
+    marginTop: 8,
+    fontSize: fontSize.md,
+    color: orderColor.text,
+  },
+  repay: {
+    backgroundColor: orderColor.blue,
+    borderRadius: 8,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  busy: {opacity: 0.6},
+  repayText: {
+    color: orderColor.white,
+    fontSize: fontSize.body,
+    fontWeight: '600',
+  },
+  gap: {height: 12},
+  cancel: {
+    borderWidth: 1,
+    borderColor: orderColor.cancel,
+    borderRadius: 8,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cancelText: {
+    color: orderColor.cancelText,
+    fontSize: fontSize.body,
+    fontWeight: '600',
+  },
+  state: {
+    fontSize: fontSize.lg,
+    color: orderColor.text,
+    textAlign: 'center',
+    marginTop: 40,
+  },
+  stateBox: {alignItems: 'center'},
+  spinner: {marginTop: 40},
+  retry: {
+    marginTop: 16,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: color.primary,
+  },
+  retryText: {color: color.primary, fontWeight: '600'},
+});

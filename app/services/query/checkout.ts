@@ -1,0 +1,153 @@
+import {useMutation, useQuery, useQueryClient} from '@tanstack/react-query';
+import {useStores} from '../../models';
+import {UploadResponse2FileUrl} from '../../models/ConnectionMappers';
+import {
+  PointProgramResponse2ProductIds,
+  VoucherValidationResponse2AcceptedVoucher,
+  voucherRequest,
+  type AcceptedVoucher,
+  type CheckoutLine,
+} from '../../models/checkoutPricing';
+import {isRecord} from '../../models/fields';
+import {
+  isDefaultAddress,
+  type EcomAddress,
+} from '../../models/ShopAccountMappers';
+import {
+  OrderCreatedResponse2OrderCreated,
+  type OrderBody,
+  type OrderCreated,
+} from '../../models/orderBody';
+import {uploadValue, type UploadPart} from '../../utils/files';
+import {ecommerceKeys} from './ecommerce';
+import {marketOrderKeys} from './marketOrders';
+import {shopAccountKeys} from './shopAccount';
+import {unwrap} from './result';
+
+export const checkoutKeys = {
+  /** The server's name; the products and the organisation decide the answer. */
+  pointProgram: (productIds: string, orgId: number) =>
+    ['get_Point_Program_In_Payment', productIds, orgId] as const,
+  /** Under the address book's key, so that a change of an address refreshes it too. */
+  defaultAddress: (userId: number) =>
+    [...shopAccountKeys.addresses, 'checkoutDefault', userId] as const,
+};
+
+/** A shop answer that holds a true `error` is a refusal, like a missing one. */
+export class ShopRefusalError extends Error {
+  constructor(message = 'refused') {
+    super(message);
+    this.name = 'ShopRefusalError';
+  }
+}
+
+/**
+ * Which of the lines' products may be paid with points; undefined when the
+ * answer names no list (the points card is then left out).
+ */
+export function usePointProgram(lines: CheckoutLine[]) {
+  const {ecommerce, person} = useStores();
+  const orgId = person.org_id;
+  const ids = lines.map(line => line.id ?? 0);
+  return useQuery({
+    queryKey: checkoutKeys.pointProgram(ids.join(','), orgId),
+    queryFn: async () =>
+      PointProgramResponse2ProductIds(
+        unwrap(
+          await ecommerce.checkPointProgram({product_ids: ids, org_id: orgId}),
+        ),
+      ) ?? null,
+  });
+}
+
+/** The person's default address, from the newest 100; null when none is the default. */
+export function useDefaultOrderer() {
+  const {ecommerce, person} = useStores();
+  const userId = person.userId;
+  return useQuery({
+    queryKey: checkoutKeys.defaultAddress(userId),
+    refetchOnMount: 'always',
+    queryFn: async (): Promise<EcomAddress | null> => {
+      const page = unwrap(
+        await ecommerce.getListEcomAddress({
+          keyword: '',
+          user_id: userId,
+          sort_by: 'created_at',
+          order: 'desc',
+          page_num: 1,
+          page_size: 100,
+        }),
+      );
+      return page.data.find(isDefaultAddress) ?? null;
+    },
+  });
+}
+
+/** Validates a voucher for the lines; resolves undefined when the code is refused. */
+export function useValidateVoucherMutation() {
+  const {ecommerce} = useStores();
+  return useMutation({
+    mutationFn: async ({
+      code,
+      lines,
+    }: {
+      code: string;
+      lines: CheckoutLine[];
+    }): Promise<AcceptedVoucher | undefined> => {
+      const answer = unwrap(
+        await ecommerce.validateVoucher(voucherRequest(code, lines)),
+      );
+      return VoucherValidationResponse2AcceptedVoucher(answer.data);
+    },
+  });
+}
+
+/**
+ * Uploads one required document; resolves with the stored file's address.
+ * An answer without one is a failed upload, never a provided document.
+ */
+export function useUploadOrderDocumentMutation() {
+  const {disease} = useStores();
+  return useMutation({
+    mutationFn: async (part: UploadPart): Promise<string> => {
+      const body = new FormData();
+      body.append('file', uploadValue(part));
+      body.append('IdTarget', '0');
+      body.append('FolderTarget', 'resources/orderAttachments');
+      const url = UploadResponse2FileUrl(
+        unwrap(await disease.requestUpload(body)),
+      );
+      if (!url) {
+        throw new ShopRefusalError('no file address');
+      }
+      return url;
+    },
+  });
+}
+
+/** Places an order of either shop; the points and the order lists change with it. */
+export function useCreateOrderMutation() {
+  const {ecommerce} = useStores();
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: async (body: OrderBody): Promise<OrderCreated> => {
+      const answer = unwrap(
+        await ecommerce.createOrder(body as unknown as Record<string, unknown>),
+      );
+      if (!isRecord(answer) || answer.error) {
+        throw new ShopRefusalError();
+      }
+      return OrderCreatedResponse2OrderCreated(answer);
+    },
+    onSuccess: () => {
+      queryClient
+        .invalidateQueries({queryKey: marketOrderKeys.lists})
+        .catch(() => undefined);
+      queryClient
+        .invalidateQueries({
+          queryKey: ecommerceKeys.pointBalance(0).slice(0, 1),
+        })
+        .catch(() => undefined);
+    },
+  });
+}

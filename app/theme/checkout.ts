@@ -1,0 +1,18 @@
+/** Colours of the checkout, its widgets and the payment summaries. */
+export const checkoutColor = {
+  black: '#000000',
+  blue: '#20409B',
+  product: '#0839C7',
+  service: '#19B3A3',
+  text: '#23262F',
+  subtle: '#475467',
+  muted: '#667085',
+  rule: '#D0D5DD',
+  error: '#E54545',
+  chip: '#EBEFFA',
+  marked: '#D8E0F2',
+  page: '#F2F4F7',
+  white: '#FFFFFF',
+  locked: '#989BA3',
+  backdrop: 'rgba(0, 0, 0, 0.4)',
+};

@@ -1,0 +1,21 @@
+/** Colours of the marketplace order screens. */
+export const orderColor = {
+  band: '#F2F3F7',
+  tab: '#20419B',
+  tabOff: '#667085',
+  blue: '#20409B',
+  red: '#E54545',
+  cancel: '#EA6A6A',
+  cancelText: '#C4314B',
+  connector: '#E2E4E7',
+  paid: '#D6F7E6',
+  paidText: '#067647',
+  unpaid: '#FFE7CC',
+  unpaidText: '#B54708',
+  struck: '#98A2B3',
+  white: '#FFFFFF',
+  text: '#23262F',
+  muted: '#667085',
+  line: '#EAECF0',
+  box: '#D0D5DD',
+};
