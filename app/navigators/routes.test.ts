@@ -52,12 +52,9 @@ const WAITING = [
   'PaymentConfirm',
   'OrderList',
   'OrderDetail',
-  'EcomV2Account',
   'EcomV2Payment',
   'EcomV2OderDetail',
   'EcomV2ListOrder',
-  'EcomV2Credit',
-  'WelcomeVantor',
 ];
 
 test('routes still waiting for their screens', () => {

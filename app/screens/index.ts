@@ -106,3 +106,6 @@ export {EcomV2Address} from './shopAccount/EcomV2Address';
 export {CreateAddress} from './shopAccount/CreateAddress';
 export {EditAddress} from './shopAccount/EditAddress';
 export {SelectAddress} from './shopAccount/SelectAddress';
+export {EcomV2Account} from './shopAccount/EcomV2Account';
+export {EcomV2Credit} from './shopAccount/EcomV2Credit';
+export {WelcomeVantor} from './shopAccount/WelcomeVantor';

@@ -340,8 +340,12 @@ describe('the edit form', () => {
       expect(alert.mock.lastCall?.[0]).toBe('Thông báo');
       expect(alert.mock.lastCall?.[1]).toBe('Bạn có muốn xóa địa chỉ này?');
       expect(alert.mock.lastCall?.[3]).toEqual({cancelable: false});
-      await act(async () => buttons[1].onPress?.());
-      await landed();
+      await act(async () => {
+        buttons[1].onPress?.();
+        for (let turn = 0; turn < 20; turn++) {
+          await nextTurn();
+        }
+      });
     };
     server.use(
       http.delete(
