@@ -67,6 +67,7 @@ const ADDRESS_PARAMS: Partial<Record<RouteName, readonly string[]>> = {
   EcomV2Search: ['keyword'],
   EcomV2SearchResult: ['keyword', 'categoryId'],
   EcomV2ProductDetail: ['slug'],
+  EditAddress: ['addressId'],
 };
 
 /**
@@ -106,6 +107,11 @@ const RESUMABLE: ReadonlySet<string> = new Set<RouteName>([
   'EcomV2SearchResult',
   'EcomV2ProductDetail',
   'EcomV2Cart',
+  'EcomV2Account',
+  'EcomV2Address',
+  'CreateAddress',
+  'EditAddress',
+  'EcomV2Credit',
 ]);
 
 /**
