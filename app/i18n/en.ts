@@ -14,6 +14,7 @@ import * as calls from './sections/calls.en';
 import * as circles from './sections/circles.en';
 import * as marketplace from './sections/marketplace.en';
 import * as shopAccount from './sections/shopAccount.en';
+import * as shop from './sections/shop.en';
 
 export const en = {
   ...shell.en,
@@ -32,4 +33,5 @@ export const en = {
   ...circles.en,
   ...marketplace.en,
   ...shopAccount.en,
+  ...shop.en,
 };

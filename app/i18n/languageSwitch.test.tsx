@@ -60,6 +60,8 @@ import {EcomV2Address} from '../screens/shopAccount/EcomV2Address';
 import {EcomV2Credit} from '../screens/shopAccount/EcomV2Credit';
 import {EcomV2Dashboard} from '../screens/marketplace/EcomV2Dashboard';
 import {EcomV2ProductDetail} from '../screens/marketplace/EcomV2ProductDetail';
+import {CartScreen} from '../screens/shop/CartScreen';
+import {BrandDetail} from '../screens/shop/BrandDetail';
 import {ConsoleUtils} from '../utils/ConsoleUtils';
 import {getLanguage, setLanguage} from './i18n';
 import {vi} from './vi';
@@ -301,6 +303,20 @@ const CASES: Case[] = [
     name: 'the points history',
     open: stackScreen('EcomV2Credit', EcomV2Credit, () => signedInAs(GENERAL)),
     loaded: 'Vào lúc',
+    server: [],
+  },
+  {
+    name: 'the first shop cart',
+    open: stackScreen('CartScreen', CartScreen, () => signedInAs(GENERAL)),
+    loaded: 'Không có dịch vụ nào',
+    server: [],
+  },
+  {
+    name: 'a first shop brand',
+    open: stackScreen('BrandDetail', BrandDetail, () => signedInAs(GENERAL), {
+      data: {name: 'Omega Care', address: 'omegacare.vn', description: ''},
+    }),
+    loaded: 'Thương hiệu',
     server: [],
   },
   {

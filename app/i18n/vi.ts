@@ -14,6 +14,7 @@ import * as calls from './sections/calls';
 import * as circles from './sections/circles';
 import * as marketplace from './sections/marketplace';
 import * as shopAccount from './sections/shopAccount';
+import * as shop from './sections/shop';
 
 export const vi = {
   ...shell.vi,
@@ -32,6 +33,7 @@ export const vi = {
   ...circles.vi,
   ...marketplace.vi,
   ...shopAccount.vi,
+  ...shop.vi,
 };
 
 export type Translations = typeof vi;

@@ -112,6 +112,9 @@ const RESUMABLE: ReadonlySet<string> = new Set<RouteName>([
   'CreateAddress',
   'EditAddress',
   'EcomV2Credit',
+  'ProductScreen',
+  'ServiceScreen',
+  'CartScreen',
 ]);
 
 /**
@@ -131,6 +134,8 @@ const NEAREST: Partial<Record<RouteName, AnyState['routes'][number]>> = {
   NotificationsDetail: {name: 'notifications'},
   NotificationForm: {name: 'notifications'},
   selectDoctor: {name: 'inviteDoctor'},
+  EcommerceDetail: {name: 'ProductScreen'},
+  BrandDetail: {name: 'ProductScreen'},
 } as Partial<Record<RouteName, AnyState['routes'][number]>>;
 
 export const linkingConfig = {

@@ -109,3 +109,8 @@ export {SelectAddress} from './shopAccount/SelectAddress';
 export {EcomV2Account} from './shopAccount/EcomV2Account';
 export {EcomV2Credit} from './shopAccount/EcomV2Credit';
 export {WelcomeVantor} from './shopAccount/WelcomeVantor';
+export {ProductScreen} from './shop/ProductScreen';
+export {ServiceScreen} from './shop/ServiceScreen';
+export {EcommerceDetail} from './shop/EcommerceDetail';
+export {BrandDetail} from './shop/BrandDetail';
+export {CartScreen} from './shop/CartScreen';

@@ -9,3 +9,4 @@ export * from './usePalette';
 export * from './records';
 export * from './circles';
 export * from './market';
+export * from './shop';
