@@ -56,6 +56,9 @@ import {NotificationsScreen} from '../screens/notification/NotificationsScreen';
 import {ScanScreen} from '../screens/scan/ScanScreen';
 import {EcomV2Cart} from '../screens/marketplace/EcomV2Cart';
 import {EcomV2Payment} from '../screens/marketplace/EcomV2Payment';
+import {EcomV2Account} from '../screens/shopAccount/EcomV2Account';
+import {EcomV2Address} from '../screens/shopAccount/EcomV2Address';
+import {EcomV2Credit} from '../screens/shopAccount/EcomV2Credit';
 import {EcomV2Dashboard} from '../screens/marketplace/EcomV2Dashboard';
 import {EcomV2ProductDetail} from '../screens/marketplace/EcomV2ProductDetail';
 import {CartScreen} from '../screens/shop/CartScreen';
@@ -279,6 +282,28 @@ const CASES: Case[] = [
     name: 'the marketplace cart',
     open: stackScreen('EcomV2Cart', EcomV2Cart, () => signedInAs(GENERAL)),
     loaded: 'Bạn chưa có sản phẩm nào trong giỏ hàng',
+    server: [],
+  },
+  {
+    name: 'the shop account hub',
+    open: stackScreen('EcomV2Account', EcomV2Account, () =>
+      signedInAs(GENERAL),
+    ),
+    loaded: 'Địa chỉ nhận hàng',
+    server: [],
+  },
+  {
+    name: 'the address book',
+    open: stackScreen('EcomV2Address', EcomV2Address, () =>
+      signedInAs(GENERAL),
+    ),
+    loaded: 'Mặc định',
+    server: [],
+  },
+  {
+    name: 'the points history',
+    open: stackScreen('EcomV2Credit', EcomV2Credit, () => signedInAs(GENERAL)),
+    loaded: 'Vào lúc',
     server: [],
   },
   {

@@ -47,9 +47,6 @@ const WAITING = [
   'PaymentConfirm',
   'OrderList',
   'OrderDetail',
-  'EcomV2Account',
-  'EcomV2Credit',
-  'WelcomeVantor',
 ];
 
 test('routes still waiting for their screens', () => {
