@@ -55,6 +55,10 @@ import {MessageScreen} from '../screens/message/MessageScreen';
 import {NotificationsScreen} from '../screens/notification/NotificationsScreen';
 import {ScanScreen} from '../screens/scan/ScanScreen';
 import {EcomV2Cart} from '../screens/marketplace/EcomV2Cart';
+import {EcomV2Payment} from '../screens/marketplace/EcomV2Payment';
+import {EcomV2Account} from '../screens/shopAccount/EcomV2Account';
+import {EcomV2Address} from '../screens/shopAccount/EcomV2Address';
+import {EcomV2Credit} from '../screens/shopAccount/EcomV2Credit';
 import {EcomV2Dashboard} from '../screens/marketplace/EcomV2Dashboard';
 import {EcomV2ProductDetail} from '../screens/marketplace/EcomV2ProductDetail';
 import {CartScreen} from '../screens/shop/CartScreen';
@@ -284,6 +288,28 @@ const CASES: Case[] = [
     server: [],
   },
   {
+    name: 'the shop account hub',
+    open: stackScreen('EcomV2Account', EcomV2Account, () =>
+      signedInAs(GENERAL),
+    ),
+    loaded: 'Địa chỉ nhận hàng',
+    server: [],
+  },
+  {
+    name: 'the address book',
+    open: stackScreen('EcomV2Address', EcomV2Address, () =>
+      signedInAs(GENERAL),
+    ),
+    loaded: 'Mặc định',
+    server: [],
+  },
+  {
+    name: 'the points history',
+    open: stackScreen('EcomV2Credit', EcomV2Credit, () => signedInAs(GENERAL)),
+    loaded: 'Vào lúc',
+    server: [],
+  },
+  {
     name: 'the first shop cart',
     open: stackScreen('CartScreen', CartScreen, () => signedInAs(GENERAL)),
     loaded: 'Không có dịch vụ nào',
@@ -333,6 +359,30 @@ const CASES: Case[] = [
       'Gọi trước khi đến',
       'gói',
     ],
+  },
+  {
+    name: 'the marketplace checkout',
+    open: stackScreen(
+      'EcomV2Payment',
+      EcomV2Payment,
+      () => signedInAs(GENERAL),
+      {
+        listData: [
+          {
+            id: 1101,
+            name: 'Máy đo huyết áp bắp tay',
+            type: 1,
+            supplier_id: 41,
+            supplier: {id: 41, name: 'Nhà thuốc An Khang'},
+            product_variants: [{id: 11011, price: 850000, unit_name: ''}],
+            LOCAL: {id: 1101, variant: 11011, quantity: 1},
+          },
+        ],
+      },
+    ),
+    loaded: 'Chọn thông tin người đặt',
+    // The marketplace writes "đ" after amounts in both languages.
+    server: ['850,000đ', '0đ'],
   },
   {
     name: 'the care team',

@@ -70,6 +70,7 @@ const ADDRESS_PARAMS: Partial<Record<RouteName, readonly string[]>> = {
   OrderDetail: ['orderId'],
   EcomV2ListOrder: ['selectTab'],
   EcomV2OderDetail: ['orderCode', 'orderId', 'isProduct'],
+  EditAddress: ['addressId'],
 };
 
 /**
@@ -111,6 +112,11 @@ const RESUMABLE: ReadonlySet<string> = new Set<RouteName>([
   'EcomV2Cart',
   'OrderList',
   'OrderDetail',
+  'EcomV2Account',
+  'EcomV2Address',
+  'CreateAddress',
+  'EditAddress',
+  'EcomV2Credit',
   'ProductScreen',
   'ServiceScreen',
   'CartScreen',

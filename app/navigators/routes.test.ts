@@ -43,7 +43,7 @@ test('"scanQR" and "scanInvite" share their screen and differ only in their titl
 });
 
 // Shrinks as the screens of the other areas are built and exported from app/screens.
-const WAITING = ['EcomV2Account', 'EcomV2Credit', 'WelcomeVantor'];
+const WAITING: string[] = [];
 
 test('routes still waiting for their screens', () => {
   expect(waitingRoutes()).toEqual(WAITING);
