@@ -57,6 +57,8 @@ import {ScanScreen} from '../screens/scan/ScanScreen';
 import {EcomV2Cart} from '../screens/marketplace/EcomV2Cart';
 import {EcomV2Dashboard} from '../screens/marketplace/EcomV2Dashboard';
 import {EcomV2ProductDetail} from '../screens/marketplace/EcomV2ProductDetail';
+import {EcomV2ListOrder} from '../screens/marketOrders/EcomV2ListOrder';
+import {EcomV2OderDetail} from '../screens/marketOrders/EcomV2OderDetail';
 import {ConsoleUtils} from '../utils/ConsoleUtils';
 import {getLanguage, setLanguage} from './i18n';
 import {vi} from './vi';
@@ -277,6 +279,37 @@ const CASES: Case[] = [
     open: stackScreen('EcomV2Cart', EcomV2Cart, () => signedInAs(GENERAL)),
     loaded: 'Bạn chưa có sản phẩm nào trong giỏ hàng',
     server: [],
+  },
+  {
+    name: 'the marketplace orders',
+    open: stackScreen('EcomV2ListOrder', EcomV2ListOrder, () =>
+      signedInAs(GENERAL),
+    ),
+    loaded: 'Nhiệt kế điện tử',
+    // Amounts in dong ("đ" in both languages).
+    server: ['120,000đ', '265,000đ', '60,000đ'],
+  },
+  {
+    name: 'a marketplace order',
+    open: stackScreen(
+      'EcomV2OderDetail',
+      EcomV2OderDetail,
+      () => signedInAs(GENERAL),
+      {orderCode: 3201, isProduct: true},
+    ),
+    loaded: 'Nhiệt kế điện tử',
+    // Amounts in dong ("đ" in both languages) and an extra cost as the server names it.
+    server: [
+      '~43,333đ',
+      '120,000đ',
+      '255,000đ',
+      '265,000đ',
+      '45,000đ',
+      '15,000đ',
+      '5,000đ',
+      '0đ',
+      'Phí giao hàng 15.000 đ',
+    ],
   },
   {
     name: 'the care team',
