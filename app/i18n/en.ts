@@ -15,6 +15,7 @@ import * as circles from './sections/circles.en';
 import * as marketplace from './sections/marketplace.en';
 import * as marketOrders from './sections/marketOrders.en';
 import * as checkout from './sections/checkout.en';
+import * as shopAccount from './sections/shopAccount.en';
 
 export const en = {
   ...shell.en,
@@ -34,4 +35,5 @@ export const en = {
   ...marketplace.en,
   ...marketOrders.en,
   ...checkout.en,
+  ...shopAccount.en,
 };

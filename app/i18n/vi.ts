@@ -15,6 +15,7 @@ import * as circles from './sections/circles';
 import * as marketplace from './sections/marketplace';
 import * as marketOrders from './sections/marketOrders';
 import * as checkout from './sections/checkout';
+import * as shopAccount from './sections/shopAccount';
 
 export const vi = {
   ...shell.vi,
@@ -34,6 +35,7 @@ export const vi = {
   ...marketplace.vi,
   ...marketOrders.vi,
   ...checkout.vi,
+  ...shopAccount.vi,
 };
 
 export type Translations = typeof vi;

@@ -510,7 +510,7 @@ describe('the stand-in shop', () => {
     const root = await signedIn();
     expect(
       (await root.ecommerce.checkFirstTimeTopup({org_id: 4})).data,
-    ).toMatchObject({is_first_time: true, point: 100000});
+    ).toMatchObject({is_first_time: false, point: 100000});
     expect(
       (await root.ecommerce.topupPointFirstTime({org_id: 4})).data,
     ).toMatchObject({available_balance: 189900});
@@ -520,6 +520,9 @@ describe('the stand-in shop', () => {
     expect(
       (await root.ecommerce.getMevaCredit({org_id: 4})).data,
     ).toMatchObject({available_balance: 189900});
+    expect(
+      (await root.ecommerce.checkFirstTimeTopup({org_id: 4})).data,
+    ).toMatchObject({is_first_time: true, point: 0});
   });
 
   test('an organisation product is listed only for that organisation', async () => {

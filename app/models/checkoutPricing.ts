@@ -212,3 +212,22 @@ export function PointProgramResponse2ProductIds(
     .map(id => num(id))
     .filter(id => Number.isInteger(id) && id > 0);
 }
+
+export interface CheckoutGroup {
+  /** Undefined for the lines that name no supplier. */
+  supplierId?: number;
+  lines: CheckoutLine[];
+}
+
+/** The lines by supplier in rising supplier id, lines without one last; each group keeps checkout order. */
+export function checkoutGroups(lines: CheckoutLine[]): CheckoutGroup[] {
+  const groups = new Map<number | undefined, CheckoutLine[]>();
+  for (const line of lines) {
+    const id =
+      typeof line.supplier_id === 'number' ? line.supplier_id : undefined;
+    groups.set(id, [...(groups.get(id) ?? []), line]);
+  }
+  return [...groups.entries()]
+    .sort(([a], [b]) => (a === undefined ? 1 : b === undefined ? -1 : a - b))
+    .map(([supplierId, grouped]) => ({supplierId, lines: grouped}));
+}

@@ -21,6 +21,7 @@ export * from './HealthRecordModel';
 export * from './HealthRecordMappers';
 export type {NotificationRoute} from '../navigators/pushRouting';
 export * from './HomeMappers';
+export * from './ShopAccountMappers';
 export * from './InvitationMappers';
 export * from './CarePlanHubMappers';
 export * from './CarePlanChecklistMappers';

@@ -129,6 +129,7 @@ const NEAREST: Partial<Record<RouteName, AnyState['routes'][number]>> = {
   NotificationsDetail: {name: 'notifications'},
   NotificationForm: {name: 'notifications'},
   selectDoctor: {name: 'inviteDoctor'},
+  EcomV2Payment: {name: 'EcomV2Cart'},
 } as Partial<Record<RouteName, AnyState['routes'][number]>>;
 
 export const linkingConfig = {

@@ -1,4 +1,5 @@
 import type {NavigatorScreenParams} from '@react-navigation/native';
+import type {EcomAddress} from '../models/ShopAccountMappers';
 
 type Id = number | string;
 type Callback = () => void;
@@ -229,8 +230,8 @@ export type RootStackParamList = {
   EcomV2Account: undefined;
   EcomV2Payment: {buyNowItem?: unknown; listData?: unknown};
   SelectAddress: {
-    selectedItem?: unknown;
-    setSelectedItem?: (item: unknown) => void;
+    selectedItem?: EcomAddress;
+    setSelectedItem?: (item: EcomAddress) => void;
     title?: string;
   };
   PaymentSuccess: {

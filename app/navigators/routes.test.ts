@@ -53,11 +53,6 @@ const WAITING = [
   'OrderList',
   'OrderDetail',
   'EcomV2Account',
-  'EcomV2Payment',
-  'SelectAddress',
-  'EcomV2Address',
-  'CreateAddress',
-  'EditAddress',
   'EcomV2Credit',
   'WelcomeVantor',
 ];

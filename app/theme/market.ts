@@ -19,4 +19,5 @@ export const marketColor = {
   light: '#F5F7FB',
   envelope: '#E8F0FF',
   addLight: '#E6ECFA',
+  marked: '#D8E0F2',
 };

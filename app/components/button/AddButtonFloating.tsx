@@ -4,13 +4,19 @@ import {image} from '../../theme';
 
 export interface AddButtonFloatingProps {
   onPress?: () => void;
+  /** What the button adds, read out as its name. */
+  accessibilityLabel?: string;
 }
 
 /** A round add button floating over the bottom right of its parent. */
-export default function AddButtonFloating({onPress}: AddButtonFloatingProps) {
+export default function AddButtonFloating({
+  onPress,
+  accessibilityLabel,
+}: AddButtonFloatingProps) {
   return (
     <TouchableOpacity
       onPress={onPress}
+      accessibilityLabel={accessibilityLabel}
       style={styles.button}
       accessibilityRole="button">
       <Image source={image.add} style={styles.icon} tintColor="#FFFFFF" />

@@ -19,7 +19,6 @@ export const en: Table<typeof vi> = {
     unitMenu: 'Unit: %{unit}',
     emptyCart: 'Your cart has no products yet',
     invalidRange: 'Khoảng giá không hợp lệ',
-    checkoutComing: 'Order checkout is coming to the app soon',
     removeRecent: 'Remove "%{text}" from history',
     closeEnvelope: 'Close voucher',
     openImage: 'View image %{position}',

@@ -16,7 +16,6 @@ export const vi = {
     unitMenu: 'Đơn vị: %{unit}',
     emptyCart: 'Bạn chưa có sản phẩm nào trong giỏ hàng',
     invalidRange: 'Khoảng giá không hợp lệ',
-    checkoutComing: 'Thanh toán đơn hàng sẽ sớm có trong ứng dụng',
     removeRecent: 'Xóa "%{text}" khỏi lịch sử',
     closeEnvelope: 'Đóng mã giảm giá',
     openImage: 'Xem hình %{position}',

@@ -1,4 +1,4 @@
-import {act, screen, waitFor} from '@testing-library/react-native';
+import {act, screen} from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import {renderScreen} from '../../../jest/render';
 import {signedIn} from '../../../jest/stores';
@@ -97,18 +97,6 @@ test('buy now opens the checkout with one line and leaves the cart alone', async
     variant: {id: 11021},
   });
   expect(cart()).toEqual([]);
-});
-
-test('without a checkout in this build, buy now says it is coming as a warning', async () => {
-  const {user} = await openDetail('que-thu-duong-huyet-50');
-  await screen.findByText('165,000đ / Hộp 25 que');
-  await user.press(screen.getByText('Chọn mua'));
-  await user.press(screen.getByRole('button', {name: 'Mua ngay'}));
-  await waitFor(() =>
-    expect(toast).toHaveBeenCalledWith(
-      expect.objectContaining({type: 'warning'}),
-    ),
-  );
 });
 
 test('a full cart refuses the add with the limit toast', async () => {

@@ -11,6 +11,12 @@ import {
   EcomV2OrderPageResponse2Page,
   EcomV2OrderResponse2EcomV2Order,
 } from '../../models/EcomV2OrderMappers';
+import {
+  EcomAddressDetailResponse2EcomAddress,
+  EcomAddressPageResponse2Page,
+  PointTransactionPageResponse2Page,
+  SavedAddressResponse2Id,
+} from '../../models/ShopAccountMappers';
 
 export class EcommerceApi extends BaseApi {
   requests;
@@ -138,27 +144,27 @@ export class EcommerceApi extends BaseApi {
       pointTransaction: this.send({
         method: 'get',
         getUrl: ECOMMERCE.pointTransaction,
-        mapper: answer.body(raw.json),
+        mapper: answer.shop(PointTransactionPageResponse2Page),
       }),
       getListEcomAddress: this.send({
         method: 'get',
         getUrl: ECOMMERCE.getListEcomAddress,
-        mapper: answer.body(raw.json),
+        mapper: answer.shop(EcomAddressPageResponse2Page),
       }),
       getEcomAddressDetail: this.send({
         method: 'get',
         getUrl: ECOMMERCE.getEcomAddressDetail,
-        mapper: answer.body(raw.json),
+        mapper: answer.shop(EcomAddressDetailResponse2EcomAddress),
       }),
       createEcomAddress: this.send({
         method: 'post',
         getUrl: ECOMMERCE.createEcomAddress,
-        mapper: answer.body(raw.json),
+        mapper: answer.shop(SavedAddressResponse2Id),
       }),
       updateEcomAddress: this.send({
         method: 'put',
         getUrl: ECOMMERCE.updateEcomAddress,
-        mapper: answer.body(raw.json),
+        mapper: answer.shop(SavedAddressResponse2Id),
       }),
       deleteEcomAddress: this.send({
         method: 'delete',

@@ -8,23 +8,28 @@ import {
   type AcceptedVoucher,
   type CheckoutLine,
 } from '../../models/checkoutPricing';
-import {isRecord, listOf} from '../../models/fields';
+import {isRecord} from '../../models/fields';
+import {
+  isDefaultAddress,
+  type EcomAddress,
+} from '../../models/ShopAccountMappers';
 import {
   OrderCreatedResponse2OrderCreated,
-  type ContactAddress,
   type OrderBody,
   type OrderCreated,
 } from '../../models/orderBody';
 import {uploadValue, type UploadPart} from '../../utils/files';
 import {ecommerceKeys} from './ecommerce';
+import {shopAccountKeys} from './shopAccount';
 import {unwrap} from './result';
 
 export const checkoutKeys = {
   /** The server's name; the products and the organisation decide the answer. */
   pointProgram: (productIds: string, orgId: number) =>
     ['get_Point_Program_In_Payment', productIds, orgId] as const,
+  /** Under the address book's key, so that a change of an address refreshes it too. */
   defaultAddress: (userId: number) =>
-    ['checkout', 'defaultAddress', userId] as const,
+    [...shopAccountKeys.addresses, 'checkoutDefault', userId] as const,
 };
 
 /** The marketplace's order lists and details live under this key; a new order refreshes them. */
@@ -66,8 +71,8 @@ export function useDefaultOrderer() {
   return useQuery({
     queryKey: checkoutKeys.defaultAddress(userId),
     refetchOnMount: 'always',
-    queryFn: async (): Promise<ContactAddress | null> => {
-      const body = unwrap(
+    queryFn: async (): Promise<EcomAddress | null> => {
+      const page = unwrap(
         await ecommerce.getListEcomAddress({
           keyword: '',
           user_id: userId,
@@ -77,10 +82,7 @@ export function useDefaultOrderer() {
           page_size: 100,
         }),
       );
-      const found = listOf(isRecord(body) ? body.data : undefined)
-        .filter(isRecord)
-        .find(address => address.default === 2);
-      return (found as ContactAddress | undefined) ?? null;
+      return page.data.find(isDefaultAddress) ?? null;
     },
   });
 }

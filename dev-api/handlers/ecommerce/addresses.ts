@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import type {HttpHandler} from 'msw';
+import {HttpResponse, type HttpHandler} from 'msw';
 import {authed} from '../../auth';
 import {fail, jsonBody} from '../../envelope';
 import {table, body, paged, pageQuery} from './table';
@@ -65,8 +65,9 @@ export const addressRoutes: HttpHandler[] = [
 
   authed.get('*/api/go/partner_product/customer/:id', ({params}, account) => {
     const address = addressOf(account.id, params.id);
+    // The detail answer is the record itself.
     return address
-      ? body({data: address})
+      ? HttpResponse.json(address)
       : fail(404, 'Không tìm thấy địa chỉ');
   }),
 

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import {HttpResponse, type HttpHandler} from 'msw';
 import {authed} from '../../auth';
 import {fail, jsonBody} from '../../envelope';
@@ -100,7 +101,8 @@ export const orderRoutes: HttpHandler[] = [
       if (!product || !variant || !Number.isInteger(qty) || qty < 1) {
         return fail(422, 'Sản phẩm trong đơn không hợp lệ');
       }
-      if (qty > variant.qty) {
+      // Services are booked, not taken from a stock.
+      if (product.type === 1 && qty > variant.qty) {
         return fail(
           409,
           `${product.name} chỉ còn ${variant.qty} ${product.unit}`,
@@ -199,9 +201,9 @@ export const orderRoutes: HttpHandler[] = [
         id: table.current.nextPointId++,
         account_id: account.id,
         type: 3,
-        point: points,
-        description: `Dùng điểm cho đơn hàng ${order.code}`,
-        created_at: now,
+        transaction_point: points,
+        created_at: dayjs(now).format('YYYY-MM-DD HH:mm:ss'),
+        order_code: order.code,
       });
     }
     const returnUrl =

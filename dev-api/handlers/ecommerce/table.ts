@@ -13,6 +13,7 @@ import {
   productSeed,
   voucherSeed,
   type OrderFixture,
+  type WelcomeOfferFixture,
 } from '../../fixtures/shop';
 import {
   marketplaceBrandSeed,
@@ -35,7 +36,11 @@ export const table = createTable(() => ({
   vouchers: voucherSeed(),
   marketVouchers: marketVoucherSeed(),
   balances: {101: 89900} as Record<number, number>,
-  firstTopups: [{account_id: 101, org_id: 0}],
+  // Points wait for account 101 in the hospital's organisation only; the
+  // Vantor account is offered its own through the stand-in's action.
+  welcomeOffers: [
+    {account_id: 101, org_id: 4, point: 100000},
+  ] as WelcomeOfferFixture[],
   nextOrderId: 3100,
   nextAddressId: 3600,
   nextPointId: 4100,
