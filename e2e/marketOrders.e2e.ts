@@ -39,7 +39,10 @@ async function pickEarlierDay(page: Page, day: Date) {
 }
 
 const card = (page: Page, code: string) =>
-  page.getByRole('button').filter({hasText: `Mã đơn hàng #${code}`}).first();
+  page
+    .getByRole('button')
+    .filter({hasText: `Mã đơn hàng #${code}`})
+    .first();
 
 test('a patient filters her marketplace orders, pays one again by card and cancels another', async () => {
   const app = await signIn(browser, '0912345678');
@@ -124,5 +127,12 @@ test('a patient filters her marketplace orders, pays one again by card and cance
   await page.goBack();
   await page.getByRole('tab', {name: 'Hủy'}).click();
   await card(page, 'MK3202').waitFor({timeout: 10000});
+
+  // An order's detail opens from its address too.
+  await page.goto(
+    `${BASE_URL}/ecom-v2-oder-detail?orderCode=3201&isProduct=true`,
+  );
+  await seen(page, 'Đơn hàng #MK3201').waitFor({timeout: 15000});
+  await seen(page, 'Đã thanh toán').waitFor();
   assert.deepEqual(app.errors, []);
 });
