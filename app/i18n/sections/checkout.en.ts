@@ -18,6 +18,5 @@ export const en: Table<typeof vi> = {
     orderFailed: 'The order could not be placed',
     noteField: 'Note text',
     coinsEarned: 'Earns %{coins} coins',
-    methodChosen: '%{method}, change payment method',
   },
 };

@@ -15,6 +15,5 @@ export const vi = {
     orderFailed: 'Đặt hàng không thành công',
     noteField: 'Nội dung ghi chú',
     coinsEarned: 'Tích lũy %{coins} xu',
-    methodChosen: '%{method}, đổi phương thức thanh toán',
   },
 };

@@ -443,9 +443,6 @@ export const EcomV2Payment = observer(function EcomV2PaymentView({
           <Card>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={t('checkout.methodChosen', {
-                method: t(method.name),
-              })}
               onPress={() => paymentSheet.current?.open()}>
               <Text tx="Market.payment.methods" style={cardStyles.cardTitle} />
               <View style={cardStyles.titleRow}>

@@ -8,15 +8,15 @@ import {
   EcomProductsResponse2EcomProducts,
 } from '../../models/EcommerceMappers';
 import {
-  EcomV2OrderPageResponse2Page,
-  EcomV2OrderResponse2EcomV2Order,
-} from '../../models/EcomV2OrderMappers';
-import {
   EcomAddressDetailResponse2EcomAddress,
   EcomAddressPageResponse2Page,
   PointTransactionPageResponse2Page,
   SavedAddressResponse2Id,
 } from '../../models/ShopAccountMappers';
+import {
+  EcomV2OrderPageResponse2Page,
+  EcomV2OrderResponse2EcomV2Order,
+} from '../../models/EcomV2OrderMappers';
 
 export class EcommerceApi extends BaseApi {
   requests;

@@ -20,6 +20,7 @@ import {
 } from '../../models/orderBody';
 import {uploadValue, type UploadPart} from '../../utils/files';
 import {ecommerceKeys} from './ecommerce';
+import {marketOrderKeys} from './marketOrders';
 import {shopAccountKeys} from './shopAccount';
 import {unwrap} from './result';
 
@@ -30,11 +31,6 @@ export const checkoutKeys = {
   /** Under the address book's key, so that a change of an address refreshes it too. */
   defaultAddress: (userId: number) =>
     [...shopAccountKeys.addresses, 'checkoutDefault', userId] as const,
-};
-
-/** The marketplace's order lists and details live under this key; a new order refreshes them. */
-export const marketOrderKeys = {
-  all: ['marketOrders'] as const,
 };
 
 /** A shop answer that holds a true `error` is a refusal, like a missing one. */
@@ -145,7 +141,7 @@ export function useCreateOrderMutation() {
     },
     onSuccess: () => {
       queryClient
-        .invalidateQueries({queryKey: marketOrderKeys.all})
+        .invalidateQueries({queryKey: marketOrderKeys.lists})
         .catch(() => undefined);
       queryClient
         .invalidateQueries({

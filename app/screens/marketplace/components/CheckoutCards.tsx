@@ -53,14 +53,7 @@ export function AddressCard({
   const chosen = !!address?.id;
   return (
     <Card>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={
-          chosen
-            ? `${t(titleKey)}: ${address?.name ?? ''}, ${address?.phone ?? ''}`
-            : t(titleKey)
-        }
-        onPress={onPress}>
+      <Pressable accessibilityRole="button" onPress={onPress}>
         <View style={styles.titleRow}>
           <Text tx={titleKey} style={styles.cardTitle} />
           <Image source={image.angleRight} style={styles.arrow} />
@@ -151,7 +144,6 @@ export function PointsCard({
           disabled={locked}
           onValueChange={onChange}
           accessibilityLabel={label}
-          accessibilityState={{checked: useCredit, disabled: locked}}
         />
       </View>
     </Card>
