@@ -13,6 +13,7 @@ import * as controls from './sections/controls.en';
 import * as calls from './sections/calls.en';
 import * as circles from './sections/circles.en';
 import * as marketplace from './sections/marketplace.en';
+import * as shop from './sections/shop.en';
 import * as marketOrders from './sections/marketOrders.en';
 import * as checkout from './sections/checkout.en';
 import * as shopAccount from './sections/shopAccount.en';
@@ -33,6 +34,7 @@ export const en = {
   ...calls.en,
   ...circles.en,
   ...marketplace.en,
+  ...shop.en,
   ...marketOrders.en,
   ...checkout.en,
   ...shopAccount.en,

@@ -55,10 +55,16 @@ import {MessageScreen} from '../screens/message/MessageScreen';
 import {NotificationsScreen} from '../screens/notification/NotificationsScreen';
 import {ScanScreen} from '../screens/scan/ScanScreen';
 import {EcomV2Cart} from '../screens/marketplace/EcomV2Cart';
+import {EcomV2Payment} from '../screens/marketplace/EcomV2Payment';
+import {EcomV2Account} from '../screens/shopAccount/EcomV2Account';
+import {EcomV2Address} from '../screens/shopAccount/EcomV2Address';
+import {EcomV2Credit} from '../screens/shopAccount/EcomV2Credit';
 import {EcomV2Dashboard} from '../screens/marketplace/EcomV2Dashboard';
 import {EcomV2ProductDetail} from '../screens/marketplace/EcomV2ProductDetail';
 import {EcomV2ListOrder} from '../screens/marketOrders/EcomV2ListOrder';
 import {EcomV2OderDetail} from '../screens/marketOrders/EcomV2OderDetail';
+import {CartScreen} from '../screens/shop/CartScreen';
+import {BrandDetail} from '../screens/shop/BrandDetail';
 import {ConsoleUtils} from '../utils/ConsoleUtils';
 import {getLanguage, setLanguage} from './i18n';
 import {vi} from './vi';
@@ -310,6 +316,66 @@ const CASES: Case[] = [
       '0đ',
       'Phí giao hàng 15.000 đ',
     ],
+  },
+  {
+    name: 'the shop account hub',
+    open: stackScreen('EcomV2Account', EcomV2Account, () =>
+      signedInAs(GENERAL),
+    ),
+    loaded: 'Địa chỉ nhận hàng',
+    server: [],
+  },
+  {
+    name: 'the address book',
+    open: stackScreen('EcomV2Address', EcomV2Address, () =>
+      signedInAs(GENERAL),
+    ),
+    loaded: 'Mặc định',
+    server: [],
+  },
+  {
+    name: 'the points history',
+    open: stackScreen('EcomV2Credit', EcomV2Credit, () => signedInAs(GENERAL)),
+    loaded: 'Vào lúc',
+    server: [],
+  },
+  {
+    name: 'the first shop cart',
+    open: stackScreen('CartScreen', CartScreen, () => signedInAs(GENERAL)),
+    loaded: 'Không có dịch vụ nào',
+    server: [],
+  },
+  {
+    name: 'a first shop brand',
+    open: stackScreen('BrandDetail', BrandDetail, () => signedInAs(GENERAL), {
+      data: {name: 'Omega Care', address: 'omegacare.vn', description: ''},
+    }),
+    loaded: 'Thương hiệu',
+    server: [],
+  },
+  {
+    name: 'the marketplace checkout',
+    open: stackScreen(
+      'EcomV2Payment',
+      EcomV2Payment,
+      () => signedInAs(GENERAL),
+      {
+        listData: [
+          {
+            id: 1101,
+            name: 'Máy đo huyết áp bắp tay',
+            type: 1,
+            supplier_id: 41,
+            supplier: {id: 41, name: 'Nhà thuốc An Khang'},
+            product_variants: [{id: 11011, price: 850000, unit_name: ''}],
+            LOCAL: {id: 1101, variant: 11011, quantity: 1},
+          },
+        ],
+      },
+    ),
+    loaded: 'Chọn thông tin người đặt',
+    // The marketplace writes "đ" after amounts in both languages.
+    server: ['850,000đ', '0đ'],
   },
   {
     name: 'the care team',

@@ -13,6 +13,7 @@ import * as controls from './sections/controls';
 import * as calls from './sections/calls';
 import * as circles from './sections/circles';
 import * as marketplace from './sections/marketplace';
+import * as shop from './sections/shop';
 import * as marketOrders from './sections/marketOrders';
 import * as checkout from './sections/checkout';
 import * as shopAccount from './sections/shopAccount';
@@ -33,6 +34,7 @@ export const vi = {
   ...calls.vi,
   ...circles.vi,
   ...marketplace.vi,
+  ...shop.vi,
   ...marketOrders.vi,
   ...checkout.vi,
   ...shopAccount.vi,

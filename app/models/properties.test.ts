@@ -50,6 +50,11 @@ import {
   EcomProductResponse2EcomProduct,
   EcomProductsResponse2EcomProducts,
 } from './EcommerceMappers';
+import {
+  EcomAddressPageResponse2Page,
+  PointTransactionPageResponse2Page,
+  TopUpResponse2WelcomeClaim,
+} from './ShopAccountMappers';
 import {recordOf, type ImageEnvironment} from './fields';
 import {NewsResponse2News} from './NewsModel';
 import {
@@ -252,6 +257,9 @@ const READERS: Array<[string, (value: unknown) => unknown]> = [
   ['EcomProductResponse2EcomProduct', EcomProductResponse2EcomProduct],
   ['EcomProductsResponse2EcomProducts', EcomProductsResponse2EcomProducts],
   ['EcomProductPageResponse2Page', EcomProductPageResponse2Page],
+  ['EcomAddressPageResponse2Page', EcomAddressPageResponse2Page],
+  ['PointTransactionPageResponse2Page', PointTransactionPageResponse2Page],
+  ['TopUpResponse2WelcomeClaim', TopUpResponse2WelcomeClaim],
 ];
 
 const WRITERS: Array<[string, Fn]> = [

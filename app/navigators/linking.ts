@@ -69,6 +69,7 @@ const ADDRESS_PARAMS: Partial<Record<RouteName, readonly string[]>> = {
   EcomV2ProductDetail: ['slug'],
   EcomV2ListOrder: ['selectTab'],
   EcomV2OderDetail: ['orderCode', 'orderId', 'isProduct'],
+  EditAddress: ['addressId'],
 };
 
 /**
@@ -108,6 +109,14 @@ const RESUMABLE: ReadonlySet<string> = new Set<RouteName>([
   'EcomV2SearchResult',
   'EcomV2ProductDetail',
   'EcomV2Cart',
+  'EcomV2Account',
+  'EcomV2Address',
+  'CreateAddress',
+  'EditAddress',
+  'EcomV2Credit',
+  'ProductScreen',
+  'ServiceScreen',
+  'CartScreen',
   'EcomV2ListOrder',
   'EcomV2OderDetail',
 ]);
@@ -129,6 +138,8 @@ const NEAREST: Partial<Record<RouteName, AnyState['routes'][number]>> = {
   NotificationsDetail: {name: 'notifications'},
   NotificationForm: {name: 'notifications'},
   selectDoctor: {name: 'inviteDoctor'},
+  EcommerceDetail: {name: 'ProductScreen'},
+  BrandDetail: {name: 'ProductScreen'},
   EcomV2Payment: {name: 'EcomV2Cart'},
 } as Partial<Record<RouteName, AnyState['routes'][number]>>;
 

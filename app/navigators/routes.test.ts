@@ -44,17 +44,9 @@ test('"scanQR" and "scanInvite" share their screen and differ only in their titl
 
 // Shrinks as the screens of the other areas are built and exported from app/screens.
 const WAITING = [
-  'ProductScreen',
-  'ServiceScreen',
-  'EcommerceDetail',
-  'BrandDetail',
-  'CartScreen',
   'PaymentConfirm',
   'OrderList',
   'OrderDetail',
-  'EcomV2Account',
-  'EcomV2Credit',
-  'WelcomeVantor',
 ];
 
 test('routes still waiting for their screens', () => {

@@ -9,5 +9,6 @@ export * from './usePalette';
 export * from './records';
 export * from './circles';
 export * from './market';
+export * from './shop';
 export * from './marketOrders';
 export * from './checkout';

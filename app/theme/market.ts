@@ -20,4 +20,9 @@ export const marketColor = {
   envelope: '#E8F0FF',
   addLight: '#E6ECFA',
   marked: '#D8E0F2',
+  points: '#F79009',
+  spent: '#E54545',
+  earned: '#12B76A',
+  tab: '#20419B',
+  tabOff: '#98A2B3',
 };

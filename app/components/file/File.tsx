@@ -41,7 +41,7 @@ export interface FileProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const IMAGE_EXTENSIONS = [
+export const IMAGE_EXTENSIONS = [
   'jpg',
   'jpeg',
   'gif',
@@ -51,7 +51,7 @@ const IMAGE_EXTENSIONS = [
   'bmp',
   'heic',
 ];
-const OTHER_APP_EXTENSIONS = ['doc', 'docx', 'xlsx'];
+export const OTHER_APP_EXTENSIONS = ['doc', 'docx', 'xlsx'];
 
 const SQUARES: Record<string, {background: string; icon: IconName}> = {
   docx: {background: '#ebf3fe', icon: 'docx'},

@@ -273,6 +273,31 @@ test('a failed order keeps the cart, the screen and what was chosen', async () =
   expect(cart()).toHaveLength(2);
 });
 
+test('points worth nothing refuse the switch; the header back arrow drops a carried voucher code', async () => {
+  server.use(
+    http.get('*/api/go/partner_product/meva_point/balance', () =>
+      HttpResponse.json({status: true, available_balance: 0, exchange_rate: 1}),
+    ),
+  );
+  slices.dispatch(setVoucherInfo({voucherCode: 'GIAM50K'}));
+  const {user} = await openCheckout([METER]);
+  const points = await screen.findByRole('switch', {name: 'Sử dụng 0 điểm'});
+  fireEvent(points, 'valueChange', true);
+  expect(toast).toHaveBeenCalledWith(
+    expect.objectContaining({
+      type: 'error',
+      text1: 'Điểm MEVA Credit không đủ',
+    }),
+  );
+  expect(screen.getByRole('switch', {name: 'Sử dụng 0 điểm'}).props.value).toBe(
+    false,
+  );
+  expect(slices.getState().voucher.data.voucherCode).toBe('GIAM50K');
+  await user.press(screen.getByRole('button', {name: 'Quay lại'}));
+  expect(currentRoute().name).toBe('EcomV2Cart');
+  expect(slices.getState().voucher.data.voucherCode).toBe('');
+});
+
 test('unticking "for myself" asks for a beneficiary before any order', async () => {
   const {user} = await openCheckout([METER]);
   await user.press(

@@ -6,6 +6,7 @@ import type {RootStackParamList} from '../../navigators/routeParams';
 import {useCreateAddressMutation} from '../../services/query/shopAccount';
 import {showToast} from '../../utils/toast';
 import {t} from '../marketplace/texts';
+import {useOneAtATime} from './oneAtATime';
 import {
   AddressForm,
   EMPTY_ADDRESS,
@@ -31,17 +32,13 @@ export const CreateAddress = observer(function CreateAddressScreen({
     email: user.email,
   }));
   const create = useCreateAddressMutation();
-  const save = (body: EcomAddressBody) => {
-    if (create.isPending) {
-      return;
-    }
-    create.mutate(body, {
-      onSuccess: () => {
-        showToast({text1: t('Market.address.addSuccessfully')});
-        navigation.goBack();
-      },
+  const once = useOneAtATime();
+  const save = (body: EcomAddressBody) =>
+    once(async () => {
+      await create.mutateAsync(body);
+      showToast({text1: t('Market.address.addSuccessfully')});
+      navigation.goBack();
     });
-  };
   return (
     <AddressForm
       titleTx="Market.address.new"

@@ -15,6 +15,7 @@ import {image} from '../../theme';
 import {positiveInt} from '../../utils/ids';
 import {showErrorToast, showToast} from '../../utils/toast';
 import {t} from '../marketplace/texts';
+import {useOneAtATime} from './oneAtATime';
 import {AddressForm, EMPTY_ADDRESS, valuesOf} from './components/AddressForm';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'EditAddress'>;
@@ -37,32 +38,26 @@ export const EditAddress = observer(function EditAddressScreen({
   const busy = update.isPending || remove.isPending;
 
   // The update names the record as loaded; before it arrives there is nothing to save.
-  const save = (body: EcomAddressBody) => {
-    if (!record || busy) {
-      return;
-    }
-    update.mutate(
-      {id: record.id, body},
-      {
-        onSuccess: () => {
-          showToast({text1: t('Market.address.editSuccessful')});
-          navigation.goBack();
-        },
-      },
-    );
-  };
+  const once = useOneAtATime();
+  const save = (body: EcomAddressBody) =>
+    once(async () => {
+      if (!record) {
+        return;
+      }
+      await update.mutateAsync({id: record.id, body});
+      showToast({text1: t('Market.address.editSuccessful')});
+      navigation.goBack();
+    });
 
   const deleteNow = (id: number) =>
-    remove.mutate(id, {
-      onSuccess: deleted => {
-        if (deleted) {
-          showToast({text1: t('Market.address.deletedSuccessfully')});
-          navigation.goBack();
-        } else {
-          showErrorToast({text1: t('Market.address.deleteFailed')});
-        }
-      },
-      onError: () => showErrorToast({text1: t('Market.address.deleteFailed')}),
+    once(async () => {
+      const deleted = await remove.mutateAsync(id).catch(() => false);
+      if (deleted) {
+        showToast({text1: t('Market.address.deletedSuccessfully')});
+        navigation.goBack();
+      } else {
+        showErrorToast({text1: t('Market.address.deleteFailed')});
+      }
     });
 
   const askDelete = () => {

@@ -315,6 +315,40 @@ describe('the edit form', () => {
     expect(toasts()).toContainEqual(['success', 'Sửa địa chỉ thành công']);
   });
 
+  test('a record that arrives after the user typed fills only the fields left alone', async () => {
+    let answer: (() => void) | undefined;
+    server.use(
+      http.get(
+        '*/api/go/partner_product/customer/:id',
+        () =>
+          new Promise<Response>(resolve => {
+            answer = () =>
+              resolve(
+                HttpResponse.json({
+                  id: 3501,
+                  name: 'Nguyễn Thị Lan',
+                  phone: '0912345678',
+                  city: 'Hà Nội',
+                  address: '12 Lý Thường Kiệt',
+                  email: '',
+                  default: 1,
+                }),
+              );
+          }),
+      ),
+    );
+    await openEdit(3501);
+    fireEvent.changeText(screen.getByLabelText('Địa chỉ cụ thể'), '9 Hàng Bài');
+    await act(async () => answer?.());
+    await landed();
+    expect(screen.getByLabelText('Họ và tên')).toHaveDisplayValue(
+      'Nguyễn Thị Lan',
+    );
+    expect(screen.getByLabelText('Địa chỉ cụ thể')).toHaveDisplayValue(
+      '9 Hàng Bài',
+    );
+  });
+
   test.each([['0'], ['-3'], ['3501/../3502'], [undefined]])(
     'an address id %p from the route asks nothing and cannot be saved',
     async addressId => {
@@ -340,8 +374,12 @@ describe('the edit form', () => {
       expect(alert.mock.lastCall?.[0]).toBe('Thông báo');
       expect(alert.mock.lastCall?.[1]).toBe('Bạn có muốn xóa địa chỉ này?');
       expect(alert.mock.lastCall?.[3]).toEqual({cancelable: false});
-      await act(async () => buttons[1].onPress?.());
-      await landed();
+      await act(async () => {
+        buttons[1].onPress?.();
+        for (let turn = 0; turn < 20; turn++) {
+          await nextTurn();
+        }
+      });
     };
     server.use(
       http.delete(

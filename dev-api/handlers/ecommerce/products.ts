@@ -3,7 +3,73 @@ import {authed} from '../../auth';
 import {fail} from '../../envelope';
 import {table, body, paged, pageQuery} from './table';
 import type {ProductFixture} from '../../fixtures/shop';
+import {
+  isFirstShopFixture,
+  type FirstShopFixture,
+} from '../../fixtures/firstShop';
 import {marketRecord} from '../marketplace/records';
+
+/**
+ * The first shop asks for its catalogue with the keyword and paging only;
+ * every marketplace list names at least one of its own keys (an organisation,
+ * tags, a category, a filter, the cart's ids). The two shops list their own
+ * records from the one table.
+ */
+const MARKET_KEYS = [
+  'tags',
+  'cate_id',
+  'category_id',
+  'org_id',
+  'voucher_id',
+  'type',
+  'manufacture',
+  'origin',
+  'brand',
+  'from_price',
+  'to_price',
+  'product_ids',
+];
+const isFirstShopAsk = (query: URLSearchParams) =>
+  !MARKET_KEYS.some(key => query.has(key));
+
+/** A first-shop row: the catalogue row with its texts, brand, seller, costs and documents, pictures at this origin. */
+export function firstShopRecord(product: FirstShopFixture, origin: string) {
+  const {firstShop: details, ...row} = product;
+  const stored = (path: string) => `${origin}/storage/${path}`;
+  const base = marketRecord(row);
+  return {
+    ...base,
+    primary_image: stored(row.primary_image),
+    short_desc: details.short_desc,
+    origin: details.origin,
+    manufacturer: details.manufacturer,
+    brand: {
+      name: details.brand.name,
+      url: stored(details.brand.logo),
+      address: details.brand.address,
+      description: details.brand.description,
+    },
+    supplier: {
+      ...base.supplier,
+      logo: stored(details.supplier.logo),
+      phone_number: details.supplier.phone_number,
+      address: details.supplier.address,
+    },
+    ...(details.other_expenses ? {other_expenses: details.other_expenses} : {}),
+    ...(details.order_form_items
+      ? {
+          order_form_config: {
+            order_form_items: details.order_form_items.map(item => ({
+              id: item.id,
+              name: item.name,
+              url: stored(item.file),
+              ...(item.title ? {title: item.title} : {}),
+            })),
+          },
+        }
+      : {}),
+  };
+}
 
 const ids = (value: string | null) =>
   (value ?? '').split(',').filter(Boolean).map(Number).filter(Number.isFinite);
@@ -58,21 +124,48 @@ const sortProducts = (items: ProductFixture[], query: URLSearchParams) => {
 
 export const productRoutes: HttpHandler[] = [
   authed.get('*/api/go/customer/products', ({request}) => {
-    const query = new URL(request.url).searchParams;
+    const address = new URL(request.url);
+    const query = address.searchParams;
+    const {num, size} = pageQuery(query, 10);
+    if (isFirstShopAsk(query)) {
+      const keyword = (query.get('keyword') ?? '').trim().toLowerCase();
+      const items = sortProducts(
+        table.current.products
+          .filter(isFirstShopFixture)
+          .filter(
+            item => !keyword || item.name.toLowerCase().includes(keyword),
+          ),
+        query,
+      ) as FirstShopFixture[];
+      return body(
+        paged(
+          items.map(item => firstShopRecord(item, address.origin)),
+          num,
+          size,
+        ),
+      );
+    }
     const items = sortProducts(
-      table.current.products.filter(product => matchesProduct(product, query)),
+      table.current.products.filter(
+        product =>
+          !isFirstShopFixture(product) && matchesProduct(product, query),
+      ),
       query,
     );
-    const {num, size} = pageQuery(query, 10);
     return body(paged(items.map(marketRecord), num, size));
   }),
 
-  authed.get('*/api/go/customer/products/:slug', ({params}) => {
+  authed.get('*/api/go/customer/products/:slug', ({request, params}) => {
     const product = table.current.products.find(
       item => item.slug === params.slug,
     );
-    return product
-      ? HttpResponse.json(marketRecord(product))
-      : fail(404, 'Không tìm thấy sản phẩm');
+    if (!product) {
+      return fail(404, 'Không tìm thấy sản phẩm');
+    }
+    return HttpResponse.json(
+      isFirstShopFixture(product)
+        ? firstShopRecord(product, new URL(request.url).origin)
+        : marketRecord(product),
+    );
   }),
 ];

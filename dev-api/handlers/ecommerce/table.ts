@@ -21,11 +21,12 @@ import {
   marketplaceManufacturerSeed,
   marketplaceProductSeed,
 } from '../../fixtures/marketplace';
+import {firstShopSeed} from '../../fixtures/firstShop';
 import {marketOrderSeed} from '../../fixtures/marketOrders';
 
 /** The shops' records, shared by the shop's resource files. */
 export const table = createTable(() => ({
-  products: [...productSeed(), ...marketplaceProductSeed()],
+  products: [...productSeed(), ...marketplaceProductSeed(), ...firstShopSeed()],
   categories: [...categorySeed(), ...marketplaceCategorySeed()],
   manufacturers: [...manufacturerSeed(), ...marketplaceManufacturerSeed()],
   origins: originSeed(),

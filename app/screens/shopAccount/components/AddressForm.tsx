@@ -157,9 +157,7 @@ export function AddressForm({
               <Switch
                 value={field.value}
                 onValueChange={field.onChange}
-                accessibilityRole="switch"
                 accessibilityLabel={t('Market.address.setDefaultAddress')}
-                accessibilityState={{checked: field.value}}
               />
             </View>
           )}

@@ -1,0 +1,224 @@
+import type {EcomProduct} from '../../models/EcommerceMappers';
+import {isRecord, listOf, type Rec} from '../../models/fields';
+import {otherCosts} from '../../models/marketProduct';
+import {load, remove, save} from '../../utils/storage';
+
+/**
+ * The first shop's cart lives on the device only, as the JSON text of a
+ * non-empty list of whole records with their quantity under one key. Every
+ * operation reads the stored list afresh, changes it and writes it back
+ * whole, one operation after another, so quick presses all take effect.
+ */
+export const CART_KEY = 'cart';
+
+/** A document a service asks for with its order. */
+export interface ShopFormItem extends Rec {
+  id?: number | string;
+  name?: string;
+  url?: string;
+  title?: string;
+}
+
+/** An extra cost of a line, counted once whatever the quantity. */
+export interface ShopOtherExpense extends Rec {
+  name?: string;
+  value?: number;
+  unit?: string;
+}
+
+/** A record with the quantity the cart holds of it. */
+export type CartEntry = EcomProduct & {qty: number};
+
+/** The record to put in the cart: a list or detail record, or an entry read back. */
+export type CartRecord = EcomProduct;
+
+/** Products are category 1, also when the server sends the id as text; anything else is a service. */
+export function isShopProduct(record?: EcomProduct | null): boolean {
+  const category = record?.category;
+  const id = isRecord(category) ? category.id : undefined;
+  return id === 1 || id === '1';
+}
+
+/** The documents a record asks for; undefined when it names none (an empty list still counts). */
+export function formItemsOf(
+  record?: EcomProduct | null,
+): ShopFormItem[] | undefined {
+  const config = record?.order_form_config;
+  if (!isRecord(config) || !Array.isArray(config.order_form_items)) {
+    return undefined;
+  }
+  return config.order_form_items.filter(isRecord) as ShopFormItem[];
+}
+
+/** The extra costs of a record, each read safely; undefined when it has none listed. */
+export function otherExpensesOf(
+  record?: EcomProduct | null,
+): ShopOtherExpense[] | undefined {
+  const list = record?.other_expenses;
+  if (!Array.isArray(list)) {
+    return undefined;
+  }
+  return list.filter(isRecord).map(cost => ({
+    ...cost,
+    name: typeof cost.name === 'string' ? cost.name : '',
+    value: moneyOf(cost.value),
+    unit: typeof cost.unit === 'string' ? cost.unit : '',
+  }));
+}
+
+/** An amount in dong; a missing or unreadable one counts as 0. */
+export function moneyOf(value: unknown): number {
+  const n = typeof value === 'string' ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) ? n : 0;
+}
+
+/** A stored quantity: a whole number of at least 1. */
+export function quantityOf(value: unknown): number {
+  const n = Math.trunc(moneyOf(value));
+  return n >= 1 ? n : 1;
+}
+
+/** Goods total: list price × quantity over the entries, no discount, no extra costs. */
+export function goodsTotal(list?: readonly CartEntry[] | null): number {
+  return (list ?? []).reduce(
+    (sum, entry) => sum + moneyOf(entry.default_price) * quantityOf(entry.qty),
+    0,
+  );
+}
+
+/** Extra costs over the entries: each counts once per entry. */
+export function getTotalOtherExpenses(
+  list?: readonly CartEntry[] | null,
+): number {
+  return (list ?? []).reduce((sum, entry) => sum + otherCosts(entry), 0);
+}
+
+const sameId = (a: CartRecord, b: CartRecord) => a.id === b.id;
+
+/** The stored list, or null when there is none (or nothing readable is stored). */
+export async function readCart(): Promise<CartEntry[] | null> {
+  const stored = await load<unknown>(CART_KEY);
+  if (!Array.isArray(stored)) {
+    return null;
+  }
+  const entries = listOf(stored)
+    .filter(isRecord)
+    .map(entry => ({...entry, qty: quantityOf(entry.qty)}) as CartEntry);
+  return entries.length > 0 ? entries : null;
+}
+
+/** Writes the list; an empty one removes the key, since no empty cart is ever stored. */
+async function writeCart(list: CartEntry[]): Promise<boolean> {
+  if (list.length === 0) {
+    await remove(CART_KEY);
+    return true;
+  }
+  return save(CART_KEY, list);
+}
+
+let queue: Promise<unknown> = Promise.resolve();
+
+/** Runs cart operations one at a time, each on what the one before wrote. */
+function serial<T>(operation: () => Promise<T>): Promise<T> {
+  const run = queue.then(operation, operation);
+  queue = run.catch(() => undefined);
+  return run;
+}
+
+const entryOf = (record: CartRecord, qty: number): CartEntry => ({
+  ...record,
+  qty: quantityOf(qty),
+});
+
+/**
+ * Puts n of a product in the cart: merged with a stored entry of the same
+ * id (their quantities added, the new entry built from the given record) and
+ * moved to the end. True once the list is written.
+ */
+export function addProductToCart(
+  record: CartRecord,
+  quantity: number,
+): Promise<boolean> {
+  return serial(async () => {
+    const list = (await readCart()) ?? [];
+    const stored = list.find(entry => sameId(entry, record));
+    const qty = quantityOf(quantity) + (stored ? quantityOf(stored.qty) : 0);
+    const next = [
+      ...list.filter(entry => !sameId(entry, record)),
+      entryOf(record, qty),
+    ];
+    return writeCart(next);
+  });
+}
+
+/** What a service request came to: stored now, found stored, declined at the documents question, or not written. */
+export type ServiceRequestOutcome =
+  'stored' | 'already' | 'cancelled' | 'failed';
+
+/**
+ * Puts a service in the cart once, with quantity 1. A service that asks for
+ * documents is stored only when `confirm` agrees; while it asks, no other
+ * cart operation runs.
+ */
+export function requestService(
+  record: CartRecord,
+  confirm: () => Promise<boolean>,
+): Promise<ServiceRequestOutcome> {
+  return serial(async () => {
+    const list = (await readCart()) ?? [];
+    if (list.some(entry => sameId(entry, record))) {
+      return 'already';
+    }
+    if (formItemsOf(record) !== undefined && !(await confirm())) {
+      return 'cancelled';
+    }
+    const written = await writeCart([...list, entryOf(record, 1)]);
+    return written ? 'stored' : 'failed';
+  });
+}
+
+/**
+ * A line's quantity written back: the entry replaced by the line's record
+ * with that quantity, at the end. The written list, or null when no cart is
+ * stored (nothing is written then) or the write failed.
+ */
+export function saveLineQuantity(
+  record: CartRecord,
+  quantity: number,
+): Promise<CartEntry[] | null> {
+  return serial(async () => {
+    const list = await readCart();
+    if (!list) {
+      return null;
+    }
+    const next = [
+      ...list.filter(entry => !sameId(entry, record)),
+      entryOf(record, quantity),
+    ];
+    return (await writeCart(next)) ? next : null;
+  });
+}
+
+/** Drops an entry; the last one removes the key. The list left ([] for none), or null when nothing changed. */
+export function removeCartEntry(
+  record: CartRecord,
+): Promise<CartEntry[] | null> {
+  return serial(async () => {
+    const list = await readCart();
+    if (!list) {
+      return null;
+    }
+    const next = list.filter(entry => !sameId(entry, record));
+    return (await writeCart(next)) ? next : null;
+  });
+}
+
+/** Empties the cart. */
+export function clearCart(): Promise<void> {
+  return serial(() => remove(CART_KEY));
+}
+
+/** Whether a cart is stored: the red dot of the shop's cart buttons. */
+export function hasCart(): Promise<boolean> {
+  return serial(async () => (await readCart()) !== null);
+}

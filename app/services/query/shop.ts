@@ -1,0 +1,56 @@
+import {useStores} from '../../models';
+import type {EcomProduct} from '../../models/EcommerceMappers';
+import {catalogueListPage} from './marketplace';
+import {usePagedQuery} from './paged';
+
+/** The first shop's lists, one cache entry per typed keyword. */
+export const shopKeys = {
+  products: (keyword: string) => ['Product', keyword] as const,
+  services: (keyword: string) => ['ListService', keyword] as const,
+};
+
+export const PRODUCT_PAGE_SIZE = 12;
+export const SERVICE_PAGE_SIZE = 10;
+
+/**
+ * Both lists send the same request apart from the page size; the server is
+ * not told the category, so each card decides by its record's own. While a
+ * new keyword's first page loads, the rows of the last one stay on show.
+ */
+function useShopList(
+  queryKey: readonly unknown[],
+  keyword: string,
+  pageSize: number,
+  category?: number,
+) {
+  const {ecommerce} = useStores();
+  const action =
+    category === undefined
+      ? ecommerce.getServiceList
+      : ecommerce.getProductList;
+  return usePagedQuery<EcomProduct>({
+    queryKey,
+    keepPreviousRows: true,
+    fetchPage: async ({page}) => {
+      const result = await action({
+        keyword,
+        page_num: page,
+        page_size: pageSize,
+        ...(category === undefined ? {} : {category_id: category}),
+      });
+      return result.data
+        ? catalogueListPage(page, result.data)
+        : {problem: result.problem};
+    },
+  });
+}
+
+/** The products list under its search text. */
+export function useShopProductList(keyword: string) {
+  return useShopList(shopKeys.products(keyword), keyword, PRODUCT_PAGE_SIZE, 1);
+}
+
+/** The services list under its search text. */
+export function useShopServiceList(keyword: string) {
+  return useShopList(shopKeys.services(keyword), keyword, SERVICE_PAGE_SIZE);
+}
