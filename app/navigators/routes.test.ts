@@ -43,11 +43,7 @@ test('"scanQR" and "scanInvite" share their screen and differ only in their titl
 });
 
 // Shrinks as the screens of the other areas are built and exported from app/screens.
-const WAITING = [
-  'PaymentConfirm',
-  'OrderList',
-  'OrderDetail',
-];
+const WAITING = ['PaymentConfirm', 'OrderList', 'OrderDetail'];
 
 test('routes still waiting for their screens', () => {
   expect(waitingRoutes()).toEqual(WAITING);
