@@ -138,6 +138,34 @@ test('a patient checks out with a voucher and points, pays by card, then orders 
   await visible(page, 'Danh sách đơn hàng').waitFor({timeout: 10000});
   assert.match(page.url(), /ecom-v2-list-order/);
 
+  // The new order is listed under products received, paid, and its detail opens.
+  const placed = page
+    .getByRole('button')
+    .filter({hasText: /Mã đơn hàng #DH\d+/})
+    .filter({hasText: 'Đã thanh toán'})
+    .first();
+  await placed.waitFor({timeout: 10000});
+  assert.ok(await placed.getByText('Tổng tiền: 1,000,100đ').isVisible());
+  const code = /#(DH\d+)/.exec((await placed.textContent()) ?? '')?.[1];
+  await expectAccessible(page, 'checkout-order-list');
+  await shots(app, 'checkout-order-list');
+  await placed.click();
+  await visible(page, `Đơn hàng #${code}`).waitFor({timeout: 10000});
+  await visible(page, '89,900 điểm ~ 89,900đ').waitFor();
+  await visible(page, '1,000,100đ').waitFor();
+  // The voucher's 50,000đ shows as the discount and the savings.
+  assert.equal(
+    await page
+      .getByText('50,000đ', {exact: true})
+      .filter({visible: true})
+      .count(),
+    2,
+  );
+  await expectAccessible(page, 'checkout-order-detail');
+  await shots(app, 'checkout-order-detail');
+  await page.goBack();
+  await visible(page, 'Danh sách đơn hàng').waitFor({timeout: 10000});
+
   // Back in the cart only the vitamins are left.
   await page.goBack();
   await page

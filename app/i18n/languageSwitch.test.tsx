@@ -61,6 +61,8 @@ import {EcomV2Address} from '../screens/shopAccount/EcomV2Address';
 import {EcomV2Credit} from '../screens/shopAccount/EcomV2Credit';
 import {EcomV2Dashboard} from '../screens/marketplace/EcomV2Dashboard';
 import {EcomV2ProductDetail} from '../screens/marketplace/EcomV2ProductDetail';
+import {EcomV2ListOrder} from '../screens/marketOrders/EcomV2ListOrder';
+import {EcomV2OderDetail} from '../screens/marketOrders/EcomV2OderDetail';
 import {CartScreen} from '../screens/shop/CartScreen';
 import {BrandDetail} from '../screens/shop/BrandDetail';
 import {OrderList} from '../screens/shop/OrderList';
@@ -286,6 +288,37 @@ const CASES: Case[] = [
     open: stackScreen('EcomV2Cart', EcomV2Cart, () => signedInAs(GENERAL)),
     loaded: 'Bạn chưa có sản phẩm nào trong giỏ hàng',
     server: [],
+  },
+  {
+    name: 'the marketplace orders',
+    open: stackScreen('EcomV2ListOrder', EcomV2ListOrder, () =>
+      signedInAs(GENERAL),
+    ),
+    loaded: 'Nhiệt kế điện tử',
+    // Amounts in dong ("đ" in both languages).
+    server: ['120,000đ', '265,000đ', '60,000đ'],
+  },
+  {
+    name: 'a marketplace order',
+    open: stackScreen(
+      'EcomV2OderDetail',
+      EcomV2OderDetail,
+      () => signedInAs(GENERAL),
+      {orderCode: 3201, isProduct: true},
+    ),
+    loaded: 'Nhiệt kế điện tử',
+    // Amounts in dong ("đ" in both languages) and an extra cost as the server names it.
+    server: [
+      '~43,333đ',
+      '120,000đ',
+      '255,000đ',
+      '265,000đ',
+      '45,000đ',
+      '15,000đ',
+      '5,000đ',
+      '0đ',
+      'Phí giao hàng 15.000 đ',
+    ],
   },
   {
     name: 'the shop account hub',

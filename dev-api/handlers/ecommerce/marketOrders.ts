@@ -11,7 +11,7 @@ const DELIVERY_OF_STATUS: Record<number, number> = {1: 1, 2: 3, 3: 5, 4: 100};
 
 const iso = (ms: number) => new Date(ms).toISOString();
 
-function lineView(item: MarketOrderItemFixture) {
+function lineView(item: MarketOrderItemFixture, voucherDiscount: number) {
   const product = table.current.products.find(p => p.id === item.product_id);
   const record = product
     ? marketRecord(product)
@@ -35,7 +35,7 @@ function lineView(item: MarketOrderItemFixture) {
     price: item.price,
     qty: item.qty,
     point: {point: item.point ?? 0, exchange_rate: item.exchange_rate ?? 1},
-    voucher: {discount_price: item.voucher_discount ?? 0},
+    voucher: {discount_price: item.voucher_discount ?? voucherDiscount},
     ...(item.type === 2
       ? {
           delivery_config: {
@@ -52,6 +52,13 @@ function lineView(item: MarketOrderItemFixture) {
 /** A marketplace order as the server sends it; only a new order may be cancelled. */
 export function marketOrderView(fixture: OrderFixture) {
   const order = fixture as MarketOrderFixture;
+  // An order placed through the checkout holds its voucher's discount as a
+  // whole: the first line carries it.
+  const perLine = order.order_items.some(
+    item => item.voucher_discount !== undefined,
+  );
+  const voucherOf = (index: number) =>
+    !perLine && index === 0 && order.voucher_code ? order.discount_amount : 0;
   return {
     id: order.id,
     order_id: order.id + 700000,
@@ -70,7 +77,9 @@ export function marketOrderView(fixture: OrderFixture) {
     notes: order.notes,
     voucher_code: order.voucher_code,
     order_contact: order.order_contact,
-    order_items: order.order_items.map(lineView),
+    order_items: order.order_items.map((item, index) =>
+      lineView(item, voucherOf(index)),
+    ),
     service_payment_transaction: {
       status: order.payment_status,
       payment_method: order.payment_method,
