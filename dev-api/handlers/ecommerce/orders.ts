@@ -7,6 +7,10 @@ import {table, body, paged, pageQuery, ordersOf, orderView} from './table';
 import {paymentUrl} from './payments';
 import {firstShopOrderRecord, firstShopOrderRow} from './firstShop';
 import {isFirstShopFixture} from '../../fixtures/firstShop';
+import {marketplaceProductSeed} from '../../fixtures/marketplace';
+
+// Products only the marketplace sells: an order holding one is a marketplace order.
+const MARKETPLACE_ONLY = new Set(marketplaceProductSeed().map(item => item.id));
 import {marketOrderView} from './marketOrders';
 import type {
   OrderContactFixture,
@@ -194,7 +198,13 @@ export const orderRoutes: HttpHandler[] = [
       id,
       code: `DH${id}`,
       account_id: account.id,
-      shop: lines.some(line => line.is_using_point !== undefined) ? 2 : 1,
+      shop: lines.some(
+        line =>
+          line.is_using_point !== undefined ||
+          MARKETPLACE_ONLY.has(line.product_id),
+      )
+        ? 2
+        : 1,
       type: lines[0].type,
       status: 1,
       payment_status: 1,
