@@ -240,27 +240,33 @@ export const EcomV2Payment = observer(function EcomV2PaymentView({
       return;
     }
     const productId = target.item.id ?? 0;
-    upload.mutate(part, {
-      onSuccess: url =>
-        setPickedFiles(files => [
-          ...files.filter(
-            file =>
-              !(
-                file.id === productId && file.formItemId === target.formItem.id
-              ),
-          ),
-          {id: productId, formItemId: target.formItem.id, file: picked, url},
-        ]),
-      onError: error => {
-        // A request that failed has spoken through the client; an answer without an address has not.
-        if (error instanceof ShopRefusalError) {
-          showErrorToast({
-            text1: t('checkout.uploadFailed'),
-            text2: t('checkout.uploadFailedNote', {name: target.formItem.name}),
-          });
-        }
+    upload.mutate(
+      {part},
+      {
+        onSuccess: url =>
+          setPickedFiles(files => [
+            ...files.filter(
+              file =>
+                !(
+                  file.id === productId &&
+                  file.formItemId === target.formItem.id
+                ),
+            ),
+            {id: productId, formItemId: target.formItem.id, file: picked, url},
+          ]),
+        onError: error => {
+          // A request that failed has spoken through the client; an answer without an address has not.
+          if (error instanceof ShopRefusalError) {
+            showErrorToast({
+              text1: t('checkout.uploadFailed'),
+              text2: t('checkout.uploadFailedNote', {
+                name: target.formItem.name,
+              }),
+            });
+          }
+        },
       },
-    });
+    );
   };
 
   const removeFile = (removed: PickedFile) =>

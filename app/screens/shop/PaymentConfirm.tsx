@@ -31,12 +31,14 @@ import {useLanguage} from '../../i18n';
 import {useStores} from '../../models';
 import type {RootStackParamList} from '../../navigators/routeParams';
 import {onEcomOnepayPaygate} from '../../services/payment/roads';
-import {ShopRefusalError} from '../../services/query/checkout';
+import {
+  ShopRefusalError,
+  useUploadOrderDocumentMutation,
+} from '../../services/query/checkout';
 import {problemOf} from '../../services/query/result';
 import {
   useCheckPromoMutation,
   usePlaceShopOrderMutation,
-  useUploadShopDocumentMutation,
 } from '../../services/query/shopOrders';
 import {fontSize, shopOrderColor} from '../../theme';
 import {showErrorToast} from '../../utils/toast';
@@ -181,7 +183,7 @@ export const PaymentConfirm = observer(function PaymentConfirmScreen({
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const checkPromo = useCheckPromoMutation();
-  const upload = useUploadShopDocumentMutation();
+  const upload = useUploadOrderDocumentMutation();
   const place = usePlaceShopOrderMutation();
 
   const requester = useForm<RequesterValues>({

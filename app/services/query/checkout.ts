@@ -8,7 +8,7 @@ import {
   type AcceptedVoucher,
   type CheckoutLine,
 } from '../../models/checkoutPricing';
-import {isRecord} from '../../models/fields';
+import {idText, isRecord} from '../../models/fields';
 import {
   isDefaultAddress,
   type EcomAddress,
@@ -103,16 +103,27 @@ export function useValidateVoucherMutation() {
 }
 
 /**
- * Uploads one required document; resolves with the stored file's address.
- * An answer without one is a failed upload, never a provided document.
+ * Uploads one required document of an order; resolves with the stored file's
+ * address. An answer without one is a failed upload, never a provided
+ * document. The first shop files it under its form item, the marketplace
+ * under none ("0").
  */
 export function useUploadOrderDocumentMutation() {
   const {disease} = useStores();
   return useMutation({
-    mutationFn: async (part: UploadPart): Promise<string> => {
+    mutationFn: async ({
+      part,
+      formItemId,
+    }: {
+      part: UploadPart;
+      formItemId?: unknown;
+    }): Promise<string> => {
       const body = new FormData();
       body.append('file', uploadValue(part));
-      body.append('IdTarget', '0');
+      body.append(
+        'IdTarget',
+        formItemId === undefined ? '0' : idText(formItemId),
+      );
       body.append('FolderTarget', 'resources/orderAttachments');
       const url = UploadResponse2FileUrl(
         unwrap(await disease.requestUpload(body)),

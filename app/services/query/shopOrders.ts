@@ -1,14 +1,12 @@
 import {useMutation, useQuery, useQueryClient} from '@tanstack/react-query';
 import {useStores} from '../../models';
-import {UploadResponse2FileUrl} from '../../models/ConnectionMappers';
-import {idText, recordOf, text} from '../../models/fields';
+import {recordOf, text} from '../../models/fields';
 import type {OrderBody, OrderCreated} from '../../models/orderBody';
 import {shopOrderTotal, type ShopOrder} from '../../models/ShopOrderMappers';
-import {uploadValue, type UploadPart} from '../../utils/files';
 import {positiveInt} from '../../utils/ids';
 import {RETURN_URL} from '../payment/onepay';
 import {onEcomOnepayPaygate} from '../payment/roads';
-import {ShopRefusalError, useCreateOrderMutation} from './checkout';
+import {useCreateOrderMutation} from './checkout';
 import {usePagedQuery} from './paged';
 import {unwrap} from './result';
 
@@ -146,35 +144,6 @@ export function useCheckPromoMutation() {
     mutationFn: async (code: string): Promise<unknown> => {
       const result = await ecommerce.checkVoucher(code);
       return result.problem ? undefined : result.data;
-    },
-  });
-}
-
-/**
- * Uploads the document of one form item; resolves with the stored file's
- * address. An answer without one is a failed upload, never a document.
- */
-export function useUploadShopDocumentMutation() {
-  const {disease} = useStores();
-  return useMutation({
-    mutationFn: async ({
-      part,
-      formItemId,
-    }: {
-      part: UploadPart;
-      formItemId: unknown;
-    }): Promise<string> => {
-      const body = new FormData();
-      body.append('file', uploadValue(part));
-      body.append('IdTarget', idText(formItemId));
-      body.append('FolderTarget', 'resources/orderAttachments');
-      const url = UploadResponse2FileUrl(
-        unwrap(await disease.requestUpload(body)),
-      );
-      if (!url) {
-        throw new ShopRefusalError('no file address');
-      }
-      return url;
     },
   });
 }
