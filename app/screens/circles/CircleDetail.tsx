@@ -352,9 +352,17 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     color: circleColor.text,
   },
-  section: {flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 20},
+  // A section's title wraps on a narrow window, so the link beside it stays in.
+  section: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    marginTop: 20,
+    flexShrink: 1,
+  },
   sectionIcon: {width: 20, height: 20},
   sectionTitle: {
+    flexShrink: 1,
     fontWeight: '700',
     color: circleColor.title,
     fontSize: fontSize.lg,

@@ -105,6 +105,7 @@ export const CircleScreen = observer(function CircleScreenView() {
         list={list}
         emptyState={false}
         flatListProps={{keyExtractor: item => String(item.id)}}
+        contentContainerStyle={styles.listEnd}
         renderItem={item => (
           <ItemCircle item={item} type="member" onPress={() => open(item)} />
         )}
@@ -184,5 +185,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   addIcon: {width: 20, height: 20},
+  // The last circle scrolls clear of the floating join button (24 + 44 + room).
+  listEnd: {paddingBottom: 88},
   floatingText: {color: circleColor.white, fontWeight: '600'},
 });
