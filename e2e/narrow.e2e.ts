@@ -90,6 +90,12 @@ test('at 320 px and at 200 % zoom every control of the main screens can be reach
   await seen(page, 'Cộng đồng Tim mạch Hà Nội', false).first().click();
   await seen(page, 'TIMMACH1').waitFor({timeout: 10000});
   faults.push(...(await checkNarrow(app, 'circle-detail')));
+  await page.getByRole('link', {name: 'Xem thêm'}).click();
+  await page
+    .getByRole('radiogroup', {name: /^Tháng/})
+    .waitFor({timeout: 10000});
+  await expectAccessible(page, 'live schedule');
+  faults.push(...(await checkNarrow(app, 'live-schedule')));
   await open(page, '/home', HOME_COUNT);
   await seen(page, 'Lumora').click({timeout: 15000});
   await page
@@ -97,6 +103,13 @@ test('at 320 px and at 200 % zoom every control of the main screens can be reach
     .first()
     .waitFor({timeout: 15000});
   faults.push(...(await checkNarrow(app, 'marketplace')));
+  await page
+    .getByRole('link', {name: /Que thử đường huyết/})
+    .first()
+    .click();
+  await seen(page, 'Chọn mua').waitFor({timeout: 10000});
+  await expectAccessible(page, 'product');
+  faults.push(...(await checkNarrow(app, 'product')));
   assert.deepEqual(faults, []);
   assert.deepEqual(app.errors, []);
 });

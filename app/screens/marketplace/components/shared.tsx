@@ -230,8 +230,9 @@ export function CategoryMenu({
             return (
               <Pressable
                 key={String(item.id)}
-                accessibilityRole="button"
-                accessibilityState={{selected: chosen}}
+                // A chip that filters in place is checked or not; one that opens a search is a plain button.
+                accessibilityRole={setCategory ? 'checkbox' : 'button'}
+                accessibilityState={setCategory ? {checked: chosen} : undefined}
                 accessibilityLabel={item.name}
                 onPress={() => {
                   if (setCategory) {
