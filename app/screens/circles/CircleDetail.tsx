@@ -1,4 +1,5 @@
 import React, {useState} from 'react';
+import {reach} from '../../components/reach/reach';
 import {
   Alert,
   FlatList,
@@ -236,6 +237,7 @@ export const CircleDetail = observer(function CircleDetailView() {
           accessibilityLabel={t('circles.copyCode')}
           accessibilityState={{disabled: !circle?.code}}
           disabled={!circle?.code}
+          style={reach(24)}
           onPress={copy}>
           <Image
             source={image.copy}
@@ -313,6 +315,7 @@ export const CircleDetail = observer(function CircleDetailView() {
               busy: leave.isPending,
             }}
             disabled={!circleId || leave.isPending}
+            style={reach(24)}
             onPress={askLeave}>
             <Image source={image.out} style={styles.headerIcon} />
           </Pressable>
