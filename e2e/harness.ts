@@ -366,3 +366,124 @@ export const ymd = (d: Date) =>
 /** A day cell's spoken name. */
 export const dayName = (d: Date) =>
   `Ngày ${d.getDate()} tháng ${d.getMonth() + 1} năm ${d.getFullYear()}`;
+
+/** A phone of 320 px, the narrowest the app is drawn for. */
+export const NARROW = {width: 320, height: 568};
+/** A 390 × 844 phone at 200 % zoom. */
+export const ZOOMED = {width: 195, height: 422};
+
+/**
+ * Checks that every control of the screen on show can be reached: scrolled to,
+ * it lies inside the window and inside every box that clips it, and a tap on
+ * its middle lands on it, not on a footer, a sheet or a sibling drawn over it.
+ * It also asks for the screen's level-1 heading. Throws with what it found.
+ */
+export async function expectReachable(page: Page, label: string) {
+  const faults = await page.evaluate(async () => {
+    const found: string[] = [];
+    const selector =
+      'button,a[href],input:not([type="hidden"]),textarea,select,[role="button"],[role="link"],[role="tab"],[role="checkbox"],[role="radio"],[role="switch"],[role="slider"]';
+    const controls = [...document.querySelectorAll<HTMLElement>(selector)]
+      // A control inside another is reached through it.
+      .filter(node => !node.parentElement?.closest(selector))
+      .filter(
+        node =>
+          node.checkVisibility({visibilityProperty: true}) &&
+          !node.closest('[aria-hidden="true"],[inert]') &&
+          node.getBoundingClientRect().width > 1 &&
+          node.getBoundingClientRect().height > 1,
+      );
+    const headings = [
+      ...document.querySelectorAll<HTMLElement>(
+        '[role="heading"][aria-level="1"],h1',
+      ),
+    ].filter(
+      node =>
+        node.checkVisibility() && !node.closest('[aria-hidden="true"],[inert]'),
+    );
+    if (headings.length === 0) {
+      found.push('no level-1 heading');
+    }
+    for (const control of controls) {
+      // A row a list drew again while others were scrolled to is checked in its new form.
+      if (!control.isConnected) {
+        continue;
+      }
+      const name = (
+        control.getAttribute('aria-label') ||
+        control.textContent ||
+        control.getAttribute('placeholder') ||
+        control.getAttribute('data-testid') ||
+        control.tagName
+      )
+        .trim()
+        .slice(0, 40);
+      // Scrolled as a finger would: only boxes that scroll move, never one
+      // that clips (scrollIntoView would shift those and hide the fault).
+      for (
+        let box: HTMLElement | null = control.parentElement;
+        box && box !== document.body;
+        box = box.parentElement
+      ) {
+        const style = getComputedStyle(box);
+        const outer = box.getBoundingClientRect();
+        const inner = control.getBoundingClientRect();
+        if (/auto|scroll/.test(style.overflowY)) {
+          box.scrollTop +=
+            inner.top + inner.height / 2 - (outer.top + outer.height / 2);
+        }
+        if (/auto|scroll/.test(style.overflowX)) {
+          box.scrollLeft +=
+            inner.left + inner.width / 2 - (outer.left + outer.width / 2);
+        }
+      }
+      await new Promise(done =>
+        requestAnimationFrame(() => requestAnimationFrame(done)),
+      );
+      const box = control.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) {
+        found.push(`"${name}" lies outside the window`);
+        continue;
+      }
+      let clipper: HTMLElement | null = control.parentElement;
+      let clipped = false;
+      while (clipper && clipper !== document.body) {
+        const style = getComputedStyle(clipper);
+        if (style.overflowX !== 'visible' || style.overflowY !== 'visible') {
+          const outer = clipper.getBoundingClientRect();
+          if (
+            x < outer.left ||
+            x > outer.right ||
+            y < outer.top ||
+            y > outer.bottom
+          ) {
+            clipped = true;
+            break;
+          }
+        }
+        clipper = clipper.parentElement;
+      }
+      if (clipped) {
+        found.push(`"${name}" is cut off by its container`);
+        continue;
+      }
+      const hit = document.elementFromPoint(x, y);
+      if (!hit || !(control.contains(hit) || hit.contains(control))) {
+        const over =
+          hit?.closest('[aria-label]')?.getAttribute('aria-label') ??
+          hit?.closest('[data-testid]')?.getAttribute('data-testid');
+        found.push(
+          `"${name}" is covered by ${over ? `"${over}"` : (hit?.textContent?.trim().slice(0, 40) ?? 'nothing')} at ${Math.round(x)},${Math.round(y)}`,
+        );
+      }
+    }
+    return found;
+  });
+  if (faults.length) {
+    throw new Error(
+      `${label} at ${page.viewportSize()?.width} px: ${faults.length} control(s) out of reach\n  ${faults.join('\n  ')}`,
+    );
+  }
+}

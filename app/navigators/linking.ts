@@ -262,13 +262,23 @@ export function signInRoadGuard(isSignedIn: () => boolean) {
 let registered: (name: string) => boolean = () => true;
 const isRegistered = (name: string) => registered(name);
 
-let pendingResume: AnyState | undefined;
+// Kept as the address: matching it against every route's pattern costs the
+// start several milliseconds, wasted on a start that signs out.
+let pendingPath: string | undefined;
+
+/**
+ * Takes the opening address's claim (once) and gives a reader of the screen
+ * it asked for, which matches the address only when called.
+ */
+export function claimResumeState(): () => AnyState | undefined {
+  const path = pendingPath;
+  pendingPath = undefined;
+  return () => (path === undefined ? undefined : resumeStateOf(path));
+}
 
 /** The screen the opening address asked for; handed out once. */
 export function takeResumeState(): AnyState | undefined {
-  const state = pendingResume;
-  pendingResume = undefined;
-  return state;
+  return claimResumeState()();
 }
 
 /**
@@ -285,7 +295,7 @@ export function webLinking(
     prefixes: [],
     config: linkingConfig,
     getStateFromPath(path) {
-      pendingResume = resumeStateOf(path);
+      pendingPath = path;
       return {routes: [{name: INITIAL_ROUTE}]} as never;
     },
     getPathFromState: state => addressOf(state as AnyState),

@@ -4,7 +4,7 @@ import React, {
   useState,
   type ComponentType,
 } from 'react';
-import {StyleSheet, TouchableOpacity, View} from 'react-native';
+import {ScrollView, StyleSheet, TouchableOpacity, View} from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 import type {DateData} from 'react-native-calendars/src/types';
 import dayjs from 'dayjs';
@@ -118,6 +118,13 @@ function makeCalendar(version: Version) {
       version.todayButton
         ? !!pickedDay && sameDay(day, date)
         : sameDay(day, pickedDay);
+    const dayNames = (
+      <View style={styles.dayNames}>
+        {week.dates.map(day => (
+          <Text key={day.title} text={day.title} style={styles.dayName} />
+        ))}
+      </View>
+    );
 
     return (
       <View style={styles.container}>
@@ -176,11 +183,7 @@ function makeCalendar(version: Version) {
             <SvgIcon icon="arrowDown" width={15} style={styles.right} />
           </TouchableOpacity>
         </View>
-        <View style={styles.dayNames}>
-          {week.dates.map(day => (
-            <Text key={day.title} text={day.title} style={styles.dayName} />
-          ))}
-        </View>
+        {monthMode ? dayNames : null}
         {monthMode ? (
           <View accessibilityRole="radiogroup" accessibilityLabel={monthName}>
             <GridContext.Provider
@@ -206,20 +209,30 @@ function makeCalendar(version: Version) {
             </GridContext.Provider>
           </View>
         ) : (
-          <View
-            style={styles.strip}
-            accessibilityRole="radiogroup"
-            accessibilityLabel={monthName}>
-            {week.dates.map(day => (
-              <Cell
-                key={day.date}
-                date={day.dateObj}
-                selected={day.date === dayjs(date).date()}
-                onChange={onDateChange}
-                getTimeSlot={getTimeSlot}
-              />
-            ))}
-          </View>
+          // The week fills the width; on a window too narrow for its seven
+          // days it scrolls sideways instead of pushing the last ones out.
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.week}>
+            <View style={styles.week}>
+              {dayNames}
+              <View
+                style={styles.strip}
+                accessibilityRole="radiogroup"
+                accessibilityLabel={monthName}>
+                {week.dates.map(day => (
+                  <Cell
+                    key={day.date}
+                    date={day.dateObj}
+                    selected={day.date === dayjs(date).date()}
+                    onChange={onDateChange}
+                    getTimeSlot={getTimeSlot}
+                  />
+                ))}
+              </View>
+            </View>
+          </ScrollView>
         )}
       </View>
     );
@@ -315,6 +328,7 @@ const styles = StyleSheet.create({
   },
   left: {transform: [{rotate: '90deg'}]},
   right: {transform: [{rotate: '-90deg'}]},
+  week: {flexGrow: 1},
   dayNames: {flexDirection: 'row', justifyContent: 'space-around'},
   dayName: {width: 40, textAlign: 'center', color: '#939AA4', fontSize: 13},
   strip: {flexDirection: 'row', justifyContent: 'space-around', marginTop: 4},

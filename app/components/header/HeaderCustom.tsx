@@ -147,8 +147,9 @@ export default function HeaderCustom({
         <>
           <Text
             numberOfLines={1}
-            accessibilityRole="header"
-            aria-level={1}
+            // An empty title is no heading: the screen names its own.
+            accessibilityRole={title ? 'header' : undefined}
+            aria-level={title ? 1 : undefined}
             style={[
               styles.title,
               {fontSize: fontSizeTitle || 18},

@@ -159,7 +159,9 @@ export const Pager = observer(PagerView) as <T>(
 const LIGHT_WINDOW = {
   windowSize: 5,
   initialNumToRender: 8,
-  maxToRenderPerBatch: 6,
+  // Two rows a batch: on a phone four times slower than a laptop a batch of
+  // six comment rows took 60 to 120 ms, a frozen page during a fling.
+  maxToRenderPerBatch: 2,
   updateCellsBatchingPeriod: 30,
   removeClippedSubviews: true,
 } as const;

@@ -3,6 +3,7 @@ import type {vi} from './calls';
 
 export const en: Table<typeof vi> = {
   videoRoom: {
+    title: 'Online consultation room',
     welcome: 'Welcome!',
     firstOne: 'You’re the first one here.',
     waitOthers: 'Sit back and relax till the others join.',

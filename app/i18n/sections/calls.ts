@@ -1,5 +1,6 @@
 export const vi = {
   videoRoom: {
+    title: 'Phòng khám trực tuyến',
     welcome: 'Xin chào!',
     firstOne: 'Bạn là người đầu tiên trong phòng.',
     waitOthers: 'Hãy chờ trong giây lát, những người khác sẽ tham gia.',

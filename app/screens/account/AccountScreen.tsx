@@ -343,7 +343,9 @@ const makeStyles = (palette: AppPalette) =>
       alignItems: 'center',
       justifyContent: 'space-between',
     },
+    // Wraps on a narrow window, so "add" stays beside it.
     sectionTitle: {
+      flexShrink: 1,
       marginTop: scaleSize(12),
       fontSize: scaleSize(16),
       fontWeight: '700',

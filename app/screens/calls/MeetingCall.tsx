@@ -125,7 +125,12 @@ function VideoRoomView({
   if (connection.failed || unusable) {
     return (
       <View style={styles.centre} testID="video-room-failed">
-        <Text style={styles.welcome} text={label('failed')} />
+        <Text
+          accessibilityRole="header"
+          aria-level={1}
+          style={styles.welcome}
+          text={label('failed')}
+        />
         <Text style={styles.line} text={label('joinFailed')} />
         <View style={styles.failedButtons}>
           <Pressable
@@ -160,6 +165,13 @@ function VideoRoomView({
   const nodes = connection.peerTrackNodes;
   return (
     <View style={styles.room}>
+      {/* Named, not drawn: the room has no title bar, but its page needs a heading. */}
+      <View
+        accessibilityRole="header"
+        aria-level={1}
+        accessibilityLabel={label('title')}
+        style={styles.unseen}
+      />
       {nodes.length ? (
         <FlatList
           data={nodes}
@@ -294,6 +306,14 @@ export function MeetingCall() {
 const window = Dimensions.get('window');
 
 const styles = StyleSheet.create({
+  unseen: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    left: -10000,
+    top: 0,
+  },
   screen: {flex: 1, backgroundColor: callColors.room},
   room: {flex: 1},
   centre: {

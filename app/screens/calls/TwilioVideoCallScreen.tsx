@@ -200,7 +200,12 @@ export const TwilioVideoCallScreen = observer(function TwilioVideoCallView() {
   if (!entries.length) {
     return (
       <View style={styles.screen} testID="conference-room">
-        <Text style={styles.top} text={text(doctor.name)} />
+        <Text
+          accessibilityRole="header"
+          aria-level={1}
+          style={styles.top}
+          text={text(doctor.name)}
+        />
         <View style={styles.waiting}>
           <Text style={styles.doctorName} text={text(doctor.name)} />
           <Text style={styles.detail} text={text(doctor.chuc_vu)} />

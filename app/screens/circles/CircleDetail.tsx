@@ -1,4 +1,5 @@
 import React, {useState} from 'react';
+import {reach} from '../../components/reach/reach';
 import {
   Alert,
   FlatList,
@@ -236,6 +237,7 @@ export const CircleDetail = observer(function CircleDetailView() {
           accessibilityLabel={t('circles.copyCode')}
           accessibilityState={{disabled: !circle?.code}}
           disabled={!circle?.code}
+          style={reach(24)}
           onPress={copy}>
           <Image
             source={image.copy}
@@ -313,6 +315,7 @@ export const CircleDetail = observer(function CircleDetailView() {
               busy: leave.isPending,
             }}
             disabled={!circleId || leave.isPending}
+            style={reach(24)}
             onPress={askLeave}>
             <Image source={image.out} style={styles.headerIcon} />
           </Pressable>
@@ -352,9 +355,17 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     color: circleColor.text,
   },
-  section: {flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 20},
+  // A section's title wraps on a narrow window, so the link beside it stays in.
+  section: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    marginTop: 20,
+    flexShrink: 1,
+  },
   sectionIcon: {width: 20, height: 20},
   sectionTitle: {
+    flexShrink: 1,
     fontWeight: '700',
     color: circleColor.title,
     fontSize: fontSize.lg,

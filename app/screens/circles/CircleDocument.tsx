@@ -1,4 +1,5 @@
 import React, {useState} from 'react';
+import {reach} from '../../components/reach/reach';
 import {Alert, Image, Pressable, StyleSheet, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import dayjs from 'dayjs';
@@ -147,6 +148,7 @@ export const CircleDocument = observer(function CircleDocumentView() {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={t('circles.search')}
+              style={reach(24)}
               onPress={() => setSearching(true)}>
               <Image source={image.gray_search} style={styles.icon} />
             </Pressable>

@@ -1,4 +1,5 @@
 import React, {useState} from 'react';
+import {reach} from '../../components/reach/reach';
 import {Image, Pressable, StyleSheet, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {useNavigation} from '@react-navigation/native';
@@ -94,6 +95,7 @@ export const CircleScreen = observer(function CircleScreenView() {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={t('circles.search')}
+                style={reach(24)}
                 onPress={() => setSearching(true)}>
                 <Image source={image.gray_search} style={styles.icon} />
               </Pressable>
@@ -105,6 +107,7 @@ export const CircleScreen = observer(function CircleScreenView() {
         list={list}
         emptyState={false}
         flatListProps={{keyExtractor: item => String(item.id)}}
+        contentContainerStyle={styles.listEnd}
         renderItem={item => (
           <ItemCircle item={item} type="member" onPress={() => open(item)} />
         )}
@@ -145,7 +148,13 @@ export const CircleScreen = observer(function CircleScreenView() {
 const styles = StyleSheet.create({
   fill: {flex: 1, backgroundColor: circleColor.faint},
   right: {flexDirection: 'row', alignItems: 'center', gap: 12},
-  counter: {flexDirection: 'row', alignItems: 'center', gap: 2},
+  // About 50 × 24 drawn: the target grows to 44 px high around it.
+  counter: {
+    ...reach(44, 24),
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 2,
+  },
   icon: {width: 24, height: 24},
   count: {color: circleColor.title, fontSize: fontSize.md},
   empty: {
@@ -184,5 +193,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   addIcon: {width: 20, height: 20},
+  // The last circle scrolls clear of the floating join button (24 + 44 + room).
+  listEnd: {paddingBottom: 88},
   floatingText: {color: circleColor.white, fontWeight: '600'},
 });

@@ -1,4 +1,5 @@
 import React, {useEffect, useRef, useState} from 'react';
+import {reach} from '../../components/reach/reach';
 import {Image, Pressable, StyleSheet, TextInput, View} from 'react-native';
 import {Spinner} from '../../components/loading/Spinner';
 import {observer} from 'mobx-react-lite';
@@ -130,6 +131,7 @@ export const JoinCircle = observer(function JoinCircleView() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('circles.scanQr')}
+            style={reach(28)}
             onPress={() => {
               AmplitudeFunction.ScanCircleQR(...person);
               navigation.navigate('inviteCircleCode', {

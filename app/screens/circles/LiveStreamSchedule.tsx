@@ -4,6 +4,7 @@ import {
   Image,
   Pressable,
   RefreshControl,
+  ScrollView,
   StyleSheet,
   View,
 } from 'react-native';
@@ -17,6 +18,7 @@ import {
 } from '@react-navigation/native';
 import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import HeaderCustom from '../../components/header/HeaderCustom';
+import {dayLabel} from '../../components/calendar/DateComponent';
 import {Loading} from '../../components/loading/Loading';
 import {Text} from '../../components/text/Text';
 import {useStores} from '../../models';
@@ -205,68 +207,80 @@ export const LiveStreamSchedule = observer(function LiveStreamScheduleView() {
             year: dayjs(picked).format('YYYY'),
           })}
         />
-        <View style={styles.week}>
-          {WEEK.map((name, i) => {
-            const day = monday.add(i, 'day');
-            const selected = day.format(DAY) === pickedDay;
-            const past = !selected && now - day.valueOf() >= DAY_MS;
-            return (
-              <Pressable
-                key={name}
-                accessibilityRole="tab"
-                accessibilityLabel={day.format('DD/MM/YYYY')}
-                accessibilityState={{selected}}
-                onPress={() =>
-                  setPicked(
-                    day
-                      .hour(dayjs(picked).hour())
-                      .minute(dayjs(picked).minute())
-                      .toDate(),
-                  )
-                }
-                style={styles.day}>
-                <Text
-                  style={styles.dayName}
-                  tx={`calendar.dayNamesShort.${name}`}
-                />
-                <View
-                  style={[
-                    styles.pill,
-                    selected
-                      ? styles.pillPicked
-                      : past
-                        ? styles.pillPast
-                        : styles.pillPlain,
-                  ]}>
+        {/* On a window too narrow for the seven days, the week scrolls sideways. */}
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.weekScroll}>
+          <View
+            style={styles.week}
+            accessibilityRole="radiogroup"
+            accessibilityLabel={t('circles.monthTitle', {
+              month: dayjs(picked).format('MM'),
+              year: dayjs(picked).format('YYYY'),
+            })}>
+            {WEEK.map((name, i) => {
+              const day = monday.add(i, 'day');
+              const selected = day.format(DAY) === pickedDay;
+              const past = !selected && now - day.valueOf() >= DAY_MS;
+              return (
+                <Pressable
+                  key={name}
+                  accessibilityRole="radio"
+                  accessibilityLabel={dayLabel(day.toDate())}
+                  accessibilityState={{checked: selected}}
+                  onPress={() =>
+                    setPicked(
+                      day
+                        .hour(dayjs(picked).hour())
+                        .minute(dayjs(picked).minute())
+                        .toDate(),
+                    )
+                  }
+                  style={styles.day}>
                   <Text
-                    style={[
-                      styles.pillText,
-                      {
-                        color: selected
-                          ? circleColor.white
-                          : past
-                            ? circleColor.pastDay
-                            : circleColor.greyText,
-                      },
-                    ]}
-                    text={day.format('DD')}
+                    style={styles.dayName}
+                    tx={`calendar.dayNamesShort.${name}`}
                   />
                   <View
                     style={[
-                      styles.dot,
-                      withSessions.has(day.format(DAY)) && styles.dotOn,
-                    ]}
-                    testID={
-                      withSessions.has(day.format(DAY))
-                        ? `dot-${day.format('DD')}`
-                        : undefined
-                    }
-                  />
-                </View>
-              </Pressable>
-            );
-          })}
-        </View>
+                      styles.pill,
+                      selected
+                        ? styles.pillPicked
+                        : past
+                          ? styles.pillPast
+                          : styles.pillPlain,
+                    ]}>
+                    <Text
+                      style={[
+                        styles.pillText,
+                        {
+                          color: selected
+                            ? circleColor.white
+                            : past
+                              ? circleColor.pastDay
+                              : circleColor.greyText,
+                        },
+                      ]}
+                      text={day.format('DD')}
+                    />
+                    <View
+                      style={[
+                        styles.dot,
+                        withSessions.has(day.format(DAY)) && styles.dotOn,
+                      ]}
+                      testID={
+                        withSessions.has(day.format(DAY))
+                          ? `dot-${day.format('DD')}`
+                          : undefined
+                      }
+                    />
+                  </View>
+                </Pressable>
+              );
+            })}
+          </View>
+        </ScrollView>
       </View>
       <FlatList
         data={ofDay}
@@ -331,7 +345,13 @@ const styles = StyleSheet.create({
     paddingBottom: 12,
   },
   month: {fontSize: fontSize.xxl, color: circleColor.darkTitle, marginTop: 8},
-  week: {flexDirection: 'row', justifyContent: 'space-between', marginTop: 12},
+  weekScroll: {flexGrow: 1},
+  week: {
+    flexGrow: 1,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: 12,
+  },
   day: {width: 40, alignItems: 'center', gap: 4},
   dayName: {color: circleColor.greyText, fontSize: fontSize.sm},
   pill: {
@@ -377,8 +397,10 @@ const styles = StyleSheet.create({
     padding: 16,
     marginBottom: 16,
   },
+  // On a narrow window the notice switch goes under the state chip.
   boxTop: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
   },

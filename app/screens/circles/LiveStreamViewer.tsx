@@ -1,4 +1,5 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {reach} from '../../components/reach/reach';
 import {
   AppState,
   BackHandler,
@@ -203,7 +204,7 @@ export const LiveStreamViewer = observer(function LiveStreamViewerView() {
           accessibilityRole="button"
           accessibilityLabel={t('circles.exitFullScreen')}
           onPress={onPressFullScreen}
-          style={styles.floating}>
+          style={[styles.floating, reach(32)]}>
           <Image
             source={image.full_screen}
             style={[styles.fullIcon, {tintColor: circleColor.white}]}

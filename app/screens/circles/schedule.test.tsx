@@ -122,12 +122,16 @@ describe('the week view', () => {
     expect(screen.getAllByText('Phiên 3')).toHaveLength(1);
     expect(screen.getByTestId('dot-07')).toBeTruthy();
     expect(screen.queryByTestId('dot-04')).toBeNull();
-    fireEvent.press(screen.getByLabelText('07/03/2025'));
+    const day = (name: string) => screen.getByRole('radio', {name});
+    fireEvent.press(day('Ngày 7 tháng 3 năm 2025'));
     expect(screen.getByText('Phiên 4')).toBeTruthy();
-    expect(
-      screen.getByLabelText('07/03/2025').props.accessibilityState,
-    ).toMatchObject({selected: true});
-    fireEvent.press(screen.getByLabelText('06/03/2025'));
+    expect(day('Ngày 7 tháng 3 năm 2025').props.accessibilityState).toEqual({
+      checked: true,
+    });
+    expect(day('Ngày 6 tháng 3 năm 2025').props.accessibilityState).toEqual({
+      checked: false,
+    });
+    fireEvent.press(day('Ngày 6 tháng 3 năm 2025'));
     expect(
       screen.getByText('Chưa có lịch phát trực tiếp trong ngày'),
     ).toBeTruthy();

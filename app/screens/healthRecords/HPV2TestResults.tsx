@@ -449,7 +449,8 @@ const styles = StyleSheet.create({
   grow: {flex: 1},
   name: {fontSize: fontSize.md, color: recordColor.text},
   muted: {fontSize: fontSize.sm, color: recordColor.muted, marginTop: 2},
-  dots: {padding: 8},
+  // An 18 px icon in a 44 px target; the margin keeps the 34 px it took.
+  dots: {padding: 13, margin: -5},
   dotIcon: {width: 18, height: 18, transform: [{rotate: '90deg'}]},
   notice: {
     position: 'absolute',

@@ -286,7 +286,8 @@ const styles = StyleSheet.create({
   fill: {flex: 1, backgroundColor: recordColor.white},
   side: {paddingHorizontal: 16},
   content: {paddingHorizontal: 12, paddingVertical: 8},
-  switch: {padding: 8},
+  // A 24 px icon in a 44 px target; the margin keeps the 40 px it took.
+  switch: {padding: 10, margin: -2},
   switchIcon: {width: 24, height: 24},
   columns: {flexDirection: 'row', paddingVertical: 8},
   nameColumn: {flex: 2},

@@ -101,6 +101,7 @@ const MedicalBookPickerModal = observer(function PickerSheet({
       <View style={styles.sheet}>
         <Text
           accessibilityRole="header"
+          aria-level={2}
           style={styles.sheetTitle}
           tx={books ? 'healthRecords.bookList' : 'healthRecords.visitList'}
         />
@@ -217,6 +218,16 @@ export const MedicalSessionScreen = observer(function MedicalSession({
           style={styles.back}>
           <SvgIcon icon="arrow_left" size={24} />
         </Pressable>
+        {/* The book's name is drawn as a button that opens the book list; the page's heading is named by it. */}
+        <View
+          accessibilityRole="header"
+          aria-level={1}
+          accessibilityLabel={
+            placeOf(healthRecord.chooseHealthRecord) ||
+            tr('healthRecords.defaultBook')
+          }
+          style={styles.unseen}
+        />
         <Pressable
           accessibilityRole="button"
           accessibilityHint={tr('healthRecords.bookList')}
@@ -296,7 +307,16 @@ export const MedicalSessionScreen = observer(function MedicalSession({
 const styles = StyleSheet.create({
   fill: {flex: 1, backgroundColor: recordColor.white},
   headerRow: {flexDirection: 'row', alignItems: 'center', padding: 12},
-  back: {padding: 4, marginRight: 8},
+  // Drawn 32 px wide; the target grows to 44 px around it without moving it.
+  back: {padding: 10, margin: -6, marginRight: 2},
+  unseen: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    left: -10000,
+    top: 0,
+  },
   bookBox: {
     flex: 1,
     flexDirection: 'row',

@@ -206,7 +206,7 @@ export const EcomV2ProductDetail = observer(function EcomV2ProductDetailView({
         }>
         <ImageSwiper pictures={pictureList(product)} />
         <View style={styles.block}>
-          <Text style={styles.name} accessibilityRole="header">
+          <Text style={styles.name} accessibilityRole="header" aria-level={1}>
             <TypeBadge product={product} /> {textOf(product?.name)}
           </Text>
           {provider ? (

@@ -118,6 +118,7 @@ const styles = StyleSheet.create({
   },
   rowText: {flex: 1, paddingVertical: 12},
   text: {fontSize: fontSize.md, color: marketColor.text},
-  remove: {padding: 8},
+  // A 16 px icon in a 44 px target; the margin keeps the 32 px it took.
+  remove: {padding: 14, margin: -6},
   removeIcon: {width: 16, height: 16},
 });

@@ -127,8 +127,8 @@ describe('results', () => {
     await screen.findByText('Gói khám tim mạch cơ bản', {exact: false});
     expect(listAsks()[0].category_id).toBe('3');
     await user.press(screen.getByRole('button', {name: 'Danh mục'}));
-    const chip = await screen.findByRole('button', {name: 'Dịch vụ khám'});
-    expect(chip.props.accessibilityState).toMatchObject({selected: true});
+    const chip = await screen.findByRole('checkbox', {name: 'Dịch vụ khám'});
+    expect(chip.props.accessibilityState).toMatchObject({checked: true});
     await user.press(chip);
     await waitFor(() => expect(listAsks().at(-1)?.category_id).toBe(''));
   });

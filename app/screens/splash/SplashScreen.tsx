@@ -20,7 +20,7 @@ import {
   isKnownRoute,
   navigationRef,
 } from '../../navigators/navigationUtilities';
-import {takeResumeState} from '../../navigators/linking';
+import {claimResumeState} from '../../navigators/linking';
 import {
   preloadRoute,
   routeNamesOf,
@@ -104,8 +104,9 @@ const tabsOf = (store: RootStore): TabsOwner => ({
 /** Restores the signed-in state and hands over to the first real screen. */
 async function signInCheck(store: RootStore, handOver: () => boolean) {
   const {user} = store;
-  // The screen a reloaded page asked for, taken now so that a later sign-in never lands on it.
-  const resume = takeResumeState();
+  // The screen a reloaded page asked for, taken now so that a later sign-in
+  // never lands on it, and read only once the sign-in is known good.
+  const takeResume = claimResumeState();
   const signOutRoad = async () => {
     await screenReady('phoneNumber');
     if (handOver()) {
@@ -129,6 +130,7 @@ async function signInCheck(store: RootStore, handOver: () => boolean) {
     return;
   }
   if (account.person) {
+    const resume = takeResume();
     store.person.setFromResponse(account.person);
     const targets = pendingInvitation.isDeepLink
       ? [store.disease.id ? 'scanToInvite' : 'createHealthProfile']

@@ -230,7 +230,8 @@ export const HealthProfileScreen = observer(function HealthProfileScreenView({
             onRefresh={() => hub.refetch()}
           />
         }>
-        <View>
+        {/* The person's lines stop short of the invite button drawn in the corner. */}
+        <View style={styles.person}>
           <UserInfo
             avatar={data.person?.avatar}
             avatarSize={48}
@@ -447,6 +448,7 @@ const styles = StyleSheet.create({
     flexShrink: 1,
   },
   stage: {color: shades.slate500, marginTop: 2},
+  person: {paddingRight: 72},
   invite: {position: 'absolute', right: 16, top: 16, alignItems: 'center'},
   qr: {width: 30, height: 30, tintColor: palette.colors.primaryBlueDarker},
   inviteText: {fontSize: fontSize.sm, color: palette.colors.primaryBlueDarker},

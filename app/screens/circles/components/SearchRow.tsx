@@ -2,6 +2,7 @@ import React, {useState} from 'react';
 import {Image, Pressable, StyleSheet, TextInput, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {Text} from '../../../components/text/Text';
+import {reach} from '../../../components/reach/reach';
 import {t} from './texts';
 import {circleColor, fontSize, image} from '../../../theme';
 
@@ -45,11 +46,14 @@ export const SearchRow = observer(function SearchRowView({
           accessibilityState={{disabled: !value}}
           disabled={!value}
           onPress={() => onChange('')}
-          hitSlop={8}>
+          style={styles.clear}>
           <Image source={image.clearInput} style={styles.icon} />
         </Pressable>
       </View>
-      <Pressable accessibilityRole="button" onPress={onClose} hitSlop={8}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onClose}
+        style={styles.closeTarget}>
         <Text tx="common.close" style={styles.close} />
       </Pressable>
     </View>
@@ -76,6 +80,9 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   icon: {width: 20, height: 20},
+  clear: reach(20),
+  // The close text is about 36 × 20: its target grows to 44 px around it.
+  closeTarget: reach(36, 20),
   input: {flex: 1, fontSize: fontSize.md, color: circleColor.text},
   close: {color: circleColor.primary, fontSize: fontSize.md, fontWeight: '600'},
 });

@@ -230,8 +230,9 @@ export function CategoryMenu({
             return (
               <Pressable
                 key={String(item.id)}
-                accessibilityRole="button"
-                accessibilityState={{selected: chosen}}
+                // A chip that filters in place is checked or not; one that opens a search is a plain button.
+                accessibilityRole={setCategory ? 'checkbox' : 'button'}
+                accessibilityState={setCategory ? {checked: chosen} : undefined}
                 accessibilityLabel={item.name}
                 onPress={() => {
                   if (setCategory) {
@@ -320,12 +321,14 @@ export const marketStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'center'},
-  headerButton: {padding: 8},
+  // 24 px icons in 44 px targets; the margins keep the 40 px they took.
+  headerButton: {padding: 10, margin: -2},
   headerIcon: {width: 24, height: 24},
+  // Placed in the 44 px target as it was in the 40 px box it grew from.
   countDot: {
     position: 'absolute',
-    top: 2,
-    right: 0,
+    top: 4,
+    right: 2,
     minWidth: 18,
     height: 18,
     borderRadius: 9,
@@ -378,7 +381,12 @@ const styles = StyleSheet.create({
   },
   searchOff: {backgroundColor: marketColor.disabled},
   searchIcon: {width: 20, height: 20, tintColor: marketColor.white},
-  filterButton: {marginLeft: 8, padding: 8},
+  filterButton: {
+    marginLeft: 6,
+    marginVertical: -2,
+    marginRight: -2,
+    padding: 10,
+  },
   categories: {paddingHorizontal: 12},
   categoryHead: {
     flexDirection: 'row',

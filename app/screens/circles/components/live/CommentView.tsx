@@ -1,4 +1,5 @@
 import React, {type RefObject} from 'react';
+import {reach} from '../../../../components/reach/reach';
 import {
   FlatList,
   Image,
@@ -86,6 +87,7 @@ export const CommentView = observer(function CommentPanelView({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('circles.fullScreen')}
+          style={reach(22)}
           onPress={onPressFullScreen}>
           <Image
             source={image.full_screen}
