@@ -360,8 +360,7 @@ const CASES: Case[] = [
     name: 'the first shop orders',
     open: stackScreen('OrderList', OrderList, () => signedInAs(GENERAL)),
     loaded: '#DH240013',
-    // The payment states read the same in both languages.
-    server: ['Chưa thanh toán', 'Đã thanh toán'],
+    server: [],
   },
   {
     name: 'the first shop checkout',
@@ -377,10 +376,8 @@ const CASES: Case[] = [
       orderId: 3013,
     }),
     loaded: '#DH240013',
-    // The order's own records, as the server gives them, and the fixed payment texts.
+    // The order's own records, as the server gives them.
     server: [
-      'Chưa thanh toán',
-      'Thanh toán trực tuyến',
       'Gói khám tim mạch cơ bản',
       'Tiếp nhận yêu cầu',
       'Lấy mẫu / thực hiện',

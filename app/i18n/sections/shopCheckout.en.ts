@@ -3,10 +3,9 @@ import type {vi} from './shopCheckout';
 
 export const en: Table<typeof vi> = {
   shopCheckout: {
-    // The payment states and the pay button read the same in both languages.
-    unpaid: 'Chưa thanh toán',
-    paid: 'Đã thanh toán',
-    payOnline: 'Thanh toán trực tuyến',
+    unpaid: 'Unpaid',
+    paid: 'Paid',
+    payOnline: 'Pay online',
     noPaymentAddress:
       'No payment address was received. Please try again later.',
     stepDone: 'Done',
