@@ -170,10 +170,10 @@ test('choosing the unit another line of the product holds merges the two lines',
     entry(1102, 11022, 1, 1),
   ]);
   await user.press(screen.getByLabelText('Đơn vị: Hộp 25 que'));
-  const units = screen.getAllByRole('menuitem');
+  const units = screen.getAllByRole('radio');
   expect(units.map(unit => unit.props.accessibilityState)).toEqual([
-    {disabled: false, selected: true},
-    {disabled: false, selected: false},
+    {disabled: false, checked: true},
+    {disabled: false, checked: false},
   ]);
   await user.press(units[1]);
   expect(cart()).toEqual([

@@ -126,7 +126,7 @@ export function OptionMenu({
         <Image source={image.u_angle_down} style={styles.unitArrow} />
       </Pressable>
       {open ? (
-        <View style={styles.unitMenu} accessibilityRole="menu">
+        <View style={styles.unitMenu} role="radiogroup">
           {variants.map((unit, position) => {
             const balance = (
               unit.ecom_warehouse_variants as {balance?: unknown} | undefined
@@ -136,10 +136,11 @@ export function OptionMenu({
             return (
               <Pressable
                 key={String(unit.id ?? position)}
-                accessibilityRole="menuitem"
+                // Units are one choice among several: radios with their checked state.
+                accessibilityRole="radio"
                 accessibilityState={{
                   disabled,
-                  selected: unit.id === selectedVariant?.id,
+                  checked: unit.id === selectedVariant?.id,
                 }}
                 disabled={disabled}
                 onPress={() => {

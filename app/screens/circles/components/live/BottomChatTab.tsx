@@ -5,6 +5,7 @@ import {observer} from 'mobx-react-lite';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {Text} from '../../../../components/text/Text';
 import {circleColor, fontSize, image} from '../../../../theme';
+import {reachBox} from '../../../../components/reach/reach';
 import {t} from '../texts';
 
 export const QUESTION_MAX = 500;
@@ -108,7 +109,7 @@ const styles = StyleSheet.create({
     color: circleColor.text,
     paddingVertical: 8,
   },
-  send: {width: 40, height: 40, alignItems: 'center', justifyContent: 'center'},
+  send: reachBox(40),
   sendIcon: {width: 24, height: 24},
   error: {color: circleColor.error, fontSize: fontSize.sm, marginBottom: 4},
 });

@@ -4,6 +4,7 @@ import {observer} from 'mobx-react-lite';
 import {useNavigation} from '@react-navigation/native';
 import {Text} from '../../../../components/text/Text';
 import {circleColor, fontSize, image} from '../../../../theme';
+import {reach} from '../../../../components/reach/reach';
 import {t} from '../texts';
 
 export interface HeaderCustomLivestreamProps {
@@ -34,8 +35,10 @@ export const HeaderCustomLivestream = observer(function HeaderLivestreamView({
               ? onBackPressed()
               : navigation.goBack()
           }
-          style={styles.back}>
-          <Image source={image.back} style={styles.backIcon} />
+          style={styles.backReach}>
+          <View style={styles.back}>
+            <Image source={image.back} style={styles.backIcon} />
+          </View>
         </Pressable>
       ) : null}
       <Text
@@ -70,6 +73,8 @@ const styles = StyleSheet.create({
     borderBottomColor: circleColor.faint,
     gap: 8,
   },
+  // The pressable reaches 44 px around the drawn circle, which keeps its place.
+  backReach: reach(36),
   back: {
     width: 36,
     height: 36,
