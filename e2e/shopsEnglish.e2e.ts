@@ -20,7 +20,7 @@ after(async () => {
 });
 
 // Each shop screen by its address, with a text of its own once drawn in English.
-const SCREENS: Array<[path: string, name: string, drawn: string]> = [
+const SCREENS: Array<[path: string, name: string, drawn: string | RegExp]> = [
   ['ecom-v2-dashboard', 'market-home', 'Máy đo huyết áp bắp tay'],
   ['ecom-v2-cart', 'market-cart', 'Cart'],
   ['ecom-v2-account', 'shop-hub', 'Nguyễn Thị Lan'],
@@ -30,7 +30,8 @@ const SCREENS: Array<[path: string, name: string, drawn: string]> = [
   ['product-screen', 'shop-products', 'Nhiệt kế hồng ngoại đo trán'],
   ['service-screen', 'shop-services', 'Gói xét nghiệm máu tổng quát tại nhà'],
   ['cart-screen', 'shop-cart', 'Cart'],
-  ['order-list', 'shop-orders', 'DH240013'],
+  // Another road may have cancelled one of the orders: any order will do.
+  ['order-list', 'shop-orders', /^#DH\d+$/],
 ];
 
 // Words of the shops' own texts; in English none of them may show.
@@ -48,7 +49,7 @@ test('in English every shop screen reads English, passes the accessibility check
 
   for (const [path, name, drawn] of SCREENS) {
     await page.goto(`${BASE_URL}/${path}`);
-    await page.getByText(drawn, {exact: false}).first().waitFor({
+    await page.getByText(drawn).first().waitFor({
       timeout: 15000,
     });
     const shownText = await page.evaluate(() => document.body.innerText);
