@@ -260,7 +260,8 @@ const styles = StyleSheet.create({
   sheet: {width: '100%', maxWidth: 420, alignSelf: 'center'},
   picked: {marginVertical: 12},
   small: {fontSize: fontSize.sm, color: recordColor.muted, marginBottom: 4},
-  remove: {position: 'absolute', top: -10, right: -10, padding: 4},
+  // 44 px to press; the icon stays where a 4 px padding at -10 drew it.
+  remove: {position: 'absolute', top: -16, right: -16, padding: 10},
   smallFrame: {
     flexDirection: 'row',
     alignItems: 'center',
