@@ -65,6 +65,16 @@ async function startWorker(port: number): Promise<Worker> {
   return {port, outDir, standIn: await startStandIn(port, outDir)};
 }
 
+async function restartStandIn(worker: Worker): Promise<void> {
+  const old = worker.standIn;
+  if (old && old.exitCode === null && old.signalCode === null) {
+    const exited = once(old, 'exit');
+    old.kill();
+    await exited;
+  }
+  worker.standIn = await startStandIn(worker.port, worker.outDir);
+}
+
 /** One road file on one worker; its report is printed whole, so parallel roads do not interleave. */
 async function runFile(
   worker: Worker,
@@ -132,7 +142,14 @@ async function main() {
   const workers: Worker[] = [];
   let failures = 0;
   const drain = async (worker: Worker) => {
+    let first = true;
     for (let file = queue.shift(); file; file = queue.shift()) {
+      // Each road file starts on a fresh stand-in, seeded as a new one is,
+      // so what one road ordered or spent never reaches the next.
+      if (!first) {
+        await restartStandIn(worker);
+      }
+      first = false;
       const tap = join('test-results', `e2e-${taps.length}-${worker.port}.tap`);
       taps.push(tap);
       if ((await runFile(worker, file, tap)) !== 0) {
