@@ -103,8 +103,12 @@ export const RootStoreModel = types
     reset() {
       const stores = self as unknown as Record<string, object | undefined>;
       RESET_STORES.forEach(name => {
+        // Asked before the store is read: reading it builds it.
+        if (isUntouched(self, name)) {
+          return;
+        }
         const store = stores[name];
-        if (store && !isUntouched(self, name)) {
+        if (store) {
           applySnapshot(store, {});
         }
       });
@@ -119,8 +123,11 @@ export const RootStoreModel = types
       });
       // The stores without a sign-out of their own start again empty.
       RESET_STORES.forEach(name => {
+        if (isUntouched(self, name)) {
+          return;
+        }
         const store = stores[name];
-        if (store && !store.LogOut && !isUntouched(self, name)) {
+        if (store && !store.LogOut) {
           applySnapshot(store as IStateTreeNode, {});
         }
       });
