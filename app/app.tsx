@@ -10,7 +10,7 @@ import {
 import './i18n';
 import {
   Environment,
-  RootStoreModel,
+  createRootStore,
   RootStoreProvider,
   setupRootStore,
   type RootStore,
@@ -100,7 +100,7 @@ export function App() {
         // Never a blank app: a start that failed goes on with an empty tree.
         const env = new Environment();
         await env.setup();
-        setRootStore(RootStoreModel.create({}, env));
+        setRootStore(createRootStore({}, env));
       });
     startPushService(onOpenNotification);
     if (Platform.OS === 'web') {

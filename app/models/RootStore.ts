@@ -1,5 +1,8 @@
 import {
+  addMiddleware,
   applySnapshot,
+  getPathParts,
+  onPatch,
   types,
   type IStateTreeNode,
   type Instance,
@@ -62,6 +65,13 @@ const SIGN_OUT_STORES = [
 
 type Resettable = {LogOut?: () => void} | undefined;
 
+// Per tree, the stores built from nothing that no action or change has reached
+// since: they hold their defaults, and MST builds a store only when it is first
+// read, so a sign-out or reset that leaves them alone spares building them.
+const untouchedStores = new WeakMap<object, Set<string>>();
+const isUntouched = (tree: object, name: string) =>
+  untouchedStores.get(tree)?.has(name) ?? false;
+
 /** Stored keys that hold the signed-in account: its answer and a saved push message. */
 export const ACCOUNT_STORAGE_KEYS = [
   'userInfo',
@@ -93,6 +103,10 @@ export const RootStoreModel = types
     reset() {
       const stores = self as unknown as Record<string, object | undefined>;
       RESET_STORES.forEach(name => {
+        // Asked before the store is read: reading it builds it.
+        if (isUntouched(self, name)) {
+          return;
+        }
         const store = stores[name];
         if (store) {
           applySnapshot(store, {});
@@ -102,9 +116,16 @@ export const RootStoreModel = types
     /** Leaves nothing of the account: in the tree, the slices or storage. */
     signOut() {
       const stores = self as unknown as Record<string, Resettable>;
-      SIGN_OUT_STORES.forEach(name => stores[name]?.LogOut?.());
+      SIGN_OUT_STORES.forEach(name => {
+        if (!isUntouched(self, name)) {
+          stores[name]?.LogOut?.();
+        }
+      });
       // The stores without a sign-out of their own start again empty.
       RESET_STORES.forEach(name => {
+        if (isUntouched(self, name)) {
+          return;
+        }
         const store = stores[name];
         if (store && !store.LogOut) {
           applySnapshot(store as IStateTreeNode, {});
@@ -122,4 +143,49 @@ export const RootStoreModel = types
   }));
 
 export interface RootStore extends Instance<typeof RootStoreModel> {}
+
+type StoreName = keyof typeof RootStoreModel.properties;
+
+const isEmptyInput = (value: unknown) =>
+  value === undefined ||
+  (typeof value === 'object' &&
+    value !== null &&
+    Object.keys(value).length === 0);
+
+/**
+ * The state tree of a start: a store given nothing is known to hold its
+ * defaults until an action (or a change) first reaches it, so that the start's
+ * sign-out or reset leaves it alone instead of building it to clear nothing.
+ */
+export function createRootStore(
+  snapshot: Partial<Record<StoreName, unknown>>,
+  env: unknown,
+): RootStore {
+  const root = RootStoreModel.create(snapshot as RootStoreSnapshot, env);
+  const empty = (Object.keys(RootStoreModel.properties) as StoreName[]).filter(
+    name => isEmptyInput(snapshot[name]),
+  );
+  if (empty.length === 0) {
+    return root;
+  }
+  const untouched = new Set<string>(empty);
+  untouchedStores.set(root, untouched);
+  const stops: (() => void)[] = [];
+  const touch = (path: readonly string[]) => {
+    if (path.length === 0 || !untouched.delete(path[0])) {
+      return;
+    }
+    if (untouched.size === 0) {
+      stops.splice(0).forEach(stop => stop());
+    }
+  };
+  stops.push(
+    addMiddleware(root, (call, next) => {
+      touch(getPathParts(call.context));
+      next(call);
+    }),
+    onPatch(root, patch => touch(patch.path.split('/').filter(Boolean))),
+  );
+  return root;
+}
 export interface RootStoreSnapshot extends SnapshotOut<typeof RootStoreModel> {}

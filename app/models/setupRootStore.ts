@@ -10,6 +10,7 @@ import {showErrorToast} from '../utils/toast';
 import {Environment} from './environment';
 import {isRecord, recordOf} from './fields';
 import {
+  createRootStore,
   RootStoreModel,
   type RootStore,
   type RootStoreSnapshot,
@@ -120,10 +121,7 @@ async function restoreTree(env: Environment): Promise<RootStore> {
   // a later invitation would otherwise go into the wrong health profile.
   const setting: Record<string, unknown> = {...recordOf(snapshot.setting)};
   delete setting.invite;
-  return RootStoreModel.create(
-    {...snapshot, user, setting} as RootStoreSnapshot,
-    env,
-  );
+  return createRootStore({...snapshot, user, setting}, env);
 }
 
 /**
@@ -243,7 +241,7 @@ export async function setupRootStore(): Promise<RootStore> {
     rootStore = await restoreTree(env);
   } catch {
     // Unreadable storage or a snapshot that no longer fits: start empty and go on.
-    rootStore = RootStoreModel.create({}, env);
+    rootStore = createRootStore({}, env);
   }
 
   persistTree(rootStore);
