@@ -34,6 +34,27 @@ function useOnePerCircle() {
   };
 }
 
+/** The event and the toast of one answer to a circle, sent or refused. */
+function answerOf(
+  event: typeof AmplitudeFunction.AcceptCircleInvitation,
+  person: readonly [string, string],
+  circle: {id: number; name: string},
+  texts: {title: string; done: string; failed: string},
+  then?: () => void,
+) {
+  return {
+    onSuccess: () => {
+      event(...person, circle.id, circle.name, true, '');
+      showToast({text1: t(texts.title), text2: t(texts.done)});
+      then?.();
+    },
+    onError: (error: unknown) => {
+      event(...person, circle.id, circle.name, false, refusalMessage(error));
+      showErrorToast({text1: t(texts.failed)});
+    },
+  };
+}
+
 const EmptyNote = () => (
   <View style={styles.empty} testID="circle-empty">
     <Image source={image.circle_empty} style={styles.emptyPicture} />
@@ -60,30 +81,17 @@ export const CirclePending = observer(function CirclePendingView() {
     once(id, settled =>
       accept.mutate(id, {
         onSettled: settled,
-        onSuccess: () => {
-          AmplitudeFunction.AcceptCircleInvitation(
-            ...person,
-            id,
-            name,
-            true,
-            '',
-          );
-          showToast({
-            text1: t('circles.acceptedTitle'),
-            text2: t('circles.accepted'),
-          });
-          navigation.navigate('circleDetail', {circleID: id});
-        },
-        onError: error => {
-          AmplitudeFunction.AcceptCircleInvitation(
-            ...person,
-            id,
-            name,
-            false,
-            refusalMessage(error),
-          );
-          showErrorToast({text1: t('circles.acceptFailed')});
-        },
+        ...answerOf(
+          AmplitudeFunction.AcceptCircleInvitation,
+          person,
+          {id, name},
+          {
+            title: 'circles.acceptedTitle',
+            done: 'circles.accepted',
+            failed: 'circles.acceptFailed',
+          },
+          () => navigation.navigate('circleDetail', {circleID: id}),
+        ),
       }),
     );
 
@@ -91,29 +99,16 @@ export const CirclePending = observer(function CirclePendingView() {
     once(id, settled =>
       reject.mutate(id, {
         onSettled: settled,
-        onSuccess: () => {
-          AmplitudeFunction.RejectCircleInvitation(
-            ...person,
-            id,
-            name,
-            true,
-            '',
-          );
-          showToast({
-            text1: t('circles.rejectedTitle'),
-            text2: t('circles.rejected'),
-          });
-        },
-        onError: error => {
-          AmplitudeFunction.RejectCircleInvitation(
-            ...person,
-            id,
-            name,
-            false,
-            refusalMessage(error),
-          );
-          showErrorToast({text1: t('circles.rejectFailed')});
-        },
+        ...answerOf(
+          AmplitudeFunction.RejectCircleInvitation,
+          person,
+          {id, name},
+          {
+            title: 'circles.rejectedTitle',
+            done: 'circles.rejected',
+            failed: 'circles.rejectFailed',
+          },
+        ),
       }),
     );
 
@@ -161,29 +156,16 @@ export const CircleWaiting = observer(function CircleWaitingView() {
     once(id, settled =>
       withdraw.mutate(id, {
         onSettled: settled,
-        onSuccess: () => {
-          AmplitudeFunction.WithdrawCircleRequest(
-            ...person,
-            id,
-            name,
-            true,
-            '',
-          );
-          showToast({
-            text1: t('circles.withdrawnTitle'),
-            text2: t('circles.withdrawn'),
-          });
-        },
-        onError: error => {
-          AmplitudeFunction.WithdrawCircleRequest(
-            ...person,
-            id,
-            name,
-            false,
-            refusalMessage(error),
-          );
-          showErrorToast({text1: t('circles.withdrawFailed')});
-        },
+        ...answerOf(
+          AmplitudeFunction.WithdrawCircleRequest,
+          person,
+          {id, name},
+          {
+            title: 'circles.withdrawnTitle',
+            done: 'circles.withdrawn',
+            failed: 'circles.withdrawFailed',
+          },
+        ),
       }),
     );
 
