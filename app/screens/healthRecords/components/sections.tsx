@@ -195,7 +195,6 @@ export const PrescriptionSection = observer(function PrescriptionSection_() {
 
 export const AssaySection = observer(function AssaySection_() {
   const root = useStores();
-  const navigation = useNavigation();
   return (
     <Collapsible
       title={tr('HomeScreen.test')}
@@ -267,26 +266,17 @@ export const AssaySection = observer(function AssaySection_() {
               </View>
             ) : (
               <View>
-                {filesOf(record).map((file, f) => {
-                  const label =
-                    text(file.name) || text(file.file_name) || text(file.url);
-                  return (
-                    <Pressable
-                      key={f}
-                      accessibilityRole="link"
-                      style={styles.file}
-                      onPress={() =>
-                        handleOpenLink(
-                          navigation,
-                          text(file.url) || text(file.file_name),
-                          text(file.name),
-                        )
-                      }>
-                      <SvgIcon icon="attachment" size={24} />
-                      <Text style={styles.fileName} text={label} />
-                    </Pressable>
-                  );
-                })}
+                {filesOf(record).map((file, f) => (
+                  <FileLink
+                    key={f}
+                    address={text(file.url) || text(file.file_name)}
+                    title={text(file.name)}
+                    label={
+                      text(file.name) || text(file.file_name) || text(file.url)
+                    }
+                    iconSize={24}
+                  />
+                ))}
                 {text(result.conclusion_result) ? (
                   <View>
                     <Text
@@ -305,9 +295,32 @@ export const AssaySection = observer(function AssaySection_() {
   );
 });
 
+/** A result file as a link that opens it in the app's viewer. */
+function FileLink({
+  address,
+  title,
+  label,
+  iconSize,
+}: {
+  address: string;
+  title: string;
+  label: string;
+  iconSize: number;
+}) {
+  const navigation = useNavigation();
+  return (
+    <Pressable
+      accessibilityRole="link"
+      style={styles.file}
+      onPress={() => handleOpenLink(navigation, address, title)}>
+      <SvgIcon icon="attachment" size={iconSize} />
+      <Text style={styles.fileName} text={label} />
+    </Pressable>
+  );
+}
+
 /** The body of the imaging, other and molecular-biology sections. */
 function IndicationBody({list, html}: {list: unknown; html: boolean}) {
-  const navigation = useNavigation();
   return (
     <>
       {records(list).map((record, index) => {
@@ -330,23 +343,13 @@ function IndicationBody({list, html}: {list: unknown; html: boolean}) {
               {files.length === 0 ? <NotYet /> : null}
             </View>
             {files.map((file, f) => (
-              <Pressable
+              <FileLink
                 key={f}
-                accessibilityRole="link"
-                style={styles.file}
-                onPress={() =>
-                  handleOpenLink(
-                    navigation,
-                    text(file.file_name) || text(file.url),
-                    text(file.name),
-                  )
-                }>
-                <SvgIcon icon="attachment" size={20} />
-                <Text
-                  style={styles.fileName}
-                  text={text(file.name) || text(file.file_name)}
-                />
-              </Pressable>
+                address={text(file.file_name) || text(file.url)}
+                title={text(file.name)}
+                label={text(file.name) || text(file.file_name)}
+                iconSize={20}
+              />
             ))}
             {records(result.examination_result_values).map((value, v) => (
               <View key={v}>
