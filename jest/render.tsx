@@ -47,6 +47,20 @@ export interface ScreenUnderTest {
  * only record their opening; the app's navigation reference is attached, so
  * `navigate` and `currentRoute()` work as in the app.
  */
+/**
+ * The app's own cache settings (freshness included), so a test sees what
+ * ships; only the garbage-collection timer is off, so that a test's cache
+ * does not keep Jest alive after it ends.
+ */
+export function createTestQueryClient() {
+  return createQueryClient({
+    defaultOptions: {
+      queries: {gcTime: Infinity},
+      mutations: {gcTime: Infinity},
+    },
+  });
+}
+
 export async function renderScreen({
   name,
   component,
@@ -58,15 +72,7 @@ export async function renderScreen({
 }: ScreenUnderTest) {
   const store = root ?? (await setupRootStore());
   const others = [...below, ...routes].filter(route => route !== name);
-  // The app's own cache settings (freshness included), so a test sees what
-  // ships; only the garbage-collection timer is off, so that a test's cache
-  // does not keep Jest alive after it ends.
-  const queryClient = createQueryClient({
-    defaultOptions: {
-      queries: {gcTime: Infinity},
-      mutations: {gcTime: Infinity},
-    },
-  });
+  const queryClient = createTestQueryClient();
   const user = userEvent.setup();
   const draw = settled ? renderAsync : render;
   const utils = await draw(

@@ -173,6 +173,27 @@ describe('loading the dashboard', () => {
     );
   });
 
+  test('the summary is drawn while its care team is still on its way; the team follows', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>(resolve => {
+      release = resolve;
+    });
+    server.use(
+      http.get('*/api/auth/care-teams/:id', async () => {
+        await held;
+        // Let the stand-in answer once it is released.
+        return undefined;
+      }),
+    );
+    const root = await signedInAs(GENERAL);
+    root.disease.setID(501);
+    await renderHome(<HomeScreen />, root, TARGETS);
+    expect(await screen.findByText('Hoàn thành 0/2')).toBeTruthy();
+    expect(root.careTeam.doctors.length).toBe(0);
+    release();
+    await waitFor(() => expect(root.careTeam.doctors.length).toBe(3));
+  });
+
   test('one load asks for each thing once; only the care team waits for the summary', async () => {
     const root = await signedInAs(GENERAL);
     root.disease.setID(501);

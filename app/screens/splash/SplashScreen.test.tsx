@@ -3,12 +3,13 @@ import {Alert, AppState, Text} from 'react-native';
 import {act, render, screen, waitFor} from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {NavigationContainer} from '@react-navigation/native';
+import {QueryClientProvider} from '@tanstack/react-query';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {onAction} from 'mobx-state-tree';
 import {http} from 'msw';
 import {DEV_OTP} from '../../../dev-api';
 import {server} from '../../../jest/server';
-import {nextTurn} from '../../../jest/render';
+import {createTestQueryClient, nextTurn} from '../../../jest/render';
 import {recordRequests} from '../../../jest/requests';
 import {RootStoreProvider, setupRootStore, type RootStore} from '../../models';
 import {takeResumeState, webLinking} from '../../navigators/linking';
@@ -39,6 +40,22 @@ const Stack = createNativeStackNavigator();
 let events: string[] = [];
 let alert: jest.SpyInstance;
 
+/** What the app draws the gate in: the state tree and the query cache. */
+function GateProviders({
+  root,
+  children,
+}: {
+  root: RootStore;
+  children: React.ReactNode;
+}) {
+  const [client] = React.useState(createTestQueryClient);
+  return (
+    <RootStoreProvider value={root}>
+      <QueryClientProvider client={client}>{children}</QueryClientProvider>
+    </RootStoreProvider>
+  );
+}
+
 const Shows = ({route}: {route: {name: string}}) => {
   useEffect(() => {
     events.push(`open ${route.name}`);
@@ -57,7 +74,7 @@ const ROADS = [
 
 function renderGate(root: RootStore, params?: {isLogout?: boolean}) {
   return render(
-    <RootStoreProvider value={root}>
+    <GateProviders root={root}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator initialRouteName="splash">
           <Stack.Screen
@@ -70,7 +87,7 @@ function renderGate(root: RootStore, params?: {isLogout?: boolean}) {
           ))}
         </Stack.Navigator>
       </NavigationContainer>
-    </RootStoreProvider>,
+    </GateProviders>,
   );
 }
 
@@ -151,6 +168,42 @@ describe('roads of the gate', () => {
     const stored = JSON.parse((await AsyncStorage.getItem('userInfo')) ?? '{}');
     expect(stored).toMatchObject({id: 102, org_id: 4, person: {id: 1003}});
   });
+
+  test.each([
+    ['the general home', '0912345678', 101, undefined, true],
+    ["another edition's home", '0987654321', 102, undefined, false],
+    [
+      'a reloaded screen',
+      '0912345678',
+      101,
+      '/person?mode=edit&type=iam&id=5',
+      false,
+    ],
+  ])(
+    "a start onto %s asks for the general home's first answers before drawing it only when that home opens",
+    async (_road, phone, accountId, address, asked) => {
+      const root = await signedIn(phone, accountId);
+      root.setting.setDiseaseId(501);
+      if (address) {
+        webLinking(() => true).getStateFromPath?.(
+          address,
+          webLinking(() => true).config,
+        );
+      }
+      renderGate(root);
+      await screen.findByText(/^route (mainTab|editProfile)$/);
+      const home = [
+        'api/auth/v3/homepage/summary/501',
+        'api/go/circle/patient/homestatistic',
+        'api/go/indication-diseases',
+        'api/go/core/patient/appointment/v2',
+      ];
+      const paths = sent.map(request => request.path);
+      for (const path of home) {
+        expect(paths.some(one => one.startsWith(path))).toBe(asked);
+      }
+    },
+  );
 
   test('a reloaded address comes back above the main tabs once the sign-in holds', async () => {
     const root = await signedIn('0987654321', 102);
@@ -354,9 +407,9 @@ describe('expired sign-in', () => {
     uninstall = installInvalidTokenHandler(first);
     const gates = [1, 2].map(() =>
       render(
-        <RootStoreProvider value={first}>
+        <GateProviders root={first}>
           <SplashScreen ignoreGateKeeper />
-        </RootStoreProvider>,
+        </GateProviders>,
       ),
     );
     expect(EventBus.listenerCount('INVALID_TOKEN')).toBe(1);
@@ -440,7 +493,7 @@ describe('the loading form', () => {
 function renderGateLoading(root: RootStore) {
   const Loading = () => <SplashScreen ignoreGateKeeper />;
   return render(
-    <RootStoreProvider value={root}>
+    <GateProviders root={root}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator initialRouteName="home">
           <Stack.Screen name="home" component={Loading} />
@@ -449,7 +502,7 @@ function renderGateLoading(root: RootStore) {
           ))}
         </Stack.Navigator>
       </NavigationContainer>
-    </RootStoreProvider>,
+    </GateProviders>,
   );
 }
 
@@ -467,9 +520,9 @@ describe('look', () => {
       await saveString('userInfo', JSON.stringify({org_id: orgId}));
       const root = await setupRootStore();
       render(
-        <RootStoreProvider value={root}>
+        <GateProviders root={root}>
           <SplashScreen ignoreGateKeeper />
-        </RootStoreProvider>,
+        </GateProviders>,
       );
       expect(await screen.findByTestId(testID)).toBeTruthy();
       if (textShown) {
@@ -482,9 +535,9 @@ describe('look', () => {
     await saveString('userInfo', '{not json');
     const root = await setupRootStore();
     render(
-      <RootStoreProvider value={root}>
+      <GateProviders root={root}>
         <SplashScreen ignoreGateKeeper />
-      </RootStoreProvider>,
+      </GateProviders>,
     );
     await act(nextTurn);
     expect(screen.getByTestId('splash-default')).toBeTruthy();

@@ -3,6 +3,8 @@ import {Alert, AppState, StyleSheet, type AppStateStatus} from 'react-native';
 import {Spinner} from '../../components/loading/Spinner';
 import {observer} from 'mobx-react-lite';
 import {CommonActions, StackActions} from '@react-navigation/native';
+import {useQueryClient, type QueryClient} from '@tanstack/react-query';
+import dayjs from 'dayjs';
 import {Screen} from '../../components/screen/Screen';
 import {
   SplashLookView,
@@ -29,6 +31,8 @@ import {
 import {storeVersion, type VersionCheck} from '../../platform/store-version';
 import {loadHealthProfile} from '../../services/flows/healthProfile';
 import {makeProfileCurrent} from '../../services/query/careTeam';
+import {prefetchHome} from '../../services/query/home';
+import {homeScreenOf} from '../../navigators/tabs';
 import {onCacheSchedule} from '../../services/query/stores';
 import {pendingInvitation} from '../../utils/pendingInvitation';
 import {loadString, saveString} from '../../utils/storage';
@@ -102,7 +106,11 @@ const tabsOf = (store: RootStore): TabsOwner => ({
 });
 
 /** Restores the signed-in state and hands over to the first real screen. */
-async function signInCheck(store: RootStore, handOver: () => boolean) {
+async function signInCheck(
+  store: RootStore,
+  client: QueryClient,
+  handOver: () => boolean,
+) {
   const {user} = store;
   // The screen a reloaded page asked for, taken now so that a later sign-in
   // never lands on it, and read only once the sign-in is known good.
@@ -137,6 +145,12 @@ async function signInCheck(store: RootStore, handOver: () => boolean) {
       : resume
         ? routeNamesOf(resume)
         : ['mainTab'];
+    const toHome =
+      !pendingInvitation.isDeepLink && (!resume || resumesAtHome(resume));
+    if (toHome && homeScreenOf(store.person.org_id) === 'HomeScreen') {
+      // The general home's first answers come back while its code is drawn.
+      prefetchHome(client, store, dayjs().format('YYYY-MM-DD'));
+    }
     if (resume && !pendingInvitation.isDeepLink && !resumesAtHome(resume)) {
       // The start empties the stores: the care-plan tabs and the screens a
       // reload comes back to need the chosen health profile and its care
@@ -191,6 +205,7 @@ export const SplashScreen = observer(function StartGate({
   route,
 }: SplashScreenProps) {
   const store = useStores();
+  const client = useQueryClient();
   const {user, setting} = store;
   const isLogout = !!route?.params?.isLogout;
   const [look, setLook] = useState<SplashLook>('default');
@@ -214,7 +229,7 @@ export const SplashScreen = observer(function StartGate({
       return;
     }
     checking.current = true;
-    signInCheck(store, handOver).finally(() => {
+    signInCheck(store, client, handOver).finally(() => {
       checking.current = false;
     });
   };

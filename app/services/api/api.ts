@@ -4,6 +4,7 @@ import {
   DEV_API_CONFIG,
   PROD_API_CONFIG,
   STORAGE_URL,
+  WITHOUT_XSRF_COOKIE,
   type ApiConfig,
 } from './apiConfig';
 import {encodeQuery, type QueryRecord} from './query';
@@ -51,6 +52,7 @@ export class Api {
 
   setup(): void {
     this.apisauce = create({
+      ...WITHOUT_XSRF_COOKIE,
       baseURL: this.config.url,
       timeout: this.config.timeout,
       headers: {Accept: 'application/json'},

@@ -1,6 +1,7 @@
 import {create, type ApiResponse} from 'apisauce';
 import {Platform} from 'react-native';
 import {Config} from '../../config';
+import {WITHOUT_XSRF_COOKIE} from '../api/apiConfig';
 import {pushMessaging} from '../../platform/push';
 import {ConsoleUtils} from '../../utils/ConsoleUtils';
 
@@ -74,10 +75,12 @@ export function createSendbirdAPI(settings: SendbirdSettings): SendbirdClient {
   const kind = ios ? 'apns' : 'gcm';
   // One small client on the API's own HTTP library; the token is a build setting.
   const chat = create({
+    ...WITHOUT_XSRF_COOKIE,
     baseURL: `${settings.baseUrl.replace(/\/+$/, '')}/v3/`,
     headers: {'Api-Token': settings.apiToken},
   });
   const app = create({
+    ...WITHOUT_XSRF_COOKIE,
     baseURL: `${(settings.apiProdUrl ?? Config.API_PROD_URL).replace(/\/+$/, '')}/`,
     headers: {'Content-Type': 'application/json', Accept: 'application/json'},
   });

@@ -1,4 +1,9 @@
-import {keepPreviousData, useQuery} from '@tanstack/react-query';
+import {
+  keepPreviousData,
+  queryOptions,
+  useQuery,
+  type QueryClient,
+} from '@tanstack/react-query';
 import {
   OrganizationId,
   StoredAccount2StoredAccount,
@@ -61,17 +66,20 @@ export const homeKeys = {
  * when the account has one. A new choice in the settings asks again.
  */
 export function useHealthProfile() {
-  const root = useStores();
-  return useQuery({
+  return useQuery(healthProfileQuery(useStores()));
+}
+
+const healthProfileQuery = (root: RootStore) =>
+  queryOptions({
     queryKey: homeKeys.healthProfile(root.setting.diseaseId),
     queryFn: () => loadHealthProfile(root),
   });
-}
 
 /**
  * A home summary: the mapped dashboard, and the store work that comes with
  * it. The unread count and the new-visit notices go out with the summary;
- * the care team follows the summary that names it.
+ * the care team follows the summary that names it, without holding the
+ * summary back (the home draws the summary, the team's views follow it).
  */
 async function fetchDashboard(
   root: RootStore,
@@ -89,11 +97,12 @@ async function fetchDashboard(
   const dashboard = unwrap(result);
   const teamId = dashboard.careTeamId;
   if (dashboard.doctors.length > 0 && teamId !== undefined) {
-    const team = await careTeam.getDetail(teamId);
-    const record = team.problem ? undefined : team.data;
-    if (record) {
-      writeStores(() => careTeam.set(record));
-    }
+    careTeam.getDetail(teamId).then(team => {
+      const record = team.problem ? undefined : team.data;
+      if (record) {
+        writeStores(() => careTeam.set(record));
+      }
+    });
   }
   return dashboard;
 }
@@ -110,11 +119,13 @@ export interface ProfileReading {
  * beside them (nothing is asked when there is no stored choice yet).
  */
 export function useDashboard(reading?: ProfileReading) {
-  const root = useStores();
+  return useQuery(dashboardQuery(useStores(), reading?.isPending === true));
+}
+
+function dashboardQuery(root: RootStore, stillReading: boolean) {
   const {disease, setting, topic, notification} = root;
-  const stillReading = reading?.isPending === true;
   const diseaseId = disease.id || (stillReading ? setting.diseaseId : 0);
-  return useQuery({
+  return queryOptions({
     queryKey: homeKeys.dashboard({
       diseaseId,
       topicId: topic.id,
@@ -128,13 +139,15 @@ export function useDashboard(reading?: ProfileReading) {
 
 /** The circle counters of the general home. */
 export function useHomeStatistic() {
-  const {user} = useStores();
-  return useQuery({
+  return useQuery(statisticQuery(useStores()));
+}
+
+const statisticQuery = ({user}: RootStore) =>
+  queryOptions({
     queryKey: homeKeys.statistic(),
     queryFn: async (): Promise<HomeStatistic> =>
       unwrap(await user.getHomeStatistic()),
   });
-}
 
 /** The Vantor hospital's main doctors. */
 export function useVantorDoctors() {
@@ -158,26 +171,52 @@ export function useVantorDoctors() {
 
 /** The summary of new hospital test results. */
 export function useNewTestResults() {
-  const {disease} = useStores();
-  return useQuery({
+  return useQuery(testResultsQuery(useStores()));
+}
+
+const testResultsQuery = ({disease}: RootStore) =>
+  queryOptions({
     queryKey: homeKeys.testResults(),
     queryFn: async (): Promise<TestResultsSummary> =>
       TestResultsResponse2TestResultsSummary(
         unwrap(await disease.getIndicationDiseases({status: 1})),
       ),
   });
-}
 
 /** The confirmed appointments and bed reservations of one day of a person. */
 export function useTodayItems(date: string, personId: number) {
-  const {disease} = useStores();
-  return useQuery({
+  return useQuery(todayQuery(useStores(), date, personId));
+}
+
+const todayQuery = ({disease}: RootStore, date: string, personId: number) =>
+  queryOptions({
     queryKey: homeKeys.today(date, personId),
     queryFn: async (): Promise<TodayItem[]> =>
       todayItemsOf(
         unwrap(await disease.getAppointmentByDateHome(date, date, personId)),
       ),
   });
+
+/**
+ * Asks, as soon as the account is known good, for what the general home
+ * draws first, under the keys the home reads: its answers then arrive while
+ * its code and tabs are drawn, not after. They stay fresh long enough for
+ * the home to take them without asking again.
+ */
+export function prefetchHome(
+  client: QueryClient,
+  root: RootStore,
+  today: string,
+): void {
+  // A prefetch never throws: a failure is the home's to show when drawn.
+  client.prefetchQuery(healthProfileQuery(root));
+  client.prefetchQuery(statisticQuery(root));
+  client.prefetchQuery(testResultsQuery(root));
+  client.prefetchQuery(todayQuery(root, today, root.person.id));
+  const dashboard = dashboardQuery(root, true);
+  if (dashboard.enabled) {
+    client.prefetchQuery(dashboard);
+  }
 }
 
 /** How many medicines are new in a profile; 0 while no profile is current. */
