@@ -72,7 +72,8 @@ test('at 320 px and at 200 % zoom every control of the main screens can be reach
     ['/health-profile', 'Sổ khám bệnh', 'hub'],
     ['/calendar', 'Lịch', 'calendar'],
     ['/messages', 'Huyết áp buổi sáng còn cao', 'messages'],
-    ['/account', '0912345678', 'account'],
+    // The number stands alone until the points arrive, then after the name.
+    ['/account', /0912345678/, 'account'],
     [
       '/list-of-outpatient-records',
       'Sổ khám Đa khoa Hà Nội 2024',
