@@ -35,76 +35,57 @@ interface Tab<Id extends string> {
   title: string;
 }
 
-/** The kind tabs: the chosen one in blue over a bar. */
-function TabMenu({
-  Tabs,
-  currentTab,
-  setCurrentTab,
+/**
+ * A row of tabs in one tab list: the kind tabs (the chosen one in blue over
+ * a bar) and the status segments in one outline (a service's third reads as
+ * results returned).
+ */
+function TabRow<Id extends string>({
+  label,
+  tabs,
+  current,
+  onChange,
+  segments = false,
 }: {
-  Tabs: Tab<OrderKind>[];
-  currentTab: OrderKind;
-  setCurrentTab: (tab: OrderKind) => void;
+  label: string;
+  tabs: Tab<Id>[];
+  current: Id;
+  onChange: (tab: Id) => void;
+  segments?: boolean;
 }) {
   return (
     <View
       accessibilityRole="tablist"
-      accessibilityLabel={t('marketOrders.kinds')}
-      style={styles.tabs}>
-      {Tabs.map(tab => {
-        const selected = tab.id === currentTab;
+      accessibilityLabel={label}
+      style={segments ? styles.segments : styles.tabs}>
+      {tabs.map((tab, index) => {
+        const selected = tab.id === current;
         return (
           <Pressable
             key={tab.id}
             accessibilityRole="tab"
             accessibilityState={{selected}}
-            onPress={() => setCurrentTab(tab.id)}
-            style={[styles.tab, selected ? styles.tabChosen : null]}>
+            onPress={() => onChange(tab.id)}
+            style={
+              segments
+                ? [
+                    styles.segment,
+                    index > 0 ? styles.segmentDivided : null,
+                    selected ? styles.segmentChosen : null,
+                  ]
+                : [styles.tab, selected ? styles.tabChosen : null]
+            }>
             <Text
               text={tab.title}
-              style={[styles.tabText, selected ? styles.tabTextChosen : null]}
-            />
-          </Pressable>
-        );
-      })}
-    </View>
-  );
-}
-
-/** The status segments in one outline; a service's third reads as results returned. */
-function SubMenuTab({
-  Tabs,
-  currentSubTab,
-  setCurrentTab,
-}: {
-  Tabs: Tab<OrderStatusTab>[];
-  currentSubTab: OrderStatusTab;
-  setCurrentTab: (tab: OrderStatusTab) => void;
-}) {
-  return (
-    <View
-      accessibilityRole="tablist"
-      accessibilityLabel={t('marketOrders.statuses')}
-      style={styles.segments}>
-      {Tabs.map((tab, index) => {
-        const selected = tab.id === currentSubTab;
-        return (
-          <Pressable
-            key={tab.id}
-            accessibilityRole="tab"
-            accessibilityState={{selected}}
-            onPress={() => setCurrentTab(tab.id)}
-            style={[
-              styles.segment,
-              index > 0 ? styles.segmentDivided : null,
-              selected ? styles.segmentChosen : null,
-            ]}>
-            <Text
-              text={tab.title}
-              numberOfLines={1}
-              style={[
-                styles.segmentText,
-                selected ? styles.segmentTextChosen : null,
-              ]}
+              numberOfLines={segments ? 1 : undefined}
+              style={
+                segments
+                  ? [
+                      styles.segmentText,
+                      selected ? styles.segmentTextChosen : null,
+                    ]
+                  : [styles.tabText, selected ? styles.tabTextChosen : null]
+              }
             />
           </Pressable>
         );
@@ -170,11 +151,18 @@ export const EcomV2ListOrder = observer(function ListOrderScreen({
 
   const band = (
     <View style={styles.band}>
-      <TabMenu Tabs={kinds} currentTab={kind} setCurrentTab={setKind} />
-      <SubMenuTab
-        Tabs={statuses}
-        currentSubTab={status}
-        setCurrentTab={setStatus}
+      <TabRow
+        label={t('marketOrders.kinds')}
+        tabs={kinds}
+        current={kind}
+        onChange={setKind}
+      />
+      <TabRow
+        label={t('marketOrders.statuses')}
+        tabs={statuses}
+        current={status}
+        onChange={setStatus}
+        segments
       />
       <View style={styles.days}>
         <Text tx="Market.order.orderTime" style={styles.daysLabel} />
