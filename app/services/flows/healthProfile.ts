@@ -1,7 +1,7 @@
 import {isRecord} from '../../models/fields';
 import {positiveInt} from '../../utils/ids';
 import type {RootStore} from '../../models';
-import {writeStores} from '../query/stores';
+import {writeStoresAndWait} from '../query/stores';
 
 /**
  * Restores the home's health profile: the one of `setting.diseaseId` when
@@ -27,7 +27,9 @@ export async function loadHealthProfile(root: RootStore): Promise<boolean> {
   const detail = await disease.getDetail(id);
   const record = detail.problem ? undefined : detail.data;
   if (record) {
-    writeStores(() => disease.set(record));
+    // Resolved with the profile in the store: the home's summary and the
+    // Tavusa team go on from its id, not from the emptied store of the start.
+    await writeStoresAndWait(() => disease.set(record));
   }
   return true;
 }

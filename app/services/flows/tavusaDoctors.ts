@@ -1,7 +1,7 @@
 import {OrganizationId, type RootStore} from '../../models';
 import {recordOf, type Rec} from '../../models/fields';
 import {secondRequest} from '../api/secondApi';
-import {writeStores} from '../query/stores';
+import {writeStoresAndWait} from '../query/stores';
 import {loadHealthProfile} from './healthProfile';
 
 /** One of the edition's lists from the second server: its `data`, or why there is none. */
@@ -78,7 +78,7 @@ export async function loadTavusaProfile(root: RootStore): Promise<boolean> {
   }
   const teamId = disease.careTeam.id;
   if (!teamId) {
-    writeStores(() =>
+    await writeStoresAndWait(() =>
       careTeam.set({id: 0, diseaseId: disease.id, doctors: []}),
     );
     return found;
@@ -86,7 +86,7 @@ export async function loadTavusaProfile(root: RootStore): Promise<boolean> {
   const team = await careTeam.getDetail(teamId);
   const record = team.problem ? undefined : team.data;
   if (record?.id) {
-    writeStores(() => careTeam.set(record));
+    await writeStoresAndWait(() => careTeam.set(record));
   }
   return found;
 }

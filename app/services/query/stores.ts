@@ -10,6 +10,20 @@ export function writeStores(write: () => void): void {
 }
 
 /**
+ * `writeStores` for work that goes on from what it wrote: resolves once the
+ * write is in. A query whose function awaits it ends with the stores
+ * written, so no screen draws its result beside the stores of before.
+ */
+export function writeStoresAndWait(write: () => void): Promise<void> {
+  return new Promise(resolve => {
+    notifyManager.schedule(() => {
+      write();
+      resolve();
+    });
+  });
+}
+
+/**
  * Wraps what a screen does after an answer (a toast, a navigation) so that it
  * runs on the same schedule as the cache updates the answer starts.
  */
