@@ -1,3 +1,4 @@
+import './app/webEarly';
 import './app/webPage';
 import {AppRegistry} from 'react-native';
 import {App} from './app/app';

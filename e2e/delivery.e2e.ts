@@ -71,9 +71,7 @@ test('scripts, styles and the page come compressed; hashed files are kept for go
   assert.equal(page.headers()['cache-control'], 'no-cache');
   const html = await page.text();
   const entry = /src="(\/assets\/index-[\w-]+\.js)"/.exec(html)?.[1];
-  const face = /href="(\/assets\/Roboto-Regular-[\w-]+\.woff2)"/.exec(
-    html,
-  )?.[1];
+  const face = /"(\/assets\/Roboto-Regular-[\w-]+\.woff2)"/.exec(html)?.[1];
   assert.ok(entry && face, 'the page names its entry and its first face');
 
   const cases: Array<[string, string, string | undefined]> = [
@@ -109,14 +107,22 @@ test('scripts, styles and the page come compressed; hashed files are kept for go
   await context.close();
 });
 
-test('the phone-number screen gets its code in one wave beside the entry, without code of the signed-in screens', async () => {
+test('the phone-number screen gets its code in one wave beside the entry, without code of the signed-in screens; its faces and picture come once the entry is in', async () => {
   let scripts: string[] = [];
+  // In the order the page asked for them and they arrived.
+  const events: string[] = [];
   const app = await openApp(
     browser,
     {},
     {
       beforeLoad: async page => {
         scripts = scriptsOf(page);
+        page.on('request', request => {
+          events.push(`asked ${new URL(request.url()).pathname}`);
+        });
+        page.on('requestfinished', request => {
+          events.push(`arrived ${new URL(request.url()).pathname}`);
+        });
       },
     },
   );
@@ -134,6 +140,30 @@ test('the phone-number screen gets its code in one wave beside the entry, withou
       SIGNED_IN_CHUNKS.test(script.replace('/assets/', '')),
     ),
     [],
+  );
+  // Beside the entry they would share a mobile pipe with its code.
+  const entryIn = events.findIndex(event =>
+    /^arrived \/assets\/index-[\w-]+\.js$/.test(event),
+  );
+  const later = events.filter(event =>
+    /^asked \/assets\/(Roboto-[\w]+-[\w-]+\.woff2|phoneNumberInput-[\w-]+\.png)$/.test(
+      event,
+    ),
+  );
+  for (const name of [
+    'phoneNumberInput',
+    'Roboto-Light',
+    'Roboto-Medium',
+    'Roboto-Regular',
+  ]) {
+    assert.ok(
+      later.some(event => event.includes(`/${name}-`)),
+      `${name}: ${later}`,
+    );
+  }
+  assert.ok(
+    later.every(event => events.indexOf(event) > entryIn),
+    events.join('\n'),
   );
   assert.deepEqual(app.errors, []);
   await page.context().close();

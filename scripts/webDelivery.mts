@@ -104,9 +104,9 @@ export interface FirstScreens {
   signedIn: string[];
   /** The stored key whose presence says that the start is signed in. */
   signedInKey: string;
-  /** The faces the first screens draw with, preloaded beside the entry. */
+  /** The faces the first screens draw with, asked for as the entry runs. */
   faces: string[];
-  /** Names of the pictures the phone-number screen draws large, asked for beside its code. */
+  /** Names of the pictures the phone-number screen draws large, asked for as the entry runs. */
   signedOutPictures: string[];
 }
 
@@ -125,10 +125,13 @@ const assetsNamed = (bundle: BundleLike, names: string[], ending: string) =>
     .map(output => output.fileName);
 
 /**
- * The page asks for the first screen's files in one wave, beside the entry:
+ * The page asks for the first screen's code in one wave, beside the entry:
  * the sign-in road's when no account is stored, the tab bar's and the home's
- * when one is (a small script reads which before the entry runs), and the
- * faces the first text draws with.
+ * when one is (a small script reads which before the entry runs). The faces
+ * the first text draws with, and the pictures the phone-number screen draws
+ * large, are named for the entry to ask for as soon as it runs
+ * (`app/webEarly.ts`): beside it they would share a mobile pipe with its
+ * code, and the first text, which never waits for a face, would come later.
  */
 export function firstScreenPreloads(options: FirstScreens): Plugin {
   return {
@@ -176,26 +179,17 @@ export function firstScreenPreloads(options: FirstScreens): Plugin {
               : [];
           }),
         );
+        const faces = assetsNamed(bundle, options.faces, '.woff2').map(
+          name => ({href: `/${name}`, as: 'font'}),
+        );
+        const drawn = pictures.map(href => ({href, as: 'image'}));
         const script =
           `window.mevaAreaFiles=${JSON.stringify(areaFiles)};` +
           `(function(){var s;try{s=localStorage.getItem(${JSON.stringify(options.signedInKey)})!==null}catch(e){}` +
-          `function a(r,f,k){var l=document.createElement('link');l.rel=r;l.href=f;if(k)l.as=k;else l.crossOrigin='';document.head.appendChild(l)}` +
-          `(s?${JSON.stringify(signedIn)}:${JSON.stringify(signedOut)}).forEach(function(f){a('modulepreload',f)});` +
-          `if(!s)${JSON.stringify(pictures)}.forEach(function(f){a('preload',f,'image')})})()`;
-        const faces = assetsNamed(bundle, options.faces, '.woff2');
+          `(s?${JSON.stringify(signedIn)}:${JSON.stringify(signedOut)}).forEach(function(f){var l=document.createElement('link');l.rel='modulepreload';l.href=f;l.crossOrigin='';document.head.appendChild(l)});` +
+          `window.mevaAfterEntry=(s?[]:${JSON.stringify(drawn)}).concat(${JSON.stringify(faces)})})()`;
         const tags: HtmlTagDescriptor[] = [
           {tag: 'script', children: script, injectTo: 'head'},
-          ...faces.map((fileName): HtmlTagDescriptor => ({
-            tag: 'link',
-            attrs: {
-              rel: 'preload',
-              href: `/${fileName}`,
-              as: 'font',
-              type: 'font/woff2',
-              crossorigin: '',
-            },
-            injectTo: 'head',
-          })),
         ];
         return tags;
       },
