@@ -248,7 +248,7 @@ describe('loading the dashboard', () => {
     );
   });
 
-  test('a start with a stored profile asks for its summary beside the profile list, once', async () => {
+  test("a start with a stored profile asks for its summary beside the profile list and its day's checklist beside the profile's detail, each once", async () => {
     const root = await signedInAs(GENERAL);
     root.setting.setDiseaseId(501);
     expect(root.disease.id).toBe(0);
@@ -269,6 +269,15 @@ describe('loading the dashboard', () => {
     expect(
       timeline.indexOf('start /api/auth/v3/homepage/summary/501'),
     ).toBeLessThan(timeline.indexOf('answer /api/auth/person-diseases'));
+    for (const day of [
+      '/api/auth/person-medicines/schedules',
+      '/api/auth/person-symptoms',
+      '/api/go/core/patient/appointment',
+    ]) {
+      expect(timeline.indexOf(`start ${day}`)).toBeLessThan(
+        timeline.indexOf('answer /api/auth/person-diseases/501'),
+      );
+    }
     const repeated = paths().filter((path, i, all) => all.indexOf(path) !== i);
     expect(repeated).toEqual([]);
   });

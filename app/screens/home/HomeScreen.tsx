@@ -84,13 +84,14 @@ export const HomeScreen = observer(function HomeScreenView() {
 
   const {switcher, sheet: switcherSheet} = useProfileSwitcher(root, navigation);
   const qrCode = useRef<MyQrCodeHandle>(null);
-  const profile = useHealthProfile();
+  const date = dayjs().format('YYYY-MM-DD');
+  const profile = useHealthProfile(date);
   const summary = useDashboard(profile);
   const statistic = useHomeStatistic();
   const testResults = useNewTestResults();
-  const today = useTodayItems(dayjs().format('YYYY-MM-DD'), person.id);
+  const today = useTodayItems(date, person.id);
   // The done counts come from the same rows as the calendar's day.
-  const checklist = useDayChecklist(disease.id, dayjs().format('YYYY-MM-DD'));
+  const checklist = useDayChecklist(disease.id, date);
   const newMedicines = useNewMedicineCount(person.id, disease.id);
   const account = useStoredAccount();
   // The summary the guide was closed on; the next summary shows it again.

@@ -3,14 +3,24 @@ import {positiveInt} from '../../utils/ids';
 import type {RootStore} from '../../models';
 import {writeStoresAndWait} from '../query/stores';
 
+/** The profile a reading chose, as its list record names it (0: no person named). */
+export interface ChosenProfile {
+  id: number;
+  personId: number;
+}
+
 /**
  * Restores the home's health profile: the one of `setting.diseaseId` when
  * the account still has it, else its first one. Only the profile record is
  * written: the home's summary brings its care team. A switch to another
  * profile goes through `makeProfileCurrent`. Resolves to false when the
- * account has none (or the list could not be read).
+ * account has none (or the list could not be read). `onChosen` hears which
+ * profile it is as soon as the list is read, before its detail arrives.
  */
-export async function loadHealthProfile(root: RootStore): Promise<boolean> {
+export async function loadHealthProfile(
+  root: RootStore,
+  onChosen?: (chosen: ChosenProfile) => void,
+): Promise<boolean> {
   const {disease, setting} = root;
   const list = await disease.getList();
   const profiles = list.problem ? [] : (list.data?.data ?? []).filter(isRecord);
@@ -24,6 +34,7 @@ export async function loadHealthProfile(root: RootStore): Promise<boolean> {
   if (id === undefined) {
     return true;
   }
+  onChosen?.({id, personId: positiveInt(chosen.personId) ?? 0});
   const detail = await disease.getDetail(id);
   const record = detail.problem ? undefined : detail.data;
   if (record) {

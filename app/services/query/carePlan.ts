@@ -27,16 +27,13 @@ import {
   symptomHistoryDays,
   type HistoryRow,
 } from '../../models/CarePlanSymptomMappers';
-import {
-  splitDayAppointments,
-  type DayChecklist,
-} from '../../models/CarePlanChecklistMappers';
 import {isRecord, listOf, recordOf, text} from '../../models/fields';
 import {loadString} from '../../utils/storage';
 import type {Advice} from '../../models/DiseaseMappers';
 import {usePagedQuery, type PageResult} from './paged';
 import type {RequiredSymptom} from '../api/symptomApi';
 import {makeProfileCurrent} from './careTeam';
+import {dayChecklistQuery, dayKey} from './dayChecklist';
 import {unwrap} from './result';
 
 type Body = Record<string, unknown>;
@@ -58,8 +55,7 @@ export const carePlanKeys = {
     ['carePlan', 'todayMedicine', diseaseId] as const,
   newMedicines: (diseaseId: number) =>
     ['carePlan', 'newMedicines', diseaseId] as const,
-  day: (diseaseId: number, day: string) =>
-    ['carePlan', 'day', diseaseId, day] as const,
+  day: dayKey,
   hub: (diseaseId: number) => ['carePlan', 'hub', diseaseId] as const,
   otherDocuments: (diseaseId: number) =>
     ['carePlan', 'otherDocuments', diseaseId] as const,
@@ -416,31 +412,16 @@ export function useReport(range: ReportRange) {
 }
 
 /**
- * The day checklist: medicines, symptoms and appointments of one day, the
- * three asked side by side and applied together. Keyed by plan and day, so
- * a late answer of another day never shows on the chosen one.
+ * The day checklist (`dayChecklistQuery`). Keyed by plan and day, so a late
+ * answer of another day never shows on the chosen one.
  */
 export function useDayChecklist(diseaseId: number, day: string) {
-  const {disease} = useStores();
+  const root = useStores();
+  const {disease} = root;
   // The plan's own person: a relative's plan lists the relative's
   // appointments and beds, never the signed-in user's.
   const personId = disease.id === diseaseId ? disease.personId : 0;
-  return useQuery({
-    queryKey: [...carePlanKeys.day(diseaseId, day), personId] as const,
-    queryFn: async (): Promise<DayChecklist> => {
-      const [medicines, appointments, symptoms] = await Promise.all([
-        disease.getMedicineByDate(day, diseaseId).then(unwrap),
-        disease.getAppointmentByDate(day, day, personId).then(unwrap),
-        disease.getSymptomByDate(day, diseaseId, personId).then(unwrap),
-      ]);
-      return {
-        medicines,
-        symptoms,
-        ...splitDayAppointments(appointments),
-      };
-    },
-    enabled: diseaseId > 0 && personId > 0,
-  });
+  return useQuery(dayChecklistQuery(root, diseaseId, personId, day));
 }
 
 /** The hub's summary of a care plan; keyed by what it shows of the person too. */

@@ -2,6 +2,7 @@ import {
   keepPreviousData,
   queryOptions,
   useQuery,
+  useQueryClient,
   type QueryClient,
 } from '@tanstack/react-query';
 import {
@@ -23,6 +24,7 @@ import {loadHealthProfile} from '../flows/healthProfile';
 import {loadPersonalQrValue, type PersonalQrValue} from '../flows/personalQr';
 import {loadTavusaDoctors} from '../flows/tavusaDoctors';
 import {todayItemsOf, type TodayItem} from '../../models/todayItems';
+import {dayChecklistQuery} from './dayChecklist';
 import {unwrap} from './result';
 import {writeStores} from './stores';
 
@@ -63,17 +65,36 @@ export const homeKeys = {
 
 /**
  * Makes the chosen health profile current (see `loadHealthProfile`); true
- * when the account has one. A new choice in the settings asks again.
+ * when the account has one. A new choice in the settings asks again. With
+ * `day`, the chosen profile's checklist of that day is asked as soon as the
+ * profile is known, beside its detail (the general home draws it).
  */
-export function useHealthProfile() {
-  return useQuery(healthProfileQuery(useStores()));
+export function useHealthProfile(day?: string) {
+  const client = useQueryClient();
+  return useQuery(
+    healthProfileQuery(useStores(), day ? {client, day} : undefined),
+  );
 }
 
-const healthProfileQuery = (root: RootStore) =>
-  queryOptions({
+function healthProfileQuery(
+  root: RootStore,
+  withDay?: {client: QueryClient; day: string},
+) {
+  return queryOptions({
     queryKey: homeKeys.healthProfile(root.setting.diseaseId),
-    queryFn: () => loadHealthProfile(root),
+    queryFn: () =>
+      loadHealthProfile(
+        root,
+        withDay &&
+          (({id, personId}) => {
+            const day = dayChecklistQuery(root, id, personId, withDay.day);
+            if (day.enabled) {
+              withDay.client.prefetchQuery(day);
+            }
+          }),
+      ),
   });
+}
 
 /**
  * A home summary: the mapped dashboard, and the store work that comes with
@@ -209,7 +230,7 @@ export function prefetchHome(
   today: string,
 ): void {
   // A prefetch never throws: a failure is the home's to show when drawn.
-  client.prefetchQuery(healthProfileQuery(root));
+  client.prefetchQuery(healthProfileQuery(root, {client, day: today}));
   client.prefetchQuery(statisticQuery(root));
   client.prefetchQuery(testResultsQuery(root));
   client.prefetchQuery(todayQuery(root, today, root.person.id));
