@@ -11,6 +11,8 @@ import {ListItem} from './cards/ListItem';
 import {DateComponent, DateComponentv3} from './calendar/DateComponent';
 import {ExpandableCalendarv3} from './calendar/ExpandableCalendar';
 import {ModeButtons} from '../screens/scan/components/ModeButtons';
+import {TabList} from './tabs/TabList';
+import {Text} from './text/Text';
 import {renderWithStores} from './testing';
 import {setLanguage} from '../i18n';
 
@@ -35,6 +37,19 @@ interface Case {
 }
 
 const noop = () => undefined;
+
+const ORDER_KINDS = {product: 'Sản phẩm', service: 'Dịch vụ'} as const;
+function OrderTabs() {
+  return (
+    <TabList
+      label="Loại đơn hàng"
+      ids={['product', 'service'] as const}
+      selected="service"
+      onSelect={noop}
+      renderTab={id => <Text text={ORDER_KINDS[id]} />}
+    />
+  );
+}
 const FRIDAY = new Date(2026, 2, 13);
 
 const cases: [string, Case][] = [
@@ -171,6 +186,32 @@ const cases: [string, Case][] = [
       ui: <ListItem title="Hồ sơ của mẹ" onPress={noop} />,
       role: 'button',
       name: 'Hồ sơ của mẹ',
+    },
+  ],
+  [
+    'tab list, named by its screen',
+    {
+      ui: <OrderTabs />,
+      role: 'tablist',
+      name: 'Loại đơn hàng',
+    },
+  ],
+  [
+    'tab of a tab list, the one on show selected',
+    {
+      ui: <OrderTabs />,
+      role: 'tab',
+      name: 'Dịch vụ',
+      state: {selected: true},
+    },
+  ],
+  [
+    'tab of a tab list, another one',
+    {
+      ui: <OrderTabs />,
+      role: 'tab',
+      name: 'Sản phẩm',
+      state: {selected: false},
     },
   ],
   [

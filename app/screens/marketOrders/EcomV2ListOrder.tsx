@@ -6,6 +6,7 @@ import dayjs from 'dayjs';
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import HeaderCustom from '../../components/header/HeaderCustom';
 import {Pager} from '../../components/pager/Pager';
+import {TabList} from '../../components/tabs/TabList';
 import {Text} from '../../components/text/Text';
 import {useLanguage} from '../../i18n';
 import type {EcomV2Order} from '../../models/EcomV2OrderMappers';
@@ -53,44 +54,35 @@ function TabRow<Id extends string>({
   onChange: (tab: Id) => void;
   segments?: boolean;
 }) {
+  const titles = new Map(tabs.map(tab => [tab.id, tab.title]));
   return (
-    <View
-      accessibilityRole="tablist"
-      accessibilityLabel={label}
-      style={segments ? styles.segments : styles.tabs}>
-      {tabs.map((tab, index) => {
-        const selected = tab.id === current;
-        return (
-          <Pressable
-            key={tab.id}
-            accessibilityRole="tab"
-            accessibilityState={{selected}}
-            onPress={() => onChange(tab.id)}
-            style={
-              segments
-                ? [
-                    styles.segment,
-                    index > 0 ? styles.segmentDivided : null,
-                    selected ? styles.segmentChosen : null,
-                  ]
-                : [styles.tab, selected ? styles.tabChosen : null]
-            }>
-            <Text
-              text={tab.title}
-              numberOfLines={segments ? 1 : undefined}
-              style={
-                segments
-                  ? [
-                      styles.segmentText,
-                      selected ? styles.segmentTextChosen : null,
-                    ]
-                  : [styles.tabText, selected ? styles.tabTextChosen : null]
-              }
-            />
-          </Pressable>
-        );
-      })}
-    </View>
+    <TabList
+      label={label}
+      ids={tabs.map(tab => tab.id)}
+      selected={current}
+      onSelect={onChange}
+      style={segments ? styles.segments : styles.tabs}
+      tabStyle={(_id, selected, index) =>
+        segments
+          ? [
+              styles.segment,
+              index > 0 ? styles.segmentDivided : null,
+              selected ? styles.segmentChosen : null,
+            ]
+          : [styles.tab, selected ? styles.tabChosen : null]
+      }
+      renderTab={(id, selected) => (
+        <Text
+          text={titles.get(id)}
+          numberOfLines={segments ? 1 : undefined}
+          style={
+            segments
+              ? [styles.segmentText, selected ? styles.segmentTextChosen : null]
+              : [styles.tabText, selected ? styles.tabTextChosen : null]
+          }
+        />
+      )}
+    />
   );
 }
 

@@ -1,10 +1,11 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import {reaction} from 'mobx';
 import {observer} from 'mobx-react-lite';
 import {useQueryClient} from '@tanstack/react-query';
 import {Pager, Text, type PagedList} from '../../components';
+import {TabList} from '../../components/tabs/TabList';
 import {useStores} from '../../models';
 import {
   NOTIFICATION_TABS,
@@ -62,31 +63,23 @@ export const NotificationsScreen = observer(function NotificationsView() {
   return (
     <View style={styles.fill}>
       <View>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          accessibilityRole="tablist"
-          contentContainerStyle={styles.tabs}>
-          {NOTIFICATION_TABS.map(item => {
-            const selected = item.id === tab;
-            return (
-              <Pressable
-                key={item.id}
-                accessibilityRole="tab"
-                accessibilityState={{selected}}
-                onPress={() => setTab(item.id)}
-                style={[
-                  styles.tab,
-                  selected ? {backgroundColor: colors.primaryBlue} : null,
-                ]}>
-                <Text
-                  tx={item.tx}
-                  style={[styles.tabText, selected ? styles.selected : null]}
-                />
-              </Pressable>
-            );
-          })}
-        </ScrollView>
+        <TabList
+          scrolls
+          ids={NOTIFICATION_TABS.map(item => item.id)}
+          selected={tab}
+          onSelect={setTab}
+          contentContainerStyle={styles.tabs}
+          tabStyle={(_id, selected) => [
+            styles.tab,
+            selected ? {backgroundColor: colors.primaryBlue} : null,
+          ]}
+          renderTab={(id, selected) => (
+            <Text
+              tx={NOTIFICATION_TABS.find(item => item.id === id)?.tx}
+              style={[styles.tabText, selected ? styles.selected : null]}
+            />
+          )}
+        />
       </View>
       <Pager<NotificationRecord>
         screen="notifications"

@@ -1,9 +1,10 @@
 import React, {useState} from 'react';
-import {Alert, Pressable, ScrollView, StyleSheet, View} from 'react-native';
+import {Alert, Pressable, StyleSheet, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {observer} from 'mobx-react-lite';
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import {Pager, Text} from '../../components';
+import {TabList} from '../../components/tabs/TabList';
 import HeaderCustom from '../../components/header/HeaderCustom';
 import {Spinner} from '../../components/loading/Spinner';
 import {MIN_TARGET} from '../../components/reach/reach';
@@ -140,30 +141,21 @@ export const OrderList = observer(function OrderListScreen({
   };
 
   const tabs = (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      accessibilityRole="tablist"
+    <TabList
+      scrolls
+      ids={ORDER_TABS.map(entry => entry.id)}
+      selected={tab}
+      onSelect={setTab}
       style={styles.tabBar}
-      contentContainerStyle={styles.tabs}>
-      {ORDER_TABS.map(entry => {
-        const chosen = entry.id === tab;
-        const count = ordersOfTab(orders, entry.id).length;
-        return (
-          <Pressable
-            key={entry.id}
-            accessibilityRole="tab"
-            accessibilityState={{selected: chosen}}
-            onPress={() => setTab(entry.id)}
-            style={[styles.tab, chosen ? styles.tabChosen : null]}>
-            <Text
-              style={[styles.tabText, chosen ? styles.tabTextChosen : null]}
-              text={`${t(`ecommerce.order.${entry.id}`)} (${count})`}
-            />
-          </Pressable>
-        );
-      })}
-    </ScrollView>
+      contentContainerStyle={styles.tabs}
+      tabStyle={(_id, chosen) => [styles.tab, chosen ? styles.tabChosen : null]}
+      renderTab={(id, chosen) => (
+        <Text
+          style={[styles.tabText, chosen ? styles.tabTextChosen : null]}
+          text={`${t(`ecommerce.order.${id}`)} (${ordersOfTab(orders, id).length})`}
+        />
+      )}
+    />
   );
 
   return (

@@ -1,9 +1,10 @@
 import React, {useState} from 'react';
-import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {observer} from 'mobx-react-lite';
 import dayjs from 'dayjs';
 import {Pager, Text} from '../../components';
+import {TabList} from '../../components/tabs/TabList';
 import HeaderCustom from '../../components/header/HeaderCustom';
 import {useLanguage} from '../../i18n';
 import type {PointTransaction} from '../../models';
@@ -81,30 +82,22 @@ export const EcomV2Credit = observer(function EcomV2CreditScreen() {
         showBorder={false}
       />
       <View style={styles.tabBar}>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          accessibilityRole="tablist">
-          {TABS.map(item => {
-            const current = item.id === tab;
-            return (
-              <Pressable
-                key={item.id}
-                accessibilityRole="tab"
-                accessibilityState={{selected: current}}
-                onPress={() => setTab(item.id)}
-                style={styles.tab}>
-                <Text
-                  tx={item.titleKey}
-                  style={[styles.tabText, current && styles.tabTextOn]}
-                />
-                <View
-                  style={[styles.tabBarMark, current && styles.tabMarkOn]}
-                />
-              </Pressable>
-            );
-          })}
-        </ScrollView>
+        <TabList
+          scrolls
+          ids={TABS.map(item => item.id)}
+          selected={tab}
+          onSelect={setTab}
+          tabStyle={() => styles.tab}
+          renderTab={(id, current) => (
+            <>
+              <Text
+                tx={TABS.find(item => item.id === id)?.titleKey}
+                style={[styles.tabText, current && styles.tabTextOn]}
+              />
+              <View style={[styles.tabBarMark, current && styles.tabMarkOn]} />
+            </>
+          )}
+        />
       </View>
       <Pager
         list={list}

@@ -1,5 +1,6 @@
 import React from 'react';
-import {Image, Pressable, StyleSheet, View} from 'react-native';
+import {Image, StyleSheet} from 'react-native';
+import {TabList} from '../../../components/tabs/TabList';
 import {Text} from '../../../components/text/Text';
 import {color, fontSize, image, type ImageName} from '../../../theme';
 
@@ -19,23 +20,23 @@ export function ModeButtons({
   onChange: (mode: ScanMode) => void;
 }) {
   return (
-    <View style={styles.row} accessibilityRole="tablist">
-      {MODES.map(entry => {
-        const active = entry.mode === mode;
-        return (
-          <Pressable
-            key={entry.mode}
-            accessibilityRole="tab"
-            accessibilityState={{selected: active}}
-            testID={`scan-mode-${entry.mode}`}
-            onPress={() => onChange(entry.mode)}
-            style={[styles.button, active && styles.active]}>
+    <TabList
+      ids={MODES.map(entry => entry.mode)}
+      selected={mode}
+      onSelect={onChange}
+      style={styles.row}
+      tabTestID={id => `scan-mode-${id}`}
+      tabStyle={(_id, active) => [styles.button, active && styles.active]}
+      renderTab={id => {
+        const entry = MODES.find(item => item.mode === id);
+        return entry ? (
+          <>
             <Image source={image[entry.icon]} style={styles.icon} />
             <Text tx={entry.label} style={styles.label} />
-          </Pressable>
-        );
-      })}
-    </View>
+          </>
+        ) : null;
+      }}
+    />
   );
 }
 
