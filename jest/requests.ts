@@ -45,3 +45,15 @@ export function recordRequests(): SentRequest[] {
   });
   return sent;
 }
+
+/**
+ * Keeps answers back until the test lets them go: a handler awaits `held`,
+ * then answers (or returns nothing, so the stand-in answers).
+ */
+export function answerGate(): {held: Promise<void>; release: () => void} {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>(resolve => {
+    release = resolve;
+  });
+  return {held, release};
+}

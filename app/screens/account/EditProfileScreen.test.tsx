@@ -3,7 +3,7 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
 import Toast from 'react-native-toast-message';
 import {server} from '../../../jest/server';
-import {recordRequests} from '../../../jest/requests';
+import {answerGate, recordRequests} from '../../../jest/requests';
 import {setupRootStore, type RootStore} from '../../models';
 import {analyticsControls} from '../../platform/analytics/testing';
 import {pickInDialog} from '../../platform/date-picker/testing';
@@ -183,12 +183,10 @@ describe('editing', () => {
 
     // The reload of the reopened editor is held: what it shows meanwhile is
     // what the cache kept.
-    let release: () => void = () => undefined;
+    const {held, release} = answerGate();
     server.use(
       http.get('*/api/auth/persons', async () => {
-        await new Promise<void>(resolve => {
-          release = resolve;
-        });
+        await held;
         return undefined;
       }),
     );
@@ -293,14 +291,12 @@ describe('a failed save', () => {
   );
 
   test('the button is busy while the save runs; a second press sends nothing', async () => {
-    let release: () => void = () => undefined;
+    const {held, release} = answerGate();
     server.use(
       http.post(
         '*/api/auth/persons/1001',
         async () => {
-          await new Promise<void>(resolve => {
-            release = resolve;
-          });
+          await held;
           return HttpResponse.json({message: 'Lỗi'}, {status: 500});
         },
         {once: true},

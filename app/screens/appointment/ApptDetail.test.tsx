@@ -1,7 +1,7 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
 import {server} from '../../../jest/server';
-import {recordRequests} from '../../../jest/requests';
+import {answerGate, recordRequests} from '../../../jest/requests';
 import {currentRoute, renderScreen} from '../../../jest/render';
 import {gatewaySignature} from '../../../dev-api/handlers/appointment';
 import {PatientAppointmentResponse2Appointment} from '../../models/AppointmentMappers';
@@ -106,13 +106,13 @@ describe('the appointment detail', () => {
   });
 
   test('a late answer of an earlier load never replaces a newer one', async () => {
-    let releaseFirst: () => void = () => undefined;
+    const {held: firstHeld, release: releaseFirst} = answerGate();
     let calls = 0;
     server.use(
       http.get('*/api/go/appts/patient/7001', async () => {
         calls += 1;
         if (calls === 2) {
-          await new Promise<void>(resolve => (releaseFirst = resolve));
+          await firstHeld;
           return HttpResponse.json(record({note: 'Cũ'}));
         }
         return HttpResponse.json(

@@ -1,7 +1,7 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
 import {server} from '../../../jest/server';
-import {recordRequests} from '../../../jest/requests';
+import {answerGate, recordRequests} from '../../../jest/requests';
 import {currentRoute, renderScreen, stackNames} from '../../../jest/render';
 import {goBack, navigationRef} from '../../navigators/navigationUtilities';
 import {bookingTimes} from './booking';
@@ -72,12 +72,12 @@ describe('the day picker', () => {
   });
 
   test('an answer for a month no longer shown never marks the month shown', async () => {
-    let releaseMarch: () => void = () => undefined;
+    const {held: marchHeld, release: releaseMarch} = answerGate();
     server.use(
       http.post('*/api/go/checkdoctoravailbymonth', async ({request}) => {
         const {Month} = (await request.json()) as {Month: number};
         if (Month === 3) {
-          await new Promise<void>(resolve => (releaseMarch = resolve));
+          await marchHeld;
           return HttpResponse.json({result: [{DayInMonth: 20, IsOn: 1}]});
         }
         return HttpResponse.json({result: [{DayInMonth: 10, IsOn: 1}]});

@@ -8,7 +8,7 @@ import {
 import {FlatList} from 'react-native';
 import {http, HttpResponse} from 'msw';
 import {server} from '../../../jest/server';
-import {recordRequests} from '../../../jest/requests';
+import {answerGate, recordRequests} from '../../../jest/requests';
 import {currentRoute, renderScreen} from '../../../jest/render';
 import {FacilityResponse2Entry} from '../../models/FacilityMappers';
 import {Appointment} from './Appointment';
@@ -194,11 +194,11 @@ describe('the workspace list', () => {
   });
 
   test('an answer for an earlier search never replaces the list of the later one', async () => {
-    let releaseFirst: () => void = () => undefined;
+    const {held: firstHeld, release: releaseFirst} = answerGate();
     answerWorkspaces(async query => {
       const search = query.get('search');
       if (search === 'Nhi') {
-        await new Promise<void>(resolve => (releaseFirst = resolve));
+        await firstHeld;
         return page(['Phòng khám Nhi Ba Đình'], 1, 1);
       }
       return search

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import {onlineManager} from '@tanstack/react-query';
 import {http, HttpResponse} from 'msw';
 import {server} from '../../../jest/server';
-import {recordRequests} from '../../../jest/requests';
+import {answerGate, recordRequests} from '../../../jest/requests';
 import {Config} from '../../config';
 import {GlobalVariable} from '../../utils/GlobalVariable';
 import {loadString} from '../../utils/storage';
@@ -127,14 +127,12 @@ describe('asking for a code', () => {
 });
 
 test('Continue is busy while the code is asked for; a second press sends nothing', async () => {
-  let release: () => void = () => undefined;
+  const {held, release} = answerGate();
   server.use(
     http.post(
       '*/api/users/otp',
       async () => {
-        await new Promise<void>(resolve => {
-          release = resolve;
-        });
+        await held;
         return HttpResponse.json({message: 'Lỗi'}, {status: 500});
       },
       {once: true},

@@ -4,7 +4,7 @@ import {act, screen, waitFor} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
 import {readyVoiceClient} from '../../../jest/calls';
 import {voiceControls} from '../../platform/voice/testing';
-import {recordRequests} from '../../../jest/requests';
+import {answerGate, recordRequests} from '../../../jest/requests';
 import {server} from '../../../jest/server';
 import {currentRoute, renderScreen, signIn} from '../../../jest/render';
 import {setupRootStore, type RootStore} from '../../models';
@@ -120,13 +120,10 @@ describe('the doctor profile', () => {
 
   /** Holds the doctor's answers until `release`, then lets the stand-in answer or fail. */
   function holdDoctor(fail = false) {
-    let release: () => void = () => undefined;
-    const gate = new Promise<void>(resolve => {
-      release = resolve;
-    });
+    const {held, release} = answerGate();
     server.use(
       http.get('*/api/auth/doctors/:id', async () => {
-        await gate;
+        await held;
         return fail
           ? HttpResponse.json(
               {status: false, data: null, message: 'Lỗi máy chủ'},

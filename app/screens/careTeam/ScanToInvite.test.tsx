@@ -2,7 +2,7 @@ import Toast from 'react-native-toast-message';
 import {act, screen, waitFor, within} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
 import {server} from '../../../jest/server';
-import {recordRequests} from '../../../jest/requests';
+import {answerGate, recordRequests} from '../../../jest/requests';
 import {currentRoute, renderScreen, signIn} from '../../../jest/render';
 import {setupRootStore, type RootStore} from '../../models';
 import {goBack} from '../../navigators/navigationUtilities';
@@ -276,10 +276,7 @@ describe('choosing the profile', () => {
   ])(
     'when %s cannot be loaded the current profile stays whole',
     async (_, failing) => {
-      let answer: () => void = () => undefined;
-      const held = new Promise<void>(resolve => {
-        answer = resolve;
-      });
+      const {held, release: answer} = answerGate();
       server.use(
         http.get(`*/${failing}`, async () => {
           await held;

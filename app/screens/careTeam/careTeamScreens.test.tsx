@@ -7,7 +7,7 @@ import {http, HttpResponse} from 'msw';
 import type {QueryClient} from '@tanstack/react-query';
 import type {ReactTestInstance} from 'react-test-renderer';
 import {server} from '../../../jest/server';
-import {recordRequests} from '../../../jest/requests';
+import {answerGate, recordRequests} from '../../../jest/requests';
 import {currentRoute, renderScreen, signIn} from '../../../jest/render';
 import {setupRootStore, type RootStore} from '../../models';
 import {goBack, navigationRef} from '../../navigators/navigationUtilities';
@@ -328,13 +328,10 @@ describe('the doctor picker', () => {
 
   /** Holds the requests of a path until `release`, then lets the stand-in answer. */
   function hold(path: string) {
-    let release: () => void = () => undefined;
-    const gate = new Promise<void>(resolve => {
-      release = resolve;
-    });
+    const {held, release} = answerGate();
     server.use(
       http.post(`*/${path}`, async () => {
-        await gate;
+        await held;
       }),
     );
     return () => act(async () => release());

@@ -7,7 +7,7 @@ import {
   renderScreen,
   stackNames,
 } from '../../../jest/render';
-import {recordRequests} from '../../../jest/requests';
+import {answerGate, recordRequests} from '../../../jest/requests';
 import {server} from '../../../jest/server';
 import {signedIn} from '../../../jest/stores';
 import {fakeTimers} from '../../../jest/clock';
@@ -103,14 +103,11 @@ describe('the code typed', () => {
   });
 
   test('a late answer for an earlier code is neither shown nor joined', async () => {
-    let release = () => undefined as void;
-    const gate = new Promise<void>(resolve => {
-      release = resolve;
-    });
+    const {held, release} = answerGate();
     server.use(
       http.get('*/api/go/circle/patient/code', async ({request}) => {
         if (new URL(request.url).searchParams.get('code') === 'TIMMACH1') {
-          await gate;
+          await held;
           return HttpResponse.json({id: 9201, name: 'Cũ'});
         }
         return undefined;

@@ -2,7 +2,7 @@ import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 import {http, HttpResponse} from 'msw';
 import {currentRoute, renderScreen} from '../../../jest/render';
-import {recordRequests} from '../../../jest/requests';
+import {answerGate, recordRequests} from '../../../jest/requests';
 import {server} from '../../../jest/server';
 import {withProfile} from '../../../jest/stores';
 import {fakeTimers} from '../../../jest/clock';
@@ -146,16 +146,14 @@ describe('the visit view', () => {
   });
 
   test('switching the book loads its visits and the first one; a late answer for the earlier book is dropped', async () => {
-    let release: () => void = () => undefined;
+    const {held, release} = answerGate();
     const root = await bookRoad();
     server.use(
       http.get(
         '*/api/go/health_profiles/health_records/patient_visit/:id',
         async ({params}) => {
           if (params.id === '66000') {
-            await new Promise<void>(resolve => {
-              release = resolve;
-            });
+            await held;
           }
           return undefined;
         },

@@ -10,7 +10,7 @@ import {
 import {http, HttpResponse} from 'msw';
 import {applySnapshot, getSnapshot} from 'mobx-state-tree';
 import {server} from '../../../jest/server';
-import {recordRequests} from '../../../jest/requests';
+import {answerGate, recordRequests} from '../../../jest/requests';
 import {overlayPermissionControls} from '../../platform/overlay-permission/testing';
 import {saveString} from '../../utils/storage';
 import type {RootStore} from '../../models/RootStore';
@@ -174,10 +174,7 @@ describe('loading the dashboard', () => {
   });
 
   test('the summary is drawn while its care team is still on its way; the team follows', async () => {
-    let release: () => void = () => undefined;
-    const held = new Promise<void>(resolve => {
-      release = resolve;
-    });
+    const {held, release} = answerGate();
     server.use(
       http.get('*/api/auth/care-teams/:id', async () => {
         await held;

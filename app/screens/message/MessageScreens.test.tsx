@@ -17,7 +17,7 @@ import {
   renderScreen,
 } from '../../../jest/render';
 import {care} from '../../../dev-api/careDb';
-import {recordRequests} from '../../../jest/requests';
+import {answerGate, recordRequests} from '../../../jest/requests';
 import {server} from '../../../jest/server';
 import {partNames, signedIn, withProfile} from '../../../jest/stores';
 import {imagePickerControls} from '../../platform/image-picker/testing';
@@ -266,8 +266,7 @@ describe('topic detail', () => {
   });
 
   test('a second press while the comment is on its way sends nothing more', async () => {
-    let release: () => void = () => undefined;
-    const held = new Promise<void>(resolve => (release = resolve));
+    const {held, release} = answerGate();
     const created: number[] = [];
     server.use(
       http.post('*/api/auth/topic/:id/comments/create', async () => {
@@ -441,8 +440,7 @@ describe('new message', () => {
   });
 
   test('a second send while the topic is on its way sends nothing; after a refusal the next one goes out', async () => {
-    let release: () => void = () => undefined;
-    const held = new Promise<void>(resolve => (release = resolve));
+    const {held, release} = answerGate();
     let answers = 0;
     server.use(
       http.post('*/api/auth/person-diseases/:id/topics/create', async () => {

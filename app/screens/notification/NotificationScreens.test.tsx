@@ -6,7 +6,7 @@ import {
   currentRoute,
   renderScreen,
 } from '../../../jest/render';
-import {recordRequests} from '../../../jest/requests';
+import {answerGate, recordRequests} from '../../../jest/requests';
 import {server} from '../../../jest/server';
 import {signedIn} from '../../../jest/stores';
 import {sentForms} from '../../../dev-api/handlers/notification';
@@ -218,8 +218,7 @@ const FORM = {
 };
 
 test('a second read all while the first is on its way sends nothing', async () => {
-  let release: () => void = () => undefined;
-  const held = new Promise<void>(resolve => (release = resolve));
+  const {held, release} = answerGate();
   server.use(
     http.post('*/api/auth/notification/read-all', async () => {
       await held;

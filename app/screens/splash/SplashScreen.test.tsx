@@ -10,7 +10,7 @@ import {http} from 'msw';
 import {DEV_OTP} from '../../../dev-api';
 import {server} from '../../../jest/server';
 import {createTestQueryClient, nextTurn} from '../../../jest/render';
-import {recordRequests} from '../../../jest/requests';
+import {answerGate, recordRequests} from '../../../jest/requests';
 import {RootStoreProvider, setupRootStore, type RootStore} from '../../models';
 import {takeResumeState, webLinking} from '../../navigators/linking';
 import {navigationRef} from '../../navigators/navigationUtilities';
@@ -444,10 +444,7 @@ describe('expired sign-in', () => {
 
 describe('a slow start', () => {
   test('the gate shows that it is at work until the account answers, then hands over', async () => {
-    let answer: () => void = () => undefined;
-    const held = new Promise<void>(resolve => {
-      answer = resolve;
-    });
+    const {held, release: answer} = answerGate();
     const root = await signedIn('0987654321', 102);
     server.use(
       http.get('*/api/go/core/auth/me', async () => {

@@ -10,7 +10,7 @@ import {
   shiftedTimeLabel,
   symptomsDone,
 } from '../../../models/CarePlanChecklistMappers';
-import {recordRequests} from '../../../../jest/requests';
+import {answerGate, recordRequests} from '../../../../jest/requests';
 import {carePlanRoot} from '../testing';
 import {CalendarScreen} from './CalendarScreen';
 
@@ -138,10 +138,7 @@ describe('the day checklist', () => {
 
   test('a late answer of the day left before is not shown on the chosen day', async () => {
     const today = dayjs().format('YYYY-MM-DD');
-    let release = () => {};
-    const held = new Promise<void>(resolve => {
-      release = resolve;
-    });
+    const {held, release} = answerGate();
     server.use(
       http.get('*/api/auth/person-medicines/schedules', async ({request}) => {
         if (new URL(request.url).searchParams.get('date') === today) {

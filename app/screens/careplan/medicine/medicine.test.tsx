@@ -1,7 +1,7 @@
 import {act, screen, waitFor, within} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
 import {server} from '../../../../jest/server';
-import {recordRequests} from '../../../../jest/requests';
+import {answerGate, recordRequests} from '../../../../jest/requests';
 import {renderScreen} from '../../../../jest/render';
 import {
   formatAmount,
@@ -185,10 +185,7 @@ describe('the medicines of the day', () => {
   });
 
   test('a dose box is locked while its save runs, and each row gets its own answer', async () => {
-    let release = () => {};
-    const held = new Promise<void>(resolve => {
-      release = resolve;
-    });
+    const {held, release} = answerGate();
     // Held, then answered by the stand-in.
     server.use(
       http.post('*/api/auth/person-medicines/schedules/:id', async () => {

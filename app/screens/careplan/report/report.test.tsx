@@ -2,7 +2,7 @@ import {screen, waitFor, within} from '@testing-library/react-native';
 import {delay, http, HttpResponse} from 'msw';
 import {resetDb} from '../../../../dev-api';
 import {server} from '../../../../jest/server';
-import {recordRequests} from '../../../../jest/requests';
+import {answerGate, recordRequests} from '../../../../jest/requests';
 import {currentRoute, renderScreen} from '../../../../jest/render';
 import {pickInDialog} from '../../../platform/date-picker/testing';
 import {
@@ -166,10 +166,7 @@ describe('the report screen', () => {
   });
 
   test('an answer of the earlier range that comes late is not shown for the new range', async () => {
-    let release = () => {};
-    const held = new Promise<void>(resolve => {
-      release = resolve;
-    });
+    const {held, release} = answerGate();
     server.use(
       http.get(
         '*/api/auth/person-diseases/:id/histories',
