@@ -1,9 +1,8 @@
 // Imported first by the browser entry, and importing nothing, so that it runs
 // as soon as the entry's code is in: the page names the faces of the first
-// text and the first screen's large pictures (scripts/webDelivery.mts), and
-// they are asked for now. Asked beside the entry, they would share a mobile
-// pipe with its code and hold the first text back; the text never waits for
-// a face, which swaps in when it arrives.
+// text (scripts/webDelivery.mts), and they are asked for now. Asked beside
+// the entry, they would share a mobile pipe with its code and hold the first
+// text back; the text never waits for a face, which swaps in when it arrives.
 
 interface Link {
   rel: string;

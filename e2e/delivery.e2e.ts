@@ -107,7 +107,7 @@ test('scripts, styles and the page come compressed; hashed files are kept for go
   await context.close();
 });
 
-test('the phone-number screen gets its code in one wave beside the entry, without code of the signed-in screens; its faces and picture come once the entry is in', async () => {
+test('the phone-number screen gets its code in one wave beside the entry, without code of the signed-in screens; its faces come once the entry is in', async () => {
   let scripts: string[] = [];
   // In the order the page asked for them and they arrived.
   const events: string[] = [];
@@ -146,16 +146,9 @@ test('the phone-number screen gets its code in one wave beside the entry, withou
     /^arrived \/assets\/index-[\w-]+\.js$/.test(event),
   );
   const later = events.filter(event =>
-    /^asked \/assets\/(Roboto-[\w]+-[\w-]+\.woff2|phoneNumberInput-[\w-]+\.png)$/.test(
-      event,
-    ),
+    /^asked \/assets\/Roboto-[\w]+-[\w-]+\.woff2$/.test(event),
   );
-  for (const name of [
-    'phoneNumberInput',
-    'Roboto-Light',
-    'Roboto-Medium',
-    'Roboto-Regular',
-  ]) {
+  for (const name of ['Roboto-Light', 'Roboto-Medium', 'Roboto-Regular']) {
     assert.ok(
       later.some(event => event.includes(`/${name}-`)),
       `${name}: ${later}`,

@@ -106,7 +106,7 @@ export interface FirstScreens {
   signedInKey: string;
   /** The faces the first screens draw with, asked for as the entry runs. */
   faces: string[];
-  /** Names of the pictures the phone-number screen draws large, asked for as the entry runs. */
+  /** Names of the pictures the phone-number screen draws large, asked for beside its code. */
   signedOutPictures: string[];
 }
 
@@ -125,13 +125,13 @@ const assetsNamed = (bundle: BundleLike, names: string[], ending: string) =>
     .map(output => output.fileName);
 
 /**
- * The page asks for the first screen's code in one wave, beside the entry:
- * the sign-in road's when no account is stored, the tab bar's and the home's
- * when one is (a small script reads which before the entry runs). The faces
- * the first text draws with, and the pictures the phone-number screen draws
- * large, are named for the entry to ask for as soon as it runs
- * (`app/webEarly.ts`): beside it they would share a mobile pipe with its
- * code, and the first text, which never waits for a face, would come later.
+ * The page asks for the first screen's files in one wave, beside the entry:
+ * the sign-in road's code and its large picture when no account is stored,
+ * the tab bar's and the home's code when one is (a small script reads which
+ * before the entry runs). The faces the first text draws with are named for
+ * the entry to ask for as soon as it runs (`app/webEarly.ts`): beside it they
+ * would share a mobile pipe with its code, and the first text, which never
+ * waits for a face, would come later.
  */
 export function firstScreenPreloads(options: FirstScreens): Plugin {
   return {
@@ -182,12 +182,13 @@ export function firstScreenPreloads(options: FirstScreens): Plugin {
         const faces = assetsNamed(bundle, options.faces, '.woff2').map(
           name => ({href: `/${name}`, as: 'font'}),
         );
-        const drawn = pictures.map(href => ({href, as: 'image'}));
         const script =
           `window.mevaAreaFiles=${JSON.stringify(areaFiles)};` +
           `(function(){var s;try{s=localStorage.getItem(${JSON.stringify(options.signedInKey)})!==null}catch(e){}` +
-          `(s?${JSON.stringify(signedIn)}:${JSON.stringify(signedOut)}).forEach(function(f){var l=document.createElement('link');l.rel='modulepreload';l.href=f;l.crossOrigin='';document.head.appendChild(l)});` +
-          `window.mevaAfterEntry=(s?[]:${JSON.stringify(drawn)}).concat(${JSON.stringify(faces)})})()`;
+          `function a(r,f,k){var l=document.createElement('link');l.rel=r;l.href=f;if(k)l.as=k;else l.crossOrigin='';document.head.appendChild(l)}` +
+          `(s?${JSON.stringify(signedIn)}:${JSON.stringify(signedOut)}).forEach(function(f){a('modulepreload',f)});` +
+          `if(!s)${JSON.stringify(pictures)}.forEach(function(f){a('preload',f,'image')});` +
+          `window.mevaAfterEntry=${JSON.stringify(faces)}})()`;
         const tags: HtmlTagDescriptor[] = [
           {tag: 'script', children: script, injectTo: 'head'},
         ];
