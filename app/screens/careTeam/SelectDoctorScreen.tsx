@@ -244,6 +244,7 @@ export const SelectDoctorScreen = observer(function SelectDoctorView() {
         appt={appt}
         current={current}
         isNotSelect={exclusions}
+        pureRows
         flatListProps={{extraData: selected}}
       />
       <InviteNoteModal

@@ -46,6 +46,7 @@ export const CommentList = observer(function CommentListView({
       onRefresh={onRefresh}
       // A topic without comments shows no empty drawing under itself.
       emptyState={false}
+      pureRows
       contentContainerStyle={styles.content}
       flatListProps={{
         testID: 'topic-detail',
