@@ -5,7 +5,8 @@ import {Pager} from '../../../components';
 import type {Topic} from '../../../models/TopicMappers';
 import {
   useCommentList,
-  type TopicComment,
+  useCommentReader,
+  type CommentRecord,
 } from '../../../services/query/messaging';
 import {CommentRow} from './CommentRow';
 
@@ -27,20 +28,21 @@ export const CommentList = observer(function CommentListView({
   onRefresh,
 }: CommentListProps) {
   const comments = useCommentList(topicId);
+  const read = useCommentReader();
 
   // The rows keep one handler while the screen hands down new ones.
   const more = useRef(onMore);
   more.current = onMore;
   const showMore = useCallback((comment: Topic) => more.current(comment), []);
   const row = useCallback(
-    (comment: TopicComment) => (
-      <CommentRow comment={comment} onMore={showMore} />
+    (record: CommentRecord) => (
+      <CommentRow comment={read(record)} onMore={showMore} />
     ),
-    [showMore],
+    [read, showMore],
   );
 
   return (
-    <Pager<TopicComment>
+    <Pager<CommentRecord>
       list={comments}
       renderItem={row}
       onRefresh={onRefresh}
@@ -50,7 +52,7 @@ export const CommentList = observer(function CommentListView({
       contentContainerStyle={styles.content}
       flatListProps={{
         testID: 'topic-detail',
-        keyExtractor: comment => String(comment.id),
+        keyExtractor: record => String(read(record).id),
         ListHeaderComponent: header,
         style: styles.list,
       }}
