@@ -239,7 +239,9 @@ const LIGHT_WINDOW = {
   // Two rows a batch: on a phone four times slower than a laptop a batch of
   // six comment rows took 60 to 120 ms, a frozen page during a fling.
   maxToRenderPerBatch: 2,
-  updateCellsBatchingPeriod: 30,
+  // Batches follow each other closely: a fast phone fills a fling sooner,
+  // and a slow one draws no longer a batch.
+  updateCellsBatchingPeriod: 10,
   removeClippedSubviews: true,
 } as const;
 
