@@ -1,8 +1,8 @@
-import React from 'react';
-import {RefreshControl} from 'react-native';
+import React, {useState} from 'react';
+import {RefreshControl, Text as RNText} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {useQueryClient} from '@tanstack/react-query';
-import {Pager, type PageAsk, type PageResult} from './Pager';
+import {Pager, type PageAsk, type PagedList, type PageResult} from './Pager';
 import {
   controlledSource,
   endReached,
@@ -145,5 +145,62 @@ describe('Pager loads', () => {
     ['Mới', 'An', 'Bình', 'Cúc'].forEach(name =>
       expect(screen.getAllByText(name)).toHaveLength(1),
     );
+  });
+});
+
+describe('Pager rows', () => {
+  // A plain row component: nothing of its own keeps it from drawing again.
+  const drawn = jest.fn(({row}: {row: Row}) => <RNText>{row.name}</RNText>);
+  const Drawn = (props: {row: Row}) => drawn(props);
+  const shown = (items: Row[]): PagedList<Row> => ({
+    items,
+    status: 'success',
+    error: null,
+    isFetching: false,
+    isFetchingNextPage: false,
+    hasNextPage: false,
+    fetchNextPage: () => undefined,
+    refetch: async () => undefined,
+  });
+
+  function Screen() {
+    const [items, setItems] = useState(page(1, 1, ['An', 'Bình', 'Cúc']).data);
+    const [, setRound] = useState(0);
+    return (
+      <>
+        <Button text="redraw" onPress={() => setRound(n => n + 1)} />
+        <Button
+          text="rename"
+          onPress={() =>
+            setItems(rows =>
+              rows.map(row =>
+                row.name === 'Bình' ? {...row, name: 'Bình mới'} : row,
+              ),
+            )
+          }
+        />
+        {/* A new render function at every draw, as screens hand down. */}
+        <Pager
+          list={shown(items)}
+          renderItem={row => <Drawn row={row} />}
+          pureRows
+        />
+      </>
+    );
+  }
+
+  test('pure rows: a row whose record is unchanged is not drawn again; a changed one alone is', async () => {
+    await renderInStack(<Screen />, [], await store());
+    expect(screen.getByText('Cúc')).toBeTruthy();
+
+    drawn.mockClear();
+    fireEvent.press(screen.getByText('redraw'));
+    expect(drawn).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('rename'));
+    expect(screen.getByText('Bình mới')).toBeTruthy();
+    expect(drawn.mock.calls.map(([props]) => props.row.name)).toEqual([
+      'Bình mới',
+    ]);
   });
 });

@@ -1,4 +1,9 @@
-import React, {type ReactElement, type ReactNode} from 'react';
+import React, {
+  isValidElement,
+  memo,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import {
   Dimensions,
   FlatList,
@@ -6,8 +11,10 @@ import {
   RefreshControl,
   StyleSheet,
   View,
+  type CellRendererProps,
   type FlatListProps,
   type StyleProp,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 import {Spinner} from '../loading/Spinner';
@@ -41,6 +48,12 @@ export interface PagerProps<T = unknown> {
   emptyComponentNote?: string;
   /** False: a list that answered no rows draws nothing (loading and failure still show). */
   emptyState?: boolean;
+  /**
+   * The rows draw from their props alone (memoised or observing their
+   * stores, translating in themselves): a kept row whose element is
+   * unchanged is left alone when the list's window moves.
+   */
+  pureRows?: boolean;
   flatListProps?: Partial<FlatListProps<T>>;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
@@ -67,6 +80,7 @@ function PagerView<T>(props: PagerProps<T>) {
     onRefresh,
     emptyComponentNote,
     emptyState = true,
+    pureRows = false,
     flatListProps,
     style,
     contentContainerStyle,
@@ -139,6 +153,7 @@ function PagerView<T>(props: PagerProps<T>) {
         style={[styles.list, {marginTop: listMargin}]}
         contentContainerStyle={[styles.content, contentContainerStyle]}
         {...LIGHT_WINDOW}
+        CellRendererComponent={pureRows ? Cell : undefined}
         {...flatListProps}
         renderItem={({item, index}) => renderItem(item, index)}
       />
@@ -151,6 +166,68 @@ export const Pager = observer(PagerView) as <T>(
   props: PagerProps<T>,
 ) => ReactElement;
 
+type CellProps = CellRendererProps<unknown>;
+
+const sameProps = (a: object, b: object) => {
+  const keys = Object.keys(a);
+  return (
+    keys.length === Object.keys(b).length &&
+    keys.every(key =>
+      Object.is(
+        (a as Record<string, unknown>)[key],
+        (b as Record<string, unknown>)[key],
+      ),
+    )
+  );
+};
+
+/** The same element, or one of the same type, key and props: it draws the same. */
+const sameNode = (a: ReactNode, b: ReactNode) =>
+  a === b ||
+  (isValidElement(a) &&
+    isValidElement(b) &&
+    a.type === b.type &&
+    a.key === b.key &&
+    sameProps(a.props as object, b.props as object));
+
+// The cell's children are its row and its separator, compared one by one.
+const sameChildren = (a: ReactNode, b: ReactNode) =>
+  Array.isArray(a) && Array.isArray(b)
+    ? a.length === b.length &&
+      a.every((node: ReactNode, i) => sameNode(node, b[i] as ReactNode))
+    : sameNode(a, b);
+
+const sameCell = (a: CellProps, b: CellProps) =>
+  a.cellKey === b.cellKey &&
+  a.index === b.index &&
+  a.item === b.item &&
+  a.style === b.style &&
+  a.onLayout === b.onLayout &&
+  sameChildren(a.children, b.children);
+
+/**
+ * The cell of a list of pure rows. The list draws every kept cell again
+ * whenever its window moves, with a new focus handler each time (for the
+ * same cell, so the first one still serves); a cell whose row element has
+ * the same type and props is left alone.
+ */
+const Cell = memo(function PagerCell({
+  style,
+  onLayout,
+  onFocusCapture,
+  children,
+}: CellProps) {
+  return (
+    // The list's own cell takes the focus handler too; the View types omit it.
+    <View
+      style={style}
+      onLayout={onLayout}
+      {...({onFocusCapture} as ViewProps)}>
+      {children}
+    </View>
+  );
+}, sameCell);
+
 /**
  * Rows are kept a screen or two around the view only, and drawn a few at a
  * time: a list of thousands of rows mounts about the same rows wherever it
@@ -162,7 +239,9 @@ const LIGHT_WINDOW = {
   // Two rows a batch: on a phone four times slower than a laptop a batch of
   // six comment rows took 60 to 120 ms, a frozen page during a fling.
   maxToRenderPerBatch: 2,
-  updateCellsBatchingPeriod: 30,
+  // Batches follow each other closely: a fast phone fills a fling sooner,
+  // and a slow one draws no longer a batch.
+  updateCellsBatchingPeriod: 10,
   removeClippedSubviews: true,
 } as const;
 

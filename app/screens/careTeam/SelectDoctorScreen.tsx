@@ -1,5 +1,5 @@
-import React, {useRef, useState} from 'react';
-import {Alert, StyleSheet, TouchableOpacity, View} from 'react-native';
+import React, {useCallback, useMemo, useRef, useState} from 'react';
+import {Alert, StyleSheet, View} from 'react-native';
 import {
   useNavigation,
   useRoute,
@@ -7,7 +7,11 @@ import {
 } from '@react-navigation/native';
 import {observer} from 'mobx-react-lite';
 import {notifyManager} from '@tanstack/react-query';
-import {DoctorCard, Loading, type SwipeModalHandle} from '../../components';
+import {
+  Loading,
+  type DoctorCardButton,
+  type SwipeModalHandle,
+} from '../../components';
 import {translate} from '../../i18n';
 import {DoctorResponse2Doctor, useStores, type Doctor} from '../../models';
 import {recordOf} from '../../models/fields';
@@ -23,8 +27,8 @@ import {
 import {showToast} from '../../utils/toast';
 import {DoctorPager} from '../doctor/components/DoctorPager';
 import {shareDoctorAction, type DoctorAction} from './doctorActions';
+import {DoctorPickRow} from './components/DoctorPickRow';
 import {InviteNoteModal} from './InviteNoteModal';
-import {color} from '../../theme';
 
 interface CareTeamEntry {
   doctor?: {id?: number};
@@ -162,53 +166,69 @@ export const SelectDoctorScreen = observer(function SelectDoctorView() {
     };
   };
 
+  // Each page record is mapped once, however often the list draws it.
+  const environment = doctors.environment;
+  const mappedOf = useMemo(() => {
+    const seen = new WeakMap<object, Doctor>();
+    return (item: unknown): Doctor => {
+      const key = item && typeof item === 'object' ? item : undefined;
+      const known = key && seen.get(key);
+      if (known) {
+        return known;
+      }
+      const mapped = DoctorResponse2Doctor(item, environment);
+      if (key) {
+        seen.set(key, mapped);
+      }
+      return mapped;
+    };
+  }, [environment]);
+  const memberIds = new Set(careTeam.doctors.map(d => d.id));
+  const toggle = useCallback(
+    (chosen: Doctor) =>
+      setSelected(previous => (previous?.id === chosen.id ? null : chosen)),
+    [],
+  );
+
+  const buttonsFor = (chosen: Doctor, member: boolean): DoctorCardButton[] => {
+    const action = actionFor(chosen, member);
+    return [
+      {
+        text: translate('common.seeDetail') ?? '',
+        icon: 'detail',
+        preset: 'secondary',
+        onPress: () => {
+          navigate('doctorDetail', {
+            id: chosen.id,
+            buttonProps: shareDoctorAction(action),
+          });
+          AmplitudeFunction.ViewDetailDoctorProfile(...carePlanArgs(store));
+        },
+      },
+      {
+        text: action.text,
+        icon: action.icon,
+        preset: action.preset,
+        onPress: () => action.onPress(),
+      },
+    ];
+  };
+
   const renderItem = (item: unknown) => {
-    const raw = recordOf(item);
-    const mapped = DoctorResponse2Doctor(item, doctors.environment);
-    const shown = 'avatar' in raw ? (item as Doctor) : mapped;
+    const mapped = mappedOf(item);
+    // A record already in the card's shape is drawn as it is.
+    const shown = 'avatar' in recordOf(item) ? (item as Doctor) : mapped;
     const isSelected = selected?.id === mapped.id;
-    const member = careTeam.doctors.some(d => d.id === mapped.id);
-    const action = actionFor(mapped, member);
+    const member = memberIds.has(mapped.id);
     return (
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={mapped.name}
-        onPress={() => setSelected(isSelected ? null : mapped)}
-        style={[
-          styles.row,
-          member ? styles.member : null,
-          isSelected ? styles.selected : null,
-        ]}>
-        <DoctorCard
-          doctor={shown}
-          buttons={
-            isSelected
-              ? [
-                  {
-                    text: translate('common.seeDetail') ?? '',
-                    icon: 'detail',
-                    preset: 'secondary',
-                    onPress: () => {
-                      navigate('doctorDetail', {
-                        id: mapped.id,
-                        buttonProps: shareDoctorAction(action),
-                      });
-                      AmplitudeFunction.ViewDetailDoctorProfile(
-                        ...carePlanArgs(store),
-                      );
-                    },
-                  },
-                  {
-                    text: action.text,
-                    icon: action.icon,
-                    preset: action.preset,
-                    onPress: () => action.onPress(),
-                  },
-                ]
-              : undefined
-          }
-        />
-      </TouchableOpacity>
+      <DoctorPickRow
+        doctor={mapped}
+        shown={shown}
+        selected={isSelected}
+        member={member}
+        onToggle={toggle}
+        buttons={isSelected ? buttonsFor(mapped, member) : undefined}
+      />
     );
   };
 
@@ -224,6 +244,7 @@ export const SelectDoctorScreen = observer(function SelectDoctorView() {
         appt={appt}
         current={current}
         isNotSelect={exclusions}
+        pureRows
         flatListProps={{extraData: selected}}
       />
       <InviteNoteModal
@@ -242,13 +263,4 @@ export const SelectDoctorScreen = observer(function SelectDoctorView() {
 
 const styles = StyleSheet.create({
   frame: {flex: 1, backgroundColor: 'white'},
-  row: {
-    marginHorizontal: 16,
-    marginVertical: 6,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: color.transparent,
-  },
-  member: {backgroundColor: color.member},
-  selected: {borderColor: color.primaryDarker},
 });

@@ -9,12 +9,24 @@ import type {ReactTestInstance} from 'react-test-renderer';
 import {server} from '../../../jest/server';
 import {answerGate, recordRequests} from '../../../jest/requests';
 import {currentRoute, renderScreen, signIn} from '../../../jest/render';
+import {DoctorCard} from '../../components/cards/DoctorCard';
 import {setupRootStore, type RootStore} from '../../models';
 import {goBack, navigationRef} from '../../navigators/navigationUtilities';
 import {analyticsControls} from '../../platform/analytics/testing';
 import {DoctorListScreen} from './DoctorListScreen';
 import {InviteDoctorScreen} from './InviteDoctorScreen';
 import {SelectDoctorScreen} from './SelectDoctorScreen';
+
+// The cards drawn, to see which rows a change draws again.
+jest.mock('../../components/cards/DoctorCard', () => {
+  const actual = jest.requireActual('../../components/cards/DoctorCard');
+  return {...actual, DoctorCard: jest.fn(actual.DoctorCard)};
+});
+const drawnCards = () =>
+  jest
+    .mocked(DoctorCard)
+    .mock.calls.map(([props]) => props.doctor.name)
+    .sort();
 
 type UserEventInstance = Awaited<ReturnType<typeof renderScreen>>['user'];
 
@@ -236,6 +248,26 @@ describe('the doctor picker', () => {
     // Tapping the selected card again clears the selection.
     await user.press(own);
     expect(within(own).queryByText('Huỷ')).toBeNull();
+  });
+
+  test('a choice draws again only the cards it changes', async () => {
+    const {user} = await openPicker({role: 4, type: 2});
+    const first = await screen.findByRole('button', {name: 'BS. Đỗ Minh Quân'});
+    const rows = screen.getAllByRole('button', {name: /^BS\./});
+    expect(rows.length).toBeGreaterThan(1);
+    const other = rows.find(row => row !== first)!;
+    const otherName = other.props.accessibilityLabel as string;
+
+    jest.mocked(DoctorCard).mockClear();
+    await user.press(first);
+    expect(within(first).getByText('Xem chi tiết')).toBeTruthy();
+    expect(drawnCards()).toEqual(['BS. Đỗ Minh Quân']);
+
+    jest.mocked(DoctorCard).mockClear();
+    await user.press(other);
+    expect(within(other).getByText('Xem chi tiết')).toBeTruthy();
+    expect(within(first).queryByText('Xem chi tiết')).toBeNull();
+    expect(drawnCards()).toEqual(['BS. Đỗ Minh Quân', otherName].sort());
   });
 
   test('without a team id lists nobody in invite mode', async () => {

@@ -24,6 +24,7 @@ import {imagePickerControls} from '../../platform/image-picker/testing';
 import {makeProfileCurrent} from '../../services/query/careTeam';
 import {messagingKeys} from '../../services/query/messaging';
 import {ConsoleUtils} from '../../utils/ConsoleUtils';
+import {setLanguage} from '../../i18n';
 import {MessageScreen} from './MessageScreen';
 import {NewMessageScreen} from './NewMessageScreen';
 import {groupByDay} from './SentMediasScreen';
@@ -342,6 +343,39 @@ describe('topic detail', () => {
     });
     const comment = await screen.findByTestId('comment-8101');
     expect(within(comment).getByText('Bác sĩ chính')).toBeTruthy();
+  });
+
+  test('a comment row follows the care team and the language after it is drawn', async () => {
+    const root = await signedIn();
+    await makeProfileCurrent(root, 501);
+    await renderScreen({
+      name: 'topicDetail',
+      component: TopicDetailScreen,
+      params: {topic_id: 8001},
+      root,
+    });
+    const comment = await screen.findByTestId('comment-8101');
+    expect(within(comment).getByText('Bác sĩ chính')).toBeTruthy();
+
+    // The doctor now supports the team: the role line changes in place.
+    act(() =>
+      root.careTeam.set({
+        id: root.careTeam.id,
+        diseaseId: 501,
+        doctors: [{id: 301, name: 'BS. Phạm Văn Đức', meta: {role: 2}}],
+      }),
+    );
+    expect(within(comment).getByText('Người hỗ trợ')).toBeTruthy();
+
+    await act(() => setLanguage('en'));
+    try {
+      expect(within(comment).getByText('Supporter')).toBeTruthy();
+      expect(
+        within(comment).getByText(/^Last update \d\d:\d\d on /),
+      ).toBeTruthy();
+    } finally {
+      await act(() => setLanguage('vi'));
+    }
   });
 
   test('the more button of a comment opens its history', async () => {

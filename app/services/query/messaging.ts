@@ -1,4 +1,5 @@
 import {useMutation, useQuery, useQueryClient} from '@tanstack/react-query';
+import {useMemo} from 'react';
 import {useStores} from '../../models';
 import {AppointmentResponse2Appointment} from '../../models/AppointmentModel';
 import {dateOf, isRecord, recordOf} from '../../models/fields';
@@ -125,7 +126,14 @@ export function useTopicList() {
 /** A comment row: the mapped record with its own times. */
 export type TopicComment = Topic;
 
-/** A topic's comments, newest first, page by page. */
+/** A comment as the server sent it; `useCommentReader` maps it. */
+export type CommentRecord = Record<string, unknown>;
+
+/**
+ * A topic's comments, newest first, page by page. The records stay as the
+ * server sent them and are mapped as the list draws them: a long page is
+ * not mapped all at once when it arrives.
+ */
 export function useCommentList(topicId: number) {
   const {topic} = useStores();
   return usePagedQuery({
@@ -134,12 +142,30 @@ export function useCommentList(topicId: number) {
     fetchPage: async ({page}) =>
       mapPage(
         (await topic.getComments({page}, topicId)) as PageResult,
-        (record): TopicComment => ({
-          ...TopicResponse2Topic(record, topic.environment),
-          createdAt: dateOf(recordOf(record).created_at),
-        }),
+        recordOf,
       ),
   });
+}
+
+/** Maps a comment record of the list, each record once. */
+export function useCommentReader(): (record: CommentRecord) => TopicComment {
+  const {topic} = useStores();
+  const environment = topic.environment;
+  return useMemo(() => {
+    const read = new WeakMap<CommentRecord, TopicComment>();
+    return record => {
+      const known = read.get(record);
+      if (known) {
+        return known;
+      }
+      const comment: TopicComment = {
+        ...TopicResponse2Topic(record, environment),
+        createdAt: dateOf(record.created_at),
+      };
+      read.set(record, comment);
+      return comment;
+    };
+  }, [environment]);
 }
 
 /** What the topic screen holds of the last load besides the topic. */
