@@ -105,7 +105,10 @@ test('a topic of the message tab takes a comment with a picture; a new message i
     .filter({visible: true})
     .fill('Em gửi ảnh huyết áp sáng nay ạ');
   const chooser = page.waitForEvent('filechooser');
-  await page.getByLabel('add-photo').filter({visible: true}).click();
+  await page
+    .getByRole('button', {name: 'Thêm ảnh', exact: true})
+    .filter({visible: true})
+    .click();
   await (
     await chooser
   ).setFiles({
@@ -114,7 +117,7 @@ test('a topic of the message tab takes a comment with a picture; a new message i
     buffer: ONE_PIXEL_PNG,
   });
   await page
-    .getByLabel('remove-attachment')
+    .getByRole('button', {name: 'Xoá tệp huyet-ap.png'})
     .filter({visible: true})
     .first()
     .waitFor();

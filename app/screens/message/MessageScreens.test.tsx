@@ -176,9 +176,11 @@ describe('topic detail', () => {
     imagePickerControls.willPick([
       {path: 'file:///tmp/a.jpg', mime: 'image/jpeg', width: 10, height: 10},
     ]);
-    fireEvent.press(screen.getByLabelText('add-photo'));
+    fireEvent.press(screen.getByRole('button', {name: 'Thêm ảnh'}));
     await waitFor(() =>
-      expect(screen.getAllByLabelText('remove-attachment')).toHaveLength(1),
+      expect(screen.getAllByRole('button', {name: /^Xoá tệp /})).toHaveLength(
+        1,
+      ),
     );
 
     fireEvent.press(screen.getByTestId('comment-send'));
@@ -210,9 +212,11 @@ describe('topic detail', () => {
     imagePickerControls.willPick([
       {path: 'file:///tmp/b.jpg', mime: 'image/jpeg', width: 10, height: 10},
     ]);
-    fireEvent.press(screen.getByLabelText('add-photo'));
+    fireEvent.press(screen.getByRole('button', {name: 'Thêm ảnh'}));
     await waitFor(() =>
-      expect(screen.getAllByLabelText('remove-attachment')).toHaveLength(1),
+      expect(screen.getAllByRole('button', {name: /^Xoá tệp /})).toHaveLength(
+        1,
+      ),
     );
     fireEvent.press(screen.getByTestId('comment-send'));
     await waitFor(() =>
@@ -221,7 +225,7 @@ describe('topic detail', () => {
     await act(async () => undefined);
     expect(screen.getByTestId('topic-composer')).toBeTruthy();
     expect(screen.getByTestId('comment-input').props.value).toBe('Nội dung');
-    expect(screen.getAllByLabelText('remove-attachment')).toHaveLength(1);
+    expect(screen.getAllByRole('button', {name: /^Xoá tệp /})).toHaveLength(1);
   });
 
   test('a comment of attachments only is refused before any request', async () => {
@@ -378,10 +382,13 @@ describe('topic detail', () => {
     }
   });
 
-  test('the more button of a comment opens its history', async () => {
+  test('the more button of a comment, named by what it does, opens its history', async () => {
     await openTopic();
     await screen.findByText('Em cảm ơn bác sĩ, em gửi ảnh máy đo ạ.');
-    fireEvent.press(screen.getAllByLabelText('comment-more')[0]);
+    const comment = screen.getAllByTestId(/^comment-\d+$/)[0];
+    fireEvent.press(
+      within(comment).getByRole('button', {name: 'Thêm tuỳ chọn'}),
+    );
     fireEvent.press(screen.getByText('Lịch sử'));
     await waitFor(() => expect(currentRoute().name).toBe('topicHistories'));
     expect(currentRoute().params).toMatchObject({isTopic: true});

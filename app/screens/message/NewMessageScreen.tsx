@@ -150,7 +150,7 @@ export const NewMessageScreen = observer(function NewMessageView() {
         <View style={styles.tools}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="add-photo"
+            accessibilityLabel={translate('controls.addPhoto') ?? undefined}
             onPress={() => {
               Keyboard.dismiss();
               showImagePicker({
@@ -163,7 +163,7 @@ export const NewMessageScreen = observer(function NewMessageView() {
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="add-document"
+            accessibilityLabel={translate('controls.addDocument') ?? undefined}
             style={styles.gap}
             onPress={() => {
               Keyboard.dismiss();

@@ -151,7 +151,14 @@ export const CommentComposer = observer(function CommentComposerView({
                   )}
                   <Pressable
                     accessibilityRole="button"
-                    accessibilityLabel="remove-attachment"
+                    accessibilityLabel={
+                      translate('controls.removeFile', {
+                        name:
+                          item.type === 'picture'
+                            ? item.image.name
+                            : item.doc.name,
+                      }) ?? undefined
+                    }
                     onPress={() =>
                       setAttachments(list => list.filter((_, i) => i !== index))
                     }
@@ -165,13 +172,15 @@ export const CommentComposer = observer(function CommentComposerView({
           <View style={styles.row}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="add-photo"
+              accessibilityLabel={translate('controls.addPhoto') ?? undefined}
               onPress={pickPhotos}>
               <SvgIcon icon="addImage" size={28} color={colors.primaryBlue} />
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="add-document"
+              accessibilityLabel={
+                translate('controls.addDocument') ?? undefined
+              }
               onPress={pickDocument}
               style={styles.gap}>
               <SvgIcon icon="folderOpen" size={28} color={colors.primaryBlue} />

@@ -2,7 +2,7 @@ import React from 'react';
 import {Dimensions, Pressable, StyleSheet, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {Files, SvgIcon, Text, UserInfo} from '../../../components';
-import {useLanguage} from '../../../i18n';
+import {translate, useLanguage} from '../../../i18n';
 import {useStores} from '../../../models';
 import type {Topic} from '../../../models/TopicMappers';
 import type {TopicComment} from '../../../services/query/messaging';
@@ -44,7 +44,7 @@ export const CommentRow = observer(function CommentRowView({
         navigatorButton={
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="comment-more"
+            accessibilityLabel={translate('controls.more') ?? undefined}
             onPress={() => onMore(comment)}>
             <SvgIcon icon="moreHoriz" size={24} />
           </Pressable>

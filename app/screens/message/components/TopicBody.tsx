@@ -56,7 +56,7 @@ export const TopicBody = observer(function TopicBodyView({
             navigatorButton={
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="topic-more"
+                accessibilityLabel={translate('controls.more') ?? undefined}
                 onPress={onMore}>
                 <SvgIcon icon="moreHoriz" size={24} />
               </Pressable>
