@@ -79,10 +79,7 @@ export function MedicineItem({
           <View style={styles.line}>
             <Text text={medicine.name} style={[styles.name, styles.grow]} />
             {busy ? (
-              <Spinner
-                accessibilityLabel={`saving-${medicine.id}`}
-                style={styles.saving}
-              />
+              <Spinner testID={`saving-${medicine.id}`} style={styles.saving} />
             ) : null}
             <Text
               text={`${medicine.times || 0}/${medicine.freqPerDay}`}

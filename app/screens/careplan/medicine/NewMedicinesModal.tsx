@@ -35,6 +35,7 @@ export function NewMedicineItem({
   onChangeStartDate: () => void;
 }) {
   useLanguage();
+  const startDate = dateMap[dateKey(medicine.id)] || 'dd/mm/yyyy';
   const pair = (label: string, value: string, style?: object) => (
     <View style={style}>
       <Text tx={label} style={styles.label} />
@@ -66,13 +67,12 @@ export function NewMedicineItem({
       <Text tx="medicineScreen.startDate" style={styles.bold} />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`start-date-${medicine.id}`}
+        // Named as its label and its day read together, as a picker field is.
+        accessibilityLabel={`${t('medicineScreen.startDate')}, ${startDate}`}
+        testID={`start-date-${medicine.id}`}
         style={styles.dateRow}
         onPress={onChangeStartDate}>
-        <Text
-          text={dateMap[dateKey(medicine.id)] || 'dd/mm/yyyy'}
-          style={styles.date}
-        />
+        <Text text={startDate} style={styles.date} />
         <SvgIcon icon="calendarBlue" size={24} />
       </Pressable>
     </View>

@@ -202,7 +202,7 @@ describe('the medicines of the day', () => {
     await user.press(losartanBox(1));
     await user.press(within(amlodipin).getAllByTestId(/^dose-\d+-1$/)[0]);
     expect(postsOf(sent)).toHaveLength(2);
-    expect(within(losartanCard()).getByLabelText(/^saving-/)).toBeTruthy();
+    expect(within(losartanCard()).getByTestId(/^saving-/)).toBeTruthy();
     expect(losartanBox(1).props.accessibilityState).toMatchObject({
       checked: false,
       busy: true,
@@ -224,7 +224,7 @@ describe('the medicines of the day', () => {
         .accessibilityState,
     ).toMatchObject({checked: true, busy: false});
     expect(postsOf(sent)).toHaveLength(2);
-    expect(screen.queryByLabelText(/^saving-/)).toBeNull();
+    expect(screen.queryByTestId(/^saving-/)).toBeNull();
   });
 
   test('the instruction sheet shows only what the prescription holds', async () => {
@@ -264,6 +264,10 @@ describe('new prescriptions', () => {
     ).toBeTruthy();
     expect(screen.getByText('1.5 viên')).toBeTruthy();
     expect(screen.getByText('2 Lần')).toBeTruthy();
+    // The day button reads as its label and day, never as its test id.
+    expect(
+      screen.getByRole('button', {name: /^Ngày bắt đầu, \d\d\/\d\d\/\d{4}$/}),
+    ).toBeTruthy();
   });
 
   test.each([
