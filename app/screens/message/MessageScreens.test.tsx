@@ -336,7 +336,8 @@ describe('topic detail', () => {
     ).toEqual(['1', '2']);
   });
 
-  test("a doctor's comment names the doctor's role in the current care team", async () => {
+  /** Topic 8001 drawn for the account with profile 501 current: its root and the doctor's comment. */
+  async function doctorComment() {
     const root = await signedIn();
     await makeProfileCurrent(root, 501);
     await renderScreen({
@@ -345,20 +346,16 @@ describe('topic detail', () => {
       params: {topic_id: 8001},
       root,
     });
-    const comment = await screen.findByTestId('comment-8101');
+    return {root, comment: await screen.findByTestId('comment-8101')};
+  }
+
+  test("a doctor's comment names the doctor's role in the current care team", async () => {
+    const {comment} = await doctorComment();
     expect(within(comment).getByText('Bác sĩ chính')).toBeTruthy();
   });
 
   test('a comment row follows the care team and the language after it is drawn', async () => {
-    const root = await signedIn();
-    await makeProfileCurrent(root, 501);
-    await renderScreen({
-      name: 'topicDetail',
-      component: TopicDetailScreen,
-      params: {topic_id: 8001},
-      root,
-    });
-    const comment = await screen.findByTestId('comment-8101');
+    const {root, comment} = await doctorComment();
     expect(within(comment).getByText('Bác sĩ chính')).toBeTruthy();
 
     // The doctor now supports the team: the role line changes in place.
