@@ -24,6 +24,7 @@ import {
   useInviteDoctorMutation,
   useRemoveDoctorMutation,
 } from '../../services/query/careTeam';
+import {mappedOnce} from '../../services/query/paged';
 import {showToast} from '../../utils/toast';
 import {DoctorPager} from '../doctor/components/DoctorPager';
 import {shareDoctorAction, type DoctorAction} from './doctorActions';
@@ -168,21 +169,10 @@ export const SelectDoctorScreen = observer(function SelectDoctorView() {
 
   // Each page record is mapped once, however often the list draws it.
   const environment = doctors.environment;
-  const mappedOf = useMemo(() => {
-    const seen = new WeakMap<object, Doctor>();
-    return (item: unknown): Doctor => {
-      const key = item && typeof item === 'object' ? item : undefined;
-      const known = key && seen.get(key);
-      if (known) {
-        return known;
-      }
-      const mapped = DoctorResponse2Doctor(item, environment);
-      if (key) {
-        seen.set(key, mapped);
-      }
-      return mapped;
-    };
-  }, [environment]);
+  const mappedOf = useMemo(
+    () => mappedOnce(item => DoctorResponse2Doctor(item, environment)),
+    [environment],
+  );
   const memberIds = new Set(careTeam.doctors.map(d => d.id));
   const toggle = useCallback(
     (chosen: Doctor) =>

@@ -11,7 +11,7 @@ import {
   type TopicFile,
 } from '../../models/TopicMappers';
 import {notificationsKeys} from './notifications';
-import {usePagedQuery, type PageResult} from './paged';
+import {mappedOnce, usePagedQuery, type PageResult} from './paged';
 import {unwrap} from './result';
 import {writeStores} from './stores';
 
@@ -151,21 +151,14 @@ export function useCommentList(topicId: number) {
 export function useCommentReader(): (record: CommentRecord) => TopicComment {
   const {topic} = useStores();
   const environment = topic.environment;
-  return useMemo(() => {
-    const read = new WeakMap<CommentRecord, TopicComment>();
-    return record => {
-      const known = read.get(record);
-      if (known) {
-        return known;
-      }
-      const comment: TopicComment = {
+  return useMemo(
+    () =>
+      mappedOnce((record): TopicComment => ({
         ...TopicResponse2Topic(record, environment),
-        createdAt: dateOf(record.created_at),
-      };
-      read.set(record, comment);
-      return comment;
-    };
-  }, [environment]);
+        createdAt: dateOf(recordOf(record).created_at),
+      })),
+    [environment],
+  );
 }
 
 /** What the topic screen holds of the last load besides the topic. */
