@@ -43,11 +43,6 @@ export interface ScreenUnderTest {
 }
 
 /**
- * Draws a screen inside the real state tree and a stack whose other routes
- * only record their opening; the app's navigation reference is attached, so
- * `navigate` and `currentRoute()` work as in the app.
- */
-/**
  * The app's own cache settings (freshness included), so a test sees what
  * ships; only the garbage-collection timer is off, so that a test's cache
  * does not keep Jest alive after it ends.
@@ -61,6 +56,11 @@ export function createTestQueryClient() {
   });
 }
 
+/**
+ * Draws a screen inside the real state tree and a stack whose other routes
+ * only record their opening; the app's navigation reference is attached, so
+ * `navigate` and `currentRoute()` work as in the app.
+ */
 export async function renderScreen({
   name,
   component,
