@@ -33,6 +33,7 @@ import {makeStore, setStore} from './store';
 import {ConsoleUtils} from './utils/ConsoleUtils';
 import {GlobalVariable} from './utils/GlobalVariable';
 import {captureInvitation} from './utils/pendingInvitation';
+import {hideLaunchScreen} from './utils/launchScreen';
 import {SettingFrame} from './navigators/SettingFrame';
 import {createQueryClient} from './services/query';
 import * as storage from './utils/storage';
@@ -136,6 +137,13 @@ export function App() {
         : undefined,
     [rootStore, queryClient],
   );
+
+  const drawn = !!rootStore && isRestored;
+  useEffect(() => {
+    if (drawn) {
+      hideLaunchScreen();
+    }
+  }, [drawn]);
 
   if (!rootStore || !isRestored) {
     return null;

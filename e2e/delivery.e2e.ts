@@ -70,7 +70,7 @@ test('scripts, styles and the page come compressed; hashed files are kept for go
   });
   assert.equal(page.headers()['cache-control'], 'no-cache');
   const html = await page.text();
-  const entry = /src="(\/assets\/index-[\w-]+\.js)"/.exec(html)?.[1];
+  const entry = /"(\/assets\/index-[\w-]+\.js)"/.exec(html)?.[1];
   const face = /"(\/assets\/Roboto-Regular-[\w-]+\.woff2)"/.exec(html)?.[1];
   assert.ok(entry && face, 'the page names its entry and its first face');
 
@@ -160,6 +160,77 @@ test('the phone-number screen gets its code in one wave beside the entry, withou
   );
   assert.deepEqual(app.errors, []);
   await page.context().close();
+});
+
+/** Where a text of the page is drawn, to the pixel. */
+const boxOf = async (page: Page, selector: string, text: string) => {
+  const box = await page
+    .locator(selector)
+    .getByText(text, {exact: true})
+    .boundingBox();
+  assert.ok(box, `${text} is drawn`);
+  return {top: Math.round(box.y), centre: Math.round(box.x + box.width / 2)};
+};
+
+test('the page draws the start look while its code is on the way, where the start screen draws it; the app takes it away once it draws', async () => {
+  const cases: Array<[string, Record<string, string>, string[]]> = [
+    ['no account', {}, ['MEVA', 'Tốt hơn mỗi ngày!']],
+    // The start screen's slogan is first drawn in Vietnamese.
+    ['an English reader', {language: 'en'}, ['MEVA']],
+    // Its own start look: never the default one.
+    ['a Tavusa account', {userInfo: JSON.stringify({org_id: 121})}, []],
+  ];
+  for (const [name, storage, texts] of cases) {
+    const context = await browser.newContext({
+      viewport: {width: 390, height: 844},
+    });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', error => errors.push(String(error)));
+    await page.addInitScript(entries => {
+      for (const [key, value] of Object.entries(entries)) {
+        localStorage.setItem(key, value);
+      }
+    }, storage);
+    let release = () => {};
+    const held = new Promise<void>(resolve => (release = resolve));
+    await page.route(/\/assets\/index-[\w-]+\.js$/, async route => {
+      await held;
+      await route.continue();
+    });
+    // The sign-in screen's code waits too: the start screen stays in view.
+    let releaseSignIn = () => {};
+    const signInHeld = new Promise<void>(resolve => (releaseSignIn = resolve));
+    await page.route(/\/assets\/signIn-[\w-]+\.js$/, async route => {
+      await signInHeld;
+      await route.continue();
+    });
+    await page.goto(BASE_URL, {waitUntil: 'domcontentloaded'});
+    assert.deepEqual(
+      await page.locator('#launch > *').allTextContents(),
+      texts,
+      name,
+    );
+    const launchTitle = texts.length
+      ? await boxOf(page, '#launch', 'MEVA')
+      : undefined;
+    release();
+    await page
+      .getByTestId(/^splash-(default|tavusa)$/)
+      .waitFor({timeout: 15000});
+    assert.equal(await page.locator('#launch').count(), 0, name);
+    if (launchTitle) {
+      assert.deepEqual(
+        await boxOf(page, '[data-testid="splash-default"]', 'MEVA'),
+        launchTitle,
+        name,
+      );
+    }
+    releaseSignIn();
+    await page.getByTestId('phone-number-input').waitFor({timeout: 15000});
+    assert.deepEqual(errors, [], name);
+    await context.close();
+  }
 });
 
 test('a signed-in start loads the tab bar and the home first, then the other tabs while idle: the first tap draws at once', async () => {

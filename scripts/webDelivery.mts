@@ -124,6 +124,22 @@ const assetsNamed = (bundle: BundleLike, names: string[], ending: string) =>
     )
     .map(output => output.fileName);
 
+/** The longest the entry waits for the start look's paint. */
+const LAUNCH_PAINT_WAIT_MS = 300;
+
+/**
+ * Runs the entry once the page's start look (index.html) has been painted:
+ * the look then never waits for the entry's code, even when that arrives
+ * before the first frame. Without the look (an organisation's own start
+ * look, a page in the background) or without paint timings, the entry runs
+ * as soon as it is in.
+ */
+const entryLoader = (entry: string): string =>
+  `(function(){var s=0;function go(){if(!s){s=1;import(${JSON.stringify(entry)})}}` +
+  `if(!document.getElementById('launch')||document.visibilityState!=='visible'){go();return}` +
+  `try{new PerformanceObserver(function(l){if(l.getEntriesByName('first-contentful-paint').length)go()}).observe({type:'paint',buffered:true})}catch(e){go();return}` +
+  `setTimeout(go,${LAUNCH_PAINT_WAIT_MS})})()`;
+
 /**
  * The page asks for the first screen's files in one wave, beside the entry:
  * the sign-in road's code and its large picture when no account is stored,
@@ -139,7 +155,7 @@ export function firstScreenPreloads(options: FirstScreens): Plugin {
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler(_html, context) {
+      handler(html, context) {
         const bundle = context.bundle as BundleLike | undefined;
         if (!bundle) {
           return [];
@@ -189,10 +205,33 @@ export function firstScreenPreloads(options: FirstScreens): Plugin {
           `(s?${JSON.stringify(signedIn)}:${JSON.stringify(signedOut)}).forEach(function(f){a('modulepreload',f)});` +
           `if(!s)${JSON.stringify(pictures)}.forEach(function(f){a('preload',f,'image')});` +
           `window.mevaAfterEntry=${JSON.stringify(faces)}})()`;
+        const entry = Object.values(bundle).find(
+          (output): output is ChunkLike =>
+            output.type === 'chunk' && output.isEntry,
+        );
+        const entryTag = entry
+          ? new RegExp(
+              `<script type="module" crossorigin src="/${entry.fileName}"></script>`,
+            )
+          : undefined;
+        if (!entry || !entryTag?.test(html)) {
+          throw new Error('first screen: the page names no entry script');
+        }
         const tags: HtmlTagDescriptor[] = [
           {tag: 'script', children: script, injectTo: 'head'},
+          {
+            tag: 'script',
+            children: entryLoader(`/${entry.fileName}`),
+            injectTo: 'body',
+          },
         ];
-        return tags;
+        return {
+          html: html.replace(
+            entryTag,
+            `<link rel="modulepreload" crossorigin href="/${entry.fileName}">`,
+          ),
+          tags,
+        };
       },
     },
   };

@@ -1,0 +1,10 @@
+// The page draws the start screen's first look before the app's code arrives
+// (index.html); it goes once the app has drawn its own, which lies under it.
+
+type Page = {
+  document?: {getElementById(id: string): {remove(): void} | null};
+};
+
+export function hideLaunchScreen(): void {
+  (globalThis as unknown as Page).document?.getElementById('launch')?.remove();
+}
