@@ -175,9 +175,9 @@ function PagerView<T>(props: PagerProps<T>) {
                 last = cell;
               }
             });
-            last?.measure(() =>
-              cells.forEach(cell => cell !== last && cell.measure()),
-            );
+            // All of them report together: a window computed from some rows
+            // moved and some not loses its place as well.
+            last?.moved(() => cells.forEach(cell => cell.measure()));
             onContentSizeChange?.(width, height);
           }}
           renderItem={({item, index}) => renderItem(item, index)}
@@ -236,8 +236,10 @@ interface PlacedCell {
   index: () => number;
   /** Whether it has told the list its layout yet. */
   placed: () => boolean;
-  /** Measures the cell; if it moved, tells the list, then `moved`. */
-  measure: (moved?: () => void) => void;
+  /** Measures the cell and, if it moved, tells the list. */
+  measure: () => void;
+  /** Measures the cell and, if it moved, calls `then` (the list is not told). */
+  moved: (then: () => void) => void;
 }
 
 const CellsMeasured = createContext<Set<PlacedCell> | undefined>(undefined);
@@ -268,20 +270,27 @@ function Cell({style, index, onLayout, onFocusCapture, children}: CellProps) {
     if (!cells) {
       return;
     }
+    // Only a cell already placed, and only when it moved.
+    const moves = (y: number, height: number) => {
+      const last = reported.current;
+      return !!last && (last.y !== y || last.height !== height);
+    };
     const cell: PlacedCell = {
       index: () => at.current,
       placed: () => reported.current !== undefined,
-      measure: moved =>
+      measure: () =>
         view.current?.measure((x, y, width, height) => {
-          const last = reported.current;
-          // Only a cell already placed, and only when it moved.
-          if (!last || (last.y === y && last.height === height)) {
-            return;
+          if (moves(y, height)) {
+            handleLayout({
+              nativeEvent: {layout: {x, y, width, height}},
+            } as LayoutChangeEvent);
           }
-          handleLayout({
-            nativeEvent: {layout: {x, y, width, height}},
-          } as LayoutChangeEvent);
-          moved?.();
+        }),
+      moved: then =>
+        view.current?.measure((_x, y, _width, height) => {
+          if (moves(y, height)) {
+            then();
+          }
         }),
     };
     cells.add(cell);
