@@ -128,7 +128,7 @@ function PagerView<T>(props: PagerProps<T>) {
   );
 
   const listMargin = mode === 'notifications' || mode === 'new' ? 0 : -16;
-  const [cells] = useState(() => new Set<PlacedCell>());
+  const [cells] = useState(() => new Set<() => void>());
   const onContentSizeChange = flatListProps?.onContentSizeChange;
 
   return (
@@ -168,16 +168,9 @@ function PagerView<T>(props: PagerProps<T>) {
           CellRendererComponent={pureRows ? PureCell : Cell}
           onContentSizeChange={(width, height) => {
             // Something in the list grew or shrank: rows below it may have
-            // moved. The last row placed moved if any did.
-            let last: PlacedCell | undefined;
-            cells.forEach(cell => {
-              if (cell.placed() && (!last || cell.index() > last.index())) {
-                last = cell;
-              }
-            });
-            // All of them report together: a window computed from some rows
-            // moved and some not loses its place as well.
-            last?.moved(() => cells.forEach(cell => cell.measure()));
+            // moved. Asked one by one, or a probe first, the rows report too
+            // late: the list places its next window by the stale ones.
+            cells.forEach(measure => measure());
             onContentSizeChange?.(width, height);
           }}
           renderItem={({item, index}) => renderItem(item, index)}
@@ -231,18 +224,8 @@ const sameCell = (a: CellProps, b: CellProps) =>
   a.onLayout === b.onLayout &&
   sameChildren(a.children, b.children);
 
-/** A mounted cell of the list, measuring itself again when asked. */
-interface PlacedCell {
-  index: () => number;
-  /** Whether it has told the list its layout yet. */
-  placed: () => boolean;
-  /** Measures the cell and, if it moved, tells the list. */
-  measure: () => void;
-  /** Measures the cell and, if it moved, calls `then` (the list is not told). */
-  moved: (then: () => void) => void;
-}
-
-const CellsMeasured = createContext<Set<PlacedCell> | undefined>(undefined);
+/** The mounted cells of a list, each measuring itself again when asked. */
+const CellsMeasured = createContext<Set<() => void> | undefined>(undefined);
 
 /**
  * A cell of the list. In the browser a view reports its layout only when its
@@ -252,12 +235,11 @@ const CellsMeasured = createContext<Set<PlacedCell> | undefined>(undefined);
  * word, the kept offsets go stale, and a scroll offset that falls between two
  * of them sends the list's window back to the first row, mounting every row
  * down to the view. Whenever the list's content changes size, each mounted
- * cell measures itself again and reports where it went, as a phone does.
+ * cell measures itself again, all at once, and reports where it went, as a
+ * phone does.
  */
-function Cell({style, index, onLayout, onFocusCapture, children}: CellProps) {
+function Cell({style, onLayout, onFocusCapture, children}: CellProps) {
   const cells = useContext(CellsMeasured);
-  const at = useRef(index);
-  at.current = index;
   const view = useRef<View>(null);
   const reported = useRef<LayoutRectangle | undefined>(undefined);
   const tell = useRef(onLayout);
@@ -270,32 +252,20 @@ function Cell({style, index, onLayout, onFocusCapture, children}: CellProps) {
     if (!cells) {
       return;
     }
-    // Only a cell already placed, and only when it moved.
-    const moves = (y: number, height: number) => {
-      const last = reported.current;
-      return !!last && (last.y !== y || last.height !== height);
-    };
-    const cell: PlacedCell = {
-      index: () => at.current,
-      placed: () => reported.current !== undefined,
-      measure: () =>
-        view.current?.measure((x, y, width, height) => {
-          if (moves(y, height)) {
-            handleLayout({
-              nativeEvent: {layout: {x, y, width, height}},
-            } as LayoutChangeEvent);
-          }
-        }),
-      moved: then =>
-        view.current?.measure((_x, y, _width, height) => {
-          if (moves(y, height)) {
-            then();
-          }
-        }),
-    };
-    cells.add(cell);
+    const measure = () =>
+      view.current?.measure((x, y, width, height) => {
+        const last = reported.current;
+        // Only a cell already placed, and only when it moved.
+        if (!last || (last.y === y && last.height === height)) {
+          return;
+        }
+        handleLayout({
+          nativeEvent: {layout: {x, y, width, height}},
+        } as LayoutChangeEvent);
+      });
+    cells.add(measure);
     return () => {
-      cells.delete(cell);
+      cells.delete(measure);
     };
   }, [cells, handleLayout]);
   return (
