@@ -1,5 +1,11 @@
 import React, {useState} from 'react';
-import {RefreshControl, Text as RNText} from 'react-native';
+import {
+  RefreshControl,
+  ScrollView,
+  Text as RNText,
+  View,
+  type ViewToken,
+} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {useQueryClient} from '@tanstack/react-query';
 import {Pager, type PageAsk, type PagedList, type PageResult} from './Pager';
@@ -203,4 +209,113 @@ describe('Pager rows', () => {
       'Bình mới',
     ]);
   });
+});
+
+describe('Pager row places', () => {
+  const ROW = 100;
+  const names = ['An', 'Bình', 'Cúc', 'Dung', 'Em', 'Giang', 'Hà', 'Khánh'];
+  const list: PagedList<Row> = {
+    items: page(1, 1, names).data,
+    status: 'success',
+    error: null,
+    isFetching: false,
+    isFetchingNextPage: false,
+    hasNextPage: false,
+    fetchNextPage: () => undefined,
+    refetch: async () => undefined,
+  };
+  const seen = jest.fn();
+  const scroller = () => screen.UNSAFE_getByType(ScrollView);
+  // The list's cells: the views holding one row each, in order.
+  const cells = () =>
+    screen
+      .UNSAFE_getAllByType(View)
+      .filter(view => typeof view.props.onLayout === 'function')
+      .filter(view => {
+        const texts = view.findAllByType(RNText);
+        return texts.length === 1 && names.includes(texts[0].props.children);
+      });
+  const box = (y: number, height = ROW) => ({
+    nativeEvent: {layout: {x: 0, y, width: 390, height}},
+  });
+  const scrollTo = (y: number) =>
+    act(() => {
+      scroller().props.onScroll({
+        nativeEvent: {
+          contentOffset: {x: 0, y},
+          contentSize: {width: 390, height: 1200},
+          layoutMeasurement: {width: 390, height: 3 * ROW},
+          zoomScale: 1,
+        },
+        timeStamp: 1000 + y,
+      });
+    });
+  const onScreen = () =>
+    (
+      seen.mock.calls.at(-1)?.[0] as {viewableItems: ViewToken<Row>[]}
+    ).viewableItems.map(token => token.item.name);
+
+  // In a browser a view that only moved reports no layout; its measure
+  // still tells where it is, and the list's content tells its new size.
+  // Each case moves the rows by 300 px.
+  const resized = () =>
+    act(() => {
+      scroller().props.onContentSizeChange(390, 1100);
+    });
+  test.each([
+    {
+      what: 'the header above the rows arrives',
+      grow: () => {
+        fireEvent(screen.getByTestId('topic'), 'layout', box(0, 300));
+        resized();
+      },
+      placeOf: (i: number) => box((i + 3) * ROW),
+      scrolled: 300,
+      shown: ['An', 'Bình', 'Cúc'],
+    },
+    {
+      what: 'the first row grows',
+      grow: () => {
+        fireEvent(cells()[0], 'layout', box(0, 400));
+        resized();
+      },
+      placeOf: (i: number) => (i === 0 ? box(0, 400) : box((i + 3) * ROW)),
+      scrolled: 400,
+      shown: ['Bình', 'Cúc', 'Dung'],
+    },
+  ])(
+    'when $what, the list finds the rows below at their new place',
+    async ({grow, placeOf, scrolled, shown}) => {
+      await renderInStack(
+        <Pager
+          list={list}
+          renderItem={renderRow}
+          flatListProps={{
+            ListHeaderComponent: <View testID="topic" />,
+            onViewableItemsChanged: seen,
+            viewabilityConfig: {itemVisiblePercentThreshold: 100},
+          }}
+        />,
+        [],
+        await store(),
+      );
+      act(() => {
+        scroller().props.onLayout(box(0, 3 * ROW));
+      });
+      cells().forEach((cell, i) => fireEvent(cell, 'layout', box(i * ROW)));
+      scrollTo(0);
+      expect(onScreen()).toEqual(['An', 'Bình', 'Cúc']);
+
+      cells().forEach((cell, i) => {
+        const {x, y, width, height} = placeOf(i).nativeEvent.layout;
+        (cell.instance as {measure: unknown}).measure = (
+          answer: (...place: number[]) => void,
+        ) => answer(x, y, width, height);
+      });
+      grow();
+      scrollTo(scrolled);
+      await act(async () => jest.runOnlyPendingTimers());
+      expect(onScreen()).toEqual(shown);
+    },
+  );
 });

@@ -1,6 +1,12 @@
 import React, {
+  createContext,
   isValidElement,
   memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
   type ReactElement,
   type ReactNode,
 } from 'react';
@@ -13,6 +19,8 @@ import {
   View,
   type CellRendererProps,
   type FlatListProps,
+  type LayoutChangeEvent,
+  type LayoutRectangle,
   type StyleProp,
   type ViewProps,
   type ViewStyle,
@@ -120,43 +128,54 @@ function PagerView<T>(props: PagerProps<T>) {
   );
 
   const listMargin = mode === 'notifications' || mode === 'new' ? 0 : -16;
+  const [cells] = useState(() => new Set<() => void>());
+  const onContentSizeChange = flatListProps?.onContentSizeChange;
 
   return (
     <View style={[styles.fill, style]}>
       {header}
-      <FlatList
-        data={items}
-        keyExtractor={(_, i) => String(i)}
-        showsVerticalScrollIndicator={false}
-        showsHorizontalScrollIndicator={false}
-        onEndReachedThreshold={0.3}
-        onEndReached={list.fetchNextPage}
-        ListEmptyComponent={placeholder}
-        ListFooterComponent={
-          list.isFetchingNextPage ? (
-            <Spinner
-              color={color.primary}
-              style={styles.more}
-              testID="pager-more"
+      <CellsMeasured.Provider value={cells}>
+        <FlatList
+          data={items}
+          keyExtractor={(_, i) => String(i)}
+          showsVerticalScrollIndicator={false}
+          showsHorizontalScrollIndicator={false}
+          onEndReachedThreshold={0.3}
+          onEndReached={list.fetchNextPage}
+          ListEmptyComponent={placeholder}
+          ListFooterComponent={
+            list.isFetchingNextPage ? (
+              <Spinner
+                color={color.primary}
+                style={styles.more}
+                testID="pager-more"
+              />
+            ) : null
+          }
+          refreshControl={
+            <RefreshControl
+              refreshing={false}
+              onRefresh={() => {
+                list.refetch().catch(() => undefined);
+                onRefresh?.();
+              }}
             />
-          ) : null
-        }
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={() => {
-              list.refetch().catch(() => undefined);
-              onRefresh?.();
-            }}
-          />
-        }
-        style={[styles.list, {marginTop: listMargin}]}
-        contentContainerStyle={[styles.content, contentContainerStyle]}
-        {...LIGHT_WINDOW}
-        CellRendererComponent={pureRows ? Cell : undefined}
-        {...flatListProps}
-        renderItem={({item, index}) => renderItem(item, index)}
-      />
+          }
+          style={[styles.list, {marginTop: listMargin}]}
+          contentContainerStyle={[styles.content, contentContainerStyle]}
+          {...LIGHT_WINDOW}
+          {...flatListProps}
+          CellRendererComponent={pureRows ? PureCell : Cell}
+          onContentSizeChange={(width, height) => {
+            // Something in the list grew or shrank: rows below it may have
+            // moved. Asked one by one, or a probe first, the rows report too
+            // late: the list places its next window by the stale ones.
+            cells.forEach(measure => measure());
+            onContentSizeChange?.(width, height);
+          }}
+          renderItem={({item, index}) => renderItem(item, index)}
+        />
+      </CellsMeasured.Provider>
       {footer}
     </View>
   );
@@ -205,28 +224,69 @@ const sameCell = (a: CellProps, b: CellProps) =>
   a.onLayout === b.onLayout &&
   sameChildren(a.children, b.children);
 
+/** The mounted cells of a list, each measuring itself again when asked. */
+const CellsMeasured = createContext<Set<() => void> | undefined>(undefined);
+
+/**
+ * A cell of the list. In the browser a view reports its layout only when its
+ * size changes, while the list keeps each row's offset from those reports and
+ * places the rows after a gap by them: a header or row above that grows (the
+ * topic arriving after its comments, say) moves the rows below without a
+ * word, the kept offsets go stale, and a scroll offset that falls between two
+ * of them sends the list's window back to the first row, mounting every row
+ * down to the view. Whenever the list's content changes size, each mounted
+ * cell measures itself again, all at once, and reports where it went, as a
+ * phone does.
+ */
+function Cell({style, onLayout, onFocusCapture, children}: CellProps) {
+  const cells = useContext(CellsMeasured);
+  const view = useRef<View>(null);
+  const reported = useRef<LayoutRectangle | undefined>(undefined);
+  const tell = useRef(onLayout);
+  tell.current = onLayout;
+  const handleLayout = useCallback((event: LayoutChangeEvent) => {
+    reported.current = event.nativeEvent.layout;
+    tell.current?.(event);
+  }, []);
+  useEffect(() => {
+    if (!cells) {
+      return;
+    }
+    const measure = () =>
+      view.current?.measure((x, y, width, height) => {
+        const last = reported.current;
+        // Only a cell already placed, and only when it moved.
+        if (!last || (last.y === y && last.height === height)) {
+          return;
+        }
+        handleLayout({
+          nativeEvent: {layout: {x, y, width, height}},
+        } as LayoutChangeEvent);
+      });
+    cells.add(measure);
+    return () => {
+      cells.delete(measure);
+    };
+  }, [cells, handleLayout]);
+  return (
+    // The list's own cell takes the focus handler too; the View types omit it.
+    <View
+      ref={view}
+      style={style}
+      onLayout={onLayout ? handleLayout : undefined}
+      {...({onFocusCapture} as ViewProps)}>
+      {children}
+    </View>
+  );
+}
+
 /**
  * The cell of a list of pure rows. The list draws every kept cell again
  * whenever its window moves, with a new focus handler each time (for the
  * same cell, so the first one still serves); a cell whose row element has
  * the same type and props is left alone.
  */
-const Cell = memo(function PagerCell({
-  style,
-  onLayout,
-  onFocusCapture,
-  children,
-}: CellProps) {
-  return (
-    // The list's own cell takes the focus handler too; the View types omit it.
-    <View
-      style={style}
-      onLayout={onLayout}
-      {...({onFocusCapture} as ViewProps)}>
-      {children}
-    </View>
-  );
-}, sameCell);
+const PureCell = memo(Cell, sameCell);
 
 /**
  * Rows are kept a screen or two around the view only, and drawn a few at a
