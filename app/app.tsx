@@ -28,6 +28,7 @@ import {orientation} from './platform/orientation';
 import {ErrorBoundary} from './screens/error/ErrorBoundary';
 import {TwilioVoiceCallScreen} from './screens/calls/TwilioVoiceCallScreen';
 import {installInvalidTokenHandler} from './screens/splash/invalidToken';
+import {askMeEarly} from './services/flows/earlyMe';
 import {SendbirdAPI} from './services/chat';
 import {makeStore, setStore} from './store';
 import {ConsoleUtils} from './utils/ConsoleUtils';
@@ -45,6 +46,8 @@ LogBox.ignoreAllLogs(true);
 
 export const NAVIGATION_PERSISTENCE_KEY = 'NAVIGATION_STATE';
 
+const removeChatPushToken = (userId: number) => SendbirdAPI.deleteToken(userId);
+
 /** Builds the state tree and puts the client on the base address of the stored mode. */
 export async function startUp(): Promise<RootStore> {
   const tree = await setupRootStore();
@@ -59,6 +62,10 @@ export async function startUp(): Promise<RootStore> {
   );
   if (tree.user.token) {
     tree.reset();
+    // The account is asked while the first screens draw. An expired sign-in
+    // answered before the app is drawn still ends the session.
+    installInvalidTokenHandler(tree, removeChatPushToken);
+    askMeEarly(tree);
   }
   return tree;
 }
@@ -117,9 +124,7 @@ export function App() {
   useEffect(
     () =>
       rootStore
-        ? installInvalidTokenHandler(rootStore, userId =>
-            SendbirdAPI.deleteToken(userId),
-          )
+        ? installInvalidTokenHandler(rootStore, removeChatPushToken)
         : undefined,
     [rootStore],
   );

@@ -63,9 +63,11 @@ export const UserModel = types
       }
       return result;
     }),
-    getMe: flow(function* () {
-      const result: RequestAnswer<'getMe'> =
-        yield self.userApi.requests.getMe();
+    /** The account; `asked` is an answer already on its way (the start's). */
+    getMe: flow(function* (asked?: ReturnType<Requests['getMe']>) {
+      const result: RequestAnswer<'getMe'> = yield (
+        asked ?? self.userApi.requests.getMe()
+      );
       const data = result.data;
       if (data) {
         self.is_public_market = num(data.is_public_market);

@@ -15,6 +15,7 @@ import {RootStoreProvider, setupRootStore, type RootStore} from '../../models';
 import {takeResumeState, webLinking} from '../../navigators/linking';
 import {navigationRef} from '../../navigators/navigationUtilities';
 import {storeVersionControls} from '../../platform/store-version/testing';
+import {askMeEarly} from '../../services/flows/earlyMe';
 import {EventBus} from '../../utils/eventBus';
 import {GlobalVariable} from '../../utils/GlobalVariable';
 import {
@@ -304,6 +305,39 @@ describe('roads of the gate', () => {
     expect(await screen.findByText('route phoneNumber')).toBeTruthy();
     expect(await AsyncStorage.getItem('isLogout')).toBe('true');
     expect(root.user.token).toBe('');
+  });
+});
+
+describe('the account asked at the start', () => {
+  const accountRequests = () =>
+    sent.filter(request => request.path.includes('auth/me'));
+
+  test('serves the gate, which does not ask for it again', async () => {
+    fakeTimers();
+    storeVersionControls.setMode('hang');
+    const root = await signedIn('0987654321', 102);
+    sent.length = 0;
+    askMeEarly(root);
+    renderGate(root);
+    await act(() => jest.advanceTimersByTimeAsync(VERSION_CHECK_TIMEOUT_MS));
+    jest.useRealTimers();
+    expect(await screen.findByText('route mainTab')).toBeTruthy();
+    expect(root.person.id).toBe(1003);
+    expect(accountRequests()).toHaveLength(1);
+  });
+
+  test('is dropped when an update is required: after the update the gate asks again', async () => {
+    storeVersionControls.setAnswer({isNeeded: true, storeUrl: ''});
+    const root = await signedIn('0987654321', 102);
+    sent.length = 0;
+    askMeEarly(root);
+    renderGate(root);
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    appStateTo('background');
+    storeVersionControls.setAnswer({isNeeded: false, storeUrl: ''});
+    appStateTo('active');
+    expect(await screen.findByText('route mainTab')).toBeTruthy();
+    expect(accountRequests()).toHaveLength(2);
   });
 });
 

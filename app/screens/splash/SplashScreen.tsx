@@ -29,6 +29,7 @@ import {
   type TabsOwner,
 } from '../../navigators/preload';
 import {storeVersion, type VersionCheck} from '../../platform/store-version';
+import {takeEarlyMe} from '../../services/flows/earlyMe';
 import {loadHealthProfile} from '../../services/flows/healthProfile';
 import {makeProfileCurrent} from '../../services/query/careTeam';
 import {prefetchHome} from '../../services/query/home';
@@ -112,6 +113,7 @@ async function signInCheck(
   handOver: () => boolean,
 ) {
   const {user} = store;
+  const early = takeEarlyMe(store);
   // The screen a reloaded page asked for, taken now so that a later sign-in
   // never lands on it, and read only once the sign-in is known good.
   const takeResume = claimResumeState();
@@ -130,7 +132,7 @@ async function signInCheck(
     await signOutRoad();
     return;
   }
-  const result = await user.getMe();
+  const result = await user.getMe(early);
   const answer = result && 'data' in result ? result.data : undefined;
   const account = MeResponse2CheckedAccount(answer);
   if (!account) {
@@ -237,6 +239,8 @@ export const SplashScreen = observer(function StartGate({
   const updateGate = async () => {
     const answer = await checkVersion();
     if (answer.isNeeded) {
+      // An account asked at the start would be stale once the app is updated.
+      takeEarlyMe(store);
       blocked.current = true;
       setWaiting(false);
       Alert.alert(
