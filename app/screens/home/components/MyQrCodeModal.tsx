@@ -1,10 +1,10 @@
-import React, {useImperativeHandle, useState, type Ref} from 'react';
+import React, {Suspense, useImperativeHandle, useState, type Ref} from 'react';
 import {Modal, Pressable, StyleSheet, View} from 'react-native';
 import {SvgIcon, Text} from '../../../components';
 import {escapeCloses} from '../../../components/dialog/dialogA11y';
 import {translate} from '../../../i18n';
-import {qrCode} from '../../../platform/qr-code';
 import {hidCaption, personalQrText, type PersonalQrValue} from '../personalQr';
+import {QRCodeView} from './qrCodeView';
 
 export interface MyQrCodeHandle {
   showModal(): void;
@@ -36,11 +36,13 @@ export function MyQrCodeModal({ref, value}: MyQrCodeModalProps) {
       <View style={styles.backdrop} testID="my-qr-code-modal">
         <View style={styles.card}>
           {text ? (
-            <qrCode.QRCodeView
-              value={text}
-              size={QR_SIZE}
-              testID="personal-qr-code"
-            />
+            <Suspense fallback={<View style={styles.blank} />}>
+              <QRCodeView
+                value={text}
+                size={QR_SIZE}
+                testID="personal-qr-code"
+              />
+            </Suspense>
           ) : (
             <View style={styles.blank} testID="personal-qr-code-empty" />
           )}
