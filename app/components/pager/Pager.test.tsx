@@ -154,20 +154,22 @@ describe('Pager loads', () => {
   });
 });
 
+/** A list whose one page is in, with nothing more to ask. */
+const settled = (items: Row[]): PagedList<Row> => ({
+  items,
+  status: 'success',
+  error: null,
+  isFetching: false,
+  isFetchingNextPage: false,
+  hasNextPage: false,
+  fetchNextPage: () => undefined,
+  refetch: async () => undefined,
+});
+
 describe('Pager rows', () => {
   // A plain row component: nothing of its own keeps it from drawing again.
   const drawn = jest.fn(({row}: {row: Row}) => <RNText>{row.name}</RNText>);
   const Drawn = (props: {row: Row}) => drawn(props);
-  const shown = (items: Row[]): PagedList<Row> => ({
-    items,
-    status: 'success',
-    error: null,
-    isFetching: false,
-    isFetchingNextPage: false,
-    hasNextPage: false,
-    fetchNextPage: () => undefined,
-    refetch: async () => undefined,
-  });
 
   function Screen() {
     const [items, setItems] = useState(page(1, 1, ['An', 'Bình', 'Cúc']).data);
@@ -187,7 +189,7 @@ describe('Pager rows', () => {
         />
         {/* A new render function at every draw, as screens hand down. */}
         <Pager
-          list={shown(items)}
+          list={settled(items)}
           renderItem={row => <Drawn row={row} />}
           pureRows
         />
@@ -214,16 +216,7 @@ describe('Pager rows', () => {
 describe('Pager row places', () => {
   const ROW = 100;
   const names = ['An', 'Bình', 'Cúc', 'Dung', 'Em', 'Giang', 'Hà', 'Khánh'];
-  const list: PagedList<Row> = {
-    items: page(1, 1, names).data,
-    status: 'success',
-    error: null,
-    isFetching: false,
-    isFetchingNextPage: false,
-    hasNextPage: false,
-    fetchNextPage: () => undefined,
-    refetch: async () => undefined,
-  };
+  const list = settled(page(1, 1, names).data);
   const seen = jest.fn();
   const scroller = () => screen.UNSAFE_getByType(ScrollView);
   // The list's cells: the views holding one row each, in order.
