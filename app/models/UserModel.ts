@@ -63,11 +63,10 @@ export const UserModel = types
       }
       return result;
     }),
-    /** The account; `asked` is an answer already on its way (the start's). */
-    getMe: flow(function* (asked?: ReturnType<Requests['getMe']>) {
-      const result: RequestAnswer<'getMe'> = yield (
-        asked ?? self.userApi.requests.getMe()
-      );
+    /** The account; `answered` is an answer already in (the start's). */
+    getMe: flow(function* (answered?: RequestAnswer<'getMe'>) {
+      const result: RequestAnswer<'getMe'> =
+        answered ?? (yield self.userApi.requests.getMe());
       const data = result.data;
       if (data) {
         self.is_public_market = num(data.is_public_market);

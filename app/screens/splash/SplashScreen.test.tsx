@@ -326,6 +326,17 @@ describe('the account asked at the start', () => {
     expect(accountRequests()).toHaveLength(1);
   });
 
+  test('is not asked offline, where it would only fail and report it; the gate signs out', async () => {
+    const root = await signedIn('0987654321', 102);
+    sent.length = 0;
+    networkStateControls.report(false);
+    askMeEarly(root);
+    renderGate(root);
+    expect(await screen.findByText('route phoneNumber')).toBeTruthy();
+    await act(nextTurn);
+    expect(accountRequests()).toEqual([]);
+  });
+
   test('is dropped when an update is required: after the update the gate asks again', async () => {
     storeVersionControls.setAnswer({isNeeded: true, storeUrl: ''});
     const root = await signedIn('0987654321', 102);

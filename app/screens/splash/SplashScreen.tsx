@@ -132,7 +132,7 @@ async function signInCheck(
     await signOutRoad();
     return;
   }
-  const result = await user.getMe(early);
+  const result = await user.getMe(await early);
   const answer = result && 'data' in result ? result.data : undefined;
   const account = MeResponse2CheckedAccount(answer);
   if (!account) {

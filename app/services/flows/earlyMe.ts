@@ -1,20 +1,35 @@
 import type {RootStore} from '../../models';
+import {networkState} from '../../platform/network-state';
 
-type MeAnswer = ReturnType<RootStore['user']['userApi']['requests']['getMe']>;
+type MeAnswer = Awaited<
+  ReturnType<RootStore['user']['userApi']['requests']['getMe']>
+>;
 
 // A signed-in start asks for the account as soon as the stored tree is
 // read, while the app's first screens draw; the start gate takes that
-// answer instead of asking again. Kept per tree: another tree (a sign-in
-// started over) never reads it.
-const asked = new WeakMap<RootStore, MeAnswer>();
+// answer instead of asking again. Offline nothing is asked: the gate signs
+// out without it, and a failed request would report an error of its own.
+// Kept per tree: another tree (a sign-in started over) never reads it.
+const asked = new WeakMap<RootStore, Promise<MeAnswer | undefined>>();
 
 export function askMeEarly(store: RootStore): void {
-  asked.set(store, store.user.userApi.requests.getMe());
+  asked.set(
+    store,
+    networkState
+      .fetch()
+      .then(status =>
+        status.isConnected === false
+          ? undefined
+          : store.user.userApi.requests.getMe(),
+      ),
+  );
 }
 
-/** The account asked at the start, once; later checks ask again. */
-export function takeEarlyMe(store: RootStore): MeAnswer | undefined {
-  const answer = asked.get(store);
+/** The answer of the account asked at the start, once (none when it was offline then); later checks ask again. */
+export function takeEarlyMe(
+  store: RootStore,
+): Promise<MeAnswer | undefined> | undefined {
+  const early = asked.get(store);
   asked.delete(store);
-  return answer;
+  return early;
 }
