@@ -125,9 +125,16 @@ export async function signIn(
   return app;
 }
 
-/** Waits for a text to be drawn (shown or not, the first of its kind). */
+/**
+ * Waits for a text to be shown. Screens under the current one in the stack
+ * keep theirs drawn but hidden: any shown copy counts, not only the first.
+ */
 export const shown = (page: Page, text: string, timeout = 10000) =>
-  page.getByText(text, {exact: true}).first().waitFor({timeout});
+  page
+    .getByText(text, {exact: true})
+    .filter({visible: true})
+    .first()
+    .waitFor({timeout});
 
 /**
  * Types into a field once its screen takes input: a screen still sliding in

@@ -49,7 +49,8 @@ test('in English every shop screen reads English, passes the accessibility check
 
   for (const [path, name, drawn] of SCREENS) {
     await page.goto(`${BASE_URL}/${path}`);
-    await page.getByText(drawn).first().waitFor({
+    // The screen's own text: the screens under it in the stack draw theirs too, hidden.
+    await page.getByText(drawn).filter({visible: true}).first().waitFor({
       timeout: 15000,
     });
     const shownText = await page.evaluate(() => document.body.innerText);
