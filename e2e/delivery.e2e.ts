@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
 import type {Browser, Page} from 'playwright-core';
-import {BASE_URL, eventually, launch, openApp} from './harness.ts';
+import {
+  BASE_URL,
+  eventually,
+  holdRequests,
+  launch,
+  openApp,
+} from './harness.ts';
 
 let browser: Browser;
 before(async () => {
@@ -181,31 +187,20 @@ test('the page draws the start look while its code is on the way, where the star
     ['a Tavusa account', {userInfo: JSON.stringify({org_id: 121})}, []],
   ];
   for (const [name, storage, texts] of cases) {
-    const context = await browser.newContext({
-      viewport: {width: 390, height: 844},
-    });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', error => errors.push(String(error)));
-    await page.addInitScript(entries => {
-      for (const [key, value] of Object.entries(entries)) {
-        localStorage.setItem(key, value);
-      }
-    }, storage);
-    let release = () => {};
-    const held = new Promise<void>(resolve => (release = resolve));
-    await page.route(/\/assets\/index-[\w-]+\.js$/, async route => {
-      await held;
-      await route.continue();
-    });
+    let releaseEntry = () => {};
     // The sign-in screen's code waits too: the start screen stays in view.
     let releaseSignIn = () => {};
-    const signInHeld = new Promise<void>(resolve => (releaseSignIn = resolve));
-    await page.route(/\/assets\/signIn-[\w-]+\.js$/, async route => {
-      await signInHeld;
-      await route.continue();
+    const app = await openApp(browser, storage, {
+      waitUntil: 'domcontentloaded',
+      beforeLoad: async page => {
+        releaseEntry = await holdRequests(page, /\/assets\/index-[\w-]+\.js$/);
+        releaseSignIn = await holdRequests(
+          page,
+          /\/assets\/signIn-[\w-]+\.js$/,
+        );
+      },
     });
-    await page.goto(BASE_URL, {waitUntil: 'domcontentloaded'});
+    const {page} = app;
     assert.deepEqual(
       await page.locator('#launch > *').allTextContents(),
       texts,
@@ -214,7 +209,7 @@ test('the page draws the start look while its code is on the way, where the star
     const launchTitle = texts.length
       ? await boxOf(page, '#launch', 'MEVA')
       : undefined;
-    release();
+    releaseEntry();
     await page
       .getByTestId(/^splash-(default|tavusa)$/)
       .waitFor({timeout: 15000});
@@ -228,8 +223,8 @@ test('the page draws the start look while its code is on the way, where the star
     }
     releaseSignIn();
     await page.getByTestId('phone-number-input').waitFor({timeout: 15000});
-    assert.deepEqual(errors, [], name);
-    await context.close();
+    assert.deepEqual(app.errors, [], name);
+    await page.context().close();
   }
 });
 

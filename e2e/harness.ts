@@ -64,7 +64,11 @@ export interface AppPage {
 export async function openApp(
   browser: Browser,
   storage: Record<string, string> = {},
-  options: {beforeLoad?: (page: Page) => Promise<void>} = {},
+  options: {
+    beforeLoad?: (page: Page) => Promise<void>;
+    /** How far the page loads before the test goes on ("load" unless told). */
+    waitUntil?: 'load' | 'domcontentloaded';
+  } = {},
 ): Promise<AppPage> {
   const context = await browser.newContext({
     viewport: {width: 390, height: 844},
@@ -88,7 +92,7 @@ export async function openApp(
     }
   }, storage);
   await options.beforeLoad?.(page);
-  await page.goto(BASE_URL);
+  await page.goto(BASE_URL, {waitUntil: options.waitUntil ?? 'load'});
   return {
     page,
     errors,
@@ -97,6 +101,20 @@ export async function openApp(
       await page.screenshot({path: join(OUTPUT_DIR, `${name}.png`)});
     },
   };
+}
+
+/** Holds the page's requests to `url` back until the test calls the answer. */
+export async function holdRequests(
+  page: Page,
+  url: string | RegExp,
+): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>(resolve => (release = resolve));
+  await page.context().route(url, async route => {
+    await held;
+    await route.continue();
+  });
+  return release;
 }
 
 /** A 1×1 PNG: a photo or avatar a test picks through the file dialog. */

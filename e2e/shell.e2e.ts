@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
 import type {Browser, Page} from 'playwright-core';
-import {expectAccessible, launch, openApp} from './harness.ts';
+import {expectAccessible, holdRequests, launch, openApp} from './harness.ts';
 
 let browser: Browser;
 before(async () => {
@@ -18,15 +18,8 @@ const signedIn = (userInfo?: object) => ({
 });
 
 /** Holds the account answer so that the start gate stays on its look while the test reads it. */
-async function holdAccountAnswer(page: Page): Promise<() => void> {
-  let release: () => void = () => undefined;
-  const held = new Promise<void>(resolve => (release = resolve));
-  await page.context().route('**/api/go/core/auth/me', async route => {
-    await held;
-    await route.continue();
-  });
-  return release;
-}
+const holdAccountAnswer = (page: Page) =>
+  holdRequests(page, '**/api/go/core/auth/me');
 
 test('the start gate shows the default look', async () => {
   const app = await openApp(browser, signedIn(), {

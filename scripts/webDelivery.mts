@@ -209,12 +209,8 @@ export function firstScreenPreloads(options: FirstScreens): Plugin {
           (output): output is ChunkLike =>
             output.type === 'chunk' && output.isEntry,
         );
-        const entryTag = entry
-          ? new RegExp(
-              `<script type="module" crossorigin src="/${entry.fileName}"></script>`,
-            )
-          : undefined;
-        if (!entry || !entryTag?.test(html)) {
+        const entryTag = `<script type="module" crossorigin src="/${entry?.fileName}"></script>`;
+        if (!entry || !html.includes(entryTag)) {
           throw new Error('first screen: the page names no entry script');
         }
         const tags: HtmlTagDescriptor[] = [

@@ -25,7 +25,10 @@ export function askMeEarly(store: RootStore): void {
   );
 }
 
-/** The answer of the account asked at the start, once (none when it was offline then); later checks ask again. */
+/**
+ * The answer of the account asked at the start, once (none when the page
+ * was offline then); later checks ask again.
+ */
 export function takeEarlyMe(
   store: RootStore,
 ): Promise<MeAnswer | undefined> | undefined {
