@@ -35,6 +35,7 @@ interface Element {
   contains(other: unknown): boolean;
   focus(options?: {preventScroll?: boolean}): void;
   getClientRects(): {length: number};
+  checkVisibility?(): boolean;
   querySelectorAll(selector: string): ArrayLike<Element>;
 }
 interface Page {
@@ -67,7 +68,10 @@ const HEADINGS = '[role="heading"],h1,h2,h3,h4,h5,h6';
 /** Where a dialog or sheet is drawn: focus inside it is never taken away. */
 const DIALOG = '[aria-modal="true"]';
 
-const isShown = (element: Element) => element.getClientRects().length > 0;
+// The style check needs no layout, which the page would otherwise work out
+// again on every frame a screen draws; the rectangles are the fallback.
+const isShown = (element: Element) =>
+  element.checkVisibility?.() ?? element.getClientRects().length > 0;
 
 const levelOf = (element: Element) => {
   const named = Number(element.getAttribute('aria-level'));

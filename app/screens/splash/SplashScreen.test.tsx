@@ -206,6 +206,21 @@ describe('roads of the gate', () => {
     },
   );
 
+  test("the general home's summary and unread count are asked first once the account holds: a page's later requests wait for a free connection", async () => {
+    const root = await signedIn('0912345678', 101);
+    root.setting.setDiseaseId(501);
+    renderGate(root);
+    expect(await screen.findByText('route mainTab')).toBeTruthy();
+    const paths = sent.map(request => request.path);
+    const afterMe = paths.slice(
+      paths.findIndex(path => path.includes('auth/me')) + 1,
+    );
+    expect(afterMe.slice(0, 2)).toEqual([
+      'api/auth/v3/homepage/summary/501',
+      'api/auth/notification/unread',
+    ]);
+  });
+
   test('a reloaded address comes back above the main tabs once the sign-in holds', async () => {
     const root = await signedIn('0987654321', 102);
     const linking = webLinking(() => true);

@@ -107,14 +107,18 @@ async function fetchDashboard(
   diseaseId: number,
 ): Promise<Dashboard | null> {
   const {user, notification, careTeam, healthRecord} = root;
-  healthRecord.getListNotiHealthRecord();
   if (!diseaseId) {
+    healthRecord.getListNotiHealthRecord();
     return null;
   }
-  const [result] = await Promise.all([
+  // The summary and its count go out first: a page has few connections,
+  // and the home waits for these two.
+  const answers = Promise.all([
     user.getDashboard(diseaseId),
     notification.getUnreadNotification(),
   ]);
+  healthRecord.getListNotiHealthRecord();
+  const [result] = await answers;
   const dashboard = unwrap(result);
   const teamId = dashboard.careTeamId;
   if (dashboard.doctors.length > 0 && teamId !== undefined) {
@@ -230,14 +234,16 @@ export function prefetchHome(
   today: string,
 ): void {
   // A prefetch never throws: a failure is the home's to show when drawn.
-  client.prefetchQuery(healthProfileQuery(root, {client, day: today}));
-  client.prefetchQuery(statisticQuery(root));
-  client.prefetchQuery(testResultsQuery(root));
-  client.prefetchQuery(todayQuery(root, today, root.person.id));
+  // In the order the home needs them: a page has few connections, and the
+  // later requests wait for a free one.
   const dashboard = dashboardQuery(root, true);
   if (dashboard.enabled) {
     client.prefetchQuery(dashboard);
   }
+  client.prefetchQuery(statisticQuery(root));
+  client.prefetchQuery(testResultsQuery(root));
+  client.prefetchQuery(healthProfileQuery(root, {client, day: today}));
+  client.prefetchQuery(todayQuery(root, today, root.person.id));
 }
 
 /** How many medicines are new in a profile; 0 while no profile is current. */
