@@ -78,21 +78,15 @@ test('a start begun before the first draw is the one the app takes, once: a late
   const reads = jest.spyOn(AsyncStorage, 'getItem');
   const treeReads = () => reads.mock.calls.filter(([key]) => key === 'root');
   beginStartUp();
-  const first = render(<App />);
-  await waitFor(() => {
-    expect(navigationRef.isReady()).toBe(true);
-    expect(navigationRef.getCurrentRoute()?.name).toBe('phoneNumber');
-  });
-  expect(treeReads()).toHaveLength(1);
-  first.unmount();
-
-  const second = render(<App />);
-  await waitFor(() => {
-    expect(navigationRef.isReady()).toBe(true);
-    expect(navigationRef.getCurrentRoute()?.name).toBe('phoneNumber');
-  });
-  expect(treeReads()).toHaveLength(2);
-  second.unmount();
+  for (const expected of [1, 2]) {
+    const app = render(<App />);
+    await waitFor(() => {
+      expect(navigationRef.isReady()).toBe(true);
+      expect(navigationRef.getCurrentRoute()?.name).toBe('phoneNumber');
+    });
+    expect(treeReads()).toHaveLength(expected);
+    app.unmount();
+  }
 });
 
 test('file logging is switched on again when "logFileEnable" holds "1"', async () => {
