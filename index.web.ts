@@ -1,7 +1,7 @@
 import './app/webEarly';
 import './app/webPage';
 import {AppRegistry} from 'react-native';
-import {App, beginStartUp} from './app/app';
+import {App} from './app/app';
 import {APP_NAME, setUpProcess} from './app/entry';
 import {installWebAlert} from './app/utils/webAlert';
 
@@ -12,7 +12,6 @@ const page = globalThis as unknown as {
 
 installWebAlert();
 setUpProcess();
-beginStartUp();
 AppRegistry.registerComponent(APP_NAME, () => App);
 // The first text draws at once; the faces swap in as they arrive.
 AppRegistry.runApplication(APP_NAME, {

@@ -3,7 +3,7 @@ import {Alert} from 'react-native';
 import {act, render, waitFor} from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {getEnv} from 'mobx-state-tree';
-import {App, beginStartUp, startUp, subscribeToInvitations} from './app';
+import {App, startUp, subscribeToInvitations} from './app';
 import type {Environment} from './models';
 import {navigationRef} from './navigators/navigationUtilities';
 import {deepLinkControls} from './platform/deep-link/testing';
@@ -72,21 +72,6 @@ test('a stored developer mode and token: the client is on the developer base and
   expect(tree.user.name).toBe('Lan');
   // Where an unfinished invitation started from does not outlive the process.
   expect(tree.setting.invite).toBe(-1);
-});
-
-test('a start begun before the first draw is the one the app takes, once: a later app reads the tree again', async () => {
-  const reads = jest.spyOn(AsyncStorage, 'getItem');
-  const treeReads = () => reads.mock.calls.filter(([key]) => key === 'root');
-  beginStartUp();
-  for (const expected of [1, 2]) {
-    const app = render(<App />);
-    await waitFor(() => {
-      expect(navigationRef.isReady()).toBe(true);
-      expect(navigationRef.getCurrentRoute()?.name).toBe('phoneNumber');
-    });
-    expect(treeReads()).toHaveLength(expected);
-    app.unmount();
-  }
 });
 
 test('file logging is switched on again when "logFileEnable" holds "1"', async () => {

@@ -70,25 +70,6 @@ export async function startUp(): Promise<RootStore> {
   return tree;
 }
 
-let begun: Promise<RootStore> | undefined;
-
-/**
- * Starts reading the tree before the app's first draw (the browser entry
- * calls it before it draws): a signed-in start's account is then asked
- * while React draws, not after. The first app to mount takes it.
- */
-export function beginStartUp(): void {
-  begun ??= startUp();
-  // A failed start is the app's to handle once it takes it.
-  begun.catch(() => undefined);
-}
-
-function takeStartUp(): Promise<RootStore> {
-  const started = begun ?? startUp();
-  begun = undefined;
-  return started;
-}
-
 /** Records the invitation of every opened deep link that carries one. */
 export function subscribeToInvitations(): () => void {
   return deepLinks.subscribe(event => {
@@ -121,7 +102,7 @@ export function App() {
 
   useEffect(() => {
     const unsubscribe = subscribeToInvitations();
-    takeStartUp()
+    startUp()
       .then(setRootStore)
       .catch(async () => {
         // Never a blank app: a start that failed goes on with an empty tree.
