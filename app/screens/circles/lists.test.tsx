@@ -40,8 +40,13 @@ const open = async (name: string, component: React.ComponentType) =>
 describe('the member circles', () => {
   test('pages ten at a time to the last page, with the counters of the answer', async () => {
     await open('circle', CircleScreen);
-    // Before the answer the counters read zero.
-    expect(screen.getByLabelText('Lời mời đã nhận (0)')).toBeTruthy();
+    // Before the answer the counters are loading, never zero.
+    expect(screen.queryByText('(0)')).toBeNull();
+    expect(
+      screen.getByLabelText('Lời mời đã nhận, đang tải').props
+        .accessibilityState,
+    ).toMatchObject({busy: true});
+    expect(screen.getByLabelText('Yêu cầu đã gửi, đang tải')).toBeTruthy();
     await landed();
     expect(screen.getByLabelText('Lời mời đã nhận (1)')).toBeTruthy();
     expect(screen.getByLabelText('Yêu cầu đã gửi (1)')).toBeTruthy();

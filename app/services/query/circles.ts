@@ -77,10 +77,8 @@ export interface CircleCounters {
  */
 export function useCircleList(kind: CircleListKind, keyword = '') {
   const {circle} = useStores();
-  const [counters, setCounters] = useState<CircleCounters>({
-    totalPending: 0,
-    totalSent: 0,
-  });
+  // None until the first answer: a count not yet known is never shown as 0.
+  const [counters, setCounters] = useState<CircleCounters | null>(null);
   const list = usePagedQuery<CircleEntry>({
     queryKey: circleKeys.list(kind, keyword),
     keepPreviousRows: kind === 'member',
