@@ -363,6 +363,20 @@ describe('an outgoing call no one answers', () => {
     },
   );
 
+  test('a late end of the call before does not stop the watch of the ringing one', async () => {
+    await setUp('ios');
+    const first = await connectedCall();
+    voiceControls.hangUp(first);
+    await settle(1000);
+    await startTwilioVoiceCall('BS9301', 'BS. Phạm Văn Đức');
+    await settle();
+    voiceControls.ring();
+    voiceControls.emit('CallDisconnected', {callSid: first});
+    await settle(NO_ANSWER_TIMEOUT_MS);
+    expect(voice().status).toBe('Người nhận không trả lời');
+    expect(voiceControls.lastCall()?.state).toBe('ended');
+  });
+
   test.each([
     [
       'picked up in time',

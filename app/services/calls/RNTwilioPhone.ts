@@ -344,6 +344,14 @@ export class RNTwilioPhone {
     RNTwilioPhone.unanswered = {entry, uuid, timer};
   }
 
+  /** An event of this sid settles the watched call: its own, or one not yet rung. */
+  private static settleAnswer(callSid: string | undefined): void {
+    const sid = RNTwilioPhone.unanswered?.entry.sid;
+    if (!sid || sid === callSid) {
+      RNTwilioPhone.stopWatchingAnswer();
+    }
+  }
+
   private static stopWatchingAnswer(): void {
     if (RNTwilioPhone.unanswered) {
       backgroundTimer.clearTimeout(RNTwilioPhone.unanswered.timer);
@@ -517,7 +525,7 @@ export class RNTwilioPhone {
       RNTwilioPhone.settledSid = null;
       return;
     }
-    RNTwilioPhone.stopWatchingAnswer();
+    RNTwilioPhone.settleAnswer(callSid);
     RNTwilioPhone.stopDialing();
     callSounds.vibrate();
     const uuid = RNTwilioPhone.getCallUUID(callSid);
@@ -600,7 +608,7 @@ export class RNTwilioPhone {
       }),
       on('CallConnected', ({callSid}) => {
         log('CallConnected', callSid);
-        RNTwilioPhone.stopWatchingAnswer();
+        RNTwilioPhone.settleAnswer(callSid);
         RNTwilioPhone.stopDialing();
         callSounds.vibrate();
         const uuid = RNTwilioPhone.getCallUUID(callSid);
@@ -622,7 +630,7 @@ export class RNTwilioPhone {
       }),
       on('CallConnectFailure', ({callSid, errorMessage}) => {
         log('CallConnectFailure', callSid);
-        RNTwilioPhone.stopWatchingAnswer();
+        RNTwilioPhone.settleAnswer(callSid);
         callSounds.vibrate();
         RNTwilioPhone.stopDialing();
         const uuid = RNTwilioPhone.getCallUUID(callSid);
