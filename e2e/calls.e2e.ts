@@ -120,3 +120,25 @@ test('a patient calls a doctor and hangs up, answers a doctor’s call, and join
   assert.equal(await calls(page, 'inRoom'), 0);
   assert.deepEqual(app.errors, []);
 });
+
+test('a call whose token request fails ends with a message, back on the list where it was pressed', async () => {
+  const app = await signIn(browser, '0912345678');
+  const {page} = app;
+  await seen(page, 'Gọi bác sĩ').click({timeout: 15000});
+  const callButton = page
+    .getByRole('button', {name: 'call BS. Phạm Văn Đức'})
+    .first();
+  await callButton.waitFor({timeout: 10000});
+  // From here on the voice service gives no token.
+  await page.route('**/api/core/v1/twilio-voice/token', route =>
+    route.fulfill({status: 500, body: 'down'}),
+  );
+  await callButton.click();
+  await seen(page, 'Không thể thực hiện cuộc gọi, vui lòng thử lại.').waitFor({
+    timeout: 10000,
+  });
+  await overlay(page).waitFor({state: 'detached', timeout: 5000});
+  await callButton.waitFor();
+  assert.equal(await calls(page, 'lastCall'), undefined);
+  await shots(app, 'calls-5-no-token');
+});

@@ -8,7 +8,9 @@ import {RootStoreProvider} from '../app/models/RootStoreContext';
 import {SettingFrame} from '../app/navigators/SettingFrame';
 import {setupRootStore} from '../app/models/setupRootStore';
 import type {RootStore} from '../app/models/RootStore';
+import {headerOptionsFor} from '../app/navigators/headerRules';
 import {navigationRef} from '../app/navigators/navigationUtilities';
+import {ROUTES} from '../app/navigators/routes';
 import {palette} from '../app/theme';
 import {createQueryClient} from '../app/services/query';
 
@@ -40,6 +42,8 @@ export interface ScreenUnderTest {
    * (a platform layer's permission, say), land inside act().
    */
   settled?: boolean;
+  /** Draws the route's own header, as the app's stack does. */
+  header?: boolean;
 }
 
 /**
@@ -56,6 +60,14 @@ export function createTestQueryClient() {
   });
 }
 
+function headerOf(name: string, store: RootStore) {
+  const entry = ROUTES.find(route => route.name === name);
+  if (!entry) {
+    throw new Error(`no route named ${name}`);
+  }
+  return headerOptionsFor(entry, store);
+}
+
 /**
  * Draws a screen inside the real state tree and a stack whose other routes
  * only record their opening; the app's navigation reference is attached, so
@@ -69,6 +81,7 @@ export async function renderScreen({
   routes = [],
   root,
   settled = false,
+  header = false,
 }: ScreenUnderTest) {
   const store = root ?? (await setupRootStore());
   const others = [...below, ...routes].filter(route => route !== name);
@@ -88,7 +101,11 @@ export async function renderScreen({
             }}>
             <Stack.Navigator
               screenOptions={{headerShown: false, animation: 'none'}}>
-              <Stack.Screen name={name} component={component} />
+              <Stack.Screen
+                name={name}
+                component={component}
+                options={header ? headerOf(name, store) : undefined}
+              />
               {others.map(route => (
                 <Stack.Screen key={route} name={route} component={Recorder} />
               ))}

@@ -119,7 +119,10 @@ const RULES: Record<
               accessibilityRole="button"
               testID="topic-call"
               accessibilityLabel={translate('controls.callDoctor') ?? ''}
-              style={reach(24)}
+              // Until the topic's doctor is known there is no one to call.
+              accessibilityState={{disabled: !call}}
+              disabled={!call}
+              style={[reach(24), !call && styles.unavailable]}
               onPress={() => call?.()}>
               <SvgIcon icon="phoneCall" size={24} color={colors.primaryBlue} />
             </Pressable>
@@ -329,5 +332,6 @@ const styles = StyleSheet.create({
   // 24 between the drawings, less the reach each side gives back.
   gap: {marginLeft: 24 - slack(24)},
   guide: {borderBottomWidth: 1},
+  unavailable: {opacity: 0.4},
   update: {fontSize: 16},
 });

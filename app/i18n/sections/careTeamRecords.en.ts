@@ -213,6 +213,7 @@ export const en: Table<typeof vi> = {
     isBusy: 'Recipient is currently busy',
     isRinging: 'Ringing',
     isNotConnected: 'Recipient cannot be contacted',
+    noAnswer: 'No answer',
     isEnded: 'End call',
     isConnecting: 'Connecting...',
     reTry: 'Cannot make a call, please try again.',

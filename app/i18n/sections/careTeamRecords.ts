@@ -210,6 +210,7 @@ export const vi = {
     isBusy: 'Người nhận hiện đang bận',
     isRinging: 'Đang đổ chuông',
     isNotConnected: 'Người nhận không liên lạc được',
+    noAnswer: 'Người nhận không trả lời',
     isEnded: 'Kết thúc cuộc gọi',
     isConnecting: 'Đang kết nối...',
     reTry: 'Không thể thực hiện cuộc gọi, vui lòng thử lại.',

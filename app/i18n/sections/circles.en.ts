@@ -16,6 +16,8 @@ export const en: Table<typeof vi> = {
     clear: 'Clear the search',
     invitations: 'Invitations received (%{count})',
     sent: 'Requests sent (%{count})',
+    invitationsLoading: 'Invitations received, loading',
+    sentLoading: 'Requests sent, loading',
     live: 'Live now',
     unread: 'Something new',
     scanQr: 'Scan the QR code',

@@ -13,6 +13,8 @@ export const vi = {
     clear: 'Xóa nội dung tìm kiếm',
     invitations: 'Lời mời đã nhận (%{count})',
     sent: 'Yêu cầu đã gửi (%{count})',
+    invitationsLoading: 'Lời mời đã nhận, đang tải',
+    sentLoading: 'Yêu cầu đã gửi, đang tải',
     live: 'Đang phát trực tiếp',
     unread: 'Có nội dung mới',
     scanQr: 'Quét mã QR',

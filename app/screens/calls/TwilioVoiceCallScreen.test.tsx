@@ -4,6 +4,7 @@ import {Provider} from 'react-redux';
 import {readyVoiceClient} from '../../../jest/calls';
 import {callKitControls} from '../../platform/call-kit/testing';
 import {voiceControls} from '../../platform/voice/testing';
+import {NO_ANSWER_TIMEOUT_MS} from '../../services/calls/RNTwilioPhone';
 import {startTwilioVoiceCall} from '../../services/calls/startTwilioVoiceCall';
 import {TwilioVoiceCallScreen} from './TwilioVoiceCallScreen';
 
@@ -128,5 +129,17 @@ test('the end button before the far end rings still hangs the call up once it do
   });
   await settle(1000);
   expect(call?.state).toBe('ended');
+  expect(screen.queryByTestId('voice-call-overlay')).toBeNull();
+});
+
+test('an unanswered call shows "no answer" as its outcome, without the dots of a call under way, then closes', async () => {
+  show();
+  await outgoingCall();
+  act(() => {
+    voiceControls.ring();
+  });
+  await settle(NO_ANSWER_TIMEOUT_MS);
+  expect(screen.getByText('Người nhận không trả lời')).toBeTruthy();
+  await settle(1000);
   expect(screen.queryByTestId('voice-call-overlay')).toBeNull();
 });

@@ -145,6 +145,8 @@ export function TwilioVoiceCallScreen() {
     try {
       ConsoleUtils.log('onPressEndCall');
       const callSid = latest.current.callSid;
+      // A call still waiting for its token is never placed after this.
+      RNTwilioPhone.cancelOutgoing();
       if (callSid) {
         TwilioPhone.endCall(callSid);
       }
@@ -163,7 +165,11 @@ export function TwilioVoiceCallScreen() {
     }
   };
 
-  const ended = info.status === label('TwilioVoiceCallScreen.isEnded');
+  // Outcomes are final: only a call under way trails dots.
+  const ended = [
+    label('TwilioVoiceCallScreen.isEnded'),
+    label('TwilioVoiceCallScreen.noAnswer'),
+  ].includes(info.status);
   const statusLine = ended ? info.status : `${info.status}...`;
 
   return (

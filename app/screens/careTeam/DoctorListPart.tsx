@@ -75,7 +75,10 @@ export const isConnected = (doctor: Pick<Doctor, 'meta'>) =>
   !!doctor.meta?.accepted;
 
 /** Calls the doctor's own account ("BS" and the user id) and records the press. */
-export function callDoctor(store: RootStore, doctor: Doctor): void {
+export function callDoctor(
+  store: RootStore,
+  doctor: Pick<Doctor, 'userId' | 'name'>,
+): void {
   startTwilioVoiceCall(`BS${doctor.userId}`, doctor.name);
   AmplitudeFunction.Call(
     ...carePlanArgs(store),

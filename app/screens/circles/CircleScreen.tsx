@@ -1,6 +1,13 @@
 import React, {useState} from 'react';
 import {reach} from '../../components/reach/reach';
-import {Image, Pressable, StyleSheet, View} from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import {Spinner} from '../../components/loading/Spinner';
 import {observer} from 'mobx-react-lite';
 import {useNavigation} from '@react-navigation/native';
 import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
@@ -22,6 +29,38 @@ import {ItemCircle} from './components/ItemCircle';
 import {SearchRow} from './components/SearchRow';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
+
+/** A header counter: its number once an answer gave it, a busy sign before. */
+function CounterButton({
+  picture,
+  count,
+  label,
+  onPress,
+}: {
+  picture: ImageSourcePropType;
+  count: number | undefined;
+  label: 'circles.invitations' | 'circles.sent';
+  onPress: () => void;
+}) {
+  const loading = count === undefined;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={
+        loading ? t(`${label}Loading`) : t(label, {count: count ?? 0})
+      }
+      accessibilityState={{busy: loading}}
+      style={styles.counter}
+      onPress={onPress}>
+      <Image source={picture} style={styles.icon} />
+      {loading ? (
+        <Spinner size="small" color={circleColor.primary} />
+      ) : (
+        <Text style={styles.count} text={`(${count})`} />
+      )}
+    </Pressable>
+  );
+}
 
 /** The circles of which the patient is a member, with a search by name. */
 export const CircleScreen = observer(function CircleScreenView() {
@@ -63,35 +102,24 @@ export const CircleScreen = observer(function CircleScreenView() {
           showBack
           RightComponents={
             <View style={styles.right}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t('circles.invitations', {
-                  count: counters.totalPending,
-                })}
-                style={styles.counter}
+              <CounterButton
+                picture={image.invitation}
+                count={counters?.totalPending}
+                label="circles.invitations"
                 onPress={() => {
                   AmplitudeFunction.OpenCircleInvitation(...person);
                   navigation.navigate('circlePending');
-                }}>
-                <Image source={image.invitation} style={styles.icon} />
-                <Text
-                  style={styles.count}
-                  text={`(${counters.totalPending})`}
-                />
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t('circles.sent', {
-                  count: counters.totalSent,
-                })}
-                style={styles.counter}
+                }}
+              />
+              <CounterButton
+                picture={image.waiting}
+                count={counters?.totalSent}
+                label="circles.sent"
                 onPress={() => {
                   AmplitudeFunction.OpenRequestToJoinCircleList(...person);
                   navigation.navigate('circleWaiting');
-                }}>
-                <Image source={image.waiting} style={styles.icon} />
-                <Text style={styles.count} text={`(${counters.totalSent})`} />
-              </Pressable>
+                }}
+              />
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={t('circles.search')}

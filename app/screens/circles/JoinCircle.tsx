@@ -33,6 +33,10 @@ export const JoinCircle = observer(function JoinCircleView() {
   // The text the last pause ended on: what is looked up and judged.
   const [settled, setSettled] = useState('');
   const [pausing, setPausing] = useState(false);
+  // A request that was not made, as far as the app can tell: said by the button.
+  const [joinError, setJoinError] = useState<
+    'common.checkNetwork' | 'common.genericError' | null
+  >(null);
   const changes = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const person = [String(user.id), user.name] as const;
@@ -56,6 +60,7 @@ export const JoinCircle = observer(function JoinCircleView() {
 
   const changeCode = (text: string) => {
     setCode(text);
+    setJoinError(null);
     setPausing(true);
     if (timer.current) {
       clearTimeout(timer.current);
@@ -79,6 +84,7 @@ export const JoinCircle = observer(function JoinCircleView() {
     if (!found || join.isPending) {
       return;
     }
+    setJoinError(null);
     join.mutate(found.id, {
       onSuccess: outcome => {
         if (outcome.kind === 'sent') {
@@ -100,6 +106,10 @@ export const JoinCircle = observer(function JoinCircleView() {
           JOIN_REFUSALS.filter(([server]) =>
             outcome.message.includes(server),
           ).forEach(([, key]) => showErrorToast({text1: t(key)}));
+        } else {
+          setJoinError(
+            outcome.noAnswer ? 'common.checkNetwork' : 'common.genericError',
+          );
         }
       },
     });
@@ -197,6 +207,13 @@ export const JoinCircle = observer(function JoinCircleView() {
         )}
       </View>
       <View style={styles.footer}>
+        {joinError ? (
+          <Text
+            accessibilityRole="alert"
+            style={styles.joinError}
+            tx={joinError}
+          />
+        ) : null}
         <Pressable
           accessibilityRole="button"
           accessibilityState={{disabled: !canJoin, busy: join.isPending}}
@@ -266,6 +283,7 @@ const styles = StyleSheet.create({
   errorText: {color: circleColor.error, flex: 1},
   hint: {color: circleColor.greyText, marginTop: 12},
   footer: {padding: 16},
+  joinError: {color: circleColor.error, marginBottom: 8, textAlign: 'center'},
   join: {
     borderRadius: 8,
     height: 48,

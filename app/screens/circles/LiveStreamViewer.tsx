@@ -34,7 +34,7 @@ import {BottomChatTab} from './components/live/BottomChatTab';
 import {CommentView} from './components/live/CommentView';
 import {HeaderCustomLivestream} from './components/live/HeaderCustomLivestream';
 import type {ChatEntry} from './components/live/chat';
-import {useLiveRoom} from './components/live/useLiveRoom';
+import {useLiveRoom, type ChatOutcome} from './components/live/useLiveRoom';
 import {t} from './components/texts';
 
 /** Reports in a row without buffered video after which the stream counts as stalled. */
@@ -132,9 +132,9 @@ export const LiveStreamViewer = observer(function LiveStreamViewerView() {
     setHidden(true);
   };
 
-  const sendChatMessage = async (text: string) => {
+  const sendChatMessage = async (text: string): Promise<ChatOutcome> => {
     if (!text) {
-      return false;
+      return 'failed';
     }
     AmplitudeFunction.AddLivestreamChat(...person, ...circleArgs);
     return live.send(text);

@@ -11,6 +11,7 @@ import {answerGate, recordRequests} from '../../../jest/requests';
 import {server} from '../../../jest/server';
 import {signedIn} from '../../../jest/stores';
 import {fakeTimers} from '../../../jest/clock';
+import {table} from '../../../dev-api/handlers/circles/state';
 import {landed} from '../../components/pager/testing';
 import {qrScannerControls} from '../../platform/qr-scanner/testing';
 import {CODE_PAUSE_MS, JoinCircle} from './JoinCircle';
@@ -148,6 +149,61 @@ describe('the join request', () => {
       }),
     );
   });
+
+  test.each([
+    [
+      'the answer is lost after the server made the request',
+      true,
+      'lost',
+      null,
+    ],
+    [
+      'the request is lost on its way',
+      false,
+      'lost',
+      'Vui lòng kiểm tra kết nối mạng và thử lại!',
+    ],
+    [
+      'the answer says neither yes nor no',
+      false,
+      'unreadable',
+      'Có lỗi xảy ra, vui lòng thử lại sau!',
+    ],
+  ] as const)(
+    'when %s, the sent list decides what the button does next',
+    async (_name, made, answer, message) => {
+      server.use(
+        http.post('*/api/go/circle/patient/request/:id', () => {
+          if (made) {
+            table.current.memberships.push({
+              circle_id: 9204,
+              account_id: 101,
+              status: 0,
+              is_read: 1,
+            });
+          }
+          return answer === 'lost'
+            ? HttpResponse.error()
+            : HttpResponse.json({status: false}, {status: 502});
+        }),
+      );
+      await open();
+      type('HOHAP004');
+      await pause();
+      fireEvent.press(joinButton());
+      await landed();
+      if (!message) {
+        await waitFor(() => expect(currentRoute().name).toBe('circleWaiting'));
+        return;
+      }
+      expect(currentRoute().name).toBe('joinCircle');
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(screen.getByTestId('found-circle')).toBeTruthy();
+      expect(joinButton().props.accessibilityState).toMatchObject({
+        disabled: false,
+      });
+    },
+  );
 
   test('a refusal shows a toast for each server code it holds, in order, and keeps the circle', async () => {
     server.use(

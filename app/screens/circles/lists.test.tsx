@@ -10,6 +10,7 @@ import {landed} from '../../components/pager/testing';
 import {analyticsControls} from '../../platform/analytics/testing';
 import {CircleScreen} from './CircleScreen';
 import {CirclePending, CircleWaiting} from './CirclePending';
+import type {CircleEntry} from '../../models/CircleMappers';
 
 const sent = recordRequests();
 const lists = () =>
@@ -40,8 +41,13 @@ const open = async (name: string, component: React.ComponentType) =>
 describe('the member circles', () => {
   test('pages ten at a time to the last page, with the counters of the answer', async () => {
     await open('circle', CircleScreen);
-    // Before the answer the counters read zero.
-    expect(screen.getByLabelText('Lời mời đã nhận (0)')).toBeTruthy();
+    // Before the answer the counters are loading, never zero.
+    expect(screen.queryByText('(0)')).toBeNull();
+    expect(
+      screen.getByLabelText('Lời mời đã nhận, đang tải').props
+        .accessibilityState,
+    ).toMatchObject({busy: true});
+    expect(screen.getByLabelText('Yêu cầu đã gửi, đang tải')).toBeTruthy();
     await landed();
     expect(screen.getByLabelText('Lời mời đã nhận (1)')).toBeTruthy();
     expect(screen.getByLabelText('Yêu cầu đã gửi (1)')).toBeTruthy();
@@ -57,6 +63,27 @@ describe('the member circles', () => {
       'api/go/circle/patient/list?status=2&keyword=&page_num=1&page_size=10',
       'api/go/circle/patient/list?status=2&keyword=&page_num=2&page_size=10',
     ]);
+  });
+
+  test('each card counts the people its circle lists, the patient among them', async () => {
+    const {root} = await open('circle', CircleScreen);
+    await landed();
+    const rows: CircleEntry[] = screen.UNSAFE_getByType(FlatList).props.data;
+    expect(rows.length).toBeGreaterThan(1);
+    for (const row of rows) {
+      const roles = await Promise.all(
+        [1, 2, 3].map(role =>
+          root.circle.getCircleMemberFromID(row.id, role, 100000),
+        ),
+      );
+      const listed = roles.flatMap(result => result.data ?? []);
+      expect(listed.map(member => member.name)).toContain('Nguyễn Thị Lan');
+      expect(row.membersCount).toBe(listed.length);
+      expect(
+        screen.getAllByText(`${listed.length} thành viên`).length,
+      ).toBeGreaterThan(0);
+    }
+    expect(screen.queryByText('0 thành viên')).toBeNull();
   });
 
   test('a search is sent encoded, a miss shows its note, and close brings the list back', async () => {

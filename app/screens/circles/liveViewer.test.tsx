@@ -5,6 +5,7 @@ import {Image} from 'react-native';
 import {currentRoute, nextTurn, renderScreen} from '../../../jest/render';
 import {signedIn} from '../../../jest/stores';
 import {fakeTimers} from '../../../jest/clock';
+import {networkStateControls} from '../../platform/network-state/testing';
 import {orientationControls} from '../../platform/orientation/testing';
 import {videoPlayerControls} from '../../platform/video-player/testing';
 import {videoRoomControls} from '../../platform/video-room/testing';
@@ -32,6 +33,7 @@ afterEach(async () => {
   videoRoomControls.reset();
   videoPlayerControls.reset();
   orientationControls.reset();
+  networkStateControls.reset();
 });
 
 const settle = async () => {
@@ -144,18 +146,34 @@ describe('the chat', () => {
     expect(JSON.stringify(log.mock.calls)).not.toContain('Huyết áp');
   });
 
-  test('a question that fails to send stays in the bar with the error', async () => {
-    await open();
-    videoRoomControls.setWriteFailing({send: true});
-    fireEvent.changeText(question(), 'Câu hỏi');
-    fireEvent.press(sendButton());
-    await settle();
-    expect(question().props.value).toBe('Câu hỏi');
-    expect(
-      screen.getByText('Không gửi được câu hỏi, vui lòng thử lại.'),
-    ).toBeTruthy();
-    expect(screen.queryByText('Bạn')).toBeNull();
-  });
+  test.each([
+    [
+      'the room refuses it',
+      () => videoRoomControls.setWriteFailing({send: true}),
+      'Không gửi được câu hỏi, vui lòng thử lại.',
+    ],
+    [
+      'the phone is offline',
+      () => networkStateControls.report(false),
+      'Vui lòng kiểm tra kết nối mạng và thử lại!',
+    ],
+  ])(
+    'a question not sent because %s stays in the bar with its message',
+    async (_name, fail, message) => {
+      await open();
+      fail();
+      fireEvent.changeText(question(), 'Câu hỏi');
+      fireEvent.press(sendButton());
+      await settle();
+      expect(question().props.value).toBe('Câu hỏi');
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(screen.queryByText('Bạn')).toBeNull();
+      // Nothing is left with the room to go out later by itself.
+      expect(videoRoomControls.inRoom().flatMap(client => client.sent)).toEqual(
+        [],
+      );
+    },
+  );
 
   test('a blank question keeps the send button off', async () => {
     await open();

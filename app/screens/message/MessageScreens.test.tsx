@@ -20,6 +20,7 @@ import {care} from '../../../dev-api/careDb';
 import {answerGate, recordRequests} from '../../../jest/requests';
 import {server} from '../../../jest/server';
 import {partNames, signedIn, withProfile} from '../../../jest/stores';
+import {analyticsControls} from '../../platform/analytics/testing';
 import {imagePickerControls} from '../../platform/image-picker/testing';
 import {makeProfileCurrent} from '../../services/query/careTeam';
 import {messagingKeys} from '../../services/query/messaging';
@@ -167,6 +168,94 @@ describe('topic detail', () => {
     });
     expect(voiceControls.lastCall()?.params.to).toBe('BS9301');
     await voice.done();
+  });
+
+  describe("the header's call button", () => {
+    const SHOW = '*/api/auth/topics/:id/show';
+    const MEDIAS = '*/api/auth/v3/topics/:id/medias';
+
+    /** The topic as the list that opens it leaves it in the store. */
+    const fromList = async (root: Awaited<ReturnType<typeof withProfile>>) => {
+      const loaded = await root.topic.getDetail(8001);
+      root.topic.set(loaded.data as never);
+    };
+
+    test.each([
+      ['once the topic has loaded', 8001, false, 'answer', 'BS9301'],
+      [
+        'while the topic opened from a list still loads',
+        8001,
+        true,
+        'hold',
+        'BS9301',
+      ],
+      [
+        "when the topic's files fail to load",
+        8001,
+        true,
+        'fail files',
+        'BS9301',
+      ],
+      ['of a pushed topic still loading', 8001, false, 'hold', null],
+      ['of a topic without a doctor', 8004, false, 'answer', null],
+    ] as const)(
+      '%s: calls the doctor as the care team does, or is disabled',
+      async (_name, topicId, listed, answer, to) => {
+        const voice = readyVoiceClient();
+        analyticsControls.clear();
+        const root = await withProfile();
+        if (listed) {
+          await fromList(root);
+        }
+        const gate = answerGate();
+        if (answer === 'hold') {
+          server.use(http.get(SHOW, () => gate.held.then(() => undefined)));
+        } else if (answer === 'fail files') {
+          server.use(
+            http.get(MEDIAS, () =>
+              HttpResponse.json({message: 'Lỗi'}, {status: 500}),
+            ),
+          );
+        }
+        const {user} = await renderScreen({
+          name: 'topicDetail',
+          component: TopicDetailScreen,
+          params: {topic_id: topicId},
+          root,
+          header: true,
+          routes: ['selectDoctor'],
+        });
+        if (answer === 'answer') {
+          await screen.findByText(
+            topicId === 8001
+              ? 'Huyết áp buổi sáng còn cao'
+              : 'Hỏi giúp bố về lịch uống thuốc',
+          );
+        } else {
+          // The comments load beside the held topic.
+          await screen.findByText('Em cảm ơn bác sĩ, em gửi ảnh máy đo ạ.');
+        }
+        const button = await screen.findByTestId('topic-call');
+        await user.press(button);
+        await act(async () => undefined);
+        if (to) {
+          expect(voiceControls.lastCall()?.params.to).toBe(to);
+          expect(analyticsControls.events().map(e => e.name)).toContain(
+            'Click to Call',
+          );
+        } else {
+          expect(button.props.accessibilityState).toMatchObject({
+            disabled: true,
+          });
+          expect(voiceControls.calls()).toEqual([]);
+        }
+        gate.release();
+        if (answer === 'hold') {
+          await screen.findByText('Huyết áp buổi sáng còn cao');
+        }
+        await voice.done();
+      },
+    );
   });
 
   test('a comment with a picture is sent as "files[]" and the draft clears only once created', async () => {

@@ -16,7 +16,7 @@ import {
 import type {Topic} from '../../models/TopicMappers';
 import {AmplitudeFunction, carePlanArgs} from '../../services/analytics';
 import {useTopicDetail} from '../../services/query/messaging';
-import {startTwilioVoiceCall} from '../../services/calls/startTwilioVoiceCall';
+import {callDoctor} from '../careTeam/DoctorListPart';
 import {CommentComposer} from './components/CommentComposer';
 import {CommentList} from './components/CommentList';
 import {TopicBody} from './components/TopicBody';
@@ -44,6 +44,21 @@ export const TopicDetailScreen = observer(function TopicDetailView() {
   const [target, setTarget] = useState<HistoryTarget | undefined>(undefined);
 
   const shown: Topic | undefined = detail.data?.topic;
+  // A topic opened from a list is in the store already: its doctor can be
+  // called before the load ends, or when it fails.
+  const stored = topic.id === topicId ? topic.doctor : undefined;
+  const doctor = shown ? shown.doctor : stored;
+  const callUserId = doctor?.userId ?? 0;
+  const callName = doctor?.name ?? '';
+
+  useEffect(() => {
+    navigation.setParams({
+      onCall:
+        callUserId > 0
+          ? () => callDoctor(store, {userId: callUserId, name: callName})
+          : undefined,
+    } as never);
+  }, [callUserId, callName, navigation, store]);
 
   useEffect(() => {
     if (!shown) {
@@ -56,8 +71,6 @@ export const TopicDetailScreen = observer(function TopicDetailView() {
         attach.invoice?.status === APPOINTMENT_PAYMENT_STATUS.PAID);
     navigation.setParams({
       type: shown.type,
-      onCall: () =>
-        startTwilioVoiceCall(`BS${shown.doctor.userId}`, shown.doctor.name),
       onGuideLinePress: () => {
         if (guided) {
           guide.current?.open();

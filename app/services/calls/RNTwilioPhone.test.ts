@@ -9,7 +9,7 @@ import {
   voiceInvitePush,
 } from '../../platform/voice/testing';
 import {makeStore, setStore, type AppStore} from '../../store';
-import {RNTwilioPhone} from './RNTwilioPhone';
+import {NO_ANSWER_TIMEOUT_MS, RNTwilioPhone} from './RNTwilioPhone';
 import {startTwilioVoiceCall} from './startTwilioVoiceCall';
 
 const DOCTORS: Record<string, string> = {'9301': 'BS. Phạm Văn Đức'};
@@ -321,6 +321,93 @@ describe('call events of an outgoing call', () => {
     await startTwilioVoiceCall('BS9301', 'BS. Phạm Văn Đức');
     await settle(1000);
     expect(voice()).toMatchObject({visible: true, status: 'Đang kết nối...'});
+  });
+});
+
+describe('an outgoing call no one answers', () => {
+  test.each([
+    ['the far end rings and no one picks up', 'ios', true],
+    ['the far end never rings', 'ios', false],
+    ['on Android, with no overlay', 'android', true],
+  ] as const)(
+    '%s: it is hung up after the stated time and the patient hears "no answer"',
+    async (_name, os, rings) => {
+      await setUp(os);
+      await startTwilioVoiceCall('BS9301', 'BS. Phạm Văn Đức');
+      await settle();
+      const call = voiceControls.lastCall();
+      if (rings) {
+        voiceControls.ring();
+      }
+      await settle(NO_ANSWER_TIMEOUT_MS - 1);
+      expect(call?.state).toBe(rings ? 'ringing' : 'connecting');
+      expect(toast).not.toHaveBeenCalled();
+
+      await settle(1);
+      expect(toast).toHaveBeenCalledWith({
+        type: 'error',
+        text1: 'Thông báo',
+        text2: 'Người nhận không trả lời',
+      });
+      expect(voice().status).toBe('Người nhận không trả lời');
+      expect(callKitControls.calls()[0].endReason).toBe(3);
+      expect(voiceControls.dialing().playing).toBe(false);
+      if (!rings) {
+        voiceControls.ring(call?.sid);
+      }
+      await settle(1000);
+      expect(call?.state).toBe('ended');
+      expect(voice()).toMatchObject({visible: false, status: ''});
+      expect(RNTwilioPhone.calls).toEqual([]);
+      expect(RNTwilioPhone.activeCall).toBeNull();
+    },
+  );
+
+  test('a late end of the call before does not stop the watch of the ringing one', async () => {
+    await setUp('ios');
+    const first = await connectedCall();
+    voiceControls.hangUp(first);
+    await settle(1000);
+    await startTwilioVoiceCall('BS9301', 'BS. Phạm Văn Đức');
+    await settle();
+    voiceControls.ring();
+    voiceControls.emit('CallDisconnected', {callSid: first});
+    await settle(NO_ANSWER_TIMEOUT_MS);
+    expect(voice().status).toBe('Người nhận không trả lời');
+    expect(voiceControls.lastCall()?.state).toBe('ended');
+  });
+
+  test.each([
+    [
+      'picked up in time',
+      () => {
+        voiceControls.ring();
+        voiceControls.connect();
+      },
+      'connected',
+    ],
+    [
+      'ended by the patient',
+      () => {
+        voiceControls.ring();
+        callKitControls.end();
+      },
+      'ended',
+    ],
+    [
+      'refused as busy',
+      () => voiceControls.failToConnect('Busy Here'),
+      'ended',
+    ],
+  ])('a call %s is never cut as unanswered', async (_name, act, state) => {
+    await setUp('ios');
+    await startTwilioVoiceCall('BS9301', 'BS. Phạm Văn Đức');
+    await settle();
+    act();
+    await settle(NO_ANSWER_TIMEOUT_MS * 2);
+    expect(voiceControls.lastCall()?.state).toBe(state);
+    expect(toast).not.toHaveBeenCalled();
+    expect(voice().status).not.toBe('Người nhận không trả lời');
   });
 });
 

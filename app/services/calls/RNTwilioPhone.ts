@@ -13,6 +13,7 @@ import {
   type VoiceEventName,
 } from '../../platform/voice';
 import {ConsoleUtils} from '../../utils/ConsoleUtils';
+import {showErrorToast} from '../../utils/toast';
 import {mergeVoiceInfo, NO_CALL, voiceInfo} from './state';
 // Used only inside handlers, after both modules have loaded.
 import {startTwilioVoiceCall} from './startTwilioVoiceCall';
@@ -48,6 +49,25 @@ export const END_CALL_REASONS = {
   DECLINED_ELSEWHERE: 5,
   MISSED: 6,
 } as const;
+
+/** How long an outgoing call may go unanswered before the app hangs it up. */
+export const NO_ANSWER_TIMEOUT_MS = 45_000;
+
+/** The voice service gave no token: a call without one is never placed. */
+export class NoVoiceTokenError extends Error {
+  constructor() {
+    super('no voice access token');
+    this.name = 'NoVoiceTokenError';
+  }
+}
+
+/** An outgoing call waiting for the far end to pick up. */
+interface Unanswered {
+  entry: CallEntry;
+  /** The id the call screen was given, known before its start action confirms it. */
+  uuid: string;
+  timer: number;
+}
 
 const HANDLED_VOICE_EVENTS: VoiceEventName[] = [
   'CallInvite',
@@ -109,6 +129,11 @@ export class RNTwilioPhone {
   /** Counts the calls shown, so a late reset never closes a newer call. */
   private static shown = 0;
   private static dialingTimer: number | undefined;
+  /** The outgoing call whose token is being fetched; the patient may give it up meanwhile. */
+  private static pendingStart: {abandoned: boolean} | null = null;
+  private static unanswered: Unanswered | null = null;
+  /** A call the app hung up as unanswered: its own end event has nothing left to do. */
+  private static settledSid: string | null = null;
 
   static initialize(
     callScreenOptions: CallScreenOptions,
@@ -246,6 +271,8 @@ export class RNTwilioPhone {
     RNTwilioPhone.activeCall = null;
     RNTwilioPhone.callID = null;
     RNTwilioPhone.hangUpOnRinging = false;
+    RNTwilioPhone.cancelOutgoing();
+    RNTwilioPhone.settledSid = null;
   }
 
   static async startCall(
@@ -258,7 +285,24 @@ export class RNTwilioPhone {
     if (!fetchToken) {
       throw new Error('voice client not initialised');
     }
-    const accessToken = await fetchToken();
+    const attempt = {abandoned: false};
+    RNTwilioPhone.pendingStart = attempt;
+    let accessToken: string;
+    try {
+      accessToken = await fetchToken();
+    } finally {
+      if (RNTwilioPhone.pendingStart === attempt) {
+        RNTwilioPhone.pendingStart = null;
+      }
+    }
+    if (attempt.abandoned) {
+      // The patient hung up while the token was on its way.
+      return;
+    }
+    if (!accessToken) {
+      // The token request answers the empty text when it fails.
+      throw new NoVoiceTokenError();
+    }
     const callParams: Record<string, string> = {to};
     if (from) {
       callParams.from = from;
@@ -266,10 +310,86 @@ export class RNTwilioPhone {
     Object.assign(callParams, params);
     TwilioPhone.startCall(accessToken, callParams);
     const uuid = uuidv4().toLowerCase();
-    RNTwilioPhone.activeCall = {uuid: null, sid: null, payload: null};
+    const entry: CallEntry = {uuid: null, sid: null, payload: null};
+    RNTwilioPhone.activeCall = entry;
     RNTwilioPhone.hangUpOnRinging = false;
+    RNTwilioPhone.watchAnswer(entry, uuid);
     const handle = to.replace('BS', '');
     callKit.startCall(uuid, handle, displayName, 'number', false);
+  }
+
+  /** An outgoing call is waiting for its token: a second press starts nothing. */
+  static get starting(): boolean {
+    return RNTwilioPhone.pendingStart !== null;
+  }
+
+  /**
+   * The patient ended the outgoing call: a start still waiting for its token
+   * is given up, and the no-answer timer stops.
+   */
+  static cancelOutgoing(): void {
+    if (RNTwilioPhone.pendingStart) {
+      RNTwilioPhone.pendingStart.abandoned = true;
+      RNTwilioPhone.pendingStart = null;
+    }
+    RNTwilioPhone.stopWatchingAnswer();
+  }
+
+  private static watchAnswer(entry: CallEntry, uuid: string): void {
+    RNTwilioPhone.stopWatchingAnswer();
+    const timer = backgroundTimer.setTimeout(
+      () => RNTwilioPhone.endUnanswered(),
+      NO_ANSWER_TIMEOUT_MS,
+    );
+    RNTwilioPhone.unanswered = {entry, uuid, timer};
+  }
+
+  /** An event of this sid settles the watched call: its own, or one not yet rung. */
+  private static settleAnswer(callSid: string | undefined): void {
+    const sid = RNTwilioPhone.unanswered?.entry.sid;
+    if (!sid || sid === callSid) {
+      RNTwilioPhone.stopWatchingAnswer();
+    }
+  }
+
+  private static stopWatchingAnswer(): void {
+    if (RNTwilioPhone.unanswered) {
+      backgroundTimer.clearTimeout(RNTwilioPhone.unanswered.timer);
+      RNTwilioPhone.unanswered = null;
+    }
+  }
+
+  /** No one picked up in time: the call is hung up and the patient told so. */
+  private static endUnanswered(): void {
+    const waiting = RNTwilioPhone.unanswered;
+    RNTwilioPhone.unanswered = null;
+    if (!waiting) {
+      return;
+    }
+    const {entry} = waiting;
+    RNTwilioPhone.stopDialing();
+    callSounds.vibrate();
+    if (entry.sid) {
+      RNTwilioPhone.settledSid = entry.sid;
+      TwilioPhone.endCall(entry.sid);
+    } else {
+      // The far end never rang: hang up as soon as it does.
+      RNTwilioPhone.hangUpOnRinging = true;
+    }
+    callKit.reportEndCallWithUUID(
+      entry.uuid ?? waiting.uuid,
+      END_CALL_REASONS.UNANSWERED,
+    );
+    RNTwilioPhone.removeCall(entry.uuid ?? waiting.uuid);
+    if (RNTwilioPhone.activeCall === entry) {
+      RNTwilioPhone.activeCall = null;
+    }
+    RNTwilioPhone.forgetSid(entry.sid);
+    const noAnswer = label('TwilioVoiceCallScreen.noAnswer');
+    mergeVoiceInfo({status: noAnswer});
+    // The overlay closes a second later, and Android draws none: the toast stays.
+    showErrorToast({text1: label('common.notification'), text2: noAnswer});
+    RNTwilioPhone.resetSoon();
   }
 
   /** A call is about to be shown: a reset of an earlier call must leave it be. */
@@ -401,6 +521,11 @@ export class RNTwilioPhone {
 
   /** A call ended at the voice service: by the far end, or dropped. */
   private static finishCall(callSid: string | undefined, reason: number): void {
+    if (callSid && callSid === RNTwilioPhone.settledSid) {
+      RNTwilioPhone.settledSid = null;
+      return;
+    }
+    RNTwilioPhone.settleAnswer(callSid);
     RNTwilioPhone.stopDialing();
     callSounds.vibrate();
     const uuid = RNTwilioPhone.getCallUUID(callSid);
@@ -483,6 +608,7 @@ export class RNTwilioPhone {
       }),
       on('CallConnected', ({callSid}) => {
         log('CallConnected', callSid);
+        RNTwilioPhone.settleAnswer(callSid);
         RNTwilioPhone.stopDialing();
         callSounds.vibrate();
         const uuid = RNTwilioPhone.getCallUUID(callSid);
@@ -504,6 +630,7 @@ export class RNTwilioPhone {
       }),
       on('CallConnectFailure', ({callSid, errorMessage}) => {
         log('CallConnectFailure', callSid);
+        RNTwilioPhone.settleAnswer(callSid);
         callSounds.vibrate();
         RNTwilioPhone.stopDialing();
         const uuid = RNTwilioPhone.getCallUUID(callSid);
@@ -620,6 +747,13 @@ export class RNTwilioPhone {
         }
       }),
       callKit.addEventListener('end', ({callUUID}) => {
+        const waiting = RNTwilioPhone.unanswered;
+        if (
+          waiting &&
+          (waiting.uuid === callUUID || waiting.entry.uuid === callUUID)
+        ) {
+          RNTwilioPhone.stopWatchingAnswer();
+        }
         RNTwilioPhone.stopDialing();
         callSounds.vibrate();
         const active = RNTwilioPhone.activeCall;

@@ -14,6 +14,7 @@ import {
   type CircleResource,
   type CircleSchedule,
 } from '../../models/CircleMappers';
+import {isNoAnswer} from '../api/apiProblem';
 import {positiveInt} from '../../utils/ids';
 import {usePagedQuery} from './paged';
 import {ApiProblemError, unwrap} from './result';
@@ -76,10 +77,8 @@ export interface CircleCounters {
  */
 export function useCircleList(kind: CircleListKind, keyword = '') {
   const {circle} = useStores();
-  const [counters, setCounters] = useState<CircleCounters>({
-    totalPending: 0,
-    totalSent: 0,
-  });
+  // None until the first answer: a count not yet known is never shown as 0.
+  const [counters, setCounters] = useState<CircleCounters | null>(null);
   const list = usePagedQuery<CircleEntry>({
     queryKey: circleKeys.list(kind, keyword),
     keepPreviousRows: kind === 'member',
@@ -168,20 +167,43 @@ export const JOIN_REFUSALS = [
 ] as const;
 
 export type JoinOutcome =
-  {kind: 'sent'} | {kind: 'refused'; message: string} | {kind: 'unknown'};
+  | {kind: 'sent'}
+  | {kind: 'refused'; message: string}
+  /** Not made, as far as the sent list tells; `noAnswer` when the server said nothing. */
+  | {kind: 'failed'; noAnswer: boolean};
 
 export function useJoinCircleMutation() {
   const {circle} = useStores();
   const queryClient = useQueryClient();
+  /** Whether a request to this circle is among those the patient has sent. */
+  const isRequested = async (id: number) => {
+    const sentList = await circle.getListCircle({
+      status: CircleListStatus.SENT,
+      keyword: '',
+      page_num: 1,
+      page_size: 100,
+    });
+    const page = sentList.data;
+    return !!page && !page.refused && page.data.some(entry => entry.id === id);
+  };
   return useMutation({
     mutationFn: async (id: number): Promise<JoinOutcome> => {
-      const answer = unwrap(await circle.postSendRequestCircle(id));
-      if (answer.id) {
+      const result = await circle.postSendRequestCircle(id);
+      const answer = result.data;
+      if (answer?.id) {
         return {kind: 'sent'};
       }
-      return answer.code === 500001
-        ? {kind: 'refused', message: answer.message}
-        : {kind: 'unknown'};
+      if (answer?.code === 500001) {
+        return {kind: 'refused', message: answer.message};
+      }
+      // A lost or unreadable answer may follow a request the server made.
+      if (await isRequested(id)) {
+        return {kind: 'sent'};
+      }
+      return {
+        kind: 'failed',
+        noAnswer: !!result.problem && isNoAnswer(result.problem),
+      };
     },
     onSuccess: outcome => {
       if (outcome.kind === 'sent') {

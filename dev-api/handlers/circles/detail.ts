@@ -2,7 +2,7 @@ import {http, HttpResponse, type HttpHandler} from 'msw';
 import {accountOf, authed, unauthenticated} from '../../auth';
 import {fail, jsonBody} from '../../envelope';
 import {countParam, pageCount, pageItems} from '../../paging';
-import {circleOf, entryOf, hlsOf, isMember, table} from './state';
+import {circleOf, entryOf, hlsOf, isMember, membersOf, table} from './state';
 
 export const circleDetailHandlers: HttpHandler[] = [
   authed.get('*/api/go/circle/patient/listmember', ({request}) => {
@@ -14,8 +14,8 @@ export const circleDetailHandlers: HttpHandler[] = [
     }
     const pageSize = countParam(query, 'page_size', 10);
     const pageNum = countParam(query, 'page_num', 1);
-    const items = table.current.members
-      .filter(member => member.circle_id === circleId && member.role === role)
+    const items = membersOf(circleId)
+      .filter(member => member.role === role)
       .map(member => ({
         user_info: {
           name: member.name,

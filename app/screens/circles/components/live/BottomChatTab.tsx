@@ -7,12 +7,13 @@ import {Text} from '../../../../components/text/Text';
 import {circleColor, fontSize, image} from '../../../../theme';
 import {reachBox} from '../../../../components/reach/reach';
 import {t} from '../texts';
+import type {ChatOutcome} from './useLiveRoom';
 
 export const QUESTION_MAX = 500;
 
 export interface BottomChatTabProps {
-  /** Sends the trimmed text; answers whether it was sent. */
-  onChat: (text: string) => Promise<boolean>;
+  /** Sends the trimmed text; answers how it fared. */
+  onChat: (text: string) => Promise<ChatOutcome>;
 }
 
 /** The question bar: the text stays until it was sent, and a failure is said under it. */
@@ -22,7 +23,9 @@ export const BottomChatTab = observer(function QuestionBarView({
   const insets = useSafeAreaInsets();
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
-  const [failed, setFailed] = useState(false);
+  const [failed, setFailed] = useState<Exclude<ChatOutcome, 'sent'> | null>(
+    null,
+  );
   const trimmed = text.trim();
   const disabled = !trimmed || sending;
 
@@ -31,13 +34,13 @@ export const BottomChatTab = observer(function QuestionBarView({
       return;
     }
     setSending(true);
-    setFailed(false);
-    const sent = await onChat(trimmed);
+    setFailed(null);
+    const outcome = await onChat(trimmed);
     setSending(false);
-    if (sent) {
+    if (outcome === 'sent') {
       setText('');
     } else {
-      setFailed(true);
+      setFailed(outcome);
     }
   };
 
@@ -47,7 +50,9 @@ export const BottomChatTab = observer(function QuestionBarView({
         <Text
           accessibilityRole="alert"
           style={styles.error}
-          tx="circles.sendFailed"
+          tx={
+            failed === 'offline' ? 'common.checkNetwork' : 'circles.sendFailed'
+          }
         />
       ) : null}
       <View style={styles.row}>
@@ -57,7 +62,7 @@ export const BottomChatTab = observer(function QuestionBarView({
           maxLength={QUESTION_MAX}
           onChangeText={value => {
             setText(value);
-            setFailed(false);
+            setFailed(null);
           }}
           placeholder={t('circles.questionPlaceholder')}
           accessibilityLabel={t('circles.questionPlaceholder')}

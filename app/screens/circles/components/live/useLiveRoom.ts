@@ -1,4 +1,5 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
+import {networkState} from '../../../../platform/network-state';
 import {
   videoRoom,
   type RoomMessage,
@@ -10,6 +11,9 @@ import {avatarOf, peerMetadata, type ChatEntry} from './chat';
 
 export const ROOM_POLL_MS = 10000;
 export const READY_DELAY_MS = 1000;
+
+/** How a chat text fared: sent, refused by the room, or kept back offline. */
+export type ChatOutcome = 'sent' | 'failed' | 'offline';
 
 /**
  * A viewer's place in a circle's live room: joined once with the viewer token,
@@ -121,17 +125,23 @@ export function useLiveRoom(token: string, userName: string, avatar: string) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  /** Sends a chat text; the own entry is added only once it was sent. */
+  /**
+   * Sends a chat text; the own entry is added only once it was sent. Offline
+   * nothing is handed to the room, which would take it and never deliver it.
+   */
   const send = useCallback(
-    async (text: string): Promise<boolean> => {
+    async (text: string): Promise<ChatOutcome> => {
       const current = client.current;
       if (!current || !text) {
-        return false;
+        return 'failed';
+      }
+      if ((await networkState.fetch()).isConnected === false) {
+        return 'offline';
       }
       try {
         await current.sendBroadcastMessage(text, 'chat');
       } catch {
-        return false;
+        return 'failed';
       }
       setMessages(list => [
         ...list,
@@ -144,7 +154,7 @@ export function useLiveRoom(token: string, userName: string, avatar: string) {
           time: new Date(),
         },
       ]);
-      return true;
+      return 'sent';
     },
     [avatar, userName],
   );
