@@ -1,4 +1,7 @@
-import {useCallback, useMemo, useRef, useState} from 'react';
+import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+
+/** The time within which a second press is taken as part of a double press. */
+export const DOUBLE_PRESS_MS = 500;
 
 export interface PressLock {
   /**
@@ -17,20 +20,30 @@ function runHeld(
   take: () => boolean,
   release: () => void,
   task: () => unknown,
+  settle?: (done: () => void) => void,
 ): boolean {
   if (!take()) {
     return false;
   }
+  // Released when the task has ended and, where asked, the settling time has passed.
+  let waiting = settle ? 2 : 1;
+  const oneDone = () => {
+    waiting -= 1;
+    if (waiting === 0) {
+      release();
+    }
+  };
+  settle?.(oneDone);
   let result: unknown;
   try {
     result = task();
   } catch {
-    release();
+    oneDone();
     return true;
   }
   Promise.resolve(result)
     .catch(() => undefined)
-    .finally(release);
+    .finally(oneDone);
   return true;
 }
 
@@ -39,8 +52,18 @@ function runHeld(
  * from before the redraw, so two taps in one frame (or a second tap before
  * the busy look is drawn) would both go through.
  */
-export function usePressLock(): PressLock {
+export function usePressLock({
+  settleMs = 0,
+}: {
+  /**
+   * How long a run holds the lock at least: a double click, whose second
+   * click may come after a quick task has ended, still counts once.
+   */
+  settleMs?: number;
+} = {}): PressLock {
   const held = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
   const [busy, setBusy] = useState(false);
   const take = useCallback(() => {
     if (held.current) {
@@ -57,8 +80,18 @@ export function usePressLock(): PressLock {
     }
   }, []);
   const run = useCallback(
-    (task: () => unknown) => runHeld(take, release, task),
-    [take, release],
+    (task: () => unknown) =>
+      runHeld(
+        take,
+        release,
+        task,
+        settleMs > 0
+          ? done => {
+              timer.current = setTimeout(done, settleMs);
+            }
+          : undefined,
+      ),
+    [take, release, settleMs],
   );
   return useMemo(
     () => ({run, take, release, busy}),
