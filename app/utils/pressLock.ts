@@ -99,6 +99,19 @@ export function usePressLock({
   );
 }
 
+/** A dialog's answer: the first press counts, a second press on the same dialog does nothing. */
+export function answeredOnce<A extends unknown[]>(
+  answer: (...args: A) => void,
+): (...args: A) => void {
+  let answered = false;
+  return (...args) => {
+    if (!answered) {
+      answered = true;
+      answer(...args);
+    }
+  };
+}
+
 /** Runs one task at a time, for a screen that draws its busy look from elsewhere. */
 export function useOneAtATime() {
   const held = useRef(false);

@@ -38,7 +38,7 @@ import {
 } from '../../services/query/marketOrders';
 import {color, fontSize, image, orderColor} from '../../theme';
 import {positiveInt} from '../../utils/ids';
-import {useOneAtATime} from '../../utils/pressLock';
+import {answeredOnce, useOneAtATime} from '../../utils/pressLock';
 import {numberWithCommas} from '../../utils/numberFormat';
 import {showErrorToast, showToast} from '../../utils/toast';
 import {t} from '../marketplace/texts';
@@ -111,7 +111,7 @@ export const EcomV2OderDetail = observer(function OrderDetailScreen({
         {text: t('common.cancel'), style: 'cancel'},
         {
           text: t('common.ok'),
-          onPress: () =>
+          onPress: answeredOnce(() =>
             once(() =>
               cancel.mutateAsync(id).then(
                 () => showToast({text1: t('Market.order.orderCanceled')}),
@@ -119,6 +119,7 @@ export const EcomV2OderDetail = observer(function OrderDetailScreen({
                   showErrorToast({text1: t('Market.order.unsuccessCancel')}),
               ),
             ),
+          ),
         },
       ],
       {cancelable: false},

@@ -25,7 +25,7 @@ import {
   statusKey,
   type OrderTab,
 } from './orderParts';
-import {useOneAtATime} from '../../utils/pressLock';
+import {answeredOnce, useOneAtATime} from '../../utils/pressLock';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'OrderList'>;
 
@@ -127,7 +127,7 @@ export const OrderList = observer(function OrderListScreen({
         {text: t('common.cancel'), style: 'cancel'},
         {
           text: t('common.agree'),
-          onPress: () =>
+          onPress: answeredOnce(() =>
             once(() =>
               cancel.mutateAsync(id).then(
                 () => showToast({text1: t('ecommerce.order.orderCanceled')}),
@@ -137,6 +137,7 @@ export const OrderList = observer(function OrderListScreen({
                   }),
               ),
             ),
+          ),
         },
       ],
     );
