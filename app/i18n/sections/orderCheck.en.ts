@@ -8,6 +8,5 @@ export const en: Table<typeof vi> = {
     notMade: 'The order was not placed. You can order again.',
     unsure:
       'Your order could not be checked yet. Press again to check before ordering.',
-    checkAgain: 'Check the order again',
   },
 };

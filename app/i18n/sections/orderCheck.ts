@@ -5,6 +5,5 @@ export const vi = {
     notMade: 'Đơn hàng chưa được tạo. Bạn có thể đặt lại.',
     unsure:
       'Chưa kiểm tra được đơn hàng. Nhấn lần nữa để kiểm tra lại trước khi đặt.',
-    checkAgain: 'Kiểm tra lại đơn hàng',
   },
 };

@@ -324,23 +324,13 @@ export const EcomV2Payment = observer(function EcomV2PaymentView({
       if (outcome.error instanceof ShopRefusalError) {
         showErrorToast({text1: t('checkout.orderFailed')});
       }
-    } else {
-      showErrorToast({
-        text1: t(
-          outcome.kind === 'notMade'
-            ? 'orderCheck.notMade'
-            : 'orderCheck.unsure',
-        ),
-      });
+    } else if (outcome.kind === 'notMade') {
+      showErrorToast({text1: t('orderCheck.notMade')});
     }
+    // Unsure: the client's report of the lost network and the line below speak.
   };
 
   const purchase = () => {
-    // After an order went without an answer, a press looks it up first.
-    if (unsure) {
-      ordering.run(placeOrder);
-      return;
-    }
     if (holdsService(lines)) {
       if (missingDocuments(lines, pickedFiles).length > 0) {
         showErrorToast({text1: t('Market.payment.provideRequiredDocuments')});
@@ -506,10 +496,7 @@ export const EcomV2Payment = observer(function EcomV2PaymentView({
           disabled={busy}
           onPress={purchase}
           style={[styles.purchase, busy && styles.purchaseBusy]}>
-          <Text
-            tx={unsure ? 'orderCheck.checkAgain' : 'Market.payment.purchase'}
-            style={styles.purchaseText}
-          />
+          <Text tx="Market.payment.purchase" style={styles.purchaseText} />
         </Pressable>
       </View>
       {placement.stage === 'idle' ? null : (

@@ -391,23 +391,13 @@ export const PaymentConfirm = observer(function PaymentConfirmScreen({
       if (!problemOf(outcome.error)) {
         showErrorToast({text1: t('shopCheckout.orderFailed')});
       }
-    } else {
-      showErrorToast({
-        text1: t(
-          outcome.kind === 'notMade'
-            ? 'orderCheck.notMade'
-            : 'orderCheck.unsure',
-        ),
-      });
+    } else if (outcome.kind === 'notMade') {
+      showErrorToast({text1: t('orderCheck.notMade')});
     }
+    // Unsure: the client's report of the lost network and the line below speak.
   };
 
   const onConfirm = async () => {
-    // After an order went without an answer, a press looks it up first.
-    if (unsure) {
-      await placeOrder();
-      return;
-    }
     const requesterOk = await requester.trigger();
     const receiverOk = requesterReceives ? true : await receiver.trigger();
     const given = requester.getValues();
@@ -575,9 +565,7 @@ export const PaymentConfirm = observer(function PaymentConfirmScreen({
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t(
-            unsure ? 'orderCheck.checkAgain' : 'ecommerce.cart.order',
-          )}
+          accessibilityLabel={t('ecommerce.cart.order')}
           accessibilityState={{disabled: busy, busy}}
           disabled={busy}
           onPress={() => {
@@ -587,12 +575,7 @@ export const PaymentConfirm = observer(function PaymentConfirmScreen({
           {busy ? (
             <Spinner color={shopOrderColor.white} />
           ) : (
-            <Text
-              style={styles.orderText}
-              text={t(
-                unsure ? 'orderCheck.checkAgain' : 'ecommerce.cart.order',
-              )}
-            />
+            <Text style={styles.orderText} text={t('ecommerce.cart.order')} />
           )}
         </Pressable>
         {placement.stage === 'idle' ? null : (

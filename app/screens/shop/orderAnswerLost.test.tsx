@@ -220,29 +220,32 @@ describe.each([FIRST_SHOP, MARKETPLACE])('$name', shop => {
     ]);
   });
 
-  test('when the check gets no answer either, the next press checks again instead of ordering', async () => {
-    const before = await opened(shop);
-    server.use(
-      madeThenLost(),
-      http.get(shop.list, () => HttpResponse.error(), {once: true}),
-    );
-    await shop.order();
-    await settle(
-      () => !!screen.queryByRole('button', {name: 'Kiểm tra lại đơn hàng'}),
-    );
-    expect(
-      screen.getByText(
-        'Chưa kiểm tra được đơn hàng. Nhấn lần nữa để kiểm tra lại trước khi đặt.',
-      ),
-    ).toBeTruthy();
-    expect(currentRoute().name).not.toBe(shop.listRoute);
+  test.each([
+    {made: 'the server made it', lost: madeThenLost, creates: 1},
+    {made: 'it never reached the server', lost: lostOnTheWay, creates: 2},
+  ])(
+    'when the check gets no answer either, the next press checks first and orders only if none was made: $made',
+    async ({lost, creates: sentCreates}) => {
+      const before = await opened(shop);
+      server.use(
+        lost(),
+        http.get(shop.list, () => HttpResponse.error(), {once: true}),
+      );
+      await shop.order();
+      const unsure =
+        'Chưa kiểm tra được đơn hàng. Nhấn lần nữa để kiểm tra lại trước khi đặt.';
+      await settle(() => !!screen.queryByText(unsure));
+      expect(screen.getByText(unsure)).toBeTruthy();
+      expect(currentRoute().name).not.toBe(shop.listRoute);
+      expect(screen.getByRole('button', {name: shop.button})).toBeEnabled();
 
-    await press('Kiểm tra lại đơn hàng');
-    await settle(() => currentRoute().name === shop.listRoute);
-    expect(currentRoute().name).toBe(shop.listRoute);
-    expect(creates()).toHaveLength(1);
-    expect(ordersMade()).toBe(before + 1);
-  });
+      await shop.order();
+      await settle(() => currentRoute().name === shop.listRoute);
+      expect(currentRoute().name).toBe(shop.listRoute);
+      expect(creates()).toHaveLength(sentCreates);
+      expect(ordersMade()).toBe(before + 1);
+    },
+  );
 });
 
 test('a key is kept for one checkout: a changed order gets a new one', async () => {

@@ -20,7 +20,7 @@ export type PlaceOutcome =
   | {kind: 'refused'; error: unknown}
   /** No answer came, and the order list holds no such order. */
   | {kind: 'notMade'}
-  /** No answer came, and the list could not be read either: the next press checks again. */
+  /** No answer came, and the list could not be read either: the next press checks first. */
   | {kind: 'unsure'};
 
 /** Whether the patient's orders hold the one `body` asked for, made from `since` on. */
@@ -250,9 +250,12 @@ export function useOrderPlacement(lookup: OrderLookup) {
   };
 
   const place = async (body: OrderBody): Promise<PlaceOutcome> => {
-    // After no answer, a press looks the order up again rather than ordering.
+    // After no answer, a press looks the order up first, and orders only when none was made.
     if (unknown.current) {
-      return check();
+      const checked = await check();
+      if (checked.kind !== 'notMade') {
+        return checked;
+      }
     }
     const orderKey = keyFor(body);
     const since = Date.now();
