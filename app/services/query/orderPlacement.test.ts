@@ -143,6 +143,24 @@ describe('finding the order a lost answer was for', () => {
       },
       found: false,
     },
+    {
+      name: 'the date the order was sent with, when the record keeps it, tells an earlier order apart',
+      record: {
+        created_at: '2026-05-04T09:00:02Z',
+        order_date: 1_699_999_000_000,
+        order_items: [item(1101, 11011, 1), item(1102, 11022, 2)],
+      },
+      found: false,
+    },
+    {
+      name: 'the same date the order was sent with is the order',
+      record: {
+        created_at: '2026-05-04T09:00:02Z',
+        order_date: BODY.order_date,
+        order_items: [item(1101, 11011, 1), item(1102, 11022, 2)],
+      },
+      found: true,
+    },
     {name: 'a record without lines or time is none', record: {}, found: false},
     {
       name: 'an answer that is no record is none',

@@ -104,7 +104,12 @@ export function isMarketOrderOf(
   since: number,
 ): boolean {
   const order = recordOf(record);
-  if (!madeSince(order.created_at, since)) {
+  // A server that keeps the order's date as sent tells an earlier order of the same lines apart.
+  const dated = typeof order.order_date === 'number';
+  if (
+    !madeSince(order.created_at, since) ||
+    (dated && order.order_date !== body.order_date)
+  ) {
     return false;
   }
   const held = (Array.isArray(order.order_items) ? order.order_items : []).map(
