@@ -14,7 +14,7 @@ const ROOT = resolve(process.env.STATIC_DIR ?? 'dist');
 const CORS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Headers':
-    'Authorization, Content-Type, Accept, Api-Token',
+    'Authorization, Content-Type, Accept, Api-Token, Idempotency-Key',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
 };
 

@@ -117,6 +117,44 @@ export async function holdRequests(
   return release;
 }
 
+/**
+ * Sends the page's requests to `url` on to the stand-in and hands back its
+ * answers, except that the first `lose` of them never reach the page: the
+ * server did the work and the answer was cut. Headers named in `dropHeaders`
+ * are left out on the way, as a server that ignores them would. Resolves with
+ * the record of every answer's body the stand-in gave, in order.
+ */
+export async function loseAnswers(
+  page: Page,
+  url: string | RegExp,
+  {lose = 1, dropHeaders = []}: {lose?: number; dropHeaders?: string[]} = {},
+): Promise<{bodies: unknown[]}> {
+  const seenBodies: unknown[] = [];
+  const dropped = new Set(dropHeaders.map(name => name.toLowerCase()));
+  let left = lose;
+  await page.context().route(url, async route => {
+    const headers = Object.fromEntries(
+      Object.entries(route.request().headers()).filter(
+        ([name]) => !dropped.has(name.toLowerCase()),
+      ),
+    );
+    const response = await route.fetch({headers});
+    const text = await response.text();
+    try {
+      seenBodies.push(JSON.parse(text));
+    } catch {
+      seenBodies.push(text);
+    }
+    if (left > 0) {
+      left -= 1;
+      await route.abort('connectionreset');
+      return;
+    }
+    await route.fulfill({response, body: text});
+  });
+  return {bodies: seenBodies};
+}
+
 /** A 1×1 PNG: a photo or avatar a test picks through the file dialog. */
 export const ONE_PIXEL_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',

@@ -18,6 +18,7 @@ import * as shop from './sections/shop.en';
 import * as marketOrders from './sections/marketOrders.en';
 import * as checkout from './sections/checkout.en';
 import * as shopAccount from './sections/shopAccount.en';
+import * as orderCheck from './sections/orderCheck.en';
 
 export const en = {
   ...shell.en,
@@ -40,4 +41,5 @@ export const en = {
   ...marketOrders.en,
   ...checkout.en,
   ...shopAccount.en,
+  ...orderCheck.en,
 };

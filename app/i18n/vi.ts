@@ -18,6 +18,7 @@ import * as shop from './sections/shop';
 import * as marketOrders from './sections/marketOrders';
 import * as checkout from './sections/checkout';
 import * as shopAccount from './sections/shopAccount';
+import * as orderCheck from './sections/orderCheck';
 
 export const vi = {
   ...shell.vi,
@@ -40,6 +41,7 @@ export const vi = {
   ...marketOrders.vi,
   ...checkout.vi,
   ...shopAccount.vi,
+  ...orderCheck.vi,
 };
 
 export type Translations = typeof vi;

@@ -76,8 +76,13 @@ export const EcommerceModel = types
       checkVoucher(code: string) {
         return requests().checkVoucher({code});
       },
-      createOrder(body: Params) {
-        return requests().createOrder(body);
+      /** `orderKey` lets the server answer a repeated create with the order it already made. */
+      createOrder(body: Params, orderKey?: string) {
+        return requests().createOrder(
+          body,
+          undefined,
+          orderKey ? {'Idempotency-Key': orderKey} : undefined,
+        );
       },
       validateVoucher(body: Params) {
         return requests().validateVoucher(body);

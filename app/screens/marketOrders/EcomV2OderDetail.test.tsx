@@ -244,6 +244,16 @@ test('cancelling asks first, then reloads the order as cancelled with a success 
   expect(screen.queryByTestId('loading-overlay')).toBeNull();
 });
 
+test('"OK" pressed twice on the cancel question sends one cancel', async () => {
+  const dialog = confirmCancel();
+  const {user} = await openOrder(3201);
+  await user.press(screen.getByRole('button', {name: 'Hủy'}));
+  dialog.ok();
+  dialog.ok();
+  await waitFor(() => toasted('success', 'Hủy đơn hàng thành công'));
+  expect(sent.filter(r => r.path.includes('orders/cancel/'))).toHaveLength(1);
+});
+
 test('a refused cancellation says so and keeps the order as it was', async () => {
   server.use(
     http.post('*/api/go/partner_product/customer/orders/cancel/:id', () =>

@@ -1,4 +1,4 @@
-import React, {useRef, useState} from 'react';
+import React, {useState} from 'react';
 import {
   Alert,
   Image,
@@ -38,6 +38,7 @@ import {
 } from '../../services/query/marketOrders';
 import {color, fontSize, image, orderColor} from '../../theme';
 import {positiveInt} from '../../utils/ids';
+import {answeredOnce, useOneAtATime} from '../../utils/pressLock';
 import {numberWithCommas} from '../../utils/numberFormat';
 import {showErrorToast, showToast} from '../../utils/toast';
 import {t} from '../marketplace/texts';
@@ -87,7 +88,8 @@ export const EcomV2OderDetail = observer(function OrderDetailScreen({
   const repay = useRepayMarketOrderMutation();
   const [noteOpen, setNoteOpen] = useState(false);
   // A second press in the same turn comes before the busy state is drawn.
-  const paying = useRef(false);
+  // Taken at the press: a second press before the redraw sends nothing.
+  const once = useOneAtATime();
 
   const order = query.data;
   const isProduct = productFlag(route.params?.isProduct, order);
@@ -109,13 +111,15 @@ export const EcomV2OderDetail = observer(function OrderDetailScreen({
         {text: t('common.cancel'), style: 'cancel'},
         {
           text: t('common.ok'),
-          onPress: () =>
-            cancel.mutate(id, {
-              onSuccess: () =>
-                showToast({text1: t('Market.order.orderCanceled')}),
-              onError: () =>
-                showErrorToast({text1: t('Market.order.unsuccessCancel')}),
-            }),
+          onPress: answeredOnce(() =>
+            once(() =>
+              cancel.mutateAsync(id).then(
+                () => showToast({text1: t('Market.order.orderCanceled')}),
+                () =>
+                  showErrorToast({text1: t('Market.order.unsuccessCancel')}),
+              ),
+            ),
+          ),
         },
       ],
       {cancelable: false},
@@ -123,26 +127,21 @@ export const EcomV2OderDetail = observer(function OrderDetailScreen({
   };
 
   const payAgain = () => {
-    if (!order || repay.isPending || paying.current) {
+    if (!order) {
       return;
     }
-    paying.current = true;
-    repay.mutate(
-      {
-        order,
-        navigation,
-        onFinal: () => navigate('EcomV2ListOrder', undefined),
-      },
-      {
-        onSettled: () => {
-          paying.current = false;
-        },
-        onError: error => {
+    once(() =>
+      repay
+        .mutateAsync({
+          order,
+          navigation,
+          onFinal: () => navigate('EcomV2ListOrder', undefined),
+        })
+        .catch(error => {
           if (error instanceof NoPaymentAddressError) {
             showErrorToast({text1: t('marketOrders.noPaymentAddress')});
           }
-        },
-      },
+        }),
     );
   };
 

@@ -49,18 +49,22 @@ import {AmplitudeFunction} from '../../services/analytics/AmplitudeFunction';
 import {onEcomOnepayPaygate} from '../../services/payment/roads';
 import {
   ShopRefusalError,
-  useCreateOrderMutation,
   useDefaultOrderer,
   usePointProgram,
   useUploadOrderDocumentMutation,
   useValidateVoucherMutation,
 } from '../../services/query/checkout';
 import {usePointBalance} from '../../services/query/ecommerce';
+import {
+  useMarketOrderLookup,
+  useOrderPlacement,
+} from '../../services/query/orderPlacement';
 import {EcomV2CartUntils} from '../../store/ecomV2Cart';
 import {getStore, setVoucher, setVoucherInfo} from '../../store';
 import {checkoutColor, fontSize, image} from '../../theme';
 import {numberWithCommas} from '../../utils/numberFormat';
-import {showErrorToast} from '../../utils/toast';
+import {usePressLock} from '../../utils/pressLock';
+import {showErrorToast, showToast} from '../../utils/toast';
 import {
   AddressCard,
   Card,
@@ -117,7 +121,6 @@ export const EcomV2Payment = observer(function EcomV2PaymentView({
     formItem: OrderFormItem;
   }>();
   const [consentShown, setConsentShown] = useState(false);
-  const [scheduled, setScheduled] = useState(false);
   const [useCredit, setUseCredit] = useState(false);
   const [voucher, setVoucherState] = useState<Voucher | null>(null);
   const [voucherText, setVoucherText] = useState(
@@ -126,8 +129,8 @@ export const EcomV2Payment = observer(function EcomV2PaymentView({
   const paymentSheet = useRef<SwipeModalHandle>(null);
   const fileSheet = useRef<SwipeModalHandle>(null);
   const ordererPicked = useRef(false);
-  // Set at the press itself: a second press before the next drawing must not send a second order.
-  const placing = useRef(false);
+  // Held from the press until the order's outcome is known.
+  const ordering = usePressLock();
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
@@ -141,7 +144,7 @@ export const EcomV2Payment = observer(function EcomV2PaymentView({
   const balance = usePointBalance();
   const voucherCheck = useValidateVoucherMutation();
   const upload = useUploadOrderDocumentMutation();
-  const createOrder = useCreateOrderMutation();
+  const placement = useOrderPlacement(useMarketOrderLookup());
 
   const rate = balance.data?.exchangeRate ?? 0;
   const allocation = allocatePoints(
@@ -157,7 +160,8 @@ export const EcomV2Payment = observer(function EcomV2PaymentView({
     useCredit,
   });
   const groups = checkoutGroups(allocation.lines);
-  const busy = createOrder.isPending || scheduled;
+  const busy = ordering.busy || placement.stage === 'checking';
+  const unsure = placement.stage === 'unsure';
 
   const openLink = (url: string) => {
     externalLinks
@@ -277,10 +281,7 @@ export const EcomV2Payment = observer(function EcomV2PaymentView({
       ),
     );
 
-  const placeOrder = () => {
-    if (placing.current) {
-      return;
-    }
+  const placeOrder = async () => {
     if (!orderer?.id || (!forMyself && !beneficiary?.id)) {
       showErrorToast({text1: t('Market.payment.pleaseSelectDelivery')});
       return;
@@ -300,36 +301,36 @@ export const EcomV2Payment = observer(function EcomV2PaymentView({
     });
     const amount = figures.totalToPay;
     const selectTab = orderListTab(lines);
-    placing.current = true;
-    createOrder.mutate(body, {
-      onSettled: () => {
-        placing.current = false;
-      },
-      onSuccess: created => {
-        AmplitudeFunction.CreateOrder(body.order_items);
-        if (created.url && method.id === PAYMENT_ONLINE.id) {
-          onEcomOnepayPaygate(ecommerce, created.url, amount, navigation, () =>
-            replaceCurrent('EcomV2ListOrder', {selectTab}),
-          ).catch(() => undefined);
-        } else {
-          navigation.replace('EcomV2ListOrder', {selectTab});
+    const outcome = await placement.place(body);
+    // Free before anything is shown, so the outcome is drawn on a free button.
+    ordering.release();
+    if (outcome.kind === 'created') {
+      const {created} = outcome;
+      AmplitudeFunction.CreateOrder(body.order_items);
+      if (created.url && method.id === PAYMENT_ONLINE.id) {
+        onEcomOnepayPaygate(ecommerce, created.url, amount, navigation, () =>
+          replaceCurrent('EcomV2ListOrder', {selectTab}),
+        ).catch(() => undefined);
+      } else {
+        if (outcome.found) {
+          showToast({text1: t('orderCheck.found')});
         }
-        EcomV2CartUntils().deleteMultiple(
-          lines.map(line => ({id: line.LOCAL.id, variant: line.LOCAL.variant})),
-        );
-      },
-      onError: error => {
-        if (error instanceof ShopRefusalError) {
-          showErrorToast({text1: t('checkout.orderFailed')});
-        }
-      },
-    });
+        navigation.replace('EcomV2ListOrder', {selectTab});
+      }
+      EcomV2CartUntils().deleteMultiple(
+        lines.map(line => ({id: line.LOCAL.id, variant: line.LOCAL.variant})),
+      );
+    } else if (outcome.kind === 'refused') {
+      if (outcome.error instanceof ShopRefusalError) {
+        showErrorToast({text1: t('checkout.orderFailed')});
+      }
+    } else if (outcome.kind === 'notMade') {
+      showErrorToast({text1: t('orderCheck.notMade')});
+    }
+    // Unsure: the client's report of the lost network and the line below speak.
   };
 
   const purchase = () => {
-    if (busy || placing.current) {
-      return;
-    }
     if (holdsService(lines)) {
       if (missingDocuments(lines, pickedFiles).length > 0) {
         showErrorToast({text1: t('Market.payment.provideRequiredDocuments')});
@@ -338,15 +339,18 @@ export const EcomV2Payment = observer(function EcomV2PaymentView({
       setConsentShown(true);
       return;
     }
-    placeOrder();
+    ordering.run(placeOrder);
   };
 
   const accept = () => {
+    if (!ordering.take()) {
+      return;
+    }
     setConsentShown(false);
-    setScheduled(true);
     timer.current = setTimeout(() => {
-      setScheduled(false);
-      placeOrder();
+      placeOrder()
+        .catch(() => undefined)
+        .finally(ordering.release);
     }, CONSENT_DELAY_MS);
   };
 
@@ -495,6 +499,13 @@ export const EcomV2Payment = observer(function EcomV2PaymentView({
           <Text tx="Market.payment.purchase" style={styles.purchaseText} />
         </Pressable>
       </View>
+      {placement.stage === 'idle' ? null : (
+        <Text
+          accessibilityLiveRegion="polite"
+          style={styles.checking}
+          tx={unsure ? 'orderCheck.unsure' : 'orderCheck.checking'}
+        />
+      )}
       <ChangePaymentModal
         isUsedVoucher={!!voucher}
         modalRef={paymentSheet}
@@ -545,6 +556,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   purchaseBusy: {opacity: 0.6},
+  checking: {
+    color: checkoutColor.subtle,
+    fontSize: fontSize.sm,
+    paddingHorizontal: 12,
+    paddingBottom: 12,
+    backgroundColor: checkoutColor.white,
+  },
   purchaseText: {
     color: checkoutColor.white,
     fontSize: fontSize.body,

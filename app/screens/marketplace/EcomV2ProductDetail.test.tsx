@@ -1,5 +1,6 @@
-import {act, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
+import {fakeTimeoutsOnly} from '../../../jest/clock';
 import {renderScreen} from '../../../jest/render';
 import {signedIn} from '../../../jest/stores';
 import {makeStore, setStore, type AppStore} from '../../store';
@@ -53,6 +54,37 @@ test('a product shows its default unit, its facts, and the sheet adds the chosen
   );
   expect(screen.getByLabelText('Giỏ hàng, 1 mục')).toBeTruthy();
 });
+
+test.each([
+  {name: 'two presses in one frame', gap: 0},
+  {name: 'two clicks 100 ms apart', gap: 100},
+])(
+  '$name on "Thêm vào giỏ" add once; the sheet opened again adds again',
+  async ({gap}) => {
+    const {user} = await openDetail('que-thu-duong-huyet-50');
+    await screen.findByText('165,000đ / Hộp 25 que');
+    await user.press(screen.getByText('Chọn mua'));
+    fakeTimeoutsOnly();
+    const add = screen.getByRole('button', {name: 'Thêm vào giỏ'});
+    if (gap === 0) {
+      act(() => {
+        fireEvent.press(add);
+        fireEvent.press(add);
+      });
+    } else {
+      act(() => fireEvent.press(add));
+      act(() => jest.advanceTimersByTime(gap));
+      act(() => fireEvent.press(add));
+    }
+    expect(cart()).toEqual([expect.objectContaining({id: 1102, quantity: 1})]);
+    expect(toast).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+
+    await user.press(screen.getByText('Chọn mua'));
+    await user.press(screen.getByRole('button', {name: 'Thêm vào giỏ'}));
+    expect(cart()).toEqual([expect.objectContaining({id: 1102, quantity: 2})]);
+  },
+);
 
 test('an out-of-stock unit disables both buttons', async () => {
   const {user} = await openDetail('sua-dinh-duong-tieu-duong');

@@ -30,6 +30,7 @@ import {shopPrice} from './cartLine';
 import {shopPicture} from './components/RenderItem';
 import {RightComponents} from './components/ShopHeader';
 import {openTemplate} from './template';
+import {DOUBLE_PRESS_MS, usePressLock} from '../../utils/pressLock';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'EcommerceDetail'>;
 
@@ -77,18 +78,16 @@ export const EcommerceDetail = observer(function EcommerceDetailView({
   const isProduct = isShopProduct(record);
   const description = textOf(record.description);
   const [quantity, setQuantity] = useState(1);
-  const [busy, setBusy] = useState(false);
+  // Taken at the press: two quick presses (a double click too) add once.
+  const adding = usePressLock({settleMs: DOUBLE_PRESS_MS});
+  const busy = adding.busy;
   const [haveDot, setHaveDot] = useCartDot();
   const dotOn = useCallback(() => setHaveDot(true), [setHaveDot]);
   const cart = useCartActions(navigation, dotOn);
   const cardWidth = width - 32;
 
   const run = (operation: () => Promise<unknown>) => {
-    if (busy) {
-      return;
-    }
-    setBusy(true);
-    operation().finally(() => setBusy(false));
+    adding.run(operation);
   };
 
   return (

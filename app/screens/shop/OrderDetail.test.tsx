@@ -253,6 +253,23 @@ describe('the order detail', () => {
     ).toBeEnabled();
   });
 
+  test('a double press on pay later asks for one payment and opens one gateway', async () => {
+    await open(3013);
+    const pay = screen.getByRole('button', {name: 'Thanh toán trực tuyến'});
+    act(() => {
+      fireEvent.press(pay);
+      fireEvent.press(pay);
+    });
+    await waitFor(() =>
+      expect(paymentGatewayControls.opened()).toHaveLength(1),
+    );
+    expect(
+      sent.filter(request =>
+        request.path.includes('core/payment/requestpayment'),
+      ),
+    ).toHaveLength(1);
+  });
+
   test('a failed first load offers a retry; a failed reload keeps the order shown', async () => {
     server.use(
       http.get(

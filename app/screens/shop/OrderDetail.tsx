@@ -40,6 +40,7 @@ import {
   shopMoney,
   statusKey,
 } from './orderParts';
+import {useOneAtATime} from '../../utils/pressLock';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'OrderDetail'>;
 type Navigation = Props['navigation'];
@@ -283,24 +284,28 @@ export const OrderDetail = observer(function OrderDetailScreen({
 }: Props) {
   const query = useShopOrder(route.params?.orderId);
   const pay = usePayShopOrderMutation();
+  const once = useOneAtATime();
   const order = query.data;
   const status = statusKey(order?.status);
   const [requester, receiver] = order?.order_contact ?? [];
   const unpaid = order?.slip.payment_status === 1;
 
   const payLater = () => {
-    if (!order || pay.isPending) {
+    if (!order) {
       return;
     }
-    pay.mutate(
-      {order, navigation, onFinal: () => navigation.navigate('OrderList')},
-      {
-        onError: error => {
+    once(() =>
+      pay
+        .mutateAsync({
+          order,
+          navigation,
+          onFinal: () => navigation.navigate('OrderList'),
+        })
+        .catch(error => {
           if (error instanceof NoPaymentAddress && !error.requestFailed) {
             showErrorToast({text1: t('shopCheckout.noPaymentAddress')});
           }
-        },
-      },
+        }),
     );
   };
 

@@ -153,6 +153,29 @@ describe('the order list', () => {
     expect(codes()).not.toContain('#DH240014');
   });
 
+  test.each([
+    {name: 'in one frame', pause: false},
+    {name: 'a few milliseconds apart, the first on its way', pause: true},
+  ])('"Đồng ý" pressed twice $name sends one cancel', async ({pause}) => {
+    await open();
+    fireEvent.press(
+      screen.getByRole('button', {name: 'Hủy yêu cầu #DH240014'}),
+    );
+    const buttons: AlertButton[] = alert.mock.calls.at(-1)[2];
+    await act(async () => {
+      buttons[1].onPress?.();
+      if (pause) {
+        await new Promise<void>(resolve => setImmediate(resolve));
+      }
+      buttons[1].onPress?.();
+    });
+    await landed();
+    await waitFor(() => expect(screen.getByText('Đã hủy (2)')).toBeTruthy());
+    expect(
+      sent.filter(request => request.method === 'PUT').map(r => r.path),
+    ).toEqual(['api/go/customer/products/orders/3014']);
+  });
+
   test('a refused cancel says so and leaves the list as it was', async () => {
     server.use(
       http.put('*/api/go/customer/products/orders/:id', () =>

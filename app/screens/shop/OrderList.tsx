@@ -25,6 +25,7 @@ import {
   statusKey,
   type OrderTab,
 } from './orderParts';
+import {answeredOnce, useOneAtATime} from '../../utils/pressLock';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'OrderList'>;
 
@@ -110,6 +111,8 @@ export const OrderList = observer(function OrderListScreen({
   const [tab, setTab] = useState<OrderTab>('waiting');
   const list = useShopOrderList(keyword);
   const cancel = useCancelShopOrderMutation();
+  // Taken at "Đồng ý": a second press before the redraw sends no second cancel.
+  const once = useOneAtATime();
   const orders = list.items;
 
   const askCancel = (order: ShopOrder) => {
@@ -124,17 +127,17 @@ export const OrderList = observer(function OrderListScreen({
         {text: t('common.cancel'), style: 'cancel'},
         {
           text: t('common.agree'),
-          onPress: () => {
-            if (cancel.isPending) {
-              return;
-            }
-            cancel.mutate(id, {
-              onSuccess: () =>
-                showToast({text1: t('ecommerce.order.orderCanceled')}),
-              onError: () =>
-                showErrorToast({text1: t('ecommerce.order.unsuccessCancel')}),
-            });
-          },
+          onPress: answeredOnce(() =>
+            once(() =>
+              cancel.mutateAsync(id).then(
+                () => showToast({text1: t('ecommerce.order.orderCanceled')}),
+                () =>
+                  showErrorToast({
+                    text1: t('ecommerce.order.unsuccessCancel'),
+                  }),
+              ),
+            ),
+          ),
         },
       ],
     );

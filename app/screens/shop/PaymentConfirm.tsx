@@ -36,12 +36,14 @@ import {
   useUploadOrderDocumentMutation,
 } from '../../services/query/checkout';
 import {problemOf} from '../../services/query/result';
+import {useCheckPromoMutation} from '../../services/query/shopOrders';
 import {
-  useCheckPromoMutation,
-  usePlaceShopOrderMutation,
-} from '../../services/query/shopOrders';
+  useOrderPlacement,
+  useShopOrderLookup,
+} from '../../services/query/orderPlacement';
 import {fontSize, shopOrderColor} from '../../theme';
-import {showErrorToast} from '../../utils/toast';
+import {usePressLock} from '../../utils/pressLock';
+import {showErrorToast, showToast} from '../../utils/toast';
 import {t} from '../marketplace/texts';
 import {clearCart, readCart, type CartEntry, type ShopFormItem} from './cart';
 import type {ShopMediaItem} from './cartLine';
@@ -175,7 +177,8 @@ export const PaymentConfirm = observer(function PaymentConfirmScreen({
     formItem?: ShopFormItem;
   }>({});
   const [consentShown, setConsentShown] = useState(false);
-  const [placing, setPlacing] = useState(false);
+  // Held from the order press until its outcome is known.
+  const ordering = usePressLock();
   const targetRef = useRef(target);
   targetRef.current = target;
   const fileSheet = useRef<SwipeModalHandle>(null);
@@ -184,7 +187,7 @@ export const PaymentConfirm = observer(function PaymentConfirmScreen({
 
   const checkPromo = useCheckPromoMutation();
   const upload = useUploadOrderDocumentMutation();
-  const place = usePlaceShopOrderMutation();
+  const placement = useOrderPlacement(useShopOrderLookup());
 
   const requester = useForm<RequesterValues>({
     defaultValues: {
@@ -230,7 +233,8 @@ export const PaymentConfirm = observer(function PaymentConfirmScreen({
   }, []);
 
   const totals = checkoutTotals(promo.priceLines, entries);
-  const busy = placing || place.isPending;
+  const busy = ordering.busy || placement.stage === 'checking';
+  const unsure = placement.stage === 'unsure';
 
   const required = t('shopCheckout.required');
   const phoneRule = {
@@ -350,7 +354,7 @@ export const PaymentConfirm = observer(function PaymentConfirmScreen({
     );
   };
 
-  const placeOrder = () => {
+  const placeOrder = async () => {
     const body = shopOrderBody({
       entries,
       priceLines: promo.priceLines,
@@ -363,34 +367,37 @@ export const PaymentConfirm = observer(function PaymentConfirmScreen({
       now: Date.now(),
     });
     const amount = totals.toPay;
-    place.mutate(body, {
-      onSuccess: async created => {
-        await clearCart();
-        if (directPayment) {
-          navigation.replace('OrderList');
-        } else if (created.url) {
-          onEcomOnepayPaygate(ecommerce, created.url, amount, navigation, () =>
-            navigation.replace('OrderList'),
-          ).catch(() => undefined);
-        } else {
-          // The order exists unpaid: it can be paid from its detail.
-          showErrorToast({text1: t('shopCheckout.noPaymentAddress')});
-          navigation.replace('OrderList');
+    const outcome = await placement.place(body);
+    // Free before anything is shown, so the outcome is drawn on a free button.
+    ordering.release();
+    if (outcome.kind === 'created') {
+      const {created} = outcome;
+      await clearCart();
+      if (directPayment) {
+        if (outcome.found) {
+          showToast({text1: t('orderCheck.found')});
         }
-      },
-      onError: error => {
-        setPlacing(false);
-        if (!problemOf(error)) {
-          showErrorToast({text1: t('shopCheckout.orderFailed')});
-        }
-      },
-    });
+        navigation.replace('OrderList');
+      } else if (created.url) {
+        onEcomOnepayPaygate(ecommerce, created.url, amount, navigation, () =>
+          navigation.replace('OrderList'),
+        ).catch(() => undefined);
+      } else {
+        // The order exists unpaid: it can be paid from its detail.
+        showErrorToast({text1: t('shopCheckout.noPaymentAddress')});
+        navigation.replace('OrderList');
+      }
+    } else if (outcome.kind === 'refused') {
+      if (!problemOf(outcome.error)) {
+        showErrorToast({text1: t('shopCheckout.orderFailed')});
+      }
+    } else if (outcome.kind === 'notMade') {
+      showErrorToast({text1: t('orderCheck.notMade')});
+    }
+    // Unsure: the client's report of the lost network and the line below speak.
   };
 
   const onConfirm = async () => {
-    if (busy) {
-      return;
-    }
     const requesterOk = await requester.trigger();
     const receiverOk = requesterReceives ? true : await receiver.trigger();
     const given = requester.getValues();
@@ -421,9 +428,15 @@ export const PaymentConfirm = observer(function PaymentConfirmScreen({
   };
 
   const accept = () => {
+    if (!ordering.take()) {
+      return;
+    }
     setConsentShown(false);
-    setPlacing(true);
-    timer.current = setTimeout(placeOrder, CONSENT_DELAY);
+    timer.current = setTimeout(() => {
+      placeOrder()
+        .catch(() => undefined)
+        .finally(ordering.release);
+    }, CONSENT_DELAY);
   };
 
   const message = PROMO_MESSAGES[promo.promoResult];
@@ -556,7 +569,7 @@ export const PaymentConfirm = observer(function PaymentConfirmScreen({
           accessibilityState={{disabled: busy, busy}}
           disabled={busy}
           onPress={() => {
-            onConfirm().catch(() => undefined);
+            ordering.run(onConfirm);
           }}
           style={[styles.order, busy ? styles.orderBusy : null]}>
           {busy ? (
@@ -565,6 +578,13 @@ export const PaymentConfirm = observer(function PaymentConfirmScreen({
             <Text style={styles.orderText} text={t('ecommerce.cart.order')} />
           )}
         </Pressable>
+        {placement.stage === 'idle' ? null : (
+          <Text
+            accessibilityLiveRegion="polite"
+            style={styles.checking}
+            text={t(unsure ? 'orderCheck.unsure' : 'orderCheck.checking')}
+          />
+        )}
       </View>
     </View>
   );
@@ -717,6 +737,7 @@ const styles = StyleSheet.create({
     backgroundColor: shopOrderColor.primary,
   },
   orderBusy: {opacity: 0.7},
+  checking: {color: shopOrderColor.text, fontSize: fontSize.md},
   orderText: {
     color: shopOrderColor.white,
     fontSize: fontSize.lg,

@@ -1,8 +1,10 @@
 import {Alert, type AlertButton} from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {act, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
+import {fakeTimeoutsOnly} from '../../../jest/clock';
 import {currentRoute, renderScreen} from '../../../jest/render';
+import {DOUBLE_PRESS_MS} from '../../utils/pressLock';
 import {externalLinkControls} from '../../platform/external-link/testing';
 import {fileDownloadControls} from '../../platform/file-download/testing';
 import {BrandDetail} from './BrandDetail';
@@ -90,6 +92,42 @@ describe('a product', () => {
     expect(field.props.value).toBe('4');
     expect(screen.getByTestId('shop-cart-dot')).toBeTruthy();
   });
+
+  test.each([
+    {name: 'two presses in one frame', gap: 0},
+    {name: 'two clicks 100 ms apart', gap: 100},
+  ])(
+    '$name on "Thêm dịch vụ" add once; a press after the double-press time adds again',
+    async ({gap}) => {
+      await openDetail(thermometer);
+      fakeTimeoutsOnly();
+      const add = () =>
+        fireEvent.press(screen.getByRole('button', {name: 'Thêm dịch vụ'}));
+      if (gap === 0) {
+        act(() => {
+          add();
+          add();
+        });
+      } else {
+        await act(async () => add());
+        // The first add has been stored by the time the second click comes.
+        await waitFor(async () => expect(await storedCart()).toHaveLength(1));
+        act(() => jest.advanceTimersByTime(gap));
+        await act(async () => add());
+      }
+      await waitFor(async () =>
+        expect((await storedCart())?.map(e => e.qty)).toEqual([1]),
+      );
+      expect(toast).toHaveBeenCalledTimes(1);
+
+      act(() => jest.advanceTimersByTime(DOUBLE_PRESS_MS));
+      await act(async () => add());
+      await waitFor(async () =>
+        expect((await storedCart())?.map(e => e.qty)).toEqual([2]),
+      );
+      jest.useRealTimers();
+    },
+  );
 
   test('"Đặt dịch vụ ngay" adds and then opens the cart', async () => {
     const {user} = await openDetail(thermometer);

@@ -6,7 +6,7 @@ import type {RootStackParamList} from '../../navigators/routeParams';
 import {useCreateAddressMutation} from '../../services/query/shopAccount';
 import {showToast} from '../../utils/toast';
 import {t} from '../marketplace/texts';
-import {useOneAtATime} from './oneAtATime';
+import {useOneAtATime} from '../../utils/pressLock';
 import {
   AddressForm,
   EMPTY_ADDRESS,

@@ -15,7 +15,7 @@ import {image} from '../../theme';
 import {positiveInt} from '../../utils/ids';
 import {showErrorToast, showToast} from '../../utils/toast';
 import {t} from '../marketplace/texts';
-import {useOneAtATime} from './oneAtATime';
+import {useOneAtATime} from '../../utils/pressLock';
 import {AddressForm, EMPTY_ADDRESS, valuesOf} from './components/AddressForm';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'EditAddress'>;

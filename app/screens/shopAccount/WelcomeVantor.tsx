@@ -12,7 +12,7 @@ import {fontSize, image, marketColor} from '../../theme';
 import {numberWithCommas} from '../../utils/numberFormat';
 import {showErrorToast, showToast} from '../../utils/toast';
 import {t} from '../marketplace/texts';
-import {useOneAtATime} from './oneAtATime';
+import {useOneAtATime} from '../../utils/pressLock';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'WelcomeVantor'>;
 

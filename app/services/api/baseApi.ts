@@ -42,6 +42,7 @@ export interface RequestDefinition<T, P> {
 export type RequestFunction<T, P, B = unknown> = (
   body?: B,
   params?: P,
+  headers?: Record<string, string>,
 ) => Promise<ApiResult<T>>;
 
 /** Form data (uploads) travels as multipart: the client's JSON default would flatten it into text. */
@@ -72,8 +73,11 @@ export class BaseApi {
     mapper,
     config,
   }: RequestDefinition<T, P>): RequestFunction<T, P, B> {
-    return async (body, params) => {
+    return async (body, params, headers) => {
       let response: ApiResponse<unknown> | undefined;
+      const sent = headers
+        ? {...config, headers: {...config?.headers, ...headers}}
+        : config;
       try {
         // A builder that needs parameters refuses null, and the request ends as a problem.
         const path = getUrl((params ?? null) as P);
@@ -81,8 +85,8 @@ export class BaseApi {
         const payload = body ?? {};
         response =
           method === 'get' || method === 'delete'
-            ? await client[method](path, payload as object, config)
-            : await client[method](path, body, withFormHeader(body, config));
+            ? await client[method](path, payload as object, sent)
+            : await client[method](path, body, withFormHeader(body, sent));
         // An error status is a failure even when its body parses: no caller may read it as a success.
         if (!response.ok) {
           return {problem: getGeneralApiProblem(response)};

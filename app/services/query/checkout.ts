@@ -1,3 +1,4 @@
+import {useCallback} from 'react';
 import {useMutation, useQuery, useQueryClient} from '@tanstack/react-query';
 import {useStores} from '../../models';
 import {UploadResponse2FileUrl} from '../../models/ConnectionMappers';
@@ -136,29 +137,36 @@ export function useUploadOrderDocumentMutation() {
   });
 }
 
-/** Places an order of either shop; the points and the order lists change with it. */
-export function useCreateOrderMutation() {
+/**
+ * Places an order of either shop; the points and the order lists change with
+ * it. A plain call, not a mutation: the caller follows the outcome itself.
+ */
+export function useCreateOrder() {
   const {ecommerce} = useStores();
   const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: async (body: OrderBody): Promise<OrderCreated> => {
+  return useCallback(
+    async (
+      body: OrderBody,
+      /** The same key for the same checkout, so a repeat is not a second order. */
+      orderKey: string,
+    ): Promise<OrderCreated> => {
       const answer = unwrap(
-        await ecommerce.createOrder(body as unknown as Record<string, unknown>),
+        await ecommerce.createOrder(
+          body as unknown as Record<string, unknown>,
+          orderKey,
+        ),
       );
       if (!isRecord(answer) || answer.error) {
         throw new ShopRefusalError();
       }
+      await Promise.all([
+        queryClient.invalidateQueries({queryKey: marketOrderKeys.lists}),
+        queryClient.invalidateQueries({
+          queryKey: ecommerceKeys.pointBalance(0).slice(0, 1),
+        }),
+      ]).catch(() => undefined);
       return OrderCreatedResponse2OrderCreated(answer);
     },
-    onSuccess: () => {
-      queryClient
-        .invalidateQueries({queryKey: marketOrderKeys.lists})
-        .catch(() => undefined);
-      queryClient
-        .invalidateQueries({
-          queryKey: ecommerceKeys.pointBalance(0).slice(0, 1),
-        })
-        .catch(() => undefined);
-    },
-  });
+    [ecommerce, queryClient],
+  );
 }

@@ -1,12 +1,10 @@
 import {useMutation, useQuery, useQueryClient} from '@tanstack/react-query';
 import {useStores} from '../../models';
 import {recordOf, text} from '../../models/fields';
-import type {OrderBody, OrderCreated} from '../../models/orderBody';
 import {shopOrderTotal, type ShopOrder} from '../../models/ShopOrderMappers';
 import {positiveInt} from '../../utils/ids';
 import {RETURN_URL} from '../payment/onepay';
 import {onEcomOnepayPaygate} from '../payment/roads';
-import {useCreateOrderMutation} from './checkout';
 import {usePagedQuery} from './paged';
 import {unwrap} from './result';
 
@@ -145,17 +143,5 @@ export function useCheckPromoMutation() {
       const result = await ecommerce.checkVoucher(code);
       return result.problem ? undefined : result.data;
     },
-  });
-}
-
-/** Places a first-shop order; the order lists are asked again. Resolves with the card address, when the answer gives one. */
-export function usePlaceShopOrderMutation() {
-  const queryClient = useQueryClient();
-  const create = useCreateOrderMutation();
-  return useMutation({
-    mutationFn: (body: OrderBody): Promise<OrderCreated> =>
-      create.mutateAsync(body),
-    onSuccess: () =>
-      queryClient.invalidateQueries({queryKey: shopOrderKeys.lists}),
   });
 }

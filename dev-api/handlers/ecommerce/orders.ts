@@ -37,6 +37,23 @@ const cancelOrder = (order: OrderFixture | undefined) => {
   return body({data: orderView(order)}, 'Huỷ đơn hàng thành công');
 };
 
+/** The answer of a create: the order and, for a card order, where to pay it. */
+const createdAnswer = (
+  order: OrderFixture,
+  returnUrl: string,
+  origin: string,
+) =>
+  body(
+    {
+      code: 200,
+      data: orderView(order),
+      ...(order.payment_method === 2
+        ? {url: paymentUrl(order, returnUrl, origin)}
+        : {}),
+    },
+    'Đặt hàng thành công',
+  );
+
 const isContact = (value: unknown): value is OrderContactFixture =>
   !!value &&
   typeof value === 'object' &&
@@ -88,6 +105,20 @@ export const orderRoutes: HttpHandler[] = [
 
   authed.post('*/api/go/partner/order/createv2', async ({request}, account) => {
     const input = await jsonBody(request);
+    const returnUrl =
+      typeof input.return_url === 'string' ? input.return_url : '';
+    const origin = new URL(request.url).origin;
+    // A create that comes again with its key gets the order the first one made.
+    const key = request.headers.get('Idempotency-Key')?.trim();
+    const keyed = key ? `${account.id}:${key}` : undefined;
+    const made = keyed
+      ? ordersOf(account.id).find(
+          order => order.id === table.current.orderKeys[keyed],
+        )
+      : undefined;
+    if (made) {
+      return createdAnswer(made, returnUrl, origin);
+    }
     const contacts = Array.isArray(input.order_contact)
       ? input.order_contact
       : [];
@@ -221,6 +252,9 @@ export const orderRoutes: HttpHandler[] = [
       updated_at: now,
     };
     table.current.orders.push(order);
+    if (keyed) {
+      table.current.orderKeys[keyed] = order.id;
+    }
     if (points > 0) {
       table.current.balances[account.id] = balance - points;
       table.current.points.push({
@@ -232,20 +266,7 @@ export const orderRoutes: HttpHandler[] = [
         order_code: order.code,
       });
     }
-    const returnUrl =
-      typeof input.return_url === 'string' ? input.return_url : '';
-    return body(
-      {
-        code: 200,
-        data: orderView(order),
-        ...(method === 2
-          ? {
-              url: paymentUrl(order, returnUrl, new URL(request.url).origin),
-            }
-          : {}),
-      },
-      'Đặt hàng thành công',
-    );
+    return createdAnswer(order, returnUrl, origin);
   }),
 
   authed.get(

@@ -43,6 +43,8 @@ export const table = createTable(() => ({
   welcomeOffers: [
     {account_id: 101, org_id: 4, point: 100000},
   ] as WelcomeOfferFixture[],
+  // The order each create key made, by account and key.
+  orderKeys: {} as Record<string, number>,
   nextOrderId: 3100,
   nextAddressId: 3600,
   nextPointId: 4100,

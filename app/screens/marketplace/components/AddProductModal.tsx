@@ -21,6 +21,7 @@ import {
 import {AmplitudeFunction} from '../../../services/analytics/AmplitudeFunction';
 import {EcomV2CartUntils} from '../../../store/ecomV2Cart';
 import {fontSize, marketColor} from '../../../theme';
+import {usePressLock} from '../../../utils/pressLock';
 import {showErrorToast, showToast} from '../../../utils/toast';
 import {digitsOf} from '../filterMenu';
 import {openCheckout} from '../checkout';
@@ -61,8 +62,14 @@ export const AddProductModal = observer(function AddProductModalView({
   const available = unitAvailable(data, unit);
   const shownLine = unit ?? units[0];
   const close = () => modalRef.current?.close();
+  // Taken at the first press and given back when the sheet opens again: a
+  // second press while it closes adds nothing.
+  const pressed = usePressLock();
 
   const addToCart = () => {
+    if (!pressed.take()) {
+      return;
+    }
     close();
     const id = data?.id;
     const added =
@@ -84,6 +91,9 @@ export const AddProductModal = observer(function AddProductModalView({
   };
 
   const buyNow = () => {
+    if (!pressed.take()) {
+      return;
+    }
     openCheckout(navigation, {
       buyNowItem: [
         {product: {...data}, cart: {selected: true, quantity, variant: unit}},
@@ -95,6 +105,7 @@ export const AddProductModal = observer(function AddProductModalView({
   return (
     <SwipeModal
       modalRef={modalRef}
+      onOpen={pressed.release}
       accessibilityLabel={t('Market.product.selectQuantityUnit')}
       HeaderComponent={
         <Text

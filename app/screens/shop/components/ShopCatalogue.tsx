@@ -19,6 +19,7 @@ import {
 } from '../cartActions';
 import {RenderListItem} from './RenderListItem';
 import {RightHeaderComponents, SearchHeaderComponents} from './ShopHeader';
+import {useOneAtATime} from '../../../utils/pressLock';
 
 const KINDS = {
   product: {
@@ -50,14 +51,13 @@ export const ShopCatalogue = observer(function ShopCatalogueView({
   const dotOn = useCallback(() => setHaveDot(true), [setHaveDot]);
   const {pressCard} = useCartActions(navigation, dotOn);
   // A card's press runs once at a time, so a double tap adds once.
+  const once = useOneAtATime();
   const [pressing, setPressing] = useState<unknown>(undefined);
-  const press = (item: EcomProduct) => {
-    if (pressing !== undefined) {
-      return;
-    }
-    setPressing(item.id);
-    pressCard(item).finally(() => setPressing(undefined));
-  };
+  const press = (item: EcomProduct) =>
+    once(() => {
+      setPressing(item.id);
+      return pressCard(item).finally(() => setPressing(undefined));
+    });
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
