@@ -87,7 +87,7 @@ describe('the two string tables', () => {
     ['healthIndexChartScreen', 3],
     ['AdviceListScreen', 3],
     ['medicineScreen', 38],
-    ['reportScreen', 14],
+    ['reportScreen', 15],
     ['createAppointment', 16],
     ['CreateAppointmentChooseTimeScreen', 5],
     ['AppointmentDetail', 20],

@@ -3,6 +3,7 @@ import {FlatList, StyleSheet, View} from 'react-native';
 import dayjs from 'dayjs';
 import {Text} from '../../../components';
 import {
+  indicatorUnit,
   toHistoryRows,
   type HealthHistoryRow,
 } from '../../../models/CarePlanIndicatorMappers';
@@ -20,7 +21,7 @@ function ValueRow({row, time}: {row: HealthHistoryRow; time: string}) {
       <Text text={time} style={styles.time} />
       <Text style={styles.value}>
         {`${row.value ?? ''} `}
-        <Text text={row.unit} style={styles.unit} />
+        <Text text={indicatorUnit(row)} style={styles.unit} />
       </Text>
     </View>
   );
