@@ -17,7 +17,11 @@ import {PDF_FRAME_SANDBOX} from '../../platform/pdf-view';
 import {pdfFrame} from '../../platform/pdf-view/testing';
 import {frameMessage, WEB_FRAME_SANDBOX} from '../../platform/web-view';
 import {finishLoad, webFrame} from '../../platform/web-view/testing';
-import {zoomedPicture} from '../../platform/zoom-image/testing';
+import {
+  pictureFails,
+  pictureLoads,
+  zoomedPicture,
+} from '../../platform/zoom-image/testing';
 import {fileDownloadControls} from '../../platform/file-download/testing';
 import {externalLinkControls} from '../../platform/external-link/testing';
 
@@ -55,6 +59,24 @@ test('the PDF and image viewers load the address encoded once', () => {
   expect(zoomedPicture().props.source).toEqual({
     uri: 'https://h.vn/%E1%BA%A3nh%201.png',
   });
+});
+
+test('the image viewer shows a busy wheel until the picture comes, and a failed picture says so and tries again', () => {
+  open(ImageViewer, {url: 'https://h.vn/anh.png'});
+  expect(screen.getByLabelText('Đang tải')).toBeTruthy();
+  act(() => pictureFails());
+  expect(screen.queryByLabelText('Đang tải')).toBeNull();
+  expect(
+    screen.getByText('Không tải được hình ảnh, vui lòng thử lại'),
+  ).toBeTruthy();
+  fireEvent.press(screen.getByText('Thử lại'));
+  expect(screen.getByLabelText('Đang tải')).toBeTruthy();
+  act(() => pictureLoads());
+  expect(screen.queryByLabelText('Đang tải')).toBeNull();
+  expect(
+    screen.queryByText('Không tải được hình ảnh, vui lòng thử lại'),
+  ).toBeNull();
+  expect(zoomedPicture().props.source).toEqual({uri: 'https://h.vn/anh.png'});
 });
 
 test('download shows the overlay until the download ends; a second press is ignored', async () => {
