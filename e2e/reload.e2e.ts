@@ -119,6 +119,19 @@ test('the circles and the records come back to their address after a reload', as
     {path: '/hpv2-test-results', mark: 'Tải lên file Kết quả xét nghiệm'},
     {path: '/documents?type=2&title=Đơn thuốc', mark: 'Đơn thuốc'},
     {path: '/pacs', mark: 'Chẩn đoán hình ảnh'},
+    {path: '/analysis-list', mark: 'Xét nghiệm'},
+    {path: '/circle-pending', mark: 'Lời mời'},
+    {path: '/circle-waiting', mark: 'Đã gửi'},
+    {path: '/join-circle', mark: 'Nhập mã Circle hoặc quét mã QR'},
+    {path: '/circle-document?circleID=9201', mark: 'Tài liệu hướng dẫn'},
+    {
+      path: '/appointment-detail?appt=7001',
+      mark: 'Tư vấn kết quả đo huyết áp tuần này',
+    },
+    {
+      path: '/reservation-details?reservation_id=5501',
+      mark: 'Nguyễn Thị Lan - NGUYỄN THỊ LAN',
+    },
     {
       path: '/health-records?type=health_record_for_HSSK',
       mark: 'Bệnh viện Đa khoa Hà Nội',

@@ -140,6 +140,18 @@ describe('what a reload of an address comes back to', () => {
     ['/hpv2-test-results', above('HPV2TestResults')],
     ['/documents?type=2', above('documents', {type: '2'})],
     ['/pacs', above('pacs')],
+    ['/circle-pending', above('circlePending')],
+    ['/join-circle', above('joinCircle')],
+    ['/circle-document?circleID=3', above('circleDocument', {circleID: '3'})],
+    [
+      '/appointment-detail?appt=7001',
+      above('appointmentDetail', {appt: '7001'}),
+    ],
+    [
+      '/reservation-details?reservation_id=5501',
+      above('ReservationDetails', {reservation_id: '5501'}),
+    ],
+    ['/analysis-list', above('AnalysisList')],
     ['/health-records?type=hssk', above('HealthRecords', {type: 'hssk'})],
     ['/health-records', above('HealthRecords')],
     [
