@@ -3,6 +3,7 @@ import {FlatList, StyleSheet, View} from 'react-native';
 import dayjs from 'dayjs';
 import {Text} from '../../../components';
 import {
+  indicatorTitle,
   indicatorUnit,
   toHistoryRows,
   type HealthHistoryRow,
@@ -94,13 +95,13 @@ export function IndicatorHistoryScreen({
       keyExtractor={row => String(row.id)}
       ListHeaderComponent={
         <View>
-          <Text text={item?.name ?? ''} style={styles.title} />
+          <Text text={item ? indicatorTitle(item) : ''} style={styles.title} />
           <View style={styles.card}>
             <Text
               text={
                 translate('healthIndexChartScreen.valueAt', {
                   value: item?.value || 0,
-                  unit: item?.unit ?? '',
+                  unit: item ? indicatorUnit(item) : '',
                   time: item?.createdAt
                     ? dayjs(item.createdAt).format('HH:mm DD/MM/YYYY')
                     : '',
