@@ -22,6 +22,7 @@ import {
   type ProfileFixture,
   type StatHistoryFixture,
   hubFlagSeed,
+  STAT_NAMES,
 } from './fixtures/care';
 import {commentSeed, mediaSeed, newsSeed, topicSeed} from './fixtures/topics';
 
@@ -41,12 +42,29 @@ const table = createTable(() => ({
   pacs: pacsSeed(),
   indications: indicationSeed(),
   hubFlags: hubFlagSeed(),
+  activity: [] as ActivityEntry[],
   topics: topicSeed(),
   comments: commentSeed(),
   medias: mediaSeed(),
   news: newsSeed(),
   nextId: 10000,
 }));
+
+/**
+ * What the patient did, newest last, for the hub's recent activities: a
+ * document uploaded into a profile, or readings of a person (every profile
+ * of that person shows them).
+ */
+export interface ActivityEntry {
+  person_id: number;
+  person_diseases_id?: number;
+  recent_content: string;
+  updated_at: string;
+}
+
+export function noteActivity(entry: ActivityEntry): void {
+  table.current.activity.push(entry);
+}
 
 /** Persons, health profiles, care teams, doctors, clinics, topics and news of the stand-in. */
 export const care = {
@@ -176,6 +194,18 @@ export function saveReadings(
     created_at: now,
   }));
   table.current.statHistory.push(...saved);
+  if (saved.length > 0) {
+    noteActivity({
+      person_id: personId,
+      recent_content: `Bạn đã cập nhật chỉ số ${saved
+        .map(({code, value}) => {
+          const stat = STAT_NAMES[code] ?? {name: 'khác', unit: ''};
+          return `${stat.name} ${value} ${stat.unit}`.trim();
+        })
+        .join(', ')}`,
+      updated_at: now,
+    });
+  }
   const detail = table.current.personDetails[personId] ?? emptyDetail();
   saved.forEach(({code, value}) => {
     const text = DETAIL_TEXT.find(field => field === code);

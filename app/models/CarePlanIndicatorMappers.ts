@@ -1,4 +1,5 @@
 import type {HealthStat} from '../components';
+import {translate} from '../i18n';
 import {isRecord, listOf, num, recordOf, text} from './fields';
 
 export const BLOOD_PRESSURE = 'huyet_ap';
@@ -105,6 +106,57 @@ export function HealthHistoryResponse2Row(record: unknown): HealthHistoryRow {
     name: text(stat.name),
     unit: text(stat.unit),
   };
+}
+
+/** The name and unit keys of each indicator of the catalogue. */
+const CATALOGUE: Record<string, {name: string; unit: string}> = {
+  height: {name: 'symptomScreen.height', unit: 'symptomScreen.heightUnit'},
+  weight: {name: 'symptomScreen.weight', unit: 'symptomScreen.weightUnit'},
+  nhiet_do: {
+    name: 'symptomScreen.bodyTemperature',
+    unit: 'symptomScreen.bodyTemperatureUnit',
+  },
+  huyet_ap: {
+    name: 'symptomScreen.bloodPressure',
+    unit: 'symptomScreen.bloodPressureUnit',
+  },
+  nhip_tho: {
+    name: 'symptomScreen.breathing',
+    unit: 'symptomScreen.breathingUnit',
+  },
+  tim_mach: {
+    name: 'symptomScreen.heartRate',
+    unit: 'symptomScreen.heartRateUnit',
+  },
+  spo2: {name: 'symptomScreen.spo2', unit: 'symptomScreen.spo2Unit'},
+  glucose: {
+    name: 'symptomScreen.bloodSugar',
+    unit: 'symptomScreen.bloodSugarUnit',
+  },
+};
+
+/**
+ * The title of an indicator: the server's name, unless it sent none or only
+ * the code again; then the catalogue's name, or a generic title for a code
+ * the app does not know, so that no raw code reaches the patient.
+ */
+export function indicatorTitle(row: {code: string; name: string}): string {
+  const name = row.name.trim();
+  if (name !== '' && name.toLowerCase() !== row.code.toLowerCase()) {
+    return name;
+  }
+  return (
+    translate(CATALOGUE[row.code]?.name ?? 'reportScreen.otherIndex') ?? ''
+  );
+}
+
+/** The server's unit, else the catalogue's; none for an unknown code. */
+export function indicatorUnit(row: {code: string; unit: string}): string {
+  if (row.unit.trim() !== '') {
+    return row.unit;
+  }
+  const known = CATALOGUE[row.code];
+  return known ? (translate(known.unit) ?? '') : '';
 }
 
 /** The latest row per code, each code where its first row appeared; a tie goes to the later row. */

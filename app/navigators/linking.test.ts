@@ -36,9 +36,24 @@ describe('addresses of the browser build', () => {
       'a record handed on whole',
       {name: 'editProfile', params: {mode: 'edit', campaign: {name: 'Bình'}}},
     ],
+    [
+      "a live room's token and stream",
+      {
+        name: 'LiveStreamViewer',
+        params: {
+          live_room_token: 'tok-0912345678',
+          circleId: 4,
+          hlsURL: 'https://live.example/object.m3u8',
+        },
+      },
+    ],
+    [
+      'a picked test result',
+      {name: 'SaveTestResults', params: {TestResultsData: {name: 'Bình'}}},
+    ],
   ])('%s never goes into the address', (_, route) => {
     const path = addressOf({routes: [route]} as never);
-    expect(path).not.toMatch(/0912345678|001090001234|Bình|object/);
+    expect(path).not.toMatch(/0912345678|001090001234|Bình|object|m3u8/);
   });
 });
 
@@ -119,12 +134,41 @@ describe('what a reload of an address comes back to', () => {
       above('EcomV2ProductDetail', {slug: 'vitamin-c-1000'}),
     ],
     ['/ecom-v2-cart', above('EcomV2Cart')],
+    ['/circle', above('circle')],
+    ['/circle-detail?circleID=3', above('circleDetail', {circleID: '3'})],
+    ['/test-results', above('TestResults')],
+    ['/hpv2-test-results', above('HPV2TestResults')],
+    ['/documents?type=2', above('documents', {type: '2'})],
+    ['/pacs', above('pacs')],
+    ['/circle-pending', above('circlePending')],
+    ['/join-circle', above('joinCircle')],
+    ['/circle-document?circleID=3', above('circleDocument', {circleID: '3'})],
+    [
+      '/appointment-detail?appt=7001',
+      above('appointmentDetail', {appt: '7001'}),
+    ],
+    [
+      '/reservation-details?reservation_id=5501',
+      above('ReservationDetails', {reservation_id: '5501'}),
+    ],
+    ['/analysis-list', above('AnalysisList')],
+    ['/health-records?type=hssk', above('HealthRecords', {type: 'hssk'})],
+    ['/health-records', above('HealthRecords')],
+    [
+      '/medical-session?patient_visit_id=9',
+      above('MedicalSession', {patient_visit_id: '9'}),
+    ],
+    ['/medical-session', above('MedicalSession')],
     // Screens whose parameters are records or callbacks: their nearest one.
     ['/topic-histories', tabs('message')],
     ['/new-message', tabs('message')],
     ['/symptom-history-detail', above('symptom')],
     ['/notifications-detail', above('notifications')],
     ['/health-index-chart', above('report')],
+    ['/save-test-results', above('TestResults')],
+    // The live viewer's room token stays out: its circle comes back.
+    ['/live-stream-viewer?circleId=4', above('circleDetail', {circleID: '4'})],
+    ['/live-stream-viewer', above('circle')],
   ])('%s', (path, restored) => {
     const state = resumeStateOf(path);
     expect(state).toMatchObject(restored);
@@ -140,6 +184,9 @@ describe('what a reload of an address comes back to', () => {
   test.each([
     [{name: 'doctorDetail', params: {id: 301, buttonProps: {onPress: 1}}}],
     [{name: 'topicDetail', params: {topic_id: 7, onCall: () => undefined}}],
+    [{name: 'circleDetail', params: {circleID: 12}}],
+    [{name: 'documents', params: {type: 2, title: 'Đơn thuốc', data: [{}]}}],
+    [{name: 'MedicalSession', params: {patient_visit_id: 9}}],
   ])(
     'an address holds the plain parameters and comes back to them: %j',
     route => {

@@ -71,6 +71,14 @@ const ADDRESS_PARAMS: Partial<Record<RouteName, readonly string[]>> = {
   EcomV2ListOrder: ['selectTab'],
   EcomV2OderDetail: ['orderCode', 'orderId', 'isProduct'],
   EditAddress: ['addressId'],
+  circleDetail: ['circleID'],
+  circleDocument: ['circleID'],
+  LiveStreamViewer: ['circleId'],
+  appointmentDetail: ['appt'],
+  ReservationDetails: ['reservation_id'],
+  documents: ['type', 'title'],
+  HealthRecords: ['type'],
+  MedicalSession: ['patient_visit_id'],
 };
 
 /**
@@ -122,6 +130,21 @@ const RESUMABLE: ReadonlySet<string> = new Set<RouteName>([
   'CartScreen',
   'EcomV2ListOrder',
   'EcomV2OderDetail',
+  'circle',
+  'circleDetail',
+  'circlePending',
+  'circleWaiting',
+  'joinCircle',
+  'circleDocument',
+  'appointmentDetail',
+  'ReservationDetails',
+  'AnalysisList',
+  'TestResults',
+  'HPV2TestResults',
+  'documents',
+  'pacs',
+  'HealthRecords',
+  'MedicalSession',
 ]);
 
 /**
@@ -144,7 +167,22 @@ const NEAREST: Partial<Record<RouteName, AnyState['routes'][number]>> = {
   EcommerceDetail: {name: 'ProductScreen'},
   BrandDetail: {name: 'ProductScreen'},
   EcomV2Payment: {name: 'EcomV2Cart'},
+  SaveTestResults: {name: 'TestResults'},
 } as Partial<Record<RouteName, AnyState['routes'][number]>>;
+
+/**
+ * Screens that come back as another screen which takes over one of their
+ * parameters. The live viewer's room token never goes into an address: its
+ * circle comes back, where the patient joins again.
+ */
+const NEAREST_WITH: Partial<
+  Record<RouteName, (params: Record<string, unknown>) => Route>
+> = {
+  LiveStreamViewer: ({circleId}) =>
+    (circleId === undefined
+      ? {name: 'circle'}
+      : {name: 'circleDetail', params: {circleID: circleId}}) as Route,
+};
 
 export const linkingConfig = {
   screens: Object.fromEntries(
@@ -210,7 +248,10 @@ export function routesOf(path: string): AnyState | undefined {
 export function resumeStateOf(path: string): AnyState | undefined {
   const state = routesOf(path);
   const named = state?.routes[state.routes.length - 1];
-  const top = (named && NEAREST[named.name as RouteName]) ?? named;
+  const taken = named && NEAREST_WITH[named.name as RouteName];
+  const top = taken
+    ? taken((named.params ?? {}) as Record<string, unknown>)
+    : ((named && NEAREST[named.name as RouteName]) ?? named);
   if (!top || !RESUMABLE.has(top.name) || !isRegistered(top.name)) {
     return undefined;
   }

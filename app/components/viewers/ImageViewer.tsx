@@ -1,8 +1,11 @@
-import React from 'react';
-import {StyleSheet, View, useWindowDimensions} from 'react-native';
+import React, {useState} from 'react';
+import {Pressable, StyleSheet, View, useWindowDimensions} from 'react-native';
 import {ZoomImage} from '../../platform/zoom-image';
 import HeaderCustom from '../header/HeaderCustom';
 import {Loading} from '../loading/Loading';
+import {Spinner} from '../loading/Spinner';
+import {Text} from '../text/Text';
+import {color} from '../../theme';
 import {encodeOnce} from './address';
 import {DownloadButton} from './DownloadButton';
 import {useDownload} from './useDownload';
@@ -14,6 +17,9 @@ export default function ImageViewer() {
   const window = useWindowDimensions();
   const address = url ? encodeOnce(url) : '';
   const {downloading, download} = useDownload(address);
+  // Each try draws the picture afresh; the busy wheel stays until it answers.
+  const [attempt, setAttempt] = useState(0);
+  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
   return (
     <View style={styles.fill}>
       <HeaderCustom
@@ -24,12 +30,40 @@ export default function ImageViewer() {
         }
       />
       <View style={styles.area}>
-        {address ? (
+        {address && state !== 'failed' ? (
           <ZoomImage
+            key={attempt}
             source={{uri: address}}
             cropWidth={window.width}
             cropHeight={window.height}
+            onLoad={() => setState('shown')}
+            onError={() => setState('failed')}
           />
+        ) : null}
+        {address && state === 'loading' ? (
+          <View style={styles.over} pointerEvents="none">
+            <Spinner size="large" color={color.primary} />
+          </View>
+        ) : null}
+        {!address || state === 'failed' ? (
+          <View style={styles.over}>
+            <Text
+              tx="components.imageFailed"
+              accessibilityRole="alert"
+              style={styles.message}
+            />
+            {address ? (
+              <Pressable
+                accessibilityRole="button"
+                style={styles.retry}
+                onPress={() => {
+                  setState('loading');
+                  setAttempt(count => count + 1);
+                }}>
+                <Text tx="components.retry" style={styles.retryText} />
+              </Pressable>
+            ) : null}
+          </View>
         ) : null}
       </View>
       {FooterComponents ?? null}
@@ -46,4 +80,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  over: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  message: {textAlign: 'center', color: color.text},
+  retry: {
+    marginTop: 12,
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+    borderRadius: 8,
+    backgroundColor: color.primary,
+  },
+  retryText: {color: 'white', fontWeight: '600'},
 });

@@ -1,11 +1,10 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {ConsoleUtils} from '../../utils/ConsoleUtils';
-import {PdfView} from '../../platform/pdf-view';
 import HeaderCustom from '../header/HeaderCustom';
 import {Loading} from '../loading/Loading';
 import {isWebAddress} from '../../platform/external-link';
 import {encodeOnce} from './address';
+import {PdfFrame} from './PdfFrame';
 import {DownloadButton} from './DownloadButton';
 import {useDownload} from './useDownload';
 import {useViewerParams} from './useViewerParams';
@@ -27,14 +26,7 @@ export default function PDFViewer() {
           showDownload ? <DownloadButton onPress={download} /> : null
         }
       />
-      {address ? (
-        <PdfView
-          uri={address}
-          onError={error => ConsoleUtils.log('PDF could not load', error)}
-        />
-      ) : (
-        <View style={styles.fill} />
-      )}
+      {address ? <PdfFrame uri={address} /> : <View style={styles.fill} />}
       {FooterComponents ?? null}
       {downloading ? <Loading /> : null}
     </View>

@@ -14,10 +14,16 @@ import ImageViewer from './ImageViewer';
 import {WebViewer, WebViewScreen} from './WebViewer';
 import {ImageViewModal} from './ImageViewModal';
 import {PDF_FRAME_SANDBOX} from '../../platform/pdf-view';
-import {pdfFrame} from '../../platform/pdf-view/testing';
+import {pdfFails, pdfFrame, pdfLoads} from '../../platform/pdf-view/testing';
+import {fakeTimeoutsOnly} from '../../../jest/clock';
+import {PDF_LOAD_LIMIT_MS} from './PdfFrame';
 import {frameMessage, WEB_FRAME_SANDBOX} from '../../platform/web-view';
 import {finishLoad, webFrame} from '../../platform/web-view/testing';
-import {zoomedPicture} from '../../platform/zoom-image/testing';
+import {
+  pictureFails,
+  pictureLoads,
+  zoomedPicture,
+} from '../../platform/zoom-image/testing';
 import {fileDownloadControls} from '../../platform/file-download/testing';
 import {externalLinkControls} from '../../platform/external-link/testing';
 
@@ -54,6 +60,52 @@ test('the PDF and image viewers load the address encoded once', () => {
   open(ImageViewer, {url: 'https://h.vn/ảnh 1.png'});
   expect(zoomedPicture().props.source).toEqual({
     uri: 'https://h.vn/%E1%BA%A3nh%201.png',
+  });
+});
+
+test('the image viewer shows a busy wheel until the picture comes, and a failed picture says so and tries again', () => {
+  open(ImageViewer, {url: 'https://h.vn/anh.png'});
+  expect(screen.getByLabelText('Đang tải')).toBeTruthy();
+  act(() => pictureFails());
+  expect(screen.queryByLabelText('Đang tải')).toBeNull();
+  expect(
+    screen.getByText('Không tải được hình ảnh, vui lòng thử lại'),
+  ).toBeTruthy();
+  fireEvent.press(screen.getByText('Thử lại'));
+  expect(screen.getByLabelText('Đang tải')).toBeTruthy();
+  act(() => pictureLoads());
+  expect(screen.queryByLabelText('Đang tải')).toBeNull();
+  expect(
+    screen.queryByText('Không tải được hình ảnh, vui lòng thử lại'),
+  ).toBeNull();
+  expect(zoomedPicture().props.source).toEqual({uri: 'https://h.vn/anh.png'});
+});
+
+describe('a PDF shows that it is coming, and says so when it cannot', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['fails', () => pdfFails()],
+    ['takes too long', () => jest.advanceTimersByTime(PDF_LOAD_LIMIT_MS)],
+  ])('a document that %s shows the message and tries again', (_, fail) => {
+    fakeTimeoutsOnly();
+    open(PDFViewer, {title: 'Kết quả', url: 'https://h.vn/kq.pdf'});
+    expect(screen.getByLabelText('Đang tải')).toBeTruthy();
+    act(() => fail());
+    expect(screen.queryByLabelText('Đang tải')).toBeNull();
+    expect(
+      screen.getByText('Không tải được tài liệu, vui lòng thử lại'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('Thử lại'));
+    expect(screen.getByLabelText('Đang tải')).toBeTruthy();
+    act(() => pdfLoads());
+    expect(screen.queryByLabelText('Đang tải')).toBeNull();
+    // A loaded document is never called failed later.
+    act(() => jest.advanceTimersByTime(PDF_LOAD_LIMIT_MS));
+    expect(
+      screen.queryByText('Không tải được tài liệu, vui lòng thử lại'),
+    ).toBeNull();
+    expect(pdfFrame().props.src).toBe('https://h.vn/kq.pdf');
   });
 });
 

@@ -58,6 +58,7 @@ export const en: Table<typeof vi> = {
     close: 'Đóng',
     deleted: 'Đã xóa',
     uploadedAt: 'Tải lên ',
+    fileFailed: 'The document could not be opened, please try again',
     pacsFailed: 'The imaging study could not be opened, please try again',
   },
 };

@@ -56,6 +56,7 @@ export const vi = {
     close: 'Đóng',
     deleted: 'Đã xóa',
     uploadedAt: 'Tải lên ',
+    fileFailed: 'Không mở được tài liệu, vui lòng thử lại',
     pacsFailed: 'Không mở được kết quả chụp, vui lòng thử lại',
   },
 };

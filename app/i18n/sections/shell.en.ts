@@ -175,6 +175,8 @@ export const en: Table<typeof vi> = {
     noDoctor: 'No doctors have been invited yet',
     loadFailed: 'The list could not be loaded',
     retry: 'Try again',
+    pdfFailed: 'The document could not be loaded, please try again',
+    imageFailed: 'The picture could not be loaded, please try again',
   },
   utils: {
     alertMicro: 'MEVA needs Microphone access to join the call.',

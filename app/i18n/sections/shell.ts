@@ -172,6 +172,8 @@ export const vi = {
     noDoctor: 'Chưa có bác sĩ nào được mời',
     loadFailed: 'Không tải được danh sách',
     retry: 'Thử lại',
+    pdfFailed: 'Không tải được tài liệu, vui lòng thử lại',
+    imageFailed: 'Không tải được hình ảnh, vui lòng thử lại',
   },
   utils: {
     alertMicro: 'MEVA cần quyền truy cập Micro để tham gia cuộc gọi.',

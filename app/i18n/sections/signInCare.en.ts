@@ -403,6 +403,7 @@ export const en: Table<typeof vi> = {
     times: 'Times',
     test: 'Lab test',
     index: 'Index',
+    otherIndex: 'Other indicator',
     result: 'Result',
     unit: 'Unit',
     normal: 'Normal',

@@ -400,6 +400,7 @@ export const vi = {
     times: 'Lần',
     test: 'Xét nghiệm',
     index: 'Chỉ số',
+    otherIndex: 'Chỉ số khác',
     result: 'Kết quả',
     unit: 'Đơn vị',
     normal: 'Bình thường',

@@ -10,6 +10,7 @@ export const fileDownload = {
   documentDirectory: '/data/meva/documents',
   async download(fromUrl: string, toFile: string): Promise<DownloadResult> {
     state.downloads.push({fromUrl, toFile});
+    await state.held;
     if (state.failing) {
       throw new Error('download failed');
     }

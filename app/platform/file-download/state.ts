@@ -6,4 +6,5 @@ export const state = {
   viewerFails: false,
   downloads: [] as {fromUrl: string; toFile: string}[],
   opened: [] as string[],
+  held: null as Promise<void> | null,
 };

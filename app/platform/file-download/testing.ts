@@ -10,6 +10,17 @@ export const fileDownloadControls = {
   setViewerFails(value: boolean) {
     state.viewerFails = value;
   },
+  /** Holds every download until the returned release is called. */
+  holdDownloads() {
+    let release = () => undefined as void;
+    state.held = new Promise<void>(resolve => {
+      release = resolve;
+    });
+    return () => {
+      state.held = null;
+      release();
+    };
+  },
   downloads() {
     return [...state.downloads];
   },
@@ -22,5 +33,6 @@ export const fileDownloadControls = {
     state.viewerFails = false;
     state.downloads = [];
     state.opened = [];
+    state.held = null;
   },
 };

@@ -13,7 +13,7 @@ export const PDF_FRAME_SANDBOX =
   'allow-scripts allow-same-origin allow-downloads allow-modals';
 
 /** The browser's own PDF reader in a sandboxed inline frame; web addresses only. */
-export function PdfView({uri, onError, style}: PdfViewProps) {
+export function PdfView({uri, onError, onLoad, style}: PdfViewProps) {
   return (
     <View style={[styles.fill, style]}>
       {isWebAddress(uri)
@@ -23,6 +23,7 @@ export function PdfView({uri, onError, style}: PdfViewProps) {
             sandbox: PDF_FRAME_SANDBOX,
             referrerPolicy: 'no-referrer',
             onError,
+            onLoad,
             style: frameStyle,
           })
         : null}

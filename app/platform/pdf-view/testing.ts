@@ -1,4 +1,8 @@
-import {screen} from '@testing-library/react-native';
+import {fireEvent, screen} from '@testing-library/react-native';
 
 /** The frame the PDF view draws. */
 export const pdfFrame = () => screen.UNSAFE_getByType('iframe' as never);
+
+/** The frame reports its document loaded, or failed. */
+export const pdfLoads = () => fireEvent(pdfFrame(), 'load');
+export const pdfFails = () => fireEvent(pdfFrame(), 'error', new Error('x'));

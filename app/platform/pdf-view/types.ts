@@ -4,5 +4,7 @@ import type {StyleProp, ViewStyle} from 'react-native';
 export interface PdfViewProps {
   uri: string;
   onError?: (error: unknown) => void;
+  /** The document's frame has loaded. */
+  onLoad?: () => void;
   style?: StyleProp<ViewStyle>;
 }

@@ -13,6 +13,8 @@ export function ZoomImage({
   cropWidth,
   cropHeight,
   onSwipeDown,
+  onLoad,
+  onError,
 }: ZoomImageProps) {
   const [scale, setScale] = useState(1);
   const lastTap = useRef(0);
@@ -46,6 +48,8 @@ export function ZoomImage({
           resizeMode="contain"
           style={[styles.fill, {transform: [{scale}]}]}
           testID="zoom-image-picture"
+          onLoad={onLoad}
+          onError={onError}
         />
       </Pressable>
     </View>

@@ -7,4 +7,8 @@ export interface ZoomImageProps {
   cropHeight: number;
   /** When given, a swipe down reports here. */
   onSwipeDown?: () => void;
+  /** The picture has arrived and is drawn. */
+  onLoad?: () => void;
+  /** The picture could not be fetched or read. */
+  onError?: () => void;
 }

@@ -108,7 +108,7 @@ describe('the indicator form', () => {
       values: [
         {code: 'huyet_ap', value: '135/90'},
         {code: 'tim_mach', value: '78'},
-        {code: 'can_nang', value: '56'},
+        {code: 'weight', value: '56'},
       ],
     });
     expect(toasts()).toEqual(['Cập nhật chỉ số thành công']);

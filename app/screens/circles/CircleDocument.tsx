@@ -9,7 +9,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
-import {showPDFFile} from '../../components/file/showPDFFile';
+import {usePdfOpening} from '../../components/file/showPDFFile';
 import HeaderCustom from '../../components/header/HeaderCustom';
 import {Pager} from '../../components/pager/Pager';
 import {Text} from '../../components/text/Text';
@@ -69,6 +69,9 @@ export const CircleDocument = observer(function CircleDocumentView() {
       folderId === '' ? '' : String(folderId),
     );
   const failed = () => showErrorToast({text1: t('circles.openFailed')});
+  const pdf = usePdfOpening(() => t('circles.openFailed'));
+  // The file whose PDF is on its way keeps its row busy until it opens or fails.
+  const [pdfFile, setPdfFile] = useState<string | undefined>();
 
   const open = (item: CircleResource) => {
     switch (item.kind) {
@@ -104,7 +107,8 @@ export const CircleDocument = observer(function CircleDocumentView() {
             if (isImage(item.name)) {
               navigation.navigate('ImageViewer', {title: item.name, url});
             } else if (resourceExtension(item.name) === 'pdf') {
-              showPDFFile(url);
+              setPdfFile(item.fileName);
+              pdf.open(url).finally(() => setPdfFile(undefined));
             } else {
               downloadAndOpenFile(url, () => undefined, item.name);
             }
@@ -125,7 +129,9 @@ export const CircleDocument = observer(function CircleDocumentView() {
     ? fileAddress.variables
     : studyAddress.isPending
       ? studyAddress.variables
-      : undefined;
+      : pdf.opening
+        ? pdfFile
+        : undefined;
 
   return (
     <View style={styles.fill}>

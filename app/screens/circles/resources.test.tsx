@@ -1,5 +1,12 @@
 import {Alert, FlatList} from 'react-native';
-import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 import {http, HttpResponse} from 'msw';
 import {currentRoute, renderScreen} from '../../../jest/render';
 import {recordRequests} from '../../../jest/requests';
@@ -133,6 +140,49 @@ describe('circle resources', () => {
     fireEvent.press(screen.getAllByTestId(/^icon-/)[1]);
     expect(alert).toHaveBeenCalledWith('File không hợp lệ');
   });
+
+  test.each([
+    ['opens', () => undefined, []],
+    [
+      'fails',
+      () => fileDownloadControls.setFailing(true),
+      ['Không mở được tài nguyên, vui lòng thử lại.'],
+    ],
+  ])(
+    'a PDF that %s keeps its row busy while it comes, then shows its outcome',
+    async (_, arrange, shown) => {
+      const toast = jest
+        .spyOn(Toast, 'show')
+        .mockImplementation(() => undefined);
+      server.use(
+        http.get('*/api/go/core/circle/9201/attachment', () =>
+          HttpResponse.json({
+            data: {
+              data: [entry(1, 'Bài giảng.pdf', '2025-03-05T09:00:00+07:00')],
+              meta: {page: 1, last_page: 1},
+            },
+          }),
+        ),
+        http.post('*/api/core/v1/uploads/s3-get-rc-presigned', () =>
+          HttpResponse.json({data: 'https://files.example.org/a.pdf?sig=1'}),
+        ),
+      );
+      arrange();
+      const release = fileDownloadControls.holdDownloads();
+      await open();
+      const row = screen.getByRole('button', {name: /Bài giảng\.pdf/});
+      fireEvent.press(row);
+      await waitFor(() =>
+        expect(fileDownloadControls.downloads()).toHaveLength(1),
+      );
+      expect(row.props.accessibilityState).toMatchObject({busy: true});
+      expect(within(row).getByLabelText('Đang tải')).toBeTruthy();
+      await act(async () => release());
+      expect(row.props.accessibilityState).toMatchObject({busy: false});
+      expect(within(row).queryByLabelText('Đang tải')).toBeNull();
+      expect(toast.mock.calls.map(([options]) => options.text1)).toEqual(shown);
+    },
+  );
 
   test('day headings follow the neighbouring rows; imaging states show', async () => {
     server.use(

@@ -4,6 +4,7 @@ import {observer} from 'mobx-react-lite';
 import {useNavigation, type RouteProp} from '@react-navigation/native';
 import dayjs from 'dayjs';
 import HeaderCustom from '../../components/header/HeaderCustom';
+import {Loading} from '../../components/loading/Loading';
 import {Pager} from '../../components/pager/Pager';
 import {Text} from '../../components/text/Text';
 import {
@@ -53,7 +54,7 @@ export const ListOfDetailsGroupByDate = observer(
     const recordName = params.healthRecordName ?? '';
     const navigation = useNavigation();
     const {user} = useStores();
-    const openFile = useOpenRecordFile();
+    const {open: openFile, opening} = useOpenRecordFile();
 
     const [showList, setShowList] = useState(false);
     const [picking, setPicking] = useState(false);
@@ -277,6 +278,7 @@ export const ListOfDetailsGroupByDate = observer(
           cancelText={tr('common.cancel') ?? ''}
           title={tr('healthRecords.pickDay') ?? ''}
         />
+        {opening ? <Loading /> : null}
       </View>
     );
   },

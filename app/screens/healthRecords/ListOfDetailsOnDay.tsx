@@ -11,6 +11,7 @@ import {observer} from 'mobx-react-lite';
 import type {RouteProp} from '@react-navigation/native';
 import EmptyView from '../../components/empty/EmptyView';
 import HeaderCustom from '../../components/header/HeaderCustom';
+import {Loading} from '../../components/loading/Loading';
 import {Text} from '../../components/text/Text';
 import {
   fileKind,
@@ -49,7 +50,7 @@ export const ListOfDetailsOnDay = observer(function DetailsOnDayScreen({
   const params = route.params ?? {};
   const visitId = recordId(params.patient_visit_id) ?? 0;
   const {user} = useStores();
-  const openFile = useOpenRecordFile();
+  const {open: openFile, opening} = useOpenRecordFile();
   const query = useVisitDocuments(visitId);
   const groups = groupVisitDocuments(query.data ?? []);
 
@@ -128,6 +129,7 @@ export const ListOfDetailsOnDay = observer(function DetailsOnDayScreen({
           <EmptyView title={tr('OutpatientRecords.emptyDoc')} />
         ) : null}
       </ScrollView>
+      {opening ? <Loading /> : null}
     </View>
   );
 });

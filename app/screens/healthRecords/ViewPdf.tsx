@@ -4,9 +4,8 @@ import type {RouteProp} from '@react-navigation/native';
 import HeaderCustom from '../../components/header/HeaderCustom';
 import {useStores} from '../../models';
 import type {RootStackParamList} from '../../navigators/routeParams';
-import {PdfView} from '../../platform/pdf-view';
+import {PdfFrame} from '../../components/viewers/PdfFrame';
 import {recordColor} from '../../theme';
-import {ConsoleUtils} from '../../utils/ConsoleUtils';
 import {isRecordAddress} from './components/openFile';
 
 interface Props {
@@ -23,14 +22,7 @@ export function ViewPdf({route}: Props) {
   return (
     <View style={styles.fill}>
       <HeaderCustom title={route.params?.title ?? ''} showBack />
-      {shown ? (
-        <PdfView
-          uri={shown}
-          onError={error => ConsoleUtils.log('PDF could not load', error)}
-        />
-      ) : (
-        <View style={styles.fill} />
-      )}
+      {shown ? <PdfFrame uri={shown} /> : <View style={styles.fill} />}
     </View>
   );
 }

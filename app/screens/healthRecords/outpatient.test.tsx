@@ -1,5 +1,6 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {FlatList} from 'react-native';
+import Toast from 'react-native-toast-message';
 import {http, HttpResponse} from 'msw';
 import {currentRoute, renderScreen} from '../../../jest/render';
 import {recordRequests} from '../../../jest/requests';
@@ -261,6 +262,35 @@ describe('documents of one visit', () => {
       'phieu-kham.pdf',
     );
   });
+
+  test.each([
+    ['opens', () => undefined, false],
+    ['is refused', () => fileDownloadControls.setStatus(404), true],
+    ['cannot be fetched', () => fileDownloadControls.setFailing(true), true],
+    ['has no viewer', () => fileDownloadControls.setViewerFails(true), true],
+  ])(
+    'a PDF that %s shows the busy sign while it comes, then its outcome',
+    async (_, arrange, fails) => {
+      const toast = jest
+        .spyOn(Toast, 'show')
+        .mockImplementation(() => undefined);
+      fileDownloadControls.reset();
+      arrange();
+      const release = fileDownloadControls.holdDownloads();
+      await open();
+      await landed();
+      fireEvent.press(screen.getByText('Phiếu khám bệnh'));
+      expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+      await act(async () => release());
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+      const texts = toast.mock.calls.map(([options]) => options.text1);
+      expect(texts).toEqual(
+        fails ? ['Không mở được tài liệu, vui lòng thử lại'] : [],
+      );
+      toast.mockRestore();
+      fileDownloadControls.reset();
+    },
+  );
 
   test('an answer with only documents of unknown groups, or a failure, shows the empty text', async () => {
     server.use(

@@ -6,6 +6,7 @@ import {
   useQuery,
   useQueryClient,
   type InfiniteData,
+  type QueryClient,
 } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 import {useStores} from '../../models/RootStoreContext';
@@ -22,6 +23,7 @@ import {
 } from '../../models/FacilityMappers';
 import {positiveInt} from '../../utils/ids';
 import {payAppointment, type PayableAppointment} from '../payment/roads';
+import {everyDayKey} from './dayChecklist';
 import {unwrap} from './result';
 
 type Id = number | string;
@@ -109,6 +111,21 @@ export function useRoomInfo(crId: unknown, doctorId: unknown) {
   });
 }
 
+/**
+ * What a booking, a cancel, an approval or a payment changes: the
+ * appointments and every day of the calendar and the home's checklist.
+ */
+const afterAppointmentWrite = (queryClient: QueryClient, detailId?: Id) =>
+  Promise.all([
+    queryClient.invalidateQueries({
+      queryKey:
+        detailId === undefined
+          ? appointmentsKeys.all
+          : appointmentsKeys.detail(detailId),
+    }),
+    queryClient.invalidateQueries({queryKey: everyDayKey}),
+  ]);
+
 /** A booking the server refused inside a successful answer. */
 export class BookingRefused extends Error {}
 
@@ -124,8 +141,7 @@ export function useCreateAppointmentMutation() {
       }
       return CreatedResponse2Created(body);
     },
-    onSuccess: () =>
-      queryClient.invalidateQueries({queryKey: appointmentsKeys.all}),
+    onSuccess: () => afterAppointmentWrite(queryClient),
   });
 }
 
@@ -149,14 +165,8 @@ export function useCancelAppointmentMutation() {
       const body = unwrap(await appointment.postCancelAppointment(id));
       return Number(body.code) === 200;
     },
-    onSuccess: (done, id) => {
-      if (done) {
-        return queryClient.invalidateQueries({
-          queryKey: appointmentsKeys.detail(id),
-        });
-      }
-      return undefined;
-    },
+    onSuccess: (done, id) =>
+      done ? afterAppointmentWrite(queryClient, id) : undefined,
   });
 }
 
@@ -231,8 +241,7 @@ export function useCreateOldAppointmentMutation() {
       const data = recordOf(unwrap(await appointment.create(body)));
       return {topicId: positiveInt(data.topic_id) ?? 0};
     },
-    onSuccess: () =>
-      queryClient.invalidateQueries({queryKey: appointmentsKeys.all}),
+    onSuccess: () => afterAppointmentWrite(queryClient),
   });
 }
 
@@ -339,7 +348,7 @@ export function useApproveAppointmentMutation() {
     mutationFn: (id: Id) => appointment.approve(id),
     onSuccess: result => {
       if (result.data) {
-        queryClient.invalidateQueries({queryKey: appointmentsKeys.all});
+        afterAppointmentWrite(queryClient).catch(() => undefined);
       }
     },
   });
@@ -367,10 +376,7 @@ export function usePayAppointmentMutation() {
         appointment,
         appt,
         navigation,
-        () =>
-          queryClient.invalidateQueries({
-            queryKey: appointmentsKeys.detail(appt.id),
-          }),
+        () => afterAppointmentWrite(queryClient, appt.id),
         onFinal,
       ),
   });

@@ -33,7 +33,7 @@ import type {Advice} from '../../models/DiseaseMappers';
 import {usePagedQuery, type PageResult} from './paged';
 import type {RequiredSymptom} from '../api/symptomApi';
 import {makeProfileCurrent} from './careTeam';
-import {dayChecklistQuery, dayKey} from './dayChecklist';
+import {dayChecklistQuery, dayKey, everyDayKey} from './dayChecklist';
 import {unwrap} from './result';
 
 type Body = Record<string, unknown>;
@@ -56,7 +56,13 @@ export const carePlanKeys = {
   newMedicines: (diseaseId: number) =>
     ['carePlan', 'newMedicines', diseaseId] as const,
   day: dayKey,
+  everyDay: everyDayKey,
   hub: (diseaseId: number) => ['carePlan', 'hub', diseaseId] as const,
+  // Every plan's entries of a kind, for the writes that change them.
+  everyHub: ['carePlan', 'hub'] as const,
+  everyMonitorStats: ['carePlan', 'monitorStats'] as const,
+  everySymptomHistory: ['carePlan', 'symptomHistory'] as const,
+  everyReport: ['carePlan', 'report'] as const,
   otherDocuments: (diseaseId: number) =>
     ['carePlan', 'otherDocuments', diseaseId] as const,
   report: (diseaseId: number, startDate: string, endDate: string) =>
@@ -198,8 +204,17 @@ export function useSaveStats() {
       }
       return data;
     },
+    // Readings show in the form, the hub's recent activities, the report
+    // and the update history.
     onSuccess: () =>
-      client.invalidateQueries({queryKey: ['carePlan', 'monitorStats']}),
+      Promise.all(
+        [
+          carePlanKeys.everyMonitorStats,
+          carePlanKeys.everyHub,
+          carePlanKeys.everyReport,
+          carePlanKeys.everySymptomHistory,
+        ].map(queryKey => client.invalidateQueries({queryKey})),
+      ),
   });
 }
 
@@ -413,15 +428,24 @@ export function useReport(range: ReportRange) {
 
 /**
  * The day checklist (`dayChecklistQuery`). Keyed by plan and day, so a late
- * answer of another day never shows on the chosen one.
+ * answer of another day never shows on the chosen one. `eachChoice` loads
+ * the day again every time it is chosen, as the calendar does; the home
+ * keeps the day the start asked for.
  */
-export function useDayChecklist(diseaseId: number, day: string) {
+export function useDayChecklist(
+  diseaseId: number,
+  day: string,
+  {eachChoice = false}: {eachChoice?: boolean} = {},
+) {
   const root = useStores();
   const {disease} = root;
   // The plan's own person: a relative's plan lists the relative's
   // appointments and beds, never the signed-in user's.
   const personId = disease.id === diseaseId ? disease.personId : 0;
-  return useQuery(dayChecklistQuery(root, diseaseId, personId, day));
+  return useQuery({
+    ...dayChecklistQuery(root, diseaseId, personId, day),
+    ...(eachChoice ? {staleTime: 0} : {}),
+  });
 }
 
 /** The hub's summary of a care plan; keyed by what it shows of the person too. */
@@ -483,7 +507,7 @@ export function useMarkRead() {
     }) => unwrap(await user.setReadDocument(diseaseId, {[flag]: 0})),
     onSuccess: data =>
       data
-        ? client.invalidateQueries({queryKey: ['carePlan', 'hub']})
+        ? client.invalidateQueries({queryKey: carePlanKeys.everyHub})
         : undefined,
   });
 }

@@ -10,6 +10,9 @@ import {unwrap} from './result';
 export const dayKey = (diseaseId: number, day: string) =>
   ['carePlan', 'day', diseaseId, day] as const;
 
+/** Every plan's every day: what a booking or a cancel leaves stale. */
+export const everyDayKey = ['carePlan', 'day'] as const;
+
 /**
  * The day checklist of a plan and its own person: medicines, symptoms and
  * appointments of one day, the three asked side by side and applied

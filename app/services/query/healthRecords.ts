@@ -30,6 +30,7 @@ import {
 import {isRecord, listOf, recordOf, text} from '../../models/fields';
 import {uploadPartOf, type Attachment} from '../../utils/upload';
 import {uploadValue} from '../../utils/files';
+import {carePlanKeys} from './carePlan';
 import {diseaseKeys} from './disease';
 import {usePagedQuery, type PageRecord, type PageResult} from './paged';
 import {ApiProblemError, unwrap} from './result';
@@ -359,8 +360,8 @@ const invalidateDocuments = (queryClient: QueryClient) =>
       queryKey: ['healthRecords', 'typedDocuments'],
     }),
     queryClient.invalidateQueries({queryKey: ['healthRecords', 'hpv2']}),
-    // The hub counts the documents of each kind.
-    queryClient.invalidateQueries({queryKey: ['carePlan', 'hub']}),
+    // The hub counts the documents of each kind and lists the uploads.
+    queryClient.invalidateQueries({queryKey: carePlanKeys.everyHub}),
   ]);
 
 /** Uploads one typed document; a success holds the created record. */
@@ -514,7 +515,7 @@ const invalidateLevel = (
       queryKey: healthRecordKeys.otherDocuments(diseaseId, parentId),
     }),
     // The hub counts the top level.
-    queryClient.invalidateQueries({queryKey: ['carePlan']}),
+    queryClient.invalidateQueries({queryKey: carePlanKeys.all}),
   ]);
 
 export function useUploadOtherDocumentMutation(parentId: number) {
@@ -824,6 +825,8 @@ export function useSaveTestResultMutation() {
           queryKey: ['healthRecords', 'testResults'],
         }),
         queryClient.invalidateQueries({queryKey: diseaseKeys.all}),
+        // A saved result is one more test of the profile.
+        queryClient.invalidateQueries({queryKey: carePlanKeys.everyHub}),
       ]),
   });
 }

@@ -1,7 +1,7 @@
 import {HttpResponse, type HttpHandler} from 'msw';
 import {authed} from '../../auth';
 import {fail, jsonBody, ok} from '../../envelope';
-import {care, ownProfile, pageOf, stamp} from '../../careDb';
+import {care, noteActivity, ownProfile, pageOf, stamp} from '../../careDb';
 import {notFound, coded, query, textOf} from './shared';
 import {readForm} from '../../form';
 import {keepUpload} from '../files';
@@ -87,6 +87,12 @@ export const documentHandlers: HttpHandler[] = [
       created_at: stamp(),
     };
     care.current.documents.push(doc);
+    noteActivity({
+      person_id: doc.person_id,
+      person_diseases_id: doc.person_diseases_id,
+      recent_content: `Bạn đã tải lên tài liệu ${doc.content || name}`,
+      updated_at: doc.created_at,
+    });
     return ok(documentView(doc));
   }),
 
@@ -134,6 +140,14 @@ export const documentHandlers: HttpHandler[] = [
       created_at: stamp(),
     };
     care.current.documentOthers.push(entry);
+    if (isFile === 2) {
+      noteActivity({
+        person_id: entry.person_id,
+        person_diseases_id: entry.person_diseases_id,
+        recent_content: `Bạn đã tải lên tài liệu ${name}`,
+        updated_at: entry.created_at,
+      });
+    }
     return HttpResponse.json(entry);
   }),
 

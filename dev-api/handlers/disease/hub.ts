@@ -37,7 +37,19 @@ function hubSummary(profile: ProfileFixture) {
     testDocument: {documents: documents(3), hasNew: flags.test_flag === 1},
     pacsCount: care.current.pacs.filter(item => item.person_diseases_id === id)
       .length,
-    recentUpdates: hubRecentUpdates(id),
+    // The patient's own uploads and readings come first, newest first.
+    recentUpdates: [
+      ...care.current.activity
+        .filter(
+          entry =>
+            entry.person_diseases_id === id ||
+            (entry.person_diseases_id === undefined &&
+              entry.person_id === profile.person_id),
+        )
+        .map(({recent_content, updated_at}) => ({recent_content, updated_at}))
+        .reverse(),
+      ...hubRecentUpdates(id),
+    ],
   };
 }
 

@@ -169,7 +169,7 @@ export const CalendarScreen = observer(function CalendarScreenView({
   const store = useStores();
   const [date, setDate] = useState(() => new Date());
   const day = dayjs(date).format('YYYY-MM-DD');
-  const checklist = useDayChecklist(store.disease.id, day);
+  const checklist = useDayChecklist(store.disease.id, day, {eachChoice: true});
   const lists = checklist.data;
   const now = new Date();
 

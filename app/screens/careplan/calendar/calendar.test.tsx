@@ -1,4 +1,4 @@
-import {screen, within} from '@testing-library/react-native';
+import {screen, waitFor, within} from '@testing-library/react-native';
 import {delay, http, HttpResponse} from 'msw';
 import dayjs from 'dayjs';
 import {resetDb} from '../../../../dev-api';
@@ -235,4 +235,44 @@ describe('the day checklist', () => {
       );
     },
   );
+
+  test('a day chosen again is asked again, so a booking made meanwhile shows', async () => {
+    const booked = dayjs().add(3, 'day').format('YYYY-MM-DD');
+    let booking: object | null = null;
+    server.use(
+      http.get('*/api/go/core/patient/appointment', ({request}) =>
+        new URL(request.url).searchParams.get('FromDate') === booked
+          ? HttpResponse.json({
+              status: true,
+              code: 200,
+              data: booking ? [booking] : [],
+            })
+          : undefined,
+      ),
+    );
+    const asked = () =>
+      sent.filter(
+        request =>
+          request.path.startsWith('api/go/core/patient/appointment?') &&
+          request.url.searchParams.get('FromDate') === booked,
+      ).length;
+    const {user} = await openCalendar();
+    await screen.findByText('Losartan 50mg');
+    await user.press(screen.getByTestId(`day-${booked}`));
+    await waitFor(() => expect(asked()).toBe(1));
+    await delay(0);
+    expect(screen.queryByText('BS. Lê Thu Hà')).toBeNull();
+    booking = {
+      appointment_type: 0,
+      method: 1,
+      doctor_name: 'BS. Lê Thu Hà',
+      date: booked,
+      appt_time_end: `${booked} 10:00:00`,
+    };
+    await user.press(screen.getByTestId(`day-${dayjs().format('YYYY-MM-DD')}`));
+    await screen.findByText('Losartan 50mg');
+    await user.press(screen.getByTestId(`day-${booked}`));
+    expect(await screen.findByText('BS. Lê Thu Hà')).toBeTruthy();
+    expect(asked()).toBe(2);
+  });
 });

@@ -3,6 +3,8 @@ import {FlatList, StyleSheet, View} from 'react-native';
 import dayjs from 'dayjs';
 import {Text} from '../../../components';
 import {
+  indicatorTitle,
+  indicatorUnit,
   toHistoryRows,
   type HealthHistoryRow,
 } from '../../../models/CarePlanIndicatorMappers';
@@ -20,7 +22,7 @@ function ValueRow({row, time}: {row: HealthHistoryRow; time: string}) {
       <Text text={time} style={styles.time} />
       <Text style={styles.value}>
         {`${row.value ?? ''} `}
-        <Text text={row.unit} style={styles.unit} />
+        <Text text={indicatorUnit(row)} style={styles.unit} />
       </Text>
     </View>
   );
@@ -93,13 +95,13 @@ export function IndicatorHistoryScreen({
       keyExtractor={row => String(row.id)}
       ListHeaderComponent={
         <View>
-          <Text text={item?.name ?? ''} style={styles.title} />
+          <Text text={item ? indicatorTitle(item) : ''} style={styles.title} />
           <View style={styles.card}>
             <Text
               text={
                 translate('healthIndexChartScreen.valueAt', {
                   value: item?.value || 0,
-                  unit: item?.unit ?? '',
+                  unit: item ? indicatorUnit(item) : '',
                   time: item?.createdAt
                     ? dayjs(item.createdAt).format('HH:mm DD/MM/YYYY')
                     : '',

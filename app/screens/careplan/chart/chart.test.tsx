@@ -4,7 +4,10 @@ import {renderScreen} from '../../../../jest/render';
 import {getPersonReport} from '../../../models/CarePlanChartMappers';
 import {type HealthHistoryRow} from '../../../models/CarePlanIndicatorMappers';
 import {carePlanRoot} from '../testing';
-import {HealthIndexChartScreen} from './HealthIndexChartScreen';
+import {
+  HealthIndexChartScreen,
+  IndicatorHistoryScreen,
+} from './HealthIndexChartScreen';
 import {nextLabel, yAxisLabel} from './IndicatorChart';
 
 const row = (
@@ -221,4 +224,31 @@ describe('the blood pressure chart', () => {
       jest.useRealTimers();
     },
   );
+});
+
+describe("a notice's indicator history", () => {
+  test.each([
+    [
+      'a code answered as its name',
+      {code: 'can_nang', value: '56', stat: {name: 'can_nang', unit: ''}},
+      'Chỉ số khác',
+      '56',
+    ],
+    [
+      'a known code without its record',
+      {code: 'weight', value: '56'},
+      'Cân nặng',
+      '56 Kg',
+    ],
+  ])('%s is titled for the patient', async (_, dataItem, title, value) => {
+    await renderScreen({
+      name: 'chartParams',
+      component: IndicatorHistoryScreen,
+      params: {dataHistory: [], dataItem},
+      root: await carePlanRoot(),
+    });
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(new RegExp(`^${value} vào lúc`))).toBeTruthy();
+    expect(screen.queryByText('can_nang')).toBeNull();
+  });
 });

@@ -3,6 +3,7 @@ import {http, HttpResponse} from 'msw';
 import {getSnapshot} from 'mobx-state-tree';
 import {server} from '../../../../jest/server';
 import {recordRequests} from '../../../../jest/requests';
+import {formWith} from '../../../../jest/stores';
 import {fixClock} from '../../../../jest/clock';
 import {currentRoute, renderScreen} from '../../../../jest/render';
 import {saveString} from '../../../utils/storage';
@@ -80,6 +81,36 @@ describe('the care-plan hub', () => {
     expect(screen.getByText('Hoạt động gần đây')).toBeTruthy();
     await user.press(screen.getByText('Yêu cầu bị từ chối'));
     expect(currentRoute().name).toBe('connectStatus');
+  });
+
+  test("the patient's own upload and readings count and lead the recent activities", async () => {
+    const root = await carePlanRoot();
+    const uploaded = await root.disease.uploadDocument(
+      formWith(
+        {
+          person_id: '1001',
+          person_diseases_id: '501',
+          content: 'Đơn thuốc tháng 3',
+          type: '2',
+        },
+        {file: 'don-thuoc.jpg'},
+      ),
+    );
+    expect(uploaded.problem).toBeUndefined();
+    const saved = await root.person.updatePersonStats(
+      {values: [{code: 'weight', value: '57'}]},
+      1001,
+    );
+    expect(saved.problem).toBeUndefined();
+    await openHub();
+    expect(within(row('Đơn thuốc')).getByText('2')).toBeTruthy();
+    const recent = screen
+      .getAllByText(/^(Bạn|BS\.) /)
+      .map(node => String(node.props.children));
+    expect(recent.slice(0, 2)).toEqual([
+      'Bạn đã cập nhật chỉ số Cân nặng 57 Kg',
+      'Bạn đã tải lên tài liệu Đơn thuốc tháng 3',
+    ]);
   });
 
   test('opening prescriptions marks them read and reloads the hub, so the dot goes', async () => {

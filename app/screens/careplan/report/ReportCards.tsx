@@ -10,7 +10,11 @@ import {
   type SymptomValueRow,
   type TestRow,
 } from '../../../models/CarePlanReportMappers';
-import {type HealthHistoryRow} from '../../../models/CarePlanIndicatorMappers';
+import {
+  indicatorTitle,
+  indicatorUnit,
+  type HealthHistoryRow,
+} from '../../../models/CarePlanIndicatorMappers';
 import {fontSize, palette, shades} from '../../../theme';
 
 /** The report's card: a title line, then its content. */
@@ -45,7 +49,7 @@ export function ReportItem({
         <View style={styles.line}>
           <Text style={styles.value}>
             {`${item.value} `}
-            <Text text={item.unit} style={styles.unit} />
+            <Text text={indicatorUnit(item)} style={styles.unit} />
           </Text>
           <Pressable
             accessibilityRole="button"
@@ -61,7 +65,7 @@ export function ReportItem({
     <View style={styles.card}>
       <View style={styles.titleLine}>
         <Text
-          text={item ? item.name : (translate(labelTx ?? '') ?? '')}
+          text={item ? indicatorTitle(item) : (translate(labelTx ?? '') ?? '')}
           style={styles.title}
         />
         {right}

@@ -11,7 +11,11 @@ import {observer} from 'mobx-react-lite';
 import type {NavigationProp, ParamListBase} from '@react-navigation/native';
 import {CalendarModal, Text} from '../../../components';
 import {useStores} from '../../../models';
-import {latestPerCode} from '../../../models/CarePlanIndicatorMappers';
+import {
+  indicatorTitle,
+  indicatorUnit,
+  latestPerCode,
+} from '../../../models/CarePlanIndicatorMappers';
 import {AmplitudeFunction, carePlanArgs} from '../../../services/analytics';
 import {useReport, type ReportRange} from '../../../services/query/carePlan';
 import {
@@ -124,7 +128,10 @@ export const ReportScreen = observer(function ReportScreenView({
                 endDate: range.endDate,
                 healthHistory: report.history.data ?? [],
                 // The header titles the chart by the row's stat name.
-                itemHealth: {...item, stat: {name: item.name, unit: item.unit}},
+                itemHealth: {
+                  ...item,
+                  stat: {name: indicatorTitle(item), unit: indicatorUnit(item)},
+                },
               })
             }
           />

@@ -1,6 +1,8 @@
 import {screen, waitFor, within} from '@testing-library/react-native';
 import {delay, http, HttpResponse} from 'msw';
 import {resetDb} from '../../../../dev-api';
+import {saveReadings} from '../../../../dev-api/careDb';
+import {personStatsSeed} from '../../../../dev-api/fixtures/care';
 import {server} from '../../../../jest/server';
 import {answerGate, recordRequests} from '../../../../jest/requests';
 import {currentRoute, renderScreen} from '../../../../jest/render';
@@ -261,4 +263,55 @@ describe('the report screen', () => {
       }
     },
   );
+
+  test('the indicators the form saves are titled by name with their unit, never by their code', async () => {
+    const formCodes = personStatsSeed()[501].map(
+      stat => (stat as {code: string}).code,
+    );
+    saveReadings(
+      1001,
+      formCodes.map((code, i) => ({code, value: String(60 + i)})),
+    );
+    await openReport();
+    expect(await screen.findByText('Cân nặng')).toBeTruthy();
+    expect(screen.getByText('62 Kg')).toBeTruthy();
+    expect(screen.queryByText(/can_nang/)).toBeNull();
+  });
+
+  test.each([
+    [
+      'a code answered as its own name',
+      {code: 'can_nang', stat: {name: 'can_nang', unit: ''}},
+      'Chỉ số khác',
+      '',
+    ],
+    ['a known code without a name', {code: 'weight'}, 'Cân nặng', 'Kg'],
+    [
+      'a known code named by its code',
+      {code: 'spo2', stat: {name: 'spo2', unit: ''}},
+      'SPO2',
+      '%',
+    ],
+    [
+      'a named indicator',
+      {code: 'acid_uric', stat: {name: 'Acid uric', unit: 'µmol/L'}},
+      'Acid uric',
+      'µmol/L',
+    ],
+  ])('%s gets a title a patient reads', async (_, record, title, unit) => {
+    server.use(
+      http.get('*/api/auth/person-stats/:id/histories', () =>
+        HttpResponse.json({
+          status: true,
+          data: [
+            {id: 1, value: '70', created_at: '2026-03-09 08:00:00', ...record},
+          ],
+        }),
+      ),
+    );
+    await openReport();
+    expect(await screen.findByText(title)).toBeTruthy();
+    expect(screen.getByText(`70 ${unit}`)).toBeTruthy();
+    expect(screen.queryByText(record.code)).toBeNull();
+  });
 });

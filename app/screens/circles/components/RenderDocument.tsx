@@ -2,6 +2,7 @@ import React from 'react';
 import {Image, Pressable, StyleSheet, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import dayjs from 'dayjs';
+import {Spinner} from '../../../components/loading/Spinner';
 import {Text} from '../../../components/text/Text';
 import type {CircleResource} from '../../../models/CircleMappers';
 import {circleColor, fontSize, image} from '../../../theme';
@@ -105,6 +106,7 @@ export const RenderDocument = observer(function RenderDocumentView({
             />
           ) : null}
         </View>
+        {busy ? <Spinner /> : null}
       </Pressable>
     </View>
   );

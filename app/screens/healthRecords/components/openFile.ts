@@ -2,7 +2,7 @@ import {useCallback} from 'react';
 import {useNavigation} from '@react-navigation/native';
 import dayjs from 'dayjs';
 import {translate, type TxOptions} from '../../../i18n';
-import {showPDFFile} from '../../../components/file/showPDFFile';
+import {usePdfOpening} from '../../../components/file/showPDFFile';
 import {fileKind, useStores, type FileKind} from '../../../models';
 import {webAddressOf} from '../../../platform/external-link';
 
@@ -40,12 +40,14 @@ export type TitleOf = (kind: FileKind) => string;
 /**
  * Opens a record's file by its kind: a PDF downloaded for the system viewer,
  * a picture in the image viewer, anything else in the web viewer. An address
- * that is not a safe web address opens nothing.
+ * that is not a safe web address opens nothing. `opening` holds while a PDF
+ * is on its way; one that cannot be opened says so.
  */
 export function useOpenRecordFile() {
   const navigation = useNavigation();
   const {user} = useStores();
-  return useCallback(
+  const pdf = usePdfOpening(() => tr('healthRecords.fileFailed'));
+  const open = useCallback(
     (address: string, titleOf: TitleOf) => {
       const base = user.environment.api.getBaseURL();
       if (!isRecordAddress(address, base)) {
@@ -53,7 +55,7 @@ export function useOpenRecordFile() {
       }
       const kind = fileKind(address);
       if (kind === 'pdf') {
-        showPDFFile(address);
+        pdf.open(address).catch(() => undefined);
         return;
       }
       const route = kind === 'image' ? 'ImageViewer' : 'WebViewer';
@@ -61,8 +63,9 @@ export function useOpenRecordFile() {
         ...([route, {title: titleOf(kind), url: address}] as never),
       );
     },
-    [navigation, user],
+    [navigation, user, pdf],
   );
+  return {open, opening: pdf.opening};
 }
 
 /** A text of the string tables; the empty text when a key has none. */
