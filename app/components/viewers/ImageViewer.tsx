@@ -7,6 +7,8 @@ import {encodeOnce} from './address';
 import {DownloadButton} from './DownloadButton';
 import {useDownload} from './useDownload';
 import {useViewerParams} from './useViewerParams';
+import {useShownFile} from '../file/storedFile';
+import {ShownFileState} from '../file/ShownFileState';
 
 /** One picture with zoom under a back header, with an optional download button. */
 export default function ImageViewer() {
@@ -14,6 +16,7 @@ export default function ImageViewer() {
   const window = useWindowDimensions();
   const address = url ? encodeOnce(url) : '';
   const {downloading, download} = useDownload(address);
+  const file = useShownFile(address, 'picture');
   return (
     <View style={styles.fill}>
       <HeaderCustom
@@ -24,13 +27,15 @@ export default function ImageViewer() {
         }
       />
       <View style={styles.area}>
-        {address ? (
+        {file.state === 'shown' ? (
           <ZoomImage
-            source={{uri: address}}
+            source={{uri: file.uri}}
             cropWidth={window.width}
             cropHeight={window.height}
           />
-        ) : null}
+        ) : (
+          <ShownFileState file={file} />
+        )}
       </View>
       {FooterComponents ?? null}
       {downloading ? <Loading /> : null}

@@ -5,6 +5,8 @@ import {PdfView} from '../../platform/pdf-view';
 import HeaderCustom from '../header/HeaderCustom';
 import {Loading} from '../loading/Loading';
 import {isWebAddress} from '../../platform/external-link';
+import {useShownFile} from '../file/storedFile';
+import {ShownFileState} from '../file/ShownFileState';
 import {encodeOnce} from './address';
 import {DownloadButton} from './DownloadButton';
 import {useDownload} from './useDownload';
@@ -18,6 +20,8 @@ export default function PDFViewer() {
   // Only web addresses: a "javascript:" or "data:" one would run in the app's origin.
   const address = isWebAddress(url) ? encodeOnce(url.trim()) : '';
   const {downloading, download} = useDownload(address);
+  // The frame shows only the app's own checked copy of the file.
+  const file = useShownFile(address, 'pdf');
   return (
     <View style={styles.fill}>
       <HeaderCustom
@@ -27,13 +31,14 @@ export default function PDFViewer() {
           showDownload ? <DownloadButton onPress={download} /> : null
         }
       />
-      {address ? (
+      {file.state === 'shown' ? (
         <PdfView
-          uri={address}
+          uri={file.uri}
+          title={title}
           onError={error => ConsoleUtils.log('PDF could not load', error)}
         />
       ) : (
-        <View style={styles.fill} />
+        <ShownFileState file={file} />
       )}
       {FooterComponents ?? null}
       {downloading ? <Loading /> : null}

@@ -8,6 +8,8 @@ import {PdfView} from '../../platform/pdf-view';
 import {recordColor} from '../../theme';
 import {ConsoleUtils} from '../../utils/ConsoleUtils';
 import {isRecordAddress} from './components/openFile';
+import {useShownFile} from '../../components/file/storedFile';
+import {ShownFileState} from '../../components/file/ShownFileState';
 
 interface Props {
   route: RouteProp<RootStackParamList, 'ViewPdf'>;
@@ -20,16 +22,18 @@ export function ViewPdf({route}: Props) {
   const shown = isRecordAddress(link, user.environment.api.getBaseURL())
     ? link.trim()
     : '';
+  const file = useShownFile(shown, 'pdf');
   return (
     <View style={styles.fill}>
       <HeaderCustom title={route.params?.title ?? ''} showBack />
-      {shown ? (
+      {file.state === 'shown' ? (
         <PdfView
-          uri={shown}
+          uri={file.uri}
+          title={route.params?.title}
           onError={error => ConsoleUtils.log('PDF could not load', error)}
         />
       ) : (
-        <View style={styles.fill} />
+        <ShownFileState file={file} />
       )}
     </View>
   );

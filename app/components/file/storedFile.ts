@@ -1,0 +1,121 @@
+import {useEffect, useState} from 'react';
+import {useStores} from '../../models/RootStoreContext';
+import type {RootStore} from '../../models/RootStore';
+import {localCopies} from '../../platform/local-copy';
+
+/** What a viewer shows of a file: a PDF in a frame, or a picture. */
+export type ShownKind = 'pdf' | 'picture';
+
+const PDF_START = '%PDF-';
+
+const startsWith = (bytes: Uint8Array, text: string) =>
+  [...text].every((char, i) => bytes[i] === char.charCodeAt(0));
+
+/**
+ * The type a shown copy of a file gets, decided by the app, or null when the
+ * file may not be shown as that kind. A PDF must start as one: it goes into a
+ * frame, where anything else could run. A picture only ever goes into an
+ * image, which runs nothing, so the server's picture type is enough.
+ */
+export function shownType(
+  kind: ShownKind,
+  bytes: Uint8Array,
+  served: string,
+): string | null {
+  if (kind === 'pdf') {
+    return startsWith(bytes, PDF_START) ? 'application/pdf' : null;
+  }
+  const type = served.split(';')[0].trim().toLowerCase();
+  return type.startsWith('image/') ? type : null;
+}
+
+/** Whether an address is on the app's own API server, which takes its token. */
+export function isOwnServer(address: string, apiBase: string): boolean {
+  try {
+    return new URL(address).origin === new URL(apiBase).origin;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Reads a file and gives a local address of a copy the app typed itself.
+ * The token goes only to the app's own server, in a header, never in an
+ * address. Throws when the file cannot be read or is not of that kind.
+ */
+export async function readShownFile(
+  address: string,
+  kind: ShownKind,
+  token: string,
+  apiBase: string,
+): Promise<string> {
+  const headers: Record<string, string> =
+    token && isOwnServer(address, apiBase)
+      ? {Authorization: `Bearer ${token}`}
+      : {};
+  const answer = await fetch(address, {headers, credentials: 'omit'});
+  if (!answer.ok) {
+    throw new Error(`file answered ${answer.status}`);
+  }
+  const bytes = await answer.arrayBuffer();
+  const type = shownType(
+    kind,
+    new Uint8Array(bytes),
+    answer.headers.get('Content-Type') ?? '',
+  );
+  if (!type) {
+    throw new Error(`file is not a ${kind}`);
+  }
+  return localCopies.make(bytes, type);
+}
+
+export type ShownFile =
+  | {state: 'reading'; uri?: undefined}
+  | {state: 'shown'; uri: string}
+  | {state: 'failed'; uri?: undefined};
+
+/**
+ * Whether a viewer reads a file itself before showing it: every PDF, and a
+ * picture of the app's own server, which an image cannot send the token to.
+ */
+const readsFirst = (address: string, kind: ShownKind, apiBase: string) =>
+  kind === 'pdf' || isOwnServer(address, apiBase);
+
+/**
+ * A file of an address as the viewers show it: read with the account's token
+ * when it is on the app's own server, and its copy let go when the address
+ * changes or the viewer closes. A picture of another server is shown as it is.
+ */
+export function useShownFile(address: string, kind: ShownKind): ShownFile {
+  // Outside the app's state tree (a lone component) there is no account.
+  const user = useStores().user as RootStore['user'] | undefined;
+  const token = user?.token ?? '';
+  const apiBase = user?.environment.api.getBaseURL() ?? '';
+  const direct = !!address && !readsFirst(address, kind, apiBase);
+  const [file, setFile] = useState<ShownFile>({state: 'reading'});
+  useEffect(() => {
+    let alive = true;
+    let copy = '';
+    setFile(address ? {state: 'reading'} : {state: 'failed'});
+    if (address && !direct) {
+      readShownFile(address, kind, token, apiBase).then(
+        uri => {
+          copy = uri;
+          if (alive) {
+            setFile({state: 'shown', uri});
+          } else {
+            localCopies.release(uri);
+          }
+        },
+        () => alive && setFile({state: 'failed'}),
+      );
+    }
+    return () => {
+      alive = false;
+      if (copy) {
+        localCopies.release(copy);
+      }
+    };
+  }, [address, kind, token, apiBase, direct]);
+  return direct ? {state: 'shown', uri: address} : file;
+}
