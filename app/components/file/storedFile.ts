@@ -81,10 +81,70 @@ export type ShownFile =
 const readsFirst = (address: string, kind: ShownKind, apiBase: string) =>
   kind === 'pdf' || isOwnServer(address, apiBase);
 
+/** How many copies stay at hand: a list of pictures, and the file last opened. */
+const KEPT_COPIES = 40;
+
+/**
+ * Copies already made, newest last, for the account whose token read them.
+ * A copy outlives the view that asked for it, so that a picture still
+ * loading when its screen closes is not cut off, and one shown again is not
+ * read again; the oldest go past the limit, and all go when the account does.
+ */
+const copies = {token: '', byKey: new Map<string, Promise<string>>()};
+
+function letGo(copy: Promise<string>) {
+  copy.then(localCopies.release, () => undefined);
+}
+
+/** Lets every copy go (a test starts from none). */
+export function forgetShownCopies() {
+  copies.byKey.forEach(letGo);
+  copies.byKey.clear();
+}
+
+/** A copy of a file for this account: the one at hand, or a new one read now. */
+export function shownCopy(
+  address: string,
+  kind: ShownKind,
+  token: string,
+  apiBase: string,
+): Promise<string> {
+  if (copies.token !== token) {
+    copies.byKey.forEach(letGo);
+    copies.byKey.clear();
+    copies.token = token;
+  }
+  const key = `${kind} ${address}`;
+  const kept = copies.byKey.get(key);
+  if (kept) {
+    // Seen again: it becomes the newest.
+    copies.byKey.delete(key);
+    copies.byKey.set(key, kept);
+    return kept;
+  }
+  const copy = readShownFile(address, kind, token, apiBase);
+  copies.byKey.set(key, copy);
+  // A failed read is tried afresh the next time.
+  copy.catch(() => {
+    if (copies.byKey.get(key) === copy) {
+      copies.byKey.delete(key);
+    }
+  });
+  while (copies.byKey.size > KEPT_COPIES) {
+    const [oldest, first] = copies.byKey.entries().next().value as [
+      string,
+      Promise<string>,
+    ];
+    copies.byKey.delete(oldest);
+    letGo(first);
+  }
+  return copy;
+}
+
 /**
  * A file of an address as the viewers show it: read with the account's token
- * when it is on the app's own server, and its copy let go when the address
- * changes or the viewer closes. A picture of another server is shown as it is.
+ * when it is on the app's own server. A picture of another server is shown
+ * as it is.
  */
 export function useShownFile(address: string, kind: ShownKind): ShownFile {
   // Outside the app's state tree (a lone component) there is no account.
@@ -95,26 +155,15 @@ export function useShownFile(address: string, kind: ShownKind): ShownFile {
   const [file, setFile] = useState<ShownFile>({state: 'reading'});
   useEffect(() => {
     let alive = true;
-    let copy = '';
     setFile(address ? {state: 'reading'} : {state: 'failed'});
     if (address && !direct) {
-      readShownFile(address, kind, token, apiBase).then(
-        uri => {
-          copy = uri;
-          if (alive) {
-            setFile({state: 'shown', uri});
-          } else {
-            localCopies.release(uri);
-          }
-        },
+      shownCopy(address, kind, token, apiBase).then(
+        uri => alive && setFile({state: 'shown', uri}),
         () => alive && setFile({state: 'failed'}),
       );
     }
     return () => {
       alive = false;
-      if (copy) {
-        localCopies.release(copy);
-      }
     };
   }, [address, kind, token, apiBase, direct]);
   return direct ? {state: 'shown', uri: address} : file;

@@ -17,6 +17,7 @@ import {http, HttpResponse} from 'msw';
 import {pdfFrame} from '../../platform/pdf-view/testing';
 import {copyOf} from '../../platform/local-copy/testing';
 import {RootStoreProvider} from '../../models/RootStoreContext';
+import {forgetShownCopies} from '../file/storedFile';
 import type {RootStore} from '../../models/RootStore';
 import {frameMessage, WEB_FRAME_SANDBOX} from '../../platform/web-view';
 import {finishLoad, webFrame} from '../../platform/web-view/testing';
@@ -34,6 +35,7 @@ const Stack = createNativeStackNavigator();
 
 let root: RootStore;
 beforeEach(async () => {
+  forgetShownCopies();
   root = await signedIn();
 });
 
@@ -267,5 +269,25 @@ describe("a user's file in the viewers", () => {
     expect(
       sent.find(r => r.url.href === url)?.headers.get('Authorization'),
     ).toBe('Bearer dev-token-101');
+  });
+
+  test("a file shown again is not read again, but another account's token reads it afresh", async () => {
+    const url = await upload('ket-qua.pdf', PDF_BYTES, 'application/pdf');
+    const reads = () => sent.filter(r => r.url.href === url);
+    open(PDFViewer, {url});
+    await waitFor(() => expect(pdfFrame()).toBeTruthy());
+    const first = pdfFrame().props.src;
+    screen.unmount();
+    open(PDFViewer, {url});
+    await waitFor(() => expect(pdfFrame().props.src).toBe(first));
+    expect(reads()).toHaveLength(1);
+    screen.unmount();
+    root = await signedIn(103);
+    open(PDFViewer, {url});
+    expect(await screen.findByText('Không mở được tệp này')).toBeTruthy();
+    expect(reads().map(r => r.headers.get('Authorization'))).toEqual([
+      'Bearer dev-token-101',
+      'Bearer dev-token-103',
+    ]);
   });
 });
