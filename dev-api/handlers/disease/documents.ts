@@ -153,7 +153,7 @@ export const documentHandlers: HttpHandler[] = [
       if (bytes) {
         await keepUpload(path, bytes, account.id);
       }
-      // The stored file is served by the stand-in itself, so it opens in the browser.
+      // The stored file is served by the stand-in itself, to its owner alone.
       const origin = new URL(request.url).origin;
       return HttpResponse.json({
         status: true,
