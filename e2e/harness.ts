@@ -83,6 +83,10 @@ export async function openApp(
   });
   page.on('pageerror', error => errors.push(String(error)));
   await page.addInitScript(entries => {
+    // The app's page alone is seeded: a frame (a PDF's reader) may have no storage.
+    if (window.top !== window) {
+      return;
+    }
     // Only the first load gets the prepared storage; reloads keep what the app wrote.
     if (!sessionStorage.getItem('e2e-seeded')) {
       sessionStorage.setItem('e2e-seeded', '1');

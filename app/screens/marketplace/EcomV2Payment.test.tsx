@@ -4,6 +4,7 @@ import {http, HttpResponse} from 'msw';
 import Toast from 'react-native-toast-message';
 import {server} from '../../../jest/server';
 import {recordRequests} from '../../../jest/requests';
+import {signedGatewayReturn} from '../../../jest/gateway';
 import {
   allowFunctionParams,
   currentRoute,
@@ -187,8 +188,13 @@ test('online with a voucher and points: the locked code goes out, the gateway op
   expect(screen.getByText('+11,400')).toBeTruthy();
 
   paymentGatewayControls.answerWith(
-    'merchantappscheme://onepay/?vpc_TxnResponseCode=0&vpc_MerchTxnRef=TX3100' +
-      '&vpc_Amount=100010000&vpc_Message=Giao%20d%E1%BB%8Bch%20th%C3%A0nh%20c%C3%B4ng&vpc_SecureHash=AB12',
+    signedGatewayReturn({
+      vpc_TxnResponseCode: '0',
+      vpc_MerchTxnRef: 'TX3100',
+      vpc_OrderInfo: 'DH3100',
+      vpc_Amount: '100010000',
+      vpc_Message: 'Giao dịch thành công',
+    }),
   );
   fireEvent.press(screen.getByRole('button', {name: 'Mua hàng'}));
   await settle(onRoute('PaymentSuccess'));
