@@ -3,6 +3,7 @@ import {after, before, test} from 'node:test';
 import type {Browser, Page} from 'playwright-core';
 import {
   expectAccessible,
+  expectGatewayInView,
   launch,
   seen,
   shots,
@@ -105,6 +106,7 @@ test('a patient checks out with a voucher and points, pays by card, then orders 
   const gateway = page.frameLocator('iframe[title="Cổng thanh toán"]');
   await gateway.getByText('Cổng thanh toán thử').waitFor({timeout: 10000});
   await gateway.getByText('1.000.100 VNĐ').waitFor();
+  await expectGatewayInView(page, 'checkout');
   await expectAccessible(page, 'checkout-gateway');
   await shots(app, 'checkout-gateway');
   assert.equal(orders.length, 1, 'one order for two presses');
