@@ -1,5 +1,7 @@
 import {act, screen} from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
+import {http, HttpResponse} from 'msw';
+import {server} from '../../../jest/server';
 import {renderScreen} from '../../../jest/render';
 import {signedIn} from '../../../jest/stores';
 import {makeStore, setStore, type AppStore} from '../../store';
@@ -144,4 +146,22 @@ test('the carousel puts the main picture first; a thumbnail without a text addre
       thumbnail_image: [{url: 'https://a/2.jpg'}, {url: 3}],
     }),
   ).toEqual([{url: 'https://a/1.jpg'}, {url: 'https://a/2.jpg'}, {url: ''}]);
+});
+
+test('a detail that fails to load shows the error and a retry, never a product of defaults, and the retry loads it', async () => {
+  server.use(
+    http.get('*/api/go/customer/products/:slug', () => HttpResponse.error(), {
+      once: true,
+    }),
+  );
+  const {user} = await openDetail('que-thu-duong-huyet-50');
+  expect(
+    await screen.findByText('Không tải được thông tin sản phẩm'),
+  ).toBeTruthy();
+  expect(screen.queryByText(/0đ/)).toBeNull();
+  expect(screen.queryByText('Chọn mua')).toBeNull();
+  expect(screen.queryByText('Yêu cầu đặt dịch vụ')).toBeNull();
+  await user.press(screen.getByRole('button', {name: 'Thử lại'}));
+  expect(await screen.findByText('165,000đ / Hộp 25 que')).toBeTruthy();
+  expect(screen.getByText('Chọn mua')).toBeTruthy();
 });
