@@ -29,6 +29,7 @@ import {useStores} from '../../models';
 import {
   allocatePoints,
   checkoutFigures,
+  subtotalOf,
   checkoutGroups,
   checkoutLinesOf,
   holdsService,
@@ -148,6 +149,7 @@ export const EcomV2Payment = observer(function EcomV2PaymentView({
     lines,
     programme.data ?? undefined,
     balance.data,
+    subtotalOf(lines) - (voucher?.discount ?? 0),
   );
   const figures = checkoutFigures({
     lines: allocation.lines,

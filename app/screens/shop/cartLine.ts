@@ -46,7 +46,10 @@ export function discountPercent(
   record: EcomProduct | null | undefined,
   voucher?: ShopVoucher | null,
 ): number {
-  return isCovered(record, voucher) ? moneyOf(voucher?.discount_percent) : 0;
+  // A percentage outside 0..100 never makes a price negative or a discount a charge.
+  return isCovered(record, voucher)
+    ? Math.min(100, Math.max(0, moneyOf(voucher?.discount_percent)))
+    : 0;
 }
 
 /** One unit's discount in dong: the percentage off the list price. */
