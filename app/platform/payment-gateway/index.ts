@@ -138,6 +138,9 @@ export const paymentGateway = {
     if (scripted?.kind === 'reject') {
       throw rejection(scripted.errorCase);
     }
+    if (scripted?.kind === 'held') {
+      return scripted.answer;
+    }
     return openInFrame(url, returnUrl);
   },
 } satisfies PaymentGateway;

@@ -218,6 +218,39 @@ test('online with a voucher and points: the locked code goes out, the gateway op
   expect(cart().map(item => item.id)).toEqual([1302]);
 });
 
+test('while the gateway is open the checkout keeps the figures of the order being paid, though its points are spent', async () => {
+  slices.dispatch(setVoucherInfo({voucherCode: 'GIAM50K'}));
+  const {user} = await openCheckout([METER, STRIPS]);
+  await user.press(screen.getByRole('button', {name: 'Áp dụng'}));
+  await screen.findByText('Đã áp dụng mã GIAM50K');
+  fireEvent(
+    await screen.findByRole('switch', {name: 'Sử dụng 89,900 điểm'}),
+    'valueChange',
+    true,
+  );
+  expect(total()).toBe('1,000,100đ');
+  const balanceReads = () =>
+    sent.filter(r =>
+      r.path.startsWith('api/go/partner_product/meva_point/balance'),
+    ).length;
+  const readsBefore = balanceReads();
+  const gateway = paymentGatewayControls.hold();
+
+  fireEvent.press(screen.getByRole('button', {name: 'Mua hàng'}));
+  await settle(
+    () =>
+      paymentGatewayControls.opened().length === 1 &&
+      balanceReads() > readsBefore,
+  );
+  await settle(() => false);
+
+  expect(balanceReads()).toBeGreaterThan(readsBefore);
+  expect(total()).toBe('1,000,100đ');
+  expect(screen.getByText('89,900 điểm ~ 89,900đ')).toBeTruthy();
+  gateway.finish('merchantappscheme://onepay/?vpc_TxnResponseCode=99');
+  await settle(onRoute('PaymentSuccess'));
+});
+
 test('a voucher that forbids points locks the switch; removing it unlocks the field and brings cash back', async () => {
   const {user} = await openCheckout([METER]);
   await user.type(screen.getByLabelText('Mã giảm giá'), 'tructuyen30k');

@@ -34,6 +34,8 @@ import {
   checkoutLinesOf,
   holdsService,
   orderListTab,
+  type CheckoutFigures,
+  type PointsAllocation,
 } from '../../models/checkoutPricing';
 import {
   marketOrderBody,
@@ -78,6 +80,13 @@ type Props = NativeStackScreenProps<RootStackParamList, 'EcomV2Payment'>;
 
 /** The pause between the consent and the order, so the dialog is gone first. */
 const CONSENT_DELAY_MS = 500;
+
+/** What the checkout shows of its figures. */
+interface Priced {
+  rate: number;
+  allocation: PointsAllocation;
+  figures: CheckoutFigures;
+}
 
 interface Voucher {
   /** The code exactly as validated: the order sends this one. */
@@ -144,20 +153,28 @@ export const EcomV2Payment = observer(function EcomV2PaymentView({
   const upload = useUploadOrderDocumentMutation();
   const createOrder = useCreateOrderMutation();
 
-  const rate = balance.data?.exchangeRate ?? 0;
-  const allocation = allocatePoints(
+  const liveRate = balance.data?.exchangeRate ?? 0;
+  const liveAllocation = allocatePoints(
     lines,
     programme.data ?? undefined,
     balance.data,
     subtotalOf(lines) - (voucher?.discount ?? 0),
   );
-  const figures = checkoutFigures({
-    lines: allocation.lines,
-    pointsUsed: allocation.pointsUsed,
-    rate,
+  const liveFigures = checkoutFigures({
+    lines: liveAllocation.lines,
+    pointsUsed: liveAllocation.pointsUsed,
+    rate: liveRate,
     discount: voucher?.discount ?? 0,
     useCredit,
   });
+  // From the press on, the screen shows the figures of the order being
+  // paid: the points spent and the cart emptied by it must not redraw them.
+  const [ordered, setOrdered] = useState<Priced | null>(null);
+  const {rate, allocation, figures} = ordered ?? {
+    rate: liveRate,
+    allocation: liveAllocation,
+    figures: liveFigures,
+  };
   const groups = checkoutGroups(allocation.lines);
   const busy = createOrder.isPending || scheduled;
 
@@ -303,6 +320,7 @@ export const EcomV2Payment = observer(function EcomV2PaymentView({
     const amount = figures.totalToPay;
     const selectTab = orderListTab(lines);
     placing.current = true;
+    setOrdered({rate, allocation, figures});
     createOrder.mutate(body, {
       onSettled: () => {
         placing.current = false;
@@ -321,6 +339,7 @@ export const EcomV2Payment = observer(function EcomV2PaymentView({
         );
       },
       onError: error => {
+        setOrdered(null);
         if (error instanceof ShopRefusalError) {
           showErrorToast({text1: t('checkout.orderFailed')});
         }
