@@ -156,7 +156,7 @@ test('a patient buys a product and a service of the first shop with a promo code
   );
   await gateway.getByText('Thanh toán', {exact: true}).click();
   await visible(page, 'Thanh toán thành công').waitFor({timeout: 10000});
-  await visible(page, '1,070,000 VNĐ').waitFor();
+  await visible(page, '1.070.000 VNĐ').waitFor();
   await expectAccessible(page, 'shop paid');
   await shots(app, 'shop-paid');
   assert.equal(

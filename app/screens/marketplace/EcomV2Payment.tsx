@@ -62,7 +62,7 @@ import {usePointBalance} from '../../services/query/ecommerce';
 import {EcomV2CartUntils} from '../../store/ecomV2Cart';
 import {getStore, setVoucher, setVoucherInfo} from '../../store';
 import {checkoutColor, fontSize, image} from '../../theme';
-import {numberWithCommas} from '../../utils/numberFormat';
+import {formatNumber} from '../../utils/numberFormat';
 import {showErrorToast} from '../../utils/toast';
 import {
   AddressCard,
@@ -498,11 +498,11 @@ export const EcomV2Payment = observer(function EcomV2PaymentView({
             style={cardStyles.titleRow}
             accessible
             accessibilityLabel={t('checkout.coinsEarned', {
-              coins: String(numberWithCommas(figures.coins)),
+              coins: String(formatNumber(figures.coins)),
             })}>
             <Image source={image.coin} style={styles.coin} />
             <Text
-              text={`+${numberWithCommas(figures.coins)}`}
+              text={`+${formatNumber(figures.coins)}`}
               style={styles.coins}
             />
           </View>

@@ -2,7 +2,7 @@ import type {EcomProduct} from '../../models/EcommerceMappers';
 import type {Rec} from '../../models/fields';
 import {otherCosts} from '../../models/marketProduct';
 import type {DocumentItem, PictureItem} from '../../utils/files';
-import {numberWithDots} from '../../utils/numberFormat';
+import {formatMoney} from '../../utils/numberFormat';
 import {moneyOf} from './cart';
 
 /** An accepted promo answer as a line reads it: the ids it covers and its percentage. */
@@ -19,9 +19,8 @@ export interface ShopMediaItem {
   url?: string;
 }
 
-/** First-shop money: "." between groups and " VNĐ". */
-export const shopMoney = (value: unknown) =>
-  `${numberWithDots(moneyOf(value))} VNĐ`;
+/** First-shop money, in the app's one money form. */
+export const shopMoney = (value: unknown) => formatMoney(moneyOf(value));
 
 /** The list price with its unit: "850.000 VNĐ /chiếc"; no unit, no " /". */
 export function shopPrice(record?: EcomProduct | null): string {
