@@ -30,7 +30,7 @@ test('a patient opens the shop account from the marketplace, reads the points an
     .first()
     .click({timeout: 10000});
   // The checkout road may have spent points on this stand-in before.
-  await seen(page, /^[\d,]+ điểm$/).waitFor({timeout: 10000});
+  await seen(page, /^[\d.]+ điểm$/).waitFor({timeout: 10000});
   await seen(page, 'Nguyễn Thị Lan').waitFor();
   await expectAccessible(page, 'shop-account');
   await shots(app, 'shop-account');
