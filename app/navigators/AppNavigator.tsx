@@ -11,7 +11,6 @@ import {Loading} from '../components/loading/Loading';
 import {NetworkInfo} from '../components/network-info/NetworkInfo';
 import {AlertHost} from '../components/dialog/AlertHost';
 import {OrganizationId, useStores} from '../models';
-import {launchScreen} from '../platform/launch-screen';
 import {palette, paletteTavu} from '../theme';
 import {
   canExit,
@@ -65,12 +64,7 @@ export const AppNavigator = observer(function AppFrame(
       // The page title follows the title drawn on the screen (installScreenFocus).
       documentTitle={{enabled: false}}
       onUnhandledAction={unhandledNavigation}
-      {...props}
-      // The phone's launch screen stays until the first screen is drawn.
-      onReady={() => {
-        launchScreen.hide();
-        props.onReady?.();
-      }}>
+      {...props}>
       <PortalProvider>
         <NetworkInfo />
         <StackNavigator />

@@ -1,6 +1,16 @@
 import type {LaunchScreen} from './types';
 
-// A page draws at once: there is no launch screen of the phone's to hide.
+// The page draws the start screen's first look before the app's code arrives
+// (index.html); it goes once the app has drawn its own, which lies under it.
+type Page = {
+  document?: {getElementById(id: string): {remove(): void} | null};
+};
+
 export const launchScreen: LaunchScreen = {
-  hide: () => Promise.resolve(),
+  hide() {
+    (globalThis as unknown as Page).document
+      ?.getElementById('launch')
+      ?.remove();
+    return Promise.resolve();
+  },
 };
