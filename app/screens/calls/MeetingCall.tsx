@@ -85,7 +85,7 @@ function RoundButton({
  * The room of a consultation: tiles, microphone, camera and the way out; an
  * observer, so that its texts follow a language switch during the call.
  */
-const VideoRoomView = observer(function VideoRoomView({
+const VideoRoomView = observer(function VideoRoomShown({
   connection,
   unusable = false,
 }: {
