@@ -72,10 +72,7 @@ export function SessionMenu({
         disabled={busy}
         onPress={show}
         style={reach(24)}>
-        <Image
-          source={image.three_dot}
-          style={[styles.dots, iconStyle]}
-        />
+        <Image source={image.three_dot} style={[styles.dots, iconStyle]} />
       </Pressable>
       <Modal
         visible={open}
