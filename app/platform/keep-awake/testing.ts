@@ -2,15 +2,14 @@ import type {KeepAwake} from './types';
 
 export type * from './types';
 
-const state = {holders: 0, available: true, asked: 0};
+const state = {holders: 0};
 
 // The test double: it counts who keeps the screen on.
 export const keepAwake = {
-  available: () => state.available,
+  available: () => true,
   activate() {
     let held = true;
     state.holders += 1;
-    state.asked += 1;
     return () => {
       if (held) {
         held = false;
@@ -23,13 +22,7 @@ export const keepAwake = {
 export const keepAwakeControls = {
   /** Whether something keeps the screen on now. */
   awake: () => state.holders > 0,
-  /** How often the screen was asked to stay on. */
-  asked: () => state.asked,
-  /** A target that cannot keep the screen on. */
-  unavailable() {
-    state.available = false;
-  },
   reset() {
-    Object.assign(state, {holders: 0, available: true, asked: 0});
+    state.holders = 0;
   },
 };
