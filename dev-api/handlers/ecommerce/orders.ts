@@ -13,6 +13,7 @@ import {marketplaceProductSeed} from '../../fixtures/marketplace';
 const MARKETPLACE_ONLY = new Set(marketplaceProductSeed().map(item => item.id));
 import {marketOrderView} from './marketOrders';
 import {inLanguageOf} from '../../language';
+import {withPictureAddresses} from '../marketplace/records';
 import type {
   OrderContactFixture,
   OrderFixture,
@@ -276,7 +277,12 @@ export const orderRoutes: HttpHandler[] = [
             (!to || order.order_date <= to),
         )
         .sort((a, b) => b.updated_at - a.updated_at)
-        .map(order => inLanguageOf(request, marketOrderView(order)));
+        .map(order =>
+          inLanguageOf(
+            request,
+            withPictureAddresses(request, marketOrderView(order)),
+          ),
+        );
       const {num, size} = pageQuery(query, 10);
       return body(paged(items, num, size));
     },
@@ -288,7 +294,12 @@ export const orderRoutes: HttpHandler[] = [
     ({params, request}, account) => {
       const order = orderOf(account.id, params.code, true);
       return order
-        ? HttpResponse.json(inLanguageOf(request, marketOrderView(order)))
+        ? HttpResponse.json(
+            inLanguageOf(
+              request,
+              withPictureAddresses(request, marketOrderView(order)),
+            ),
+          )
         : fail(404, 'Không tìm thấy đơn hàng');
     },
   ),
