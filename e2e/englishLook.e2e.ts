@@ -97,3 +97,51 @@ test('the offline band’s title is drawn in a face the page already holds', asy
   assert.match(face.family, /^"?Roboto-/);
   assert.equal(face.loaded, true, `${face.family} is not loaded`);
 });
+
+/** Opens a push whose payload sends the app to "webView" with the address. */
+const pushWebView = (page: Page, url: string) =>
+  page.evaluate(address => {
+    (
+      globalThis as unknown as {
+        mevaStandIn: {openPush(message: object): void};
+      }
+    ).mevaStandIn.openPush({
+      data: {
+        payload: JSON.stringify({
+          command: 'navigate',
+          route: 'webView',
+          data: {url: address},
+        }),
+      },
+    });
+  }, url);
+
+test('a pushed web page of another site is not framed: the screen names it and opens it outside on a press', async () => {
+  const app = await openApp(browser, SIGNED_IN);
+  const {page} = app;
+  await page.getByText(HOME_COUNT).waitFor({timeout: 15000});
+
+  await pushWebView(page, 'https://login-meva.example/sign-in');
+  await shown(
+    page,
+    'Trang này không thuộc MEVA nên không mở trong ứng dụng. Bạn có thể mở trang trong trình duyệt.',
+  );
+  assert.equal(await page.locator('iframe').count(), 0);
+  await app.screenshot('web-view-refused');
+  await expectAccessible(page, 'web-view-refused');
+  // The other site, answered here: the test never leaves the machine.
+  await page
+    .context()
+    .route('https://login-meva.example/**', route =>
+      route.fulfill({contentType: 'text/html', body: '<p>other site</p>'}),
+    );
+  const outside = page.context().waitForEvent('page');
+  await page
+    .getByText('Mở trong trình duyệt', {exact: true})
+    .filter({visible: true})
+    .click();
+  const opened = await outside;
+  assert.match(opened.url(), /^https:\/\/login-meva\.example\/sign-in/);
+  await opened.close();
+  assert.deepEqual(app.errors, []);
+});

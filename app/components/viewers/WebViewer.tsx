@@ -79,7 +79,6 @@ export function WebViewScreen() {
         <View style={styles.refused}>
           <Text tx="browser.pageNotFramed" style={styles.line} />
           <Button
-            preset="link"
             tx="controls.openOutside"
             onPress={() => {
               externalLinks.openWebAddress(url).catch(() => undefined);
