@@ -33,6 +33,8 @@ import {externalLinkControls} from '../../platform/external-link/testing';
 import {server} from '../../../jest/server';
 import {recordRequests} from '../../../jest/requests';
 import {signedIn} from '../../../jest/stores';
+import {Config} from '../../config';
+import {vouchForFrame} from '../../utils/framing';
 
 // The address kind every viewer and link must refuse.
 const SCRIPT_SCHEME = ['java', 'script:'].join('');
@@ -189,9 +191,57 @@ test('the web viewer opens the page now shown outside, then closes; only web add
   expect(externalLinkControls.opened()).toEqual(['https://h.vn/page']);
 });
 
-test('the plain web screen shows a web address and nothing else', () => {
-  open(WebViewScreen, {url: 'https://h.vn/study/1'});
-  expect(webFrame().props.src).toBe('https://h.vn/study/1');
+describe('the plain web screen frames only the pages of the app’s servers', () => {
+  test.each([
+    ['the API', `${Config.API_PROD_URL}/help/page?a=1`],
+    ['the developer API', `${Config.API_DEV_URL}/help`],
+    ['the web portal', `${Config.WEB_PORTAL_URL}/invoice/7`],
+  ])('a page of %s is framed', (_name, url) => {
+    open(WebViewScreen, {url});
+    expect(webFrame().props.src).toBe(url);
+  });
+
+  test('a page the API gave the app to show is framed, wherever it lives', () => {
+    vouchForFrame('https://pacs.example/viewer?accession=A1');
+    open(WebViewScreen, {url: 'https://pacs.example/viewer?accession=A1'});
+    expect(webFrame().props.src).toBe(
+      'https://pacs.example/viewer?accession=A1',
+    );
+  });
+
+  test.each([
+    ['another site', 'https://login-meva.example/'],
+    [
+      'a host that only starts like the API’s',
+      `${Config.API_PROD_URL}.example.com/`,
+    ],
+    ['the API’s host on another port', `${Config.API_PROD_URL}:8443/`],
+    [
+      'the API’s host without https',
+      Config.API_PROD_URL.replace('https:', 'http:'),
+    ],
+    [
+      'another page of a host the API gave one page of',
+      'https://pacs.example/other',
+    ],
+  ])(
+    '%s is named as not the app’s, and opens only outside on a press',
+    async (_name, url) => {
+      externalLinkControls.reset();
+      vouchForFrame('https://pacs.example/viewer?accession=A1');
+      open(WebViewScreen, {url});
+      expect(screen.UNSAFE_queryAllByType('iframe' as never)).toHaveLength(0);
+      expect(
+        screen.getByText(
+          'Trang này không thuộc MEVA nên không mở trong ứng dụng. Bạn có thể mở trang trong trình duyệt.',
+        ),
+      ).toBeTruthy();
+      expect(externalLinkControls.opened()).toEqual([]);
+      fireEvent.press(screen.getByText('Mở trong trình duyệt'));
+      await act(async () => undefined);
+      expect(externalLinkControls.opened()).toEqual([url]);
+    },
+  );
 });
 
 test('ImageViewModal without media shows the close button only', () => {
@@ -216,7 +266,7 @@ describe('viewers load only web addresses', () => {
   });
 
   test('the web frame is sandboxed and never navigates the app', () => {
-    open(WebViewScreen, {url: 'https://h.vn/page'});
+    open(WebViewScreen, {url: `${Config.API_PROD_URL}/page`});
     expect(webFrame().props.sandbox).toBe(WEB_FRAME_SANDBOX);
     expect(WEB_FRAME_SANDBOX).not.toContain('allow-top-navigation');
   });
