@@ -143,6 +143,11 @@ describe('topic detail', () => {
       routes: ['topicHistories', 'sentMedias'],
     });
     await screen.findByText('Huyết áp buổi sáng còn cao');
+    // The topic's pictures are read and measured after it draws: let them
+    // settle, so that no test ends while one is still arriving.
+    await waitFor(() =>
+      expect(screen.queryAllByTestId('file-placeholder')).toHaveLength(0),
+    );
     return utils;
   };
 
