@@ -73,7 +73,7 @@ const emptyText = (note?: string) =>
 
 /**
  * Draws a paged list: the rows of its query in a virtualised list, the next
- * page near the end, page 1 again on pull-to-refresh; while the first page
+ * page near the end, the list query again on pull-to-refresh; while the first page
  * loads a spinner, after a failed first page a retry in place, and the
  * empty state only when the server answered no rows.
  */

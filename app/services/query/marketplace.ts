@@ -136,6 +136,7 @@ function useCatalogue(
   const {ecommerce} = useStores();
   return usePagedQuery<EcomProduct>({
     queryKey,
+    refetchLoadedPages: true,
     fetchPage: async ({page}) => {
       const result = await ecommerce.getListEcomV2(params(page));
       if (result.data && typeof result.data.page.total === 'number') {
