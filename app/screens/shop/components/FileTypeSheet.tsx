@@ -18,7 +18,7 @@ export interface FileTypeSheetProps {
 }
 
 /** The checkout's bottom sheet: a document, a photo, or the document's template. */
-export const FileTypeSheet = observer(function FileTypeSheet({
+export const FileTypeSheet = observer(function FileTypeSheetView({
   visible,
   onClose,
   onPickerResponse,
