@@ -26,12 +26,12 @@ export const FileTypeSheet = observer(function FileTypeSheetView({
 }: FileTypeSheetProps) {
   useLanguage();
   const {setting} = useStores();
+  // Left mounted while closed, a browser modal would still claim to be one.
+  if (!visible) {
+    return null;
+  }
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={onClose}>
+    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={translate('common.close') ?? ''}
