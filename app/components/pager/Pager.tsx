@@ -51,7 +51,7 @@ export interface PagerProps<T = unknown> {
   header?: ReactNode;
   /** Drawn after the list: a screen's own menus and sheets. */
   footer?: ReactNode;
-  /** Told of each pull to refresh, besides the reload of page 1. */
+  /** Told of each pull to refresh, besides the list's own reload. */
   onRefresh?: () => void;
   emptyComponentNote?: string;
   /** False: a list that answered no rows draws nothing (loading and failure still show). */
