@@ -32,6 +32,8 @@ const jsxInJs = (): Plugin => ({
 // pre-bundling).
 const NATIVE_ONLY: Record<string, string> = {
   'react-native-svg/lib/module/fabric/NativeSvgSoundModule': 'svgTouchSound.ts',
+  // Not native, but the page's own: dialogs mount into the layers element.
+  'react-native-web/dist/exports/Modal/ModalPortal': 'modalPortal.ts',
 };
 const webStandIns = () => ({
   name: 'meva:web-stand-ins',

@@ -83,6 +83,10 @@ export async function openApp(
   });
   page.on('pageerror', error => errors.push(String(error)));
   await page.addInitScript(entries => {
+    // The app's page alone is seeded: a frame (a PDF's reader) may have no storage.
+    if (window.top !== window) {
+      return;
+    }
     // Only the first load gets the prepared storage; reloads keep what the app wrote.
     if (!sessionStorage.getItem('e2e-seeded')) {
       sessionStorage.setItem('e2e-seeded', '1');
@@ -549,4 +553,66 @@ export async function expectReachable(page: Page, label: string) {
       `${label} at ${page.viewportSize()?.width} px: ${faults.length} control(s) out of reach\n  ${faults.join('\n  ')}`,
     );
   }
+}
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+const within = (inner: Box, outer: Box) =>
+  inner.x >= outer.x - 0.5 &&
+  inner.y >= outer.y - 0.5 &&
+  inner.x + inner.width <= outer.x + outer.width + 0.5 &&
+  inner.y + inner.height <= outer.y + outer.height + 0.5;
+
+/**
+ * The card gateway as a patient must meet it: its frame and its "Huỷ" inside
+ * the window and the app's column, the keyboard inside it, and every layer
+ * of the page inside the one element the page places over the column.
+ */
+export async function expectGatewayInView(page: Page, label: string) {
+  const gateway = page.frameLocator('iframe[title="Cổng thanh toán"]');
+  const cancel = gateway.getByText('Huỷ', {exact: true});
+  await cancel.waitFor({timeout: 10000});
+  const size = page.viewportSize();
+  assert.ok(size, 'the page has a viewport');
+  const view = {x: 0, y: 0, ...size};
+  const column = await page.locator('#root').boundingBox();
+  assert.ok(column, 'the app is drawn');
+  for (const [name, box] of [
+    [
+      'frame',
+      await page.locator('iframe[title="Cổng thanh toán"]').boundingBox(),
+    ],
+    ['"Huỷ"', await cancel.boundingBox()],
+  ] as const) {
+    assert.ok(box, `${label}: the gateway's ${name} is drawn`);
+    assert.ok(
+      within(box, view) && within(box, column),
+      `${label}: the gateway's ${name} ${JSON.stringify(box)} lies outside the window ${JSON.stringify(view)} or the column ${JSON.stringify(column)}`,
+    );
+  }
+  const page_ = await page.evaluate(() => ({
+    focusInGateway: Boolean(
+      document.activeElement?.closest('[data-testid="payment-gateway"]'),
+    ),
+    // Anything drawn outside #root and #layers (the safe-area probe draws nothing).
+    strays: Array.from(document.body.children)
+      .filter(node => !['root', 'layers', 'launch'].includes(node.id))
+      .filter(node =>
+        [node, ...Array.from(node.querySelectorAll('*'))].some(element => {
+          const box = element.getBoundingClientRect();
+          return (
+            box.width > 0 &&
+            box.height > 0 &&
+            element.checkVisibility({visibilityProperty: true})
+          );
+        }),
+      )
+      .map(node => node.outerHTML.slice(0, 200)),
+  }));
+  assert.ok(page_.focusInGateway, `${label}: the keyboard is in the gateway`);
+  assert.deepEqual(page_.strays, [], `${label}: layers outside #layers`);
 }

@@ -3,6 +3,7 @@ import {after, before, test} from 'node:test';
 import type {Browser, Page} from 'playwright-core';
 import {
   expectAccessible,
+  expectGatewayInView,
   launch,
   seen,
   shots,
@@ -63,7 +64,7 @@ test('a patient checks out with a voucher and points, pays by card, then orders 
     .getByRole('checkbox', {name: /Chọn Que thử đường huyết/})
     .first()
     .click();
-  await seen(page, '1,140,000đ').waitFor({timeout: 5000});
+  await seen(page, '1.140.000 VNĐ').waitFor({timeout: 5000});
   await visible(page, 'Mua hàng').click();
 
   // The default address is the orderer.
@@ -90,11 +91,11 @@ test('a patient checks out with a voucher and points, pays by card, then orders 
     false,
     'an accepted voucher locks its field',
   );
-  await page.getByRole('switch', {name: 'Sử dụng 89,900 điểm'}).first().click();
-  await visible(page, '89,900 điểm ~ 89,900đ').waitFor({timeout: 5000});
+  await page.getByRole('switch', {name: 'Sử dụng 89.900 điểm'}).first().click();
+  await visible(page, '89.900 điểm ~ 89.900 VNĐ').waitFor({timeout: 5000});
   await page
     .getByTestId('checkout-total')
-    .filter({hasText: '1,000,100đ'})
+    .filter({hasText: '1.000.100 VNĐ'})
     .first()
     .waitFor();
   await expectAccessible(page, 'checkout-priced');
@@ -105,6 +106,7 @@ test('a patient checks out with a voucher and points, pays by card, then orders 
   const gateway = page.frameLocator('iframe[title="Cổng thanh toán"]');
   await gateway.getByText('Cổng thanh toán thử').waitFor({timeout: 10000});
   await gateway.getByText('1.000.100 VNĐ').waitFor();
+  await expectGatewayInView(page, 'checkout');
   await expectAccessible(page, 'checkout-gateway');
   await shots(app, 'checkout-gateway');
   assert.equal(orders.length, 1, 'one order for two presses');
@@ -131,7 +133,7 @@ test('a patient checks out with a voucher and points, pays by card, then orders 
   );
   await gateway.getByText('Thanh toán', {exact: true}).click();
   await visible(page, 'Thanh toán thành công').waitFor({timeout: 10000});
-  await visible(page, '1,000,100 VNĐ').waitFor();
+  await visible(page, '1.000.100 VNĐ').waitFor();
   await expectAccessible(page, 'checkout-paid');
   await shots(app, 'checkout-paid');
   await visible(page, 'Xem danh sách đơn hàng').click();
@@ -145,18 +147,18 @@ test('a patient checks out with a voucher and points, pays by card, then orders 
     .filter({hasText: 'Đã thanh toán'})
     .first();
   await placed.waitFor({timeout: 10000});
-  assert.ok(await placed.getByText('Tổng tiền: 1,000,100đ').isVisible());
+  assert.ok(await placed.getByText('Tổng tiền: 1.000.100 VNĐ').isVisible());
   const code = /#(DH\d+)/.exec((await placed.textContent()) ?? '')?.[1];
   await expectAccessible(page, 'checkout-order-list');
   await shots(app, 'checkout-order-list');
   await placed.click();
   await visible(page, `Đơn hàng #${code}`).waitFor({timeout: 10000});
-  await visible(page, '89,900 điểm ~ 89,900đ').waitFor();
-  await visible(page, '1,000,100đ').waitFor();
-  // The voucher's 50,000đ shows as the discount and the savings.
+  await visible(page, '89.900 điểm ~ 89.900 VNĐ').waitFor();
+  await visible(page, '1.000.100 VNĐ').waitFor();
+  // The voucher's 50.000 VNĐ shows as the discount and the savings.
   assert.equal(
     await page
-      .getByText('50,000đ', {exact: true})
+      .getByText('50.000 VNĐ', {exact: true})
       .filter({visible: true})
       .count(),
     2,

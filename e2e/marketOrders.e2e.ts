@@ -90,7 +90,7 @@ test('a patient filters her marketplace orders, pays one again by card and cance
   await page.getByRole('tab', {name: 'Tiếp nhận'}).click();
   await card(page, 'MK3201').click({timeout: 10000});
   await seen(page, 'Đơn hàng #MK3201').waitFor({timeout: 10000});
-  await seen(page, '~43,333đ').waitFor();
+  await seen(page, '~43.333 VNĐ').waitFor();
   await page.getByRole('button', {name: 'Ghi chú'}).click();
   await seen(page, 'Gọi trước khi giao 30 phút').waitFor();
   await expectAccessible(page, 'orders-detail');
@@ -101,7 +101,7 @@ test('a patient filters her marketplace orders, pays one again by card and cance
   await shots(app, 'orders-6-gateway');
   await gateway.getByText('Thanh toán', {exact: true}).click();
   await seen(page, 'Thanh toán thành công').waitFor({timeout: 10000});
-  await seen(page, '265,000 VNĐ').waitFor();
+  await seen(page, '265.000 VNĐ').waitFor();
   await expectAccessible(page, 'orders-paid');
   await shots(app, 'orders-7-paid');
   await seen(page, 'Xem danh sách đơn hàng').click();

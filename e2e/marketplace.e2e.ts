@@ -58,13 +58,13 @@ test('a patient filters the marketplace by price, adds two products and sees the
     .getByRole('link', {name: /Que thử đường huyết/})
     .first()
     .click({timeout: 10000});
-  await seen(page, '165,000đ / Hộp 25 que').waitFor({timeout: 10000});
+  await seen(page, '165.000 VNĐ / Hộp 25 que').waitFor({timeout: 10000});
   await expectAccessible(page, 'market-detail');
   await shots(app, 'market-detail');
   await seen(page, 'Chọn mua').click();
   await page.getByRole('radio', {name: 'Hộp 50 que'}).first().click();
   await page.getByRole('button', {name: 'Tăng số lượng'}).first().click();
-  await seen(page, '580,000đ').waitFor({timeout: 5000});
+  await seen(page, '580.000 VNĐ').waitFor({timeout: 5000});
   await expectAccessible(page, 'market-sheet');
   await shots(app, 'market-sheet');
   await page.getByRole('button', {name: 'Thêm vào giỏ'}).first().click();
@@ -103,7 +103,7 @@ test('a patient filters the marketplace by price, adds two products and sees the
   await seen(page, 'Nhà thuốc An Khang').waitFor({timeout: 10000});
   await seen(page, 'Nhà thuốc Phúc Khang').waitFor();
   await page.getByRole('checkbox', {name: 'Chọn tất cả (2)'}).first().click();
-  await seen(page, '700,000đ').waitFor({timeout: 5000});
+  await seen(page, '700.000 VNĐ').waitFor({timeout: 5000});
   await expectAccessible(page, 'market-cart');
   await shots(app, 'market-cart');
 

@@ -30,19 +30,19 @@ test('a patient opens the shop account from the marketplace, reads the points an
     .first()
     .click({timeout: 10000});
   // The checkout road may have spent points on this stand-in before.
-  await seen(page, /^[\d,]+ điểm$/).waitFor({timeout: 10000});
+  await seen(page, /^[\d.]+ điểm$/).waitFor({timeout: 10000});
   await seen(page, 'Nguyễn Thị Lan').waitFor();
   await expectAccessible(page, 'shop-account');
   await shots(app, 'shop-account');
 
   // The points history, by kind.
   await page.getByRole('button', {name: 'MEVA Credit'}).first().click();
-  await seen(page, '+100,000').waitFor({timeout: 10000});
+  await seen(page, '+100.000').waitFor({timeout: 10000});
   await seen(page, 'bởi', false).waitFor();
   await expectAccessible(page, 'points-history');
   await shots(app, 'points-history');
   await page.getByRole('tab', {name: 'Tiêu điểm'}).first().click();
-  await seen(page, '-51,500').waitFor({timeout: 10000});
+  await seen(page, '-51.500').waitFor({timeout: 10000});
   await seen(page, 'Đơn hàng #MK240005').waitFor();
   await shots(app, 'points-spent');
   await page.goBack();
@@ -128,13 +128,13 @@ test('the hospital edition offers its first-use points once, and claiming them l
   const {page} = app;
   await seen(
     page,
-    'Bạn đã được nhận 2,500 điểm vào M-Credit, nhận điểm miễn phí ngay!',
+    'Bạn đã được nhận 2.500 điểm vào M-Credit, nhận điểm miễn phí ngay!',
   ).waitFor({timeout: 20000});
   await expectAccessible(page, 'welcome-points');
   await shots(app, 'welcome-points');
   await seen(page, 'Nhận điểm ngay').click();
   await seen(page, 'Đã nhận điểm vào M-Credit').waitFor({timeout: 10000});
-  await seen(page, '2,500 điểm', false).waitFor({timeout: 10000});
+  await seen(page, '2.500 điểm', false).waitFor({timeout: 10000});
   await shots(app, 'welcome-points-claimed');
   assert.deepEqual(app.errors, []);
 });

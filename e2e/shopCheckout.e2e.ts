@@ -6,6 +6,7 @@ import {
   HOME_COUNT,
   ONE_PIXEL_PNG,
   expectAccessible,
+  expectGatewayInView,
   launch,
   seen,
   shots,
@@ -128,6 +129,7 @@ test('a patient buys a product and a service of the first shop with a promo code
   const gateway = page.frameLocator('iframe[title="Cổng thanh toán"]');
   await gateway.getByText('Cổng thanh toán thử').waitFor({timeout: 10000});
   await expectAccessible(page, 'shop gateway');
+  await expectGatewayInView(page, 'checkout');
   await shots(app, 'shop-gateway');
   assert.equal(orders.length, 1, 'one order for two presses');
   const sent = JSON.parse(orders[0]) as {
@@ -154,7 +156,7 @@ test('a patient buys a product and a service of the first shop with a promo code
   );
   await gateway.getByText('Thanh toán', {exact: true}).click();
   await visible(page, 'Thanh toán thành công').waitFor({timeout: 10000});
-  await visible(page, '1,070,000 VNĐ').waitFor();
+  await visible(page, '1.070.000 VNĐ').waitFor();
   await expectAccessible(page, 'shop paid');
   await shots(app, 'shop-paid');
   assert.equal(

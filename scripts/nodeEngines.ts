@@ -4,7 +4,17 @@
 import {readFileSync} from 'node:fs';
 import semver from 'semver';
 
-type Lock = {packages: Record<string, {engines?: {node?: string}}>};
+type Lock = {
+  packages: Record<
+    string,
+    {
+      engines?: {node?: string};
+      optional?: boolean;
+      os?: string[];
+      cpu?: string[];
+    }
+  >;
+};
 
 const read = <T>(file: string): T =>
   JSON.parse(readFileSync(new URL(`../${file}`, import.meta.url), 'utf8')) as T;
@@ -20,7 +30,9 @@ for (const [name, entry] of Object.entries(
   read<Lock>('package-lock.json').packages,
 )) {
   const wanted = entry.engines?.node;
-  if (!name || !wanted || !semver.validRange(wanted)) {
+  // A prebuilt binary for one system and processor installs only there.
+  const systemOnly = entry.optional && (entry.os ?? entry.cpu);
+  if (!name || !wanted || systemOnly || !semver.validRange(wanted)) {
     continue;
   }
   for (const version of lowest) {

@@ -5,6 +5,7 @@ import * as shops from './sections/shops.en';
 import * as appointments from './sections/appointments.en';
 import * as browser from './sections/browser.en';
 import * as storage from './sections/storage.en';
+import * as files from './sections/files.en';
 import * as careTeam from './sections/careTeam.en';
 import * as scan from './sections/scan.en';
 import * as healthRecords from './sections/healthRecords.en';
@@ -28,6 +29,7 @@ export const en = {
   ...appointments.en,
   ...browser.en,
   ...storage.en,
+  ...files.en,
   ...careTeam.en,
   ...scan.en,
   ...healthRecords.en,

@@ -257,19 +257,19 @@ const CASES: Case[] = [
     open: stackScreen('EcomV2Dashboard', EcomV2Dashboard, () =>
       signedInAs(GENERAL),
     ),
-    loaded: '850,000đ / chiếc',
-    // Prices in dong ("đ" in both languages) per the server's unit names.
+    loaded: '850.000 VNĐ / chiếc',
+    // Prices in dong (English grouping, "VNĐ" in both languages) per the server's unit names.
     server: [
-      '45,000đ / Vỉ 10 viên',
-      '990,000đ / gói',
-      '350,000đ / lần',
-      '200,000đ / Một buổi',
-      '500,000đ / lần',
-      '310,000đ / Lon 400g',
-      '280,000đ / lọ',
-      '850,000đ / chiếc',
-      '165,000đ / Hộp 25 que',
-      '60,000đ / Hộp 50 chiếc',
+      '45,000 VNĐ / Vỉ 10 viên',
+      '990,000 VNĐ / gói',
+      '350,000 VNĐ / lần',
+      '200,000 VNĐ / Một buổi',
+      '500,000 VNĐ / lần',
+      '310,000 VNĐ / Lon 400g',
+      '280,000 VNĐ / lọ',
+      '850,000 VNĐ / chiếc',
+      '165,000 VNĐ / Hộp 25 que',
+      '60,000 VNĐ / Hộp 50 chiếc',
     ],
   },
   {
@@ -280,8 +280,8 @@ const CASES: Case[] = [
       () => signedInAs(GENERAL),
       {slug: 'que-thu-duong-huyet-50'},
     ),
-    loaded: '165,000đ / Hộp 25 que',
-    server: ['165,000đ / Hộp 25 que', 'Nhật Bản'],
+    loaded: '165.000 VNĐ / Hộp 25 que',
+    server: ['165,000 VNĐ / Hộp 25 que', 'Nhật Bản'],
   },
   {
     name: 'the marketplace cart',
@@ -295,8 +295,8 @@ const CASES: Case[] = [
       signedInAs(GENERAL),
     ),
     loaded: 'Nhiệt kế điện tử',
-    // Amounts in dong ("đ" in both languages).
-    server: ['120,000đ', '265,000đ', '60,000đ'],
+    // Amounts in dong (English grouping, "VNĐ" in both languages).
+    server: ['120,000 VNĐ', '265,000 VNĐ', '60,000 VNĐ'],
   },
   {
     name: 'a marketplace order',
@@ -307,17 +307,17 @@ const CASES: Case[] = [
       {orderCode: 3201, isProduct: true},
     ),
     loaded: 'Nhiệt kế điện tử',
-    // Amounts in dong ("đ" in both languages) and an extra cost as the server names it.
+    // Amounts in dong (English grouping, "VNĐ" in both languages) and an extra cost as the server names it.
     server: [
-      '~43,333đ',
-      '120,000đ',
-      '255,000đ',
-      '265,000đ',
-      '45,000đ',
-      '15,000đ',
-      '5,000đ',
-      '0đ',
-      'Phí giao hàng 15.000 đ',
+      '~43,333 VNĐ',
+      '120,000 VNĐ',
+      '255,000 VNĐ',
+      '265,000 VNĐ',
+      '45,000 VNĐ',
+      '15,000 VNĐ',
+      '5,000 VNĐ',
+      '0 VNĐ',
+      'Phí giao hàng 15,000 đ',
     ],
   },
   {
@@ -412,7 +412,7 @@ const CASES: Case[] = [
     ),
     loaded: 'Chọn thông tin người đặt',
     // The marketplace writes "đ" after amounts in both languages.
-    server: ['850,000đ', '0đ'],
+    server: ['850,000 VNĐ', '0 VNĐ'],
   },
   {
     name: 'the care team',

@@ -88,7 +88,7 @@ describe('the two string tables', () => {
     ['AdviceListScreen', 3],
     ['medicineScreen', 38],
     ['reportScreen', 15],
-    ['createAppointment', 16],
+    ['createAppointment', 17],
     ['CreateAppointmentChooseTimeScreen', 5],
     ['AppointmentDetail', 20],
     ['doctorDetailScreen', 6],

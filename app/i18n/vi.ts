@@ -5,6 +5,7 @@ import * as shops from './sections/shops';
 import * as appointments from './sections/appointments';
 import * as browser from './sections/browser';
 import * as storage from './sections/storage';
+import * as files from './sections/files';
 import * as careTeam from './sections/careTeam';
 import * as scan from './sections/scan';
 import * as healthRecords from './sections/healthRecords';
@@ -28,6 +29,7 @@ export const vi = {
   ...appointments.vi,
   ...browser.vi,
   ...storage.vi,
+  ...files.vi,
   ...careTeam.vi,
   ...scan.vi,
   ...healthRecords.vi,

@@ -3,13 +3,16 @@ import {server} from '../../jest/server';
 import {recordRequests} from '../../jest/requests';
 import {requestTable, signedIn, type RequestCase} from '../../jest/stores';
 import {setupRootStore} from './setupRootStore';
+import {signedGatewayQuery} from '../../jest/gateway';
 
 const sent = recordRequests();
 
-const GATEWAY =
-  'vpc_Amount=85000000&vpc_Card=VC&vpc_CardNum=400000xxx0002&vpc_CardUid=INS-1&vpc_Command=pay' +
-  '&vpc_MerchTxnRef=TX3001&vpc_Merchant=MEVA&vpc_Message=Approved&vpc_OrderInfo=DH240001' +
-  '&vpc_PayChannel=WEB&vpc_TransactionNo=1234&vpc_TxnResponseCode=0&vpc_Version=2&vpc_SecureHash=AB12CD';
+// The stand-in gateway's signed result for order DH240001 (850,000đ).
+const GATEWAY = signedGatewayQuery({
+  vpc_Amount: '85000000',
+  vpc_MerchTxnRef: 'TX3001',
+  vpc_OrderInfo: 'DH240001',
+});
 
 const contacts = [
   {
@@ -433,6 +436,7 @@ describe('the stand-in shop', () => {
       url?: string;
       data: {
         id: number;
+        code: string;
         tx_code: string;
         total_amount: number;
         discount_amount: number;
@@ -446,7 +450,11 @@ describe('the stand-in shop', () => {
 
     const paid = await root.ecommerce.postPayment(
       {},
-      GATEWAY.replace('TX3001', answer.data.tx_code),
+      signedGatewayQuery({
+        vpc_Amount: String(answer.data.total_amount * 100),
+        vpc_MerchTxnRef: answer.data.tx_code,
+        vpc_OrderInfo: answer.data.code,
+      }),
     );
     expect(paid.data).toMatchObject({status: 200});
     const detail = await root.ecommerce.getOrderDetail(answer.data.id);
@@ -457,7 +465,12 @@ describe('the stand-in shop', () => {
     const root = await signedIn();
     const result = await root.ecommerce.postPayment(
       {},
-      GATEWAY.replace('vpc_TxnResponseCode=0', 'vpc_TxnResponseCode=5'),
+      signedGatewayQuery({
+        vpc_Amount: '85000000',
+        vpc_MerchTxnRef: 'TX3001',
+        vpc_OrderInfo: 'DH240001',
+        vpc_TxnResponseCode: '5',
+      }),
     );
     expect(result.problem).toMatchObject({status: 402});
     expect((await root.ecommerce.getOrderDetail(3001)).data).toMatchObject({

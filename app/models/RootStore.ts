@@ -72,12 +72,18 @@ const untouchedStores = new WeakMap<object, Set<string>>();
 const isUntouched = (tree: object, name: string) =>
   untouchedStores.get(tree)?.has(name) ?? false;
 
-/** Stored keys that hold the signed-in account: its answer and a saved push message. */
+/**
+ * Every stored key that holds something of the signed-in account, removed by
+ * each way out (the user's sign-out and an expired sign-in alike). The tree
+ * ("root") and the credentials are emptied by the stores' own sign-out.
+ */
 export const ACCOUNT_STORAGE_KEYS = [
   'userInfo',
   'notification',
+  'cart',
   'MARKETPLACE_CART',
   'MARKETPLACE_RECENTSEARCH',
+  'NAVIGATION_STATE',
 ] as const;
 
 export const RootStoreModel = types

@@ -48,6 +48,17 @@ describe('points allocation', () => {
     expect(pointsUsed).toBe(1.5);
   });
 
+  test('points cover no more than the limit a voucher left, spread in order', () => {
+    const {lines, pointsUsed} = allocatePoints(
+      [A, B, C],
+      [1, 2, 3],
+      {available: 30, exchangeRate: 1000},
+      9000,
+    );
+    expect(lines.map(l => l.point)).toEqual([6, 3, 0]);
+    expect(pointsUsed).toBe(9);
+  });
+
   test.each([
     ['no balance answer', [1], undefined],
     ['an empty balance', [1], {available: 0, exchangeRate: 1000}],
@@ -97,20 +108,36 @@ describe('checkout figures', () => {
       want: {subtotal: 6300, otherCosts: 25, totalToPay: 5325, savings: 1000},
     },
     {
-      name: 'a voucher larger than the order leaves 0 to pay, points off',
+      name: 'a voucher larger than the order takes only its value, points off',
       lines: [A],
       pointsUsed: 0,
       discount: 50000,
       useCredit: false,
-      want: {totalToPay: 0, savings: 50000},
+      want: {discount: 6000, totalToPay: 0, savings: 6000},
     },
     {
-      name: 'a voucher and points beyond the order leave 0 to pay, points on',
+      name: 'a voucher larger than the order leaves the points nothing to take',
       lines: [A],
       pointsUsed: 6,
       discount: 50000,
       useCredit: true,
-      want: {totalToPay: 0, savings: 56000},
+      want: {pointsUsed: 0, pointsMoney: 0, totalToPay: 0, savings: 6000},
+    },
+    {
+      name: 'points take only what the voucher left of the goods',
+      lines: [A],
+      pointsUsed: 6,
+      discount: 2000,
+      useCredit: true,
+      want: {pointsUsed: 4, pointsMoney: 4000, totalToPay: 0, savings: 6000},
+    },
+    {
+      name: 'a voucher and points never take the other costs',
+      lines: [withCosts],
+      pointsUsed: 1,
+      discount: 200,
+      useCredit: true,
+      want: {discount: 200, pointsMoney: 100, totalToPay: 25, savings: 300},
     },
     {
       name: 'several suppliers add up, and halves of the coins go up',

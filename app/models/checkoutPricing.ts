@@ -71,18 +71,24 @@ export interface PointsAllocation {
  * Spreads the balance over the eligible lines in checkout order; a line
  * takes what its price needs, not rounded, until the balance runs out, and
  * eligible lines after that carry 0. Runs only with a positive balance and a
- * programme list that names at least one product.
+ * programme list that names at least one product. `limit` is the most the
+ * points may cover in dong (what a voucher left of the goods): points are
+ * never spent past the order's value.
  */
 export function allocatePoints(
   lines: CheckoutLine[],
   programme: number[] | undefined,
   balance: PointBalance | undefined,
+  limit = Infinity,
 ): PointsAllocation {
   const plain = lines.map(({point: _point, ...line}) => line as CheckoutLine);
   if (!balance || !(balance.available > 0) || !programme?.length) {
     return {lines: plain, pointsUsed: 0};
   }
-  let remaining = balance.available;
+  let remaining =
+    balance.exchangeRate > 0
+      ? Math.min(balance.available, Math.max(0, limit) / balance.exchangeRate)
+      : balance.available;
   let pointsUsed = 0;
   const spread = plain.map(line => {
     if (line.id === undefined || !programme.includes(line.id)) {
@@ -136,17 +142,20 @@ export function checkoutFigures({
 }): CheckoutFigures {
   const subtotal = subtotalOf(lines);
   const costs = otherCostsOf(lines);
-  const pointsMoney = pointsUsed * rate;
+  // A voucher takes no more than the order is worth, and points no more
+  // than the goods the voucher left: together never past the order's value.
+  const taken = Math.min(Math.max(0, discount), subtotal + costs);
+  const pointsRoom = Math.max(0, subtotal - taken);
+  const pointsMoney = Math.min(Math.max(0, pointsUsed * rate), pointsRoom);
   const counted = useCredit ? pointsMoney : 0;
   return {
     subtotal,
     otherCosts: costs,
-    discount,
-    pointsUsed,
+    discount: taken,
+    pointsUsed: rate > 0 ? pointsMoney / rate : 0,
     pointsMoney,
-    savings: counted + discount,
-    // A voucher larger than the order must not turn the total into a refund.
-    totalToPay: Math.max(0, subtotal - counted + costs - discount),
+    savings: counted + taken,
+    totalToPay: Math.max(0, subtotal - counted + costs - taken),
     coins: Math.round(subtotal / 100),
   };
 }

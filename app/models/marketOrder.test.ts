@@ -130,28 +130,28 @@ describe('the detail figures', () => {
     [
       '3 units, 1 point at 1,000',
       {qty: 3, point: {point: 1, exchange_rate: 1000}},
-      '~9,667đ',
+      '~9.667 VNĐ',
     ],
     [
       '2 units, 1 point at 1,000',
       {qty: 2, point: {point: 1, exchange_rate: 1000}},
-      '9,500đ',
+      '9.500 VNĐ',
     ],
     [
       'a line covered by its points',
       {qty: 1, point: {point: 10, exchange_rate: 1000}},
-      '0đ',
+      '0 VNĐ',
     ],
     [
       'no quantity',
       {qty: undefined, point: {point: 1, exchange_rate: 1000}},
-      '0đ',
+      '0 VNĐ',
     ],
   ])(
-    'a line of 10,000đ with %s shows the list price struck and the price after points',
+    'a line of 10.000 VNĐ with %s shows the list price struck and the price after points',
     (_name, fields, after) => {
       expect(linePrices(line(fields))).toEqual({
-        price: '10,000đ',
+        price: '10.000 VNĐ',
         afterPoints: after,
       });
     },
@@ -159,16 +159,16 @@ describe('the detail figures', () => {
 
   test('a line without points shows its unit price alone, and its quantity and unit', () => {
     const plain = line({qty: 2, point: {point: 0}});
-    expect(linePrices(plain)).toEqual({price: '10,000đ'});
+    expect(linePrices(plain)).toEqual({price: '10.000 VNĐ'});
     expect(lineQuantity(plain)).toBe('x2 Hộp');
     expect(lineQuantity(undefined)).toBe('x0 ');
   });
 
   test.each([
-    [0, '0đ'],
-    [-5000, '0đ'],
-    [undefined, '0đ'],
-    [1250000, '1,250,000đ'],
+    [0, '0 VNĐ'],
+    [-5000, '0 VNĐ'],
+    [undefined, '0 VNĐ'],
+    [1250000, '1.250.000 VNĐ'],
   ])('a total of %p shows %p', (total, shown) => {
     expect(orderTotalText(order({total_monney: total}))).toBe(shown);
   });

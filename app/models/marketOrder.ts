@@ -2,7 +2,6 @@ import dayjs from 'dayjs';
 import type {EcomV2Order, EcomV2OrderItem} from './EcomV2OrderMappers';
 import {isInt, unitPriceAfterPoints} from './checkoutPricing';
 import {otherCosts, marketMoney} from './marketProduct';
-import {numberWithCommas} from '../utils/numberFormat';
 
 /** The list's kind tabs and the `type` each asks with. */
 export const ORDER_KINDS = [
@@ -174,7 +173,7 @@ export function linePrices(line: EcomV2OrderItem): {
     price: marketMoney(unit),
     afterPoints: isInt(value)
       ? marketMoney(value)
-      : `~${numberWithCommas(Math.round(value))}đ`,
+      : `~${marketMoney(Math.round(value))}`,
   };
 }
 

@@ -58,14 +58,14 @@ test('type 1 is a product, only type 2 is a service, and the badge follows', () 
   ]);
 });
 
-test('prices read with "," and đ; a missing unit reads 0đ with nothing after the slash', () => {
-  expect(cardPrice({price: 1500, package_name: 'Hộp'})).toBe('1,500đ / Hộp');
-  expect(cardPrice(undefined)).toBe('0đ / ');
+test('prices read with "," and đ; a missing unit reads 0 VNĐ with nothing after the slash', () => {
+  expect(cardPrice({price: 1500, package_name: 'Hộp'})).toBe('1.500 VNĐ / Hộp');
+  expect(cardPrice(undefined)).toBe('0 VNĐ / ');
   expect(sheetPrice({price: 1250000, unit_name: 'hộp'})).toBe(
-    '1,250,000đ / hộp',
+    '1.250.000 VNĐ / hộp',
   );
-  expect(cartRowPrice({price: 3000, unit_name: ''})).toBe('3,000đ');
-  expect(cartRowPrice({price: 3000, unit_name: 'lọ'})).toBe('3,000đ / lọ');
+  expect(cartRowPrice({price: 3000, unit_name: ''})).toBe('3.000 VNĐ');
+  expect(cartRowPrice({price: 3000, unit_name: 'lọ'})).toBe('3.000 VNĐ / lọ');
 });
 
 test('a cart entry finds its unit by id; other costs count once per line', () => {

@@ -1,4 +1,4 @@
-import {numberWithCommas} from '../utils/numberFormat';
+import {formatMoney} from '../utils/numberFormat';
 import type {EcomProduct, EcomProductVariant} from './EcommerceMappers';
 
 /** The marketplace tells products and services apart by `type`: 1 product, anything else shows as a service. */
@@ -50,9 +50,8 @@ const amountOf = (value: unknown) => {
   return Number.isFinite(n) ? n : 0;
 };
 
-/** A marketplace amount: "," grouping and "đ"; a missing price reads 0đ. */
-export const marketMoney = (value: unknown) =>
-  `${numberWithCommas(amountOf(value))}đ`;
+/** A marketplace amount in the app's one money form; a missing price reads 0. */
+export const marketMoney = (value: unknown) => formatMoney(amountOf(value));
 
 const label = (text: unknown) => (typeof text === 'string' ? text : '');
 

@@ -1,7 +1,7 @@
 import {reaction} from 'mobx';
 import type {ApiResponse} from 'apisauce';
 import {AppState} from 'react-native';
-import {translate} from '../i18n';
+import {getLanguage, translate} from '../i18n';
 import {secureStorage} from '../platform/secure-storage';
 import {EventBus} from '../utils/eventBus';
 import {ConsoleUtils} from '../utils/ConsoleUtils';
@@ -254,9 +254,11 @@ export async function setupRootStore(): Promise<RootStore> {
 
   const client = env.api.apisauce;
   client.addRequestTransform(request => {
+    request.headers = request.headers ?? {};
+    // The server writes its own texts (a service's steps, a visit's notice) in the patient's language.
+    request.headers['Accept-Language'] = getLanguage();
     const token = rootStore.user.token;
     if (token) {
-      request.headers = request.headers ?? {};
       request.headers.Authorization = `Bearer ${token}`;
     }
   });

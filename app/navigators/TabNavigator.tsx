@@ -1,6 +1,6 @@
 import {reach, slack} from '../components/reach/reach';
 import React, {useContext, useEffect} from 'react';
-import {Platform, Pressable, StyleSheet, View} from 'react-native';
+import {Platform, Pressable, StyleSheet, Text, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {QueryClientContext} from '@tanstack/react-query';
 import {
@@ -194,7 +194,12 @@ export const TabNavigator = observer(function BottomTabs() {
         color={colors.primaryBlue}
       />
     ),
-    tabBarLabel: translate(`tabBar.${route.name}`) ?? route.name,
+    // A long label ("Health Profile") wraps onto a second line instead of being cut.
+    tabBarLabel: ({color}) => (
+      <Text numberOfLines={2} style={[styles.label, {color}]}>
+        {translate(`tabBar.${route.name}`) ?? route.name}
+      </Text>
+    ),
     tabBarActiveTintColor: colors.primaryBlue,
     tabBarInactiveTintColor: colors.nature05,
     tabBarLabelStyle: styles.label,
@@ -256,7 +261,7 @@ const styles = StyleSheet.create({
   headerIcons: {flexDirection: 'row', alignItems: 'center'},
   // 24 between the drawings, less the reach each side gives back.
   gap: {marginLeft: 24 - slack(24)},
-  label: {fontSize: 11},
+  label: {fontSize: 11, lineHeight: 12, fontWeight: '500', textAlign: 'center'},
   unseen: {
     position: 'absolute',
     width: 1,

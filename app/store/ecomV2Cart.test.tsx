@@ -86,6 +86,17 @@ describe('loading and saving under MARKETPLACE_CART', () => {
     expect(cartFromStored('null')).toEqual([]);
   });
 
+  test('stored quantities are read as whole numbers from 1 to the most a line holds', () => {
+    const stored = [-5, 1e20, 'abc', '3', 2.5, null].map((quantity, i) => ({
+      id: i + 1,
+      variant: 10,
+      quantity,
+    }));
+    expect(
+      cartFromStored(JSON.stringify(stored))?.map(item => item.quantity),
+    ).toEqual([1, 9999, 1, 3, 2, 1]);
+  });
+
   test('sign-out empties the cart, and the next account keeps its own from its first add', async () => {
     render(<Effects />);
     await flush();

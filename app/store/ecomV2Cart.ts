@@ -1,5 +1,6 @@
 import {useEffect, useSyncExternalStore} from 'react';
 import {loadString, saveString} from '../utils/storage';
+import {storedQuantity} from '../utils/storedFigures';
 import {getStore, rootReducer, type AppState} from './index';
 import {changeEcomV2Cart, type EcomV2CartItem} from './slices/ecomV2CartSlice';
 
@@ -33,7 +34,7 @@ export function cartFromStored(text: string | null): EcomV2CartItem[] | null {
     .map((entry, index) => ({
       checked: false,
       id: entry.id as number,
-      quantity: entry.quantity as number,
+      quantity: storedQuantity(entry.quantity),
       variant: entry.variant as number,
       index,
     }));

@@ -27,5 +27,6 @@ export const circleColor = {
   finished: '#1EBB49',
   failed: '#E53E3E',
   darkTitle: '#001347',
+  menuDots: '#00388C',
   shade: 'rgba(0, 0, 0, 0.5)',
 };

@@ -83,16 +83,3 @@ if (page.document && !page.document.getElementById(STYLE_ID)) {
   style.textContent = css;
   page.document.head.appendChild(style);
 }
-
-/**
- * The offline banner's bold title: its face is fetched once the page has
- * loaded, so the banner has it when the network is gone.
- */
-const OFFLINE_BANNER_FACE = '1em "Roboto-Black"';
-const loaded = globalThis as unknown as {
-  addEventListener?: (event: 'load', listener: () => void) => void;
-  document?: {fonts?: {load(font: string): Promise<unknown>}};
-};
-loaded.addEventListener?.('load', () => {
-  loaded.document?.fonts?.load(OFFLINE_BANNER_FACE).catch(() => undefined);
-});

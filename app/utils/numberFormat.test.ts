@@ -1,4 +1,8 @@
+import {setLanguage} from '../i18n';
 import {
+  decimalText,
+  formatMoney,
+  formatNumber,
   isEmpty,
   nFormatter,
   numberWithCommas,
@@ -71,4 +75,47 @@ test.each([
   [[1], false],
 ])('isEmpty(%p) = %p', (value, expected) => {
   expect(isEmpty(value)).toBe(expected);
+});
+
+describe.each([
+  [
+    'vi' as const,
+    {
+      money: ['1.560.100 VNĐ', '0 VNĐ', '7.666,67 VNĐ', '-20.000 VNĐ'],
+      count: ['89.900', '1,5'],
+      lab: ['6,2', '5,4 %', '3,90', 'Âm tính', '12'],
+    },
+  ],
+  [
+    'en' as const,
+    {
+      money: ['1,560,100 VNĐ', '0 VNĐ', '7,666.67 VNĐ', '-20,000 VNĐ'],
+      count: ['89,900', '1.5'],
+      lab: ['6.2', '5.4 %', '3.90', 'Âm tính', '12'],
+    },
+  ],
+])('in %s one form for every figure', (language, want) => {
+  beforeAll(() => setLanguage(language));
+  afterAll(() => setLanguage('vi'));
+
+  test('money, with an unreadable amount as 0', () => {
+    expect(
+      [1560100, 'abc', 7666.6666, -20000].map(value => formatMoney(value)),
+    ).toEqual(want.money);
+    expect(formatMoney(NaN)).toBe(want.money[1]);
+  });
+
+  test('counts', () => {
+    expect([89900, 1.5].map(value => formatNumber(value))).toEqual(want.count);
+  });
+
+  test('lab values keep their decimals and take the language decimal mark', () => {
+    expect(['6,2', '5.4 %', '3.90', 'Âm tính', '12'].map(decimalText)).toEqual(
+      want.lab,
+    );
+  });
+
+  test('the appointment price reads through the same money form', () => {
+    expect(VNDCurrencyFormat(1560100, true)).toBe(want.money[0]);
+  });
 });

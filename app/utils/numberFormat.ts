@@ -1,4 +1,4 @@
-import {translate} from '../i18n';
+import {getLanguage, translate} from '../i18n';
 
 type NumberLike = number | string | null | undefined;
 
@@ -51,21 +51,63 @@ export function nFormatter(value: number, digits?: number): string {
   return trimZeros(shown) + letter;
 }
 
+/** The marks of each language: Vietnamese groups with "." and writes decimals after ",". */
+const MARKS = {
+  vi: {group: '.', decimal: ','},
+  en: {group: ',', decimal: '.'},
+} as const;
+
+/**
+ * A figure as the app's language writes it: digits grouped in threes and
+ * the language's decimal mark, with at most `fractionDigits` decimals
+ * (trailing zeros dropped unless `fixed`). Anything that is no finite
+ * number reads 0. Every number a screen shows goes through here.
+ */
+export function formatNumber(
+  value: unknown,
+  fractionDigits = 2,
+  fixed = false,
+): string {
+  const n = typeof value === 'string' ? Number(value) : value;
+  const finite = typeof n === 'number' && Number.isFinite(n) ? n : 0;
+  const marks = MARKS[getLanguage()] ?? MARKS.vi;
+  const [integer, fraction = ''] = Math.abs(finite)
+    .toFixed(fractionDigits)
+    .split('.');
+  const decimals = fixed ? fraction : fraction.replace(/0+$/, '');
+  const sign = finite < 0 && /[1-9]/.test(integer + decimals) ? '-' : '';
+  return (
+    sign +
+    integer.replace(/\B(?=(\d{3})+(?!\d))/g, marks.group) +
+    (decimals ? marks.decimal + decimals : '')
+  );
+}
+
+/** Money in dong, the one form of the whole app: "1.560.100 VNĐ" (Vietnamese), "1,560,100 VNĐ" (English). */
+export const formatMoney = (value: unknown) => `${formatNumber(value)} VNĐ`;
+
+/**
+ * A measured value as given (a lab result "6,2" or "5.4 %"): its leading
+ * decimal number is written with the language's decimal mark, so one table
+ * never mixes marks; any other text stays as it is.
+ */
+export function decimalText(text: string): string {
+  const match = /^([+-]?\d+)[.,](\d+)(?=\s|%|$)/.exec(text);
+  if (!match) {
+    return text;
+  }
+  const value = Number(`${match[1]}.${match[2]}`);
+  return (
+    formatNumber(value, match[2].length, true) + text.slice(match[0].length)
+  );
+}
+
 /** A price in dong; zero reads "Hỗ trợ". Without `plain` the amount is in thousands. */
 export function VNDCurrencyFormat(amount: NumberLike, plain = false): string {
   if (amount === null || amount === undefined || Number(amount) === 0) {
     return translate('common.free') ?? '';
   }
-  const textForm = String(amount);
-  let out = '';
-  for (let i = 0; i < textForm.length; i++) {
-    const fromRight = textForm.length - i;
-    out += textForm[i];
-    if (fromRight > 1 && (fromRight - 1) % 3 === 0) {
-      out += '.';
-    }
-  }
-  return out + (plain ? ' VNĐ' : '.000 VNĐ');
+  return formatMoney(Number(amount) * (plain ? 1 : 1000));
 }
 
 export function isEmpty(value: {length: number} | null | undefined): boolean {

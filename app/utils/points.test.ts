@@ -10,8 +10,8 @@ describe('the points balance text', () => {
     [{available_balance: 0}, '0 điểm', '0 point'],
     [{available_balance: 1}, '1 điểm', '1 point'],
     [{available_balance: 2}, '2 điểm', '2 points'],
-    [{available_balance: 2500}, '2,500 điểm', '2,500 points'],
-    [{available_balance: '2500'}, '2,500 điểm', '2,500 points'],
+    [{available_balance: 2500}, '2.500 điểm', '2,500 points'],
+    [{available_balance: '2500'}, '2.500 điểm', '2,500 points'],
     [{available_balance: 'x'}, '0 điểm', '0 point'],
   ])('the answer %p reads %p, in English %p', (answer, vi, en) => {
     const {available} = PointBalanceResponse2PointBalance(answer);

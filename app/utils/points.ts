@@ -1,8 +1,8 @@
 import {translate} from '../i18n';
-import {numberWithCommas} from './numberFormat';
+import {formatNumber} from './numberFormat';
 
-/** "2,500 points": a balance grouped by commas and the points word (plural above 1). */
+/** "2.500 điểm": a balance in the language's grouping and the points word (plural above 1). */
 export function pointsText(balance = 0): string {
   const word = translate('Market.point', {plural: balance > 1 ? 's' : ''});
-  return `${numberWithCommas(balance)} ${word ?? ''}`;
+  return `${formatNumber(balance)} ${word ?? ''}`;
 }

@@ -77,15 +77,13 @@ export const accountHandlers = [
   }),
 
   authed.get('*/api/auth/v3/homepage/summary/:id', ({params}, account) => {
-    const dashboard = db.dashboards[Number(params.id)];
-    if (dashboard) {
-      return ok(dashboard);
+    // The profile must be the account's own before anything of it is read.
+    const profile = ownProfile(account, params.id);
+    if (!profile) {
+      return fail(404, 'Không tìm thấy hồ sơ sức khỏe');
     }
     // A profile made in this session has an empty summary of its own.
-    const profile = ownProfile(account, params.id);
-    return profile
-      ? ok(emptySummary(account, profile))
-      : fail(404, 'Không tìm thấy hồ sơ sức khỏe');
+    return ok(db.dashboards[profile.id] ?? emptySummary(account, profile));
   }),
 
   // The circle counters of the home's circle tile.

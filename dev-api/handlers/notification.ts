@@ -1,5 +1,6 @@
 import {HttpResponse, type HttpHandler} from 'msw';
 import {authed} from '../auth';
+import {inLanguageOf} from '../language';
 import {createTable} from '../db';
 import {fail, jsonBody, ok} from '../envelope';
 import {countParam, laravelPage} from '../paging';
@@ -159,7 +160,9 @@ export const notificationHandlers: HttpHandler[] = [
           (!type || item.type === type) &&
           (!unreadOnly || item.unread),
       )
-      .map(({account_id: _a, unread: _u, ...item}) => item);
+      .map(({account_id: _a, unread: _u, ...item}) =>
+        inLanguageOf(request, item),
+      );
     return HttpResponse.json({
       status: true,
       data: {

@@ -216,7 +216,8 @@ export const personHandlers: HttpHandler[] = [
     const path = `avatars/${account.id}-${care.nextId()}.jpg`;
     const picture = form.file('avatar');
     if (picture) {
-      await keepUpload(path, picture);
+      // A profile picture is shown to others: it is read with no token.
+      await keepUpload(path, picture, null);
     }
     return ok({avatar: path});
   }),

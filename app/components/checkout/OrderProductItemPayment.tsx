@@ -16,7 +16,7 @@ import {
   type PickedFile,
 } from '../../models/orderBody';
 import type {EcomProduct} from '../../models/EcommerceMappers';
-import {numberWithCommas, numberWithDots} from '../../utils/numberFormat';
+import {formatMoney, formatNumber} from '../../utils/numberFormat';
 import {reach} from '../reach/reach';
 import {Text} from '../text/Text';
 
@@ -42,7 +42,7 @@ export interface OrderProductItemPaymentProps {
 const say = (key: string, options?: Record<string, string | number>) =>
   translate(key, options) ?? '';
 
-const money = (value: number) => `${numberWithCommas(value)}đ`;
+const money = formatMoney;
 
 function pictureOf(address: unknown) {
   return typeof address === 'string' && isWebAddress(address)
@@ -116,7 +116,7 @@ export function OrderProductItemPayment({
               {costs.map((cost, index) => (
                 <Text
                   key={index}
-                  text={`• ${text(cost.name)} ${numberWithDots(num(cost.value))} ${text(cost.unit)}`}
+                  text={`• ${text(cost.name)} ${formatNumber(num(cost.value))} ${text(cost.unit)}`}
                   style={styles.cost}
                 />
               ))}

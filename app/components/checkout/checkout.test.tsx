@@ -97,7 +97,12 @@ const line = (fields: Partial<PaymentLine>): PaymentLine => ({
 
 describe('OrderProductItemPayment', () => {
   test.each([
-    ['4 points on one unit of 8,000', {point: 4}, true, ['8,000đ', '4,000đ']],
+    [
+      '4 points on one unit of 8,000',
+      {point: 4},
+      true,
+      ['8.000 VNĐ', '4.000 VNĐ'],
+    ],
     [
       '7 points on three units of 10,000',
       {
@@ -106,11 +111,11 @@ describe('OrderProductItemPayment', () => {
         LOCAL: {variant: 71, quantity: 3},
       },
       true,
-      ['10,000đ', '~7,667đ'],
+      ['10.000 VNĐ', '~7.667 VNĐ'],
     ],
-    ['a line paid by points in full', {point: 8}, true, ['8,000đ', '0đ']],
-    ['a line with 0 points', {point: 0}, true, ['8,000đ']],
-    ['points switched off', {point: 4}, false, ['8,000đ']],
+    ['a line paid by points in full', {point: 8}, true, ['8.000 VNĐ', '0 VNĐ']],
+    ['a line with 0 points', {point: 0}, true, ['8.000 VNĐ']],
+    ['points switched off', {point: 4}, false, ['8.000 VNĐ']],
   ])('%s shows its unit prices', (_case, fields, useCredit, prices) => {
     render(
       <OrderProductItemPayment
@@ -119,9 +124,9 @@ describe('OrderProductItemPayment', () => {
         exchangeRate={1000}
       />,
     );
-    expect(screen.getAllByText(/đ$/).map(node => node.props.children)).toEqual(
-      prices,
-    );
+    expect(
+      screen.getAllByText(/ VNĐ$/).map(node => node.props.children),
+    ).toEqual(prices);
   });
 
   const documents = {
@@ -207,14 +212,14 @@ describe('OrderProductItemPayment', () => {
         }}
       />,
     );
-    expect(screen.getByText('120,000đ')).toBeTruthy();
+    expect(screen.getByText('120.000 VNĐ')).toBeTruthy();
     expect(screen.getByText('x2 Chiếc')).toBeTruthy();
   });
 });
 
 test('PayItem with both flags draws the blue total look', () => {
-  render(<PayItem title="Tổng thanh toán" value="9,000đ" isWeight isBlue />);
-  const style = StyleSheet.flatten(screen.getByText('9,000đ').props.style);
+  render(<PayItem title="Tổng thanh toán" value="9.000 VNĐ" isWeight isBlue />);
+  const style = StyleSheet.flatten(screen.getByText('9.000 VNĐ').props.style);
   expect(style).toMatchObject({fontSize: 18, color: '#20409B'});
 });
 

@@ -19,6 +19,7 @@ import type {IconName} from '../icon/svgIcons';
 import {Text} from '../text/Text';
 import {externalLinks} from '../../platform/external-link';
 import {showPDFFile} from './showPDFFile';
+import {useShownFile} from './storedFile';
 
 export interface FileRecord {
   created_at?: string;
@@ -79,22 +80,25 @@ function Picture({
   height?: number;
 }) {
   const [ready, setReady] = useState(false);
+  // A user's picture on the app's server is read with the account's token.
+  const file = useShownFile(path, 'picture');
+  const uri = file.uri;
   useEffect(() => {
     let alive = true;
-    Image.getSize(
-      path,
-      () => alive && setReady(true),
-      () => undefined,
-    );
+    if (uri) {
+      Image.getSize(
+        uri,
+        () => alive && setReady(true),
+        () => undefined,
+      );
+    }
     return () => {
       alive = false;
     };
-    // The size is read once, when the tile is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [uri]);
   const box = {width, height, borderRadius: 8};
-  return ready ? (
-    <Image source={{uri: path}} style={box} testID="file-picture" />
+  return ready && uri ? (
+    <Image source={{uri}} style={box} testID="file-picture" />
   ) : (
     <View style={[box, styles.placeholder]} testID="file-placeholder">
       <Image source={image.image_error} style={styles.icon24} />

@@ -47,6 +47,8 @@ const styles = StyleSheet.create({
     paddingBottom: 10,
   },
   texts: {flex: 1},
-  title: {fontSize: 16, fontWeight: 'bold', color: '#BF1C00'},
+  // The face the first screen already loaded: offline, a face not yet
+  // fetched would draw in the browser's fallback serif.
+  title: {fontSize: 16, fontWeight: '700', color: '#BF1C00'},
   line: {fontSize: 14, color: '#BF1C00', marginTop: 2},
 });

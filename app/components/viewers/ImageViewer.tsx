@@ -10,6 +10,8 @@ import {encodeOnce} from './address';
 import {DownloadButton} from './DownloadButton';
 import {useDownload} from './useDownload';
 import {useViewerParams} from './useViewerParams';
+import {useShownFile} from '../file/storedFile';
+import {ShownFileState} from '../file/ShownFileState';
 
 /** One picture with zoom under a back header, with an optional download button. */
 export default function ImageViewer() {
@@ -17,6 +19,7 @@ export default function ImageViewer() {
   const window = useWindowDimensions();
   const address = url ? encodeOnce(url) : '';
   const {downloading, download} = useDownload(address);
+  const file = useShownFile(address, 'picture');
   // Each try draws the picture afresh; the busy wheel stays until it answers.
   const [attempt, setAttempt] = useState(0);
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
@@ -30,41 +33,40 @@ export default function ImageViewer() {
         }
       />
       <View style={styles.area}>
-        {address && state !== 'failed' ? (
+        {file.state === 'shown' && state !== 'failed' ? (
           <ZoomImage
             key={attempt}
-            source={{uri: address}}
+            source={{uri: file.uri}}
             cropWidth={window.width}
             cropHeight={window.height}
             onLoad={() => setState('shown')}
             onError={() => setState('failed')}
           />
         ) : null}
-        {address && state === 'loading' ? (
+        {file.state === 'shown' && state === 'loading' ? (
           <View style={styles.over} pointerEvents="none">
             <Spinner size="large" color={color.primary} />
           </View>
         ) : null}
-        {!address || state === 'failed' ? (
+        {file.state === 'shown' && state === 'failed' ? (
           <View style={styles.over}>
             <Text
               tx="components.imageFailed"
               accessibilityRole="alert"
               style={styles.message}
             />
-            {address ? (
-              <Pressable
-                accessibilityRole="button"
-                style={styles.retry}
-                onPress={() => {
-                  setState('loading');
-                  setAttempt(count => count + 1);
-                }}>
-                <Text tx="components.retry" style={styles.retryText} />
-              </Pressable>
-            ) : null}
+            <Pressable
+              accessibilityRole="button"
+              style={styles.retry}
+              onPress={() => {
+                setState('loading');
+                setAttempt(count => count + 1);
+              }}>
+              <Text tx="components.retry" style={styles.retryText} />
+            </Pressable>
           </View>
         ) : null}
+        {file.state !== 'shown' ? <ShownFileState file={file} /> : null}
       </View>
       {FooterComponents ?? null}
       {downloading ? <Loading /> : null}

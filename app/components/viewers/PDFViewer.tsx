@@ -3,6 +3,8 @@ import {StyleSheet, View} from 'react-native';
 import HeaderCustom from '../header/HeaderCustom';
 import {Loading} from '../loading/Loading';
 import {isWebAddress} from '../../platform/external-link';
+import {useShownFile} from '../file/storedFile';
+import {ShownFileState} from '../file/ShownFileState';
 import {encodeOnce} from './address';
 import {PdfFrame} from './PdfFrame';
 import {DownloadButton} from './DownloadButton';
@@ -17,6 +19,8 @@ export default function PDFViewer() {
   // Only web addresses: a "javascript:" or "data:" one would run in the app's origin.
   const address = isWebAddress(url) ? encodeOnce(url.trim()) : '';
   const {downloading, download} = useDownload(address);
+  // The frame shows only the app's own checked copy of the file.
+  const file = useShownFile(address, 'pdf');
   return (
     <View style={styles.fill}>
       <HeaderCustom
@@ -26,7 +30,11 @@ export default function PDFViewer() {
           showDownload ? <DownloadButton onPress={download} /> : null
         }
       />
-      {address ? <PdfFrame uri={address} /> : <View style={styles.fill} />}
+      {file.state === 'shown' ? (
+        <PdfFrame uri={file.uri} title={title} />
+      ) : (
+        <ShownFileState file={file} />
+      )}
       {FooterComponents ?? null}
       {downloading ? <Loading /> : null}
     </View>

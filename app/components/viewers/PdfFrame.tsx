@@ -13,7 +13,7 @@ export const PDF_LOAD_LIMIT_MS = 30_000;
  * A PDF with what its loading looks like: a busy wheel until the frame has
  * loaded, and a message with a retry when it fails or takes too long.
  */
-export function PdfFrame({uri}: {uri: string}) {
+export function PdfFrame({uri, title}: {uri: string; title?: string}) {
   const [attempt, setAttempt] = useState(0);
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
   useEffect(() => {
@@ -29,6 +29,7 @@ export function PdfFrame({uri}: {uri: string}) {
         <PdfView
           key={attempt}
           uri={uri}
+          title={title}
           onLoad={() => setState('shown')}
           onError={error => {
             ConsoleUtils.log('PDF could not load', error);

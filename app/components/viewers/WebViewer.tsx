@@ -7,6 +7,9 @@ import {WebView} from '../../platform/web-view';
 import {image} from '../../theme';
 import HeaderCustom from '../header/HeaderCustom';
 import {externalLinks, isWebAddress} from '../../platform/external-link';
+import {Button} from '../button/Button';
+import {Text} from '../text/Text';
+import {mayFrame} from '../../utils/framing';
 import {useViewerParams} from './useViewerParams';
 
 const invalidPath = () => Alert.alert(translate('common.invalidPath') ?? '');
@@ -56,17 +59,46 @@ export function WebViewer() {
   );
 }
 
-/** A plain web page filling a safe-area frame; the stack draws its header. */
+/**
+ * A plain web page filling a safe-area frame; the stack draws its header.
+ * Only pages of the app's own servers are framed: any other web page is
+ * named as such and may be opened in the browser.
+ */
 export function WebViewScreen() {
   const {url} = useViewerParams();
+  if (mayFrame(url)) {
+    return (
+      <View style={styles.fill}>
+        <WebView uri={url} />
+      </View>
+    );
+  }
   return (
     <View style={styles.fill}>
-      {isWebAddress(url) ? <WebView uri={url} /> : null}
+      {isWebAddress(url) ? (
+        <View style={styles.refused}>
+          <Text tx="browser.pageNotFramed" style={styles.line} />
+          <Button
+            tx="controls.openOutside"
+            onPress={() => {
+              externalLinks.openWebAddress(url).catch(() => undefined);
+            }}
+          />
+        </View>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: {flex: 1, backgroundColor: '#ffffff'},
+  refused: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 12,
+    padding: 24,
+  },
+  line: {textAlign: 'center'},
   icon: {width: 24, height: 24},
 });

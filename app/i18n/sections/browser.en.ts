@@ -7,6 +7,8 @@ export const en: Table<typeof vi> = {
     noCamera: 'No camera was found on this device',
     cameraRefused:
       'MEVA may not use the camera. Allow the camera in the browser settings and try again.',
+    pageNotFramed:
+      'This page is not part of MEVA, so it does not open inside the app. You can open it in the browser.',
     cameraStarting: 'Opening the camera…',
   },
 };

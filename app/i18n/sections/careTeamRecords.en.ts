@@ -8,6 +8,7 @@ export const en: Table<typeof vi> = {
     selectWorkspace: 'Select workspace',
     selectMethod: 'Select method',
     selectTime: 'Select time',
+    noAvailableTimes: "Doctors don't have an empty schedule for the day",
     createAppointmentSuccessfully: 'Create appointment successfully',
     timeSlot: 'Time slot',
     minutes: 'minutes',

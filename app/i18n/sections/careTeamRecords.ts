@@ -5,6 +5,7 @@ export const vi = {
     selectWorkspace: 'Chọn cơ sở y tế',
     selectMethod: 'Chọn hình thức',
     selectTime: 'Chọn thời gian',
+    noAvailableTimes: 'Bác sĩ không có lịch trống trong ngày',
     createAppointmentSuccessfully: 'Tạo lịch hẹn thành công',
     timeSlot: 'Thời lượng',
     minutes: 'phút',

@@ -3,6 +3,7 @@ import type {vi} from './marketplace';
 
 export const en: Table<typeof vi> = {
   marketplace: {
+    productFailed: 'The product could not be loaded',
     cartButton: 'Cart',
     cartButtonCount: 'Cart, %{count} items',
     accountButton: 'Shop account',

@@ -1,5 +1,6 @@
 export const vi = {
   marketplace: {
+    productFailed: 'Không tải được thông tin sản phẩm',
     cartButton: 'Giỏ hàng',
     cartButtonCount: 'Giỏ hàng, %{count} mục',
     accountButton: 'Tài khoản cửa hàng',

@@ -3,6 +3,7 @@ import type {vi} from './shop';
 
 export const en: Table<typeof vi> = {
   shop: {
+    productFailed: 'The service could not be loaded',
     cartButton: 'Open cart',
     cartButtonDot: 'Open cart, has items',
     openSearch: 'Search',

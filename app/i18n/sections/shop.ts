@@ -1,6 +1,7 @@
 /** The first shop's own spoken names and notes; its quoted texts stay under "ecommerce". */
 export const vi = {
   shop: {
+    productFailed: 'Không tải được thông tin dịch vụ',
     cartButton: 'Mở yêu cầu dịch vụ',
     cartButtonDot: 'Mở yêu cầu dịch vụ, đã có dịch vụ',
     openSearch: 'Tìm kiếm',

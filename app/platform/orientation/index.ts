@@ -12,4 +12,10 @@ export const orientation = {
   lockToLandscape() {
     state.lock = 'landscape';
   },
+  addOrientationListener(listener) {
+    state.listeners.add(listener);
+    return () => {
+      state.listeners.delete(listener);
+    };
+  },
 } satisfies Orientation;

@@ -1,5 +1,8 @@
-import type {OrientationLock} from './types';
+import type {DeviceOrientation, OrientationLock} from './types';
 
 // What this layer's Jest and browser implementation holds; the test
 // controls in testing.ts read and set it.
-export const state = {lock: 'none' as OrientationLock};
+export const state = {
+  lock: 'none' as OrientationLock,
+  listeners: new Set<(orientation: DeviceOrientation) => void>(),
+};

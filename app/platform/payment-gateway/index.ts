@@ -1,5 +1,6 @@
 import {OPErrorCase, type GatewayRejection, type PaymentGateway} from './types';
 import {state} from './state';
+import {pageLayerHost} from '../../utils/pageLayers';
 
 export * from './types';
 
@@ -16,6 +17,9 @@ interface PageNode {
   remove(): void;
   textContent: string | null;
   onclick: (() => void) | null;
+  focus(): void;
+  isConnected: boolean;
+  appendChild(node: PageNode): void;
 }
 interface PageFrame extends PageNode {
   title: string;
@@ -33,7 +37,9 @@ interface PageEvent {
   preventDefault(): void;
 }
 interface PageDocument {
-  body: PageNode;
+  body: PageNode | null;
+  activeElement: PageNode | null;
+  getElementById(id: string): unknown;
   createElement(tag: 'iframe'): PageFrame;
   createElement(tag: string): PageNode;
   addEventListener(
@@ -59,6 +65,10 @@ function openInFrame(url: string, returnUrl: string): Promise<string> {
     }
     const layer = document.createElement('div');
     layer.setAttribute('data-testid', 'payment-gateway');
+    // A dialog: the screen behind keeps its hands off the focus inside.
+    layer.setAttribute('role', 'dialog');
+    layer.setAttribute('aria-modal', 'true');
+    layer.setAttribute('aria-label', 'Cổng thanh toán');
     layer.style.cssText =
       'position:fixed;inset:0;z-index:9999;background:#fff;display:flex;flex-direction:column';
     const close = document.createElement('button');
@@ -69,8 +79,12 @@ function openInFrame(url: string, returnUrl: string): Promise<string> {
     const frame = document.createElement('iframe');
     frame.title = 'Cổng thanh toán';
     frame.style.cssText = 'flex:1;border:0;width:100%';
+    const before = document.activeElement;
     const finish = (settle: () => void) => {
       layer.remove();
+      if (before?.isConnected) {
+        before.focus();
+      }
       settle();
     };
     close.onclick = () =>
@@ -103,7 +117,14 @@ function openInFrame(url: string, returnUrl: string): Promise<string> {
       finish(() => reject(rejection(OPErrorCase.NOT_CONNECT_WEB_ONEPAY)));
     frame.src = url;
     layer.append(close, frame);
-    document.body.append(layer);
+    const host = pageLayerHost(document);
+    if (!host) {
+      reject(rejection(OPErrorCase.NOT_CONNECT_WEB_ONEPAY));
+      return;
+    }
+    host.appendChild(layer);
+    // The keyboard goes with the patient into the gateway's page.
+    frame.focus();
   });
 }
 
@@ -116,6 +137,9 @@ export const paymentGateway = {
     }
     if (scripted?.kind === 'reject') {
       throw rejection(scripted.errorCase);
+    }
+    if (scripted?.kind === 'held') {
+      return scripted.answer;
     }
     return openInFrame(url, returnUrl);
   },

@@ -9,6 +9,15 @@ export const paymentGatewayControls = {
   rejectWith(errorCase: OPErrorCase) {
     state.scripted = {kind: 'reject', errorCase};
   },
+  /** Keeps the gateway open, as a patient on its page does, until `finish` is called. */
+  hold() {
+    let finish: (finalUrl: string) => void = () => undefined;
+    const answer = new Promise<string>(resolve => {
+      finish = resolve;
+    });
+    state.scripted = {kind: 'held', answer};
+    return {finish: (finalUrl: string) => finish(finalUrl)};
+  },
   opened() {
     return [...state.opened];
   },

@@ -1,26 +1,25 @@
 import React, {createElement} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {isWebAddress} from '../external-link/address';
 import type {PdfViewProps} from './types';
 
 export type * from './types';
 
-/**
- * What the frame may do: run the reader's scripts in the document's own
- * origin, save and print; never reach the app's page or navigate it.
- */
-export const PDF_FRAME_SANDBOX =
-  'allow-scripts allow-same-origin allow-downloads allow-modals';
+/** A copy the app made itself: read, checked as a PDF and typed by the app. */
+const isOwnCopy = (uri: string) => /^blob:/i.test(uri);
 
-/** The browser's own PDF reader in a sandboxed inline frame; web addresses only. */
-export function PdfView({uri, onError, onLoad, style}: PdfViewProps) {
+/**
+ * The browser's own PDF reader in a frame. It frames only the app's own copy
+ * of a file, typed as a PDF after its bytes were checked, so the frame holds
+ * the browser's reader and never a page of the user's: a sandbox cannot be
+ * used, since the browser refuses to show a PDF in any sandboxed frame.
+ */
+export function PdfView({uri, title, onError, onLoad, style}: PdfViewProps) {
   return (
     <View style={[styles.fill, style]}>
-      {isWebAddress(uri)
+      {isOwnCopy(uri)
         ? createElement('iframe', {
             src: uri,
-            title: uri,
-            sandbox: PDF_FRAME_SANDBOX,
+            title: title ?? '',
             referrerPolicy: 'no-referrer',
             onError,
             onLoad,

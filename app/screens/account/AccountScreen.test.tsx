@@ -64,7 +64,7 @@ describe('the person card', () => {
   test('with points: name and phone as title, the grouped balance as subtitle', async () => {
     await open();
     expect(await screen.findByText('Nguyễn Thị Lan - 0912345678')).toBeTruthy();
-    expect(screen.getByText('89,900 điểm')).toBeTruthy();
+    expect(screen.getByText('89.900 điểm')).toBeTruthy();
   });
 
   test.each([

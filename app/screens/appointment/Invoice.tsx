@@ -15,7 +15,7 @@ import {positiveInt} from '../../utils/ids';
 import {showErrorToast, showToast} from '../../utils/toast';
 import type {IconName} from '../../components/icon/svgIcons';
 import {bookingBody, pickedDay, type BookingParams} from './booking';
-import {numberWithDots} from '../../utils/numberFormat';
+import {formatMoney} from '../../utils/numberFormat';
 
 type Props = NativeStackScreenProps<ParamListBase, string>;
 
@@ -181,10 +181,7 @@ export const Invoice = observer(function InvoiceScreen({
               text={`${translate('createAppointment.price') ?? ''}: ${room?.ServiceName ?? ''}`}
             />
             {price ? (
-              <Text
-                text={`${numberWithDots(price)} vnđ`}
-                style={styles.price}
-              />
+              <Text text={formatMoney(price)} style={styles.price} />
             ) : (
               <Text tx="createAppointment.free" style={styles.free} />
             )}

@@ -59,7 +59,7 @@ describe('the bed reservation page', () => {
     setLanguage('en');
     answer(reservation());
     await open();
-    expect(await screen.findByText('1.234.567 VNĐ/Day')).toBeTruthy();
+    expect(await screen.findByText('1,234,567 VNĐ/Day')).toBeTruthy();
   });
 
   test('a bed without a price shows the cost label and no price line', async () => {

@@ -8,7 +8,7 @@ import {translate, useLanguage} from '../../i18n';
 import {qrCode} from '../../platform/qr-code';
 import {useReservation} from '../../services/query/appointments';
 import {image} from '../../theme';
-import {numberWithDots} from '../../utils/numberFormat';
+import {formatMoney} from '../../utils/numberFormat';
 
 type Props = NativeStackScreenProps<ParamListBase, string>;
 
@@ -69,7 +69,7 @@ export function ReservationDetails({route}: Props) {
         <Text text={`${tr('common.cost')}: `} style={styles.line} />
         {bed?.price ? (
           <Text
-            text={`${numberWithDots(bed.price)} VNĐ/${tr('common.day')}`}
+            text={`${formatMoney(bed.price)}/${tr('common.day')}`}
             style={styles.large}
           />
         ) : null}

@@ -231,7 +231,7 @@ describe('the booking summary', () => {
     await renderSummary(root);
     expect(await screen.findByText('Phòng khám Tim mạch 1')).toBeTruthy();
     expect(screen.getByText('30 phút')).toBeTruthy();
-    expect(screen.getByText('300.000 vnđ')).toBeTruthy();
+    expect(screen.getByText('300.000 VNĐ')).toBeTruthy();
     expect(screen.getByText('Giá: Khám và tư vấn tim mạch')).toBeTruthy();
     expect(screen.getByText('05/03/2024')).toBeTruthy();
     await actUntil(
@@ -435,7 +435,7 @@ describe('the booking summary', () => {
       expect(screen.getByText('Chọn ngày')).toHaveStyle({color: '#A1A1A1'});
       expect(screen.getByText('Chọn khoảng thời gian')).toBeTruthy();
       expect(await screen.findByText('Phòng khám số 2')).toBeTruthy();
-      expect(screen.getByText('250.000 vnđ')).toBeTruthy();
+      expect(screen.getByText('250.000 VNĐ')).toBeTruthy();
       expect(screen.getByText('30 phút')).toBeTruthy();
       expect(screen.queryByText('Hỗ trợ')).toBeNull();
       await user.press(screen.getByText('Đặt lịch'));

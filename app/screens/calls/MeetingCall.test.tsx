@@ -1,7 +1,9 @@
 import {act, screen, waitFor} from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import {currentRoute, renderScreen, signIn} from '../../../jest/render';
+import {setLanguage} from '../../i18n';
 import {setupRootStore} from '../../models';
+import {keepAwakeControls} from '../../platform/keep-awake/testing';
 import {goBack} from '../../navigators/navigationUtilities';
 import {videoRoomControls} from '../../platform/video-room/testing';
 import type {RoomPeer} from '../../platform/video-room';
@@ -27,7 +29,14 @@ const video = (id: string, source = 'regular') => ({
   muted: false,
 });
 
-beforeEach(() => videoRoomControls.reset());
+jest.mock('../../platform/keep-awake', () =>
+  jest.requireActual('../../platform/keep-awake/testing'),
+);
+
+beforeEach(() => {
+  videoRoomControls.reset();
+  keepAwakeControls.reset();
+});
 
 describe('the tile list', () => {
   test('the local tile goes first, remote ones last, one per source; a leaving peer loses all', () => {
@@ -113,6 +122,33 @@ describe('the video room', () => {
       left: true,
       destroyed: true,
     });
+  });
+
+  test.each([
+    ['the room', false, 'Rời phòng', 'Leave Room'],
+    ['a failed join', true, 'Không thành công', 'Unsuccessful'],
+  ])(
+    '%s follows a language switch at once',
+    async (_name, failing, vietnamese, english) => {
+      videoRoomControls.setFailing({token: failing});
+      await open();
+      expect(await screen.findByText(vietnamese)).toBeTruthy();
+      try {
+        await act(() => setLanguage('en'));
+        expect(screen.getByText(english)).toBeTruthy();
+      } finally {
+        await act(() => setLanguage('vi'));
+      }
+    },
+  );
+
+  test('the screen stays on during the consultation and may sleep once it is left', async () => {
+    const {user} = await open();
+    expect(await screen.findByLabelText('Nguyễn Thị Lan')).toBeTruthy();
+    expect(keepAwakeControls.awake()).toBe(true);
+    await user.press(screen.getByRole('button', {name: 'Rời phòng'}));
+    await waitFor(() => expect(currentRoute().name).toBe('mainTab'));
+    expect(keepAwakeControls.awake()).toBe(false);
   });
 
   test('closing the screen while the set-up runs leaves nothing behind', async () => {

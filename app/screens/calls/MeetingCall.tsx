@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import {Spinner} from '../../components/loading/Spinner';
 import {useNavigation, useRoute} from '@react-navigation/native';
+import {observer} from 'mobx-react-lite';
 import {SvgIcon} from '../../components/icon/SvgIcon';
 import {Text} from '../../components/text/Text';
 import {translate} from '../../i18n';
@@ -28,6 +29,7 @@ import {fontSize} from '../../theme';
 import {callColors} from '../../theme/callColors';
 import {requestRecordPermission} from '../../utils/permissions';
 import {showErrorToast} from '../../utils/toast';
+import {useKeepAwake} from '../../utils/useKeepAwake';
 
 const label = (key: string) => translate(`videoRoom.${key}`) ?? '';
 const {VideoView} = videoRoom;
@@ -79,8 +81,11 @@ function RoundButton({
   );
 }
 
-/** The room of a consultation: tiles, microphone, camera and the way out. */
-function VideoRoomView({
+/**
+ * The room of a consultation: tiles, microphone, camera and the way out; an
+ * observer, so that its texts follow a language switch during the call.
+ */
+const VideoRoomView = observer(function VideoRoomShown({
   connection,
   unusable = false,
 }: {
@@ -94,6 +99,7 @@ function VideoRoomView({
   const {client, localPeer} = connection;
   // Taps wait for the local peer: before the join there is nothing to switch.
   const ready = !!client && !!localPeer;
+  useKeepAwake(!connection.failed && !unusable);
 
   const toggleMic = async () => {
     if (!ready) {
@@ -209,7 +215,7 @@ function VideoRoomView({
       </View>
     </View>
   );
-}
+});
 
 /** "videoCallV2": the room of the patient's code, from the appointment detail. */
 export function MeetingCallV2() {

@@ -2,10 +2,18 @@ import {act, screen, waitFor} from '@testing-library/react-native';
 import {renderScreen, signIn} from '../../../jest/render';
 import {setupRootStore} from '../../models';
 import {navigationRef} from '../../navigators/navigationUtilities';
+import {keepAwakeControls} from '../../platform/keep-awake/testing';
 import {videoRoomControls} from '../../platform/video-room/testing';
 import {TwilioVideoCallScreen} from './TwilioVideoCallScreen';
 
-beforeEach(() => videoRoomControls.reset());
+jest.mock('../../platform/keep-awake', () =>
+  jest.requireActual('../../platform/keep-awake/testing'),
+);
+
+beforeEach(() => {
+  videoRoomControls.reset();
+  keepAwakeControls.reset();
+});
 
 const doctor = {
   name: 'BS. Phạm Văn Đức',
@@ -66,10 +74,12 @@ describe('the consultation on the voice service’s rooms', () => {
     expect(screen.getByText(doctor.chuc_vu)).toBeTruthy();
   });
 
-  test('closing the screen by the back gesture leaves the room', async () => {
+  test('closing the screen by the back gesture leaves the room and lets the screen sleep', async () => {
     await open();
     await screen.findByText(doctor.chuc_vu);
+    expect(keepAwakeControls.awake()).toBe(true);
     act(() => navigationRef.goBack());
+    await waitFor(() => expect(keepAwakeControls.awake()).toBe(false));
     await waitFor(() =>
       expect(videoRoomControls.conferences()[0]).toMatchObject({
         connected: false,

@@ -20,6 +20,7 @@ import {useConferenceTokenMutation} from '../../services/query/calls';
 import {fontSize, image, scaleSize} from '../../theme';
 import {callColors} from '../../theme/callColors';
 import {ConsoleUtils} from '../../utils/ConsoleUtils';
+import {useKeepAwake} from '../../utils/useKeepAwake';
 
 interface Participant {
   participantSid: string;
@@ -50,6 +51,7 @@ export const TwilioVideoCallScreen = observer(function TwilioVideoCallView() {
   );
   const room = useRef<ConferenceRoom | null>(null);
   const token = useConferenceTokenMutation();
+  useKeepAwake();
 
   const ids = () =>
     [

@@ -5,6 +5,7 @@ import {
   FlatList,
   Image,
   Pressable,
+  RefreshControl,
   StyleSheet,
   View,
 } from 'react-native';
@@ -84,7 +85,9 @@ export const CircleDetail = observer(function CircleDetailView() {
   const live = useLiveJoin();
   const [expanded, setExpanded] = useState(false);
   const queries = [detail, seeds, experts, members, sessions];
-  useRefreshOnFocus(() => queries.forEach(query => query.refetch()));
+  const refetchAll = () =>
+    queries.forEach(query => query.refetch().catch(() => undefined));
+  useRefreshOnFocus(refetchAll);
 
   const circle = detail.data;
   const name = circle?.name ?? '';
@@ -326,6 +329,14 @@ export const CircleDetail = observer(function CircleDetailView() {
         keyExtractor={(_, i) => `member-${i}`}
         ListHeaderComponent={header}
         contentContainerStyle={styles.list}
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            tintColor={circleColor.primary}
+            colors={[circleColor.primary]}
+            onRefresh={refetchAll}
+          />
+        }
         renderItem={({item}) => (
           <ItemMember
             item={item}

@@ -18,6 +18,7 @@ import {
 } from '@react-navigation/native';
 import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import HeaderCustom from '../../components/header/HeaderCustom';
+import {CalendarModal} from '../../components/date/CalendarModal';
 import {dayLabel} from '../../components/calendar/DateComponent';
 import {Loading} from '../../components/loading/Loading';
 import {Text} from '../../components/text/Text';
@@ -33,6 +34,7 @@ import {
 import {circleColor, fontSize, image} from '../../theme';
 import {showToast} from '../../utils/toast';
 import {ScheduleEmpty} from './components/ScheduleEmpty';
+import {SessionMenu} from './components/SessionMenu';
 import {
   audienceText,
   circleInfoOf,
@@ -99,20 +101,11 @@ const TimelineSession = observer(function TimelineSessionView({
           <View style={[styles.chip, {backgroundColor: chip.background}]}>
             <Text style={[styles.chipText, {color: chip.color}]} tx={chip.tx} />
           </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t(
-              item.notify ? 'circles.notifyOff' : 'circles.notifyOn',
-            )}
-            accessibilityState={{disabled: noticeBusy, busy: noticeBusy}}
-            disabled={noticeBusy}
-            onPress={() => onNotice(item)}
-            style={styles.notice}>
-            <Text
-              style={styles.noticeText}
-              tx={item.notify ? 'circles.notifyOff' : 'circles.notifyOn'}
-            />
-          </Pressable>
+          <SessionMenu
+            notify={item.notify}
+            busy={noticeBusy}
+            onNotice={() => onNotice(item)}
+          />
         </View>
         <Pressable accessibilityRole="button" onPress={() => onOpen(item)}>
           <Text style={styles.title} numberOfLines={2} text={item.title} />
@@ -172,6 +165,7 @@ export const LiveStreamSchedule = observer(function LiveStreamScheduleView() {
   const circle = circleInfoOf(params?.circleInfo);
   const memberNum = Math.max(0, Number(params?.MemberNum) || 0);
   const [picked, setPicked] = useState(() => new Date());
+  const [choosingDay, setChoosingDay] = useState(false);
   const monday = weekStartOf(picked);
   const list = useCircleSchedule(circle?.id ?? 0, monday.valueOf());
   const notice = useSessionNoticeMutation();
@@ -199,14 +193,20 @@ export const LiveStreamSchedule = observer(function LiveStreamScheduleView() {
     <View style={styles.fill}>
       <HeaderCustom title={t('circle.liveSchedule')} showBack />
       <View style={styles.menu}>
-        <Text
-          accessibilityRole="header"
-          style={styles.month}
-          text={t('circles.monthTitle', {
-            month: dayjs(picked).format('MM'),
-            year: dayjs(picked).format('YYYY'),
-          })}
-        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityHint={t('circles.pickDay')}
+          onPress={() => setChoosingDay(true)}
+          style={styles.monthButton}>
+          <Text
+            style={styles.month}
+            text={t('circles.monthTitle', {
+              month: dayjs(picked).format('MM'),
+              year: dayjs(picked).format('YYYY'),
+            })}
+          />
+          <Image source={image.u_angle_down} style={styles.angle} />
+        </Pressable>
         {/* On a window too narrow for the seven days, the week scrolls sideways. */}
         <ScrollView
           horizontal
@@ -331,6 +331,15 @@ export const LiveStreamSchedule = observer(function LiveStreamScheduleView() {
           />
         )}
       />
+      <CalendarModal
+        visibility={choosingDay}
+        value={picked}
+        onHide={() => setChoosingDay(false)}
+        onSelectedDate={day => {
+          const [date, month, year] = day.split('/').map(Number);
+          setPicked(new Date(year, month - 1, date));
+        }}
+      />
       {notice.isPending ? <Loading /> : null}
     </View>
   );
@@ -344,7 +353,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingBottom: 12,
   },
-  month: {fontSize: fontSize.xxl, color: circleColor.darkTitle, marginTop: 8},
+  monthButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 4,
+    marginTop: 8,
+  },
+  month: {fontSize: fontSize.xxl, color: circleColor.darkTitle},
+  angle: {width: 24, height: 24},
   weekScroll: {flexGrow: 1},
   week: {
     flexGrow: 1,
@@ -406,8 +423,6 @@ const styles = StyleSheet.create({
   },
   chip: {borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2},
   chipText: {fontSize: fontSize.sm, fontWeight: '600'},
-  notice: {paddingHorizontal: 8, paddingVertical: 4},
-  noticeText: {color: circleColor.primary, fontSize: fontSize.sm},
   title: {fontWeight: '700', color: circleColor.primary, marginTop: 8},
   content: {color: circleColor.greyText, marginTop: 4},
   speakers: {flexDirection: 'row', flexWrap: 'wrap', marginTop: 8, gap: 4},

@@ -30,6 +30,7 @@ import {
 import {AmplitudeFunction} from '../../services/analytics';
 import {circleColor, fontSize, image} from '../../theme';
 import {showErrorToast} from '../../utils/toast';
+import {useKeepAwake} from '../../utils/useKeepAwake';
 import {BottomChatTab} from './components/live/BottomChatTab';
 import {CommentView} from './components/live/CommentView';
 import {HeaderCustomLivestream} from './components/live/HeaderCustomLivestream';
@@ -62,6 +63,17 @@ export const LiveStreamViewer = observer(function LiveStreamViewerView() {
   const circleArgs = [params?.circleId, circleName] as const;
 
   const isStreamingLive = !!live.room?.hlsRunning && stalls < STALL_LIMIT;
+  useKeepAwake();
+
+  // A phone turned on its side shows the stream alone; turned back, the chat.
+  useEffect(
+    () =>
+      orientation.addOrientationListener(turned => {
+        setStalls(0);
+        setHidden(turned === 'landscape');
+      }),
+    [],
+  );
 
   const backToLive = useCallback(() => {
     player.current?.seekToLive();

@@ -28,6 +28,7 @@ import {
 import {circleColor, fontSize, image} from '../../theme';
 import {showToast} from '../../utils/toast';
 import {circleInfoOf, noticeText, stateChip} from './components/sessions';
+import {SessionMenu} from './components/SessionMenu';
 import {t} from './components/texts';
 import {useLiveJoin} from './components/useLiveJoin';
 
@@ -59,26 +60,15 @@ export const ScheduleDetail = observer(function ScheduleDetailView() {
         showBack
         RightComponents={
           session ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t(
-                session.notify ? 'circles.notifyOff' : 'circles.notifyOn',
-              )}
-              accessibilityState={{
-                disabled: notice.isPending,
-                busy: notice.isPending,
-              }}
-              disabled={notice.isPending}
-              onPress={() =>
+            <SessionMenu
+              notify={session.notify}
+              busy={notice.isPending}
+              onNotice={() =>
                 notice.mutate(session, {
                   onSuccess: () => showToast({text1: noticeText(session)}),
                 })
-              }>
-              <Text
-                style={styles.notice}
-                tx={session.notify ? 'circles.notifyOff' : 'circles.notifyOn'}
-              />
-            </Pressable>
+              }
+            />
           ) : null
         }
       />
@@ -194,7 +184,6 @@ const styles = StyleSheet.create({
   fill: {flex: 1, backgroundColor: circleColor.page},
   body: {flex: 1},
   content: {padding: 24, paddingBottom: 70},
-  notice: {color: circleColor.primary, fontSize: fontSize.sm},
   pictures: {flexDirection: 'row', justifyContent: 'center'},
   picture: {
     width: 136,

@@ -1,5 +1,5 @@
 import Toast from 'react-native-toast-message';
-import {Alert, FlatList, type AlertButton} from 'react-native';
+import {Alert, FlatList, RefreshControl, type AlertButton} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
 import {currentRoute, renderScreen} from '../../../jest/render';
@@ -61,6 +61,29 @@ describe('the circle page', () => {
     expect(toast).toHaveBeenCalledWith(
       expect.objectContaining({text1: 'Đã sao chép'}),
     );
+  });
+
+  test('a pull asks again for the circle, its three roles and its sessions, and shows what they give', async () => {
+    await open();
+    sent.length = 0;
+    server.use(
+      http.get('*/api/go/circle/patient/9201', () =>
+        HttpResponse.json({id: 9201, name: 'Tim mạch Hà Nội (mới)'}),
+      ),
+    );
+    const pull = screen.UNSAFE_getByType(RefreshControl);
+    expect(pull.props.refreshing).toBe(false);
+    await act(async () => pull.props.onRefresh());
+    await landed();
+    const paths = sent.map(r => r.path.replace(/\?.*$/, ''));
+    expect(paths).toContain('api/go/circle/patient/9201');
+    expect(paths).toContain('api/go/circle/schedule/list');
+    const roles = sent
+      .map(r => r.url.searchParams.get('role'))
+      .filter(role => role !== null)
+      .sort();
+    expect(roles).toEqual(['1', '2', '3']);
+    expect(screen.getByText('Tim mạch Hà Nội (mới)')).toBeTruthy();
   });
 
   test('a doctor opens his profile with the seed event; a patient member cannot be pressed', async () => {

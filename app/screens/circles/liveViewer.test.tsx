@@ -7,6 +7,7 @@ import {signedIn} from '../../../jest/stores';
 import {fakeTimers} from '../../../jest/clock';
 import {networkStateControls} from '../../platform/network-state/testing';
 import {orientationControls} from '../../platform/orientation/testing';
+import {keepAwakeControls} from '../../platform/keep-awake/testing';
 import {videoPlayerControls} from '../../platform/video-player/testing';
 import {videoRoomControls} from '../../platform/video-room/testing';
 import {analyticsControls} from '../../platform/analytics/testing';
@@ -14,6 +15,10 @@ import {LiveStreamViewer} from './LiveStreamViewer';
 import {READY_DELAY_MS, ROOM_POLL_MS} from './components/live/useLiveRoom';
 import {avatarOf, chatTime} from './components/live/chat';
 import {ConsoleUtils} from '../../utils/ConsoleUtils';
+
+jest.mock('../../platform/keep-awake', () =>
+  jest.requireActual('../../platform/keep-awake/testing'),
+);
 
 const HLS = 'http://127.0.0.1:8080/api/stand-in/live/55001/index.m3u8';
 let toast: jest.SpyInstance;
@@ -34,6 +39,7 @@ afterEach(async () => {
   videoPlayerControls.reset();
   orientationControls.reset();
   networkStateControls.reset();
+  keepAwakeControls.reset();
 });
 
 const settle = async () => {
@@ -113,6 +119,33 @@ describe('the stream', () => {
     // The player is made anew for each layout.
     expect(videoPlayerControls.mounted()).toHaveLength(1);
     expect(videoPlayerControls.players()).toHaveLength(3);
+  });
+
+  test.each([
+    ['normal', 'landscape', 'full screen'],
+    ['full screen', 'portrait', 'normal'],
+  ] as const)(
+    'a phone turned in the %s layout to %s shows the %s layout',
+    async (from, turned, to) => {
+      await open();
+      if (from === 'full screen') {
+        fireEvent.press(screen.getByLabelText('Toàn màn hình'));
+      }
+      act(() => orientationControls.turn(turned));
+      const full = to === 'full screen';
+      expect(!!screen.queryByLabelText('Thoát toàn màn hình')).toBe(full);
+      expect(!!screen.queryByLabelText('Nội dung câu hỏi')).toBe(!full);
+      expect(screen.getByTestId('live-video')).toBeTruthy();
+    },
+  );
+
+  test('the screen stays on while the stream is shown and may sleep once it is left', async () => {
+    await open();
+    expect(keepAwakeControls.awake()).toBe(true);
+    fireEvent.press(screen.getByLabelText('Quay lại'));
+    await settle();
+    expect(keepAwakeControls.awake()).toBe(false);
+    expect(orientationControls.listening()).toBe(0);
   });
 
   test('the header back leaves the room and reports the exit', async () => {

@@ -12,6 +12,7 @@ import {server} from '../../../jest/server';
 import {signedIn} from '../../../jest/stores';
 import {fixClock} from '../../../jest/clock';
 import {landed} from '../../components/pager/testing';
+import {pickInDialog} from '../../platform/date-picker/testing';
 import {LiveStreamSchedule} from './LiveStreamSchedule';
 import {ScheduleDetail} from './ScheduleDetail';
 import {audienceOf} from './components/sessions';
@@ -79,6 +80,26 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
+
+const menus = () => screen.getAllByRole('button', {name: 'Tùy chọn thông báo'});
+
+/** Opens a session's three-dot menu and chooses its one entry. */
+const chooseInMenu = (
+  trigger: ReturnType<typeof menus>[number],
+  entry: string,
+) => {
+  fireEvent.press(trigger);
+  fireEvent.press(screen.getByRole('menuitem', {name: entry}));
+};
+
+const openWeek = async () =>
+  renderScreen({
+    name: 'LiveStreamSchedule',
+    component: LiveStreamSchedule,
+    params: {circleInfo, MemberNum: 10},
+    root: await signedIn(),
+    routes: ['ScheduleDetail'],
+  });
 
 const schedulePaths = () =>
   sent
@@ -151,7 +172,7 @@ describe('the week view', () => {
       ),
     );
     const before = schedulePaths().length;
-    fireEvent.press(screen.getAllByRole('button', {name: 'Bật thông báo'})[1]);
+    chooseInMenu(menus()[1], 'Bật thông báo');
     await landed();
     expect(sent.map(r => r.path)).toContain(
       'api/go/circle/patient/notify/9201?circle_schedule_id=3',
@@ -162,6 +183,56 @@ describe('the week view', () => {
       }),
     );
     await waitFor(() => expect(schedulePaths().length).toBeGreaterThan(before));
+  });
+
+  test.each([
+    ['on', 'Tắt thông báo', 2],
+    ['off', 'Bật thông báo', 1],
+  ])(
+    "a session's three-dot menu with notices %s offers %s alone; dismissed, it sends nothing",
+    async (_state, entry, allowNotify) => {
+      server.use(
+        http.get('*/api/go/circle/schedule/list', () =>
+          HttpResponse.json({
+            data: [
+              session(2, '2025-03-05T09:30:00+07:00', 60, {
+                allow_notify: allowNotify,
+              }),
+            ],
+            page: {page_num: 1, total_page: 1},
+          }),
+        ),
+      );
+      await openWeek();
+      await landed();
+      expect(screen.queryByRole('menuitem')).toBeNull();
+      fireEvent.press(menus()[0]);
+      expect(screen.getAllByRole('menuitem')).toHaveLength(1);
+      expect(screen.getByRole('menuitem', {name: entry})).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', {name: 'Đóng'}));
+      await landed();
+      expect(screen.queryByRole('menuitem')).toBeNull();
+      expect(sent.filter(r => r.method === 'POST')).toEqual([]);
+    },
+  );
+
+  test('the month title opens the date dialog; a day chosen there asks for its week and shows its day', async () => {
+    await openWeek();
+    await landed();
+    fireEvent.press(screen.getByRole('button', {name: 'Tháng 03, 2025'}));
+    pickInDialog('2025-04-20');
+    fireEvent.press(screen.getByText('Xác nhận'));
+    await landed();
+    const sunday = screen.getByRole('radio', {
+      name: 'Ngày 20 tháng 4 năm 2025',
+    });
+    expect(sunday.props.accessibilityState).toEqual({checked: true});
+    expect(screen.getByText('Tháng 04, 2025')).toBeTruthy();
+    // A Sunday belongs to the week that began the Monday before, asked from its 00:00.
+    const monday = new Date('2025-04-14T00:00:00+07:00').valueOf();
+    expect(schedulePaths().at(-1)).toBe(
+      `api/go/circle/schedule/list?status=1&circle_id=9201&sort_by=schedule_date&order=asc&from_date=${monday}&to_date=0`,
+    );
   });
 
   test('the audience figures follow the session id and the circle size', () => {
@@ -236,7 +307,7 @@ describe('the session detail', () => {
     const asked = sent.filter(
       r => r.path === 'api/go/circle/schedule/2',
     ).length;
-    fireEvent.press(screen.getByRole('button', {name: 'Tắt thông báo'}));
+    chooseInMenu(menus()[0], 'Tắt thông báo');
     await landed();
     expect(toast).toHaveBeenCalledWith(
       expect.objectContaining({

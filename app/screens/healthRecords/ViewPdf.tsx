@@ -7,6 +7,8 @@ import type {RootStackParamList} from '../../navigators/routeParams';
 import {PdfFrame} from '../../components/viewers/PdfFrame';
 import {recordColor} from '../../theme';
 import {isRecordAddress} from './components/openFile';
+import {useShownFile} from '../../components/file/storedFile';
+import {ShownFileState} from '../../components/file/ShownFileState';
 
 interface Props {
   route: RouteProp<RootStackParamList, 'ViewPdf'>;
@@ -19,10 +21,15 @@ export function ViewPdf({route}: Props) {
   const shown = isRecordAddress(link, user.environment.api.getBaseURL())
     ? link.trim()
     : '';
+  const file = useShownFile(shown, 'pdf');
   return (
     <View style={styles.fill}>
       <HeaderCustom title={route.params?.title ?? ''} showBack />
-      {shown ? <PdfFrame uri={shown} /> : <View style={styles.fill} />}
+      {file.state === 'shown' ? (
+        <PdfFrame uri={file.uri} title={route.params?.title} />
+      ) : (
+        <ShownFileState file={file} />
+      )}
     </View>
   );
 }

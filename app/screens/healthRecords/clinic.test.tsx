@@ -17,6 +17,7 @@ import {
   NewHealthRecordBanner,
   SHAKE_EVERY_MS,
 } from './components/NewHealthRecordBanner';
+import {mayFrame} from '../../utils/framing';
 
 const sent = recordRequests();
 let toast: jest.SpyInstance;
@@ -164,6 +165,10 @@ describe('imaging studies', () => {
         url: 'https://pacs.meva.local/viewer?accession=ACC2024030501',
       },
     });
+    // The viewer's host is the API's word: the plain web screen frames it.
+    expect(
+      mayFrame('https://pacs.meva.local/viewer?accession=ACC2024030501'),
+    ).toBe(true);
   });
 
   test('a failed address request stays on the list and never opens an empty viewer', async () => {

@@ -241,7 +241,7 @@ describe('the visit view', () => {
     });
   });
 
-  test('lab values are coloured against their range, comma decimals read as points', async () => {
+  test('lab values are coloured against their range, comma decimals read as points and all written with the language decimal mark', async () => {
     await bookRoad();
     fireEvent.press(screen.getByText('Xét nghiệm'));
     const colours = screen
@@ -250,13 +250,16 @@ describe('the visit view', () => {
         cell.props.children,
         StyleSheet.flatten(cell.props.style).color,
       ]);
+    // One decimal mark in the table, the language's: the server mixes both.
     expect(colours).toEqual([
       ['6,2 mmol/L', LAB_ABOVE],
-      ['5.4 % ', LAB_NORMAL],
-      ['3.5 mmol/L', LAB_BELOW],
-      ['1.7 mmol/L', LAB_NORMAL],
+      ['5,4 % ', LAB_NORMAL],
+      ['3,5 mmol/L', LAB_BELOW],
+      ['1,7 mmol/L', LAB_NORMAL],
       ['Âm tính ', LAB_NORMAL],
     ]);
+    expect(screen.getByText('3,9 - 6,1')).toBeTruthy();
+    expect(screen.getByText('3,9 - 5,2')).toBeTruthy();
     // A test without result values shows its files and conclusion instead.
     expect(screen.getByText('Kết quả nước tiểu')).toBeTruthy();
   });

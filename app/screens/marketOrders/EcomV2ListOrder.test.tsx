@@ -91,11 +91,11 @@ test('opens on products received in the last seven days, asked from 00:00 of the
     'Tiếp nhận',
     'Mã đơn hàng #MK3201',
     'Nhiệt kế điện tử',
-    '120,000đ',
+    '120.000 VNĐ',
     'x1 chiếc',
     '2 sản phẩm',
     'Chưa thanh toán',
-    'Tổng tiền: 265,000đ',
+    'Tổng tiền: 265.000 VNĐ',
   ]) {
     expect(card.getByText(shown)).toBeTruthy();
   }

@@ -62,21 +62,21 @@ test('a product order shows its code, receiver, lines after points, payment rows
   text('0911222333');
   text('45 Kim Mã, Quận Ba Đình, Hà Nội');
   text('Nhiệt kế điện tử');
-  // 45,000đ less 5 points of 1,000đ over three units.
-  text('45,000đ');
-  text('~43,333đ');
+  // 45.000 VNĐ less 5 points of 1.000 VNĐ over three units.
+  text('45.000 VNĐ');
+  text('~43.333 VNĐ');
   text('x3 Vỉ 10 viên');
   text('Chi phí khác: ');
   text('• Phí giao hàng 15.000 đ');
 
   const rows = [
     ['Hình thức thanh toán', 'Thanh toán trực tuyến'],
-    ['Tổng tiền', '255,000đ'],
-    ['Giảm giá voucher', '0đ'],
-    ['Sử dụng điểm', '5 điểm ~ 5,000đ'],
-    ['Tiết kiệm được', '0đ'],
-    ['Chi phí khác', '15,000đ'],
-    ['Tổng thanh toán', '265,000đ'],
+    ['Tổng tiền', '255.000 VNĐ'],
+    ['Giảm giá voucher', '0 VNĐ'],
+    ['Sử dụng điểm', '5 điểm ~ 5.000 VNĐ'],
+    ['Tiết kiệm được', '0 VNĐ'],
+    ['Chi phí khác', '15.000 VNĐ'],
+    ['Tổng thanh toán', '265.000 VNĐ'],
   ];
   for (const [title, value] of rows) {
     text(title);

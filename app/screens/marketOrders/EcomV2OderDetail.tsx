@@ -39,7 +39,7 @@ import {
 import {color, fontSize, image, orderColor} from '../../theme';
 import {positiveInt} from '../../utils/ids';
 import {answeredOnce, useOneAtATime} from '../../utils/pressLock';
-import {numberWithCommas} from '../../utils/numberFormat';
+import {formatNumber} from '../../utils/numberFormat';
 import {showErrorToast, showToast} from '../../utils/toast';
 import {t} from '../marketplace/texts';
 import {OrderProductItem} from './components/OrderProductItem';
@@ -174,8 +174,8 @@ export const EcomV2OderDetail = observer(function OrderDetailScreen({
       </View>
     );
   } else {
-    // The count is grouped as the checkout shows it (89,900 điểm).
-    const usedPoints = `${numberWithCommas(totals.points)} ${t('Market.point', {
+    // The count is grouped as the checkout shows it (89.900 điểm).
+    const usedPoints = `${formatNumber(totals.points)} ${t('Market.point', {
       plural: totals.points > 1 ? 's' : '',
     })} ~ ${marketMoney(totals.points * totals.exchangeRate)}`;
     body = (

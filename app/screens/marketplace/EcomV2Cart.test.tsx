@@ -99,10 +99,10 @@ test('lines group under their supplier in the order of their first line; one pro
 test('selection by row, by supplier and all; the total counts only selected lines', async () => {
   const {user} = await openCart(FOUR);
   const total = () => screen.getByTestId('cart-total').props.children;
-  expect(total()).toBe('0đ');
+  expect(total()).toBe('0 VNĐ');
   await user.press(screen.getByLabelText('Chọn tất cả của Nhà thuốc An Khang'));
   // 2 × 165,000 + 1 × 290,000 + 1 × 850,000
-  expect(total()).toBe('1,470,000đ');
+  expect(total()).toBe('1.470.000 VNĐ');
   expect(
     screen.getByLabelText('Chọn tất cả của Nhà thuốc An Khang').props
       .accessibilityState,
@@ -118,7 +118,7 @@ test('selection by row, by supplier and all; the total counts only selected line
   ).toMatchObject({
     checked: true,
   });
-  expect(total()).toBe('2,460,000đ');
+  expect(total()).toBe('2.460.000 VNĐ');
   await user.press(screen.getByLabelText('Chọn tất cả (4)'));
   expect(cart().every(item => !item.checked)).toBe(true);
 });

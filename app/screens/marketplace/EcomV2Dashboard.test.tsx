@@ -48,7 +48,7 @@ test('the first page asks with the home values; a person without an organisation
     cate_id: '',
     voucher_id: '',
   });
-  expect(screen.getByText('850,000đ / chiếc')).toBeTruthy();
+  expect(screen.getByText('850.000 VNĐ / chiếc')).toBeTruthy();
 });
 
 test('a voucher id from an envelope goes with every page', async () => {

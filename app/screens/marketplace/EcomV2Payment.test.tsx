@@ -4,6 +4,7 @@ import {http, HttpResponse} from 'msw';
 import Toast from 'react-native-toast-message';
 import {server} from '../../../jest/server';
 import {recordRequests} from '../../../jest/requests';
+import {signedGatewayReturn} from '../../../jest/gateway';
 import {
   allowFunctionParams,
   currentRoute,
@@ -129,7 +130,7 @@ async function openCheckout(lines: CheckoutLine[]) {
 
 test('cash: the order goes out once for the default orderer, the ordered lines leave the cart and the list opens on products', async () => {
   const {user} = await openCheckout([STRIPS, METER]);
-  expect(total()).toBe('1,140,000đ');
+  expect(total()).toBe('1.140.000 VNĐ');
   await user.press(screen.getByRole('button', {name: /Thanh toán trực tuyến/}));
   await user.press(
     screen.getByRole('radio', {name: 'Thanh toán khi nhận hàng'}),
@@ -175,20 +176,25 @@ test('online with a voucher and points: the locked code goes out, the gateway op
     ],
   });
   expect(screen.getByLabelText('Mã giảm giá').props.editable).toBe(false);
-  expect(total()).toBe('1,090,000đ');
+  expect(total()).toBe('1.090.000 VNĐ');
 
   // 89,900 points at 1 dong each, all on the meter.
   const points = await screen.findByRole('switch', {
-    name: 'Sử dụng 89,900 điểm',
+    name: 'Sử dụng 89.900 điểm',
   });
   fireEvent(points, 'valueChange', true);
-  expect(screen.getByText('89,900 điểm ~ 89,900đ')).toBeTruthy();
-  expect(total()).toBe('1,000,100đ');
-  expect(screen.getByText('+11,400')).toBeTruthy();
+  expect(screen.getByText('89.900 điểm ~ 89.900 VNĐ')).toBeTruthy();
+  expect(total()).toBe('1.000.100 VNĐ');
+  expect(screen.getByText('+11.400')).toBeTruthy();
 
   paymentGatewayControls.answerWith(
-    'merchantappscheme://onepay/?vpc_TxnResponseCode=0&vpc_MerchTxnRef=TX3100' +
-      '&vpc_Amount=100010000&vpc_Message=Giao%20d%E1%BB%8Bch%20th%C3%A0nh%20c%C3%B4ng&vpc_SecureHash=AB12',
+    signedGatewayReturn({
+      vpc_TxnResponseCode: '0',
+      vpc_MerchTxnRef: 'TX3100',
+      vpc_OrderInfo: 'DH3100',
+      vpc_Amount: '100010000',
+      vpc_Message: 'Giao dịch thành công',
+    }),
   );
   fireEvent.press(screen.getByRole('button', {name: 'Mua hàng'}));
   await settle(onRoute('PaymentSuccess'));
@@ -218,6 +224,39 @@ test('online with a voucher and points: the locked code goes out, the gateway op
   expect(cart().map(item => item.id)).toEqual([1302]);
 });
 
+test('while the gateway is open the checkout keeps the figures of the order being paid, though its points are spent', async () => {
+  slices.dispatch(setVoucherInfo({voucherCode: 'GIAM50K'}));
+  const {user} = await openCheckout([METER, STRIPS]);
+  await user.press(screen.getByRole('button', {name: 'Áp dụng'}));
+  await screen.findByText('Đã áp dụng mã GIAM50K');
+  fireEvent(
+    await screen.findByRole('switch', {name: 'Sử dụng 89.900 điểm'}),
+    'valueChange',
+    true,
+  );
+  expect(total()).toBe('1.000.100 VNĐ');
+  const balanceReads = () =>
+    sent.filter(r =>
+      r.path.startsWith('api/go/partner_product/meva_point/balance'),
+    ).length;
+  const readsBefore = balanceReads();
+  const gateway = paymentGatewayControls.hold();
+
+  fireEvent.press(screen.getByRole('button', {name: 'Mua hàng'}));
+  await settle(
+    () =>
+      paymentGatewayControls.opened().length === 1 &&
+      balanceReads() > readsBefore,
+  );
+  await settle(() => false);
+
+  expect(balanceReads()).toBeGreaterThan(readsBefore);
+  expect(total()).toBe('1.000.100 VNĐ');
+  expect(screen.getByText('89.900 điểm ~ 89.900 VNĐ')).toBeTruthy();
+  gateway.finish('merchantappscheme://onepay/?vpc_TxnResponseCode=99');
+  await settle(onRoute('PaymentSuccess'));
+});
+
 test('a voucher that forbids points locks the switch; removing it unlocks the field and brings cash back', async () => {
   const {user} = await openCheckout([METER]);
   await user.type(screen.getByLabelText('Mã giảm giá'), 'tructuyen30k');
@@ -229,7 +268,7 @@ test('a voucher that forbids points locks the switch; removing it unlocks the fi
   expect(screen.getAllByRole('radio')).toHaveLength(1);
   await user.press(screen.getByRole('button', {name: 'Bỏ mã giảm giá'}));
   expect(screen.getByLabelText('Mã giảm giá').props.editable).toBe(true);
-  expect(total()).toBe('850,000đ');
+  expect(total()).toBe('850.000 VNĐ');
   expect(screen.getAllByRole('radio')).toHaveLength(2);
 });
 
@@ -249,7 +288,7 @@ test('an empty field alerts; a refused code changes nothing and the client speak
     ),
   );
   expect(screen.queryByText(/Đã áp dụng mã/)).toBeNull();
-  expect(total()).toBe('850,000đ');
+  expect(total()).toBe('850.000 VNĐ');
 });
 
 test('a failed order keeps the cart, the screen and what was chosen', async () => {

@@ -29,10 +29,13 @@ import {useStores} from '../../models';
 import {
   allocatePoints,
   checkoutFigures,
+  subtotalOf,
   checkoutGroups,
   checkoutLinesOf,
   holdsService,
   orderListTab,
+  type CheckoutFigures,
+  type PointsAllocation,
 } from '../../models/checkoutPricing';
 import {
   marketOrderBody,
@@ -62,7 +65,7 @@ import {
 import {EcomV2CartUntils} from '../../store/ecomV2Cart';
 import {getStore, setVoucher, setVoucherInfo} from '../../store';
 import {checkoutColor, fontSize, image} from '../../theme';
-import {numberWithCommas} from '../../utils/numberFormat';
+import {formatNumber} from '../../utils/numberFormat';
 import {usePressLock} from '../../utils/pressLock';
 import {showErrorToast, showToast} from '../../utils/toast';
 import {
@@ -81,6 +84,13 @@ type Props = NativeStackScreenProps<RootStackParamList, 'EcomV2Payment'>;
 
 /** The pause between the consent and the order, so the dialog is gone first. */
 const CONSENT_DELAY_MS = 500;
+
+/** What the checkout shows of its figures. */
+interface Priced {
+  rate: number;
+  allocation: PointsAllocation;
+  figures: CheckoutFigures;
+}
 
 interface Voucher {
   /** The code exactly as validated: the order sends this one. */
@@ -146,19 +156,28 @@ export const EcomV2Payment = observer(function EcomV2PaymentView({
   const upload = useUploadOrderDocumentMutation();
   const placement = useOrderPlacement(useMarketOrderLookup());
 
-  const rate = balance.data?.exchangeRate ?? 0;
-  const allocation = allocatePoints(
+  const liveRate = balance.data?.exchangeRate ?? 0;
+  const liveAllocation = allocatePoints(
     lines,
     programme.data ?? undefined,
     balance.data,
+    subtotalOf(lines) - (voucher?.discount ?? 0),
   );
-  const figures = checkoutFigures({
-    lines: allocation.lines,
-    pointsUsed: allocation.pointsUsed,
-    rate,
+  const liveFigures = checkoutFigures({
+    lines: liveAllocation.lines,
+    pointsUsed: liveAllocation.pointsUsed,
+    rate: liveRate,
     discount: voucher?.discount ?? 0,
     useCredit,
   });
+  // From the press on, the screen shows the figures of the order being
+  // paid: the points spent and the cart emptied by it must not redraw them.
+  const [ordered, setOrdered] = useState<Priced | null>(null);
+  const {rate, allocation, figures} = ordered ?? {
+    rate: liveRate,
+    allocation: liveAllocation,
+    figures: liveFigures,
+  };
   const groups = checkoutGroups(allocation.lines);
   const busy = ordering.busy || placement.stage === 'checking';
   const unsure = placement.stage === 'unsure';
@@ -301,6 +320,7 @@ export const EcomV2Payment = observer(function EcomV2PaymentView({
     });
     const amount = figures.totalToPay;
     const selectTab = orderListTab(lines);
+    setOrdered({rate, allocation, figures});
     const outcome = await placement.place(body);
     // Free before anything is shown, so the outcome is drawn on a free button.
     ordering.release();
@@ -321,10 +341,12 @@ export const EcomV2Payment = observer(function EcomV2PaymentView({
         lines.map(line => ({id: line.LOCAL.id, variant: line.LOCAL.variant})),
       );
     } else if (outcome.kind === 'refused') {
+      setOrdered(null);
       if (outcome.error instanceof ShopRefusalError) {
         showErrorToast({text1: t('checkout.orderFailed')});
       }
     } else if (outcome.kind === 'notMade') {
+      setOrdered(null);
       showErrorToast({text1: t('orderCheck.notMade')});
     }
     // Unsure: the client's report of the lost network and the line below speak.
@@ -481,11 +503,11 @@ export const EcomV2Payment = observer(function EcomV2PaymentView({
             style={cardStyles.titleRow}
             accessible
             accessibilityLabel={t('checkout.coinsEarned', {
-              coins: String(numberWithCommas(figures.coins)),
+              coins: String(formatNumber(figures.coins)),
             })}>
             <Image source={image.coin} style={styles.coin} />
             <Text
-              text={`+${numberWithCommas(figures.coins)}`}
+              text={`+${formatNumber(figures.coins)}`}
               style={styles.coins}
             />
           </View>

@@ -36,7 +36,7 @@ async function openDetail(slug: string, routes: string[] = []) {
 
 test('a product shows its default unit, its facts, and the sheet adds the chosen unit and quantity', async () => {
   const {user} = await openDetail('que-thu-duong-huyet-50');
-  expect(await screen.findByText('165,000đ / Hộp 25 que')).toBeTruthy();
+  expect(await screen.findByText('165.000 VNĐ / Hộp 25 que')).toBeTruthy();
   expect(screen.getByText('Thông tin sản phẩm')).toBeTruthy();
   expect(screen.getByText('Accu-Chek')).toBeTruthy();
   await user.press(screen.getByText('Chọn mua'));
@@ -45,7 +45,9 @@ test('a product shows its default unit, its facts, and the sheet adds the chosen
     screen.getByRole('radio', {name: 'Hộp 50 que'}).props.accessibilityState,
   ).toMatchObject({checked: true});
   await user.press(screen.getByLabelText('Tăng số lượng'));
-  expect(screen.getByTestId('sheet-provisional')).toHaveTextContent('580,000đ');
+  expect(screen.getByTestId('sheet-provisional')).toHaveTextContent(
+    '580.000 VNĐ',
+  );
   await user.press(screen.getByRole('button', {name: 'Thêm vào giỏ'}));
   expect(cart()).toEqual([
     {id: 1102, variant: 11022, quantity: 2, checked: false, index: 0},
@@ -66,7 +68,7 @@ test.each([
   '$name on "Thêm vào giỏ" add once; the sheet opened again adds again',
   async ({gap}) => {
     const {user} = await openDetail('que-thu-duong-huyet-50');
-    await screen.findByText('165,000đ / Hộp 25 que');
+    await screen.findByText('165.000 VNĐ / Hộp 25 que');
     await user.press(screen.getByText('Chọn mua'));
     fakeTimeoutsOnly();
     const add = screen.getByRole('button', {name: 'Thêm vào giỏ'});
@@ -92,7 +94,7 @@ test.each([
 
 test('an out-of-stock unit disables both buttons', async () => {
   const {user} = await openDetail('sua-dinh-duong-tieu-duong');
-  await screen.findByText('310,000đ / Lon 400g');
+  await screen.findByText('310.000 VNĐ / Lon 400g');
   await user.press(screen.getByText('Chọn mua'));
   expect(screen.getByText('Còn hàng')).toBeTruthy();
   await user.press(screen.getByRole('radio', {name: 'Lon 900g'}));
@@ -118,7 +120,7 @@ test('a service shows its service facts and button, and its out-of-stock unit ca
 
 test('buy now opens the checkout with one line and leaves the cart alone', async () => {
   const {user} = await openDetail('que-thu-duong-huyet-50', ['EcomV2Payment']);
-  await screen.findByText('165,000đ / Hộp 25 que');
+  await screen.findByText('165.000 VNĐ / Hộp 25 que');
   await user.press(screen.getByText('Chọn mua'));
   await user.press(screen.getByLabelText('Tăng số lượng'));
   await user.press(screen.getByRole('button', {name: 'Mua ngay'}));
@@ -137,7 +139,7 @@ test('buy now opens the checkout with one line and leaves the cart alone', async
 
 test('a full cart refuses the add with the limit toast', async () => {
   const {user} = await openDetail('que-thu-duong-huyet-50');
-  await screen.findByText('165,000đ / Hộp 25 que');
+  await screen.findByText('165.000 VNĐ / Hộp 25 que');
   act(() => {
     slices.dispatch({
       type: 'ecom_cart/changeEcomV2Cart',
@@ -237,4 +239,22 @@ describe('the zoom viewer', () => {
     pageViewerTo(-1);
     expect(counter()).toBe('Hình 1/3');
   });
+});
+
+test('a detail that fails to load shows the error and a retry, never a product of defaults, and the retry loads it', async () => {
+  server.use(
+    http.get('*/api/go/customer/products/:slug', () => HttpResponse.error(), {
+      once: true,
+    }),
+  );
+  const {user} = await openDetail('que-thu-duong-huyet-50');
+  expect(
+    await screen.findByText('Không tải được thông tin sản phẩm'),
+  ).toBeTruthy();
+  expect(screen.queryByText(/0 VNĐ/)).toBeNull();
+  expect(screen.queryByText('Chọn mua')).toBeNull();
+  expect(screen.queryByText('Yêu cầu đặt dịch vụ')).toBeNull();
+  await user.press(screen.getByRole('button', {name: 'Thử lại'}));
+  expect(await screen.findByText('165.000 VNĐ / Hộp 25 que')).toBeTruthy();
+  expect(screen.getByText('Chọn mua')).toBeTruthy();
 });

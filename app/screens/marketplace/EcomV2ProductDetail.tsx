@@ -15,6 +15,7 @@ import RenderHTML from '@native-html/render';
 import {observer} from 'mobx-react-lite';
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import {Loading, Text} from '../../components';
+import {LoadFailed} from '../../components/empty/LoadFailed';
 import {Spinner} from '../../components/loading/Spinner';
 import HeaderCustom from '../../components/header/HeaderCustom';
 import type {SwipeModalHandle} from '../../components/swipe-modal/SwipeModal';
@@ -289,12 +290,33 @@ export const EcomV2ProductDetail = observer(function EcomV2ProductDetailView({
       )
     : [];
   const description = textOf(product?.description);
+  const header = (
+    <HeaderCustom
+      showBack
+      RightComponents={<CartAndAccount navigation={navigation} />}
+    />
+  );
+  if (!product) {
+    // Never a product of defaults ("0đ") with a live buying button.
+    return (
+      <SafeAreaView style={marketStyles.screen} edges={['top', 'bottom']}>
+        {header}
+        {query.isError ? (
+          <LoadFailed
+            tx="marketplace.productFailed"
+            onRetry={() => {
+              query.refetch().catch(() => undefined);
+            }}
+          />
+        ) : (
+          <Loading />
+        )}
+      </SafeAreaView>
+    );
+  }
   return (
     <SafeAreaView style={marketStyles.screen} edges={['top', 'bottom']}>
-      <HeaderCustom
-        showBack
-        RightComponents={<CartAndAccount navigation={navigation} />}
-      />
+      {header}
       <ScrollView
         refreshControl={
           <RefreshControl
@@ -452,7 +474,6 @@ export const EcomV2ProductDetail = observer(function EcomV2ProductDetailView({
         modalRef={sheet}
         navigation={navigation}
       />
-      {query.isPending ? <Loading /> : null}
     </SafeAreaView>
   );
 });

@@ -20,7 +20,7 @@ describe('the payment result page', () => {
     expect(screen.getByText('Thanh toán thành công')).toHaveStyle({
       color: '#32D583',
     });
-    expect(screen.getByText('1,250,000 VNĐ')).toBeTruthy();
+    expect(screen.getByText('1.250.000 VNĐ')).toBeTruthy();
     expect(screen.getByText('14:05, 20/12/2026')).toBeTruthy();
     expect(screen.queryByText('Ghi chú:')).toBeNull();
   });
@@ -35,7 +35,7 @@ describe('the payment result page', () => {
     expect(screen.getByText('Thanh toán không thành công')).toHaveStyle({
       color: '#EA6A6A',
     });
-    expect(screen.getByText('1,234.5 VNĐ')).toBeTruthy();
+    expect(screen.getByText('1.234,5 VNĐ')).toBeTruthy();
     if (note) {
       expect(screen.getByText('Ghi chú:')).toBeTruthy();
       expect(screen.getByText(note)).toBeTruthy();
@@ -112,8 +112,8 @@ describe('the payment result page', () => {
     finalWay         | paymentAmount | amount
     ${'appointment'} | ${300000}     | ${'300.000 VNĐ'}
     ${'appointment'} | ${1250000}    | ${'1.250.000 VNĐ'}
-    ${'orders'}      | ${300000}     | ${'300,000 VNĐ'}
-    ${undefined}     | ${1250000}    | ${'1,250,000 VNĐ'}
+    ${'orders'}      | ${300000}     | ${'300.000 VNĐ'}
+    ${undefined}     | ${1250000}    | ${'1.250.000 VNĐ'}
   `(
     'the amount of a $finalWay payment reads $amount',
     async ({finalWay, paymentAmount, amount}) => {

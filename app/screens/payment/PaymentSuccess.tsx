@@ -9,7 +9,7 @@ import {translate, useLanguage} from '../../i18n';
 import {PAYMENT_STATUS, type FinalWay} from '../../services/payment/roads';
 import {runFinalStep} from '../../services/payment/finalSteps';
 import {image} from '../../theme';
-import {numberWithCommas, numberWithDots} from '../../utils/numberFormat';
+import {formatMoney} from '../../utils/numberFormat';
 
 type Props = NativeStackScreenProps<ParamListBase, string>;
 
@@ -44,8 +44,6 @@ export function PaymentSuccess({route}: Props) {
   const paid = params.paymentStatus === PAYMENT_STATUS.PAID;
   const checking = !failed && !paid;
   const appointment = params.finalWay === 'appointment';
-  // An appointment's amount reads as on the appointment ("300.000 VNĐ"); the shops' result page groups with ",".
-  const groupDigits = appointment ? numberWithDots : numberWithCommas;
   const error = params.error;
   const showNote = failed && error !== undefined && error !== '' && error !== 0;
   const finish = () => {
@@ -96,7 +94,7 @@ export function PaymentSuccess({route}: Props) {
         ) : null}
         <PaymentItem
           title={translate('Market.payment.money') ?? ''}
-          value={`${groupDigits(Number(params.paymentAmount) || 0)} VNĐ`}
+          value={formatMoney(Number(params.paymentAmount) || 0)}
         />
         <PaymentItem
           title={translate('Market.payment.time') ?? ''}

@@ -13,6 +13,7 @@ import RenderHTML from '@native-html/render';
 import {observer} from 'mobx-react-lite';
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import {Text} from '../../components';
+import {LoadFailed} from '../../components/empty/LoadFailed';
 import HeaderCustom from '../../components/header/HeaderCustom';
 import {useLanguage} from '../../i18n';
 import {
@@ -36,6 +37,8 @@ type Props = NativeStackScreenProps<RootStackParamList, 'EcommerceDetail'>;
 
 const PICTURE_RATIO = 340 / 161;
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+const isPositiveId = (value: unknown) =>
+  typeof value === 'number' && Number.isInteger(value) && value > 0;
 
 function Fact({label, value}: {label: string; value: string}) {
   if (!value) {
@@ -89,6 +92,24 @@ export const EcommerceDetail = observer(function EcommerceDetailView({
   const run = (operation: () => Promise<unknown>) => {
     adding.run(operation);
   };
+
+  if (!isPositiveId(record.id)) {
+    // A record that did not come whole is never drawn with defaults and a
+    // live order button; its list fetches it again.
+    return (
+      <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+        <HeaderCustom showBack title="" />
+        <LoadFailed
+          tx="shop.productFailed"
+          onRetry={() =>
+            navigation.canGoBack()
+              ? navigation.goBack()
+              : navigation.navigate('ProductScreen')
+          }
+        />
+      </SafeAreaView>
+    );
+  }
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>

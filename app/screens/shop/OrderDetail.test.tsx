@@ -195,6 +195,7 @@ describe('the order detail', () => {
     const fields: Record<string, string> = {
       vpc_Amount: '99000000',
       vpc_MerchTxnRef: 'TX3013',
+      vpc_OrderInfo: 'DH240013',
       vpc_TxnResponseCode: '0',
     };
     const signed = new URLSearchParams({

@@ -28,7 +28,7 @@ import {
   useShopOrder,
 } from '../../services/query/shopOrders';
 import {fontSize, image, shopOrderColor} from '../../theme';
-import {numberWithDots} from '../../utils/numberFormat';
+import {formatNumber} from '../../utils/numberFormat';
 import {showErrorToast} from '../../utils/toast';
 import {t} from '../marketplace/texts';
 import {productPicture} from '../marketplace/components/shared';
@@ -249,7 +249,7 @@ function OrderLine({
             <Text
               key={index}
               style={styles.value}
-              text={`• ${typeof cost.name === 'string' ? cost.name : ''} ${numberWithDots(
+              text={`• ${typeof cost.name === 'string' ? cost.name : ''} ${formatNumber(
                 Number(cost.value) || 0,
               )} ${typeof cost.unit === 'string' ? cost.unit : ''}`}
             />

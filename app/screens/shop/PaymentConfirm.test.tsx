@@ -353,7 +353,9 @@ describe('the promo code', () => {
     expect(screen.getAllByText('- 10%')).toHaveLength(2);
     // 90.000 off the thermometers, 89.000 off the screening.
     expect(screen.getByText('- 179.000 VNĐ')).toBeTruthy();
-    expect(screen.getByText('1.611.000 VNĐ')).toBeTruthy();
+    // The rows add up: goods at list prices, other costs, less the discount.
+    expect(screen.getByText('1.790.000 VNĐ')).toBeTruthy();
+    expect(screen.queryByText('1.611.000 VNĐ')).toBeNull();
     expect(screen.getByText('1.641.000 VNĐ')).toBeTruthy();
     // The thermometers' line: 2 × 405.000 + 30.000.
     expect(screen.getByText('840.000 VNĐ')).toBeTruthy();

@@ -159,6 +159,34 @@ describe('restart', () => {
     ]);
   });
 
+  test('stored figures are bounded as read, and the totals never go negative or endless', async () => {
+    await AsyncStorage.setItem(
+      CART_KEY,
+      JSON.stringify([
+        {...product(1, -5), qty: -5},
+        {...product(2, 1e20), qty: 1e20},
+        {
+          ...product(3, 'abc' as never, {
+            other_expenses: [{name: 'Vận chuyển', value: -20000}],
+          }),
+          qty: 'abc',
+        },
+        {...product(4, 100000), qty: 2},
+      ]),
+    );
+    const cart = (await readCart()) ?? [];
+    expect(
+      cart.map(entry => [entry.id, entry.qty, entry.default_price]),
+    ).toEqual([
+      [1, 1, 0],
+      [2, 9999, 0],
+      [3, 1, 0],
+      [4, 2, 100000],
+    ]);
+    expect(goodsTotal(cart)).toBe(200000);
+    expect(getTotalOtherExpenses(cart)).toBe(0);
+  });
+
   test.each([['{not json'], ['{"id":1}'], ['[]']])(
     'a stored value that is no list of entries (%s) is an empty cart',
     async text => {

@@ -2,6 +2,7 @@ import type {EcomProduct} from '../../models/EcommerceMappers';
 import {isRecord, listOf, type Rec} from '../../models/fields';
 import {otherCosts} from '../../models/marketProduct';
 import {load, remove, save} from '../../utils/storage';
+import {storedAmount, storedQuantity} from '../../utils/storedFigures';
 
 /**
  * The first shop's cart lives on the device only, as the JSON text of a
@@ -72,10 +73,21 @@ export function moneyOf(value: unknown): number {
   return typeof n === 'number' && Number.isFinite(n) ? n : 0;
 }
 
-/** A stored quantity: a whole number of at least 1. */
-export function quantityOf(value: unknown): number {
-  const n = Math.trunc(moneyOf(value));
-  return n >= 1 ? n : 1;
+/** A stored quantity: a whole number of at least 1, within the cart's most. */
+export const quantityOf = storedQuantity;
+
+/** A stored entry with its figures bounded: quantity, list price and extra costs. */
+function storedEntry(entry: Rec): CartEntry {
+  const bounded: Rec = {...entry, qty: storedQuantity(entry.qty)};
+  if ('default_price' in entry) {
+    bounded.default_price = storedAmount(entry.default_price);
+  }
+  if (Array.isArray(entry.other_expenses)) {
+    bounded.other_expenses = entry.other_expenses.map(cost =>
+      isRecord(cost) ? {...cost, value: storedAmount(cost.value)} : cost,
+    );
+  }
+  return bounded as CartEntry;
 }
 
 /** Goods total: list price × quantity over the entries, no discount, no extra costs. */
@@ -101,9 +113,7 @@ export async function readCart(): Promise<CartEntry[] | null> {
   if (!Array.isArray(stored)) {
     return null;
   }
-  const entries = listOf(stored)
-    .filter(isRecord)
-    .map(entry => ({...entry, qty: quantityOf(entry.qty)}) as CartEntry);
+  const entries = listOf(stored).filter(isRecord).map(storedEntry);
   return entries.length > 0 ? entries : null;
 }
 

@@ -2,7 +2,7 @@ import type {EcomProduct} from '../../models/EcommerceMappers';
 import type {Rec} from '../../models/fields';
 import {otherCosts} from '../../models/marketProduct';
 import type {DocumentItem, PictureItem} from '../../utils/files';
-import {numberWithDots} from '../../utils/numberFormat';
+import {formatMoney} from '../../utils/numberFormat';
 import {moneyOf} from './cart';
 
 /** An accepted promo answer as a line reads it: the ids it covers and its percentage. */
@@ -19,9 +19,8 @@ export interface ShopMediaItem {
   url?: string;
 }
 
-/** First-shop money: "." between groups and " VNĐ". */
-export const shopMoney = (value: unknown) =>
-  `${numberWithDots(moneyOf(value))} VNĐ`;
+/** First-shop money, in the app's one money form. */
+export const shopMoney = (value: unknown) => formatMoney(moneyOf(value));
 
 /** The list price with its unit: "850.000 VNĐ /chiếc"; no unit, no " /". */
 export function shopPrice(record?: EcomProduct | null): string {
@@ -46,7 +45,10 @@ export function discountPercent(
   record: EcomProduct | null | undefined,
   voucher?: ShopVoucher | null,
 ): number {
-  return isCovered(record, voucher) ? moneyOf(voucher?.discount_percent) : 0;
+  // A percentage outside 0..100 never makes a price negative or a discount a charge.
+  return isCovered(record, voucher)
+    ? Math.min(100, Math.max(0, moneyOf(voucher?.discount_percent)))
+    : 0;
 }
 
 /** One unit's discount in dong: the percentage off the list price. */

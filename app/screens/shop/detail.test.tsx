@@ -58,7 +58,13 @@ const openDetail = (data: unknown) =>
     name: 'EcommerceDetail',
     component: EcommerceDetail,
     params: {data},
-    routes: ['CartScreen', 'BrandDetail', 'ImageViewer', 'WebViewer'],
+    routes: [
+      'CartScreen',
+      'BrandDetail',
+      'ImageViewer',
+      'WebViewer',
+      'ProductScreen',
+    ],
   });
 
 describe('a product', () => {
@@ -289,3 +295,19 @@ describe('the brand page', () => {
     expect(screen.queryByText('thienphucmedical.vn')).toBeNull();
   });
 });
+
+test.each([
+  ['no record', undefined],
+  ['a record without an id', {name: 'Dịch vụ'}],
+  ['an id that is no number', {id: 'x', default_price: 0}],
+])(
+  '%s shows the error and a way back to the list, never defaults with an order button',
+  async (_, data) => {
+    const {user} = await openDetail(data);
+    expect(screen.getByText('Không tải được thông tin dịch vụ')).toBeTruthy();
+    expect(screen.queryByText(/0 VNĐ|0đ/)).toBeNull();
+    expect(screen.queryByText('Thêm dịch vụ')).toBeNull();
+    await user.press(screen.getByRole('button', {name: 'Thử lại'}));
+    expect(currentRoute()?.name).not.toBe('EcommerceDetail');
+  },
+);

@@ -52,25 +52,31 @@ describe('the promo rule', () => {
       '10 percent on three units and on a service',
       accepted(10, [1101, 1202]),
       {1101: 30000, 1202: 20000, 1102: 0},
-      {goods: 550000, other: 20000, discount: 50000, toPay: 570000},
+      {goods: 600000, other: 20000, discount: 50000, toPay: 570000},
     ],
     [
       '15 percent on two units, the ids sent as text',
       accepted(15, ['1102']),
       {1101: 0, 1202: 0, 1102: 15000},
-      {goods: 585000, other: 20000, discount: 15000, toPay: 605000},
+      {goods: 600000, other: 20000, discount: 15000, toPay: 605000},
     ],
     [
       'a whole discount on every entry, never below 0',
       accepted(100, [1101, 1202, 1102]),
       {1101: 300000, 1202: 200000, 1102: 100000},
-      {goods: 0, other: 20000, discount: 600000, toPay: 20000},
+      {goods: 600000, other: 20000, discount: 600000, toPay: 20000},
+    ],
+    [
+      'a percentage above 100 takes no more than the price',
+      accepted(150, [1202]),
+      {1101: 0, 1202: 200000, 1102: 0},
+      {goods: 600000, other: 20000, discount: 200000, toPay: 420000},
     ],
     [
       'another status that covers an entry',
       {...accepted(20, [1202]), status: 3},
       {1101: 0, 1202: 40000, 1102: 0},
-      {goods: 560000, other: 20000, discount: 40000, toPay: 580000},
+      {goods: 600000, other: 20000, discount: 40000, toPay: 580000},
     ],
   ])('%s is accepted', (_case, answer, values, totals) => {
     const state = check(answer);
@@ -80,13 +86,15 @@ describe('the promo rule', () => {
       Object.fromEntries(state.priceLines.map(l => [l.id, l.voucherValue])),
     ).toEqual(values);
     expect(checkoutTotals(state.priceLines, cart)).toEqual(totals);
+    // The footer's rows add up: goods and other costs less the discount.
+    expect(totals.goods + totals.other - totals.discount).toBe(totals.toPay);
     // One rule: the lines' own amounts add up to the footer, and each line
     // sent with the order carries the amount its card shows.
     const lineSum = cart.reduce(
       (sum, entry) => sum + lineAmount(entry, entry.qty, state.voucher),
       0,
     );
-    expect(lineSum).toBe(totals.goods + totals.other);
+    expect(lineSum).toBe(totals.toPay);
     for (const entry of cart) {
       expect(
         entry.qty * (entry.default_price ?? 0) +

@@ -125,29 +125,31 @@ export function applyPromoAnswer(
   };
 }
 
-/** Goods total after discounts. */
+/** Goods total at list prices, before any discount. */
 export const getTotal = (lines: readonly PriceLine[]) =>
-  lines.reduce(
-    (sum, line) => sum + line.default_price * line.qty - line.voucherValue,
-    0,
-  );
+  lines.reduce((sum, line) => sum + line.default_price * line.qty, 0);
 
 /** Every discount together. */
 export const getVoucherValue = (lines: readonly PriceLine[]) =>
   lines.reduce((sum, line) => sum + line.voucherValue, 0);
 
-/** The checkout's figures: the amount to pay (also the card amount) is never below 0. */
+/**
+ * The checkout's figures, rows that add up: goods at list prices, other
+ * costs, less the discount; the amount to pay (also the card amount) is
+ * never below 0.
+ */
 export function checkoutTotals(
   lines: readonly PriceLine[],
   entries: readonly CartEntry[],
 ) {
   const goods = getTotal(lines);
   const other = getTotalOtherExpenses(entries);
+  const discount = Math.min(goods, getVoucherValue(lines));
   return {
     goods,
     other,
-    discount: getVoucherValue(lines),
-    toPay: Math.max(0, goods + other),
+    discount,
+    toPay: Math.max(0, goods + other - discount),
   };
 }
 

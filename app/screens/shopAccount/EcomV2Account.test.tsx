@@ -39,7 +39,7 @@ const pointsLine = () => screen.getByTestId('account-points');
 test.each([
   [{available_balance: 2}, '2 điểm', '2 points'],
   [{available_balance: 1}, '1 điểm', '1 point'],
-  [{available_balance: 1250000}, '1,250,000 điểm', '1,250,000 points'],
+  [{available_balance: 1250000}, '1.250.000 điểm', '1,250,000 points'],
   [{exchange_rate: 1}, '0 điểm', '0 point'],
 ])('a balance of %j reads "%s", in English "%s"', async (body, vi, en) => {
   balanceOf(body);

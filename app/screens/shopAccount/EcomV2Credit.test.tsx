@@ -39,7 +39,7 @@ test('each tab asks its own kind, 20 a page, and shows the stand-in’s rows wit
     screen.getByRole('tab', {name: 'Nạp điểm'}).props.accessibilityState,
   ).toMatchObject({selected: true});
   expect(rows()).toHaveLength(2);
-  expect(rows()[0]).toHaveTextContent(/\+50,000/);
+  expect(rows()[0]).toHaveTextContent(/\+50\.000/);
   expect(rows()[0]).toHaveTextContent(/bởi Bệnh viện Đa khoa Vantor/);
 
   await user.press(screen.getByRole('tab', {name: 'Tiêu điểm'}));
@@ -71,12 +71,12 @@ test('rows follow their own kind: no name, no order code, another kind', async (
   const [loaded, earned, spent] = rows();
   expect(rows()).toHaveLength(3);
   expect(loaded).toHaveTextContent(
-    'Nạp điểm+1,500Vào lúc 08:05 01/03/2025bởi ',
+    'Nạp điểm+1.500Vào lúc 08:05 01/03/2025bởi ',
   );
   expect(earned).toHaveTextContent(
-    'Mua hàng tích điểm+1,500Vào lúc 20:30 02/03/2025',
+    'Mua hàng tích điểm+1.500Vào lúc 20:30 02/03/2025',
   );
-  expect(spent).toHaveTextContent('Sử dụng điểm-1,500Vào lúc 09:00 03/03/2025');
+  expect(spent).toHaveTextContent('Sử dụng điểm-1.500Vào lúc 09:00 03/03/2025');
   expect(colourOf(within(earned).getByTestId('point-amount'))).toBe(
     marketColor.earned,
   );

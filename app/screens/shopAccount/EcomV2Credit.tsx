@@ -11,7 +11,7 @@ import type {PointTransaction} from '../../models';
 import {dateOf} from '../../models/fields';
 import {usePointHistory} from '../../services/query/shopAccount';
 import {fontSize, marketColor} from '../../theme';
-import {numberWithCommas} from '../../utils/numberFormat';
+import {formatNumber} from '../../utils/numberFormat';
 import {t} from '../marketplace/texts';
 
 /** The tab id is the kind of transaction it lists. */
@@ -45,7 +45,7 @@ export function PointRow({entry}: {entry: PointTransaction}) {
       <View style={styles.titleLine}>
         <Text tx={kind.titleKey} style={styles.title} />
         <Text
-          text={`${kind.sign}${numberWithCommas(entry.transaction_point)}`}
+          text={`${kind.sign}${formatNumber(entry.transaction_point)}`}
           style={[styles.amount, spent ? styles.spent : styles.earned]}
           testID="point-amount"
         />

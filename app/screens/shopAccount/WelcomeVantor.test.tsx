@@ -47,7 +47,7 @@ const claim = (presses = 1, before?: () => void) =>
 
 test.each([
   [undefined, '0'],
-  [{point: 2500}, '2,500'],
+  [{point: 2500}, '2.500'],
   [{point: 'nhiều'}, '0'],
 ])('an offer of %j reads %s points', async (params, shown) => {
   await openWelcome(params);

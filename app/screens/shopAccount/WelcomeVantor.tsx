@@ -9,7 +9,7 @@ import {useLanguage} from '../../i18n';
 import type {RootStackParamList} from '../../navigators/routeParams';
 import {useClaimWelcomePointsMutation} from '../../services/query/shopAccount';
 import {fontSize, image, marketColor} from '../../theme';
-import {numberWithCommas} from '../../utils/numberFormat';
+import {formatNumber} from '../../utils/numberFormat';
 import {showErrorToast, showToast} from '../../utils/toast';
 import {t} from '../marketplace/texts';
 import {useOneAtATime} from '../../utils/pressLock';
@@ -67,7 +67,7 @@ export const WelcomeVantor = observer(function WelcomeVantorScreen({
       <Text tx="homeVantor.welcomeTo" style={styles.welcome} />
       <Text
         text={t('homeVantor.receivedPoints', {
-          point: String(numberWithCommas(point)),
+          point: String(formatNumber(point)),
         })}
         style={styles.offer}
       />

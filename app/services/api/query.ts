@@ -7,6 +7,20 @@ export type QueryRecord = Record<
   QueryValue | ReadonlyArray<string | number | boolean>
 >;
 
+/**
+ * The text a value is sent as. A record has none: its "[object Object]", or
+ * whatever its own toString makes up, is never a value the server asked for.
+ */
+function partText(value: unknown): string | undefined {
+  if (value !== null && typeof value === 'object' && !Array.isArray(value)) {
+    const proto: unknown = Object.getPrototypeOf(value);
+    if (proto === Object.prototype || proto === null) {
+      return undefined;
+    }
+  }
+  return textOf(value);
+}
+
 /** Percent-encoding that never throws: half an emoji is sent as U+FFFD. */
 const encodePart = (part: string): string =>
   encodeURIComponent(wellFormed(part));
@@ -23,13 +37,13 @@ export function encodeQuery(params: QueryRecord): string {
   for (const [key, value] of Object.entries(record)) {
     if (Array.isArray(value)) {
       for (const item of value) {
-        const written = textOf(item);
+        const written = partText(item);
         if (written !== undefined) {
           pairs.push(`${encodePart(key)}[]=${encodePart(written)}`);
         }
       }
     } else {
-      const written = textOf(value);
+      const written = partText(value);
       if (written !== undefined) {
         pairs.push(`${encodePart(key)}=${encodePart(written)}`);
       }
@@ -75,12 +89,12 @@ export function url(
 function encodeValue(value: unknown): string {
   if (Array.isArray(value)) {
     return value
-      .map(textOf)
+      .map(partText)
       .filter((item): item is string => item !== undefined)
       .map(encodePart)
       .join(',');
   }
-  const written = textOf(value);
+  const written = partText(value);
   return written === undefined ? '' : encodePart(written);
 }
 

@@ -3,6 +3,7 @@ import {server} from '../../../jest/server';
 import {recordRequests} from '../../../jest/requests';
 import {signedIn} from '../../../jest/stores';
 import {gatewaySignature} from '../../../dev-api/handlers/appointment';
+import {table} from '../../../dev-api/handlers/ecommerce/table';
 import {paymentGatewayControls} from '../../platform/payment-gateway/testing';
 import {
   OPErrorCase,
@@ -164,8 +165,9 @@ describe('paying an appointment', () => {
       finalAddress('0').replace('vpc_Amount=30000000', 'vpc_Amount=100'),
     );
     const {onPaid, outcome} = await pay();
+    // The edited figure is never shown: the page keeps the invoice's price.
     expect(outcome).toEqual({
-      paymentAmount: 1,
+      paymentAmount: 300000,
       paymentStatus: PAYMENT_STATUS.FAILED,
     });
     expect(onPaid).not.toHaveBeenCalled();
@@ -356,8 +358,9 @@ describe("the shops' card payment", () => {
         navigation,
         jest.fn(),
       );
+      // The page shows the order's own 250,000, never the gateway's 300,000.
       expect(navigation.replace).toHaveBeenCalledWith('PaymentSuccess', {
-        paymentAmount: 300000,
+        paymentAmount: 250000,
         paymentStatus,
         finalWay: 'orders',
         finalStep: expect.any(String),
@@ -379,5 +382,60 @@ describe("the shops' card payment", () => {
     );
     expect(navigation.replace).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe("the stand-in's shop validation takes only a result the gateway signed for the order", () => {
+  // Order DH240001 (reference TX3001) of account 101 waits for 850,000đ.
+  const shopResult = (overrides: Record<string, string>) =>
+    finalAddress('0', {
+      vpc_Amount: '85000000',
+      vpc_MerchTxnRef: 'TX3001',
+      vpc_OrderInfo: 'DH240001',
+      ...overrides,
+    });
+  const paid = () =>
+    table.current.orders.find(order => order.code === 'DH240001')
+      ?.payment_status === 2;
+  const validate = async (address: string) => {
+    const root = await signedIn();
+    return root.ecommerce.postPayment({}, validationQuery(resultOf(address)));
+  };
+
+  test.each([
+    [
+      'a forged signature',
+      shopResult({}).replace(/vpc_SecureHash=[^&]+/, 'vpc_SecureHash=FORGED'),
+    ],
+    ['no signature', shopResult({}).replace(/&vpc_SecureHash=[^&]+/, '')],
+    [
+      'an amount edited after signing',
+      shopResult({}).replace('vpc_Amount=85000000', 'vpc_Amount=100'),
+    ],
+    ['a signed result of another amount', shopResult({vpc_Amount: '100'})],
+    [
+      'a signed result of another order',
+      shopResult({vpc_OrderInfo: 'DH240002'}),
+    ],
+  ])('%s is refused and marks nothing paid', async (_case, address) => {
+    const answer = await validate(address);
+    expect(answer.problem).toMatchObject({status: 422});
+    expect(paid()).toBe(false);
+  });
+
+  test("the gateway's own result for the order marks it paid", async () => {
+    const answer = await validate(shopResult({}));
+    expect(answer.problem).toBeUndefined();
+    expect(paid()).toBe(true);
+  });
+
+  test('a result signed for another account is not found', async () => {
+    const root = await signedIn(102);
+    const answer = await root.ecommerce.postPayment(
+      {},
+      validationQuery(resultOf(shopResult({}))),
+    );
+    expect(answer.problem).toMatchObject({status: 404});
+    expect(paid()).toBe(false);
   });
 });

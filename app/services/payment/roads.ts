@@ -39,11 +39,6 @@ type Request = (
   params: string | Record<string, unknown>,
 ) => Promise<ApiResult<unknown>>;
 
-const amountOf = (result: GatewayResult, fallback: number) =>
-  result.amount !== undefined && result.amount !== ''
-    ? num(result.amount) / 100
-    : fallback;
-
 const STATUS_OF: Record<Verdict, PAYMENT_STATUS> = {
   confirmed: PAYMENT_STATUS.PAID,
   refused: PAYMENT_STATUS.FAILED,
@@ -77,12 +72,13 @@ export async function payAtGateway(
   if (opened !== undefined && result.merchTxnRef !== opened) {
     return {paymentAmount: amount, paymentStatus: PAYMENT_STATUS.FAILED};
   }
-  const paymentAmount = amountOf(result, amount);
+  // The page shows the order's own amount: the gateway's figure is only what
+  // its page reported, and only the server's validation vouches for it.
   if (!result.isSuccess) {
-    return {paymentAmount, paymentStatus: PAYMENT_STATUS.FAILED};
+    return {paymentAmount: amount, paymentStatus: PAYMENT_STATUS.FAILED};
   }
   const verdict = await validate(result);
-  return {paymentAmount, paymentStatus: STATUS_OF[verdict], verdict};
+  return {paymentAmount: amount, paymentStatus: STATUS_OF[verdict], verdict};
 }
 
 // Answers in which the server judged nothing: a time-out, a "too many requests".

@@ -28,6 +28,7 @@ import {
   type TypedDocument,
 } from '../../models';
 import {isRecord, listOf, recordOf, text} from '../../models/fields';
+import {vouchForFrame} from '../../utils/framing';
 import {uploadPartOf, type Attachment} from '../../utils/upload';
 import {uploadValue} from '../../utils/files';
 import {carePlanKeys} from './carePlan';
@@ -288,6 +289,8 @@ export function usePacsAddress() {
       if (!address) {
         throw new NotLoadedError();
       }
+      // The study viewer's host is the API's to name: the app frames it.
+      vouchForFrame(address);
       return address;
     },
   });

@@ -75,7 +75,7 @@ export const documentHandlers: HttpHandler[] = [
     const path = `documents/${profileId}/${id}-${name}`;
     const bytes = form.file('file');
     if (bytes) {
-      await keepUpload(path, bytes);
+      await keepUpload(path, bytes, account.id);
     }
     const doc = {
       id,
@@ -151,27 +151,30 @@ export const documentHandlers: HttpHandler[] = [
     return HttpResponse.json(entry);
   }),
 
-  authed.post('*/api/go/core/files/requestUpload', async ({request}) => {
-    const form = await readForm(request);
-    // A phone sends its file as a record the test runner's form data keeps as text.
-    if (!form?.has('file')) {
-      return coded(422, null, 'Vui lòng chọn tệp');
-    }
-    const file = form.files().find(part => part.field === 'file');
-    const name = safeName(file?.name ?? 'tep');
-    const folder = safeName(form.text('FolderTarget') || 'uploads');
-    const path = `uploads/${folder}/${care.nextId()}-${name}`;
-    const bytes = form.file('file');
-    if (bytes) {
-      await keepUpload(path, bytes);
-    }
-    // The stored file is served by the stand-in itself, so it opens in the browser.
-    const origin = new URL(request.url).origin;
-    return HttpResponse.json({
-      status: true,
-      code: 200,
-      message: 'Tải lên thành công',
-      fileUrl: `${origin}/storage/${path}`,
-    });
-  }),
+  authed.post(
+    '*/api/go/core/files/requestUpload',
+    async ({request}, account) => {
+      const form = await readForm(request);
+      // A phone sends its file as a record the test runner's form data keeps as text.
+      if (!form?.has('file')) {
+        return coded(422, null, 'Vui lòng chọn tệp');
+      }
+      const file = form.files().find(part => part.field === 'file');
+      const name = safeName(file?.name ?? 'tep');
+      const folder = safeName(form.text('FolderTarget') || 'uploads');
+      const path = `uploads/${folder}/${care.nextId()}-${name}`;
+      const bytes = form.file('file');
+      if (bytes) {
+        await keepUpload(path, bytes, account.id);
+      }
+      // The stored file is served by the stand-in itself, to its owner alone.
+      const origin = new URL(request.url).origin;
+      return HttpResponse.json({
+        status: true,
+        code: 200,
+        message: 'Tải lên thành công',
+        fileUrl: `${origin}/storage/${path}`,
+      });
+    },
+  ),
 ];

@@ -12,6 +12,8 @@ import {marketplaceProductSeed} from '../../fixtures/marketplace';
 // Products only the marketplace sells: an order holding one is a marketplace order.
 const MARKETPLACE_ONLY = new Set(marketplaceProductSeed().map(item => item.id));
 import {marketOrderView} from './marketOrders';
+import {inLanguageOf} from '../../language';
+import {withPictureAddresses} from '../marketplace/records';
 import type {
   OrderContactFixture,
   OrderFixture,
@@ -93,7 +95,10 @@ export const orderRoutes: HttpHandler[] = [
       const order = orderOf(account.id, params.id);
       return order && order.shop === 1
         ? HttpResponse.json(
-            firstShopOrderRecord(order, new URL(request.url).origin),
+            inLanguageOf(
+              request,
+              firstShopOrderRecord(order, new URL(request.url).origin),
+            ),
           )
         : fail(404, 'Không tìm thấy đơn hàng');
     },
@@ -293,7 +298,12 @@ export const orderRoutes: HttpHandler[] = [
             (!to || order.order_date <= to),
         )
         .sort((a, b) => b.updated_at - a.updated_at)
-        .map(marketOrderView);
+        .map(order =>
+          inLanguageOf(
+            request,
+            withPictureAddresses(request, marketOrderView(order)),
+          ),
+        );
       const {num, size} = pageQuery(query, 10);
       return body(paged(items, num, size));
     },
@@ -302,10 +312,15 @@ export const orderRoutes: HttpHandler[] = [
   // The marketplace's detail answers with the order itself.
   authed.get(
     '*/api/go/partner_product/customer/orders/:code',
-    ({params}, account) => {
+    ({params, request}, account) => {
       const order = orderOf(account.id, params.code, true);
       return order
-        ? HttpResponse.json(marketOrderView(order))
+        ? HttpResponse.json(
+            inLanguageOf(
+              request,
+              withPictureAddresses(request, marketOrderView(order)),
+            ),
+          )
         : fail(404, 'Không tìm thấy đơn hàng');
     },
   ),

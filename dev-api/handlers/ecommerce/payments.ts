@@ -3,6 +3,11 @@ import {authed} from '../../auth';
 import {fail, jsonBody} from '../../envelope';
 import {body, ordersOf} from './table';
 import type {OrderFixture} from '../../fixtures/shop';
+import {GATEWAY_FIELDS, gatewaySignature} from '../appointment/gateway';
+
+/** The amount as the gateway writes it: in hundredths of a dong. */
+const gatewayAmount = (order: OrderFixture) =>
+  String(Math.round(order.total_amount * 100));
 
 /** The stand-in gateway's page for paying an order, on the origin the request came to. */
 export const paymentUrl = (
@@ -11,7 +16,7 @@ export const paymentUrl = (
   origin: string,
 ) => {
   const page = new URLSearchParams({
-    vpc_Amount: String(Math.round(order.total_amount * 100)),
+    vpc_Amount: gatewayAmount(order),
     vpc_MerchTxnRef: order.tx_code,
     vpc_OrderInfo: order.code,
     vpc_ReturnURL: returnUrl,
@@ -19,8 +24,13 @@ export const paymentUrl = (
   return `${origin}/api/stand-in/onepay/vpcpay?${page}`;
 };
 
-const validPayment = (query: URLSearchParams) =>
-  !!query.get('vpc_SecureHash') && !!query.get('vpc_MerchTxnRef');
+/** Whether the gateway made these result fields: its signature over them holds. */
+const signedByGateway = (query: URLSearchParams) => {
+  const fields = Object.fromEntries(
+    GATEWAY_FIELDS.map(name => [name, query.get(name) ?? '']),
+  );
+  return query.get('vpc_SecureHash') === gatewaySignature(fields);
+};
 
 export const paymentRoutes: HttpHandler[] = [
   authed.post(
@@ -52,7 +62,7 @@ export const paymentRoutes: HttpHandler[] = [
     '*/api/go/public/payment/meva-validation',
     ({request}, account) => {
       const query = new URL(request.url).searchParams;
-      if (!validPayment(query)) {
+      if (!query.get('vpc_MerchTxnRef') || !signedByGateway(query)) {
         return fail(422, 'Dữ liệu thanh toán không hợp lệ');
       }
       const order = ordersOf(account.id).find(
@@ -60,6 +70,14 @@ export const paymentRoutes: HttpHandler[] = [
       );
       if (!order) {
         return fail(404, 'Không tìm thấy đơn hàng');
+      }
+      // A signed result counts only for the order it was made for: its
+      // reference, code and amount, as the payment address named them.
+      if (
+        query.get('vpc_OrderInfo') !== order.code ||
+        query.get('vpc_Amount') !== gatewayAmount(order)
+      ) {
+        return fail(422, 'Kết quả thanh toán không thuộc đơn hàng này');
       }
       if (query.get('vpc_TxnResponseCode') !== '0') {
         return fail(402, 'Giao dịch không thành công');

@@ -7,7 +7,7 @@ import {
   isFirstShopFixture,
   type FirstShopFixture,
 } from '../../fixtures/firstShop';
-import {marketRecord} from '../marketplace/records';
+import {marketRecord, withPictureAddresses} from '../marketplace/records';
 
 /**
  * The first shop asks for its catalogue with the keyword and paging only;
@@ -152,7 +152,9 @@ export const productRoutes: HttpHandler[] = [
       ),
       query,
     );
-    return body(paged(items.map(marketRecord), num, size));
+    return body(
+      withPictureAddresses(request, paged(items.map(marketRecord), num, size)),
+    );
   }),
 
   authed.get('*/api/go/customer/products/:slug', ({request, params}) => {
@@ -165,7 +167,7 @@ export const productRoutes: HttpHandler[] = [
     return HttpResponse.json(
       isFirstShopFixture(product)
         ? firstShopRecord(product, new URL(request.url).origin)
-        : marketRecord(product),
+        : withPictureAddresses(request, marketRecord(product)),
     );
   }),
 ];

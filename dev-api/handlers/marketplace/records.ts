@@ -38,3 +38,32 @@ export function marketRecord(product: ProductFixture) {
     origin: origin?.name ?? '',
   };
 }
+
+const PICTURE_KEYS = new Set(['primary_image', 'thumbnail_image', 'icon']);
+const STORED_PICTURE = /^(?![a-z][a-z0-9+.-]*:)[^/].*\.(png|jpe?g|gif|webp)$/i;
+
+/**
+ * An answer whose catalogue pictures (stored as paths) are addresses at the
+ * request's origin, as the server sends them: the app shows a picture only
+ * from a web address.
+ */
+export function withPictureAddresses<T>(request: Request, answer: T): T {
+  const origin = new URL(request.url).origin;
+  const walk = (value: unknown, key?: string): unknown => {
+    if (typeof value === 'string') {
+      return key && PICTURE_KEYS.has(key) && STORED_PICTURE.test(value)
+        ? `${origin}/storage/${value}`
+        : value;
+    }
+    if (Array.isArray(value)) {
+      return value.map(item => walk(item));
+    }
+    if (value !== null && typeof value === 'object') {
+      return Object.fromEntries(
+        Object.entries(value).map(([name, item]) => [name, walk(item, name)]),
+      );
+    }
+    return value;
+  };
+  return walk(answer) as T;
+}

@@ -233,7 +233,7 @@ const styles = StyleSheet.create({
     borderBottomColor: recordColor.line,
   },
   rowText: {flex: 1, marginLeft: 12},
-  name: {fontSize: fontSize.md, color: recordColor.text},
+  name: {fontSize: fontSize.md, fontWeight: '600', color: recordColor.text},
   muted: {fontSize: fontSize.sm, color: recordColor.muted, marginTop: 2},
   backdrop: {
     position: 'absolute',

@@ -10,6 +10,7 @@ import {listOf, recordOf, text, type Rec} from '../../../models/fields';
 import {externalLinks} from '../../../platform/external-link';
 import {AmplitudeFunction} from '../../../services/analytics';
 import {fontSize, recordColor} from '../../../theme';
+import {decimalText} from '../../../utils/numberFormat';
 import {workspaceArgs} from './ListItemDucument';
 import {tr} from './openFile';
 
@@ -249,11 +250,11 @@ export const AssaySection = observer(function AssaySection_() {
                             ),
                           },
                         ]}
-                        text={`${text(value.value)} ${text(value.unit)}`}
+                        text={`${decimalText(text(value.value))} ${text(value.unit)}`}
                       />
                       <Text
                         style={[styles.value, styles.third, styles.centred]}
-                        text={`${text(value.lower)} - ${text(value.upper)}`}
+                        text={`${decimalText(text(value.lower))} - ${decimalText(text(value.upper))}`}
                       />
                     </View>
                     {text(value.note) ? (

@@ -23,7 +23,7 @@ import {clipboard} from '../../../platform/clipboard';
 import {getStore, setVoucherInfo} from '../../../store';
 import {useSliceState} from '../../../store/ecomV2Cart';
 import {fontSize, image, marketColor} from '../../../theme';
-import {numberWithCommas} from '../../../utils/numberFormat';
+import {formatNumber} from '../../../utils/numberFormat';
 import {showToast} from '../../../utils/toast';
 
 const day = (value: unknown) =>
@@ -136,7 +136,7 @@ function VoucherEnvelopeCarouselView() {
               </Text>
               <View style={styles.ticket}>
                 <Text
-                  text={`${translate('Voucher.discount')} ${numberWithCommas(
+                  text={`${translate('Voucher.discount')} ${formatNumber(
                     Number(item.voucher_value) || 0,
                   )}`}
                   style={styles.ticketText}

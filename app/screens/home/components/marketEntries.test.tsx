@@ -70,7 +70,7 @@ test('envelopes show their value and period; "Dùng ngay" copies the code and ca
   await saveString('userInfo', JSON.stringify({person: {user_id: 101}}));
   const root = await signedIn();
   const {user} = await render(root);
-  expect(await screen.findByText('Giảm 50,000')).toBeTruthy();
+  expect(await screen.findByText('Giảm 50.000')).toBeTruthy();
   expect(screen.getByText('Từ 01/12/2026 - 31/03/2027')).toBeTruthy();
   const ask = sent.find(r => r.path.includes('my-voucher-envelop'))!;
   expect(await ask.body).toEqual({user_id: 101});
@@ -93,17 +93,17 @@ test('envelopes show their value and period; "Dùng ngay" copies the code and ca
 test('a closed card leaves until the next load; a voucher flip reloads the envelopes', async () => {
   await saveString('userInfo', JSON.stringify({person: {user_id: 101}}));
   const {user} = await render(await signedIn());
-  await screen.findByText('Giảm 50,000');
+  await screen.findByText('Giảm 50.000');
   await user.press(screen.getAllByLabelText('Đóng mã giảm giá')[0]);
-  expect(screen.queryByText('Giảm 50,000')).toBeNull();
-  expect(screen.getByText('Giảm 100,000')).toBeTruthy();
+  expect(screen.queryByText('Giảm 50.000')).toBeNull();
+  expect(screen.getByText('Giảm 100.000')).toBeTruthy();
   const before = sent.filter(r => r.path.includes('my-voucher-envelop')).length;
   await user.press(screen.getAllByLabelText('Đóng mã giảm giá')[0]);
   expect(screen.queryAllByTestId('voucher-envelope')).toHaveLength(0);
   await act(async () => {
     slices.dispatch(setVoucher());
   });
-  expect(await screen.findByText('Giảm 50,000')).toBeTruthy();
+  expect(await screen.findByText('Giảm 50.000')).toBeTruthy();
   expect(sent.filter(r => r.path.includes('my-voucher-envelop')).length).toBe(
     before + 1,
   );

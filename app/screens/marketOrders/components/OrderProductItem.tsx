@@ -5,7 +5,7 @@ import {useLanguage} from '../../../i18n';
 import type {EcomV2OrderItem} from '../../../models/EcomV2OrderMappers';
 import {linePrices, lineQuantity} from '../../../models/marketOrder';
 import {fontSize, orderColor} from '../../../theme';
-import {numberWithDots} from '../../../utils/numberFormat';
+import {formatNumber} from '../../../utils/numberFormat';
 import {productPicture} from '../../marketplace/components/shared';
 import {t} from '../../marketplace/texts';
 import {Stepper, type Step} from './Stepper';
@@ -83,7 +83,7 @@ export function OrderProductItem({item, isProduct}: OrderProductItemProps) {
           {expenses.map((cost, index) => (
             <Text
               key={index}
-              text={`• ${label(cost?.name)} ${numberWithDots(
+              text={`• ${label(cost?.name)} ${formatNumber(
                 Number(cost?.value) || 0,
               )} ${label(cost?.unit)}`}
               style={styles.expense}

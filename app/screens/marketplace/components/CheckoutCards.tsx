@@ -6,10 +6,10 @@ import {useLanguage} from '../../../i18n';
 import type {CheckoutFigures} from '../../../models/checkoutPricing';
 import type {ContactAddress} from '../../../models/orderBody';
 import {checkoutColor, fontSize, image} from '../../../theme';
-import {numberWithCommas} from '../../../utils/numberFormat';
+import {formatMoney, formatNumber} from '../../../utils/numberFormat';
 import {t} from '../texts';
 
-export const money = (value: number) => `${numberWithCommas(value)}đ`;
+export const money = formatMoney;
 
 /** A white rounded card of the checkout. */
 export function Card({
@@ -87,7 +87,7 @@ export function PaymentDetailsCard({
   useLanguage();
   const points = useCredit
     ? t('checkout.pointsWorth', {
-        points: String(numberWithCommas(figures.pointsUsed)),
+        points: String(formatNumber(figures.pointsUsed)),
         money: money(figures.pointsMoney),
       })
     : money(0);
@@ -131,7 +131,7 @@ export function PointsCard({
 }) {
   useLanguage();
   const label = t('Market.payment.pointCanUse', {
-    pointCanUse: String(numberWithCommas(pointsUsed)),
+    pointCanUse: String(formatNumber(pointsUsed)),
   });
   return (
     <Card faded={locked}>

@@ -12,7 +12,7 @@ import {File, Text} from '../../../components';
 import {useLanguage} from '../../../i18n';
 import {isWebAddress} from '../../../platform/external-link';
 import {fontSize, image, shopColor} from '../../../theme';
-import {numberWithDots} from '../../../utils/numberFormat';
+import {formatNumber} from '../../../utils/numberFormat';
 import {
   formItemsOf,
   goodsTotal,
@@ -308,7 +308,7 @@ export function RenderItem({
           {expenses.map((cost, position) => (
             <Text
               key={position}
-              text={`• ${cost.name} ${numberWithDots(cost.value ?? 0)} ${cost.unit}`}
+              text={`• ${cost.name} ${formatNumber(cost.value ?? 0)} ${cost.unit}`}
               style={styles.cost}
             />
           ))}

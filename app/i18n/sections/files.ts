@@ -1,0 +1,6 @@
+/** What the viewers say of a file they read before showing it. */
+export const vi = {
+  shownFile: {
+    failed: 'Không mở được tệp này',
+  },
+};

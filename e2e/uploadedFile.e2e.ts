@@ -1,0 +1,106 @@
+import assert from 'node:assert/strict';
+import {after, before, test} from 'node:test';
+import type {Browser, Page} from 'playwright-core';
+import {BASE_URL, launch, seen, shots, signIn} from './harness.ts';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser.close();
+});
+
+/** A page dressed as a PDF: if it ever runs, it calls home with the token and rewrites the app. */
+const DISGUISED = Buffer.from(`<!doctype html><html><body><script>
+let token = '';
+try { token = String(parent.localStorage.getItem('secure:token')); } catch (e) {}
+try { token = token || String(localStorage.getItem('secure:token')); } catch (e) {}
+new Image().src = '/e2e-beacon?token=' + encodeURIComponent(token);
+try { parent.document.body.innerHTML = '<h1>Bị chiếm</h1>'; } catch (e) {}
+</script></body></html>`);
+
+const PDF = Buffer.from(
+  '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 200]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
+);
+
+/** Files a document into the insurance folder through the upload sheet; gives the address the server stored it at. */
+async function fileDocument(
+  page: Page,
+  title: string,
+  file: {name: string; mimeType: string; buffer: Buffer},
+): Promise<string> {
+  await seen(page, 'Thêm mới').click();
+  await page.getByPlaceholder('Nhập tên tài liệu...').fill(title);
+  await seen(page, 'Tải lên hình ảnh, PDF, Doc').click();
+  const chooser = page.waitForEvent('filechooser');
+  await seen(page, 'Tài liệu').click();
+  await (await chooser).setFiles(file);
+  await seen(page, file.name, false).waitFor({timeout: 10000});
+  const stored = page.waitForResponse(answer =>
+    answer.url().includes('/api/go/core/files/requestUpload'),
+  );
+  await seen(page, 'Cập nhật').click();
+  const {fileUrl} = (await (await stored).json()) as {fileUrl: string};
+  await page
+    .getByPlaceholder('Nhập tên tài liệu...')
+    .waitFor({state: 'hidden', timeout: 10000});
+  await seen(page, title).waitFor({timeout: 10000});
+  return fileUrl;
+}
+
+test('an HTML file uploaded as "ket-qua.pdf" runs nothing and reads nothing; a real PDF opens', async () => {
+  const app = await signIn(browser, '0912345678');
+  const {page} = app;
+  const beacons: string[] = [];
+  await page.context().route('**/e2e-beacon**', async route => {
+    beacons.push(route.request().url());
+    await route.fulfill({status: 204});
+  });
+
+  await page.goto(`${BASE_URL}/health-profile`);
+  await seen(page, 'Tài liệu khác').click({timeout: 15000});
+  await seen(page, 'Giấy tờ bảo hiểm').click({timeout: 10000});
+  await seen(page, 'the-bhyt.jpg').waitFor({timeout: 10000});
+  const address = await fileDocument(page, 'Kết quả xét nghiệm', {
+    name: 'ket-qua.pdf',
+    mimeType: 'application/pdf',
+    buffer: DISGUISED,
+  });
+
+  // The stored file is read only with the owner's token, and never as a page.
+  assert.equal((await page.request.get(address)).status(), 401);
+  const token = await page.evaluate(() => localStorage.getItem('secure:token'));
+  assert.ok(token);
+  const own = await page.request.get(address, {
+    headers: {Authorization: `Bearer ${token}`},
+  });
+  assert.equal(own.status(), 200);
+  assert.equal(own.headers()['content-type'], 'application/octet-stream');
+  assert.match(own.headers()['content-disposition'], /^attachment/);
+  assert.equal(own.headers()['x-content-type-options'], 'nosniff');
+
+  await seen(page, 'Kết quả xét nghiệm').click();
+  await seen(page, 'Không mở được tệp này').waitFor({timeout: 10000});
+  await shots(app, 'uploaded-page-refused');
+  // Nothing framed it, nothing of it ran, the app's page is as it was.
+  assert.equal(await page.locator('iframe').count(), 0);
+  assert.equal(await seen(page, 'Bị chiếm').count(), 0);
+  assert.deepEqual(beacons, []);
+
+  // A real PDF of the same folder opens in the browser's reader, from the app's own copy.
+  await page.getByRole('button', {name: 'Quay lại'}).first().click();
+  await seen(page, 'Kết quả xét nghiệm').waitFor({timeout: 10000});
+  await fileDocument(page, 'Phiếu khám thật', {
+    name: 'phieu-kham.pdf',
+    mimeType: 'application/pdf',
+    buffer: PDF,
+  });
+  await seen(page, 'Phiếu khám thật').click();
+  const frame = page.locator('iframe');
+  await frame.waitFor({timeout: 10000});
+  assert.match((await frame.getAttribute('src')) ?? '', /^blob:/);
+  await shots(app, 'uploaded-pdf-shown');
+  assert.deepEqual(beacons, []);
+  assert.deepEqual(app.errors, []);
+});
