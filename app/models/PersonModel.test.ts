@@ -146,6 +146,26 @@ describe('person requests', () => {
     expect((await root.person.getPersonStats(501)).problem).toBeDefined();
   });
 
+  const row = {code: 'can_nang', name: 'Cân nặng', unit: 'kg', value: '52'};
+  test.each([
+    [
+      'the rows under data inside data',
+      {status: true, data: {data: [row]}},
+      [row],
+    ],
+    ['an empty list inside data', {status: true, data: {data: []}}, []],
+    ['no list inside data', {status: true, data: {}}, null],
+    ['a list one level up', {status: true, data: [row]}, null],
+  ])('getPersonStats reads %s', async (_, body, rows) => {
+    const root = await signedIn();
+    server.use(
+      http.get('*/api/auth/v2/person-diseases/:id/monitor-stats', () =>
+        HttpResponse.json(body),
+      ),
+    );
+    expect((await root.person.getPersonStats(501)).data).toEqual(rows);
+  });
+
   test('getHealthHistory gives the entries of the range; a failure gives its problem', async () => {
     const root = await signedIn();
     const entries =

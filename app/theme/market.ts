@@ -10,6 +10,8 @@ export const marketColor = {
   disabledLight: '#E2E4E7',
   inStock: '#32D583',
   outStock: '#E54545',
+  /** The swipe's delete action, under white text. */
+  remove: '#C4314B',
   backdrop: 'rgba(20, 20, 20, 0.6)',
   tileOff: '#CCCCCC',
   white: '#FFFFFF',

@@ -198,13 +198,13 @@ export const personHandlers: HttpHandler[] = [
       // The form shows the person's latest saved value of each indicator.
       const latest = latestReadings(profile.person_id);
       const stats = care.current.personStats[profile.id] ?? [];
-      return ok(
-        stats.map(stat => {
+      return ok({
+        data: stats.map(stat => {
           const code = (stat as {code?: unknown}).code;
           const reading = typeof code === 'string' ? latest[code] : undefined;
           return reading ? {...(stat as object), value: reading.value} : stat;
         }),
-      );
+      });
     },
   ),
 

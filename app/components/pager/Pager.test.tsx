@@ -28,11 +28,17 @@ const KEY = ['rows'] as const;
 function Rows({
   fetch,
   emptyComponentNote,
+  refetchLoadedPages,
 }: {
   fetch: (ask: PageAsk) => Promise<PageResult<Row>>;
   emptyComponentNote?: string;
+  refetchLoadedPages?: boolean;
 }) {
-  const list = usePagedQuery({queryKey: KEY, fetchPage: fetch});
+  const list = usePagedQuery({
+    queryKey: KEY,
+    fetchPage: fetch,
+    refetchLoadedPages,
+  });
   const queryClient = useQueryClient();
   return (
     <>
@@ -52,9 +58,14 @@ function Rows({
 const draw = async (
   fetch: (ask: PageAsk) => Promise<PageResult<Row>>,
   emptyComponentNote?: string,
+  refetchLoadedPages?: boolean,
 ) =>
   renderInStack(
-    <Rows fetch={fetch} emptyComponentNote={emptyComponentNote} />,
+    <Rows
+      fetch={fetch}
+      emptyComponentNote={emptyComponentNote}
+      refetchLoadedPages={refetchLoadedPages}
+    />,
     [],
     await store(),
   );
@@ -110,6 +121,29 @@ describe('Pager loads', () => {
     expect(calls[3].query.page).toBe(1);
     expect(screen.getByText('An mới')).toBeTruthy();
     expect(screen.queryByText('Cúc')).toBeNull();
+  });
+
+  test('a list that refetches its loaded pages asks each again on a pull; a failed one keeps the list', async () => {
+    const {fetch, calls} = controlledSource();
+    await draw(fetch, undefined, true);
+    await calls[0].answer({data: page(1, 2, ['An', 'Bình'])});
+    await endReached();
+    await calls[1].answer({data: page(2, 2, ['Cúc'])});
+
+    await pull();
+    await calls[2].answer({data: page(1, 2, ['An mới', 'Bình'])});
+    await calls[3].answer({data: page(2, 2, ['Cúc mới'])});
+    expect([calls[2].query.page, calls[3].query.page]).toEqual([1, 2]);
+    ['An mới', 'Bình', 'Cúc mới'].forEach(name =>
+      expect(screen.getAllByText(name)).toHaveLength(1),
+    );
+
+    await pull();
+    await calls[4].answer({data: page(1, 2, ['An', 'Bình'])});
+    await calls[5].answer({problem: {kind: 'server'}});
+    ['An mới', 'Bình', 'Cúc mới'].forEach(name =>
+      expect(screen.getByText(name)).toBeTruthy(),
+    );
   });
 
   test('while page 1 loads the list shows it is loading, not empty', async () => {

@@ -51,7 +51,7 @@ export interface PagerProps<T = unknown> {
   header?: ReactNode;
   /** Drawn after the list: a screen's own menus and sheets. */
   footer?: ReactNode;
-  /** Told of each pull to refresh, besides the reload of page 1. */
+  /** Told of each pull to refresh, besides the list's own reload. */
   onRefresh?: () => void;
   emptyComponentNote?: string;
   /** False: a list that answered no rows draws nothing (loading and failure still show). */
@@ -73,7 +73,7 @@ const emptyText = (note?: string) =>
 
 /**
  * Draws a paged list: the rows of its query in a virtualised list, the next
- * page near the end, page 1 again on pull-to-refresh; while the first page
+ * page near the end, the list query again on pull-to-refresh; while the first page
  * loads a spinner, after a failed first page a retry in place, and the
  * empty state only when the server answered no rows.
  */

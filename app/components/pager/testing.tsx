@@ -123,6 +123,13 @@ export const endReached = () => {
   });
 };
 
+// The list's pull to refresh, left running as the end event is.
+export const pulled = () => {
+  act(() => {
+    screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh();
+  });
+};
+
 /**
  * The list draws its rows in timed batches: with this in a describe block,
  * each test runs on fake timers and runs what is left of them before it ends.

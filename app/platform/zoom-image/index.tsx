@@ -41,6 +41,7 @@ export function ZoomImage({
   return (
     <View
       style={[styles.box, {width: cropWidth, height: cropHeight}]}
+      testID="zoom-image-box"
       {...pan.panHandlers}>
       <Pressable onPress={tap} style={styles.fill}>
         <Image

@@ -133,7 +133,7 @@ describe('the indicator form', () => {
   test('no indicator and no doctor: the invitation opens the doctor invite', async () => {
     server.use(
       http.get('*/api/auth/v2/person-diseases/:id/monitor-stats', () =>
-        HttpResponse.json({status: true, data: []}),
+        HttpResponse.json({status: true, data: {data: []}}),
       ),
       http.get('*/api/auth/v3/homepage/summary/:id', () =>
         HttpResponse.json({
@@ -194,7 +194,9 @@ describe('what was typed', () => {
       http.get('*/api/auth/v2/person-diseases/:id/monitor-stats', () =>
         HttpResponse.json({
           status: true,
-          data: [{code: 'huyet_ap', name: 'Huyết áp', value: '150/95'}],
+          data: {
+            data: [{code: 'huyet_ap', name: 'Huyết áp', value: '150/95'}],
+          },
         }),
       ),
     );

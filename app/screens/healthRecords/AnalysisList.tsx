@@ -79,6 +79,7 @@ export const AnalysisList = observer(function AnalysisListScreen() {
                   <LargeFrame
                     buttonTx="AnalysisList.addNew"
                     noteTx="AnalysisList.supportFiles"
+                    joiner=": "
                     onButton={() => setSheet(true)}
                   />
                   <EmptyView title={tr('OutpatientRecords.empty')} />

@@ -224,6 +224,9 @@ describe('test documents of a health profile', () => {
     });
     await landed();
     expect(screen.getByText('Danh sách trống')).toBeTruthy();
+    expect(
+      screen.getByText('File hỗ trợ: Hình ảnh, PDF, .doc, .docx, .xlsx'),
+    ).toBeTruthy();
   });
 });
 

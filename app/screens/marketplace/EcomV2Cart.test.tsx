@@ -1,8 +1,10 @@
-import {Alert, type AlertButton} from 'react-native';
-import {act, screen} from '@testing-library/react-native';
+import {Alert, ScrollView, StyleSheet, type AlertButton} from 'react-native';
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import {http, HttpResponse} from 'msw';
 import Toast from 'react-native-toast-message';
 import {recordRequests} from '../../../jest/requests';
 import {renderScreen} from '../../../jest/render';
+import {server} from '../../../jest/server';
 import {signedIn} from '../../../jest/stores';
 import {
   changeEcomV2Cart,
@@ -162,6 +164,106 @@ test('the stepper and field change the quantity; minus at 1 asks before removing
   expect(cart()).toHaveLength(2);
   act(() => buttons[1].onPress?.());
   expect(cart().map(item => item.id)).toEqual([1102]);
+});
+
+describe('swipe to delete', () => {
+  const swipeTo = (x: number) =>
+    act(() => {
+      fireEvent.scroll(screen.UNSAFE_getAllByType(ScrollView)[1], {
+        nativeEvent: {
+          contentOffset: {x, y: 0},
+          contentSize: {width: 500, height: 100},
+          layoutMeasurement: {width: 420, height: 100},
+        },
+      });
+    });
+  const actionOpacity = () =>
+    StyleSheet.flatten(
+      screen.getAllByTestId('swipe-delete', {includeHiddenElements: true})[0]
+        .props.style,
+    ).opacity;
+
+  test.each([
+    [0, 0],
+    [8, 0.5],
+    [16, 1],
+    [60, 1],
+  ])('after %p points the action shows at opacity %p', async (x, opacity) => {
+    await openCart([entry(1101, 11011, 2, 0)]);
+    swipeTo(x);
+    expect(actionOpacity()).toBeCloseTo(opacity);
+  });
+
+  test('the uncovered "Xóa" asks first; cancel keeps the line, OK removes it', async () => {
+    const alert = jest
+      .spyOn(Alert, 'alert')
+      .mockImplementation(() => undefined);
+    const {user} = await openCart([
+      entry(1101, 11011, 2, 0),
+      entry(1102, 11021, 2, 1),
+    ]);
+    swipeTo(80);
+    await user.press(screen.getAllByRole('button', {name: 'Xóa'})[0]);
+    expect(alert.mock.calls[0][1]).toBe(
+      'Bạn có muốn xóa sản phẩm khỏi giỏ hàng?',
+    );
+    const buttons = alert.mock.calls[0][2] as AlertButton[];
+    act(() => buttons[0].onPress?.());
+    expect(cart()).toHaveLength(2);
+    act(() => buttons[1].onPress?.());
+    expect(cart().map(item => item.id)).toEqual([1102]);
+  });
+});
+
+describe('the plain unit box', () => {
+  const answerWith = (fields: Record<string, unknown>) =>
+    server.use(
+      http.get('*/api/go/customer/products', () =>
+        HttpResponse.json({
+          status: true,
+          data: [
+            {
+              id: 1101,
+              name: 'Máy đo huyết áp bắp tay',
+              type: 1,
+              supplier_id: 45,
+              supplier: {id: 45, name: 'Nhà thuốc An Khang'},
+              product_variants: [
+                {id: 11011, price: 850000, unit_name: 'chiếc'},
+                {id: 11012, price: 1600000, unit_name: 'Bộ 2 chiếc'},
+              ],
+              ...fields,
+            },
+          ],
+          page: {page_num: 1, total_page: 1},
+        }),
+      ),
+    );
+  const CART = {variant: {ecom_unit: {name: 'Hộp'}}};
+
+  test.each([
+    ['an empty variants list', {variants: [], cart: CART}, 'Hộp'],
+    ['a variants list of one', {variants: [{id: 1}], cart: CART}, 'Hộp'],
+    ['one variant and no cart record', {variants: [{id: 1}]}, ''],
+  ])('%s shows the box with the record’s own unit', async (_, fields, unit) => {
+    answerWith(fields);
+    await openCart([entry(1101, 11011, 1, 0)]);
+    expect(
+      within(screen.getByTestId('cart-plain-unit')).queryByText(/./)?.props
+        .children ?? '',
+    ).toBe(unit);
+    expect(screen.queryByLabelText(/^Đơn vị:/)).toBeNull();
+  });
+
+  test.each([
+    ['two variants', {variants: [{id: 1}, {id: 2}], cart: CART}],
+    ['no variants list', {cart: CART}],
+  ])('%s keeps the unit menu', async (_, fields) => {
+    answerWith(fields);
+    await openCart([entry(1101, 11011, 1, 0)]);
+    expect(screen.queryByTestId('cart-plain-unit')).toBeNull();
+    expect(screen.getByLabelText('Đơn vị: chiếc')).toBeTruthy();
+  });
 });
 
 test('choosing the unit another line of the product holds merges the two lines', async () => {

@@ -1,4 +1,4 @@
-import React, {useEffect, useState} from 'react';
+import React, {useEffect, useRef, useState} from 'react';
 import {
   Alert,
   FlatList,
@@ -22,6 +22,7 @@ import {
   unitsOf,
 } from '../../models/marketProduct';
 import type {EcomProductVariant} from '../../models/EcommerceMappers';
+import {recordOf} from '../../models/fields';
 import type {RootStackParamList} from '../../navigators/routeParams';
 import {useCartProducts} from '../../services/query/marketplace';
 import {EcomV2CartUntils, useCartItems} from '../../store/ecomV2Cart';
@@ -45,6 +46,10 @@ import {
   productPicture,
   type MarketNavigation,
 } from './components/shared';
+import {
+  SwipeToDelete,
+  type SwipeToDeleteHandle,
+} from './components/SwipeToDelete';
 import {t} from './texts';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'EcomV2Cart'>;
@@ -163,6 +168,18 @@ export function OptionMenu({
   );
 }
 
+/**
+ * A record carrying a `variants` list of at most one unit names its unit
+ * itself, under `cart` → `variant` → `ecom_unit`; it gets a plain box, not the menu.
+ */
+export function plainUnitName(item: CartLine): string | undefined {
+  if (!Array.isArray(item.variants) || item.variants.length > 1) {
+    return undefined;
+  }
+  const name = recordOf(recordOf(recordOf(item.cart).variant).ecom_unit).name;
+  return typeof name === 'string' ? name : '';
+}
+
 function askRemoval(remove: () => void) {
   Alert.alert(
     t('marketplace.notice'),
@@ -187,6 +204,7 @@ export function RenderItem({
   ops: CartOps;
   navigation: MarketNavigation;
 }) {
+  const swipe = useRef<SwipeToDeleteHandle>(null);
   if (item.id === undefined) {
     return null;
   }
@@ -194,79 +212,91 @@ export function RenderItem({
   const name = item.name ?? '';
   const unit = unitById(item, variant);
   const whole = Math.trunc(Number(quantity) || 0);
-  const remove = () => ops.setCartQuantity(id, variant, 0);
+  const remove = () => {
+    ops.setCartQuantity(id, variant, 0);
+    swipe.current?.close();
+  };
+  const plainUnit = plainUnitName(item);
   return (
-    <View style={styles.row}>
-      <CheckBox
-        checked={localData.checked}
-        label={t('marketplace.selectLine', {name})}
-        onPress={() => ops.checkCartItem(id, variant, !localData.checked)}
-      />
-      <View style={styles.rowBody}>
-        <Pressable
-          accessibilityRole="link"
-          onPress={() =>
-            goTo(navigation, true)('EcomV2ProductDetail', {slug: item.slug})
-          }
-          style={styles.rowInfo}>
-          <Image
-            source={productPicture(item.primary_image)}
-            style={styles.rowPicture}
-            resizeMode="contain"
-          />
-          <View style={styles.rowText}>
-            <Text numberOfLines={2} style={styles.rowName}>
-              <TypeBadge product={item} /> {name}
-            </Text>
-            <Text text={cartRowPrice(unit)} style={styles.rowPrice} />
-          </View>
-        </Pressable>
-        <View style={styles.rowControls}>
-          <View style={styles.stepper}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t(
-                whole <= 1 ? 'marketplace.remove' : 'marketplace.decrease',
-              )}
-              onPress={() =>
-                whole <= 1
-                  ? askRemoval(remove)
-                  : ops.setCartQuantity(id, variant, whole - 1)
-              }
-              style={styles.step}>
-              {whole <= 1 ? (
-                <Image source={image.trash} style={styles.stepIcon} />
-              ) : (
-                <Text text="−" style={styles.stepText} />
-              )}
-            </Pressable>
-            <TextInput
-              value={String(quantity ?? 0)}
-              keyboardType="number-pad"
-              inputMode="numeric"
-              accessibilityLabel={t('Market.product.quantity')}
-              onChangeText={text =>
-                ops.setCartQuantity(id, variant, typedCartQuantity(text))
-              }
-              style={styles.quantity}
+    <SwipeToDelete handle={swipe} onDelete={() => askRemoval(remove)}>
+      <View style={styles.row}>
+        <CheckBox
+          checked={localData.checked}
+          label={t('marketplace.selectLine', {name})}
+          onPress={() => ops.checkCartItem(id, variant, !localData.checked)}
+        />
+        <View style={styles.rowBody}>
+          <Pressable
+            accessibilityRole="link"
+            onPress={() =>
+              goTo(navigation, true)('EcomV2ProductDetail', {slug: item.slug})
+            }
+            style={styles.rowInfo}>
+            <Image
+              source={productPicture(item.primary_image)}
+              style={styles.rowPicture}
+              resizeMode="contain"
             />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('marketplace.increase')}
-              onPress={() => ops.setCartQuantity(id, variant, whole + 1)}
-              style={styles.step}>
-              <Text text="+" style={styles.stepText} />
-            </Pressable>
+            <View style={styles.rowText}>
+              <Text numberOfLines={2} style={styles.rowName}>
+                <TypeBadge product={item} /> {name}
+              </Text>
+              <Text text={cartRowPrice(unit)} style={styles.rowPrice} />
+            </View>
+          </Pressable>
+          <View style={styles.rowControls}>
+            <View style={styles.stepper}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t(
+                  whole <= 1 ? 'marketplace.remove' : 'marketplace.decrease',
+                )}
+                onPress={() =>
+                  whole <= 1
+                    ? askRemoval(remove)
+                    : ops.setCartQuantity(id, variant, whole - 1)
+                }
+                style={styles.step}>
+                {whole <= 1 ? (
+                  <Image source={image.trash} style={styles.stepIcon} />
+                ) : (
+                  <Text text="−" style={styles.stepText} />
+                )}
+              </Pressable>
+              <TextInput
+                value={String(quantity ?? 0)}
+                keyboardType="number-pad"
+                inputMode="numeric"
+                accessibilityLabel={t('Market.product.quantity')}
+                onChangeText={text =>
+                  ops.setCartQuantity(id, variant, typedCartQuantity(text))
+                }
+                style={styles.quantity}
+              />
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('marketplace.increase')}
+                onPress={() => ops.setCartQuantity(id, variant, whole + 1)}
+                style={styles.step}>
+                <Text text="+" style={styles.stepText} />
+              </Pressable>
+            </View>
+            {plainUnit === undefined ? (
+              <OptionMenu
+                data={item}
+                variants={unitsOf(item)}
+                selectedVariant={unit}
+                setCartVariant={ops.setCartVariant}
+              />
+            ) : (
+              <View style={styles.unitTrigger} testID="cart-plain-unit">
+                <Text text={plainUnit} style={styles.unitText} />
+              </View>
+            )}
           </View>
-          <OptionMenu
-            data={item}
-            variants={unitsOf(item)}
-            selectedVariant={unit}
-            setCartVariant={ops.setCartVariant}
-          />
         </View>
       </View>
-    </View>
+    </SwipeToDelete>
   );
 }
 

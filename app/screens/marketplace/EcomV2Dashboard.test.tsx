@@ -2,7 +2,7 @@ import {act, screen, waitFor} from '@testing-library/react-native';
 import {recordRequests} from '../../../jest/requests';
 import {renderScreen} from '../../../jest/render';
 import {signedIn} from '../../../jest/stores';
-import {endReached} from '../../components/pager/testing';
+import {endReached, pulled} from '../../components/pager/testing';
 import {makeStore, setStore} from '../../store';
 import {EcomV2CartUntils} from '../../store/ecomV2Cart';
 import {EcomV2Dashboard} from './EcomV2Dashboard';
@@ -75,6 +75,16 @@ test('a price filter applies from page 1 and stays on the next page; a minimum a
   await waitFor(() => expect(listAsks()).toHaveLength(3));
   expect(listAsks()[2]).toMatchObject({page_num: '2', from_price: '50000'});
   expect(screen.queryByText('Vitamin C 1000mg', {exact: false})).toBeNull();
+});
+
+test('a pull asks every loaded page again, in order', async () => {
+  await openHome();
+  endReached();
+  await waitFor(() => expect(listAsks()).toHaveLength(2));
+  await screen.findByText('Vitamin C 1000mg', {exact: false});
+  pulled();
+  await waitFor(() => expect(listAsks()).toHaveLength(4));
+  expect(listAsks().map(ask => ask.page_num)).toEqual(['1', '2', '1', '2']);
 });
 
 test('a minimum above the maximum shows the message and blocks apply', async () => {

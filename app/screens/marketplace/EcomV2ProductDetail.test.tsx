@@ -1,10 +1,12 @@
+import {Dimensions} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
+import {http, HttpResponse} from 'msw';
 import Toast from 'react-native-toast-message';
 import {fakeTimeoutsOnly} from '../../../jest/clock';
-import {http, HttpResponse} from 'msw';
-import {server} from '../../../jest/server';
 import {renderScreen} from '../../../jest/render';
+import {server} from '../../../jest/server';
 import {signedIn} from '../../../jest/stores';
+import {swipeDown} from '../../platform/zoom-image/testing';
 import {makeStore, setStore, type AppStore} from '../../store';
 import {sheetQuantity} from './components/AddProductModal';
 import {EcomV2ProductDetail, pictureList} from './EcomV2ProductDetail';
@@ -180,6 +182,63 @@ test('the carousel puts the main picture first; a thumbnail without a text addre
       thumbnail_image: [{url: 'https://a/2.jpg'}, {url: 3}],
     }),
   ).toEqual([{url: 'https://a/1.jpg'}, {url: 'https://a/2.jpg'}, {url: ''}]);
+});
+
+describe('the zoom viewer', () => {
+  const PICTURES = ['https://a/1.jpg', 'https://a/2.jpg', 'https://a/3.jpg'];
+  beforeEach(() =>
+    server.use(
+      http.get('*/api/go/customer/products/:slug', () =>
+        HttpResponse.json({
+          id: 1102,
+          slug: 'que-thu',
+          name: 'Que thử đường huyết',
+          type: 1,
+          primary_image: PICTURES[0],
+          thumbnail_image: PICTURES.slice(1).map(url => ({url})),
+          product_variants: [{id: 11021, price: 165000, unit_name: 'Hộp'}],
+        }),
+      ),
+    ),
+  );
+  const counter = () => screen.getByText(/^Hình \d\/\d$/).props.children;
+  const shownPictures = () =>
+    screen
+      .queryAllByTestId('zoom-image-picture')
+      .map(picture => picture.props.source.uri);
+  const pageViewerTo = (position: number) =>
+    act(() => {
+      fireEvent(screen.getByTestId('zoom-gallery'), 'momentumScrollEnd', {
+        nativeEvent: {
+          contentOffset: {x: position * Dimensions.get('window').width, y: 0},
+        },
+      });
+    });
+
+  test('opens on the tapped picture holding the whole list; paging moves the carousel; a swipe down closes it there', async () => {
+    const {user} = await openDetail('que-thu');
+    await screen.findByText('Hình 1/3');
+    await user.press(screen.getByRole('button', {name: 'Xem hình 2'}));
+    expect(shownPictures()[0]).toBe(PICTURES[1]);
+    expect(counter()).toBe('Hình 2/3');
+    pageViewerTo(0);
+    expect(counter()).toBe('Hình 1/3');
+    pageViewerTo(2);
+    expect(counter()).toBe('Hình 3/3');
+    act(() => swipeDown());
+    expect(screen.queryByTestId('zoom-gallery')).toBeNull();
+    expect(counter()).toBe('Hình 3/3');
+  });
+
+  test('a short drag down leaves the viewer open; paging before the first stays on it', async () => {
+    const {user} = await openDetail('que-thu');
+    await screen.findByText('Hình 1/3');
+    await user.press(screen.getByRole('button', {name: 'Xem hình 1'}));
+    act(() => swipeDown(40));
+    expect(screen.getByTestId('zoom-gallery')).toBeTruthy();
+    pageViewerTo(-1);
+    expect(counter()).toBe('Hình 1/3');
+  });
 });
 
 test('a detail that fails to load shows the error and a retry, never a product of defaults, and the retry loads it', async () => {

@@ -16,6 +16,7 @@ import {observer} from 'mobx-react-lite';
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import {Loading, Text} from '../../components';
 import {LoadFailed} from '../../components/empty/LoadFailed';
+import {Spinner} from '../../components/loading/Spinner';
 import HeaderCustom from '../../components/header/HeaderCustom';
 import type {SwipeModalHandle} from '../../components/swipe-modal/SwipeModal';
 import {useLanguage} from '../../i18n';
@@ -27,6 +28,7 @@ import {
   shownUnit,
 } from '../../models/marketProduct';
 import type {RootStackParamList} from '../../navigators/routeParams';
+import {ZoomImage} from '../../platform/zoom-image';
 import {useMarketProduct} from '../../services/query/marketplace';
 import {fontSize, marketColor} from '../../theme';
 import {AddProductModal} from './components/AddProductModal';
@@ -90,18 +92,127 @@ function StepItem({position, title}: {position: number; title: string}) {
   );
 }
 
-/** The picture carousel with its counter; a tap opens the picture at full size. */
+/** One picture of the zoom viewer, with a small spinner until it has arrived. */
+function ZoomSlide({
+  url,
+  width,
+  height,
+  onClose,
+}: {
+  url: string;
+  width: number;
+  height: number;
+  onClose: () => void;
+}) {
+  const [loading, setLoading] = useState(true);
+  return (
+    <View style={{width, height}}>
+      <ZoomImage
+        source={productPicture(url)}
+        cropWidth={width}
+        cropHeight={height}
+        onSwipeDown={onClose}
+        onLoad={() => setLoading(false)}
+        onError={() => setLoading(false)}
+      />
+      {loading ? (
+        <Spinner
+          size="small"
+          color={marketColor.white}
+          style={styles.zoomBusy}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * The full-screen zoom viewer over the whole picture list, opened on one of
+ * them; its paging is reported, and a swipe down or the back action closes it.
+ */
+function ZoomGallery({
+  pictures,
+  start,
+  onPage,
+  onClose,
+}: {
+  pictures: {url: string}[];
+  start: number;
+  onPage: (position: number) => void;
+  onClose: () => void;
+}) {
+  const {width, height} = useWindowDimensions();
+  return (
+    <Modal
+      visible
+      transparent
+      accessibilityLabel={t('dialogs.imageViewer')}
+      onRequestClose={onClose}>
+      <View style={styles.zoom}>
+        <FlatList
+          data={pictures}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          testID="zoom-gallery"
+          keyExtractor={(_, i) => String(i)}
+          initialScrollIndex={start}
+          getItemLayout={(_, index) => ({
+            length: width,
+            offset: width * index,
+            index,
+          })}
+          onMomentumScrollEnd={event =>
+            onPage(
+              Math.round(
+                event.nativeEvent.contentOffset.x / Math.max(width, 1),
+              ),
+            )
+          }
+          renderItem={({item}) => (
+            <ZoomSlide
+              url={item.url}
+              width={width}
+              height={height}
+              onClose={onClose}
+            />
+          )}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('marketplace.closeImage')}
+          onPress={onClose}
+          style={styles.zoomClose}>
+          <Text text="✕" style={styles.zoomCloseText} />
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+/** The picture carousel with its counter; a tap opens the zoom viewer on that picture. */
 export function ImageSwiper({pictures}: {pictures: {url: string}[]}) {
   useLanguage();
   const {width} = useWindowDimensions();
   const [position, setPosition] = useState(0);
-  const [zoomed, setZoomed] = useState(false);
+  // The viewer's own list and position, forgotten when it closes.
+  const [viewer, setViewer] = useState<{
+    pictures: {url: string}[];
+    start: number;
+  } | null>(null);
+  const carousel = useRef<FlatList<{url: string}>>(null);
   if (pictures.length === 0) {
     return null;
   }
+  const followViewer = (index: number) => {
+    const next = Math.min(Math.max(0, index), pictures.length - 1);
+    setPosition(next);
+    carousel.current?.scrollToOffset({offset: next * width, animated: false});
+  };
   return (
     <View style={styles.carousel}>
       <FlatList
+        ref={carousel}
         data={pictures}
         horizontal
         pagingEnabled
@@ -125,7 +236,7 @@ export function ImageSwiper({pictures}: {pictures: {url: string}[]}) {
             })}
             onPress={() => {
               setPosition(index);
-              setZoomed(true);
+              setViewer({pictures, start: index});
             }}>
             <Image
               source={productPicture(item.url)}
@@ -139,25 +250,14 @@ export function ImageSwiper({pictures}: {pictures: {url: string}[]}) {
         text={`${t('Market.product.image')} ${position + 1}/${pictures.length}`}
         style={styles.counter}
       />
-      <Modal
-        visible={zoomed}
-        transparent
-        onRequestClose={() => setZoomed(false)}>
-        <View style={styles.zoom}>
-          <Image
-            source={productPicture(pictures[position]?.url)}
-            resizeMode="contain"
-            style={styles.zoomPicture}
-          />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('marketplace.closeImage')}
-            onPress={() => setZoomed(false)}
-            style={styles.zoomClose}>
-            <Text text="✕" style={styles.zoomCloseText} />
-          </Pressable>
-        </View>
-      </Modal>
+      {viewer ? (
+        <ZoomGallery
+          pictures={viewer.pictures}
+          start={viewer.start}
+          onPage={followViewer}
+          onClose={() => setViewer(null)}
+        />
+      ) : null}
     </View>
   );
 }
@@ -400,7 +500,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
   },
   zoom: {flex: 1, backgroundColor: marketColor.text, justifyContent: 'center'},
-  zoomPicture: {width: '100%', height: '80%'},
+  zoomBusy: {position: 'absolute', top: '50%', alignSelf: 'center'},
   zoomClose: {position: 'absolute', top: 24, right: 16, padding: 12},
   zoomCloseText: {color: marketColor.white, fontSize: fontSize.xl},
   block: {

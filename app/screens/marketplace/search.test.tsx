@@ -8,6 +8,7 @@ import {makeStore, setStore} from '../../store';
 import {EcomV2Search} from './EcomV2Search';
 import {EcomV2SearchResult} from './EcomV2SearchResult';
 import {rememberSearch} from './recentSearches';
+import {endReached, pulled} from '../../components/pager/testing';
 
 const sent = recordRequests();
 const KEY = 'MARKETPLACE_RECENTSEARCH';
@@ -104,6 +105,16 @@ describe('results', () => {
     expect(screen.getByText(/Tìm thấy:/)).toHaveTextContent(
       'Tìm thấy: 2 sản phẩm',
     );
+  });
+
+  test('a pull asks every loaded page again, in order', async () => {
+    await openResults({keyword: ''});
+    await waitFor(() => expect(listAsks()).toHaveLength(1));
+    endReached();
+    await waitFor(() => expect(listAsks()).toHaveLength(2));
+    pulled();
+    await waitFor(() => expect(listAsks()).toHaveLength(4));
+    expect(listAsks().map(ask => ask.page_num)).toEqual(['1', '2', '1', '2']);
   });
 
   test('a price sort asks again from page 1', async () => {

@@ -234,4 +234,25 @@ describe('the order list', () => {
     await landed();
     await waitFor(() => expect(codes()).toHaveLength(4));
   });
+
+  test('none of the last orders show while a new keyword loads its list', async () => {
+    let release = () => undefined as void;
+    const held = new Promise<void>(resolve => (release = resolve));
+    server.use(
+      http.get('*/api/go/customer/products/orders', async ({request}) => {
+        if (new URL(request.url).searchParams.get('keyword')) {
+          await held;
+        }
+      }),
+    );
+    await open();
+    expect(codes().length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByRole('button', {name: 'Tìm kiếm'}));
+    fireEvent.changeText(screen.getByLabelText('Tìm kiếm'), 'DH240013');
+    await landed();
+    expect(codes()).toEqual([]);
+    expect(screen.getByTestId('pager-loading')).toBeTruthy();
+    await act(async () => release());
+    await waitFor(() => expect(codes()).toEqual(['#DH240013']));
+  });
 });

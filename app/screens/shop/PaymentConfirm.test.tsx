@@ -1,5 +1,5 @@
 import Toast from 'react-native-toast-message';
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
 import {
   allowFunctionParams,
@@ -12,6 +12,7 @@ import {fakeTimeoutsOnly} from '../../../jest/clock';
 import {recordRequests} from '../../../jest/requests';
 import {server} from '../../../jest/server';
 import {setupRootStore} from '../../models';
+import {externalLinkControls} from '../../platform/external-link/testing';
 import {imagePickerControls} from '../../platform/image-picker/testing';
 import {paymentGatewayControls} from '../../platform/payment-gateway/testing';
 import {gatewaySignature} from '../../../dev-api/handlers/appointment';
@@ -31,6 +32,7 @@ afterEach(() => {
   jest.useRealTimers();
   imagePickerControls.reset();
   paymentGatewayControls.reset();
+  externalLinkControls.reset();
 });
 
 const THERMOMETER: CartEntry = {
@@ -70,7 +72,13 @@ async function openCheckout(cart: CartEntry[] = [THERMOMETER, SCREENING]) {
     name: 'PaymentConfirm',
     component: PaymentConfirm,
     root,
-    routes: ['OrderList', 'PaymentSuccess', 'EcommerceDetail'],
+    routes: [
+      'OrderList',
+      'PaymentSuccess',
+      'EcommerceDetail',
+      'WebViewer',
+      'ImageViewer',
+    ],
   });
   await settle(() => screen.queryAllByText(/Thành tiền/).length > 0);
   sent.length = 0;
@@ -123,6 +131,60 @@ async function uploadPhoto(slot: string) {
         !screen.queryByRole('button', {name: `Chọn tệp: ${slot}`})),
   );
 }
+
+describe('the file-type sheet', () => {
+  const withTemplate = (url: string): CartEntry => ({
+    ...SCREENING,
+    order_form_config: {
+      order_form_items: [{id: 802, name: 'Phiếu chỉ định', url}],
+    },
+  });
+  const openSheet = () =>
+    fireEvent.press(
+      screen.getByRole('button', {name: 'Chọn tệp: Phiếu chỉ định'}),
+    );
+
+  test('holds a document, a photo and the template, in that order; the backdrop closes it', async () => {
+    await openCheckout([withTemplate('https://x.vn/mau.pdf')]);
+    openSheet();
+    const sheet = screen.getByTestId('file-type-sheet');
+    expect(
+      within(sheet)
+        .getAllByText(/./)
+        .map(node => node.props.children),
+    ).toEqual(['Tài liệu', 'Hình ảnh', 'Tải xuống file mẫu']);
+    fireEvent.press(screen.getByRole('button', {name: 'Đóng'}));
+    expect(screen.queryByTestId('file-type-sheet')).toBeNull();
+  });
+
+  test.each([
+    ['xlsx', 'https://x.vn/mau.xlsx', 'WebViewer', []],
+    ['upper-case XLSX', 'https://x.vn/mau.XLSX', 'WebViewer', []],
+    ['no extension', 'https://x.vn/mau', 'WebViewer', []],
+    ['png', 'https://x.vn/mau.png', 'ImageViewer', []],
+    [
+      'docx',
+      'https://x.vn/mau.docx',
+      'PaymentConfirm',
+      ['https://x.vn/mau.docx'],
+    ],
+  ])(
+    'a template of %s opens where its kind goes',
+    async (_, url, route, handedOn) => {
+      await openCheckout([withTemplate(url)]);
+      openSheet();
+      await act(async () => {
+        fireEvent.press(screen.getByText('Tải xuống file mẫu'));
+      });
+      await settle(() => false);
+      expect(currentRoute().name).toBe(route);
+      expect(externalLinkControls.opened()).toEqual(handedOn);
+      if (route !== 'PaymentConfirm') {
+        expect(currentRoute().params).toMatchObject({url, showDownload: true});
+      }
+    },
+  );
+});
 
 describe('the checkout forms', () => {
   test('start from the account, and the receiver rows show only while the box is clear', async () => {

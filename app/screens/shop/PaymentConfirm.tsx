@@ -16,11 +16,9 @@ import {
   Text,
   TextField,
   type RuleTable,
-  type SwipeModalHandle,
 } from '../../components';
 import {
   ConfirmModal,
-  PickFileTypeModal,
   PayItem,
   type PickerAnswer,
 } from '../../components/checkout';
@@ -47,6 +45,7 @@ import {showErrorToast, showToast} from '../../utils/toast';
 import {t} from '../marketplace/texts';
 import {clearCart, readCart, type CartEntry, type ShopFormItem} from './cart';
 import type {ShopMediaItem} from './cartLine';
+import {FileTypeSheet} from './components/FileTypeSheet';
 import {RenderItem} from './components/RenderItem';
 import {shopMoney} from './orderParts';
 import {
@@ -64,6 +63,9 @@ import {
   type RequesterValues,
 } from './shopOrderBody';
 import {openTemplate} from './template';
+
+// The checkout opens office documents other than Word in the web viewer.
+const CHECKOUT_OTHER_APP = ['doc', 'docx'];
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PaymentConfirm'>;
 
@@ -181,7 +183,7 @@ export const PaymentConfirm = observer(function PaymentConfirmScreen({
   const ordering = usePressLock();
   const targetRef = useRef(target);
   targetRef.current = target;
-  const fileSheet = useRef<SwipeModalHandle>(null);
+  const [fileSheetShown, setFileSheetShown] = useState(false);
   const promoTag = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -314,7 +316,7 @@ export const PaymentConfirm = observer(function PaymentConfirmScreen({
   };
 
   const onPickerResponse = (answer: PickerAnswer) => {
-    fileSheet.current?.close();
+    setFileSheetShown(false);
     const picked = answer[0];
     const {item, formItem} = targetRef.current;
     if (!picked || !item || !formItem) {
@@ -611,32 +613,21 @@ export const PaymentConfirm = observer(function PaymentConfirmScreen({
                 return next;
               })
             }
-            setFileTypeModalVisible={visible =>
-              visible ? fileSheet.current?.open() : fileSheet.current?.close()
-            }
+            setFileTypeModalVisible={setFileSheetShown}
           />
         )}
         ListFooterComponent={footer}
         contentContainerStyle={styles.content}
       />
-      <PickFileTypeModal
-        modalRef={fileSheet}
+      <FileTypeSheet
+        visible={fileSheetShown}
+        onClose={() => setFileSheetShown(false)}
         onPickerResponse={onPickerResponse}
-        currentUploadFormItem={
-          formItem
-            ? {
-                item: target.item,
-                formItem: {
-                  id: Number(formItem.id) || 0,
-                  name: typeof formItem.name === 'string' ? formItem.name : '',
-                  url: typeof formItem.url === 'string' ? formItem.url : '',
-                },
-              }
-            : undefined
-        }
-        openLink={() => {
+        onOpenTemplate={() => {
           if (formItem) {
-            openTemplate(navigation, formItem).catch(() => undefined);
+            openTemplate(navigation, formItem, CHECKOUT_OTHER_APP).catch(
+              () => undefined,
+            );
           }
         }}
       />

@@ -101,6 +101,33 @@ describe('the lists', () => {
     expect(screen.getByPlaceholderText('Tìm kiếm').props.value).toBe('');
   });
 
+  test.each([
+    ['products', ProductScreen],
+    ['services', ServiceScreen],
+  ])(
+    'the %s show none of the last rows while a new keyword loads its first page',
+    async (_, component) => {
+      let release = () => undefined as void;
+      const held = new Promise<void>(resolve => (release = resolve));
+      server.use(
+        http.get('*/api/go/customer/products', async ({request}) => {
+          if (new URL(request.url).searchParams.get('keyword')) {
+            await held;
+          }
+        }),
+      );
+      const {user} = await open(component);
+      await user.press(screen.getByLabelText('Tìm kiếm'));
+      await user.type(screen.getByPlaceholderText('Tìm kiếm'), 'x');
+      await landed();
+      expect(screen.queryByText('Gói chăm sóc mẹ bầu')).toBeNull();
+      expect(screen.getByTestId('pager-loading')).toBeTruthy();
+      expect(screen.queryByTestId('pager-empty')).toBeNull();
+      await act(async () => release());
+      await screen.findByText('Gói xét nghiệm máu tổng quát tại nhà');
+    },
+  );
+
   test('a failed reload keeps the list shown', async () => {
     await open(ProductScreen);
     server.use(

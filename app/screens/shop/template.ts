@@ -15,12 +15,13 @@ const lastSegment = (address: string) =>
 /**
  * Opens a required document's template by the extension of its address
  * (compared in lower case, query and all): a PDF in the system viewer, a
- * picture in the image viewer, an office file in another app, anything else
- * in the web viewer.
+ * picture in the image viewer, an office file (of `otherApp`) in another app,
+ * anything else in the web viewer.
  */
 export async function openTemplate(
   navigation: ShopNavigation,
   formItem: ShopFormItem,
+  otherApp: readonly string[] = OTHER_APP_EXTENSIONS,
 ): Promise<void> {
   const url = typeof formItem.url === 'string' ? formItem.url : '';
   const title = typeof formItem.title === 'string' ? formItem.title : '';
@@ -33,7 +34,7 @@ export async function openTemplate(
       url,
       showDownload: true,
     });
-  } else if (OTHER_APP_EXTENSIONS.includes(ext)) {
+  } else if (otherApp.includes(ext)) {
     if ((await externalLinks.openWebAddress(url)) !== 'opened') {
       Alert.alert(t('common.invalidPath'));
     }

@@ -6,7 +6,7 @@ import {recordRequests} from '../../../jest/requests';
 import {renderScreen} from '../../../jest/render';
 import {server} from '../../../jest/server';
 import {table} from '../../../dev-api/handlers/ecommerce/table';
-import {endReached, landed} from '../../components/pager/testing';
+import {endReached, landed, pulled} from '../../components/pager/testing';
 import {marketColor} from '../../theme';
 import {GENERAL, signedInAs} from '../home/testing';
 import {EcomV2Credit} from './EcomV2Credit';
@@ -107,6 +107,28 @@ test('45 transactions of one kind load as pages of 20, 20 and 5, and no fourth p
     '?page=1&page_size=20&type=1',
     '?page=2&page_size=20&type=1',
     '?page=3&page_size=20&type=1',
+  ]);
+});
+
+test('a pull asks every loaded page of the tab again, in order', async () => {
+  table.current.points = Array.from({length: 25}, (_, i) => ({
+    id: 5000 + i,
+    account_id: 101,
+    type: 1,
+    transaction_point: 100 + i,
+    created_at: `2025-01-${String((i % 28) + 1).padStart(2, '0')} 10:00:00`,
+    create_by_info: {name: 'MEVA'},
+  }));
+  await openHistory();
+  endReached();
+  await waitFor(() => expect(asked()).toHaveLength(2));
+  pulled();
+  await waitFor(() => expect(asked()).toHaveLength(4));
+  expect(asked()).toEqual([
+    '?page=1&page_size=20&type=1',
+    '?page=2&page_size=20&type=1',
+    '?page=1&page_size=20&type=1',
+    '?page=2&page_size=20&type=1',
   ]);
 });
 

@@ -6,7 +6,7 @@ import {recordRequests} from '../../../jest/requests';
 import {currentRoute, nextTurn, renderScreen} from '../../../jest/render';
 import {server} from '../../../jest/server';
 import {table} from '../../../dev-api/handlers/ecommerce/table';
-import {endReached, landed} from '../../components/pager/testing';
+import {endReached, landed, pulled} from '../../components/pager/testing';
 import {GENERAL, signedInAs} from '../home/testing';
 import {CreateAddress} from './CreateAddress';
 import {EcomV2Address} from './EcomV2Address';
@@ -114,6 +114,29 @@ describe('the address list', () => {
       '1',
       '2',
       '3',
+    ]);
+  });
+
+  test('a pull asks every loaded page again, in order', async () => {
+    for (let i = 0; i < 8; i++) {
+      table.current.addresses.push({
+        ...table.current.addresses[0],
+        id: 3700 + i,
+        name: `Người nhận ${i + 1}`,
+        default: 0,
+        created_at: `2024-12-${String(i + 1).padStart(2, '0')} 09:00:00`,
+      });
+    }
+    await openList();
+    endReached();
+    await waitFor(() => expect(listAsks()).toHaveLength(2));
+    pulled();
+    await waitFor(() => expect(listAsks()).toHaveLength(4));
+    expect(listAsks().map(r => r.url.searchParams.get('page_num'))).toEqual([
+      '1',
+      '2',
+      '1',
+      '2',
     ]);
   });
 

@@ -43,7 +43,10 @@ export class PersonApi extends BaseApi {
       getPersonStats: this.send({
         method: 'get',
         getUrl: PERSON.getPersonStats,
-        mapper: answer.body(body => listOrNull(recordOf(body).data)),
+        // The rows stand under `data` inside the envelope's `data`.
+        mapper: answer.body(body =>
+          listOrNull(recordOf(recordOf(body).data).data),
+        ),
       }),
       updateAvatar: this.send({
         method: 'post',

@@ -1,7 +1,7 @@
 import {http, HttpResponse} from 'msw';
 import {server} from '../../../jest/server';
 import {recordRequests} from '../../../jest/requests';
-import {secondRequest} from './secondApi';
+import {RequestVoucher, secondRequest} from './secondApi';
 import {url} from './query';
 
 const sent = recordRequests();
@@ -63,5 +63,79 @@ describe('secondRequest', () => {
     expect(await secondRequest({method: 'POST', path: '/api/go/ping'})).toEqual(
       expected,
     );
+  });
+});
+
+describe('RequestVoucher', () => {
+  test('sends the method, JSON body and bearer token to the base of its mode', async () => {
+    server.use(
+      http.post('*/api/go/comm/get-voucher-code', () =>
+        HttpResponse.json({data: {Voucher: {code: 'GIAM50'}}}),
+      ),
+    );
+    const answer = await RequestVoucher({
+      isDev: true,
+      url: '/api/go/comm/get-voucher-code',
+      method: 'POST',
+      data: {voucher_envelop_id: 9501},
+      token: 'dev-token-103',
+    });
+    expect(answer).toEqual({
+      status: 200,
+      data: {data: {Voucher: {code: 'GIAM50'}}},
+    });
+    const [request] = sent;
+    expect(request.url.origin).toBe('https://dev-api2.meva.local');
+    expect(request.headers.get('Authorization')).toBe('Bearer dev-token-103');
+    expect(request.headers.get('Content-Type')).toBe('application/json');
+    expect(request.headers.get('Accept')).toBe('application/json');
+    expect(await request.body).toEqual({voucher_envelop_id: 9501});
+  });
+
+  test.each([
+    [
+      '201 with a body',
+      () => HttpResponse.json({data: 1}, {status: 201}),
+      {status: 201, data: {data: 1}},
+    ],
+    [
+      '204 without a body',
+      () => new HttpResponse(null, {status: 204}),
+      {status: 204, data: undefined},
+    ],
+  ])('a success status resolves: %s', async (_name, answer, expected) => {
+    server.use(http.post('*/api/go/comm/ping', answer));
+    await expect(
+      RequestVoucher({url: '/api/go/comm/ping', method: 'POST'}),
+    ).resolves.toEqual(expected);
+  });
+
+  test.each([
+    [
+      '401 with a readable body',
+      () => HttpResponse.json({data: {}}, {status: 401}),
+    ],
+    [
+      '422 with a readable body',
+      () => HttpResponse.json({data: {Evelops: []}}, {status: 422}),
+    ],
+    ['500', () => HttpResponse.json({message: 'x'}, {status: 500})],
+    ['no answer at all', () => HttpResponse.error()],
+    [
+      'a body that is not JSON',
+      () => new HttpResponse('<html>', {status: 200}),
+    ],
+  ])('rejects on %s', async (_name, answer) => {
+    server.use(http.post('*/api/go/comm/ping', answer));
+    await expect(
+      RequestVoucher({url: '/api/go/comm/ping', method: 'POST'}),
+    ).rejects.toThrow('Voucher request failed');
+  });
+
+  test('a path that does not start with "/" is refused unsent', async () => {
+    await expect(
+      RequestVoucher({url: 'api/go/comm/ping', method: 'POST'}),
+    ).rejects.toThrow('BAD_PATH');
+    expect(sent).toHaveLength(0);
   });
 });

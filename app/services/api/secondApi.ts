@@ -62,3 +62,56 @@ export async function secondRequest(
     return {problem: 'BAD_BODY', status: response.status};
   }
 }
+
+export interface VoucherRequest {
+  /** Developer mode picks the developer base address. */
+  isDev?: boolean;
+  /** Starts with "/". */
+  url: string;
+  method: SecondRequest['method'];
+  /** The body, sent as JSON. */
+  data?: unknown;
+  token?: string;
+}
+
+/** Why a voucher request gave no answer to read. */
+export class VoucherRequestError extends Error {
+  constructor(
+    readonly reason: 'NETWORK_ERROR' | 'BAD_BODY' | 'STATUS' | 'BAD_PATH',
+    readonly status?: number,
+  ) {
+    super(`Voucher request failed: ${reason}${status ? ` ${status}` : ''}`);
+    this.name = 'VoucherRequestError';
+  }
+}
+
+/**
+ * One request of the voucher envelopes to the second server. Resolves to the
+ * answer, whose body is its `data`, only for a success status (2xx); no
+ * answer, an unreadable body or any other status rejects.
+ */
+export async function RequestVoucher({
+  isDev,
+  url,
+  method,
+  data,
+  token,
+}: VoucherRequest): Promise<{status: number; data: unknown}> {
+  if (!url.startsWith('/')) {
+    throw new VoucherRequestError('BAD_PATH');
+  }
+  const result = await secondRequest({
+    method,
+    path: url,
+    body: data,
+    token,
+    devMode: isDev,
+  });
+  if (result.problem) {
+    throw new VoucherRequestError(result.problem, result.status);
+  }
+  if (result.status < 200 || result.status > 299) {
+    throw new VoucherRequestError('STATUS', result.status);
+  }
+  return {status: result.status, data: result.body};
+}

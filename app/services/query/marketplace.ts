@@ -3,7 +3,7 @@ import {useStores} from '../../models';
 import type {EcomProduct, EcomProductPage} from '../../models/EcommerceMappers';
 import {isRecord, listOf} from '../../models/fields';
 import {load} from '../../utils/storage';
-import {secondRequest} from '../api/secondApi';
+import {RequestVoucher} from '../api/secondApi';
 import type {CatalogueParams as CatalogueQuery} from '../api/endpoints/ecommerce';
 import {usePagedQuery, type PageResult} from './paged';
 import {unwrap} from './result';
@@ -136,6 +136,7 @@ function useCatalogue(
   const {ecommerce} = useStores();
   return usePagedQuery<EcomProduct>({
     queryKey,
+    refetchLoadedPages: true,
     fetchPage: async ({page}) => {
       const result = await ecommerce.getListEcomV2(params(page));
       if (result.data && typeof result.data.page.total === 'number') {
@@ -302,15 +303,14 @@ export function useVoucherEnvelopes(reload: boolean) {
     queryFn: async () => {
       const info = await load<{person?: {user_id?: unknown}}>('userInfo');
       const userId = info?.person?.user_id;
-      const result = await secondRequest({
+      const answer = await RequestVoucher({
         method: 'POST',
-        path: '/api/go/comm/my-voucher-envelop',
-        body: userId === undefined ? {} : {user_id: userId},
+        url: '/api/go/comm/my-voucher-envelop',
+        data: userId === undefined ? {} : {user_id: userId},
         token: user.token,
-        devMode: setting.devMode,
+        isDev: setting.devMode,
       });
-      const list =
-        result.problem || !result.ok ? undefined : envelopesOf(result.body);
+      const list = envelopesOf(answer.data);
       if (!list) {
         throw new Error('voucher envelopes not loaded');
       }
@@ -324,14 +324,14 @@ export function useVoucherCodeMutation() {
   const {user, setting} = useStores();
   return useMutation({
     mutationFn: async (envelope: VoucherEnvelope) => {
-      const result = await secondRequest({
+      const answer = await RequestVoucher({
         method: 'POST',
-        path: '/api/go/comm/get-voucher-code',
-        body: {voucher_envelop_id: envelope.id},
+        url: '/api/go/comm/get-voucher-code',
+        data: {voucher_envelop_id: envelope.id},
         token: user.token,
-        devMode: setting.devMode,
+        isDev: setting.devMode,
       });
-      const body = result.problem || !result.ok ? undefined : result.body;
+      const body = answer.data;
       const data = isRecord(body) ? body.data : undefined;
       const voucher = isRecord(data) ? data.Voucher : undefined;
       const code = isRecord(voucher) ? voucher.code : undefined;

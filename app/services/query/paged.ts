@@ -42,6 +42,8 @@ export interface PagedQueryOptions<T> {
   renewEvery?: number;
   /** The rows of the last key stay on show while a new key's page 1 loads. */
   keepPreviousRows?: boolean;
+  /** A pull asks every loaded page again, not page 1 alone. */
+  refetchLoadedPages?: boolean;
 }
 
 /** A paged list as its view draws it. */
@@ -55,7 +57,7 @@ export interface PagedList<T> {
   hasNextPage: boolean;
   /** The next page, when there is one and none is on its way. */
   fetchNextPage: () => void;
-  /** Page 1 anew, alone; a failure keeps what is shown. */
+  /** Page 1 anew, alone (or every loaded page, when so asked); a failure keeps what is shown. */
   refetch: () => Promise<void>;
 }
 
@@ -106,6 +108,7 @@ export function usePagedQuery<T>({
   enabled = true,
   renewEvery,
   keepPreviousRows = false,
+  refetchLoadedPages = false,
 }: PagedQueryOptions<T>): PagedList<T> {
   const queryClient = useQueryClient();
   const keyRef = useRef(queryKey);
@@ -190,13 +193,14 @@ export function usePagedQuery<T>({
   }, [loaded, nextPage]);
 
   const refetch = useCallback(async () => {
-    if (pageCount <= 1) {
-      // Page 1 alone already, or nothing yet: the query itself asks, and shows it is busy.
+    if (pageCount <= 1 || refetchLoadedPages) {
+      // The query itself asks every page it holds, and shows it is busy; a
+      // failed page leaves the cached pages as they were.
       await refetchQuery();
       return;
     }
     await reloadFirstPage(false);
-  }, [pageCount, refetchQuery, reloadFirstPage]);
+  }, [pageCount, refetchLoadedPages, refetchQuery, reloadFirstPage]);
 
   const items = useMemo(() => itemsOf(data?.pages ?? []), [data]);
 

@@ -15,7 +15,7 @@ export const SERVICE_PAGE_SIZE = 10;
 /**
  * Both lists send the same request apart from the page size; the server is
  * not told the category, so each card decides by its record's own. While a
- * new keyword's first page loads, the rows of the last one stay on show.
+ * new keyword's first page loads, the list shows no rows of the last one.
  */
 function useShopList(
   queryKey: readonly unknown[],
@@ -30,7 +30,6 @@ function useShopList(
       : ecommerce.getProductList;
   return usePagedQuery<EcomProduct>({
     queryKey,
-    keepPreviousRows: true,
     fetchPage: async ({page}) => {
       const result = await action({
         keyword,

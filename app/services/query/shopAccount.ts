@@ -53,6 +53,7 @@ export function useEcomAddressList(keyword: string) {
   const {ecommerce, person} = useStores();
   return usePagedQuery<EcomAddress>({
     queryKey: shopAccountKeys.addressList(keyword),
+    refetchLoadedPages: true,
     fetchPage: async ({page}) =>
       shopListPage(
         page,
@@ -153,6 +154,7 @@ export function usePointHistory(type: number) {
   const {ecommerce} = useStores();
   return usePagedQuery<PointTransaction>({
     queryKey: shopAccountKeys.pointHistory(type),
+    refetchLoadedPages: true,
     fetchPage: async ({page}) =>
       shopListPage(
         page,

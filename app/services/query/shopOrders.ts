@@ -21,7 +21,6 @@ export function useShopOrderList(keyword: string) {
   const {ecommerce} = useStores();
   return usePagedQuery<ShopOrder>({
     queryKey: shopOrderKeys.list(keyword),
-    keepPreviousRows: true,
     fetchPage: async () => {
       const result = await ecommerce.getOrderList({keyword});
       return result.data

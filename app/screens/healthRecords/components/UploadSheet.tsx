@@ -99,11 +99,14 @@ export function LargeFrame({
   onButton,
   buttonTx = 'DocumentsScreen.addNewDocument',
   noteTx = 'DocumentsScreen.documentType',
+  joiner = ' ',
 }: {
   onPress?: () => void;
   onButton: () => void;
   buttonTx?: string;
   noteTx?: string;
+  /** What stands between the note and the file kinds. */
+  joiner?: string;
 }) {
   return (
     <Pressable accessible={false} style={styles.largeFrame} onPress={onPress}>
@@ -117,7 +120,7 @@ export function LargeFrame({
       </Pressable>
       <Text style={styles.note}>
         <Text tx={noteTx} style={styles.note} />
-        <Text text=" " />
+        <Text text={joiner} />
         <Text tx="DocumentsScreen.types" style={styles.types} />
       </Text>
     </Pressable>
