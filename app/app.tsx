@@ -20,9 +20,6 @@ import {useNavigationPersistence} from './navigators/navigationUtilities';
 import {onOpenNotification} from './navigators/pushOpen';
 import {preloadRoute} from './navigators/preload';
 import {startPushService} from './services/push';
-import {exposeStandInPush} from './platform/push';
-import {Config} from './config';
-import {exposeCallControls} from './services/calls/standInControls';
 import {deepLinks} from './platform/deep-link';
 import {orientation} from './platform/orientation';
 import {ErrorBoundary} from './screens/error/ErrorBoundary';
@@ -111,11 +108,9 @@ export function App() {
         setRootStore(createRootStore({}, env));
       });
     startPushService(onOpenNotification);
-    if (Platform.OS === 'web') {
-      exposeStandInPush();
-      if (Config.E2E_HOOKS === '1') {
-        exposeCallControls();
-      }
+    // The build setting itself, so that the shipped build drops the module.
+    if (Platform.OS === 'web' && process.env.MEVA_E2E_HOOKS === '1') {
+      import('./testHooks').then(hooks => hooks.exposeTestHooks());
     }
     restoreFileLog().catch(() => undefined);
     return unsubscribe;

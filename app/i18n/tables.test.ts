@@ -107,7 +107,7 @@ describe('the two string tables', () => {
     ['OutpatientRecords', 22],
     ['Pacs', 7],
     ['testResults', 8],
-    ['TwilioVoiceCallScreen', 9],
+    ['TwilioVoiceCallScreen', 10],
     ['circle', 37],
     ['ecommerce', 75],
     ['Market', 157],
@@ -162,7 +162,14 @@ describe('the two string tables', () => {
     [
       'call states',
       'TwilioVoiceCallScreen',
-      ['isConnecting', 'isRinging', 'isEnded', 'isBusy', 'isNotConnected'],
+      [
+        'isConnecting',
+        'isRinging',
+        'isEnded',
+        'isBusy',
+        'isNotConnected',
+        'unsupported',
+      ],
     ],
     [
       'frequency answers',

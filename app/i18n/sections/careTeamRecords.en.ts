@@ -213,6 +213,8 @@ export const en: Table<typeof vi> = {
     isBusy: 'Recipient is currently busy',
     isRinging: 'Ringing',
     isNotConnected: 'Recipient cannot be contacted',
+    unsupported:
+      'This browser cannot make calls; please call from the phone app.',
     isEnded: 'End call',
     isConnecting: 'Connecting...',
     reTry: 'Cannot make a call, please try again.',

@@ -210,6 +210,8 @@ export const vi = {
     isBusy: 'Người nhận hiện đang bận',
     isRinging: 'Đang đổ chuông',
     isNotConnected: 'Người nhận không liên lạc được',
+    unsupported:
+      'Trình duyệt này không gọi được, vui lòng gọi từ ứng dụng trên điện thoại.',
     isEnded: 'Kết thúc cuộc gọi',
     isConnecting: 'Đang kết nối...',
     reTry: 'Không thể thực hiện cuộc gọi, vui lòng thử lại.',

@@ -1,15 +1,2 @@
-import type {Orientation} from './types';
-import {state} from './state';
-
-export type * from './types';
-
-// The browser window cannot be locked; the lock asked for is kept for tests.
-
-export const orientation = {
-  lockToPortrait() {
-    state.lock = 'portrait';
-  },
-  lockToLandscape() {
-    state.lock = 'landscape';
-  },
-} satisfies Orientation;
+// Not yet this target's own: the test double serves until it is written.
+export * from './double';

@@ -1,4 +1,4 @@
-import {pushMessaging} from './index';
+import {pushMessaging} from './double';
 import {pushControls} from './testing';
 
 afterEach(() => pushControls.reset());
