@@ -7,6 +7,7 @@ import React, {
 } from 'react';
 import {StyleSheet, View} from 'react-native';
 import {networkState} from '../platform/network-state';
+import {importAddress} from './chunkImport';
 import {ScreenLoadError} from '../screens/error/ScreenLoadError';
 import {palette} from '../theme/palette';
 
@@ -83,8 +84,6 @@ export function retryAddress(error: unknown, attempt: number): string | null {
   return named ? `${named[1]}?retry=${attempt}` : null;
 }
 
-const importAddress = (address: string): Promise<Record<string, unknown>> =>
-  import(/* @vite-ignore */ address);
 /** The modules of the areas that arrived, so that any screen of them draws at once. */
 const areaModules = new Map<AreaLoader, Record<string, unknown>>();
 /** Every area a screen was made for, in the order they were made. */

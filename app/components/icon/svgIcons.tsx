@@ -1,121 +1,121 @@
-import {
-  Activity,
-  Archive,
-  ArrowDown,
-  ArrowLeft,
-  ArrowLeftRight,
-  ArrowRight,
-  BadgeCheck,
-  Bell,
-  Briefcase,
-  BriefcaseBusiness,
-  BriefcaseMedical,
-  Building,
-  Calendar,
-  CalendarCheck,
-  CalendarClock,
-  CalendarDays,
-  CalendarHeart,
-  CalendarPlus,
-  Camera,
-  ChartColumn,
-  ChartLine,
-  Check,
-  CheckCheck,
-  ChevronDown,
-  ChevronLeft,
-  ChevronRight,
-  ChevronUp,
-  Circle,
-  CircleArrowRight,
-  CircleCheck,
-  CirclePlus,
-  CircleQuestionMark,
-  CircleUserRound,
-  CircleX,
-  ClipboardList,
-  ClipboardPlus,
-  Clock,
-  ClockArrowLeft,
-  Coins,
-  Compass,
-  Copy,
-  Dna,
-  DoorOpen,
-  Download,
-  Ear,
-  Ellipsis,
-  EllipsisVertical,
-  ExternalLink,
-  Eye,
-  File,
-  FileDown,
-  FileText,
-  FileUp,
-  FlaskConical,
-  FolderOpen,
-  FolderUp,
-  Forward,
-  Funnel,
-  GraduationCap,
-  Headset,
-  Heart,
-  HeartPulse,
-  Hospital,
-  House,
-  Image,
-  ImagePlus,
-  Layers,
-  LogOut,
-  Mail,
-  MapPin,
-  Mars,
-  MessageCircle,
-  MessageCircleQuestionMark,
-  MessageSquare,
-  MessageSquareHeart,
-  MessageSquareMore,
-  MessageSquareText,
-  MonitorPlay,
-  MonitorSmartphone,
-  Newspaper,
-  NotebookPen,
-  Paperclip,
-  Pencil,
-  Phone,
-  PhoneCall,
-  PhoneOff,
-  Pill,
-  PillBottle,
-  Play,
-  Plus,
-  Receipt,
-  ScanEye,
-  ScanLine,
-  ScanQrCode,
-  ScrollText,
-  Search,
-  SendHorizontal,
-  SquareCheckBig,
-  SquareX,
-  Stethoscope,
-  StickyNote,
-  Tablets,
-  Thermometer,
-  ThermometerSun,
-  Timer,
-  TriangleExclamationPoint,
-  Trophy,
-  UserPlus,
-  Users,
-  Venus,
-  Video,
-  VideoOff,
-  Mic,
-  MicOff,
-  WifiOff,
-  X,
-} from 'lucide-react-native';
+// One module per icon: a phone bundle has no tree shaking and would carry
+// the whole icon set through its index.
+import Activity from 'lucide-react-native/icons/activity';
+import Archive from 'lucide-react-native/icons/archive';
+import ArrowDown from 'lucide-react-native/icons/arrow-down';
+import ArrowLeft from 'lucide-react-native/icons/arrow-left';
+import ArrowLeftRight from 'lucide-react-native/icons/arrow-left-right';
+import ArrowRight from 'lucide-react-native/icons/arrow-right';
+import BadgeCheck from 'lucide-react-native/icons/badge-check';
+import Bell from 'lucide-react-native/icons/bell';
+import Briefcase from 'lucide-react-native/icons/briefcase';
+import BriefcaseBusiness from 'lucide-react-native/icons/briefcase-business';
+import BriefcaseMedical from 'lucide-react-native/icons/briefcase-medical';
+import Building from 'lucide-react-native/icons/building';
+import Calendar from 'lucide-react-native/icons/calendar';
+import CalendarCheck from 'lucide-react-native/icons/calendar-check';
+import CalendarClock from 'lucide-react-native/icons/calendar-clock';
+import CalendarDays from 'lucide-react-native/icons/calendar-days';
+import CalendarHeart from 'lucide-react-native/icons/calendar-heart';
+import CalendarPlus from 'lucide-react-native/icons/calendar-plus';
+import Camera from 'lucide-react-native/icons/camera';
+import ChartColumn from 'lucide-react-native/icons/chart-column';
+import ChartLine from 'lucide-react-native/icons/chart-line';
+import Check from 'lucide-react-native/icons/check';
+import CheckCheck from 'lucide-react-native/icons/check-check';
+import ChevronDown from 'lucide-react-native/icons/chevron-down';
+import ChevronLeft from 'lucide-react-native/icons/chevron-left';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
+import ChevronUp from 'lucide-react-native/icons/chevron-up';
+import Circle from 'lucide-react-native/icons/circle';
+import CircleArrowRight from 'lucide-react-native/icons/circle-arrow-right';
+import CircleCheck from 'lucide-react-native/icons/circle-check';
+import CirclePlus from 'lucide-react-native/icons/circle-plus';
+import CircleQuestionMark from 'lucide-react-native/icons/circle-question-mark';
+import CircleUserRound from 'lucide-react-native/icons/circle-user-round';
+import CircleX from 'lucide-react-native/icons/circle-x';
+import ClipboardList from 'lucide-react-native/icons/clipboard-list';
+import ClipboardPlus from 'lucide-react-native/icons/clipboard-plus';
+import Clock from 'lucide-react-native/icons/clock';
+import ClockArrowLeft from 'lucide-react-native/icons/clock-arrow-left';
+import Coins from 'lucide-react-native/icons/coins';
+import Compass from 'lucide-react-native/icons/compass';
+import Copy from 'lucide-react-native/icons/copy';
+import Dna from 'lucide-react-native/icons/dna';
+import DoorOpen from 'lucide-react-native/icons/door-open';
+import Download from 'lucide-react-native/icons/download';
+import Ear from 'lucide-react-native/icons/ear';
+import Ellipsis from 'lucide-react-native/icons/ellipsis';
+import EllipsisVertical from 'lucide-react-native/icons/ellipsis-vertical';
+import ExternalLink from 'lucide-react-native/icons/external-link';
+import Eye from 'lucide-react-native/icons/eye';
+import File from 'lucide-react-native/icons/file';
+import FileDown from 'lucide-react-native/icons/file-down';
+import FileText from 'lucide-react-native/icons/file-text';
+import FileUp from 'lucide-react-native/icons/file-up';
+import FlaskConical from 'lucide-react-native/icons/flask-conical';
+import FolderOpen from 'lucide-react-native/icons/folder-open';
+import FolderUp from 'lucide-react-native/icons/folder-up';
+import Forward from 'lucide-react-native/icons/forward';
+import Funnel from 'lucide-react-native/icons/funnel';
+import GraduationCap from 'lucide-react-native/icons/graduation-cap';
+import Headset from 'lucide-react-native/icons/headset';
+import Heart from 'lucide-react-native/icons/heart';
+import HeartPulse from 'lucide-react-native/icons/heart-pulse';
+import Hospital from 'lucide-react-native/icons/hospital';
+import House from 'lucide-react-native/icons/house';
+import Image from 'lucide-react-native/icons/image';
+import ImagePlus from 'lucide-react-native/icons/image-plus';
+import Layers from 'lucide-react-native/icons/layers';
+import LogOut from 'lucide-react-native/icons/log-out';
+import Mail from 'lucide-react-native/icons/mail';
+import MapPin from 'lucide-react-native/icons/map-pin';
+import Mars from 'lucide-react-native/icons/mars';
+import MessageCircle from 'lucide-react-native/icons/message-circle';
+import MessageCircleQuestionMark from 'lucide-react-native/icons/message-circle-question-mark';
+import MessageSquare from 'lucide-react-native/icons/message-square';
+import MessageSquareHeart from 'lucide-react-native/icons/message-square-heart';
+import MessageSquareMore from 'lucide-react-native/icons/message-square-more';
+import MessageSquareText from 'lucide-react-native/icons/message-square-text';
+import MonitorPlay from 'lucide-react-native/icons/monitor-play';
+import MonitorSmartphone from 'lucide-react-native/icons/monitor-smartphone';
+import Newspaper from 'lucide-react-native/icons/newspaper';
+import NotebookPen from 'lucide-react-native/icons/notebook-pen';
+import Paperclip from 'lucide-react-native/icons/paperclip';
+import Pencil from 'lucide-react-native/icons/pencil';
+import Phone from 'lucide-react-native/icons/phone';
+import PhoneCall from 'lucide-react-native/icons/phone-call';
+import PhoneOff from 'lucide-react-native/icons/phone-off';
+import Pill from 'lucide-react-native/icons/pill';
+import PillBottle from 'lucide-react-native/icons/pill-bottle';
+import Play from 'lucide-react-native/icons/play';
+import Plus from 'lucide-react-native/icons/plus';
+import Receipt from 'lucide-react-native/icons/receipt';
+import ScanEye from 'lucide-react-native/icons/scan-eye';
+import ScanLine from 'lucide-react-native/icons/scan-line';
+import ScanQrCode from 'lucide-react-native/icons/scan-qr-code';
+import ScrollText from 'lucide-react-native/icons/scroll-text';
+import Search from 'lucide-react-native/icons/search';
+import SendHorizontal from 'lucide-react-native/icons/send-horizontal';
+import SquareCheckBig from 'lucide-react-native/icons/square-check-big';
+import SquareX from 'lucide-react-native/icons/square-x';
+import Stethoscope from 'lucide-react-native/icons/stethoscope';
+import StickyNote from 'lucide-react-native/icons/sticky-note';
+import Tablets from 'lucide-react-native/icons/tablets';
+import Thermometer from 'lucide-react-native/icons/thermometer';
+import ThermometerSun from 'lucide-react-native/icons/thermometer-sun';
+import Timer from 'lucide-react-native/icons/timer';
+import TriangleExclamationPoint from 'lucide-react-native/icons/triangle-exclamation-point';
+import Trophy from 'lucide-react-native/icons/trophy';
+import UserPlus from 'lucide-react-native/icons/user-plus';
+import Users from 'lucide-react-native/icons/users';
+import Venus from 'lucide-react-native/icons/venus';
+import Video from 'lucide-react-native/icons/video';
+import VideoOff from 'lucide-react-native/icons/video-off';
+import Mic from 'lucide-react-native/icons/mic';
+import MicOff from 'lucide-react-native/icons/mic-off';
+import WifiOff from 'lucide-react-native/icons/wifi-off';
+import X from 'lucide-react-native/icons/x';
 import {
   AppLogo,
   Bullet,
