@@ -1,4 +1,6 @@
 // The phone project's library mocks: each native library's own Jest mock, or
-// one written from its documented API where it ships none. Add a library's
-// mock here when a phone twin starts to use it.
-export {};
+// one written from its documented API where it ships none (jest/phoneMocks).
+jest.mock('react-native-keychain', () => require('./phoneMocks/keychain'));
+jest.mock('@react-native-clipboard/clipboard', () =>
+  require('@react-native-clipboard/clipboard/jest/clipboard-mock.js'),
+);
