@@ -4,3 +4,6 @@ jest.mock('react-native-keychain', () => require('./phoneMocks/keychain'));
 jest.mock('@react-native-clipboard/clipboard', () =>
   require('@react-native-clipboard/clipboard/jest/clipboard-mock.js'),
 );
+jest.mock('@react-native-firebase/messaging', () =>
+  require('./phoneMocks/messaging'),
+);

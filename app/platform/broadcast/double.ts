@@ -1,5 +1,3 @@
-import Echo, {Connector, EventFormatter} from 'laravel-echo';
-import {io} from 'socket.io-client';
 import type {
   Broadcast,
   BroadcastChannel,
@@ -7,30 +5,11 @@ import type {
   BroadcastListener,
   BroadcastOptions,
 } from './types';
-
+import {echoClient, wireName} from './index';
 import {hub, key} from './state';
 
 export type * from './types';
-
-/**
- * What the server framework's broadcast client is made with. Events keep the
- * client's default namespace, the one under which the server names them.
- */
-export function echoSettings(options: BroadcastOptions) {
-  return {
-    broadcaster: options.broadcaster,
-    host: options.host,
-    client: io,
-    auth: options.auth,
-    transports: ['websocket'],
-  };
-}
-
-/** The name an event travels under on the socket, as that client writes it. */
-export function wireName(options: BroadcastOptions, event: string): string {
-  const {namespace} = {...Connector._defaultOptions, ...echoSettings(options)};
-  return new EventFormatter(namespace).format(event);
-}
+export {echoClient, echoSettings, wireName} from './index';
 
 // Jest has no socket server: events come from the test controls
 // (testing.ts), and every client made there joins the in-memory hub, keyed
@@ -66,33 +45,6 @@ function memoryClient(options: BroadcastOptions): BroadcastClient {
     },
     disconnect() {
       client.closed = true;
-    },
-  };
-}
-
-/** A socket.io connection through the broadcast client of the server's framework. */
-function echoClient(options: BroadcastOptions): BroadcastClient {
-  const echo = new Echo(echoSettings(options));
-  return {
-    channel(name) {
-      const channel = echo.channel(name);
-      const wrapped: BroadcastChannel = {
-        listen(event, listener) {
-          channel.listen(event, listener);
-          return wrapped;
-        },
-        stopListening(event, listener) {
-          channel.stopListening(event, listener);
-          return wrapped;
-        },
-      };
-      return wrapped;
-    },
-    leave(name) {
-      echo.leave(name);
-    },
-    disconnect() {
-      echo.disconnect();
     },
   };
 }
