@@ -7,3 +7,6 @@ jest.mock('@react-native-clipboard/clipboard', () =>
 jest.mock('@react-native-firebase/messaging', () =>
   require('./phoneMocks/messaging'),
 );
+jest.mock('react-native-calendar-events', () =>
+  require('./phoneMocks/calendarEvents'),
+);

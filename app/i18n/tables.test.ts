@@ -86,7 +86,7 @@ describe('the two string tables', () => {
     ['SymptomUpdateScreen', 7],
     ['healthIndexChartScreen', 3],
     ['AdviceListScreen', 3],
-    ['medicineScreen', 38],
+    ['medicineScreen', 39],
     ['reportScreen', 14],
     ['createAppointment', 16],
     ['CreateAppointmentChooseTimeScreen', 5],

@@ -4,17 +4,14 @@ import type {DeviceCalendar} from './types';
 
 export type * from './types';
 
-/**
- * Ten minutes before the start, in the system's own sign: Android counts
- * minutes before the start, iOS counts from the start with later positive.
- */
-export function alarmOffset(os: string): number {
-  return os === 'ios' ? -10 : 10;
-}
+export {alarmOffset} from './alarm';
 
 // Jest and the browser keep the events in memory; access follows the shared permission layer.
 
 export const deviceCalendar = {
+  available() {
+    return state.available;
+  },
   async saveEvent(title, details) {
     if (
       state.failing ||

@@ -1,2 +1,13 @@
-// Not yet this target's own: the test double serves until it is written.
-export * from './double';
+import type {DeviceCalendar} from './types';
+
+export type * from './types';
+
+export {alarmOffset} from './alarm';
+
+// A page has no device calendar.
+export const deviceCalendar: DeviceCalendar = {
+  available: () => false,
+  async saveEvent() {
+    throw new Error('this browser has no device calendar');
+  },
+};
