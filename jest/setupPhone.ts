@@ -10,3 +10,12 @@ jest.mock('@react-native-firebase/messaging', () =>
 jest.mock('react-native-calendar-events', () =>
   require('./phoneMocks/calendarEvents'),
 );
+jest.mock('react-native-device-info', () =>
+  require('react-native-device-info/jest/react-native-device-info-mock.js'),
+);
+jest.mock('react-native-orientation-locker', () =>
+  require('./phoneMocks/orientationLocker'),
+);
+jest.mock('react-native-permissions', () =>
+  require('react-native-permissions/mock'),
+);
