@@ -8,9 +8,13 @@ export type * from './types';
 const UNIQUE_ID_KEY = 'device-info:unique-id';
 const WEB_VERSION = '1.0.0';
 
+interface Page {
+  crypto: {getRandomValues(bytes: Uint8Array): Uint8Array};
+}
+
 const newId = () => {
   const bytes = new Uint8Array(16);
-  globalThis.crypto.getRandomValues(bytes);
+  (globalThis as unknown as Page).crypto.getRandomValues(bytes);
   return Array.from(bytes, byte => byte.toString(16).padStart(2, '0')).join('');
 };
 
