@@ -19,3 +19,4 @@ jest.mock('react-native-orientation-locker', () =>
 jest.mock('react-native-permissions', () =>
   require('react-native-permissions/mock'),
 );
+jest.mock('react-native-callkeep', () => require('./phoneMocks/callkeep'));
