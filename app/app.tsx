@@ -31,7 +31,7 @@ import {makeStore, setStore} from './store';
 import {ConsoleUtils} from './utils/ConsoleUtils';
 import {GlobalVariable} from './utils/GlobalVariable';
 import {captureInvitation} from './utils/pendingInvitation';
-import {hideLaunchScreen} from './utils/launchScreen';
+import {launchScreen} from './platform/launch-screen';
 import {SettingFrame} from './navigators/SettingFrame';
 import {createQueryClient} from './services/query';
 import * as storage from './utils/storage';
@@ -141,7 +141,7 @@ export function App() {
   const drawn = !!rootStore && isRestored;
   useEffect(() => {
     if (drawn) {
-      hideLaunchScreen();
+      launchScreen.hide();
     }
   }, [drawn]);
 

@@ -25,8 +25,16 @@ async function moduleList(made: PhoneBundle): Promise<string[]> {
   );
 }
 
-async function check(made: PhoneBundle): Promise<string[]> {
+interface Findings {
+  /** Forbidden modules, a library once. */
+  forbidden: string[];
+  /** Everything else that is wrong with the bundle. */
+  failures: string[];
+}
+
+async function check(made: PhoneBundle): Promise<Findings> {
   const failures: string[] = [];
+  const found: string[] = [];
   const sources = await moduleList(made);
   const forbidden = forbiddenModules(sources);
   // A library counts once, with how many of its modules came in.
@@ -37,7 +45,7 @@ async function check(made: PhoneBundle): Promise<string[]> {
     offenders.set(key, (offenders.get(key) ?? 0) + 1);
   }
   for (const [offender, modules] of offenders) {
-    failures.push(
+    found.push(
       `${made.platform}: ${offender}${modules > 1 ? ` (${modules} modules)` : ''}`,
     );
   }
@@ -57,10 +65,13 @@ async function check(made: PhoneBundle): Promise<string[]> {
   console.log(
     `The ${made.platform} bundle: ${sources.length} modules, ${forbidden.length} forbidden, ${sizes.join(', ')}.`,
   );
-  return failures;
+  return {forbidden: found, failures};
 }
 
 async function main() {
+  // `--forbidden=warn` lists forbidden modules without failing, until every
+  // platform layer has its phone twin; the other checks always fail.
+  const warnOnly = process.argv.includes('--forbidden=warn');
   const env = {...process.env, MEVA_API_PROD_URL: PROBE_API_URL};
   const platforms: PhonePlatform[] = ['android', 'ios'];
   const made = await Promise.all(
@@ -68,7 +79,16 @@ async function main() {
       makePhoneBundle(platform, join(OUT, platform), env),
     ),
   );
-  const failures = (await Promise.all(made.map(check))).flat();
+  const findings = await Promise.all(made.map(check));
+  const forbidden = findings.flatMap(finding => finding.forbidden);
+  const failures = findings.flatMap(finding => finding.failures);
+  if (warnOnly && forbidden.length > 0) {
+    console.warn(
+      `Not enforced yet (--forbidden=warn), the phone bundles hold:\n${forbidden.join('\n')}`,
+    );
+  } else {
+    failures.push(...forbidden);
+  }
   if (failures.length > 0) {
     console.error(
       `The phone bundles fail their check:\n${failures.join('\n')}`,

@@ -1,10 +1,16 @@
+import type {LaunchScreen} from './types';
+
 // The page draws the start screen's first look before the app's code arrives
 // (index.html); it goes once the app has drawn its own, which lies under it.
-
 type Page = {
   document?: {getElementById(id: string): {remove(): void} | null};
 };
 
-export function hideLaunchScreen(): void {
-  (globalThis as unknown as Page).document?.getElementById('launch')?.remove();
-}
+export const launchScreen: LaunchScreen = {
+  hide() {
+    (globalThis as unknown as Page).document
+      ?.getElementById('launch')
+      ?.remove();
+    return Promise.resolve();
+  },
+};
