@@ -1,6 +1,5 @@
 // The phone project's library mocks: each native library's own Jest mock, or
 // one written from its documented API where it ships none (jest/phoneMocks).
-<<<<<<< HEAD
 jest.mock('react-native-keychain', () => require('./phoneMocks/keychain'));
 jest.mock('@react-native-clipboard/clipboard', () =>
   require('@react-native-clipboard/clipboard/jest/clipboard-mock.js'),
@@ -21,6 +20,4 @@ jest.mock('react-native-permissions', () =>
   require('react-native-permissions/mock'),
 );
 jest.mock('react-native-callkeep', () => require('./phoneMocks/callkeep'));
-=======
 jest.mock('react-native-bootsplash', () => require('./phoneMocks/bootsplash'));
->>>>>>> phone
