@@ -21,3 +21,6 @@ jest.mock('react-native-permissions', () =>
 );
 jest.mock('react-native-callkeep', () => require('./phoneMocks/callkeep'));
 jest.mock('react-native-bootsplash', () => require('./phoneMocks/bootsplash'));
+jest.mock('@notifee/react-native', () =>
+  require('@notifee/react-native/jest-mock'),
+);
