@@ -1,2 +1,8 @@
-// Not yet this target's own: the test double serves until it is written.
-export * from './double';
+import type {StoreVersion} from './types';
+
+export type * from './types';
+
+// A page is always the build the server gives: there is no store to update from.
+export const storeVersion: StoreVersion = {
+  needUpdate: async () => ({isNeeded: false, storeUrl: ''}),
+};
