@@ -24,3 +24,6 @@ jest.mock('react-native-bootsplash', () => require('./phoneMocks/bootsplash'));
 jest.mock('@notifee/react-native', () =>
   require('@notifee/react-native/jest-mock'),
 );
+jest.mock('@react-native-documents/picker', () =>
+  require('./phoneMocks/documentPicker'),
+);
