@@ -52,7 +52,8 @@ const webStandIns = () => ({
 });
 
 // The browser tests' build: a platform layer the app asks for is its test
-// double (testing.ts), whose controls the roads drive. The shipped build and
+// double (testing.ts), whose controls the roads drive, and the page hooks
+// are testHooks.e2e.ts. The shipped build and
 // the layer's own files (a request naming its index) keep the real one.
 const testDoubles = (): Plugin => ({
   name: 'meva:test-doubles',
@@ -65,6 +66,9 @@ const testDoubles = (): Plugin => ({
       ...options,
       skipSelf: true,
     });
+    if (resolved?.id.endsWith('/app/testHooks.ts')) {
+      return resolved.id.replace(/\.ts$/, '.e2e.ts');
+    }
     const layer =
       resolved && /^(.*\/app\/platform\/[^/]+)\/index\.tsx?$/.exec(resolved.id);
     if (!layer || importer.startsWith(`${layer[1]}/`)) {

@@ -23,6 +23,7 @@ import {startPushService} from './services/push';
 import {deepLinks} from './platform/deep-link';
 import {orientation} from './platform/orientation';
 import {ErrorBoundary} from './screens/error/ErrorBoundary';
+import {exposeTestHooks} from './testHooks';
 import {TwilioVoiceCallScreen} from './screens/calls/TwilioVoiceCallScreen';
 import {installInvalidTokenHandler} from './screens/splash/invalidToken';
 import {askMeEarly} from './services/flows/earlyMe';
@@ -108,9 +109,8 @@ export function App() {
         setRootStore(createRootStore({}, env));
       });
     startPushService(onOpenNotification);
-    // The build setting itself, so that the shipped build drops the module.
-    if (Platform.OS === 'web' && process.env.MEVA_E2E_HOOKS === '1') {
-      import('./testHooks').then(hooks => hooks.exposeTestHooks());
+    if (Platform.OS === 'web') {
+      exposeTestHooks();
     }
     restoreFileLog().catch(() => undefined);
     return unsubscribe;

@@ -1,9 +1,3 @@
-// Only the browser tests' build loads this module: the far ends of pushes
-// and calls, driven from the roads through the page.
-import {exposeStandInPush} from './platform/push/testing';
-import {exposeCallControls} from './services/calls/standInControls';
-
-export function exposeTestHooks(): void {
-  exposeStandInPush();
-  exposeCallControls();
-}
+// The page hooks of the browser tests: none in any other build. The tests'
+// build takes testHooks.e2e.ts in this module's place (vite.config.mts).
+export function exposeTestHooks(): void {}
