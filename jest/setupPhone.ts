@@ -27,3 +27,4 @@ jest.mock('@notifee/react-native', () =>
 jest.mock('@react-native-documents/picker', () =>
   require('./phoneMocks/documentPicker'),
 );
+jest.mock('react-native-blob-util', () => require('./phoneMocks/blobUtil'));
