@@ -161,7 +161,7 @@ const LEGACY_LITERALS = [
   'app/platform/date-picker/index.tsx',
   'app/platform/pdf-view/index.tsx',
   'app/platform/qr-scanner/camera.tsx',
-  'app/platform/qr-scanner/index.tsx',
+  'app/platform/qr-scanner/double.tsx',
   'app/screens/account/AccountScreen.tsx',
   'app/screens/account/CreateHealthProfileScreen.tsx',
   'app/screens/account/EditProfileScreen.tsx',

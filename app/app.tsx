@@ -20,12 +20,10 @@ import {useNavigationPersistence} from './navigators/navigationUtilities';
 import {onOpenNotification} from './navigators/pushOpen';
 import {preloadRoute} from './navigators/preload';
 import {startPushService} from './services/push';
-import {exposeStandInPush} from './platform/push';
-import {Config} from './config';
-import {exposeCallControls} from './services/calls/standInControls';
 import {deepLinks} from './platform/deep-link';
 import {orientation} from './platform/orientation';
 import {ErrorBoundary} from './screens/error/ErrorBoundary';
+import {exposeTestHooks} from './testHooks';
 import {TwilioVoiceCallScreen} from './screens/calls/TwilioVoiceCallScreen';
 import {installInvalidTokenHandler} from './screens/splash/invalidToken';
 import {askMeEarly} from './services/flows/earlyMe';
@@ -112,10 +110,7 @@ export function App() {
       });
     startPushService(onOpenNotification);
     if (Platform.OS === 'web') {
-      exposeStandInPush();
-      if (Config.E2E_HOOKS === '1') {
-        exposeCallControls();
-      }
+      exposeTestHooks();
     }
     restoreFileLog().catch(() => undefined);
     return unsubscribe;

@@ -6,7 +6,6 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import {Config} from '../config';
 import type {AppParamList, RootStackParamList} from './routeParams';
 import {routeNotOpened} from './unhandledNavigation';
 
@@ -71,7 +70,7 @@ export function navigateByName(name: string, params?: object): boolean {
 
 // Only the browser tests' build: a road whose first screen is another area's
 // (not built yet) starts from the route the Parts name.
-if (Config.E2E_HOOKS === '1') {
+if (process.env.MEVA_E2E_HOOKS === '1') {
   (globalThis as {mevaOpenRoute?: typeof navigateByName}).mevaOpenRoute =
     navigateByName;
 }
