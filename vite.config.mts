@@ -182,6 +182,7 @@ export default defineConfig(({mode}) => {
         eager: ['splash', 'error'],
         lazyModule: '../navigators/lazyScreen',
         groups: {signIn: ['PhoneNumberScreen', 'OtpScreen']},
+        areaSetup: 'app/navigators/areaIcons.ts',
       }),
       fontSubsets(),
       firstScreenPreloads({
