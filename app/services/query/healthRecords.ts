@@ -33,7 +33,7 @@ import {uploadValue} from '../../utils/files';
 import {carePlanKeys} from './carePlan';
 import {diseaseKeys} from './disease';
 import {usePagedQuery, type PageRecord, type PageResult} from './paged';
-import {ApiProblemError, unwrap} from './result';
+import {ApiProblemError, refusal, unwrap} from './result';
 import {writeStores} from './stores';
 
 /** The day bounds the server takes for "no day chosen". */
@@ -87,14 +87,6 @@ export const healthRecordKeys = {
   /** The newer test-documents screen keeps its own pages. */
   hpv2: (diseaseId: number) => ['healthRecords', 'hpv2', diseaseId] as const,
 };
-
-/** Thrown when an answer does not hold what it names (a page with `error`, no record). */
-export class NotLoadedError extends Error {
-  constructor() {
-    super('not loaded');
-    this.name = 'NotLoadedError';
-  }
-}
 
 /** A page result of a store action read with its page decoder. */
 function pageOf<T>(
@@ -200,7 +192,7 @@ export function useVisitDocuments(visitId: number) {
     queryFn: async () => {
       const data = unwrap(await user.getOutpatientDetails({id: visitId}));
       if (!Array.isArray(data)) {
-        throw new NotLoadedError();
+        throw refusal();
       }
       return data.map(VisitDocumentResponse2Document);
     },
@@ -220,7 +212,7 @@ export function useMedicalBookDetail(id: number) {
         unwrap(await user.getDetailMedical(id)),
       );
       if (!book) {
-        throw new NotLoadedError();
+        throw refusal();
       }
       return book;
     },
@@ -238,7 +230,7 @@ export function useConsultation(id: number) {
         unwrap(await user.getConsultations(id)),
       );
       if (!record) {
-        throw new NotLoadedError();
+        throw refusal();
       }
       return record;
     },
@@ -256,7 +248,7 @@ export function useIndication(id: number) {
         unwrap(await user.getIndications(id)),
       );
       if (!record) {
-        throw new NotLoadedError();
+        throw refusal();
       }
       return record;
     },
@@ -286,7 +278,7 @@ export function usePacsAddress() {
     mutationFn: async (accession: string) => {
       const address = unwrap(await disease.getPACSurl(accession));
       if (!address) {
-        throw new NotLoadedError();
+        throw refusal();
       }
       return address;
     },
@@ -375,7 +367,7 @@ export function useUploadDocumentMutation() {
       file: Attachment;
     }) => {
       if (!uploadPartOf(input.file)) {
-        throw new NotLoadedError();
+        throw refusal();
       }
       const record = unwrap(
         await root.disease.uploadDocument(
@@ -383,7 +375,7 @@ export function useUploadDocumentMutation() {
         ),
       );
       if (!isRecord(record) || Object.keys(record).length === 0) {
-        throw new NotLoadedError();
+        throw refusal();
       }
       return record;
     },
@@ -410,7 +402,7 @@ export function useDeleteDocumentMutation() {
     mutationFn: async (id: string) => {
       const body = unwrap(await disease.deleteDocument(id));
       if (isRecord(body) && (body.status === false || failedCode(body.code))) {
-        throw new NotLoadedError();
+        throw refusal();
       }
       return body;
     },
@@ -475,7 +467,7 @@ export async function upFile(
 ): Promise<OtherDocument> {
   const part = uploadPartOf(file);
   if (!part) {
-    throw new NotLoadedError();
+    throw refusal();
   }
   const form = new FormData();
   form.append('file', uploadValue(part));
@@ -484,7 +476,7 @@ export async function upFile(
   const uploaded = unwrap(await root.disease.uploadDocumentOthers(form));
   const fileUrl = text(recordOf(uploaded.data).fileUrl);
   if (uploaded.status !== 200 || !fileUrl) {
-    throw new NotLoadedError();
+    throw refusal();
   }
   const body: Record<string, unknown> = {
     person_id: root.disease.personId,
@@ -500,7 +492,7 @@ export async function upFile(
   }
   const created = unwrap(await root.disease.createDocumentOthers(body));
   if (!isRecord(created) || !created.id) {
-    throw new NotLoadedError();
+    throw refusal();
   }
   return OtherDocumentResponse2Document(created);
 }
@@ -545,7 +537,7 @@ export function useCreateFolderMutation() {
         }),
       );
       if (!isRecord(created) || !created.id) {
-        throw new NotLoadedError();
+        throw refusal();
       }
       return OtherDocumentResponse2Document(created);
     },
@@ -631,7 +623,7 @@ export function useVisitView(): VisitViewState {
         : await user.getDetailMedical(bookId);
       const data = recordOf(unwrap(body)).data;
       if (data === undefined || data === null) {
-        throw new NotLoadedError();
+        throw refusal();
       }
       const list = hssk ? listOf(data) : listOf(recordOf(data).patient_visist);
       return [...list].reverse();
@@ -646,7 +638,7 @@ export function useVisitView(): VisitViewState {
         unwrap(await user.getPatientVisitDetailGo(visitId)),
       );
       if (!isRecord(body.data)) {
-        throw new NotLoadedError();
+        throw refusal();
       }
       return body;
     },
@@ -815,7 +807,7 @@ export function useSaveTestResultMutation() {
       // Saved only when the answer carries no error code (absent or zero).
       const code = isRecord(body) ? body.code : undefined;
       if (code !== undefined && code !== null && code !== 0 && code !== '0') {
-        throw new NotLoadedError();
+        throw refusal();
       }
       return body;
     },
