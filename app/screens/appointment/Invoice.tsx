@@ -7,10 +7,10 @@ import {Button, Loading, Screen, SvgIcon, Text} from '../../components';
 import {translate} from '../../i18n';
 import {useStores, type RootStore} from '../../models';
 import {
-  BookingRefused,
   useCreateAppointmentMutation,
   useRoomInfo,
 } from '../../services/query/appointments';
+import {isRefusal, problemOf} from '../../services/query/result';
 import {positiveInt} from '../../utils/ids';
 import {showErrorToast, showToast} from '../../utils/toast';
 import type {IconName} from '../../components/icon/svgIcons';
@@ -99,10 +99,10 @@ export const Invoice = observer(function InvoiceScreen({
     try {
       created = await create.mutateAsync(body);
     } catch (error) {
-      if (error instanceof BookingRefused) {
+      if (isRefusal(error)) {
         showErrorToast({
           text1: translate('appointmentFlow.bookingFailed') ?? '',
-          text2: error.message || undefined,
+          text2: problemOf(error)?.message || undefined,
         });
       }
       return;

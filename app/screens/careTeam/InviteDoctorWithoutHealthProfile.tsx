@@ -17,10 +17,8 @@ import {
   type DoctorRole,
 } from '../../models';
 import type {AppParamList} from '../../navigators/routeParams';
-import {
-  EmptyAnswerError,
-  useInviteDoctorMutation,
-} from '../../services/query/careTeam';
+import {useInviteDoctorMutation} from '../../services/query/careTeam';
+import {isRefusal} from '../../services/query/result';
 import {useHealthProfiles} from '../../services/query/disease';
 import {color, fontSize, image, shades} from '../../theme';
 import {showToast} from '../../utils/toast';
@@ -101,7 +99,7 @@ export const InviteDoctorWithoutHealthProfile = observer(
           },
           // The client speaks for failed requests; an empty answer it took as a success.
           onError: error => {
-            if (error instanceof EmptyAnswerError) {
+            if (isRefusal(error)) {
               showToast({
                 type: 'error',
                 text1: translate('SplashScreen.alertError') ?? '',

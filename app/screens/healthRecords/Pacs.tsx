@@ -15,7 +15,7 @@ import {Text} from '../../components/text/Text';
 import {Config} from '../../config';
 import type {ImagingStudy} from '../../models';
 import {externalLinks} from '../../platform/external-link';
-import {problemOf} from '../../services/query/result';
+import {isRefusal, problemOf} from '../../services/query/result';
 import {
   usePacsAddress,
   usePacsStudies,
@@ -50,9 +50,9 @@ export const Pacs = observer(function PacsScreen() {
     }
     address.mutate(study.accession, {
       onSuccess: url => navigation.navigate(...(['webView', {url}] as never)),
-      // A failed answer stays on the list; the client's toast speaks for a refusal.
+      // A failed answer stays on the list; the client's toast speaks for a failed request.
       onError: error => {
-        if (!problemOf(error)) {
+        if (isRefusal(error) || !problemOf(error)) {
           showToast({type: 'error', text1: tr('healthRecords.pacsFailed')});
         }
       },

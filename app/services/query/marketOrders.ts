@@ -7,7 +7,7 @@ import {isWebAddress} from '../../platform/external-link';
 import {RETURN_URL} from '../payment/onepay';
 import {onEcomOnepayPaygate} from '../payment/roads';
 import {usePagedQuery} from './paged';
-import {unwrap} from './result';
+import {refusal, unwrap} from './result';
 
 export const marketOrderKeys = {
   /** Every page of every filter of the order list. */
@@ -63,14 +63,6 @@ export function useMarketOrder(orderCode: number | undefined) {
   });
 }
 
-/** The server kept the order as it was. */
-export class CancelRefusedError extends Error {
-  constructor() {
-    super('the order was not cancelled');
-    this.name = 'CancelRefusedError';
-  }
-}
-
 /** Cancels an order; done only on an HTTP 200, then the order and the lists load again. */
 export function useCancelMarketOrderMutation() {
   const {ecommerce} = useStores();
@@ -79,7 +71,7 @@ export function useCancelMarketOrderMutation() {
     mutationFn: async (orderId: number) => {
       const response = unwrap(await ecommerce.deleteOrderV2(orderId));
       if (response.status !== 200) {
-        throw new CancelRefusedError();
+        throw refusal();
       }
       return orderId;
     },
@@ -91,14 +83,6 @@ export function useCancelMarketOrderMutation() {
         queryClient.invalidateQueries({queryKey: marketOrderKeys.lists}),
       ]),
   });
-}
-
-/** The payment request answered without a gateway address to open. */
-export class NoPaymentAddressError extends Error {
-  constructor() {
-    super('no payment address');
-    this.name = 'NoPaymentAddressError';
-  }
 }
 
 type Navigation = Parameters<typeof onEcomOnepayPaygate>[3];
@@ -132,7 +116,7 @@ export function useRepayMarketOrderMutation() {
       const body = recordOf(answer);
       const url = text(body.url);
       if (body.error || !isWebAddress(url)) {
-        throw new NoPaymentAddressError();
+        throw refusal();
       }
       await onEcomOnepayPaygate(
         ecommerce,

@@ -6,7 +6,7 @@ import {positiveInt} from '../../utils/ids';
 import {RETURN_URL} from '../payment/onepay';
 import {onEcomOnepayPaygate} from '../payment/roads';
 import {usePagedQuery} from './paged';
-import {unwrap} from './result';
+import {ApiProblemError, refusal, unwrap} from './result';
 
 /** The server's query names, one list per keyword and one record per order. */
 export const shopOrderKeys = {
@@ -42,14 +42,6 @@ export function useShopOrder(orderId: unknown) {
   });
 }
 
-/** The server kept the order: its answer was not a 200. */
-export class OrderNotCancelled extends Error {
-  constructor() {
-    super('The order was not cancelled');
-    this.name = 'OrderNotCancelled';
-  }
-}
-
 /** Cancels an order; done only on a 200 answer, after which the lists and that order are asked again. */
 export function useCancelShopOrderMutation() {
   const {ecommerce} = useStores();
@@ -58,7 +50,7 @@ export function useCancelShopOrderMutation() {
     mutationFn: async (orderId: number) => {
       const response = unwrap(await ecommerce.deleteOrder(orderId));
       if (response.status !== 200) {
-        throw new OrderNotCancelled();
+        throw refusal();
       }
     },
     onSuccess: (_done, orderId) =>
@@ -69,18 +61,6 @@ export function useCancelShopOrderMutation() {
         }),
       ]),
   });
-}
-
-/** The payment request answered without an address to pay at. */
-export class NoPaymentAddress extends Error {
-  /** The request itself failed, so the client's report has spoken already. */
-  readonly requestFailed: boolean;
-
-  constructor(requestFailed: boolean) {
-    super('No payment address was given');
-    this.name = 'NoPaymentAddress';
-    this.requestFailed = requestFailed;
-  }
 }
 
 type PayNavigation = Parameters<typeof onEcomOnepayPaygate>[3];
@@ -112,7 +92,8 @@ export function usePayShopOrderMutation() {
       });
       const url = text(recordOf(asked.data).url);
       if (!url) {
-        throw new NoPaymentAddress(!!asked.problem);
+        // A failed request stays its own problem; an answer without an address is a refusal.
+        throw asked.problem ? new ApiProblemError(asked.problem) : refusal();
       }
       await onEcomOnepayPaygate(
         ecommerce,
