@@ -47,6 +47,7 @@ import {
   type ProfileKey,
 } from './components/HealthProfileForm';
 import {HealthProfileChooser} from './components/HealthProfileChooser';
+import {useMountEffect} from '../../utils/useMountEffect';
 
 export const AFTER_CREATION_DELAY_MS = 500;
 
@@ -121,7 +122,7 @@ export const CreateHealthProfileScreen = observer(
       setForm(previous => ({...previous, [key]: value}));
     };
 
-    useEffect(() => {
+    useMountEffect(() => {
       if (!disease.id && firstInvitation) {
         if (params?.another) {
           setCreateAnother(true);
@@ -145,8 +146,7 @@ export const CreateHealthProfileScreen = observer(
         });
       }
       // Only on the first showing.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []);
+    });
 
     // The first list of persons chooses the one the route names, else the first.
     const personsIn = personList.data !== undefined;

@@ -1,4 +1,4 @@
-import React, {useEffect, useState} from 'react';
+import React, {useState} from 'react';
 import {
   Image,
   Pressable,
@@ -22,6 +22,7 @@ import {usableInvitation} from '../../utils/pendingInvitation';
 import {useOfferingClinic} from '../../services/query/clinic';
 import {useAcceptHealthProfileMutation} from '../../services/query/disease';
 import {onCacheSchedule} from '../../services/query/stores';
+import {useMountEffect} from '../../utils/useMountEffect';
 
 function Card({
   testID,
@@ -73,14 +74,13 @@ export const WelcomeScreen = observer(function WelcomeScreenView() {
   const [invited] = useState(() => !!usableInvitation());
   useOfferingClinic(invited ? undefined : positiveInt(params?.clinicId));
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (usableInvitation()) {
       navigation.replace('scanToInvite');
       return;
     }
     // Only on the first showing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const toMainTab = () => navigation.replace('mainTab');
 

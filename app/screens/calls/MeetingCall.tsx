@@ -30,6 +30,7 @@ import {callColors} from '../../theme/callColors';
 import {requestRecordPermission} from '../../utils/permissions';
 import {showErrorToast} from '../../utils/toast';
 import {useKeepAwake} from '../../utils/useKeepAwake';
+import {useMountEffect} from '../../utils/useMountEffect';
 
 const label = (key: string) => translate(`videoRoom.${key}`) ?? '';
 const {VideoView} = videoRoom;
@@ -225,7 +226,7 @@ export function MeetingCallV2() {
   const roomCode = text(params.room_code);
   const connection = useRoomConnection(username, roomCode);
 
-  useEffect(() => {
+  useMountEffect(() => {
     requestRecordPermission(granted => {
       if (granted) {
         return;
@@ -248,8 +249,7 @@ export function MeetingCallV2() {
       );
     });
     // Once, when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <View style={styles.screen} testID="video-room">

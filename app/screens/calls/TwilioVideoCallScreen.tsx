@@ -1,4 +1,4 @@
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useRef, useState} from 'react';
 import {
   Dimensions,
   Image,
@@ -21,6 +21,7 @@ import {fontSize, image, scaleSize} from '../../theme';
 import {callColors} from '../../theme/callColors';
 import {ConsoleUtils} from '../../utils/ConsoleUtils';
 import {useKeepAwake} from '../../utils/useKeepAwake';
+import {useMountEffect} from '../../utils/useMountEffect';
 
 interface Participant {
   participantSid: string;
@@ -61,7 +62,7 @@ export const TwilioVideoCallScreen = observer(function TwilioVideoCallView() {
       text(invoice.clinic_id),
     ] as const;
 
-  useEffect(() => {
+  useMountEffect(() => {
     let closed = false;
     (async () => {
       if (Platform.OS === 'android') {
@@ -129,8 +130,7 @@ export const TwilioVideoCallScreen = observer(function TwilioVideoCallView() {
       current?.disconnect();
     };
     // The room of this screen is fixed for its life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onEnd = () => {
     AmplitudeFunction.ClickToEndCallButton(...ids());

@@ -30,6 +30,7 @@ import {DoctorPager} from '../doctor/components/DoctorPager';
 import {shareDoctorAction, type DoctorAction} from './doctorActions';
 import {DoctorPickRow} from './components/DoctorPickRow';
 import {InviteNoteModal} from './InviteNoteModal';
+import {useMountEffect} from '../../utils/useMountEffect';
 
 interface CareTeamEntry {
   doctor?: {id?: number};
@@ -56,11 +57,10 @@ export const SelectDoctorScreen = observer(function SelectDoctorView() {
   const sheet = useRef<SwipeModalHandle>(null);
   const closeProfile = useRef<(() => void) | undefined>(undefined);
 
-  React.useEffect(() => {
+  useMountEffect(() => {
     AmplitudeFunction.ViewTheDoctorList(...carePlanArgs(store));
     // Once, when the picker opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // The team's doctors of other roles; none until the team has loaded once
   // (a failed reload keeps what the store holds).

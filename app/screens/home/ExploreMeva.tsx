@@ -1,4 +1,4 @@
-import React, {useEffect, useState} from 'react';
+import React, {useState} from 'react';
 import {
   Image,
   Pressable,
@@ -12,6 +12,7 @@ import {SafeAreaView} from 'react-native-safe-area-context';
 import {Text} from '../../components';
 import {OrganizationId, useStores} from '../../models';
 import {image} from '../../theme';
+import {useMountEffect} from '../../utils/useMountEffect';
 
 const LOOKS = {
   tavusa: {
@@ -40,12 +41,11 @@ export const ExploreMeva = observer(function ExploreMevaView() {
   const [look, setLook] = useState<keyof typeof LOOKS>('blue');
 
   // The look is decided once, right after the page opens.
-  useEffect(() => {
+  useMountEffect(() => {
     setLook(
       Number(person.org_id) === OrganizationId.TAVUSA ? 'tavusa' : 'blue',
     );
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const colors = LOOKS[look];
   return (
