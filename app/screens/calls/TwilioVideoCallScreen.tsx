@@ -7,7 +7,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import {useNavigation, useRoute} from '@react-navigation/native';
+import {useRoute} from '@react-navigation/native';
 import {observer} from 'mobx-react-lite';
 import {Text} from '../../components/text/Text';
 import {translate} from '../../i18n';
@@ -22,6 +22,7 @@ import {callColors} from '../../theme/callColors';
 import {ConsoleUtils} from '../../utils/ConsoleUtils';
 import {useKeepAwake} from '../../utils/useKeepAwake';
 import {useMountEffect} from '../../utils/useMountEffect';
+import {useAppNavigation} from '../../navigators/useAppNavigation';
 
 interface Participant {
   participantSid: string;
@@ -38,7 +39,7 @@ const {LocalPreview, RemoteVideo} = conferenceRooms;
 /** A consultation in a video room of the voice-calling service, by the room's name. */
 export const TwilioVideoCallScreen = observer(function TwilioVideoCallView() {
   const root = useStores();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const params = recordOf(useRoute().params);
   const roomName = text(params.room_name);
   const doctor = recordOf(params.doctorDetail);
