@@ -1,5 +1,6 @@
 import type {Clipboard} from './types';
 import {state} from './state';
+import {browserGlobals} from '../../utils/browserGlobals';
 
 export type * from './types';
 
@@ -14,7 +15,7 @@ export const clipboard = {
       return false;
     }
     state.texts.push(text);
-    const write = (globalThis as unknown as Page).navigator?.clipboard;
+    const write = browserGlobals<Page>().navigator?.clipboard;
     if (!write?.writeText) {
       return true;
     }
