@@ -8,6 +8,7 @@ import {
 } from '@react-navigation/native';
 import type {AppParamList, RootStackParamList} from './routeParams';
 import {routeNotOpened} from './unhandledNavigation';
+import {useMountEffect} from '../utils/useMountEffect';
 
 /** The app's one navigation reference, for code outside screens. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -208,13 +209,12 @@ export function useNavigationPersistence(
     }
   };
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (!isRestored) {
       restoreState();
     }
     // Read once, at first use.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return {
     onNavigationStateChange,

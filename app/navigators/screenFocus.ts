@@ -1,6 +1,7 @@
 import {Platform} from 'react-native';
 import type {NavigationContainerRefWithCurrent} from '@react-navigation/native';
 import {i18n} from '../i18n';
+import {browserGlobals} from '../utils/browserGlobals';
 
 /** The app's name, after the screen's title in the browser's tab. */
 export const APP_NAME = 'MEVA';
@@ -62,7 +63,7 @@ interface Browser {
   requestAnimationFrame?: (callback: () => void) => number;
 }
 
-const browser = globalThis as unknown as Browser;
+const browser = browserGlobals<Browser>();
 
 const HEADINGS = '[role="heading"],h1,h2,h3,h4,h5,h6';
 /** Where a dialog or sheet is drawn: focus inside it is never taken away. */

@@ -10,7 +10,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 import dayjs from 'dayjs';
-import {useNavigation} from '@react-navigation/native';
 import {translate, useLanguage} from '../../i18n';
 import {image, scale, usePalette} from '../../theme';
 import {getFileExtension} from '../../utils/files';
@@ -20,6 +19,7 @@ import {Text} from '../text/Text';
 import {externalLinks} from '../../platform/external-link';
 import {showPDFFile} from './showPDFFile';
 import {useShownFile} from './storedFile';
+import {useAppNavigation} from '../../navigators/useAppNavigation';
 
 export interface FileRecord {
   created_at?: string;
@@ -123,7 +123,7 @@ export function File({
   style,
 }: FileProps) {
   useLanguage();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const {colors} = usePalette();
 
   const open = async () => {
@@ -132,7 +132,7 @@ export function File({
       return;
     }
     const ext = addressExtension(path);
-    const title = name || translate('OutpatientRecords.noName');
+    const title = name || (translate('OutpatientRecords.noName') ?? '');
     if (ext === 'pdf') {
       showPDFFile(path);
     } else if (
@@ -140,17 +140,17 @@ export function File({
       // A photo chosen in the browser has a "blob:" address without an extension.
       (type.includes('image') && path.startsWith('blob:'))
     ) {
-      navigation.navigate(
-        ...(['ImageViewer', {title, url: path, showDownload: true}] as never),
-      );
+      navigation.navigate('ImageViewer', {
+        title,
+        url: path,
+        showDownload: true,
+      });
     } else if (OTHER_APP_EXTENSIONS.includes(ext)) {
       if ((await externalLinks.openWebAddress(path)) !== 'opened') {
         invalidPath();
       }
     } else {
-      navigation.navigate(
-        ...(['WebViewer', {title, url: path, showDownload: true}] as never),
-      );
+      navigation.navigate('WebViewer', {title, url: path, showDownload: true});
     }
   };
 

@@ -1,5 +1,7 @@
 import type {Clipboard} from './types';
 
+import {browserGlobals} from '../../utils/browserGlobals';
+
 export type * from './types';
 
 // The browser's clipboard: false where the page may not write it (no
@@ -10,7 +12,7 @@ interface Page {
 
 export const clipboard = {
   async setString(text: string) {
-    const write = (globalThis as unknown as Page).navigator?.clipboard;
+    const write = browserGlobals<Page>().navigator?.clipboard;
     if (!write?.writeText) {
       return false;
     }

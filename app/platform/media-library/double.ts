@@ -1,5 +1,6 @@
 import type {MediaLibrary, MediaPermission, PictureToSave} from './types';
 import {state} from './state';
+import {browserGlobals} from '../../utils/browserGlobals';
 
 export type * from './types';
 
@@ -30,7 +31,7 @@ const safeFileName = (name: string) => {
 };
 
 function download({base64Png, fileName}: PictureToSave): void {
-  const {document} = globalThis as unknown as Page;
+  const {document} = browserGlobals<Page>();
   if (typeof document?.createElement !== 'function' || !document.body) {
     return;
   }

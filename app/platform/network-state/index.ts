@@ -1,5 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import type {NetworkState, NetworkStatus} from './types';
+import {browserGlobals} from '../../utils/browserGlobals';
 
 export type * from './types';
 
@@ -8,10 +9,10 @@ export type * from './types';
 
 type PageListener = () => void;
 // The app's type-check has no DOM library; this is all the page offers here.
-const page = globalThis as unknown as {
+const page = browserGlobals<{
   addEventListener?: (type: string, listener: PageListener) => void;
   removeEventListener?: (type: string, listener: PageListener) => void;
-};
+}>();
 
 const statusOf = (value: {isConnected: boolean | null}): NetworkStatus => ({
   isConnected: value.isConnected,

@@ -2,6 +2,7 @@ import React, {useImperativeHandle, useRef} from 'react';
 import QRCode from 'react-native-qrcode-svg';
 import type {QRCodeRenderer, QRCodeViewProps} from './types';
 import {state} from './state';
+import {browserGlobals} from '../../utils/browserGlobals';
 
 export type * from './types';
 
@@ -22,7 +23,7 @@ interface Page {
 const EXPORT_TIMEOUT_MS = 5000;
 
 const canDraw = () =>
-  typeof (globalThis as unknown as Page).document?.createElement === 'function';
+  typeof browserGlobals<Page>().document?.createElement === 'function';
 
 /**
  * Jest's stand-in picture of a value: four hex digits per character, which

@@ -14,6 +14,7 @@ import type {
   VideoViewProps,
 } from './types';
 import {emit, liveClients, state, type ClientRecord} from './state';
+import {browserGlobals} from '../../utils/browserGlobals';
 
 export type * from './types';
 
@@ -31,7 +32,7 @@ interface Page {
     mediaDevices?: {getUserMedia?(constraints: object): Promise<MediaStream>};
   };
 }
-const page = () => globalThis as unknown as Page;
+const page = () => browserGlobals<Page>();
 
 // Jest and the browser have no video-room service: one room lives in this
 // module, the other peers come from the test controls (testing.ts), and in
