@@ -23,7 +23,13 @@ import {onCacheSchedule} from '../../services/query/stores';
 import type {RootStackParamList} from '../../navigators/routeParams';
 import {deviceInfo} from '../../platform/device-info';
 import {externalLinks} from '../../platform/external-link';
-import {image, scaleSize, usePalette, type AppPalette} from '../../theme';
+import {
+  color,
+  image,
+  scaleSize,
+  usePalette,
+  type AppPalette,
+} from '../../theme';
 import {ConsoleUtils} from '../../utils/ConsoleUtils';
 import {GlobalVariable} from '../../utils/GlobalVariable';
 import {phoneCode, type PhoneCode} from '../../utils/phoneCode';
@@ -250,7 +256,7 @@ const makeStyles = (palette: AppPalette) =>
     link: {color: palette.colors.primaryBlue, fontWeight: '600'},
     continue: {marginTop: scaleSize(24)},
     continueOn: {backgroundColor: '#476DD6'},
-    continueOff: {backgroundColor: 'grey'},
+    continueOff: {backgroundColor: color.dim},
     version: {
       marginTop: scaleSize(16),
       textAlign: 'center',
