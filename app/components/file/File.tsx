@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import dayjs from 'dayjs';
 import {translate, useLanguage} from '../../i18n';
-import {image, scale, usePalette} from '../../theme';
+import {color, image, scale, usePalette} from '../../theme';
 import {getFileExtension} from '../../utils/files';
 import {SvgIcon} from '../icon/SvgIcon';
 import type {IconName} from '../icon/svgIcons';
@@ -246,7 +246,7 @@ const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'center', padding: scale(10)},
   rowText: {flex: 1, marginHorizontal: 10},
   name: {fontSize: 14, fontWeight: '500'},
-  meta: {fontSize: 12, color: '#939AA4', marginTop: 2},
+  meta: {fontSize: 12, color: color.dim, marginTop: 2},
   square: {alignItems: 'center', justifyContent: 'center'},
   question: {fontSize: 24},
   remove: {

@@ -13,7 +13,7 @@ import {
 } from '../../navigators/navigationUtilities';
 import type {RootStackParamList} from '../../navigators/routeParams';
 import {AmplitudeFunction, carePlanArgs} from '../../services/analytics';
-import {usePalette} from '../../theme';
+import {color, usePalette} from '../../theme';
 import {positiveInt} from '../../utils/ids';
 import {
   holdPendingInvitation,
@@ -459,7 +459,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
   },
   saveText: {color: '#ffffff', fontSize: 16},
-  saveOff: {backgroundColor: 'gray'},
+  saveOff: {backgroundColor: color.dim},
   sendOn: {backgroundColor: '#20419B'},
   sendOff: {backgroundColor: '#666'},
 });

@@ -157,7 +157,12 @@ export const OtpScreen = observer(function OtpScreenView() {
 
   return (
     <Screen preset="scroll" style={styles.container}>
-      <Text tx="otpScreen.authenticatePhoneNumber" style={styles.title} />
+      <Text
+        tx="otpScreen.authenticatePhoneNumber"
+        accessibilityRole="header"
+        aria-level={1}
+        style={styles.title}
+      />
       <View style={styles.picture}>
         <AutoImage source={image.otpInput} />
       </View>

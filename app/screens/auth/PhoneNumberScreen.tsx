@@ -21,7 +21,13 @@ import {useRequestCodeMutation} from '../../services/query/auth';
 import {onCacheSchedule} from '../../services/query/stores';
 import {deviceInfo} from '../../platform/device-info';
 import {externalLinks} from '../../platform/external-link';
-import {image, scaleSize, usePalette, type AppPalette} from '../../theme';
+import {
+  color,
+  image,
+  scaleSize,
+  usePalette,
+  type AppPalette,
+} from '../../theme';
 import {ConsoleUtils} from '../../utils/ConsoleUtils';
 import {GlobalVariable} from '../../utils/GlobalVariable';
 import {phoneCode, type PhoneCode} from '../../utils/phoneCode';
@@ -248,7 +254,7 @@ const makeStyles = (palette: AppPalette) =>
     link: {color: palette.colors.primaryBlue, fontWeight: '600'},
     continue: {marginTop: scaleSize(24)},
     continueOn: {backgroundColor: '#476DD6'},
-    continueOff: {backgroundColor: 'grey'},
+    continueOff: {backgroundColor: color.dim},
     version: {
       marginTop: scaleSize(16),
       textAlign: 'center',
