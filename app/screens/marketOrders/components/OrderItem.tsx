@@ -24,7 +24,7 @@ export interface OrderItemProps {
 }
 
 /** One order of the list: time and status, code, its first line, line count, payment and total. */
-export const OrderItem = memo(function OrderItem({
+export const OrderItem = memo(function OrderItemView({
   item,
   status,
   isProduct,
