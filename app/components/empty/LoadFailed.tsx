@@ -3,11 +3,11 @@ import {Pressable, StyleSheet, View} from 'react-native';
 import {color, fontSize} from '../../theme';
 import {Text} from '../text/Text';
 
-/** Drawn in place of a record that could not be loaded, with a retry. */
+/** Drawn in place of a record or file that could not be loaded, with a retry. */
 export function LoadFailed({tx, onRetry}: {tx: string; onRetry: () => void}) {
   return (
     <View style={styles.box}>
-      <Text tx={tx} style={styles.note} />
+      <Text tx={tx} accessibilityRole="alert" style={styles.note} />
       <Pressable
         accessibilityRole="button"
         onPress={onRetry}

@@ -1,10 +1,10 @@
 import React, {useState} from 'react';
-import {Pressable, StyleSheet, View, useWindowDimensions} from 'react-native';
+import {StyleSheet, View, useWindowDimensions} from 'react-native';
 import {ZoomImage} from '../../platform/zoom-image';
 import HeaderCustom from '../header/HeaderCustom';
 import {Loading} from '../loading/Loading';
 import {Spinner} from '../loading/Spinner';
-import {Text} from '../text/Text';
+import {LoadFailed} from '../empty/LoadFailed';
 import {color} from '../../theme';
 import {encodeOnce} from './address';
 import {DownloadButton} from './DownloadButton';
@@ -50,20 +50,13 @@ export default function ImageViewer() {
         ) : null}
         {file.state === 'shown' && state === 'failed' ? (
           <View style={styles.over}>
-            <Text
+            <LoadFailed
               tx="components.imageFailed"
-              accessibilityRole="alert"
-              style={styles.message}
-            />
-            <Pressable
-              accessibilityRole="button"
-              style={styles.retry}
-              onPress={() => {
+              onRetry={() => {
                 setState('loading');
                 setAttempt(count => count + 1);
-              }}>
-              <Text tx="components.retry" style={styles.retryText} />
-            </Pressable>
+              }}
+            />
           </View>
         ) : null}
         {file.state !== 'shown' ? <ShownFileState file={file} /> : null}
@@ -88,13 +81,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 24,
   },
-  message: {textAlign: 'center', color: color.text},
-  retry: {
-    marginTop: 12,
-    paddingHorizontal: 20,
-    paddingVertical: 8,
-    borderRadius: 8,
-    backgroundColor: color.primary,
-  },
-  retryText: {color: 'white', fontWeight: '600'},
 });

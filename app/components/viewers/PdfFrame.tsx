@@ -1,9 +1,9 @@
 import React, {useEffect, useState} from 'react';
-import {Pressable, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {PdfView} from '../../platform/pdf-view';
 import {ConsoleUtils} from '../../utils/ConsoleUtils';
 import {Spinner} from '../loading/Spinner';
-import {Text} from '../text/Text';
+import {LoadFailed} from '../empty/LoadFailed';
 import {color} from '../../theme';
 
 /** How long a document may take before the viewer says it could not come. */
@@ -44,20 +44,13 @@ export function PdfFrame({uri, title}: {uri: string; title?: string}) {
       ) : null}
       {state === 'failed' ? (
         <View style={styles.over}>
-          <Text
+          <LoadFailed
             tx="components.pdfFailed"
-            accessibilityRole="alert"
-            style={styles.message}
-          />
-          <Pressable
-            accessibilityRole="button"
-            style={styles.retry}
-            onPress={() => {
+            onRetry={() => {
               setState('loading');
               setAttempt(count => count + 1);
-            }}>
-            <Text tx="components.retry" style={styles.retryText} />
-          </Pressable>
+            }}
+          />
         </View>
       ) : null}
     </View>
@@ -72,13 +65,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 24,
   },
-  message: {textAlign: 'center', color: color.text},
-  retry: {
-    marginTop: 12,
-    paddingHorizontal: 20,
-    paddingVertical: 8,
-    borderRadius: 8,
-    backgroundColor: color.primary,
-  },
-  retryText: {color: 'white', fontWeight: '600'},
 });
