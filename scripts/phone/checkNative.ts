@@ -31,7 +31,7 @@ function fromSource(path: string, pattern: RegExp): string {
   return found;
 }
 
-const APP_NAME = fromSource('app/entry.ts', /APP_NAME = '([^']+)'/);
+const APP_NAME = fromSource('app/appName.ts', /APP_NAME = '([^']+)'/);
 const RETURN_URL = new URL(
   fromSource('app/services/payment/onepay.ts', /RETURN_URL = '([^']+)'/),
 );
