@@ -8,6 +8,7 @@ import type {
   VoipPush,
 } from './types';
 import {VOICE_UNSUPPORTED} from './types';
+import {browserGlobals} from '../../utils/browserGlobals';
 
 export type * from './types';
 export {VOICE_UNSUPPORTED};
@@ -71,14 +72,71 @@ export const voipPush: VoipPush = {
   registerVoipToken() {},
 };
 
-interface Page {
+interface ToneNode {
+  connect(node: unknown): ToneNode;
+  start(): void;
+  stop(): void;
+  frequency?: {value: number};
+  gain?: {value: number};
+}
+interface AudioPage {
+  AudioContext?: new () => {
+    destination: unknown;
+    createOscillator(): ToneNode;
+    createGain(): ToneNode;
+    close(): Promise<void>;
+  };
   navigator?: {vibrate?(pattern: number): boolean};
+  setInterval(run: () => void, ms: number): number;
+  clearInterval(id: number): void;
+  setTimeout(run: () => void, ms: number): number;
+}
+
+/** The ring-back cadence: a 425 Hz tone for a second in every four. */
+export const RING_BACK = {hz: 425, onMs: 1000, everyMs: 4000} as const;
+
+let ringing: {stop(): void} | null = null;
+
+/** Rings back through the page's audio, when the page has it. */
+function ringBack(page: AudioPage) {
+  if (!page.AudioContext) {
+    return null;
+  }
+  const audio = new page.AudioContext();
+  const beep = () => {
+    const tone = audio.createOscillator();
+    const volume = audio.createGain();
+    if (tone.frequency) {
+      tone.frequency.value = RING_BACK.hz;
+    }
+    if (volume.gain) {
+      volume.gain.value = 0.2;
+    }
+    tone.connect(volume).connect(audio.destination);
+    tone.start();
+    page.setTimeout(() => tone.stop(), RING_BACK.onMs);
+  };
+  beep();
+  const repeat = page.setInterval(beep, RING_BACK.everyMs);
+  return {
+    stop() {
+      page.clearInterval(repeat);
+      audio.close().catch(() => undefined);
+    },
+  };
 }
 
 export const callSounds = {
-  playDialing() {},
-  stopDialing() {},
+  playDialing() {
+    if (!ringing) {
+      ringing = ringBack(browserGlobals<AudioPage>());
+    }
+  },
+  stopDialing() {
+    ringing?.stop();
+    ringing = null;
+  },
   vibrate() {
-    (globalThis as unknown as Page).navigator?.vibrate?.(200);
+    browserGlobals<AudioPage>().navigator?.vibrate?.(200);
   },
 } satisfies CallSounds;
