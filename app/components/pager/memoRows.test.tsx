@@ -2,11 +2,15 @@ import React from 'react';
 import {RefreshControl} from 'react-native';
 import {act, screen} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
-import {renderScreen} from '../../../jest/render';
+import {allowFunctionParams, renderScreen} from '../../../jest/render';
 import {server} from '../../../jest/server';
-import {signedIn} from '../../../jest/stores';
+import {signedIn, withProfile} from '../../../jest/stores';
+import {CircleScreen} from '../../screens/circles/CircleScreen';
+import {SubDocumentScreen} from '../../screens/healthRecords/SubDocumentScreen';
 import {EcomV2ListOrder} from '../../screens/marketOrders/EcomV2ListOrder';
 import {EcomV2Dashboard} from '../../screens/marketplace/EcomV2Dashboard';
+import {MessageScreen} from '../../screens/message/MessageScreen';
+import {NotificationsScreen} from '../../screens/notification/NotificationsScreen';
 import {OrderList} from '../../screens/shop/OrderList';
 import {makeStore, setStore} from '../../store';
 import {endReached, landed} from './testing';
@@ -72,6 +76,66 @@ const twoPages = (path: string, make: (n: number) => object) =>
     }),
   );
 
+const circle = (n: number) => ({
+  id: 9300 + n,
+  name: `Vòng tròn ${n}`,
+  logo: '',
+  description: '',
+  members_count: 3,
+  is_live_stream: 0,
+  is_read: 1,
+});
+const folderFile = (n: number) => ({
+  id: 600 + n,
+  person_diseases_id: 501,
+  name: `Phiếu khám ${n}`,
+  type: 4,
+  parent_id: 4,
+  is_file: 2,
+  link: `https://files.meva.local/patient/1001/phieu-${n}.pdf`,
+  created_at: '2026-12-20T08:00:00Z',
+});
+const notice = (n: number) => ({
+  id: `notice-${n}`,
+  type: 'App\\Notifications\\NewApptPersonNotify',
+  data: {title: `Thông báo ${n}`, body: 'Nội dung'},
+  created_at: '2027-01-01T08:00:00Z',
+  read_at: null,
+});
+const topic = (n: number) => ({
+  id: 8100 + n,
+  type: 8,
+  person_diseases_id: 501,
+  person_id: 1001,
+  title: `Câu hỏi ${n}`,
+  content: 'Thưa bác sĩ',
+  person_read: 1,
+  attach: null,
+  medias: [],
+  comments_count: 0,
+  created_at: '2027-01-01T08:00:00Z',
+  updated_at: '2027-01-01T08:00:00Z',
+});
+
+/** Two pages in the older service's form, asked by `page`: rows 1–4, then 5–8. */
+const twoLaravelPages = (path: string, make: (n: number) => object) =>
+  server.use(
+    http.get(path, ({request}) => {
+      const num = Number(new URL(request.url).searchParams.get('page')) || 1;
+      const from = num === 2 ? 5 : 1;
+      return HttpResponse.json({
+        status: true,
+        data: {
+          data: [0, 1, 2, 3].map(i => make(from + i)),
+          current_page: num === 2 ? 2 : 1,
+          last_page: 2,
+          per_page: 4,
+          total: 8,
+        },
+      });
+    }),
+  );
+
 const pull = async () => {
   await act(async () =>
     screen.UNSAFE_getByType(RefreshControl).props.onRefresh(),
@@ -82,7 +146,10 @@ const pull = async () => {
 beforeEach(() => {
   setStore(makeStore());
   drawn.length = 0;
+  // The notifications put their read-all action in the route.
+  allowFunctionParams();
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('rows already drawn are left alone', () => {
   test.each([
@@ -130,12 +197,68 @@ describe('rows already drawn are left alone', () => {
       change: pull,
       added: 'SO2',
     },
-  ])('$kind', async ({name, component, serve, first, change, added}) => {
+    {
+      // Each answer also gives the header's counters: the screen draws again.
+      kind: 'the circles of which the patient is a member, when their next page arrives',
+      name: 'circle',
+      component: CircleScreen,
+      serve: () =>
+        server.use(
+          http.get('*/api/go/circle/patient/list', ({request}) => {
+            const num = Number(
+              new URL(request.url).searchParams.get('page_num'),
+            );
+            const from = num === 2 ? 5 : 1;
+            return HttpResponse.json({
+              data: [0, 1, 2, 3].map(i => circle(from + i)),
+              page: {page_num: num === 2 ? 2 : 1, total_page: 2},
+              statistic: {total_pending: num, total_sent: 0},
+            });
+          }),
+        ),
+      first: 'Vòng tròn 1',
+      change: () => endReached(),
+      added: 'Vòng tròn 5',
+    },
+    {
+      kind: "a folder of the records' other documents, when its next page arrives",
+      name: 'SubDocumentScreen',
+      component: SubDocumentScreen,
+      params: {title: 'Huyết áp', type: 4, data: {id: 4}},
+      withProfile: true,
+      serve: () => twoLaravelPages('*/api/go/documents', folderFile),
+      first: 'Phiếu khám 1',
+      change: () => endReached(),
+      added: 'Phiếu khám 5',
+    },
+    {
+      kind: 'the notifications, when their next page arrives',
+      name: 'notifications',
+      component: NotificationsScreen,
+      serve: () => twoLaravelPages('*/api/auth/notifications', notice),
+      first: 'Thông báo 1',
+      change: () => endReached(),
+      added: 'Thông báo 5',
+    },
+    {
+      kind: 'the message topics, when their next page arrives',
+      name: 'message',
+      component: MessageScreen,
+      withProfile: true,
+      serve: () =>
+        twoLaravelPages('*/api/auth/person-diseases/:id/topics', topic),
+      first: 'Câu hỏi 1',
+      change: () => endReached(),
+      added: 'Câu hỏi 5',
+    },
+  ])('$kind', async test => {
+    const {name, component, serve, first, change, added} = test;
     serve();
     await renderScreen({
       name,
       component: component as React.ComponentType<object>,
-      root: await signedIn(),
+      params: 'params' in test ? test.params : undefined,
+      root: await ('withProfile' in test ? withProfile() : signedIn()),
     });
     await landed();
     expect(screen.getByText(first, {exact: false})).toBeTruthy();

@@ -7,6 +7,7 @@ import {useRoute, type RouteProp} from '@react-navigation/native';
 import {usePdfOpening} from '../../components/file/showPDFFile';
 import HeaderCustom from '../../components/header/HeaderCustom';
 import {Pager} from '../../components/pager/Pager';
+import {useRowCallback} from '../../components/pager/rowCallback';
 import {Text} from '../../components/text/Text';
 import {useStores} from '../../models';
 import {
@@ -67,7 +68,7 @@ export const CircleDocument = observer(function CircleDocumentView() {
   // The file whose PDF is on its way keeps its row busy until it opens or fails.
   const [pdfFile, setPdfFile] = useState<string | undefined>();
 
-  const open = (item: CircleResource) => {
+  const open = useRowCallback((item: CircleResource) => {
     switch (item.kind) {
       case 'folder':
         track('', '', item.id);
@@ -110,7 +111,7 @@ export const CircleDocument = observer(function CircleDocumentView() {
           onError: failed,
         });
     }
-  };
+  });
 
   const back = () => {
     if (folders.length) {
@@ -158,6 +159,7 @@ export const CircleDocument = observer(function CircleDocumentView() {
       <Pager
         list={list}
         emptyState={false}
+        pureRows
         renderItem={(item, index) => (
           <RenderDocument
             item={item}

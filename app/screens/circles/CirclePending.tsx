@@ -3,9 +3,11 @@ import {Image, StyleSheet, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import HeaderCustom from '../../components/header/HeaderCustom';
 import {Pager} from '../../components/pager/Pager';
+import {useRowCallback} from '../../components/pager/rowCallback';
 import {Text} from '../../components/text/Text';
 import {t} from './components/texts';
 import {useStores} from '../../models';
+import type {CircleEntry} from '../../models/CircleMappers';
 import {AmplitudeFunction} from '../../services/analytics';
 import {
   refusalMessage,
@@ -58,6 +60,15 @@ const EmptyNote = () => (
   </View>
 );
 
+/** Opens a circle's page from its card, telling analytics which one. */
+function useOpenCircle(person: readonly [string, string]) {
+  const navigation = useAppNavigation();
+  return useRowCallback((item: CircleEntry) => {
+    AmplitudeFunction.OpenACircleDetail(...person, item.id, item.name);
+    navigation.navigate('circleDetail', {circleID: item.id});
+  });
+}
+
 /** The invitations received, each with accept and reject. */
 export const CirclePending = observer(function CirclePendingView() {
   const navigation = useAppNavigation();
@@ -73,7 +84,8 @@ export const CirclePending = observer(function CirclePendingView() {
       : undefined;
 
   const once = useOnePerCircle();
-  const onAccept = (id: number, name: string) =>
+  const openCircle = useOpenCircle(person);
+  const onAccept = useRowCallback((id: number, name: string) =>
     once(id, settled =>
       accept.mutate(id, {
         onSettled: settled,
@@ -89,9 +101,10 @@ export const CirclePending = observer(function CirclePendingView() {
           () => navigation.navigate('circleDetail', {circleID: id}),
         ),
       }),
-    );
+    ),
+  );
 
-  const onReject = (id: number, name: string) =>
+  const onReject = useRowCallback((id: number, name: string) =>
     once(id, settled =>
       reject.mutate(id, {
         onSettled: settled,
@@ -106,7 +119,8 @@ export const CirclePending = observer(function CirclePendingView() {
           },
         ),
       }),
-    );
+    ),
+  );
 
   return (
     <View style={styles.fill}>
@@ -114,19 +128,13 @@ export const CirclePending = observer(function CirclePendingView() {
       <Pager
         list={list}
         emptyState={false}
+        pureRows
         renderItem={item => (
           <ItemCircle
             item={item}
             type="pending"
             busy={busyId === item.id}
-            onPress={() => {
-              AmplitudeFunction.OpenACircleDetail(
-                ...person,
-                item.id,
-                item.name,
-              );
-              navigation.navigate('circleDetail', {circleID: item.id});
-            }}
+            onPress={openCircle}
             onAccept={onAccept}
             onReject={onReject}
           />
@@ -141,14 +149,14 @@ export const CirclePending = observer(function CirclePendingView() {
 
 /** The join requests sent, each with withdraw. */
 export const CircleWaiting = observer(function CircleWaitingView() {
-  const navigation = useAppNavigation();
   const {user} = useStores();
   const {list} = useCircleList('waiting');
   const withdraw = useDeleteCircleMutation();
   const person = [String(user.id), user.name] as const;
 
   const once = useOnePerCircle();
-  const onWithdraw = (id: number, name: string) =>
+  const openCircle = useOpenCircle(person);
+  const onWithdraw = useRowCallback((id: number, name: string) =>
     once(id, settled =>
       withdraw.mutate(id, {
         onSettled: settled,
@@ -163,7 +171,8 @@ export const CircleWaiting = observer(function CircleWaitingView() {
           },
         ),
       }),
-    );
+    ),
+  );
 
   return (
     <View style={styles.fill}>
@@ -171,19 +180,13 @@ export const CircleWaiting = observer(function CircleWaitingView() {
       <Pager
         list={list}
         emptyState={false}
+        pureRows
         renderItem={item => (
           <ItemCircle
             item={item}
             type="waiting"
             busy={withdraw.isPending && withdraw.variables === item.id}
-            onPress={() => {
-              AmplitudeFunction.OpenACircleDetail(
-                ...person,
-                item.id,
-                item.name,
-              );
-              navigation.navigate('circleDetail', {circleID: item.id});
-            }}
+            onPress={openCircle}
             onReject={onWithdraw}
           />
         )}

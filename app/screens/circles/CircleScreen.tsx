@@ -11,6 +11,7 @@ import {Spinner} from '../../components/loading/Spinner';
 import {observer} from 'mobx-react-lite';
 import HeaderCustom from '../../components/header/HeaderCustom';
 import {Pager} from '../../components/pager/Pager';
+import {useRowCallback} from '../../components/pager/rowCallback';
 import {Text} from '../../components/text/Text';
 import {t} from './components/texts';
 import {useStores} from '../../models';
@@ -69,13 +70,13 @@ export const CircleScreen = observer(function CircleScreenView() {
   useRefreshOnFocus(list.refetch);
   const person = [String(user.id), user.name] as const;
 
-  const open = (item: CircleEntry) => {
+  const open = useRowCallback((item: CircleEntry) => {
     if (item.isUnread) {
       markRead.mutate(item.id);
     }
     AmplitudeFunction.OpenACircleDetail(...person, item.id, item.name);
     navigation.navigate('circleDetail', {circleID: item.id});
-  };
+  });
   const join = () => navigation.navigate('joinCircle');
   const loaded = list.status === 'success' && !list.isFetching;
   const empty = list.status === 'success' && list.items.length === 0;
@@ -132,8 +133,9 @@ export const CircleScreen = observer(function CircleScreenView() {
         emptyState={false}
         flatListProps={{keyExtractor: item => String(item.id)}}
         contentContainerStyle={styles.listEnd}
+        pureRows
         renderItem={item => (
-          <ItemCircle item={item} type="member" onPress={() => open(item)} />
+          <ItemCircle item={item} type="member" onPress={open} />
         )}
       />
       {empty ? (

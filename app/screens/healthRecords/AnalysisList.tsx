@@ -1,4 +1,4 @@
-import React, {useState} from 'react';
+import React, {useMemo, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Spinner} from '../../components/loading/Spinner';
 import {observer} from 'mobx-react-lite';
@@ -25,6 +25,16 @@ import {tr} from './components/openFile';
 /** A test document drawn as a result row, its file under the current API base. */
 export const asResult = (doc: TypedDocument) =>
   TestResultResponse2Result({...doc.raw, link: doc.link});
+
+/** A test document as a result row, made again only when its document changes. */
+const AnalysisRow = observer(function AnalysisRowView({
+  doc,
+}: {
+  doc: TypedDocument;
+}) {
+  const item = useMemo(() => asResult(doc), [doc]);
+  return <RenderItem item={item} disableSaveButton disableRedDot />;
+});
 
 /** The test documents of the current health profile, with the upload of one. */
 export const AnalysisList = observer(function AnalysisListScreen() {
@@ -92,9 +102,8 @@ export const AnalysisList = observer(function AnalysisListScreen() {
               )}
             </View>
           }
-          renderItem={doc => (
-            <RenderItem item={asResult(doc)} disableSaveButton disableRedDot />
-          )}
+          pureRows
+          renderItem={doc => <AnalysisRow doc={doc} />}
         />
       )}
       <UploadSheet

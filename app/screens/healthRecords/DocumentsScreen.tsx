@@ -5,7 +5,12 @@ import type {RouteProp} from '@react-navigation/native';
 import {File} from '../../components/file/File';
 import {Pager} from '../../components/pager/Pager';
 import {Text} from '../../components/text/Text';
-import {DOCUMENT_TYPE, useStores, type RootStore} from '../../models';
+import {
+  DOCUMENT_TYPE,
+  useStores,
+  type RootStore,
+  type TypedDocument,
+} from '../../models';
 import type {RootStackParamList} from '../../navigators/routeParams';
 import {AmplitudeFunction} from '../../services/analytics';
 import {carePlanArgs} from '../../services/analytics/carePlanArgs';
@@ -49,6 +54,26 @@ export const requiredAlert = () =>
     tr('common.notification'),
     tr('EditProfileScreen.pleaseEnterRequireField'),
   );
+
+/** A document of a typed kind: its file and its caption. */
+const TypedDocumentRow = observer(function TypedDocumentRowView({
+  doc,
+}: {
+  doc: TypedDocument;
+}) {
+  return (
+    <View style={styles.row}>
+      <File
+        path={doc.link}
+        name={doc.name}
+        type={isImage(doc.link) ? 'image' : 'file'}
+        width={40}
+        height={40}
+      />
+      <Text style={styles.caption} numberOfLines={2} text={doc.content} />
+    </View>
+  );
+});
 
 /** One kind of document of the current health profile, with the upload of one file. */
 export const DocumentsScreen = observer(function DocumentsView({route}: Props) {
@@ -138,22 +163,8 @@ export const DocumentsScreen = observer(function DocumentsView({route}: Props) {
           list={typed}
           header={<View style={styles.side}>{frame}</View>}
           contentContainerStyle={styles.content}
-          renderItem={doc => (
-            <View style={styles.row}>
-              <File
-                path={doc.link}
-                name={doc.name}
-                type={isImage(doc.link) ? 'image' : 'file'}
-                width={40}
-                height={40}
-              />
-              <Text
-                style={styles.caption}
-                numberOfLines={2}
-                text={doc.content}
-              />
-            </View>
-          )}
+          pureRows
+          renderItem={doc => <TypedDocumentRow doc={doc} />}
         />
       )}
       <UploadSheet

@@ -13,6 +13,7 @@ import {observer} from 'mobx-react-lite';
 import HeaderCustom from '../../components/header/HeaderCustom';
 import {ModalContent} from '../../components/modal-content/ModalContent';
 import {Pager} from '../../components/pager/Pager';
+import {useRowCallback} from '../../components/pager/rowCallback';
 import {Text} from '../../components/text/Text';
 import {showPDFFile} from '../../components/file/showPDFFile';
 import {
@@ -70,12 +71,12 @@ const uploaderOf = (doc: TypedDocument) =>
   text(recordOf(doc.raw.created_by).name) || text(recordOf(doc.raw.user).name);
 
 /** One test document: it opens its file; the three dots open its options. */
-function TestResultItem({
+const TestResultItem = observer(function TestResultItemView({
   item,
   onPressDot,
 }: {
   item: TypedDocument;
-  onPressDot: () => void;
+  onPressDot: (item: TypedDocument) => void;
 }) {
   const navigation = useAppNavigation();
   const {user} = useStores();
@@ -126,12 +127,12 @@ function TestResultItem({
         accessibilityRole="button"
         accessibilityLabel={tr('healthRecords.options')}
         style={styles.dots}
-        onPress={onPressDot}>
+        onPress={() => onPressDot(item)}>
         <Image source={image.three_dot} style={styles.dotIcon} />
       </Pressable>
     </View>
   );
-}
+});
 
 /** A bottom sheet sized to its content. */
 function Sheet({
@@ -219,10 +220,10 @@ export const HPV2TestResults = observer(function Hpv2Screen() {
     );
   };
 
-  const openOptions = (doc: TypedDocument) => {
+  const openOptions = useRowCallback((doc: TypedDocument) => {
     setRow(doc);
     setNewName(nameOf(doc));
-  };
+  });
   const closeOptions = () => {
     setRow(null);
     setConfirming(false);
@@ -287,8 +288,9 @@ export const HPV2TestResults = observer(function Hpv2Screen() {
                 />
               </Pressable>
             }
+            pureRows
             renderItem={doc => (
-              <TestResultItem item={doc} onPressDot={() => openOptions(doc)} />
+              <TestResultItem item={doc} onPressDot={openOptions} />
             )}
           />
         )}

@@ -6,6 +6,7 @@ import dayjs from 'dayjs';
 import HeaderCustom from '../../components/header/HeaderCustom';
 import {Loading} from '../../components/loading/Loading';
 import {Pager} from '../../components/pager/Pager';
+import {useRowCallback} from '../../components/pager/rowCallback';
 import {Text} from '../../components/text/Text';
 import {
   fileKind,
@@ -31,6 +32,64 @@ import {useAppNavigation} from '../../navigators/useAppNavigation';
 
 /** The pause after the last keystroke before the lists are asked again. */
 export const KEYWORD_PAUSE_MS = 300;
+
+/** A document of the record: its name and consultation day. */
+const DocumentRow = observer(function DocumentRowView({
+  doc,
+  onOpen,
+}: {
+  doc: OutpatientDocument;
+  onOpen: (doc: OutpatientDocument) => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      style={styles.docRow}
+      onPress={() => onOpen(doc)}>
+      <Text
+        style={[styles.body, styles.nameColumn]}
+        numberOfLines={1}
+        text={documentTitle(doc)}
+      />
+      <Text
+        style={[styles.muted, styles.dateColumn]}
+        text={shownTime(doc.createdAt, 'DD/MM/YYYY')}
+      />
+    </Pressable>
+  );
+});
+
+/** A visit's card: its number in the list, its day and its reason. */
+const VisitCard = observer(function VisitCardView({
+  visit,
+  position,
+  onOpen,
+}: {
+  visit: OutpatientVisit;
+  position: number;
+  onOpen: (visit: OutpatientVisit) => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={`visit-card-${position + 1}`}
+      style={styles.visit}
+      onPress={() => onOpen(visit)}>
+      <View style={styles.number}>
+        <Text style={styles.numberText} text={String(position + 1)} />
+      </View>
+      <Text
+        style={styles.title}
+        text={shownTime(visit.startTime, 'DD/MM/YYYY')}
+      />
+      <Text
+        style={styles.body}
+        numberOfLines={2}
+        text={visit.visitReason || '...'}
+      />
+    </Pressable>
+  );
+});
 
 interface Props {
   route: RouteProp<RootStackParamList, 'ListOfDetailsGroupByDate'>;
@@ -104,7 +163,7 @@ export const ListOfDetailsGroupByDate = observer(
           : {sort: column, orderby: 'asc'},
       );
 
-    const openDocument = (doc: OutpatientDocument) => {
+    const openDocument = useRowCallback((doc: OutpatientDocument) => {
       AmplitudeFunction.ClickToViewADocumentItem(
         ...who,
         healthRecordId,
@@ -117,15 +176,16 @@ export const ListOfDetailsGroupByDate = observer(
           ? documentTitle(doc)
           : doc.name || tr('OutpatientRecords.noName'),
       );
-    };
+    });
 
-    const openVisit = (visit: OutpatientVisit) =>
+    const openVisit = useRowCallback((visit: OutpatientVisit) =>
       navigation.navigate('ListOfDetailsOnDay', {
         patient_visit_id: visit.id,
         title: shownTime(visit.startTime, 'DD/MM/YYYY'),
         healthRecordId,
         healthRecordName: recordName,
-      });
+      }),
+    );
 
     const sortButton = (column: SortField, tx: string) => {
       const current = sort.sort === column;
@@ -212,22 +272,8 @@ export const ListOfDetailsGroupByDate = observer(
             }
             contentContainerStyle={styles.content}
             flatListProps={{onEndReachedThreshold: 0.8}}
-            renderItem={doc => (
-              <Pressable
-                accessibilityRole="button"
-                style={styles.docRow}
-                onPress={() => openDocument(doc)}>
-                <Text
-                  style={[styles.body, styles.nameColumn]}
-                  numberOfLines={1}
-                  text={documentTitle(doc)}
-                />
-                <Text
-                  style={[styles.muted, styles.dateColumn]}
-                  text={shownTime(doc.createdAt, 'DD/MM/YYYY')}
-                />
-              </Pressable>
-            )}
+            pureRows
+            renderItem={doc => <DocumentRow doc={doc} onOpen={openDocument} />}
           />
         ) : (
           <Pager
@@ -236,29 +282,10 @@ export const ListOfDetailsGroupByDate = observer(
             emptyComponentNote="OutpatientRecords.empty"
             contentContainerStyle={styles.content}
             flatListProps={{numColumns: 2, onEndReachedThreshold: 0.8}}
-            renderItem={(visit, position) => {
-              const dayText = shownTime(visit.startTime, 'DD/MM/YYYY');
-              return (
-                <Pressable
-                  accessibilityRole="button"
-                  testID={`visit-card-${position + 1}`}
-                  style={styles.visit}
-                  onPress={() => openVisit(visit)}>
-                  <View style={styles.number}>
-                    <Text
-                      style={styles.numberText}
-                      text={String(position + 1)}
-                    />
-                  </View>
-                  <Text style={styles.title} text={dayText} />
-                  <Text
-                    style={styles.body}
-                    numberOfLines={2}
-                    text={visit.visitReason || '...'}
-                  />
-                </Pressable>
-              );
-            }}
+            pureRows
+            renderItem={(visit, position) => (
+              <VisitCard visit={visit} position={position} onOpen={openVisit} />
+            )}
           />
         )}
         <DatePickerDialog

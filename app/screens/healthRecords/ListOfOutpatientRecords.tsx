@@ -3,6 +3,7 @@ import {Image, Pressable, StyleSheet, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import HeaderCustom from '../../components/header/HeaderCustom';
 import {Pager} from '../../components/pager/Pager';
+import {useRowCallback} from '../../components/pager/rowCallback';
 import {Text} from '../../components/text/Text';
 import {useStores, type OutpatientRecord} from '../../models';
 import {AmplitudeFunction} from '../../services/analytics';
@@ -10,6 +11,58 @@ import {useOutpatientRecords} from '../../services/query/healthRecords';
 import {fontSize, image, recordColor} from '../../theme';
 import {shownTime, tr} from './components/openFile';
 import {useAppNavigation} from '../../navigators/useAppNavigation';
+
+/** One hospital's record: its name, time, logo, hospital and reason. */
+const OutpatientRow = observer(function OutpatientRowView({
+  record,
+  fallback,
+  onOpen,
+}: {
+  record: OutpatientRecord;
+  fallback: string;
+  onOpen: (record: OutpatientRecord) => void;
+}) {
+  const {user} = useStores();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      style={styles.card}
+      onPress={() => onOpen(record)}>
+      <View style={styles.top}>
+        <View style={styles.grow}>
+          <Text
+            style={styles.title}
+            numberOfLines={1}
+            text={record.name || fallback}
+          />
+          <Text
+            style={styles.muted}
+            text={shownTime(record.updatedAt, 'DD/MM/YYYY HH:mm')}
+          />
+        </View>
+        <Image
+          testID={record.logo ? 'record-logo' : 'record-hospital'}
+          source={
+            record.logo
+              ? user.environment.api.getImageUri(record.logo)
+              : image.hospital
+          }
+          resizeMode="contain"
+          style={styles.logo}
+        />
+      </View>
+      <Text
+        style={styles.body}
+        numberOfLines={2}
+        text={record.hospitalName || fallback}
+      />
+      <Text style={styles.body} numberOfLines={2}>
+        <Text tx="OutpatientRecords.reason" style={styles.body} />
+        <Text text={` ${record.visitReason}`} style={styles.bold} />
+      </Text>
+    </Pressable>
+  );
+});
 
 /** The outpatient records that hospitals keep for the current person. */
 export const ListOfOutpatientRecords = observer(
@@ -19,7 +72,7 @@ export const ListOfOutpatientRecords = observer(
     const list = useOutpatientRecords();
     const fallback = tr('OutpatientRecords.outpatientRecords') ?? '';
 
-    const open = (record: OutpatientRecord) => {
+    const open = useRowCallback((record: OutpatientRecord) => {
       const name = record.name || record.workspaceName;
       AmplitudeFunction.OpenAHealthRecordDetail(
         String(user.id),
@@ -32,7 +85,7 @@ export const ListOfOutpatientRecords = observer(
         healthRecordName: name,
         health_record_id: record.id,
       });
-    };
+    });
 
     return (
       <View style={styles.fill}>
@@ -41,44 +94,9 @@ export const ListOfOutpatientRecords = observer(
           list={list}
           emptyComponentNote="OutpatientRecords.notHave"
           contentContainerStyle={styles.content}
+          pureRows
           renderItem={record => (
-            <Pressable
-              accessibilityRole="button"
-              style={styles.card}
-              onPress={() => open(record)}>
-              <View style={styles.top}>
-                <View style={styles.grow}>
-                  <Text
-                    style={styles.title}
-                    numberOfLines={1}
-                    text={record.name || fallback}
-                  />
-                  <Text
-                    style={styles.muted}
-                    text={shownTime(record.updatedAt, 'DD/MM/YYYY HH:mm')}
-                  />
-                </View>
-                <Image
-                  testID={record.logo ? 'record-logo' : 'record-hospital'}
-                  source={
-                    record.logo
-                      ? user.environment.api.getImageUri(record.logo)
-                      : image.hospital
-                  }
-                  resizeMode="contain"
-                  style={styles.logo}
-                />
-              </View>
-              <Text
-                style={styles.body}
-                numberOfLines={2}
-                text={record.hospitalName || fallback}
-              />
-              <Text style={styles.body} numberOfLines={2}>
-                <Text tx="OutpatientRecords.reason" style={styles.body} />
-                <Text text={` ${record.visitReason}`} style={styles.bold} />
-              </Text>
-            </Pressable>
+            <OutpatientRow record={record} fallback={fallback} onOpen={open} />
           )}
         />
       </View>

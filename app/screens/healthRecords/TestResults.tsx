@@ -16,6 +16,9 @@ export const TestResults = observer(function TestResultsScreen() {
   const shown = useRef(false);
   const refetch = useRef(list.refetch);
   refetch.current = list.refetch;
+  const refetchRows = useCallback(() => {
+    refetch.current().catch(() => undefined);
+  }, []);
   // Coming back (from the save screen) asks again.
   useFocusEffect(
     useCallback(() => {
@@ -48,12 +51,9 @@ export const TestResults = observer(function TestResultsScreen() {
         emptyComponentNote="OutpatientRecords.empty"
         contentContainerStyle={styles.content}
         flatListProps={{onEndReachedThreshold: 0.8}}
+        pureRows
         renderItem={item => (
-          <RenderItem
-            key={item.id}
-            item={item}
-            refetch={() => list.refetch()}
-          />
+          <RenderItem key={item.id} item={item} refetch={refetchRows} />
         )}
       />
     </View>

@@ -1,4 +1,4 @@
-import React, {useCallback} from 'react';
+import React, {useCallback, useMemo} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {Message} from '../../components';
@@ -7,8 +7,28 @@ import type {Topic} from '../../models/TopicMappers';
 import {AmplitudeFunction, carePlanArgs} from '../../services/analytics';
 import {useTopicList} from '../../services/query/messaging';
 import {MessagePager} from './components/MessagePager';
-import {currentProfileTeam} from './components/topicParts';
+import type {ProfileTeam} from '../../models/TopicModel';
 import {useAppNavigation} from '../../navigators/useAppNavigation';
+
+/** A topic of the list, opened by a tap. */
+const TopicRow = observer(function TopicRowView({
+  topic,
+  profile,
+  onOpen,
+}: {
+  topic: Topic;
+  profile: ProfileTeam;
+  onOpen: (topic: Topic) => void;
+}) {
+  return (
+    <Message
+      {...topic}
+      attach={topic.attach as never}
+      profile={profile}
+      onPress={() => onOpen(topic)}
+    />
+  );
+});
 
 /** The message tab: the topics of the current health profile, kept fresh while in view. */
 export const MessageScreen = observer(function MessageView() {
@@ -16,7 +36,13 @@ export const MessageScreen = observer(function MessageView() {
   const {topic} = store;
   const navigation = useAppNavigation();
   const topics = useTopicList();
-  const profile = currentProfileTeam(store);
+  const {personId} = store.disease;
+  const {careTeam} = store;
+  // A new profile only for another person: the rows are left alone.
+  const profile = useMemo<ProfileTeam>(
+    () => ({personId, careTeam}),
+    [personId, careTeam],
+  );
 
   const open = useCallback(
     (row: Topic) => {
@@ -39,13 +65,9 @@ export const MessageScreen = observer(function MessageView() {
           keyExtractor: item => String(item.id),
           testID: 'topic-list',
         }}
+        pureRows
         renderItem={item => (
-          <Message
-            {...item}
-            attach={item.attach as never}
-            profile={profile}
-            onPress={() => open(item)}
-          />
+          <TopicRow topic={item} profile={profile} onOpen={open} />
         )}
       />
     </View>

@@ -1,18 +1,42 @@
-import React from 'react';
+import React, {memo} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
-import {News, Pager} from '../../components';
+import {News, Pager, useRowCallback} from '../../components';
 import HeaderCustom from '../../components/header/HeaderCustom';
 import {translate, useLanguage} from '../../i18n';
 import type {News as NewsItem} from '../../models/NewsModel';
 import {useNewsList} from '../../services/query/messaging';
 import {useAppNavigation} from '../../navigators/useAppNavigation';
 
+/** An article's card in the list. */
+const NewsRow = memo(function NewsRowView({
+  item,
+  onOpen,
+}: {
+  item: NewsItem;
+  onOpen: (item: NewsItem) => void;
+}) {
+  return (
+    <News
+      image={item.image}
+      title={item.title}
+      subTitle={item.subTitle}
+      source={item.source}
+      publishAt={item.publishAt}
+      style={styles.card}
+      onPress={() => onOpen(item)}
+    />
+  );
+});
+
 /** The articles published to patients, page by page. */
 export function NewsScreen() {
   useLanguage();
   const navigation = useAppNavigation();
   const news = useNewsList();
+  const open = useRowCallback((item: NewsItem) =>
+    navigation.navigate('newsDetail', {id: item.id, title: item.title}),
+  );
   return (
     <SafeAreaView style={styles.fill}>
       <HeaderCustom
@@ -28,22 +52,8 @@ export function NewsScreen() {
             keyExtractor: item => String(item.id),
             testID: 'news-list',
           }}
-          renderItem={item => (
-            <News
-              image={item.image}
-              title={item.title}
-              subTitle={item.subTitle}
-              source={item.source}
-              publishAt={item.publishAt}
-              style={styles.card}
-              onPress={() =>
-                navigation.navigate('newsDetail', {
-                  id: item.id,
-                  title: item.title,
-                })
-              }
-            />
-          )}
+          pureRows
+          renderItem={item => <NewsRow item={item} onOpen={open} />}
         />
       </View>
     </SafeAreaView>

@@ -89,6 +89,7 @@ export const NotificationsScreen = observer(function NotificationsView() {
           keyExtractor: item => String(item.id),
           testID: 'notification-list',
         }}
+        pureRows
         renderItem={item => (
           <Notification {...item} onRead={bump} style={styles.row} />
         )}

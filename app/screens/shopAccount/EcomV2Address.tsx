@@ -3,10 +3,11 @@ import {StyleSheet} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {observer} from 'mobx-react-lite';
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
-import {Pager} from '../../components';
+import {Pager, useRowCallback} from '../../components';
 import AddButtonFloating from '../../components/button/AddButtonFloating';
 import HeaderCustom from '../../components/header/HeaderCustom';
 import {useLanguage} from '../../i18n';
+import type {EcomAddress} from '../../models';
 import type {RootStackParamList} from '../../navigators/routeParams';
 import {useRefreshOnFocus} from '../../services/query/focus';
 import {useEcomAddressList} from '../../services/query/shopAccount';
@@ -24,6 +25,9 @@ export const EcomV2Address = observer(function EcomV2AddressScreen({
   const [keyword, setKeyword] = useState('');
   const list = useEcomAddressList(keyword);
   useRefreshOnFocus(list.refetch);
+  const edit = useRowCallback((address: EcomAddress) =>
+    navigation.navigate('EditAddress', {addressId: address.id}),
+  );
   return (
     <SafeAreaView style={styles.screen} edges={['bottom']}>
       <HeaderCustom
@@ -37,14 +41,8 @@ export const EcomV2Address = observer(function EcomV2AddressScreen({
         emptyComponentNote="common.emptyList"
         contentContainerStyle={styles.content}
         flatListProps={{onEndReachedThreshold: 0.8}}
-        renderItem={address => (
-          <AddressRow
-            address={address}
-            onPress={() =>
-              navigation.navigate('EditAddress', {addressId: address.id})
-            }
-          />
-        )}
+        pureRows
+        renderItem={address => <AddressRow address={address} onPress={edit} />}
       />
       <AddButtonFloating
         accessibilityLabel={t('shopAccount.addAddress')}

@@ -3,7 +3,7 @@ import {StyleSheet} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {observer} from 'mobx-react-lite';
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
-import {Pager} from '../../components';
+import {Pager, useRowCallback} from '../../components';
 import AddButtonFloating from '../../components/button/AddButtonFloating';
 import HeaderCustom from '../../components/header/HeaderCustom';
 import {useLanguage} from '../../i18n';
@@ -29,11 +29,14 @@ export const SelectAddress = observer(function SelectAddressScreen({
   const list = useEcomAddressList(keyword);
   useRefreshOnFocus(list.refetch);
 
-  const pick = (address: EcomAddress) => {
+  const pick = useRowCallback((address: EcomAddress) => {
     setMarked(address.id);
     setSelectedItem?.(address);
     navigation.goBack();
-  };
+  });
+  const edit = useRowCallback((address: EcomAddress) =>
+    navigation.navigate('EditAddress', {addressId: address.id}),
+  );
 
   return (
     <SafeAreaView style={styles.screen} edges={['bottom']}>
@@ -48,14 +51,13 @@ export const SelectAddress = observer(function SelectAddressScreen({
         emptyComponentNote="common.emptyList"
         contentContainerStyle={styles.content}
         flatListProps={{onEndReachedThreshold: 0.8}}
+        pureRows
         renderItem={address => (
           <PickerRow
             address={address}
             marked={address.id === marked}
-            onPick={() => pick(address)}
-            onEdit={() =>
-              navigation.navigate('EditAddress', {addressId: address.id})
-            }
+            onPick={pick}
+            onEdit={edit}
           />
         )}
       />

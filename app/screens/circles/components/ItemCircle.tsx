@@ -9,7 +9,7 @@ import {circleColor, fontSize} from '../../../theme';
 export interface ItemCircleProps {
   item: CircleEntry;
   type: 'member' | 'pending' | 'waiting';
-  onPress: () => void;
+  onPress: (item: CircleEntry) => void;
   onAccept?: (id: number, name: string) => void;
   onReject?: (id: number, name: string) => void;
   /** A change of this card's circle is under way. */
@@ -28,7 +28,7 @@ export const ItemCircle = observer(function ItemCircleView({
   const member = type === 'member';
   return (
     <View style={styles.card}>
-      <Pressable accessibilityRole="button" onPress={onPress}>
+      <Pressable accessibilityRole="button" onPress={() => onPress(item)}>
         <View style={styles.top}>
           {item.logo ? (
             <Image source={{uri: item.logo}} style={styles.logo} />

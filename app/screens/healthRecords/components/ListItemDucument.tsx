@@ -5,6 +5,7 @@ import {Button} from '../../../components/button/Button';
 import {Form} from '../../../components/form/Form';
 import {ModalContent} from '../../../components/modal-content/ModalContent';
 import {Pager, type PagedList} from '../../../components/pager/Pager';
+import {useRowCallback} from '../../../components/pager/rowCallback';
 import {Text} from '../../../components/text/Text';
 import {DOCUMENT_TYPE, useStores, type OtherDocument} from '../../../models';
 import {AmplitudeFunction} from '../../../services/analytics';
@@ -61,6 +62,31 @@ export function workspaceArgs(root: ReturnType<typeof useStores>) {
   ] as const;
 }
 
+/** A folder or file of a level: its picture, name and time. */
+const DocumentRow = observer(function DocumentRowView({
+  doc,
+  onOpen,
+}: {
+  doc: OtherDocument;
+  onOpen: (doc: OtherDocument) => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      style={styles.row}
+      onPress={() => onOpen(doc)}>
+      <Image source={rowPicture(doc)} style={styles.icon} />
+      <View style={styles.rowText}>
+        <Text style={styles.name} numberOfLines={2} text={doc.name} />
+        <Text
+          style={styles.muted}
+          text={shownTime(doc.createdAt, 'HH:mm:ss DD/MM/YYYY')}
+        />
+      </View>
+    </Pressable>
+  );
+});
+
 export interface ListItemDucumentProps {
   list: PagedList<OtherDocument>;
   /** The top level: the create-folder strip shows. */
@@ -82,7 +108,7 @@ export const ListItemDucument = observer(function DocumentLevel({
   const create = useCreateFolderMutation();
   const base = root.user.environment.api.getBaseURL();
 
-  const open = (doc: OtherDocument) => {
+  const open = useRowCallback((doc: OtherDocument) => {
     const action = rowAction(doc);
     if (action === 'folder') {
       navigation.navigate('SubDocumentScreen', {
@@ -103,7 +129,7 @@ export const ListItemDucument = observer(function DocumentLevel({
       title: doc.name,
       url: doc.link,
     });
-  };
+  });
 
   const submit = () => {
     if (create.isPending) {
@@ -151,21 +177,8 @@ export const ListItemDucument = observer(function DocumentLevel({
             ) : null}
           </>
         }
-        renderItem={doc => (
-          <Pressable
-            accessibilityRole="button"
-            style={styles.row}
-            onPress={() => open(doc)}>
-            <Image source={rowPicture(doc)} style={styles.icon} />
-            <View style={styles.rowText}>
-              <Text style={styles.name} numberOfLines={2} text={doc.name} />
-              <Text
-                style={styles.muted}
-                text={shownTime(doc.createdAt, 'HH:mm:ss DD/MM/YYYY')}
-              />
-            </View>
-          </Pressable>
-        )}
+        pureRows
+        renderItem={doc => <DocumentRow doc={doc} onOpen={open} />}
       />
       <Modal
         visible={dialog}

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {memo} from 'react';
 import {Image, Pressable, StyleSheet, View} from 'react-native';
 import {Text} from '../../../components';
 import {reach} from '../../../components/reach/reach';
@@ -12,12 +12,12 @@ export const addressLine = (address: EcomAddress): string =>
   `${address.address}, ${address.city}`;
 
 /** One saved address of the address book: opens its form. */
-export function AddressRow({
+export const AddressRow = memo(function AddressRowView({
   address,
   onPress,
 }: {
   address: EcomAddress;
-  onPress: () => void;
+  onPress: (address: EcomAddress) => void;
 }) {
   useLanguage();
   const isDefault = isDefaultAddress(address);
@@ -25,7 +25,7 @@ export function AddressRow({
     <Pressable
       accessibilityRole="button"
       accessibilityHint={t('Market.address.change')}
-      onPress={onPress}
+      onPress={() => onPress(address)}
       style={styles.card}
       testID={`address-${address.id}`}>
       <View style={styles.firstLine}>
@@ -38,10 +38,10 @@ export function AddressRow({
       <Text text={addressLine(address)} style={styles.line} />
     </Pressable>
   );
-}
+});
 
 /** One address of the checkout's picker: a radio mark, an edit button, chosen by a tap. */
-export function PickerRow({
+export const PickerRow = memo(function PickerRowView({
   address,
   marked,
   onPick,
@@ -49,8 +49,8 @@ export function PickerRow({
 }: {
   address: EcomAddress;
   marked: boolean;
-  onPick: () => void;
-  onEdit: () => void;
+  onPick: (address: EcomAddress) => void;
+  onEdit: (address: EcomAddress) => void;
 }) {
   useLanguage();
   return (
@@ -58,7 +58,7 @@ export function PickerRow({
       accessibilityRole="radio"
       accessibilityState={{checked: marked}}
       accessibilityLabel={`${address.name}, ${address.phone}, ${addressLine(address)}`}
-      onPress={onPick}
+      onPress={() => onPick(address)}
       style={[styles.card, styles.pickerCard, marked && styles.marked]}
       testID={`pick-address-${address.id}`}>
       <Image
@@ -73,7 +73,7 @@ export function PickerRow({
             accessibilityLabel={t('shopAccount.editAddress', {
               name: address.name,
             })}
-            onPress={onEdit}
+            onPress={() => onEdit(address)}
             style={reach(20)}>
             <Image source={image.edit} style={styles.edit} />
           </Pressable>
@@ -86,7 +86,7 @@ export function PickerRow({
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {
