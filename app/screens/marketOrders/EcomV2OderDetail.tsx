@@ -31,11 +31,11 @@ import {marketMoney} from '../../models/marketProduct';
 import {navigate} from '../../navigators/navigationUtilities';
 import type {RootStackParamList} from '../../navigators/routeParams';
 import {
-  NoPaymentAddressError,
+  NoPaymentAddress,
   useCancelMarketOrderMutation,
   useMarketOrder,
   useRepayMarketOrderMutation,
-} from '../../services/query/marketOrders';
+} from '../../services/query/orders';
 import {color, fontSize, image, orderColor} from '../../theme';
 import {positiveInt} from '../../utils/ids';
 import {answeredOnce, useOneAtATime} from '../../utils/pressLock';
@@ -138,7 +138,7 @@ export const EcomV2OderDetail = observer(function OrderDetailScreen({
           onFinal: () => navigate('EcomV2ListOrder', undefined),
         })
         .catch(error => {
-          if (error instanceof NoPaymentAddressError) {
+          if (error instanceof NoPaymentAddress) {
             showErrorToast({text1: t('marketOrders.noPaymentAddress')});
           }
         }),

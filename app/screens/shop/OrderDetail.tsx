@@ -26,7 +26,7 @@ import {
   NoPaymentAddress,
   usePayShopOrderMutation,
   useShopOrder,
-} from '../../services/query/shopOrders';
+} from '../../services/query/orders';
 import {fontSize, image, shopOrderColor} from '../../theme';
 import {formatNumber} from '../../utils/numberFormat';
 import {showErrorToast} from '../../utils/toast';
@@ -302,7 +302,7 @@ export const OrderDetail = observer(function OrderDetailScreen({
           onFinal: () => navigation.navigate('OrderList'),
         })
         .catch(error => {
-          if (error instanceof NoPaymentAddress && !error.requestFailed) {
+          if (error instanceof NoPaymentAddress) {
             showErrorToast({text1: t('shopCheckout.noPaymentAddress')});
           }
         }),

@@ -34,7 +34,7 @@ import {
   useUploadOrderDocumentMutation,
 } from '../../services/query/checkout';
 import {problemOf} from '../../services/query/result';
-import {useCheckPromoMutation} from '../../services/query/shopOrders';
+import {useCheckPromoMutation} from '../../services/query/orders';
 import {
   useOrderPlacement,
   useShopOrderLookup,

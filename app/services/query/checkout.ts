@@ -21,7 +21,7 @@ import {
 } from '../../models/orderBody';
 import {uploadValue, type UploadPart} from '../../utils/files';
 import {ecommerceKeys} from './ecommerce';
-import {marketOrderKeys} from './marketOrders';
+import {marketOrderKeys} from './orders';
 import {shopAccountKeys} from './shopAccount';
 import {unwrap} from './result';
 
