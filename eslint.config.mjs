@@ -1,11 +1,12 @@
 import rnConfig from '@react-native/eslint-config/flat';
+import noStoreWrites from './eslint/noStoreWrites.mjs';
 
 /**
  * The store actions that send a write (create, update, delete, send) to the
- * server, by store. Screens start them through the mutations of
+ * server, by store. Screens and widgets start them through the mutations of
  * app/services/query, which refresh what they change and say when they run.
  */
-const STORE_WRITES = {
+export const STORE_WRITES = {
   user: ['requestOTP', 'verifyOTP', 'setReadDocument'],
   person: ['createGo', 'update', 'updateAvatar', 'updatePersonStats'],
   disease: [
@@ -61,46 +62,6 @@ const STORE_WRITES = {
     'markasread',
     'setCircleScheduleNotify',
   ],
-};
-
-/** The store a call's object names: `person`, `root.person`, `useStores().person`. */
-const storeNameOf = node => {
-  if (node.type === 'Identifier') {
-    return node.name;
-  }
-  if (node.type === 'MemberExpression' && !node.computed) {
-    return node.property.name;
-  }
-  return undefined;
-};
-
-const noStoreWrites = {
-  meta: {
-    type: 'problem',
-    docs: {
-      description: 'Screens send writes through the mutations of their area.',
-    },
-    schema: [],
-    messages: {
-      write:
-        '`{{store}}.{{action}}` writes to the server: call it from a useXMutation in app/services/query.',
-    },
-  },
-  create(context) {
-    return {
-      CallExpression(node) {
-        const callee = node.callee;
-        if (callee.type !== 'MemberExpression' || callee.computed) {
-          return;
-        }
-        const store = storeNameOf(callee.object);
-        const action = callee.property.name;
-        if (store && STORE_WRITES[store]?.includes(action)) {
-          context.report({node, messageId: 'write', data: {store, action}});
-        }
-      },
-    };
-  },
 };
 
 const LEGACY_LITERALS = [
@@ -161,7 +122,7 @@ const LEGACY_LITERALS = [
   'app/platform/date-picker/index.tsx',
   'app/platform/pdf-view/index.tsx',
   'app/platform/qr-scanner/camera.tsx',
-  'app/platform/qr-scanner/index.tsx',
+  'app/platform/qr-scanner/double.tsx',
   'app/screens/account/AccountScreen.tsx',
   'app/screens/account/CreateHealthProfileScreen.tsx',
   'app/screens/account/EditProfileScreen.tsx',
@@ -273,9 +234,14 @@ export default [
     files: LEGACY_LITERALS,
     rules: {'no-restricted-syntax': 'off'},
   },
-  // Screens never send a write themselves.
+  // Screens and widgets never send a write themselves.
   {
-    files: ['app/screens/**/*.ts', 'app/screens/**/*.tsx'],
+    files: [
+      'app/screens/**/*.ts',
+      'app/screens/**/*.tsx',
+      'app/components/**/*.ts',
+      'app/components/**/*.tsx',
+    ],
     ignores: [
       '**/*.test.ts',
       '**/*.test.tsx',
@@ -283,6 +249,6 @@ export default [
       '**/testing.tsx',
     ],
     plugins: {meva: {rules: {'no-store-writes': noStoreWrites}}},
-    rules: {'meva/no-store-writes': 'error'},
+    rules: {'meva/no-store-writes': ['error', {writes: STORE_WRITES}]},
   },
 ];

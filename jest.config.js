@@ -3,6 +3,8 @@ const esmPackages = [
   '@react-native',
   '@react-native-community',
   '@react-native-async-storage',
+  // Its Jest mock is a module.
+  '@notifee',
   'mobx',
   'mobx-react-lite',
   'mobx-state-tree',

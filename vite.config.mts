@@ -1,3 +1,4 @@
+import {existsSync} from 'node:fs';
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {defineConfig, loadEnv, transformWithOxc, type Plugin} from 'vite';
@@ -49,6 +50,38 @@ const webStandIns = () => ({
       target.endsWith(`node_modules/${module}`),
     );
     return found ? path.resolve(WEB_DIR, found[1]) : null;
+  },
+});
+
+// The browser tests' build: a platform layer the app asks for is its test
+// double (testing.ts), whose controls the roads drive, and the page hooks
+// are testHooks.e2e.ts. The shipped build and
+// the layer's own files (a request naming its index) keep the real one.
+const testDoubles = (): Plugin => ({
+  name: 'meva:test-doubles',
+  enforce: 'pre',
+  async resolveId(source, importer, options) {
+    if (!importer || /\/index(\.tsx?)?$/.test(source)) {
+      return null;
+    }
+    const resolved = await this.resolve(source, importer, {
+      ...options,
+      skipSelf: true,
+    });
+    if (resolved?.id.endsWith('/app/testHooks.ts')) {
+      return resolved.id.replace(/\.ts$/, '.e2e.ts');
+    }
+    const layer =
+      resolved && /^(.*\/app\/platform\/[^/]+)\/index\.tsx?$/.exec(resolved.id);
+    if (!layer || importer.startsWith(`${layer[1]}/`)) {
+      return null;
+    }
+    // A layer without a double runs its own code here too; its testing.ts
+    // only helps Jest's screen tests.
+    const hasDouble = ['double.ts', 'double.tsx'].some(name =>
+      existsSync(`${layer[1]}/${name}`),
+    );
+    return hasDouble ? `${layer[1]}/testing.ts` : null;
   },
 });
 
@@ -137,6 +170,7 @@ export default defineConfig(({mode}) => {
   return {
     define,
     plugins: [
+      ...(env.MEVA_E2E_HOOKS === '1' ? [testDoubles()] : []),
       jsxInJs(),
       webStandIns(),
       // The start gate and the error screen come with the entry; every other
@@ -148,6 +182,7 @@ export default defineConfig(({mode}) => {
         eager: ['splash', 'error'],
         lazyModule: '../navigators/lazyScreen',
         groups: {signIn: ['PhoneNumberScreen', 'OtpScreen']},
+        areaSetup: 'app/navigators/areaIcons.ts',
       }),
       fontSubsets(),
       firstScreenPreloads({

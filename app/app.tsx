@@ -17,16 +17,13 @@ import {
 } from './models';
 import {AppNavigator} from './navigators/AppNavigator';
 import {useNavigationPersistence} from './navigators/navigationUtilities';
-import {onOpenNotification} from './navigators/pushOpen';
 import {preloadRoute} from './navigators/preload';
-import {startPushService} from './services/push';
-import {exposeStandInPush} from './platform/push';
-import {Config} from './config';
-import {exposeCallControls} from './services/calls/standInControls';
+import {startPushSoon} from './navigators/pushStart';
 import {deepLinks} from './platform/deep-link';
 import {orientation} from './platform/orientation';
 import {ErrorBoundary} from './screens/error/ErrorBoundary';
-import {TwilioVoiceCallScreen} from './screens/calls/TwilioVoiceCallScreen';
+import {exposeTestHooks} from './testHooks';
+import {TwilioVoiceCallScreen} from './navigators/overlays';
 import {installInvalidTokenHandler} from './screens/splash/invalidToken';
 import {askMeEarly} from './services/flows/earlyMe';
 import {SendbirdAPI} from './services/chat';
@@ -110,12 +107,9 @@ export function App() {
         await env.setup();
         setRootStore(createRootStore({}, env));
       });
-    startPushService(onOpenNotification);
+    startPushSoon();
     if (Platform.OS === 'web') {
-      exposeStandInPush();
-      if (Config.E2E_HOOKS === '1') {
-        exposeCallControls();
-      }
+      exposeTestHooks();
     }
     restoreFileLog().catch(() => undefined);
     return unsubscribe;

@@ -5,9 +5,9 @@ import {pushMessaging, type PushMessage} from './platform/push';
 import {TwilioPhone} from './platform/voice';
 import {RNTwilioPhone} from './services/calls/RNTwilioPhone';
 import {getCallerNameTwiParams} from './services/push/FCMService';
+import {APP_NAME} from './appName';
 
-/** The name the root component is registered under. */
-export const APP_NAME = 'meva';
+export {APP_NAME};
 
 /** The options of the system call screen; the home screens pass the same record. */
 export const CALLKEEP_OPTION = {

@@ -12,13 +12,14 @@ interface Link {
   crossOrigin: string | null;
 }
 // The app's type-check has no DOM library; this is all the page offers here.
-const page = globalThis as unknown as {
+interface Page {
   mevaAfterEntry?: {href: string; as: string}[];
   document?: {
     createElement(tag: 'link'): Link;
     head: {appendChild(node: Link): void};
   };
-};
+}
+const page: Page = globalThis as typeof globalThis & Page;
 
 const {document} = page;
 for (const {href, as} of page.mevaAfterEntry ?? []) {

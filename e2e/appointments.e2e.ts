@@ -55,7 +55,7 @@ test('a patient books a day and a slot, pays by card, and sees the detail follow
     label =>
       getComputedStyle(
         document.querySelector(`[aria-label="${label}"] > div`) as Element,
-      ).backgroundColor === 'rgb(69, 178, 107)',
+      ).backgroundColor === 'rgb(51, 132, 79)',
     dayName(day),
     {timeout: 10000},
   );

@@ -68,6 +68,8 @@ export async function openApp(
     beforeLoad?: (page: Page) => Promise<void>;
     /** How far the page loads before the test goes on ("load" unless told). */
     waitUntil?: 'load' | 'domcontentloaded';
+    /** Another build's address than the worker's. */
+    baseUrl?: string;
   } = {},
 ): Promise<AppPage> {
   const context = await browser.newContext({
@@ -96,7 +98,9 @@ export async function openApp(
     }
   }, storage);
   await options.beforeLoad?.(page);
-  await page.goto(BASE_URL, {waitUntil: options.waitUntil ?? 'load'});
+  await page.goto(options.baseUrl ?? BASE_URL, {
+    waitUntil: options.waitUntil ?? 'load',
+  });
   return {
     page,
     errors,
@@ -172,8 +176,9 @@ export const OTP = '2468';
 export async function signIn(
   browser: Browser,
   phone: string,
+  baseUrl?: string,
 ): Promise<AppPage> {
-  const app = await openApp(browser);
+  const app = await openApp(browser, {}, {baseUrl});
   const {page} = app;
   const number = page.getByTestId('phone-number-input');
   await number.waitFor({timeout: 15000});

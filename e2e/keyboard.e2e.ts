@@ -206,7 +206,7 @@ test('a patient signs in and books an appointment with the keyboard alone', asyn
     testId =>
       getComputedStyle(
         document.querySelector(`[data-testid="${testId}"]`) as Element,
-      ).backgroundColor === 'rgb(69, 178, 107)',
+      ).backgroundColor === 'rgb(51, 132, 79)',
     dayId,
     {timeout: 10000},
   );

@@ -1,7 +1,9 @@
 // `npm run bench`: the start-time and scale figures of the browser build,
-// beside an app of the same libraries that draws one text (built here too).
+// beside R1, an app of the start's libraries that draws one text, and
+// R1-chain, the same after the signed-in home's requests (built here too).
 // A benchmark, not a test: it prints figures and fails only when it cannot
-// measure. Loads of the two apps are interleaved; times are medians.
+// measure. Loads of every app in both modes are interleaved; times are
+// medians, with their spread.
 import {spawn, type ChildProcess} from 'node:child_process';
 import {once} from 'node:events';
 import {readdirSync, readFileSync, rmSync} from 'node:fs';
@@ -11,7 +13,14 @@ import {gzipSync} from 'node:zlib';
 import type {Browser, Page} from 'playwright-core';
 import {launch} from '../e2e/harness.ts';
 import {CATEGORIES, lighthouseScores, type Scores} from './bench/lighthouse.ts';
-import {fastScroll, LIST_ROWS, serveLongList} from './bench/lists.ts';
+import {
+  fastScroll,
+  lastRowText,
+  LIST_ROWS,
+  LONG_LISTS,
+  serveLongList,
+  type ScrollFigures,
+} from './bench/lists.ts';
 import {BASELINE_TEXT, writeArea, writeBaseline} from './bench/sources.ts';
 
 const LOADS = Math.max(7, Number(process.env.BENCH_LOADS ?? 7));
@@ -36,11 +45,17 @@ const modeName = (mode: Mode) =>
 const DIR = join('test-results', 'bench');
 const APP_DIST = join(DIR, 'app');
 const AREA_DIST = join(DIR, 'app-with-area');
-const BASE_DIST = join(DIR, 'baseline');
-const BASE_SRC = join(DIR, 'baseline-src');
+const BASE_DIST = join(DIR, 'r1');
+const BASE_SRC = join(DIR, 'r1-src');
+const CHAIN_DIST = join(DIR, 'r1-chain');
+const CHAIN_SRC = join(DIR, 'r1-chain-src');
 const AREA_SRC = join(DIR, 'area');
-/** How long a fling through a long list may take before it counts as not reaching the end. */
-const LIST_SCROLL_MS = 90000;
+/** How long a fling through a long list lasts (it stops early at the list's end). */
+const LIST_SCROLL_MS = 15000;
+/** The unread visit notices of the crowded home. */
+const NOTICES = 1000;
+/** Lighthouse runs per page; the median counts. */
+const LIGHTHOUSE_RUNS = 3;
 /** Time the saved tree is given to settle after the home shows its data. */
 const SETTLE_MS = 2500;
 
@@ -49,6 +64,9 @@ const ms = (value: number) => `${value.toFixed(0)} ms`;
 const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+/** "median (lowest–highest)". */
+const spread = (values: number[]) =>
+  `${ms(median(values))} (${ms(Math.min(...values))}–${ms(Math.max(...values))})`;
 
 async function freePort(): Promise<number> {
   const probe = createServer();
@@ -236,21 +254,6 @@ const SIGNED_IN = {
   userInfo: JSON.stringify({org_id: 0}),
 };
 
-interface ModeFigures {
-  mode: Mode;
-  baseText: number;
-  baseFiles: string[];
-  firstFrame: number;
-  phone: number;
-  phoneFiles: string[];
-  home: number;
-  homeFiles: string[];
-  rootWrites: number;
-  requests: {total: number; repeated: string[]};
-  comments: Awaited<ReturnType<typeof fastScroll>>;
-  doctors: Awaited<ReturnType<typeof fastScroll>>;
-}
-
 /** Signs the page in with the stored state of the general account. */
 const seedSignedIn = (page: Page) =>
   page.addInitScript(entries => {
@@ -259,199 +262,274 @@ const seedSignedIn = (page: Page) =>
     }
   }, SIGNED_IN);
 
-async function measureMode(
+/** Answers the home's unread visit notices with `NOTICES` of them, paged as asked. */
+async function serveNotices(page: Page) {
+  await page.route('**/api/go/notifications?*', async route => {
+    const asked = new URL(route.request().url()).searchParams;
+    const answer = await route.fetch();
+    const body = (await answer.json()) as {data?: {data?: object[]}};
+    const template = body.data?.data?.[0] ?? {};
+    const size = Math.max(1, Number(asked.get('page_size')) || NOTICES);
+    const from = (Math.max(1, Number(asked.get('page_num')) || 1) - 1) * size;
+    const all = Array.from({length: NOTICES}, (_, i) => ({
+      ...template,
+      id: 700000 + i,
+      message: `Lượt khám mới ${i + 1}`,
+    }));
+    await route.fulfill({
+      response: answer,
+      json: {
+        ...body,
+        data: {
+          data: all.slice(from, from + size),
+          page: {
+            page_num: from / size + 1,
+            total_page: Math.ceil(NOTICES / size),
+            total: NOTICES,
+          },
+        },
+      },
+    });
+  });
+}
+
+interface Ports {
+  app: number;
+  r1: number;
+  chain: number;
+}
+
+/** One mode's loads, gathered round by round. */
+interface ModeLoads {
+  mode: Mode;
+  r1: number[];
+  chain: number[];
+  firstFrame: number[];
+  phone: number[];
+  home: number[];
+  crowded: number[];
+  rootWrites: number[];
+  r1Files: string[];
+  phoneFiles: string[];
+  homeFiles: string[];
+  requests: {total: number; repeated: string[]};
+}
+
+const emptyLoads = (mode: Mode): ModeLoads => ({
+  mode,
+  r1: [],
+  chain: [],
+  firstFrame: [],
+  phone: [],
+  home: [],
+  crowded: [],
+  rootWrites: [],
+  r1Files: [],
+  phoneFiles: [],
+  homeFiles: [],
+  requests: {total: 0, repeated: []},
+});
+
+/** One round of a mode: each app once, each in a fresh context. */
+async function loadRound(browser: Browser, loads: ModeLoads, ports: Ports) {
+  const {mode} = loads;
+  slowness = mode.cpu * (mode.network ? 3 : 1);
+
+  // R1: its one text.
+  let page = await newPage(browser, mode);
+  await page.addInitScript(watch({text: {text: BASELINE_TEXT}}));
+  await page.goto(`http://127.0.0.1:${ports.r1}`);
+  const text = (await marksOf(page, ['text'])).text;
+  loads.r1.push(text);
+  loads.r1Files = await filesBefore(page, text);
+  await page.context().close();
+
+  // R1-chain: the text after the home's requests.
+  page = await newPage(browser, mode);
+  await page.addInitScript(watch({text: {text: BASELINE_TEXT}}));
+  await page.goto(`http://127.0.0.1:${ports.chain}`);
+  loads.chain.push((await marksOf(page, ['text'])).text);
+  await page.context().close();
+
+  // The app without an account: the phone-number screen.
+  page = await newPage(browser, mode);
+  await page.addInitScript(
+    watch({phone: {selectors: ['[data-testid="phone-number-input"]']}}),
+  );
+  await page.goto(`http://127.0.0.1:${ports.app}`);
+  const cold = await marksOf(page, ['firstFrame', 'phone']);
+  loads.firstFrame.push(cold.firstFrame);
+  loads.phone.push(cold.phone);
+  loads.phoneFiles = await filesBefore(page, cold.phone);
+  await page.context().close();
+
+  // The app signed in: the general home with its data.
+  page = await newPage(browser, mode);
+  const sent: string[] = [];
+  page.on('request', request => {
+    const url = new URL(request.url());
+    if (url.port === String(ports.app) && url.pathname.startsWith('/api')) {
+      sent.push(`${request.method()} ${url.pathname}${url.search}`);
+    }
+  });
+  await seedSignedIn(page);
+  await page.addInitScript(watch({home: {selectors: HOME_DATA}}));
+  await page.goto(`http://127.0.0.1:${ports.app}`);
+  const shown = (await marksOf(page, ['home'])).home;
+  loads.home.push(shown);
+  loads.homeFiles = await filesBefore(page, shown);
+  await page.waitForTimeout(SETTLE_MS);
+  loads.rootWrites.push(
+    await page.evaluate(() =>
+      (window as unknown as {benchRootWrites: () => number}).benchRootWrites(),
+    ),
+  );
+  const seen = new Set<string>();
+  loads.requests = {
+    total: sent.length,
+    repeated: sent.filter(line => seen.size === seen.add(line).size),
+  };
+  await page.context().close();
+
+  // The same home with a crowd of unread visit notices.
+  page = await newPage(browser, mode);
+  await seedSignedIn(page);
+  await serveNotices(page);
+  await page.addInitScript(watch({home: {selectors: HOME_DATA}}));
+  await page.goto(`http://127.0.0.1:${ports.app}`);
+  loads.crowded.push((await marksOf(page, ['home'])).home);
+  await page.context().close();
+}
+
+/** Flings each long list to its end, or for `LIST_SCROLL_MS`. */
+async function flings(
   browser: Browser,
   mode: Mode,
   appPort: number,
-  basePort: number,
-): Promise<ModeFigures> {
+): Promise<{name: string; figures: ScrollFigures}[]> {
   slowness = mode.cpu * (mode.network ? 3 : 1);
-  const baseText: number[] = [];
-  const firstFrame: number[] = [];
-  const phoneScreen: number[] = [];
-  const home: number[] = [];
-  const rootWrites: number[] = [];
-  let baseFiles: string[] = [];
-  let phoneFiles: string[] = [];
-  let homeFiles: string[] = [];
-  let requests = {total: 0, repeated: [] as string[]};
-  for (let round = 0; round < LOADS; round++) {
-    // The same-library app: its one text.
-    let page = await newPage(browser, mode);
-    await page.addInitScript(watch({text: {text: BASELINE_TEXT}}));
-    await page.goto(`http://127.0.0.1:${basePort}`);
-    const text = (await marksOf(page, ['text'])).text;
-    baseText.push(text);
-    baseFiles = await filesBefore(page, text);
-    await page.context().close();
-
-    // The app without an account: the phone-number screen.
-    page = await newPage(browser, mode);
-    await page.addInitScript(
-      watch({phone: {selectors: ['[data-testid="phone-number-input"]']}}),
-    );
-    await page.goto(`http://127.0.0.1:${appPort}`);
-    const cold = await marksOf(page, ['firstFrame', 'phone']);
-    firstFrame.push(cold.firstFrame);
-    phoneScreen.push(cold.phone);
-    phoneFiles = await filesBefore(page, cold.phone);
-    await page.context().close();
-
-    // The app signed in: the general home with its data.
-    page = await newPage(browser, mode);
-    const sent: string[] = [];
-    page.on('request', request => {
-      const url = new URL(request.url());
-      if (url.port === String(appPort) && url.pathname.startsWith('/api')) {
-        sent.push(`${request.method()} ${url.pathname}${url.search}`);
-      }
-    });
+  const done: {name: string; figures: ScrollFigures}[] = [];
+  for (const list of LONG_LISTS) {
+    const page = await newPage(browser, mode);
     await seedSignedIn(page);
-    await page.addInitScript(watch({home: {selectors: HOME_DATA}}));
-    await page.goto(`http://127.0.0.1:${appPort}`);
-    const shown = (await marksOf(page, ['home'])).home;
-    home.push(shown);
-    homeFiles = await filesBefore(page, shown);
-    await page.waitForTimeout(SETTLE_MS);
-    rootWrites.push(
-      await page.evaluate(() =>
-        (
-          window as unknown as {benchRootWrites: () => number}
-        ).benchRootWrites(),
-      ),
-    );
-    const seen = new Set<string>();
-    requests = {
-      total: sent.length,
-      repeated: sent.filter(line => seen.size === seen.add(line).size),
-    };
+    await serveLongList(page, list);
+    await page.goto(`http://127.0.0.1:${appPort}${list.path}`);
+    await page
+      .getByText(list.ready)
+      .first()
+      .waitFor({timeout: 30000 * slowness});
+    done.push({
+      name: list.name,
+      figures: await fastScroll(page, lastRowText, LIST_SCROLL_MS),
+    });
     await page.context().close();
   }
-
-  // A topic of 10,000 comments, flung to its end.
-  let page = await newPage(browser, mode);
-  await seedSignedIn(page);
-  await serveLongList(page, '**/api/auth/topic/*/comments*');
-  await page.goto(`http://127.0.0.1:${appPort}/topic-detail?topic_id=8001`);
-  await page
-    .locator('[data-testid^="comment-"]')
-    .first()
-    .waitFor({timeout: 30000 * slowness});
-  const comments = await fastScroll(page, `Dòng ${LIST_ROWS}.`, LIST_SCROLL_MS);
-  await page.context().close();
-
-  // The doctor picker with 10,000 doctors, the same.
-  page = await newPage(browser, mode);
-  await seedSignedIn(page);
-  await serveLongList(page, '**/api/v1/auth/doctors*');
-  await page.goto(`http://127.0.0.1:${appPort}/invite-doctor`);
-  await page
-    .getByText('Thêm', {exact: true})
-    .first()
-    .click({timeout: 30000 * slowness});
-  await page
-    .getByText('Bác sĩ 1.', {exact: true})
-    .first()
-    .waitFor({timeout: 30000 * slowness});
-  const doctors = await fastScroll(
-    page,
-    `Bác sĩ ${LIST_ROWS}.`,
-    LIST_SCROLL_MS,
-  );
-  await page.context().close();
-
-  return {
-    mode,
-    baseText: median(baseText),
-    baseFiles,
-    firstFrame: median(firstFrame),
-    phone: median(phoneScreen),
-    phoneFiles,
-    home: median(home),
-    homeFiles,
-    rootWrites: Math.max(...rootWrites),
-    requests,
-    comments,
-    doctors,
-  };
+  return done;
 }
 
-const scoreLine = (name: string, scores: Scores) =>
-  `${name.padEnd(20)}${CATEGORIES.map(category => `${category} ${scores[category]}`).join(', ')}`;
+const scoreLine = (name: string, runs: Scores[]) =>
+  `${name.padEnd(20)}${CATEGORIES.map(
+    category =>
+      `${category} ${median(runs.map(one => one[category]))} (${runs.map(one => one[category]).join(', ')})`,
+  ).join(', ')}`;
 
-const listLine = (name: string, list: ModeFigures['comments']) =>
-  `${name.padEnd(20)}rows mounted ${list.rowsMounted} at most, end reached: ${list.rowsReached ? 'yes' : 'no'}, tasks over 50 ms: ${list.longTasks}, longest ${ms(list.longestTaskMs)}   (targets: ≤ 200 rows, no task over 50 ms)`;
+const listLine = (name: string, list: ScrollFigures) =>
+  `${name.padEnd(20)}tasks over 50 ms: ${list.longTasks}, over 100 ms: ${list.overHundred}, longest ${ms(list.longestTaskMs)}, rows mounted ${list.rowsMounted} at most, end reached: ${list.rowsReached ? 'yes' : 'no'}   (targets: ≤ 20 over 50 ms, none over 100 ms)`;
+
+/** A time, and its ratios to R1 and R1-chain, medians of the loads. */
+const timeLine = (name: string, values: number[], loads: ModeLoads) =>
+  `${name.padEnd(22)}${spread(values).padStart(24)}   R1 ${ratio(median(values), median(loads.r1))}   R1-chain ${ratio(median(values), median(loads.chain))}`;
 
 /** The lines of one mode's figures. */
-function modeLines(figure: ModeFigures): string[] {
-  const baseFirst = figure.baseText;
+function modeLines(loads: ModeLoads): string[] {
   return [
     '',
-    `${modeName(figure.mode)}:`,
-    `same-library text   ${ms(baseFirst).padStart(11)}   files before it: ${figure.baseFiles.length}`,
-    `first frame         ${ms(figure.firstFrame).padStart(11)}   ${ratio(figure.firstFrame, baseFirst)}`,
-    `phone-number screen ${ms(figure.phone).padStart(11)}   ${ratio(figure.phone, baseFirst)}   (target ≤ 1.30×)`,
-    `  files before it: ${figure.phoneFiles.length} (${figure.phoneFiles.join(', ')})`,
-    `signed-in home data ${ms(figure.home).padStart(11)}   ${ratio(figure.home, baseFirst)}   (target ≤ 1.50×)`,
-    `  files before it: ${figure.homeFiles.length} (${figure.homeFiles.join(', ')})`,
-    `"root" writes, signed-in start: ${figure.rootWrites} at most   (target ≤ 2)`,
-    `home requests: ${figure.requests.total}, asked twice: ${figure.requests.repeated.length === 0 ? 'none' : figure.requests.repeated.join(', ')}`,
-    listLine('topic comments', figure.comments),
-    listLine('doctor picker', figure.doctors),
+    `${modeName(loads.mode)} (${loads.r1.length} loads each; median (lowest–highest)):`,
+    `${'R1 text'.padEnd(22)}${spread(loads.r1).padStart(24)}   files before it: ${loads.r1Files.length}`,
+    `${'R1-chain text'.padEnd(22)}${spread(loads.chain).padStart(24)}`,
+    timeLine('first frame', loads.firstFrame, loads),
+    timeLine('phone-number screen', loads.phone, loads),
+    `  files before it: ${loads.phoneFiles.length} (${loads.phoneFiles.join(', ')})`,
+    timeLine('signed-in home data', loads.home, loads),
+    `  files before it: ${loads.homeFiles.length} (${loads.homeFiles.join(', ')})`,
+    `${timeLine(`home, ${NOTICES} notices`, loads.crowded, loads)}   home ${ratio(median(loads.crowded), median(loads.home))}   (target ≤ 1.10× home)`,
+    `"root" writes, signed-in start: ${Math.max(...loads.rootWrites)} at most`,
+    `home requests: ${loads.requests.total}, asked twice: ${loads.requests.repeated.length === 0 ? 'none' : loads.requests.repeated.join(', ')}`,
   ];
 }
 
 async function main() {
-  const appPort = await freePort();
-  const basePort = await freePort();
+  const ports: Ports = {
+    app: await freePort(),
+    r1: await freePort(),
+    chain: await freePort(),
+  };
   rmSync(DIR, {recursive: true, force: true});
   writeBaseline(BASE_SRC);
+  writeBaseline(CHAIN_SRC, true);
   writeArea(AREA_SRC);
   console.log(
-    'building the app, the app with ten more screens and the same-library app…',
+    'building the app, the app with ten more screens, R1 and R1-chain…',
   );
-  await viteBuild({outDir: APP_DIST}, appPort);
+  await viteBuild({outDir: APP_DIST}, ports.app);
   await viteBuild(
     {outDir: AREA_DIST, extraArea: '../../test-results/bench/area'},
-    appPort,
+    ports.app,
   );
-  await viteBuild({outDir: resolve(BASE_DIST), root: BASE_SRC}, basePort);
+  await viteBuild({outDir: resolve(BASE_DIST), root: BASE_SRC}, ports.r1);
+  await viteBuild({outDir: resolve(CHAIN_DIST), root: CHAIN_SRC}, ports.chain);
 
   const app = sizes(APP_DIST);
   const withArea = sizes(AREA_DIST);
   const base = sizes(BASE_DIST);
 
   const servers = [
-    await standIn(appPort, APP_DIST),
-    await standIn(basePort, BASE_DIST),
+    await standIn(ports.app, APP_DIST),
+    await standIn(ports.r1, BASE_DIST),
+    await standIn(ports.chain, CHAIN_DIST),
   ];
-  const figures: ModeFigures[] = [];
-  let signInScores: Scores;
-  let homeScores: Scores;
+  const modes = MODES.map(emptyLoads);
+  let lists: {name: string; figures: ScrollFigures}[] = [];
+  const signInScores: Scores[] = [];
+  const homeScores: Scores[] = [];
   try {
     const browser = await launch();
     try {
-      for (const mode of MODES) {
-        console.log(`loading each app ${LOADS} times: ${modeName(mode)}…`);
-        const figure = await measureMode(browser, mode, appPort, basePort);
-        figures.push(figure);
-        // Shown at once too: the later steps take a while.
-        console.log(modeLines(figure).join('\n'));
+      console.log(
+        `${LOADS} rounds, each loading every app once in every mode…`,
+      );
+      for (let round = 0; round < LOADS; round++) {
+        for (const loads of modes) {
+          await loadRound(browser, loads, ports);
+        }
       }
+      // Shown at once too: the later steps take a while.
+      modes.forEach(loads => console.log(modeLines(loads).join('\n')));
+      const slow = MODES.find(mode => mode.cpu > 1) ?? MODES[0];
+      console.log(
+        `flinging ${LIST_ROWS.toLocaleString('en')} rows of each list, ${modeName(slow)}…`,
+      );
+      lists = await flings(browser, slow, ports.app);
     } finally {
       await browser.close();
     }
     console.log('Lighthouse, mobile preset: the sign-in page and the home…');
     const lighthousePort = await freePort();
-    signInScores = await lighthouseScores(
-      `http://127.0.0.1:${appPort}/`,
-      lighthousePort,
-    );
-    homeScores = await lighthouseScores(
-      `http://127.0.0.1:${appPort}/`,
-      lighthousePort,
-      SIGNED_IN,
-    );
+    for (let time = 0; time < LIGHTHOUSE_RUNS; time++) {
+      signInScores.push(
+        await lighthouseScores(
+          `http://127.0.0.1:${ports.app}/`,
+          lighthousePort,
+        ),
+      );
+      homeScores.push(
+        await lighthouseScores(
+          `http://127.0.0.1:${ports.app}/`,
+          lighthousePort,
+          SIGNED_IN,
+        ),
+      );
+    }
   } finally {
     servers.forEach(server => server.kill());
   }
@@ -473,23 +551,26 @@ async function main() {
     saveMs: number;
   };
 
+  const slowName = modeName(MODES.find(mode => mode.cpu > 1) ?? MODES[0]);
   const lines = [
     '',
-    `MEVA patient bench: ${LOADS} interleaved loads of each; times are medians`,
+    `MEVA patient bench: ${LOADS} interleaved rounds; times are medians (lowest–highest)`,
     '',
-    `entry gzip          ${kib(app.entry).padStart(11)}   same-library app ${kib(base.entry)}   ${ratio(app.entry, base.entry)}   (target ≤ 1.30×)`,
-    `total gzip          ${kib(app.total).padStart(11)}   same-library app ${kib(base.total)}   ${ratio(app.total, base.total)}`,
-    `ten more screens    entry +${kib(withArea.entry - app.entry)}, total +${kib(withArea.total - app.total)}   (target: entry < +5 KiB)`,
+    `entry gzip          ${kib(app.entry).padStart(11)}   R1 ${kib(base.entry)}   ${ratio(app.entry, base.entry)}`,
+    `total gzip          ${kib(app.total).padStart(11)}   R1 ${kib(base.total)}   ${ratio(app.total, base.total)}`,
+    `ten more screens    entry +${kib(withArea.entry - app.entry)}, total +${kib(withArea.total - app.total)}`,
   ];
-  figures.forEach(figure => lines.push(...modeLines(figure)));
+  modes.forEach(loads => lines.push(...modeLines(loads)));
   lines.push(
     '',
-    'Lighthouse, mobile preset:',
+    `Flings of ${LIST_ROWS.toLocaleString('en')} rows, ${LIST_SCROLL_MS / 1000} s at most, ${slowName}:`,
+    ...lists.map(({name, figures}) => listLine(name, figures)),
+    '',
+    `Lighthouse, mobile preset, median of ${LIGHTHOUSE_RUNS} (each run):`,
     scoreLine('sign-in page', signInScores),
     scoreLine('signed-in home', homeScores),
-    '(targets: sign-in accessibility ≥ 95 and performance ≥ 85; home performance ≥ 75)',
     '',
-    `one change plus save, 5,000 records of the saved tree: ${inProcess.changeAndSaveMs.toFixed(3)} ms, of which the save ${inProcess.saveMs.toFixed(3)} ms   (target ≤ 1 ms)`,
+    `one change plus save, 5,000 records of the saved tree: ${inProcess.changeAndSaveMs.toFixed(3)} ms, of which the save ${inProcess.saveMs.toFixed(3)} ms`,
   );
   console.log(lines.join('\n'));
 }

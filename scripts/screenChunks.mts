@@ -107,6 +107,7 @@ export function splitScreensIndex(
   eager: readonly string[],
   lazyModule: string,
   groups: Readonly<Record<string, readonly string[]>> = {},
+  prelude = '',
 ): {code: string; areas: Map<string, string>; files: string[]} {
   const file = ts.createSourceFile(indexPath, code, ts.ScriptTarget.Latest);
   const kept: string[] = [];
@@ -169,7 +170,7 @@ export function splitScreensIndex(
     areas: new Map(
       [...areas].map(([area, statements]) => [
         area,
-        statements.join('\n') + '\n',
+        [...(prelude ? [prelude] : []), ...statements].join('\n') + '\n',
       ]),
     ),
     files,
@@ -182,6 +183,8 @@ export function screenChunks(options: {
   lazyModule: string;
   /** Chunks of named screens apart from the rest of their folder. */
   groups?: Readonly<Record<string, readonly string[]>>;
+  /** A module every area's chunk imports first: what its screens need beside their own code. */
+  areaSetup?: string;
 }): Plugin {
   const indexPath = resolve(options.index);
   let areas = new Map<string, string>();
@@ -206,6 +209,9 @@ export function screenChunks(options: {
         options.eager,
         options.lazyModule,
         options.groups,
+        options.areaSetup
+          ? `import ${JSON.stringify(resolve(options.areaSetup))};`
+          : '',
       );
       areas = split.areas;
       // A screen added to an area's index changes the generated exports.

@@ -17,6 +17,7 @@ export * from './form/Checkbox';
 export * from './form/Switch';
 export * from './swipe-modal/SwipeModal';
 export * from './pager/Pager';
+export {useRowCallback} from './pager/rowCallback';
 export * from './tabs/TabList';
 export * from './cards/ListItem';
 export * from './cards/DoctorCard';

@@ -220,10 +220,13 @@ export function ScheduleResponse2Schedule(value: unknown): CircleSchedule {
   };
 }
 
-export function ScheduleListResponse2Page(value: unknown): CircleSchedulePage {
+/** A page of sessions; undefined when the answer refuses it (no record, or an `error`). */
+export function ScheduleListResponse2Page(
+  value: unknown,
+): CircleSchedulePage | undefined {
   const r = recordOf(value);
   if (!isRecord(value) || (r.error !== undefined && r.error !== null)) {
-    throw new Error('The schedule was refused');
+    return undefined;
   }
   const page = recordOf(r.page);
   return {
@@ -235,13 +238,12 @@ export function ScheduleListResponse2Page(value: unknown): CircleSchedulePage {
   };
 }
 
-/** A session answer that names no session is no session. */
-export function ScheduleResponse2Detail(value: unknown): CircleSchedule {
+/** A session answer that names no session is no session: undefined. */
+export function ScheduleResponse2Detail(
+  value: unknown,
+): CircleSchedule | undefined {
   const schedule = ScheduleResponse2Schedule(value);
-  if (!schedule.id) {
-    throw new Error('The answer names no session');
-  }
-  return schedule;
+  return schedule.id ? schedule : undefined;
 }
 
 const extension = (name: string) => {
@@ -282,10 +284,13 @@ export function ResourceResponse2Resource(value: unknown): CircleResource {
   };
 }
 
-export function ResourceListResponse2Page(value: unknown): CircleResourcePage {
+/** A page of resources; undefined when the answer refuses it (no record, or an `error`). */
+export function ResourceListResponse2Page(
+  value: unknown,
+): CircleResourcePage | undefined {
   const r = recordOf(value);
   if (!isRecord(value) || (r.error !== undefined && r.error !== null)) {
-    throw new Error('The resources were refused');
+    return undefined;
   }
   const inner = recordOf(r.data);
   const meta = recordOf(inner.meta ?? inner);
@@ -307,11 +312,7 @@ export function CircleResponse2Answer(value: unknown): CircleAnswer {
   };
 }
 
-/** A temporary download address; an answer without one is no success. */
-export function CircleResponse2FileAddress(value: unknown): string {
-  const address = text(value);
-  if (!address) {
-    throw new Error('The answer holds no address');
-  }
-  return address;
+/** A temporary download address; undefined when the answer holds none (no success). */
+export function CircleResponse2FileAddress(value: unknown): string | undefined {
+  return text(value) || undefined;
 }

@@ -494,7 +494,7 @@ export function TestResultResponse2Result(record: unknown): TestResult {
       text(r.supplier_name) ||
       text(json?.supplier_name),
     date: hasDate ? text(json?.updated_at) || text(r.updated_at) : '',
-    isNew: String(r.mark_read) === '1',
+    isNew: text(r.mark_read) === '1',
     files,
     raw: r,
   };

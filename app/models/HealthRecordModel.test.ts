@@ -44,6 +44,39 @@ describe('unread notices of new hospital visits', () => {
     ]);
   });
 
+  test.each([
+    ['a server that pages', true],
+    ['a server that answers every notice', false],
+  ])(
+    'the home asks for the cards it draws and keeps no more: %s',
+    async (_name, pages) => {
+      const root = await signedIn();
+      let asked: URLSearchParams | undefined;
+      server.use(
+        http.get('*/api/go/notifications', ({request}) => {
+          asked = new URL(request.url).searchParams;
+          const all = Array.from({length: 1000}, (_, i) => ({
+            id: i + 1,
+            message: `Lượt khám ${i + 1}`,
+          }));
+          const size = Number(asked.get('page_size'));
+          return HttpResponse.json({
+            status: true,
+            data: {data: pages ? all.slice(0, size) : all},
+          });
+        }),
+      );
+      await root.healthRecord.getListNotiHealthRecord();
+      expect(asked?.get('page_size')).toBe('3');
+      expect(asked?.get('unread')).toBe('1');
+      expect(root.healthRecord.listHealthRecordNew).toEqual([
+        {id: 1, message: 'Lượt khám 1'},
+        {id: 2, message: 'Lượt khám 2'},
+        {id: 3, message: 'Lượt khám 3'},
+      ]);
+    },
+  );
+
   test('reading a notice takes it off the list', async () => {
     const root = await signedIn();
     await root.notification.readed(9101);

@@ -1,5 +1,6 @@
 import {types, type Instance} from 'mobx-state-tree';
 import {NotificationApi} from '../services/api';
+import {VISIT_NOTICES_SHOWN} from '../services/api/endpoints/notification';
 import {idText, storable} from './fields';
 import {withEnvironment} from './withEnvironment';
 
@@ -72,8 +73,9 @@ export const HealthRecordModel = types
       self.typeGetData = storable(value);
     },
     setListHealthRecordNew(value: unknown) {
+      // A server that answers more than was asked still gets only the cards drawn.
       self.listHealthRecordNew = Object.freeze(
-        Array.isArray(value) ? [...value] : [],
+        Array.isArray(value) ? value.slice(0, VISIT_NOTICES_SHOWN) : [],
       );
     },
     setTypeViewData(value: unknown) {

@@ -104,7 +104,7 @@ describe('notification requests', () => {
       name: 'getListNotiHealthRecord of the health-record store',
       call: r => r.healthRecord.getListNotiHealthRecord(),
       method: 'GET',
-      path: 'api/go/notifications?page_num=1&page_size=50000&unread=1&type=PATIENT_VISIT',
+      path: 'api/go/notifications?page_num=1&page_size=3&unread=1&type=PATIENT_VISIT',
     },
   ];
 

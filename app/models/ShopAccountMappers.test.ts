@@ -4,6 +4,7 @@ import {
   SavedAddressResponse2Id,
   TopUpResponse2WelcomeClaim,
 } from './ShopAccountMappers';
+import {present} from '../services/api/mappers';
 
 test('an address page keeps the records with a positive id; the text "2" marks the default', () => {
   const page = EcomAddressPageResponse2Page({
@@ -41,10 +42,17 @@ test('an address page keeps the records with a positive id; the text "2" marks t
   });
 });
 
+// The reader gives nothing; the request definition refuses the answer.
 test.each([
-  ['a detail without an id', () => EcomAddressDetailResponse2EcomAddress({})],
-  ['a save without an id', () => SavedAddressResponse2Id({status: true})],
-  ['a save with id 0', () => SavedAddressResponse2Id({id: 0})],
+  [
+    'a detail without an id',
+    () => present(EcomAddressDetailResponse2EcomAddress)({}),
+  ],
+  [
+    'a save without an id',
+    () => present(SavedAddressResponse2Id)({status: true}),
+  ],
+  ['a save with id 0', () => present(SavedAddressResponse2Id)({id: 0})],
 ])('%s is no success', (_case, read) => {
   expect(read).toThrow();
 });

@@ -38,7 +38,7 @@ export interface ShopPage<T> {
 
 /** The server compares `default` by value: the text "2" marks the default too. */
 export const isDefaultAddress = (address: {default?: unknown}): boolean =>
-  Number(address.default) === DEFAULT_ADDRESS;
+  maybeNum(address.default) === DEFAULT_ADDRESS;
 
 /** An address record, or undefined when it names no positive id. */
 export function EcomAddressResponse2EcomAddress(
@@ -83,24 +83,16 @@ export function EcomAddressPageResponse2Page(
   };
 }
 
-/** The detail answer is the address itself; one that holds none is no success. */
+/** The detail answer is the address itself; undefined when it holds none (no success). */
 export function EcomAddressDetailResponse2EcomAddress(
   body: unknown,
-): EcomAddress {
-  const address = EcomAddressResponse2EcomAddress(body);
-  if (!address) {
-    throw new Error('The answer carries no address');
-  }
-  return address;
+): EcomAddress | undefined {
+  return EcomAddressResponse2EcomAddress(body);
 }
 
-/** A save counts only when its answer names the saved record's id. */
-export function SavedAddressResponse2Id(body: unknown): number {
-  const id = positiveInt(recordOf(body).id);
-  if (id === undefined) {
-    throw new Error('The answer names no saved address');
-  }
-  return id;
+/** The saved record's id; undefined when the answer names none (a save counts only with it). */
+export function SavedAddressResponse2Id(body: unknown): number | undefined {
+  return positiveInt(recordOf(body).id);
 }
 
 /** 1 points loaded onto the account, 2 earned by a purchase, 3 spent. */

@@ -40,7 +40,7 @@ export interface ShopOrderItem {
   product: EcomProduct;
   qty: number;
   /** A promo discount applied to the line when `status` is set. */
-  voucher_info?: {status?: unknown; discount_percentage?: number};
+  voucher_info?: {status: boolean; discount_percentage?: number};
   /** Absent when the line has no delivery steps. */
   delivery_states?: {delivery_state_steps: ShopDeliveryStep[]};
   /** Absent when the line takes no documents; an empty list still shows the heading. */
@@ -114,7 +114,8 @@ export function ShopOrderItemResponse2Item(value: unknown): ShopOrderItem {
   };
   if (isRecord(r.voucher_info)) {
     item.voucher_info = {
-      status: r.voucher_info.status,
+      // The server marks an applied voucher with any truthy status.
+      status: Boolean(r.voucher_info.status),
       discount_percentage: maybeNum(r.voucher_info.discount_percentage),
     };
   }

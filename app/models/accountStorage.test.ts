@@ -30,14 +30,18 @@ const PASS_THROUGH: Record<string, string> = {
   'navigators/navigationUtilities.ts': 'its callers name the key',
 };
 
-/** The app's own sources, tests left out. */
+/** The app's own sources, tests and the layers' test doubles left out. */
 const sources = (folder: string): string[] =>
   readdirSync(folder).flatMap(name => {
     const path = join(folder, name);
     if (statSync(path).isDirectory()) {
       return sources(path);
     }
-    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
+    return /\.tsx?$/.test(name) &&
+      !/\.test\.tsx?$/.test(name) &&
+      !/^(double|testing)\.tsx?$/.test(name)
+      ? [path]
+      : [];
   });
 
 const FILES = sources(APP).map(path => ({

@@ -51,10 +51,87 @@ import {
   EcomProductsResponse2EcomProducts,
 } from './EcommerceMappers';
 import {
+  EcomAddressDetailResponse2EcomAddress,
   EcomAddressPageResponse2Page,
+  EcomAddressResponse2EcomAddress,
   PointTransactionPageResponse2Page,
+  PointTransactionResponse2PointTransaction,
+  SavedAddressResponse2Id,
   TopUpResponse2WelcomeClaim,
 } from './ShopAccountMappers';
+import {
+  CircleListResponse2Page,
+  CircleResponse2Answer,
+  CircleResponse2Entry,
+  CircleResponse2FileAddress,
+  CircleResponse2Found,
+  CircleResponse2Record,
+  MemberListResponse2Members,
+  MemberResponse2Member,
+  ResourceListResponse2Page,
+  ResourceResponse2Resource,
+  ScheduleListResponse2Page,
+  ScheduleResponse2Detail,
+  ScheduleResponse2Schedule,
+} from './CircleMappers';
+import {
+  AttachmentResponse2Attachment,
+  ConsultationResponse2Consultation,
+  IndicationResponse2Indication,
+  MedicalBookResponse2Detail,
+  OtherDocumentResponse2Document,
+  OutpatientDocumentResponse2Document,
+  OutpatientRecordResponse2Record,
+  OutpatientVisitResponse2Visit,
+  StudyResponse2Study,
+  TestResultResponse2Result,
+  TypedDocumentResponse2Document,
+  VisitDocumentResponse2Document,
+} from './HealthRecordMappers';
+import {HealthHistoryResponse2Row} from './CarePlanIndicatorMappers';
+import {
+  ExplorationResponse2Row,
+  TestResponse2Row,
+} from './CarePlanReportMappers';
+import {
+  FacilityPageResponse2Page,
+  FacilityResponse2Entry,
+} from './FacilityMappers';
+import {HubResponse2Hub} from './CarePlanHubMappers';
+import {
+  AvailByMonthResponse2Days,
+  CreatedResponse2Created,
+  PatientAppointmentResponse2Appointment,
+  ReservationResponse2Reservation,
+  RoomInfoResponse2RoomInfo,
+  SlotsResponse2Slots,
+  TopicAppointmentResponse2Record,
+  WorkTimeResponse2WorkTime,
+} from './AppointmentMappers';
+import {
+  PointProgramResponse2ProductIds,
+  VoucherValidationResponse2AcceptedVoucher,
+} from './checkoutPricing';
+import {QrDataResponse2Invitation} from './InvitationMappers';
+import {
+  ConnectRequestResponse2Answer,
+  UploadResponse2FileUrl,
+} from './ConnectionMappers';
+import {OrderCreatedResponse2OrderCreated} from './orderBody';
+import {
+  PersonMedicineResponse2NewMedicine,
+  ScheduleResponse2DoseRow,
+} from './CarePlanMedicineMappers';
+import {
+  EcomV2OrderPageResponse2Page,
+  EcomV2OrderResponse2EcomV2Order,
+} from './EcomV2OrderMappers';
+import {
+  ShopOrderContactResponse2Contact,
+  ShopOrderItemResponse2Item,
+  ShopOrderResponse2ShopOrder,
+  ShopOrdersResponse2ShopOrders,
+} from './ShopOrderMappers';
 import {recordOf, type ImageEnvironment} from './fields';
 import {NewsResponse2News} from './NewsModel';
 import {
@@ -260,7 +337,140 @@ const READERS: Array<[string, (value: unknown) => unknown]> = [
   ['EcomAddressPageResponse2Page', EcomAddressPageResponse2Page],
   ['PointTransactionPageResponse2Page', PointTransactionPageResponse2Page],
   ['TopUpResponse2WelcomeClaim', TopUpResponse2WelcomeClaim],
+  ['EcomAddressResponse2EcomAddress', EcomAddressResponse2EcomAddress],
+  [
+    'EcomAddressDetailResponse2EcomAddress',
+    EcomAddressDetailResponse2EcomAddress,
+  ],
+  ['SavedAddressResponse2Id', SavedAddressResponse2Id],
+  [
+    'PointTransactionResponse2PointTransaction',
+    PointTransactionResponse2PointTransaction,
+  ],
+  ['CircleResponse2Entry', CircleResponse2Entry],
+  ['CircleListResponse2Page', CircleListResponse2Page],
+  ['CircleResponse2Found', CircleResponse2Found],
+  ['CircleResponse2Record', CircleResponse2Record],
+  ['MemberResponse2Member', MemberResponse2Member],
+  ['MemberListResponse2Members', MemberListResponse2Members],
+  ['ScheduleResponse2Schedule', ScheduleResponse2Schedule],
+  ['ScheduleListResponse2Page', ScheduleListResponse2Page],
+  ['ScheduleResponse2Detail', ScheduleResponse2Detail],
+  ['ResourceResponse2Resource', ResourceResponse2Resource],
+  ['ResourceListResponse2Page', ResourceListResponse2Page],
+  ['CircleResponse2Answer', CircleResponse2Answer],
+  ['CircleResponse2FileAddress', CircleResponse2FileAddress],
+  ['OutpatientRecordResponse2Record', OutpatientRecordResponse2Record],
+  ['OutpatientVisitResponse2Visit', OutpatientVisitResponse2Visit],
+  ['OutpatientDocumentResponse2Document', OutpatientDocumentResponse2Document],
+  ['VisitDocumentResponse2Document', VisitDocumentResponse2Document],
+  ['AttachmentResponse2Attachment', AttachmentResponse2Attachment],
+  ['MedicalBookResponse2Detail', MedicalBookResponse2Detail],
+  ['ConsultationResponse2Consultation', ConsultationResponse2Consultation],
+  ['IndicationResponse2Indication', IndicationResponse2Indication],
+  ['StudyResponse2Study', StudyResponse2Study],
+  ['OtherDocumentResponse2Document', OtherDocumentResponse2Document],
+  ['TypedDocumentResponse2Document', TypedDocumentResponse2Document],
+  ['TestResultResponse2Result', TestResultResponse2Result],
+  ['HealthHistoryResponse2Row', HealthHistoryResponse2Row],
+  ['TestResponse2Row', TestResponse2Row],
+  ['ExplorationResponse2Row', ExplorationResponse2Row],
+  ['FacilityResponse2Entry', FacilityResponse2Entry],
+  ['FacilityPageResponse2Page', FacilityPageResponse2Page],
+  ['HubResponse2Hub', v => HubResponse2Hub(v, environment)],
+  ['AvailByMonthResponse2Days', AvailByMonthResponse2Days],
+  ['SlotsResponse2Slots', SlotsResponse2Slots],
+  ['RoomInfoResponse2RoomInfo', RoomInfoResponse2RoomInfo],
+  ['CreatedResponse2Created', CreatedResponse2Created],
+  [
+    'PatientAppointmentResponse2Appointment',
+    PatientAppointmentResponse2Appointment,
+  ],
+  ['ReservationResponse2Reservation', ReservationResponse2Reservation],
+  ['TopicAppointmentResponse2Record', TopicAppointmentResponse2Record],
+  ['WorkTimeResponse2WorkTime', v => WorkTimeResponse2WorkTime(v, environment)],
+  [
+    'VoucherValidationResponse2AcceptedVoucher',
+    VoucherValidationResponse2AcceptedVoucher,
+  ],
+  ['PointProgramResponse2ProductIds', PointProgramResponse2ProductIds],
+  ['QrDataResponse2Invitation', QrDataResponse2Invitation],
+  ['UploadResponse2FileUrl', UploadResponse2FileUrl],
+  ['ConnectRequestResponse2Answer', ConnectRequestResponse2Answer],
+  ['OrderCreatedResponse2OrderCreated', OrderCreatedResponse2OrderCreated],
+  ['ScheduleResponse2DoseRow', ScheduleResponse2DoseRow],
+  ['PersonMedicineResponse2NewMedicine', PersonMedicineResponse2NewMedicine],
+  ['EcomV2OrderResponse2EcomV2Order', EcomV2OrderResponse2EcomV2Order],
+  ['EcomV2OrderPageResponse2Page', EcomV2OrderPageResponse2Page],
+  ['ShopOrderContactResponse2Contact', ShopOrderContactResponse2Contact],
+  ['ShopOrderItemResponse2Item', ShopOrderItemResponse2Item],
+  ['ShopOrderResponse2ShopOrder', ShopOrderResponse2ShopOrder],
+  ['ShopOrdersResponse2ShopOrders', ShopOrdersResponse2ShopOrders],
 ];
+
+// Readers that still keep a server record whole: the shops' product and
+// order records (carried into the carts and the order bodies), the record
+// lists a screen passes on as route parameters, and the records stores keep.
+const KEPT_WHOLE = [
+  'FirebaseNotification2NotificationResponse',
+  'PagingResponse2Paging',
+  'FilterListResponse2FilterEntries',
+  'MeResponse2CheckedAccount',
+  'TavusaGroupResponse2TavusaGroup',
+  'EcomProductResponse2EcomProduct',
+  'EcomProductsResponse2EcomProducts',
+  'EcomProductPageResponse2Page',
+  'TypedDocumentResponse2Document',
+  'TestResultResponse2Result',
+  'PatientAppointmentResponse2Appointment',
+  'EcomV2OrderResponse2EcomV2Order',
+  'EcomV2OrderPageResponse2Page',
+  'ShopOrderItemResponse2Item',
+  'ShopOrderResponse2ShopOrder',
+  'ShopOrdersResponse2ShopOrders',
+];
+
+// Field names no reader knows: a record that carries one holds the server's input itself.
+const UNKNOWN_FIELDS = ['then', 'x_unknown_field'];
+const MARKER = 'field-the-reader-does-not-know';
+
+/** The value with the unknown fields put into every record at every level. */
+function withUnknownFields(value: unknown, depth = 0): unknown {
+  if (depth > 8) {
+    return value;
+  }
+  if (Array.isArray(value)) {
+    return value.map(item => withUnknownFields(item, depth + 1));
+  }
+  if (value && typeof value === 'object') {
+    return {
+      ...Object.fromEntries(
+        Object.entries(value).map(([key, item]) => [
+          key,
+          withUnknownFields(item, depth + 1),
+        ]),
+      ),
+      ...Object.fromEntries(UNKNOWN_FIELDS.map(key => [key, MARKER])),
+    };
+  }
+  return value;
+}
+
+/** The paths where a record given by a reader holds one of the unknown fields. */
+function rawPaths(value: unknown, path = '$', seen = new Set<unknown>()) {
+  const found: string[] = [];
+  if (!value || typeof value !== 'object' || seen.has(value)) {
+    return found;
+  }
+  seen.add(value);
+  Object.entries(value).forEach(([key, item]) => {
+    if (UNKNOWN_FIELDS.includes(key) || item === MARKER) {
+      found.push(`${path}.${key}`);
+    }
+    found.push(...rawPaths(item, `${path}.${key}`, seen));
+  });
+  return found;
+}
 
 const WRITERS: Array<[string, Fn]> = [
   ['CareTeam2CareTeamResponse', CareTeam2CareTeamResponse],
@@ -284,13 +494,19 @@ describe('mappers of server records', () => {
   test.each(READERS)(
     '%s never throws and keeps the kind of every field it gives',
     (_name, read) => {
-      const empty = read({});
+      // A reader that gives nothing for an empty record is held to its first record.
+      let empty: unknown = read({}) ?? undefined;
+      // Its "nothing" is undefined, or null when it answers null for no answer.
+      const nothing = read(undefined) === null ? null : undefined;
       fc.assert(
         fc.property(inputFor(keysRead(read)), value => {
           const mapped = read(value);
           // A reader may give nothing for what is no record at all.
-          if (mapped === undefined) {
+          if (mapped === undefined || mapped === nothing) {
             return;
+          }
+          if (empty === undefined) {
+            empty = mapped;
           }
           expect(kindOf(mapped)).toBe(kindOf(empty));
           if (mapped && typeof mapped === 'object' && !Array.isArray(mapped)) {
@@ -303,6 +519,18 @@ describe('mappers of server records', () => {
               }
             });
           }
+        }),
+        RUNS,
+      );
+    },
+  );
+
+  test.each(READERS.filter(([name]) => !KEPT_WHOLE.includes(name)))(
+    '%s hands no field it does not know through',
+    (_name, read) => {
+      fc.assert(
+        fc.property(inputFor(keysRead(read)), value => {
+          expect(rawPaths(read(withUnknownFields(value)))).toEqual([]);
         }),
         RUNS,
       );

@@ -23,10 +23,7 @@ import {registeredRoutes} from './screenRegistry';
 import {StackNavigator} from './StackNavigator';
 import {installScreenFocus} from './screenFocus';
 import {TOAST_GAP, ToastHost} from './toastHost';
-import {
-  LocalNoticeBanners,
-  NotificationBanner,
-} from '../screens/notification/components/NotificationBanner';
+import {LocalNoticeBanners, NotificationBanner} from './overlays';
 
 // Only the browser has addresses and a Back button of its own.
 const linking =

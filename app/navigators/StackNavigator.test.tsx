@@ -108,6 +108,21 @@ describe('headers', () => {
     }
   });
 
+  test.each([
+    ['otp', 'Thay đổi SĐT', false],
+    ['doctorList', 'Danh sách bác sĩ', true],
+  ])(
+    'the header of "%s" shows %p, the page heading: %p',
+    async (name, title, heading) => {
+      await renderTable(await setupRootStore());
+      await open(name, {phoneNumber: '0912345678', userId: 101});
+      expect(screen.getByTestId('header-title')).toHaveTextContent(title);
+      expect(screen.queryAllByRole('header', {name: title})).toHaveLength(
+        heading ? 1 : 0,
+      );
+    },
+  );
+
   test('"topicDetail" with forceHome shows the appointment title for a question, and its one button goes to "mainTab"', async () => {
     await renderTable(await setupRootStore());
     await open('topicDetail', {topic_id: 1, forceHome: true, type: 'QUESTION'});

@@ -5,7 +5,7 @@ import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {EcomV2CartEffects} from '../store/ecomV2Cart';
 import {useStores, type RootStore} from '../models';
 import {deviceInfo} from '../platform/device-info';
-import {startAnalytics} from '../services/analytics';
+import {startAnalytics} from '../services/analytics/core';
 import {pendingInvitation} from '../utils/pendingInvitation';
 import {headerOptionsFor} from './headerRules';
 import {signInRoadGuard} from './linking';

@@ -17,6 +17,8 @@ import {AmplitudeFunction, carePlanArgs} from '../services/analytics';
 import {spacing, usePalette} from '../theme';
 import {GetCustomHeader} from './customHeader';
 import {loadEveryAreaWhenIdle} from './lazyScreen';
+// The page's tab bar draws its icons at once: its chunk carries the registry.
+import './areaIcons';
 import {navigate} from './navigationUtilities';
 import type {TabParamList} from './routeParams';
 import {tabsFor} from './tabs';

@@ -45,6 +45,13 @@ const RULES: Record<
   string,
   (context: HeaderContext) => NativeStackNavigationOptions
 > = {
+  // The code screen's own title is its heading; the bar keeps its text.
+  otp: () =>
+    withBorder({
+      headerTx: 'headerText.otp',
+      leftIsGoBack: true,
+      titleIsHeading: false,
+    }),
   editProfile: ({params}) => {
     const {mode, type} = params;
     if (mode === 'edit' || (mode === 'new' && type === 'parent')) {

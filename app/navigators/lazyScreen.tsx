@@ -10,6 +10,7 @@ import {networkState} from '../platform/network-state';
 import {importAddress} from './chunkImport';
 import {ScreenLoadError} from '../screens/error/ScreenLoadError';
 import {palette} from '../theme/palette';
+import {browserGlobals} from '../utils/browserGlobals';
 
 // Screens take route props of their own shapes; the wrapper only hands them on.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -107,10 +108,10 @@ function watchNetwork(): void {
 
 type PageFetch = (url: string) => Promise<{ok: boolean}>;
 const pageOf = () =>
-  globalThis as unknown as {
+  browserGlobals<{
     mevaAreaFiles?: Record<string, string[]>;
     fetch?: PageFetch;
-  };
+  }>();
 
 async function filesArrived(area: string | undefined): Promise<void> {
   const {mevaAreaFiles, fetch} = pageOf();

@@ -6,9 +6,9 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import {Config} from '../config';
 import type {AppParamList, RootStackParamList} from './routeParams';
 import {routeNotOpened} from './unhandledNavigation';
+import {useMountEffect} from '../utils/useMountEffect';
 
 /** The app's one navigation reference, for code outside screens. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -71,7 +71,7 @@ export function navigateByName(name: string, params?: object): boolean {
 
 // Only the browser tests' build: a road whose first screen is another area's
 // (not built yet) starts from the route the Parts name.
-if (Config.E2E_HOOKS === '1') {
+if (process.env.MEVA_E2E_HOOKS === '1') {
   (globalThis as {mevaOpenRoute?: typeof navigateByName}).mevaOpenRoute =
     navigateByName;
 }
@@ -209,13 +209,12 @@ export function useNavigationPersistence(
     }
   };
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (!isRestored) {
       restoreState();
     }
     // Read once, at first use.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return {
     onNavigationStateChange,

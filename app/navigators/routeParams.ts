@@ -93,17 +93,20 @@ export type RootStackParamList = {
     | {role?: number; type?: unknown; appt?: boolean; current?: boolean}
     | undefined;
   news: undefined;
-  sendBirdChat: {channelUrl: string};
+  sendBirdChat: {channelUrl?: string} | undefined;
   scanQRChat: {setChannelUrl?: (url: string) => void} | undefined;
   newsDetail: {id: Id; title?: string};
   adviceList: undefined;
-  topicDetail: {
-    topic_id: Id;
-    forceHome?: boolean;
-    type?: string;
-    onCall?: Callback;
-    onGuideLinePress?: Callback;
-  };
+  /** Without a topic_id, the current topic. */
+  topicDetail:
+    | {
+        topic_id?: Id;
+        forceHome?: boolean;
+        type?: string;
+        onCall?: Callback;
+        onGuideLinePress?: Callback;
+      }
+    | undefined;
   sentMedias: undefined;
   newMessage: {doctorDefault?: unknown; onSend?: Callback} | undefined;
   topicHistories: {topic: unknown; isTopic?: boolean};
@@ -131,7 +134,11 @@ export type RootStackParamList = {
     itemHealth?: {stat?: {name?: string}};
   };
   documents: {title?: string; type?: number; data?: unknown};
-  SubDocumentScreen: {data?: {title?: string} & Record_; title?: string};
+  SubDocumentScreen: {
+    data?: {title?: string} & Record_;
+    title?: string;
+    type?: number;
+  };
   AnalysisList: undefined;
   medicine: {person_diseases_id?: Id; med?: Id | null};
   createAppointment: undefined;

@@ -53,7 +53,7 @@ export const ROUTES: readonly Entries[] = [
   },
   {name: 'splash', component: 'SplashScreen', header: NONE},
   {name: 'phoneNumber', component: 'PhoneNumberScreen', header: NONE},
-  {name: 'otp', component: 'OtpScreen', header: tx('headerText.otp')},
+  {name: 'otp', component: 'OtpScreen', header: RULE},
   {name: 'mainTab', component: 'TabNavigator', header: NONE},
   {
     name: 'editProfile',

@@ -1,6 +1,7 @@
 import {Platform} from 'react-native';
 import type {NavigationContainerRefWithCurrent} from '@react-navigation/native';
 import {i18n} from '../i18n';
+import {browserGlobals} from '../utils/browserGlobals';
 
 /** The app's name, after the screen's title in the browser's tab. */
 export const APP_NAME = 'MEVA';
@@ -52,17 +53,12 @@ interface KeyEvent {
   target: Element | null;
   preventDefault(): void;
 }
-interface Observer {
-  observe(target: Element, options: object): void;
-  disconnect(): void;
-}
 interface Browser {
   document?: Page;
-  MutationObserver?: new (callback: () => void) => Observer;
   requestAnimationFrame?: (callback: () => void) => number;
 }
 
-const browser = globalThis as unknown as Browser;
+const browser = browserGlobals<Browser>();
 
 const HEADINGS = '[role="heading"],h1,h2,h3,h4,h5,h6';
 /** Where a dialog or sheet is drawn: focus inside it is never taken away. */
@@ -129,7 +125,8 @@ export function focusScreenTitle(page: Page | undefined = browser.document) {
   return true;
 }
 
-function followTitle(page: Page) {
+/** Names the page after the screen's title; false while the screen has none yet. */
+function followTitle(page: Page): boolean {
   const title = screenTitle(page);
   const next = pageTitle(
     title?.getAttribute('aria-label') || title?.textContent,
@@ -137,6 +134,7 @@ function followTitle(page: Page) {
   if (page.title !== next) {
     page.title = next;
   }
+  return !!title;
 }
 
 /**
@@ -170,6 +168,9 @@ function pressFromKeyboard(event: KeyEvent) {
 }
 
 const FOCUS_FRAMES = 30;
+/** After the frames, a screen whose code is still on its way is looked at this often, for about 10 s. */
+const TITLE_WAIT_MS = 200;
+const TITLE_WAITS = 50;
 
 /**
  * The browser's screen changes: after each, focus moves to the new screen's
@@ -194,6 +195,32 @@ export function installScreenFocus(
     }
   };
 
+  // The title is read on navigation and language changes only: watching
+  // the page's changes read the headings' style, and so the whole page's
+  // layout, after every drawing of every list.
+  let titleRun = 0;
+  const follow = (run: number, tries: number, seen: boolean) => {
+    if (run !== titleRun) {
+      return;
+    }
+    const found = followTitle(page);
+    // Once found, one more look a frame later takes a title drawn in two
+    // steps (a screen's waiting frame, then its own).
+    if ((found && seen) || tries >= FOCUS_FRAMES + TITLE_WAITS) {
+      return;
+    }
+    const next = () => follow(run, tries + 1, found);
+    if (tries < FOCUS_FRAMES) {
+      frame(next);
+    } else {
+      setTimeout(next, TITLE_WAIT_MS);
+    }
+  };
+  const followSoon = () => {
+    titleRun += 1;
+    follow(titleRun, 0, false);
+  };
+
   const onState = () => {
     const key = ref.getCurrentRoute()?.key;
     if (!key || key === lastKey) {
@@ -201,7 +228,7 @@ export function installScreenFocus(
     }
     const first = lastKey === undefined;
     lastKey = key;
-    followTitle(page);
+    followSoon();
     if (first) {
       // The first screen leaves focus where the page put it (its own autofocus).
       return;
@@ -211,35 +238,15 @@ export function installScreenFocus(
     frame(() => frame(() => settle(run, 0)));
   };
 
-  let queued = false;
-  const onDraw = () => {
-    if (queued) {
-      return;
-    }
-    queued = true;
-    frame(() => {
-      queued = false;
-      followTitle(page);
-    });
-  };
-
   const stopState = ref.addListener('state', onState);
-  const root = page.getElementById('root');
-  const Mutations = browser.MutationObserver;
-  const observer = root && Mutations ? new Mutations(onDraw) : undefined;
-  if (root) {
-    observer?.observe(root, {
-      childList: true,
-      subtree: true,
-      characterData: true,
-    });
-  }
-  const stopLanguage = i18n.onChange(onDraw);
+  // The screen's own options (a title set from its data) come as an event too.
+  const stopOptions = ref.addListener('options', followSoon);
+  const stopLanguage = i18n.onChange(followSoon);
   page.addEventListener('keydown', pressFromKeyboard);
   onState();
   return () => {
     stopState();
-    observer?.disconnect();
+    stopOptions();
     stopLanguage();
     (
       page as unknown as {

@@ -21,6 +21,7 @@ const toastFrame = {
   minHeight: HEADER_HEIGHT - 2 * TOAST_GAP,
 } as const;
 const toastContent = {paddingVertical: 4} as const;
+const toastMessage = {color: color.textSubtle} as const;
 const errorFrame = {...toastFrame, borderLeftColor: color.toastError};
 const warningFrame = {...toastFrame, borderLeftColor: color.toastWarning};
 
@@ -50,6 +51,7 @@ function SpokenToast({params}: {params: ToastParams}) {
               : toastFrame
         }
         contentContainerStyle={toastContent}
+        text2Style={toastMessage}
         text1NumberOfLines={2}
         text2NumberOfLines={2}
         touchableContainerProps={{focusable: false, accessible: false}}
@@ -80,6 +82,8 @@ export function ToastHost({topOffset}: {topOffset: number}) {
 }
 
 const styles = StyleSheet.create({
-  // The region spans the page so the toast keeps its own placing; taps go through.
-  region: {...StyleSheet.absoluteFill},
+  // A band along the top with no height of its own: the toast keeps its own
+  // placing, and no empty box lies over the screen (taps and contrast checks
+  // reach what is under it).
+  region: {position: 'absolute', top: 0, left: 0, right: 0},
 });

@@ -1,4 +1,5 @@
-// Every platform layer keeps the shape a phone twin can slot into.
+// Every platform layer keeps the shape a phone twin can slot into, and the
+// app asking for a layer gets its test double in Jest.
 const fs = jest.requireActual<{readdirSync(path: string): string[]}>('fs');
 
 const here = (expect.getState().testPath ?? '').replace(/\/[^/]+$/, '');
@@ -19,9 +20,18 @@ describe.each(layers)('the %s layer', (name, files) => {
   });
 
   test('exports no test controls from the implementation', () => {
-    const implementation: Record<string, unknown> = require(`./${name}`);
+    const implementation: Record<string, unknown> = require(`./${name}/index`);
     expect(
       Object.keys(implementation).filter(key => /Controls$/.test(key)),
     ).toEqual([]);
+  });
+
+  test('is its test double when the app asks for it, with every name the implementation exports', () => {
+    const implementation: Record<string, unknown> = require(`./${name}/index`);
+    const asked: Record<string, unknown> = require(`./${name}`);
+    expect(asked).toBe(require(`./${name}/testing`));
+    expect(Object.keys(asked)).toEqual(
+      expect.arrayContaining(Object.keys(implementation)),
+    );
   });
 });

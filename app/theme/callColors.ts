@@ -6,7 +6,7 @@ export const callColors = {
   white: '#FFFFFF',
   black: '#000000',
   room: '#23262F',
-  roomEnd: '#EA4335',
+  roomEnd: '#D93025',
   roomDark: '#0D0E11',
   tile: '#3A3F4B',
   initials: '#5B6475',

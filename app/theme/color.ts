@@ -12,6 +12,9 @@ export const color = {
   line: named.offWhite,
   text: named.black,
   dim: named.lightGrey,
+  // Secondary lines (subtitles, times, weekdays): readable on the page's whites.
+  textSubtle: named.gray04,
+  success: named.green01,
   error: named.angry,
   storybookDarkBg: named.black,
   storybookTextColor: named.black,
@@ -19,7 +22,7 @@ export const color = {
   // The greys of the booking lists: strong and body text, muted lines, borders.
   textStrong: '#101828',
   textBody: '#344054',
-  textMuted: '#667085',
+  textMuted: '#626B7F',
   border: '#D0D5DD',
   borderLight: '#EAECF0',
   // The care-team lists: connection states, call buttons, members, the note field.

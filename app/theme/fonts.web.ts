@@ -4,6 +4,7 @@ import medium from 'roboto-fontface/fonts/roboto/Roboto-Medium.woff2';
 import bold from 'roboto-fontface/fonts/roboto/Roboto-Bold.woff2';
 import black from 'roboto-fontface/fonts/roboto/Roboto-Black.woff2';
 import FONT_UNICODE_RANGES from './fontCoverage.json';
+import {browserGlobals} from '../utils/browserGlobals';
 
 // On a phone each face is its own installed family; the page declares the
 // same family names. Only the faces the text widget picks for the weights the
@@ -68,13 +69,13 @@ const css = [
 ].join('\n');
 
 // The app's type-check has no DOM library; this is all the page offers here.
-const page = globalThis as unknown as {
+const page = browserGlobals<{
   document?: {
     head: {appendChild(node: unknown): void};
     createElement(tag: 'style'): {textContent: string; id: string};
     getElementById(id: string): unknown;
   };
-};
+}>();
 
 const STYLE_ID = 'meva-roboto-faces';
 if (page.document && !page.document.getElementById(STYLE_ID)) {

@@ -1,7 +1,7 @@
 /** Colours of the marketplace screens. */
 export const marketColor = {
   product: '#0839C7',
-  service: '#19B3A3',
+  service: '#128276',
   badge: '#F41212',
   primary: '#20409B',
   chip: '#EBEFFA',
@@ -16,15 +16,15 @@ export const marketColor = {
   tileOff: '#CCCCCC',
   white: '#FFFFFF',
   text: '#23262F',
-  muted: '#667085',
+  muted: '#626B7F',
   line: '#EAECF0',
   light: '#F5F7FB',
   envelope: '#E8F0FF',
   addLight: '#E6ECFA',
   marked: '#D8E0F2',
-  points: '#F79009',
+  points: '#AB6406',
   spent: '#E54545',
-  earned: '#12B76A',
+  earned: '#0D824B',
   tab: '#20419B',
-  tabOff: '#98A2B3',
+  tabOff: '#626B7F',
 };

@@ -3,7 +3,7 @@ export const recordColor = {
   title: '#20419B',
   placeholder: '#7F7F7F',
   text: '#23262F',
-  muted: '#667085',
+  muted: '#626B7F',
   line: '#EAECF0',
   card: '#F5F7FB',
   frame: '#1D3A8A',

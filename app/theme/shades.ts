@@ -16,7 +16,7 @@ export const shades = {
   slate900: '#101828',
   slate700: '#344054',
   slate600: '#475467',
-  slate500: '#667085',
+  slate500: '#626B7F',
   slate300: '#D0D5DD',
   slate200: '#EAECF0',
   gray08: '#9E9E9E',
@@ -24,7 +24,7 @@ export const shades = {
   crimson: '#C4314B',
   darkRed: '#AC3C3E',
   valueLow: '#079461',
-  valueHigh: '#DE4848',
+  valueHigh: '#D92E2E',
   overlay: 'rgba(0,0,0,0.4)',
   overlayDark: 'rgba(0,0,0,0.5)',
 };

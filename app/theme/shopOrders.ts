@@ -16,7 +16,7 @@ export const shopOrderColor = {
   page: '#F5F7FB',
   line: '#EAECF0',
   text: '#23262F',
-  muted: '#667085',
+  muted: '#626B7F',
   field: '#F9FAFB',
   fieldBorder: '#D0D5DD',
   result: '#20409B',

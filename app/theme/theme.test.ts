@@ -27,7 +27,7 @@ describe('palettes', () => {
         paletteTavu.colors[name as keyof typeof palette.colors],
     );
     expect(differing.sort()).toEqual(['primaryBlue', 'primaryBlueDarker']);
-    expect(paletteTavu.colors.primaryBlue).toBe('#927B61');
+    expect(paletteTavu.colors.primaryBlue).toBe('#867159');
     expect(paletteTavu.colors.primaryBlueDarker).toBe('#060F4D');
   });
 
@@ -35,7 +35,7 @@ describe('palettes', () => {
     expect(color.primary).toBe('#476DD6');
     expect(color.primaryDarker).toBe('#20419B');
     expect(color.text).toBe('#1d1d1d');
-    expect(color.dim).toBe('#939AA4');
+    expect(color.dim).toBe('#6B737F');
     expect(color.palette).toBe(palette);
   });
 });

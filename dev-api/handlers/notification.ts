@@ -163,11 +163,17 @@ export const notificationHandlers: HttpHandler[] = [
       .map(({account_id: _a, unread: _u, ...item}) =>
         inLanguageOf(request, item),
       );
+    const size = Math.max(1, Number(query.get('page_size')) || items.length);
+    const number = Math.max(1, Number(query.get('page_num')) || 1);
     return HttpResponse.json({
       status: true,
       data: {
-        data: items,
-        page: {page_num: 1, total_page: 1, total: items.length},
+        data: items.slice((number - 1) * size, number * size),
+        page: {
+          page_num: number,
+          total_page: Math.max(1, Math.ceil(items.length / size)),
+          total: items.length,
+        },
       },
       message: 'Thành công',
     });

@@ -1,47 +1,158 @@
 // A fast scroll through a list of 10,000 rows in the browser build: the
-// stand-in's first page of the list is the pattern of 10 pages of 1,000 rows.
+// stand-in's first row of the list, copied into 10 pages of 1,000 rows (or
+// into one answer, for a list that asks for everything at once).
 import type {Page, Route} from 'playwright-core';
 
 export const LIST_ROWS = 10000;
 const PAGE_ROWS = 1000;
 
-/** Answers the list's pages with copies of the stand-in's first row. */
-export async function serveLongList(page: Page, pattern: string) {
-  let template: Record<string, unknown> | undefined;
-  await page.route(pattern, async (route: Route) => {
+type Row = Record<string, unknown>;
+
+/** A long list of the bench: where its answers come from, and the text of row `n`. */
+export interface LongList {
+  name: string;
+  /** The address of the list's screen, after the origin. */
+  path: string;
+  /** The list's requests (a Playwright route pattern). */
+  pattern: string;
+  /** Row `n` (from 1) made of the template: its visible text ends "Dòng n.". */
+  row: (template: Row, n: number) => Row;
+  /** What shows once the list has drawn its first rows. */
+  ready: string;
+}
+
+const rowText = (n: number) => `Dòng ${n}.`;
+/** The text of the list's last row, which a fling waits for. */
+export const lastRowText = rowText(LIST_ROWS);
+
+const copy = (fields: (n: number) => Row) => (template: Row, n: number) => ({
+  ...template,
+  id: 900000 + n,
+  ...fields(n),
+});
+
+export const LONG_LISTS: LongList[] = [
+  {
+    name: 'products grid',
+    path: '/ecom-v2-dashboard',
+    pattern: '**/api/go/customer/products?*',
+    row: copy(n => ({name: rowText(n), slug: `bench-${n}`})),
+    ready: rowText(1),
+  },
+  {
+    name: 'first shop orders',
+    path: '/order-list',
+    pattern: '**/api/go/customer/products/orders?*',
+    // In the first tab ("waiting").
+    row: copy(n => ({order_code: rowText(n), status: 1})),
+    ready: rowText(1),
+  },
+  {
+    name: 'marketplace orders',
+    path: '/ecom-v2-list-order',
+    pattern: '**/api/go/partner_product/customer/orders?*',
+    row: copy(n => ({supplier_order_code: rowText(n), code: `B${n}`})),
+    ready: rowText(1),
+  },
+  {
+    name: 'records folder',
+    path: '/documents?type=4&title=T%C3%A0i%20li%E1%BB%87u%20kh%C3%A1c',
+    pattern: '**/api/go/documents?*',
+    row: copy(n => ({name: rowText(n)})),
+    ready: rowText(1),
+  },
+  {
+    name: 'topic comments',
+    path: '/topic-detail?topic_id=8001',
+    pattern: '**/api/auth/topic/*/comments*',
+    row: copy(n => ({content: rowText(n)})),
+    ready: rowText(1),
+  },
+];
+
+/** The rows of an answer, wherever the list's service puts them. */
+function rowsOf(body: Row): Row[] | undefined {
+  const data = body.data as Row | Row[] | undefined;
+  if (Array.isArray(data)) {
+    return data;
+  }
+  return Array.isArray(data?.data) ? (data.data as Row[]) : undefined;
+}
+
+/** The answer with `rows` in place of its rows, and paging fields saying page `n` of `pages`. */
+function withRows(body: Row, rows: Row[], n: number, pages: number): Row {
+  const data = body.data as Row | Row[];
+  const size = rows.length;
+  const page = body.page
+    ? {
+        page: {
+          ...(body.page as Row),
+          page_num: n,
+          page_size: size,
+          total_page: pages,
+          total: LIST_ROWS,
+        },
+      }
+    : {};
+  if (Array.isArray(data)) {
+    return {...body, data: rows, ...page};
+  }
+  return {
+    ...body,
+    ...page,
+    data: {
+      ...data,
+      data: rows,
+      current_page: n,
+      last_page: pages,
+      per_page: size,
+      total: LIST_ROWS,
+    },
+  };
+}
+
+/** Answers the list's requests with copies of the stand-in's first row. */
+export async function serveLongList(page: Page, list: LongList) {
+  let template: Row | undefined;
+  await page.route(list.pattern, async (route: Route) => {
     const url = new URL(route.request().url());
-    const pageNumber = Math.max(1, Number(url.searchParams.get('page')) || 1);
+    const asked = url.searchParams;
+    const pageNumber = Math.max(
+      1,
+      Number(asked.get('page') ?? asked.get('page_num')) || 1,
+    );
     const answer = await route.fetch();
-    const body = (await answer.json()) as {data?: Record<string, unknown>};
-    const rows = body.data?.data;
-    template ??= Array.isArray(rows)
-      ? (rows[0] as Record<string, unknown>)
-      : undefined;
-    if (!template || !body.data) {
+    const body = (await answer.json()) as Row;
+    template ??= rowsOf(body)?.[0];
+    if (!template) {
+      // The first tab may be empty: the list's first row of any kind.
+      const all = new URL(url);
+      ['status', 'type', 'keyword'].forEach(key =>
+        all.searchParams.delete(key),
+      );
+      const plain = (await (await route.fetch({url: all.href})).json()) as Row;
+      template = rowsOf(plain)?.[0];
+    }
+    if (!template || !rowsOf(body)) {
       await route.fulfill({response: answer});
       return;
     }
-    const first = (pageNumber - 1) * PAGE_ROWS;
-    const made = Array.from({length: PAGE_ROWS}, (_, i) => ({
-      ...template,
-      id: 900000 + first + i,
-      // A closing mark: the page's text runs one row's text into the next.
-      content: `Dòng ${first + i + 1}.`,
-      name: `Bác sĩ ${first + i + 1}.`,
-    }));
+    // A list that asks for everything at once gets it at once.
+    const perPage =
+      Number(asked.get('page_size') ?? asked.get('per_page')) >= LIST_ROWS
+        ? LIST_ROWS
+        : PAGE_ROWS;
+    const pages = LIST_ROWS / perPage;
+    const first = (pageNumber - 1) * perPage;
+    const made =
+      pageNumber > pages
+        ? []
+        : Array.from({length: perPage}, (_, i) =>
+            list.row(template as Row, first + i + 1),
+          );
     await route.fulfill({
       response: answer,
-      json: {
-        ...body,
-        data: {
-          ...body.data,
-          current_page: pageNumber,
-          data: made,
-          last_page: LIST_ROWS / PAGE_ROWS,
-          per_page: PAGE_ROWS,
-          total: LIST_ROWS,
-        },
-      },
+      json: withRows(body, made, pageNumber, pages),
     });
   });
 }
@@ -51,7 +162,9 @@ export interface ScrollFigures {
   rowsMounted: number;
   /** The rows the list came to hold (its pages). */
   rowsReached: boolean;
+  /** Tasks over 50 ms, and over 100 ms. */
   longTasks: number;
+  overHundred: number;
   longestTaskMs: number;
 }
 
@@ -98,6 +211,7 @@ new Promise(resolve => {
         rowsMounted,
         rowsReached: reached(),
         longTasks: tasks.filter(ms => ms > 50).length,
+        overHundred: tasks.filter(ms => ms > 100).length,
         longestTaskMs: Math.max(0, ...tasks),
       });
       return;
@@ -111,10 +225,10 @@ new Promise(resolve => {
 /** Flings the page's main list to its end (see `flingScript`). */
 export function fastScroll(
   page: Page,
-  lastRowText: string,
+  lastText: string,
   timeoutMs: number,
 ): Promise<ScrollFigures> {
   return page.evaluate(
-    flingScript(lastRowText, timeoutMs),
+    flingScript(lastText, timeoutMs),
   ) as Promise<ScrollFigures>;
 }

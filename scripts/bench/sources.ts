@@ -3,65 +3,95 @@
 import {mkdirSync, writeFileSync} from 'node:fs';
 import {join} from 'node:path';
 
-/** The text the same-library app draws; the bench waits for it. */
+/** The text R1 draws; the bench waits for it. */
 export const BASELINE_TEXT = 'Xin chào';
 
+/** The signed-in account of the bench (the stand-in's general account). */
+export const CHAIN_TOKEN = 'dev-token-101';
+
 /**
- * An app of the libraries the app's start is built on, each put to use, that
- * draws one text in a navigation stack.
+ * The signed-in home's requests before its data, as it asks them of the
+ * stand-in (general account, profile 501): each level waits for the one
+ * before. `{day}` is the page's day.
  */
-const BASELINE_MAIN = `import React from 'react';
+const CHAIN_LEVELS = [
+  ['api/health'],
+  ['api/go/core/auth/me'],
+  [
+    'api/auth/v3/homepage/summary/501',
+    'api/auth/notification/unread',
+    'api/go/notifications?page_num=1&page_size=3&unread=1&type=PATIENT_VISIT',
+    'api/go/circle/patient/homestatistic',
+    'api/go/indication-diseases?status=1&keyword=&personDiseasesId=&order=desc&sort_by=updated_at',
+    'api/auth/person-diseases',
+    'api/go/core/patient/appointment/v2?from={day}&limit=1000&to={day}&personId=1001&status=2',
+  ],
+  [
+    'api/auth/person-medicines/schedules?date={day}&person_diseases_id=501&is_monitor=1&limit=1000',
+    'api/go/core/patient/appointment?FromDate={day}&limit=1000&ToDate={day}&PersonId=1001',
+    'api/auth/person-symptoms?date={day}&person_diseases_id=501&limit=1000&person_id=1001&is_monitor=1',
+    'api/auth/person-diseases/501',
+  ],
+];
+
+/**
+ * R1: the libraries the app's start is built on and nothing else (React and
+ * React Native Web, React Navigation's stack and tabs, MobX State Tree with
+ * MobX React, TanStack Query, i18n-js and apisauce), each put to use, drawing
+ * one text in a navigation stack. With `chain`, the text waits for the
+ * dependent requests of the signed-in home, asked of the stand-in level by
+ * level as the home asks them, so that a ratio to it counts only what the
+ * app adds to the round trips.
+ */
+const baselineMain = (
+  chain: boolean,
+) => `import React, {useEffect, useState} from 'react';
 import {AppRegistry, Text} from 'react-native';
 import {NavigationContainer} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
 import {types} from 'mobx-state-tree';
 import {observer} from 'mobx-react-lite';
-import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
-import {configureStore, createSlice} from '@reduxjs/toolkit';
-import {Provider as ReduxProvider} from 'react-redux';
-import {SafeAreaProvider} from 'react-native-safe-area-context';
-import {PortalProvider} from '@gorhom/portal';
-import Toast from 'react-native-toast-message';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import NetInfo from '@react-native-community/netinfo';
-import Svg, {Path} from 'react-native-svg';
-import {Bell} from 'lucide-react-native';
+import {QueryClient, QueryClientProvider, useQuery} from '@tanstack/react-query';
 import {create} from 'apisauce';
 import {I18n} from 'i18n-js';
-import dayjs from 'dayjs';
-import {v4} from 'uuid';
 
 const i18n = new I18n({vi: {hello: '${BASELINE_TEXT}'}}, {locale: 'vi'});
 const Store = types.model({id: types.optional(types.string, '')});
-const tree = Store.create({id: v4()});
-const slice = createSlice({name: 'a', initialState: 0, reducers: {}});
-const redux = configureStore({reducer: {a: slice.reducer}});
+const tree = Store.create({id: String(Date.now())});
 const queries = new QueryClient();
-const api = create({baseURL: location.origin});
+const api = create({
+  baseURL: location.origin,
+  headers: {Authorization: 'Bearer ${CHAIN_TOKEN}'},
+});
 const Stack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
-// Libraries the one text does not draw stay in the bundle, as in the app.
-Object.assign(globalThis, {kept: [api, Tabs, Svg, Path, Bell, NetInfo, AsyncStorage, dayjs().year()]});
+// The tabs the one text does not draw stay in the bundle, as in the app.
+Object.assign(globalThis, {kept: [Tabs]});
 
-const Hello = observer(() => <Text>{i18n.t('hello') + (tree.id ? '' : '!')}</Text>);
+const day = new Date().toLocaleDateString('sv');
+const LEVELS = ${chain ? 'JSON.parse(' + JSON.stringify(JSON.stringify(CHAIN_LEVELS)) + ')' : '[]'} as string[][];
+async function chain(): Promise<boolean> {
+  for (const level of LEVELS) {
+    await Promise.all(level.map(path => api.get(path.replaceAll('{day}', day))));
+  }
+  return true;
+}
+
+const Hello = observer(() => {
+  const {data} = useQuery({queryKey: ['chain'], queryFn: chain});
+  return data ? <Text>{i18n.t('hello') + (tree.id ? '' : '!')}</Text> : null;
+});
 
 function App() {
   return (
-    <SafeAreaProvider>
-      <ReduxProvider store={redux}>
-        <QueryClientProvider client={queries}>
-          <PortalProvider>
-            <NavigationContainer>
-              <Stack.Navigator screenOptions={{headerShown: false}}>
-                <Stack.Screen name="hello" component={Hello} />
-              </Stack.Navigator>
-            </NavigationContainer>
-            <Toast />
-          </PortalProvider>
-        </QueryClientProvider>
-      </ReduxProvider>
-    </SafeAreaProvider>
+    <QueryClientProvider client={queries}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{headerShown: false}}>
+          <Stack.Screen name="hello" component={Hello} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </QueryClientProvider>
   );
 }
 
@@ -77,9 +107,9 @@ const BASELINE_HTML = `<!doctype html>
 </html>
 `;
 
-export function writeBaseline(dir: string): void {
+export function writeBaseline(dir: string, chain = false): void {
   mkdirSync(dir, {recursive: true});
-  writeFileSync(join(dir, 'main.tsx'), BASELINE_MAIN);
+  writeFileSync(join(dir, 'main.tsx'), baselineMain(chain));
   writeFileSync(join(dir, 'index.html'), BASELINE_HTML);
 }
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
 import dayjs from 'dayjs';
-import {scaleSize, usePalette} from '../../theme';
+import {color, scaleSize, usePalette} from '../../theme';
 import {Text} from '../text/Text';
 import {translate} from '../../i18n';
 import {reach, slack} from '../reach/reach';
@@ -44,7 +44,7 @@ export function DateComponent({
   const background = selected
     ? colors.primaryBlue
     : pickable && availableDays && availableDays.length > 0
-      ? '#45B26B'
+      ? color.success
       : '#C7C7C7';
   const side = scaleSize(40);
   // One choice among the days: a radio, checked when it is the chosen day.

@@ -9,7 +9,7 @@ import Calendar from 'react-native-calendars/src/calendar';
 import type {DateData} from 'react-native-calendars/src/types';
 import dayjs from 'dayjs';
 import {translate} from '../../i18n';
-import {spacing, usePalette} from '../../theme';
+import {color, spacing, usePalette} from '../../theme';
 import {SvgIcon} from '../icon/SvgIcon';
 import {Text} from '../text/Text';
 import {formatCalendarDate} from '../date/formatDate';
@@ -330,7 +330,7 @@ const styles = StyleSheet.create({
   right: {transform: [{rotate: '-90deg'}]},
   week: {flexGrow: 1},
   dayNames: {flexDirection: 'row', justifyContent: 'space-around'},
-  dayName: {width: 40, textAlign: 'center', color: '#939AA4', fontSize: 13},
+  dayName: {width: 40, textAlign: 'center', color: color.dim, fontSize: 13},
   strip: {flexDirection: 'row', justifyContent: 'space-around', marginTop: 4},
   grid: {marginTop: 4},
 });

@@ -27,8 +27,8 @@ describe('booking month grid', () => {
         getTimeSlot={getTimeSlot}
       />,
     );
-    expect(day('2026-03-15')).toHaveStyle({backgroundColor: '#45B26B'});
-    expect(day('2026-03-10')).toHaveStyle({backgroundColor: '#45B26B'});
+    expect(day('2026-03-15')).toHaveStyle({backgroundColor: '#33844F'});
+    expect(day('2026-03-10')).toHaveStyle({backgroundColor: '#33844F'});
     expect(day('2026-03-03')).toHaveStyle({backgroundColor: '#C7C7C7'});
     expect(day('2026-03-04')).toHaveStyle({backgroundColor: '#C7C7C7'});
     fireEvent.press(day('2026-03-03'));
@@ -68,7 +68,7 @@ describe('booking month grid', () => {
         onDateChange={onDateChange}
       />,
     );
-    expect(day('2026-03-10')).toHaveStyle({backgroundColor: '#45B26B'});
+    expect(day('2026-03-10')).toHaveStyle({backgroundColor: '#33844F'});
     jest.setSystemTime(new Date(2026, 2, 11, 0, 5));
     rerender(
       <ExpandableCalendar

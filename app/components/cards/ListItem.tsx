@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import {translate, useLanguage} from '../../i18n';
 import {Text} from '../text/Text';
+import {color} from '../../theme';
 
 export interface ListItemProps {
   image?: ImageSourcePropType;
@@ -85,6 +86,6 @@ const styles = StyleSheet.create({
   picture: {width: 30, height: 30, borderRadius: 6, marginRight: 12},
   column: {flex: 1},
   title: {fontSize: 16, fontWeight: '500'},
-  subTitle: {fontSize: 14, color: '#708199', marginTop: 2},
+  subTitle: {fontSize: 14, color: color.textSubtle, marginTop: 2},
   name: {fontSize: 16, fontWeight: '400', marginTop: 2},
 });

@@ -16,7 +16,7 @@ import {
 import {TopicType} from '../../models/TopicMappers';
 import {APPOINTMENT_METHOD} from '../../models/AppointmentModel';
 import {translate} from '../../i18n';
-import {usePalette} from '../../theme';
+import {color, usePalette} from '../../theme';
 import {SvgIcon} from '../icon/SvgIcon';
 import {Text} from '../text/Text';
 
@@ -155,6 +155,6 @@ const styles = StyleSheet.create({
   right: {alignItems: 'flex-end'},
   time: {fontSize: 12, fontWeight: '600'},
   count: {flexDirection: 'row', alignItems: 'center', marginTop: 4},
-  countText: {fontSize: 14, color: '#939AA4', marginLeft: 4},
+  countText: {fontSize: 14, color: color.dim, marginLeft: 4},
   light: {fontWeight: '300'},
 });

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import dayjs from 'dayjs';
 import {Text} from '../text/Text';
+import {color} from '../../theme';
 
 export interface NewsProps {
   image?: string;
@@ -67,6 +68,6 @@ const styles = StyleSheet.create({
   },
   body: {padding: 12},
   title: {fontSize: 18, fontWeight: '600'},
-  subTitle: {fontSize: 14, color: '#708199', marginTop: 4},
-  footer: {fontSize: 12, textAlign: 'right', marginTop: 8, color: '#939AA4'},
+  subTitle: {fontSize: 14, color: color.textSubtle, marginTop: 4},
+  footer: {fontSize: 12, textAlign: 'right', marginTop: 8, color: color.dim},
 });

@@ -2,6 +2,7 @@ import React, {useSyncExternalStore} from 'react';
 import {Modal, Pressable, StyleSheet, Text, View} from 'react-native';
 import {alertQueue} from '../../utils/webAlert';
 import {BACKDROP_A11Y} from './dialogA11y';
+import {color} from '../../theme';
 
 /**
  * Draws the alerts of the browser build as the app's own dialog: title,
@@ -103,6 +104,6 @@ const styles = StyleSheet.create({
   button: {paddingVertical: 10, paddingHorizontal: 14},
   stackButton: {alignItems: 'center'},
   buttonText: {fontSize: 16, color: '#476DD6', fontWeight: '600'},
-  cancel: {color: '#708199', fontWeight: '400'},
+  cancel: {color: color.textSubtle, fontWeight: '400'},
   destructive: {color: '#E53E3E'},
 });

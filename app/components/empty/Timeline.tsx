@@ -6,7 +6,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import {scaleSize, usePalette} from '../../theme';
+import {color, scaleSize, usePalette} from '../../theme';
 import {SvgIcon} from '../icon/SvgIcon';
 import {Text} from '../text/Text';
 
@@ -80,6 +80,6 @@ const styles = StyleSheet.create({
   bullet: {position: 'absolute', left: -5.5, top: 2},
   head: {flexDirection: 'row', justifyContent: 'space-between'},
   title: {fontSize: scaleSize(11), fontWeight: '500', flex: 1},
-  time: {fontSize: 10, color: '#708199'},
-  description: {fontSize: scaleSize(11), color: '#708199', marginTop: 2},
+  time: {fontSize: 10, color: color.textSubtle},
+  description: {fontSize: scaleSize(11), color: color.textSubtle, marginTop: 2},
 });

@@ -10,9 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import dayjs from 'dayjs';
-import {useNavigation} from '@react-navigation/native';
 import {translate, useLanguage} from '../../i18n';
-import {image, scale, usePalette} from '../../theme';
+import {color, image, scale, usePalette} from '../../theme';
 import {getFileExtension} from '../../utils/files';
 import {SvgIcon} from '../icon/SvgIcon';
 import type {IconName} from '../icon/svgIcons';
@@ -20,6 +19,7 @@ import {Text} from '../text/Text';
 import {externalLinks} from '../../platform/external-link';
 import {showPDFFile} from './showPDFFile';
 import {useShownFile} from './storedFile';
+import {useAppNavigation} from '../../navigators/useAppNavigation';
 
 export interface FileRecord {
   created_at?: string;
@@ -123,7 +123,7 @@ export function File({
   style,
 }: FileProps) {
   useLanguage();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const {colors} = usePalette();
 
   const open = async () => {
@@ -132,7 +132,7 @@ export function File({
       return;
     }
     const ext = addressExtension(path);
-    const title = name || translate('OutpatientRecords.noName');
+    const title = name || (translate('OutpatientRecords.noName') ?? '');
     if (ext === 'pdf') {
       showPDFFile(path);
     } else if (
@@ -140,17 +140,17 @@ export function File({
       // A photo chosen in the browser has a "blob:" address without an extension.
       (type.includes('image') && path.startsWith('blob:'))
     ) {
-      navigation.navigate(
-        ...(['ImageViewer', {title, url: path, showDownload: true}] as never),
-      );
+      navigation.navigate('ImageViewer', {
+        title,
+        url: path,
+        showDownload: true,
+      });
     } else if (OTHER_APP_EXTENSIONS.includes(ext)) {
       if ((await externalLinks.openWebAddress(path)) !== 'opened') {
         invalidPath();
       }
     } else {
-      navigation.navigate(
-        ...(['WebViewer', {title, url: path, showDownload: true}] as never),
-      );
+      navigation.navigate('WebViewer', {title, url: path, showDownload: true});
     }
   };
 
@@ -246,7 +246,7 @@ const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'center', padding: scale(10)},
   rowText: {flex: 1, marginHorizontal: 10},
   name: {fontSize: 14, fontWeight: '500'},
-  meta: {fontSize: 12, color: '#939AA4', marginTop: 2},
+  meta: {fontSize: 12, color: color.dim, marginTop: 2},
   square: {alignItems: 'center', justifyContent: 'center'},
   question: {fontSize: 24},
   remove: {

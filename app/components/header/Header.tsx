@@ -34,6 +34,11 @@ export interface HeaderProps {
   rightIconSize?: number;
   rightComponent?: ReactNode;
   bottomBorder?: boolean;
+  /**
+   * False where the screen draws a title of its own: the bar's text stays
+   * shown, and the screen's title is the page's heading.
+   */
+  titleIsHeading?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -73,12 +78,14 @@ export const Header = observer(function HeaderBar({
   rightIconSize = ICON_SIZE,
   rightComponent,
   bottomBorder,
+  titleIsHeading = true,
   style,
 }: HeaderProps) {
   const frame = useDeviceFrame();
   const {colors} = usePalette();
   const title = headerText || (headerTx ? translate(headerTx) : '') || '';
   const left = leftIcon ?? (leftIsGoBack ? 'back' : undefined);
+  const heading = !!title && titleIsHeading;
   return (
     <View
       testID="header-bar"
@@ -104,8 +111,8 @@ export const Header = observer(function HeaderBar({
         numberOfLines={1}
         text={title}
         // The screen's title: the page's top heading, which focus moves to after a screen change.
-        accessibilityRole={title ? 'header' : undefined}
-        aria-level={title ? 1 : undefined}
+        accessibilityRole={heading ? 'header' : undefined}
+        aria-level={heading ? 1 : undefined}
         testID="header-title"
         style={[styles.title, {color: colors.headerBlack}, titleStyle]}
       />

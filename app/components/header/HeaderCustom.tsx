@@ -12,10 +12,10 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import {useNavigation} from '@react-navigation/native';
 import {translate, useLanguage} from '../../i18n';
 import {image} from '../../theme';
 import {reach, slack} from '../reach/reach';
+import {useAppNavigation} from '../../navigators/useAppNavigation';
 
 export interface HeaderCustomProps {
   title?: string;
@@ -58,7 +58,7 @@ export default function HeaderCustom({
   containerStyle,
 }: HeaderCustomProps) {
   useLanguage();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const [searching, setSearching] = useState(false);
   const [text, setText] = useState('');
 

@@ -2,12 +2,16 @@ import React, {useEffect} from 'react';
 import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 import {networkState, type NetworkStatus} from '../../platform/network-state';
 import {useDeviceFrame} from '../frame/DeviceFrame';
-import {SvgIcon} from '../icon/SvgIcon';
+import WifiOff from 'lucide-react-native/icons/wifi-off';
+import {glyph} from '../icon/drawings';
 import {Text} from '../text/Text';
 
 export interface NetworkInfoProps {
   style?: StyleProp<ViewStyle>;
 }
+
+// Drawn by the frame of every screen: its one glyph, not the icon registry.
+const NoNetwork = glyph(WifiOff, '#BF1C00');
 
 // The app keeps exactly one network subscription for its whole life.
 let unsubscribe: (() => void) | undefined;
@@ -33,7 +37,7 @@ export function NetworkInfo({style}: NetworkInfoProps) {
         <Text style={styles.title} tx="components.noNetwork" />
         <Text style={styles.line} tx="components.checkNetworkLine" />
       </View>
-      <SvgIcon icon="noNetwork" size={34} />
+      <NoNetwork width={34} height={34} />
     </View>
   );
 }

@@ -187,16 +187,20 @@ export const Pager = observer(PagerView) as <T>(
 
 type CellProps = CellRendererProps<unknown>;
 
-const sameProps = (a: object, b: object) => {
+const sameProps = (a: object, b: object): boolean => {
   const keys = Object.keys(a);
   return (
     keys.length === Object.keys(b).length &&
-    keys.every(key =>
-      Object.is(
-        (a as Record<string, unknown>)[key],
-        (b as Record<string, unknown>)[key],
-      ),
-    )
+    keys.every(key => {
+      const one = (a as Record<string, unknown>)[key];
+      const other = (b as Record<string, unknown>)[key];
+      // A grid's line is a view of its row elements, made anew each time
+      // with a new array of the same styles.
+      if (key === 'children') {
+        return sameChildren(one as ReactNode, other as ReactNode);
+      }
+      return key === 'style' ? sameItem(one, other) : Object.is(one, other);
+    })
   );
 };
 
@@ -210,16 +214,25 @@ const sameNode = (a: ReactNode, b: ReactNode) =>
     sameProps(a.props as object, b.props as object));
 
 // The cell's children are its row and its separator, compared one by one.
-const sameChildren = (a: ReactNode, b: ReactNode) =>
-  Array.isArray(a) && Array.isArray(b)
+function sameChildren(a: ReactNode, b: ReactNode): boolean {
+  return Array.isArray(a) && Array.isArray(b)
     ? a.length === b.length &&
-      a.every((node: ReactNode, i) => sameNode(node, b[i] as ReactNode))
+        a.every((node: ReactNode, i) => sameNode(node, b[i] as ReactNode))
     : sameNode(a, b);
+}
+
+// A grid's line is handed over as a new array of the same items.
+const sameItem = (a: unknown, b: unknown) =>
+  a === b ||
+  (Array.isArray(a) &&
+    Array.isArray(b) &&
+    a.length === b.length &&
+    a.every((item: unknown, i) => Object.is(item, b[i])));
 
 const sameCell = (a: CellProps, b: CellProps) =>
   a.cellKey === b.cellKey &&
   a.index === b.index &&
-  a.item === b.item &&
+  sameItem(a.item, b.item) &&
   a.style === b.style &&
   a.onLayout === b.onLayout &&
   sameChildren(a.children, b.children);

@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
-import {usePalette} from '../../theme';
+import {color, usePalette} from '../../theme';
 import {SvgIcon} from '../icon/SvgIcon';
 import {Text} from '../text/Text';
 
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  number: {color: '#939AA4'},
+  number: {color: color.dim},
   activeNumber: {color: '#ffffff', fontWeight: '500'},
   title: {fontSize: 16, color: '#41464B', marginLeft: 12, flex: 1},
   activeTitle: {fontSize: 18, fontWeight: '500', marginLeft: 12, flex: 1},

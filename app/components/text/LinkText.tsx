@@ -2,6 +2,7 @@ import React from 'react';
 import type {StyleProp, TextStyle} from 'react-native';
 import {externalLinks} from '../../platform/external-link';
 import {Text} from './Text';
+import {color} from '../../theme';
 
 const ADDRESS = /(https?:\/\/[^\s]+)/gi;
 
@@ -21,7 +22,7 @@ export interface LinkTextProps {
 export function LinkText({
   text,
   style,
-  linkColor = '#2980b9',
+  linkColor = color.link,
   numberOfLines,
 }: LinkTextProps) {
   const pieces = text.split(ADDRESS);

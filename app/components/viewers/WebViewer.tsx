@@ -1,7 +1,6 @@
 import {reach} from '../reach/reach';
 import React, {useState} from 'react';
 import {Alert, Image, StyleSheet, TouchableOpacity, View} from 'react-native';
-import {useNavigation} from '@react-navigation/native';
 import {translate} from '../../i18n';
 import {WebView} from '../../platform/web-view';
 import {image} from '../../theme';
@@ -11,13 +10,14 @@ import {Button} from '../button/Button';
 import {Text} from '../text/Text';
 import {mayFrame} from '../../utils/framing';
 import {useViewerParams} from './useViewerParams';
+import {useAppNavigation} from '../../navigators/useAppNavigation';
 
 const invalidPath = () => Alert.alert(translate('common.invalidPath') ?? '');
 
 /** A web page in the app, with an optional button that opens it outside. */
 export function WebViewer() {
   const {title, url, showDownload, FooterComponents} = useViewerParams();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const [shownUrl, setShownUrl] = useState('');
 
   const openOutside = async () => {

@@ -215,6 +215,8 @@ export const en: Table<typeof vi> = {
     isRinging: 'Ringing',
     isNotConnected: 'Recipient cannot be contacted',
     noAnswer: 'No answer',
+    unsupported:
+      'This browser cannot make calls; please call from the phone app.',
     isEnded: 'End call',
     isConnecting: 'Connecting...',
     reTry: 'Cannot make a call, please try again.',

@@ -212,6 +212,8 @@ export const vi = {
     isRinging: 'Đang đổ chuông',
     isNotConnected: 'Người nhận không liên lạc được',
     noAnswer: 'Người nhận không trả lời',
+    unsupported:
+      'Trình duyệt này không gọi được, vui lòng gọi từ ứng dụng trên điện thoại.',
     isEnded: 'Kết thúc cuộc gọi',
     isConnecting: 'Đang kết nối...',
     reTry: 'Không thể thực hiện cuộc gọi, vui lòng thử lại.',

@@ -384,6 +384,8 @@ export const en: Table<typeof vi> = {
       endTimeAfterStartTime: 'The end time must be after the start time',
       addSuccessfully: 'Add successfully',
       addFailure: 'Add failure',
+      noCalendar:
+        'This browser has no device calendar; please set the reminder in the phone app.',
       reminderTime: 'Calendar reminder time',
       contentPlaceHolder: 'Enter the reminder text',
       reminders: 'Reminders',

@@ -381,6 +381,8 @@ export const vi = {
       endTimeAfterStartTime: 'Thời gian kết thúc phải sau thời gian bắt đầu',
       addSuccessfully: 'Thêm thành công',
       addFailure: 'Thêm thất bại',
+      noCalendar:
+        'Trình duyệt không có lịch của máy, vui lòng đặt nhắc nhở trên ứng dụng điện thoại.',
       reminderTime: 'Thời gian nhắc lịch',
       contentPlaceHolder: 'Nhập nội dung nhắc nhở',
       reminders: 'Lượt nhắc',

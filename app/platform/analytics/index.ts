@@ -1,24 +1,2 @@
-import type {AnalyticsClient, AnalyticsProperties} from './types';
-import {state, keep} from './state';
-
-export type * from './types';
-export type {RecordedEvent} from './state';
-
-// Jest and the browser send nothing anywhere: the client keeps what it was
-// given so that tests (and a curious developer) can read it back.
-
-export const analytics = {
-  init(apiKey: string, userId: string) {
-    state.started = {apiKey, userId};
-  },
-  identify(properties: AnalyticsProperties) {
-    keep(state.identities, {...properties});
-  },
-  track(eventName: string, properties: AnalyticsProperties) {
-    keep(state.events, {name: eventName, properties: {...properties}});
-  },
-  reset() {
-    state.resets += 1;
-    state.started = null;
-  },
-} satisfies AnalyticsClient;
+// Not yet this target's own: the test double serves until it is written.
+export * from './double';

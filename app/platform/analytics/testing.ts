@@ -1,3 +1,5 @@
+import '../testControls';
+export * from './double';
 import type {AnalyticsProperties} from './types';
 import {type RecordedEvent, state} from './state';
 

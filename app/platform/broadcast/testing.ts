@@ -1,3 +1,5 @@
+import '../testControls';
+export * from './double';
 import type {BroadcastOptions} from './types';
 import {hub, key} from './state';
 

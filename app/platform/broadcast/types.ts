@@ -1,3 +1,4 @@
+// Phone and browser: laravel-echo over socket.io-client, plain JavaScript that runs on both (no twin).
 export type BroadcastListener = (payload: unknown) => void;
 
 /** How a broadcast client connects: the broadcaster, the host and the bearer header. */

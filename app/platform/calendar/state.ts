@@ -4,5 +4,6 @@ import type {SavedCalendarEvent} from './types';
 export const state = {
   events: [] as SavedCalendarEvent[],
   failing: false,
+  available: true,
   nextId: 1,
 };

@@ -1,3 +1,5 @@
+import '../testControls';
+export * from './double';
 import {state} from './state';
 import type {SavedCalendarEvent} from './types';
 
@@ -10,7 +12,12 @@ export const calendarControls = {
   setFailing(value: boolean) {
     state.failing = value;
   },
+  /** A target without a device calendar. */
+  setAvailable(value: boolean) {
+    state.available = value;
+  },
   reset() {
+    state.available = true;
     state.events = [];
     state.failing = false;
     state.nextId = 1;

@@ -23,7 +23,13 @@ export interface SavedCalendarEvent extends CalendarEventInput {
   title: string;
 }
 
-/** The phone's calendar: saving an event succeeds with its id or rejects. */
+/**
+ * The phone's calendar: saving an event succeeds with its id or rejects.
+ * Phone: react-native-calendar-events (the kept-up module for both systems'
+ * calendars); browser: none, `available()` is false.
+ */
 export interface DeviceCalendar {
+  /** False where there is no device calendar (a browser). */
+  available(): boolean;
   saveEvent(title: string, details: CalendarEventInput): Promise<string>;
 }

@@ -1,5 +1,7 @@
+import '../testControls';
+export * from './double';
 import type {CallKitEventName, CallKitEvents} from './types';
-import {nextCallUuid} from './index';
+import {nextCallUuid} from './double';
 import {
   callByUuid,
   emit,

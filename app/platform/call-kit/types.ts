@@ -43,7 +43,11 @@ export interface CallScreenOptions {
   };
 }
 
-/** The phone's own call screen: shows calls and reports what the user does on it. */
+/**
+ * The phone's own call screen: shows calls and reports what the user does on
+ * it. Phone: react-native-callkeep (CallKit and ConnectionService behind one
+ * kept-up module); browser: none, set-up is refused and the app's overlay serves.
+ */
 export interface CallKit {
   setup(options: CallScreenOptions): Promise<void>;
   registerPhoneAccount(options: CallScreenOptions): void;

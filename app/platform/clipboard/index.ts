@@ -1,22 +1,20 @@
 import type {Clipboard} from './types';
-import {state} from './state';
+
+import {browserGlobals} from '../../utils/browserGlobals';
 
 export type * from './types';
 
-// The browser's clipboard where the page may write it; Jest keeps the texts.
+// The browser's clipboard: false where the page may not write it (no
+// Clipboard API, an insecure page, or the user's refusal).
 interface Page {
   navigator?: {clipboard?: {writeText?(text: string): Promise<void>}};
 }
 
 export const clipboard = {
   async setString(text: string) {
-    if (state.failing) {
-      return false;
-    }
-    state.texts.push(text);
-    const write = (globalThis as unknown as Page).navigator?.clipboard;
+    const write = browserGlobals<Page>().navigator?.clipboard;
     if (!write?.writeText) {
-      return true;
+      return false;
     }
     try {
       await write.writeText(text);

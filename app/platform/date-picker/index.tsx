@@ -19,6 +19,7 @@ import type {DateData} from 'react-native-calendars/src/types';
 import dayjs from 'dayjs';
 import {translate, useLanguage} from '../../i18n';
 import type {DatePickerDialogProps} from './types';
+import {color} from '../../theme';
 
 export type * from './types';
 
@@ -387,7 +388,12 @@ const styles = StyleSheet.create({
   arrowText: {fontSize: 26, color: BLUE},
   monthTitle: {fontSize: 16, fontWeight: '600', color: '#23262F'},
   weekdays: {flexDirection: 'row', marginTop: 8},
-  weekday: {flex: 1, textAlign: 'center', fontSize: 13, color: '#708199'},
+  weekday: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: 13,
+    color: color.textSubtle,
+  },
   years: {height: YEAR_ROW * 6},
   yearRow: {flexDirection: 'row'},
   year: {
@@ -406,6 +412,6 @@ const styles = StyleSheet.create({
     marginVertical: -4,
     justifyContent: 'center',
   },
-  cancel: {fontSize: 16, color: '#708199'},
+  cancel: {fontSize: 16, color: color.textSubtle},
   confirm: {fontSize: 16, color: BLUE, fontWeight: '600'},
 });

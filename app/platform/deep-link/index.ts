@@ -1,21 +1,2 @@
-import type {DeepLinkEvent, DeepLinks} from './types';
-import {listeners, state} from './state';
-
-export type * from './types';
-
-// Jest and the browser have no attribution service: links arrive through the controls.
-
-export const deepLinks = {
-  subscribe(listener: (event: DeepLinkEvent) => void) {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  },
-  async getLatestReferringParams() {
-    if (state.failing) {
-      throw new Error('attribution service unavailable');
-    }
-    return {...state.latest};
-  },
-} satisfies DeepLinks;
+// Not yet this target's own: the test double serves until it is written.
+export * from './double';

@@ -1,3 +1,5 @@
+import '../testControls';
+export * from './double';
 import type {ReferringParams} from './types';
 import {listeners, state} from './state';
 

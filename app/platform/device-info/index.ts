@@ -1,41 +1,37 @@
-import {Platform} from 'react-native';
 import {loadString, saveString} from '../../utils/storage';
 import type {DeviceInfo} from './types';
-import {state} from './state';
 
 export type * from './types';
 
+// A page has no installed app: its version is the build's, and the id is
+// made once and kept in the page's storage.
 const UNIQUE_ID_KEY = 'device-info:unique-id';
+const WEB_VERSION = '1.0.0';
 
-const SYSTEM_NAMES: Record<string, string> = {
-  ios: 'iOS',
-  android: 'Android',
-  web: 'Web',
+interface Page {
+  crypto: {getRandomValues(bytes: Uint8Array): Uint8Array};
+}
+
+const newId = () => {
+  const bytes = new Uint8Array(16);
+  (globalThis as unknown as Page).crypto.getRandomValues(bytes);
+  return Array.from(bytes, byte => byte.toString(16).padStart(2, '0')).join('');
 };
 
-const newId = () =>
-  Array.from({length: 16}, () =>
-    Math.floor(Math.random() * 16).toString(16),
-  ).join('');
+let uniqueId: Promise<string> | undefined;
 
-// Jest and the browser: the id is made once and kept in key-value storage.
-export const deviceInfo = {
-  getVersion() {
-    return state.version;
-  },
-  getSystemName() {
-    return SYSTEM_NAMES[Platform.OS] ?? Platform.OS;
-  },
-  async getUniqueId() {
-    if (state.uniqueId) {
-      return state.uniqueId;
-    }
-    const stored = await loadString(UNIQUE_ID_KEY);
-    const id = stored || newId();
-    if (!stored) {
+export const deviceInfo: DeviceInfo = {
+  getVersion: () => WEB_VERSION,
+  getSystemName: () => 'Web',
+  getUniqueId() {
+    uniqueId ??= loadString(UNIQUE_ID_KEY).then(async stored => {
+      if (stored) {
+        return stored;
+      }
+      const id = newId();
       await saveString(UNIQUE_ID_KEY, id);
-    }
-    state.uniqueId = id;
-    return id;
+      return id;
+    });
+    return uniqueId;
   },
-} satisfies DeviceInfo;
+};

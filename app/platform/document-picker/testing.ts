@@ -1,3 +1,5 @@
+import '../testControls';
+export * from './double';
 import type {PickedDocument} from './types';
 import {state} from './state';
 

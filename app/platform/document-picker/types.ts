@@ -1,3 +1,4 @@
+// Phone: @react-native-documents/picker (the kept-up successor of the community picker); browser: the page's file dialog.
 export type DocumentKind = 'doc' | 'docx' | 'pdf' | 'xlsx';
 
 export interface PickedDocument {

@@ -1,4 +1,5 @@
 import type {ChosenFile, FileDialog, FileDialogOptions} from './types';
+import {browserGlobals} from '../../utils/browserGlobals';
 
 export type * from './types';
 
@@ -26,7 +27,7 @@ interface Page {
   URL: {createObjectURL(file: PageFile): string};
 }
 
-const page = () => globalThis as unknown as Page;
+const page = () => browserGlobals<Page>();
 const chosen = new Map<string, PageFile>();
 
 export const fileDialog = {

@@ -1,3 +1,5 @@
+import '../testControls';
+export * from './index';
 import type {ChosenFile} from './types';
 
 interface FakeFile {

@@ -1,3 +1,5 @@
+import '../testControls';
+export * from './double';
 import {state} from './state';
 
 export const fileDownloadControls = {

@@ -1,3 +1,4 @@
+// Phone: react-native-blob-util (kept-up downloads to a path and both systems' viewers); browser: not yet the page's own (a download through a link).
 export interface DownloadResult {
   /** HTTP status of the answer. */
   statusCode: number;

@@ -1,3 +1,5 @@
+import '../testControls';
+export * from './double';
 import type {PickedImage} from './types';
 import {state} from './state';
 

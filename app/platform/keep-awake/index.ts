@@ -1,4 +1,5 @@
 import type {KeepAwake} from './types';
+import {browserGlobals} from '../../utils/browserGlobals';
 
 export type * from './types';
 
@@ -15,7 +16,7 @@ interface Page {
   };
 }
 
-const page = () => globalThis as unknown as Page;
+const page = () => browserGlobals<Page>();
 
 let holders = 0;
 let sentinel: Sentinel | null = null;

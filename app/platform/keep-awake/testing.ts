@@ -1,3 +1,4 @@
+import '../testControls';
 import type {KeepAwake} from './types';
 
 export type * from './types';

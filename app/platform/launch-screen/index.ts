@@ -1,4 +1,5 @@
 import type {LaunchScreen} from './types';
+import {browserGlobals} from '../../utils/browserGlobals';
 
 // The page draws the start screen's first look before the app's code arrives
 // (index.html); it goes once the app has drawn its own, which lies under it.
@@ -8,9 +9,7 @@ type Page = {
 
 export const launchScreen: LaunchScreen = {
   hide() {
-    (globalThis as unknown as Page).document
-      ?.getElementById('launch')
-      ?.remove();
+    browserGlobals<Page>().document?.getElementById('launch')?.remove();
     return Promise.resolve();
   },
 };

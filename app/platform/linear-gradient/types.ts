@@ -1,3 +1,4 @@
+// Phone and browser: drawn with react-native-svg, which both targets have (no twin).
 import type {ReactNode} from 'react';
 import type {StyleProp, ViewStyle} from 'react-native';
 

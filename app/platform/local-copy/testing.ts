@@ -1,3 +1,5 @@
+import '../testControls';
+export * from './index';
 interface CopyBlob {
   type: string;
   text(): Promise<string>;

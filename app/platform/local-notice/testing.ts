@@ -1,3 +1,5 @@
+import '../testControls';
+export * from './double';
 import type {LocalNotice, NoticeChannel} from './types';
 import {changed, initial, state} from './state';
 

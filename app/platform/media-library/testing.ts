@@ -1,3 +1,5 @@
+import '../testControls';
+export * from './double';
 import type {MediaPermission, PictureToSave} from './types';
 import {state} from './state';
 

@@ -1,33 +1,35 @@
+import NetInfo from '@react-native-community/netinfo';
 import {networkState} from './index';
-import {networkStateControls} from './testing';
 
-afterEach(() => networkStateControls.reset());
+const library = NetInfo as jest.Mocked<typeof NetInfo>;
 
-test('reads give the queued answers first, then the state reported', async () => {
-  expect(await networkState.fetch()).toEqual({isConnected: true});
-  networkStateControls.answerNextFetches(false, null);
-  networkStateControls.report(true);
-  const reads = [];
-  for (let i = 0; i < 3; i++) {
-    reads.push((await networkState.fetch()).isConnected);
-  }
-  expect(reads).toEqual([false, null, true]);
+type PageListener = () => void;
+const page = globalThis as unknown as {
+  addEventListener?: (type: string, listener: PageListener) => void;
+  removeEventListener?: (type: string, listener: PageListener) => void;
+};
+
+afterEach(() => {
+  delete page.addEventListener;
+  delete page.removeEventListener;
 });
 
-test('a subscriber hears every change until it unsubscribes', () => {
-  const heard: Array<boolean | null> = [];
-  const stop = networkState.subscribe(status => heard.push(status.isConnected));
-  networkStateControls.report(false);
-  networkStateControls.report(null);
-  stop();
-  networkStateControls.report(true);
-  expect(heard).toEqual([false, null]);
-  expect(networkStateControls.listenerCount()).toBe(0);
+test('the page going offline or online makes the library read again, until unsubscribed', () => {
+  const events = new Map<string, PageListener>();
+  page.addEventListener = (type, listener) => events.set(type, listener);
+  page.removeEventListener = type => events.delete(type);
+  library.refresh.mockClear();
+
+  const unsubscribe = networkState.subscribe(jest.fn());
+  events.get('offline')?.();
+  events.get('online')?.();
+  expect(library.refresh).toHaveBeenCalledTimes(2);
+
+  unsubscribe();
+  expect([...events.keys()]).toEqual([]);
 });
 
-test('the reachability address is kept for the network check', () => {
-  networkState.configure('https://api.example.vn/api/health');
-  expect(networkStateControls.reachabilityUrl()).toBe(
-    'https://api.example.vn/api/health',
-  );
+test('a read is the library’s', async () => {
+  library.fetch.mockResolvedValueOnce({isConnected: false} as never);
+  await expect(networkState.fetch()).resolves.toEqual({isConnected: false});
 });

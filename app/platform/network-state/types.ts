@@ -1,3 +1,4 @@
+// Phone: @react-native-community/netinfo (the community's kept-up network module); browser: the same library, which follows the page's connection.
 /** What the phone knows of its connection; null while it cannot tell. */
 export interface NetworkStatus {
   isConnected: boolean | null;

@@ -1,3 +1,5 @@
+import '../testControls';
+export * from './double';
 import type {DeviceOrientation, OrientationLock} from './types';
 import {state} from './state';
 

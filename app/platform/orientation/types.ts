@@ -1,3 +1,4 @@
+// Phone: react-native-orientation-locker (locks on both systems); browser: the Screen Orientation API, where the page may lock.
 export type OrientationLock = 'portrait' | 'landscape' | 'none';
 
 /** Which way the screen is turned, as a change reports it. */

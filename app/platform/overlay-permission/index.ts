@@ -1,16 +1,11 @@
 import type {DisplayOverOtherApp} from './types';
-import {state} from './state';
 
 export type * from './types';
 
-// Jest and the browser have no such setting: the answer comes from the controls
-// and each request to open the setting is counted.
-
-export const RNDisplayOverOtherApp = {
+// A page has no setting to draw over other apps: there is no answer to give.
+export const RNDisplayOverOtherApp: DisplayOverOtherApp = {
   async isOverlayPermissionGranted() {
-    return state.granted;
+    throw new Error('a browser has no overlay permission');
   },
-  requestPermissionOverlay() {
-    state.requests += 1;
-  },
-} satisfies DisplayOverOtherApp;
+  requestPermissionOverlay() {},
+};

@@ -1,3 +1,5 @@
+import '../testControls';
+export * from './double';
 import type {CalendarStatus, DevicePermission, PermissionAnswer} from './types';
 import {state} from './state';
 

@@ -1,3 +1,4 @@
+// Phone: react-native-permissions (both systems' runtime permissions) and react-native-calendar-events for the calendar's; browser: getUserMedia, no calendar.
 export type PermissionAnswer =
   'granted' | 'denied' | 'blocked' | 'unavailable' | 'limited';
 export type CalendarStatus =

@@ -1,43 +1,34 @@
 import {pushMessaging} from './index';
-import {pushControls} from './testing';
 
-afterEach(() => pushControls.reset());
+type Permission = 'default' | 'denied' | 'granted';
+const page = globalThis as {Notification?: unknown};
 
-const message = {
-  data: {
-    class: 'App\\Notifications\\NewApptPersonNotify',
-    title: 'Lịch hẹn mới',
+afterEach(() => {
+  delete page.Notification;
+});
+
+test.each([
+  ['default', 'granted', 'not-determined', 'authorized'],
+  ['default', 'denied', 'not-determined', 'denied'],
+  ['granted', 'granted', 'authorized', 'authorized'],
+  ['denied', 'denied', 'denied', 'denied'],
+] as const)(
+  'a page whose notices are %s and whose user answers %s is %s, then %s',
+  async (now, answer, before, after) => {
+    const notices = {
+      permission: now as Permission,
+      requestPermission: jest.fn(async () => {
+        notices.permission = answer;
+        return answer;
+      }),
+    };
+    page.Notification = notices;
+    await expect(pushMessaging.hasPermission()).resolves.toBe(before);
+    await expect(pushMessaging.requestPermission()).resolves.toBe(after);
   },
-};
+);
 
-test('the starting message is handed out once', async () => {
-  pushControls.startFrom(message);
-  await expect(pushMessaging.getInitialNotification()).resolves.toBe(message);
-  await expect(pushMessaging.getInitialNotification()).resolves.toBeNull();
-});
-
-test('delivered, opened and background messages reach only their own listeners until unsubscribed', async () => {
-  const foreground = jest.fn();
-  const opened = jest.fn();
-  const background = jest.fn(async () => undefined);
-  const stop = pushMessaging.onMessage(foreground);
-  pushMessaging.onNotificationOpenedApp(opened);
-  pushMessaging.setBackgroundMessageHandler(background);
-
-  pushControls.deliver(message);
-  pushControls.open(message);
-  await pushControls.deliverInBackground(message);
-  stop();
-  pushControls.deliver(message);
-
-  expect(foreground).toHaveBeenCalledTimes(1);
-  expect(opened).toHaveBeenCalledTimes(1);
-  expect(background).toHaveBeenCalledWith(message);
-});
-
-test('asking for permission gives the answer set for the user', async () => {
-  pushControls.setPermission('not-determined', 'denied');
-  await expect(pushMessaging.hasPermission()).resolves.toBe('not-determined');
+test('a page without notices is refused, and has no token for the server', async () => {
   await expect(pushMessaging.requestPermission()).resolves.toBe('denied');
-  await expect(pushMessaging.hasPermission()).resolves.toBe('denied');
+  await expect(pushMessaging.getToken()).resolves.toBeNull();
 });

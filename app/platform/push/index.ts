@@ -1,81 +1,62 @@
 import type {
-  PushListener,
-  PushMessage,
+  PushAuthorizationStatus,
   PushMessaging,
   Unsubscribe,
 } from './types';
-import {type BackgroundHandler, state} from './state';
 
 export type * from './types';
 
-// Jest and the browser have no messaging service: messages, tokens and the
-// user's answers come from the test controls (testing.ts).
-
-const guard = () => {
-  if (state.failing) {
-    throw new Error('push messaging unavailable');
-  }
-};
-
-const subscribe = <T>(set: Set<T>, listener: T): Unsubscribe => {
-  set.add(listener);
-  return () => {
-    set.delete(listener);
+// A page has no messaging service of the app's own: it has no device token,
+// so the server sends it nothing and no message ever arrives. Only the
+// user's leave to show notices is real (the Notifications API).
+type Permission = 'default' | 'denied' | 'granted';
+interface Page {
+  Notification?: {
+    permission: Permission;
+    requestPermission(): Promise<Permission>;
   };
-};
+}
 
-export const pushMessaging = {
+const page = globalThis as unknown as Page;
+
+const statusOf = (
+  permission: Permission | undefined,
+): PushAuthorizationStatus =>
+  permission === 'granted'
+    ? 'authorized'
+    : permission === 'denied' || permission === undefined
+      ? 'denied'
+      : 'not-determined';
+
+const none: Unsubscribe = () => undefined;
+
+export const pushMessaging: PushMessaging = {
   async hasPermission() {
-    guard();
-    return state.status;
+    return statusOf(page.Notification?.permission);
   },
   async requestPermission() {
-    guard();
-    state.status = state.answer;
-    return state.status;
+    const notices = page.Notification;
+    if (!notices) {
+      return 'denied';
+    }
+    try {
+      return statusOf(await notices.requestPermission());
+    } catch {
+      return statusOf(notices.permission);
+    }
   },
   async getToken() {
-    guard();
-    return state.token;
+    return null;
   },
   async getAPNSToken() {
-    guard();
-    return state.token;
+    return null;
   },
-  async deleteToken() {
-    guard();
-    state.token = null;
-  },
-  onTokenRefresh(listener: (token: string) => void) {
-    return subscribe(state.refresh, listener);
-  },
-  onMessage(listener: PushListener) {
-    return subscribe(state.foreground, listener);
-  },
-  onNotificationOpenedApp(listener: PushListener) {
-    return subscribe(state.opened, listener);
-  },
+  async deleteToken() {},
+  onTokenRefresh: () => none,
+  onMessage: () => none,
+  onNotificationOpenedApp: () => none,
   async getInitialNotification() {
-    guard();
-    // The platform hands the starting message out once.
-    const message = state.initialMessage;
-    state.initialMessage = null;
-    return message;
+    return null;
   },
-  setBackgroundMessageHandler(handler: BackgroundHandler) {
-    state.background = handler;
-  },
-} satisfies PushMessaging;
-
-/**
- * The browser build has no messaging service: the stand-in's pushes are
- * delivered to the page through this hook (from the browser tests, or by
- * hand from the console: `mevaStandIn.deliverPush({data: {...}})`).
- */
-export function exposeStandInPush(target: object = globalThis): void {
-  const tell = (kind: 'foreground' | 'opened') => (message: PushMessage) =>
-    [...state[kind]].forEach(listener => listener(message));
-  Object.assign(target, {
-    mevaStandIn: {deliverPush: tell('foreground'), openPush: tell('opened')},
-  });
-}
+  setBackgroundMessageHandler() {},
+};

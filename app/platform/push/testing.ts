@@ -1,3 +1,5 @@
+import '../testControls';
+export * from './double';
 import type {PushAuthorizationStatus, PushMessage} from './types';
 import {initial, state} from './state';
 
@@ -57,3 +59,15 @@ export const pushControls = {
     Object.assign(state, initial());
   },
 };
+
+/**
+ * The browser tests' build: the stand-in's pushes reach the page through
+ * this hook (`mevaStandIn.deliverPush({data: {...}})`).
+ */
+export function exposeStandInPush(target: object = globalThis): void {
+  const tell = (kind: 'foreground' | 'opened') => (message: PushMessage) =>
+    [...state[kind]].forEach(listener => listener(message));
+  Object.assign(target, {
+    mevaStandIn: {deliverPush: tell('foreground'), openPush: tell('opened')},
+  });
+}

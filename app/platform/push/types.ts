@@ -17,7 +17,11 @@ export type Unsubscribe = () => void;
 
 export type PushListener = (message: PushMessage) => void;
 
-/** Push messaging of the phone (a cloud messaging service). */
+/**
+ * Push messaging of the phone (a cloud messaging service). Phone:
+ * @react-native-firebase/messaging (the messaging service's own React Native
+ * module); browser: the Notifications permission only, a page has no token.
+ */
 export interface PushMessaging {
   hasPermission(): Promise<PushAuthorizationStatus>;
   /** Asks the user and resolves to the answer. */

@@ -1,6 +1,8 @@
+import '../testControls';
+export * from './double';
 import {state} from './state';
 
-export {standInPng} from './index';
+export {standInPng} from './double';
 
 export const qrCodeControls = {
   /** Exporting the drawn code fails while set. */

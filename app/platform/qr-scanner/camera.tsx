@@ -3,6 +3,7 @@ import {StyleSheet, Text, View} from 'react-native';
 import {translate, useLanguage} from '../../i18n';
 import type * as Decoder from './decode';
 import type {QRScannerViewProps} from './types';
+import {browserGlobals} from '../../utils/browserGlobals';
 
 // The app's type-check has no DOM library: these are the parts of it used here.
 interface MediaStream {
@@ -56,7 +57,7 @@ interface HostElement {
   appendChild(node: VideoElement): void;
 }
 
-const page = () => globalThis as unknown as Page;
+const page = () => browserGlobals<Page>();
 
 /** True in a browser that offers a camera interface (not Jest, not a phone build). */
 export function canUseCamera(): boolean {

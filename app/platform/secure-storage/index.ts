@@ -1,30 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type {SecureStorage} from './types';
-import {state} from './state';
 
 export type {SecureStorage};
 
+// The page's own storage under one prefix: a browser has no keychain, and
+// the start reads `secure:token` before the app draws.
 const PREFIX = 'secure:';
 
-const guard = () => {
-  if (state.failing) {
-    throw new Error('secure storage unavailable');
-  }
-};
-
-// The phone build keeps these in the system keychain. This implementation (Jest
-// and the browser) keeps them in plain key-value storage: it is NOT protected.
 export const secureStorage = {
-  async getItem(key: string) {
-    guard();
-    return AsyncStorage.getItem(PREFIX + key);
-  },
-  async setItem(key: string, value: string) {
-    guard();
-    await AsyncStorage.setItem(PREFIX + key, value);
-  },
-  async removeItem(key: string) {
-    guard();
-    await AsyncStorage.removeItem(PREFIX + key);
-  },
+  getItem: (key: string) => AsyncStorage.getItem(PREFIX + key),
+  setItem: (key: string, value: string) =>
+    AsyncStorage.setItem(PREFIX + key, value),
+  removeItem: (key: string) => AsyncStorage.removeItem(PREFIX + key),
 } satisfies SecureStorage;

@@ -1,19 +1,8 @@
-import type {StoreVersion, VersionCheck} from './types';
-import {state} from './state';
+import type {StoreVersion} from './types';
 
 export type * from './types';
 
-// Jest and the browser have no store to ask: the answer comes from the controls.
-
-export const storeVersion = {
-  needUpdate() {
-    state.asked += 1;
-    if (state.mode === 'fail') {
-      return Promise.reject(new Error('store unreachable'));
-    }
-    if (state.mode === 'hang') {
-      return new Promise<VersionCheck>(() => undefined);
-    }
-    return Promise.resolve({...state.answer});
-  },
-} satisfies StoreVersion;
+// A page is always the build the server gives: there is no store to update from.
+export const storeVersion: StoreVersion = {
+  needUpdate: async () => ({isNeeded: false, storeUrl: ''}),
+};

@@ -1,3 +1,5 @@
+import '../testControls';
+export * from './double';
 import type {VersionCheck} from './types';
 import {NO_UPDATE, state} from './state';
 

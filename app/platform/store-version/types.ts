@@ -1,3 +1,4 @@
+// Browser: no store, a page is always current.
 export interface VersionCheck {
   /** An update is required before the app may be used. */
   isNeeded: boolean;

@@ -1,3 +1,5 @@
+import '../testControls';
+export * from './double';
 import {initial, state} from './state';
 
 export const videoPlayerControls = {

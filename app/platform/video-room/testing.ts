@@ -1,5 +1,7 @@
+import '../testControls';
+export * from './double';
 import type {RoomPeer, RoomTrack} from './types';
-import {broadcast} from './index';
+import {broadcast} from './double';
 import {initial, liveClients, state, type ClientRecord} from './state';
 
 const video = (id: string, source = 'regular', muted = false): RoomTrack => ({

@@ -7,169 +7,78 @@ import type {
   VoiceModule,
   VoipPush,
 } from './types';
-import {callBySid, emit, state} from './state';
+import {VOICE_UNSUPPORTED} from './types';
 
 export type * from './types';
+export {VOICE_UNSUPPORTED};
 
-// Jest and the browser have no voice service: the far end (ringing, answer,
-// hang-up, an incoming invite) is played by the test controls (testing.ts).
+// The page has no voice client: a call it places fails at once with
+// VOICE_UNSUPPORTED, after the app has shown it, and nothing rings.
+const listeners = new Map<VoiceEventName, Set<VoiceListener>>();
+let failedCalls = 0;
 
-const later = (work: () => void) => {
-  // The service reports on its own channel, after the call that caused it.
-  Promise.resolve().then(work);
-};
+const emit = (event: VoiceEventName, record: Record<string, string>) =>
+  [...(listeners.get(event) ?? [])].forEach(listener => listener(record));
 
-const fail = (what: keyof typeof state.failing) => {
-  if (state.failing[what]) {
-    throw new Error(`voice ${what} failed`);
-  }
-};
+const unsupported = () => new Error(VOICE_UNSUPPORTED);
 
-export const TwilioPhone = {
-  async register(accessToken: string, deviceToken: string) {
-    fail('register');
-    state.registrations = [
-      ...state.registrations.filter(item => item.deviceToken !== deviceToken),
-      {accessToken, deviceToken},
-    ];
+export const TwilioPhone: VoiceModule = {
+  async register() {
+    throw unsupported();
   },
-  async unregister(accessToken: string, deviceToken: string) {
-    state.unregistrations.push({accessToken, deviceToken});
-    state.registrations = state.registrations.filter(
-      item => item.deviceToken !== deviceToken,
+  async unregister() {},
+  startCall() {
+    failedCalls += 1;
+    const callSid = `unsupported-${failedCalls}`;
+    setTimeout(() =>
+      emit('CallConnectFailure', {callSid, errorMessage: VOICE_UNSUPPORTED}),
     );
   },
-  startCall(_accessToken: string, params: Record<string, string>) {
-    fail('start');
-    state.calls.push({
-      sid: `CA${String(state.nextSid++).padStart(4, '0')}`,
-      direction: 'outgoing',
-      params: {...params},
-      state: 'connecting',
-      muted: false,
-      hold: false,
-      digits: '',
-    });
+  handleMessage() {},
+  acceptCallInvite() {},
+  endCall() {},
+  async toggleMuteCall() {
+    throw unsupported();
   },
-  handleMessage(data: Record<string, string>) {
-    state.handled.push({...data});
-    const sid = data.twi_call_sid;
-    if (!data.twi_account_sid || !sid) {
-      return;
-    }
-    if (data.twi_msg_type === 'Voice.cancel') {
-      const call = callBySid(sid);
-      if (call) {
-        call.state = 'ended';
-      }
-      later(() => emit('CancelledCallInvite', {callSid: sid}));
-      return;
-    }
-    if (!callBySid(sid)) {
-      state.calls.push({
-        sid,
-        direction: 'incoming',
-        params: {...data},
-        state: 'ringing',
-        muted: false,
-        hold: false,
-        digits: '',
-      });
-    }
-    later(() => emit('CallInvite', {callSid: sid, from: data.twi_from}));
+  toggleHoldCall() {},
+  sendDigits() {},
+  async toggleSpeaker() {
+    throw unsupported();
   },
-  acceptCallInvite(callSid: string) {
-    const call = callBySid(callSid);
-    if (call && call.state === 'ringing') {
-      call.state = 'connected';
-      later(() => emit('CallConnected', {callSid}));
-    }
-  },
-  endCall(callSid: string) {
-    const call = callBySid(callSid);
-    if (!call || call.state === 'ended' || call.state === 'declined') {
-      return;
-    }
-    if (call.direction === 'incoming' && call.state === 'ringing') {
-      call.state = 'declined';
-      return;
-    }
-    call.state = 'ended';
-    later(() => emit('CallDisconnected', {callSid}));
-  },
-  async toggleMuteCall(callSid: string, muted: boolean) {
-    fail('mute');
-    const call = callBySid(callSid);
-    if (!call) {
-      throw new Error('no such call');
-    }
-    call.muted = muted;
-  },
-  toggleHoldCall(callSid: string, hold: boolean) {
-    const call = callBySid(callSid);
-    if (call) {
-      call.hold = hold;
-    }
-  },
-  sendDigits(callSid: string, digits: string) {
-    const call = callBySid(callSid);
-    if (call) {
-      call.digits += digits;
-    }
-  },
-  async toggleSpeaker(on: boolean) {
-    fail('speaker');
-    state.speaker = on;
-  },
-  activateAudio() {
-    state.audioActive = true;
-  },
-  deactivateAudio() {
-    state.audioActive = false;
-  },
-} satisfies VoiceModule;
+  activateAudio() {},
+  deactivateAudio() {},
+};
 
 export const twilioPhoneEmitter = {
   addListener(event: VoiceEventName, listener: VoiceListener): Subscription {
-    const set = state.listeners.get(event) ?? new Set<VoiceListener>();
-    state.listeners.set(event, set);
-    // A listener added twice still counts once per subscription.
+    const set = listeners.get(event) ?? new Set<VoiceListener>();
+    listeners.set(event, set);
     const own: VoiceListener = record => listener(record);
     set.add(own);
     return {remove: () => set.delete(own)};
   },
   removeAllListeners(event: VoiceEventName) {
-    state.listeners.delete(event);
+    listeners.delete(event);
   },
 } satisfies VoiceEmitter;
 
-const subscribe = <T>(set: Set<T>, listener: T): Subscription => {
-  set.add(listener);
-  return {remove: () => set.delete(listener)};
+const none: Subscription = {remove: () => undefined};
+
+// Call pushes are the iPhone's own channel.
+export const voipPush: VoipPush = {
+  onRegister: () => none,
+  onNotification: () => none,
+  registerVoipToken() {},
 };
 
-export const voipPush = {
-  onRegister(listener: (token: string) => void) {
-    return subscribe(state.voipRegister, listener);
-  },
-  onNotification(listener: (payload: Record<string, unknown>) => void) {
-    return subscribe(state.voipNotification, listener);
-  },
-  registerVoipToken() {
-    const token = state.voipToken;
-    later(() => [...state.voipRegister].forEach(listener => listener(token)));
-  },
-} satisfies VoipPush;
+interface Page {
+  navigator?: {vibrate?(pattern: number): boolean};
+}
 
 export const callSounds = {
-  playDialing() {
-    state.dialing = true;
-    state.dialingStarts += 1;
-  },
-  stopDialing() {
-    state.dialing = false;
-  },
+  playDialing() {},
+  stopDialing() {},
   vibrate() {
-    state.vibrations += 1;
+    (globalThis as unknown as Page).navigator?.vibrate?.(200);
   },
 } satisfies CallSounds;

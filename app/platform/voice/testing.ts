@@ -1,3 +1,5 @@
+import '../testControls';
+export * from './double';
 import type {VoiceEventName} from './types';
 import {callBySid, emit, initial, state, type CallRecord} from './state';
 

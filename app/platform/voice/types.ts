@@ -1,3 +1,9 @@
+// Phone: @twilio/voice-react-native-sdk (the voice service's own React Native
+// SDK). Browser: none in this build, calls fail at once with VOICE_UNSUPPORTED.
+
+/** What a call fails with where this target has no voice client. */
+export const VOICE_UNSUPPORTED = 'Unsupported';
+
 /** The names of the voice client's events; each carries one record. */
 export type VoiceEventName =
   | 'CallInvite'

@@ -7,6 +7,7 @@ import React, {
 import {StyleSheet, View} from 'react-native';
 import {isWebAddress} from '../external-link/address';
 import type {WebViewProps} from './types';
+import {browserGlobals} from '../../utils/browserGlobals';
 
 export type * from './types';
 
@@ -46,7 +47,7 @@ const originOf = (uri: string): string | undefined => {
 };
 
 // The app's type-check has no DOM library; this is all the page offers here.
-const page = globalThis as unknown as {
+const page = browserGlobals<{
   addEventListener?: (
     type: 'message',
     listener: (event: MessageEventLike) => void,
@@ -55,7 +56,7 @@ const page = globalThis as unknown as {
     type: 'message',
     listener: (event: MessageEventLike) => void,
   ) => void;
-};
+}>();
 
 /** What the test controls see of the web views on show. */
 export const webViewState = {

@@ -1,3 +1,5 @@
+import '../testControls';
+export * from './index';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {webViewState} from './index';
 

@@ -1,3 +1,5 @@
+import '../testControls';
+export * from './index';
 import {fireEvent, screen} from '@testing-library/react-native';
 
 /** The picture the zoomable area shows. */

@@ -1,3 +1,4 @@
+// Phone and browser: React Native's own Image and PanResponder, plain JavaScript on both (no twin).
 import type {ImageSourcePropType} from 'react-native';
 
 /** A picture that can be zoomed and panned inside a crop box. */

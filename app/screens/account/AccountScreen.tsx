@@ -30,7 +30,13 @@ import {signOut} from '../../services/flows/signOut';
 import {useRefreshOnFocus} from '../../services/query';
 import {usePointBalance} from '../../services/query/ecommerce';
 import {useRelatives} from '../../services/query/person';
-import {image, scaleSize, usePalette, type AppPalette} from '../../theme';
+import {
+  color,
+  image,
+  scaleSize,
+  usePalette,
+  type AppPalette,
+} from '../../theme';
 import {pointsText} from '../../utils/points';
 import {saveString} from '../../utils/storage';
 import {AccountRow} from './components/AccountRow';
@@ -378,6 +384,6 @@ const makeStyles = (palette: AppPalette) =>
     relationship: {fontSize: 12, color: palette.colors.primaryBlue},
     rightText: {marginRight: 6, color: palette.colors.gray04},
     check: {width: 16, height: 16},
-    hotline: {color: '#eb5757', fontWeight: '700', marginRight: 6},
+    hotline: {color: color.error, fontWeight: '700', marginRight: 6},
     version: {color: palette.colors.gray04},
   });

@@ -2,12 +2,7 @@ import React, {useEffect, useRef, useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {notifyManager} from '@tanstack/react-query';
-import {
-  useNavigation,
-  useRoute,
-  type RouteProp,
-} from '@react-navigation/native';
-import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
+import {useRoute, type RouteProp} from '@react-navigation/native';
 import {Button, Loading, Text} from '../../components';
 import HeaderCustom from '../../components/header/HeaderCustom';
 import {translate} from '../../i18n';
@@ -18,7 +13,7 @@ import {
 } from '../../navigators/navigationUtilities';
 import type {RootStackParamList} from '../../navigators/routeParams';
 import {AmplitudeFunction, carePlanArgs} from '../../services/analytics';
-import {usePalette} from '../../theme';
+import {color, usePalette} from '../../theme';
 import {positiveInt} from '../../utils/ids';
 import {
   holdPendingInvitation,
@@ -47,6 +42,8 @@ import {
   type ProfileKey,
 } from './components/HealthProfileForm';
 import {HealthProfileChooser} from './components/HealthProfileChooser';
+import {useMountEffect} from '../../utils/useMountEffect';
+import {useAppNavigation} from '../../navigators/useAppNavigation';
 
 export const AFTER_CREATION_DELAY_MS = 500;
 
@@ -58,8 +55,7 @@ export const CreateHealthProfileScreen = observer(
   function CreateHealthProfileScreenView() {
     const store = useStores();
     const {disease, careTeam, user, setting} = store;
-    const navigation =
-      useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+    const navigation = useAppNavigation();
     const {params} =
       useRoute<RouteProp<RootStackParamList, 'createHealthProfile'>>();
     const {colors} = usePalette();
@@ -121,7 +117,7 @@ export const CreateHealthProfileScreen = observer(
       setForm(previous => ({...previous, [key]: value}));
     };
 
-    useEffect(() => {
+    useMountEffect(() => {
       if (!disease.id && firstInvitation) {
         if (params?.another) {
           setCreateAnother(true);
@@ -145,8 +141,7 @@ export const CreateHealthProfileScreen = observer(
         });
       }
       // Only on the first showing.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []);
+    });
 
     // The first list of persons chooses the one the route names, else the first.
     const personsIn = personList.data !== undefined;
@@ -464,7 +459,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
   },
   saveText: {color: '#ffffff', fontSize: 16},
-  saveOff: {backgroundColor: 'gray'},
+  saveOff: {backgroundColor: color.dim},
   sendOn: {backgroundColor: '#20419B'},
   sendOff: {backgroundColor: '#666'},
 });

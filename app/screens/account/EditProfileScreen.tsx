@@ -1,12 +1,7 @@
 import React, {useEffect, useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
-import {
-  useNavigation,
-  useRoute,
-  type RouteProp,
-} from '@react-navigation/native';
-import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
+import {useRoute, type RouteProp} from '@react-navigation/native';
 import {Button, Screen, SvgIcon, Text} from '../../components';
 import {CalendarModal} from '../../components/date/CalendarModal';
 import {Form} from '../../components/form/Form';
@@ -33,6 +28,7 @@ import {positiveInt} from '../../utils/ids';
 import {showErrorToast} from '../../utils/toast';
 import {ProfileHeader} from './components/ProfileHeader';
 import {translate} from '../../i18n';
+import {useAppNavigation} from '../../navigators/useAppNavigation';
 
 /** The person form, keyed as the person screens hold it. */
 export interface PersonForm {
@@ -118,8 +114,7 @@ export const startGender = (loaded: unknown): number => {
 export const EditProfileScreen = observer(function EditProfileScreenView() {
   const store = useStores();
   const {person, user, setting} = store;
-  const navigation =
-    useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const {params} = useRoute<RouteProp<RootStackParamList, 'editProfile'>>();
   const mode = params?.mode ?? 'new';
   const type = params?.type ?? 'iam';

@@ -26,6 +26,7 @@ import {useListening} from '../../services/live/useListening';
 import {showErrorToast, showToast} from '../../utils/toast';
 import {VNDCurrencyFormat} from '../../utils/numberFormat';
 import {AppointmentKind} from './components/AppointmentKind';
+import {color as roles} from '../../theme';
 
 dayjs.extend(utc);
 
@@ -335,7 +336,7 @@ const styles = StyleSheet.create({
   half: {width: HALF},
   inert: {backgroundColor: '#C7C7C7'},
   infoRow: {gap: 4},
-  infoTitle: {color: '#667085'},
+  infoTitle: {color: roles.textMuted},
   infoValue: {color: '#101828', fontSize: 16, fontWeight: '600'},
   option: {
     alignItems: 'center',

@@ -7,7 +7,7 @@ import {translate, useLanguage} from '../../i18n';
 import {APPOINTMENT_METHOD} from '../../models/AppointmentModel';
 import type {DoctorSlot} from '../../models/AppointmentMappers';
 import {useDoctorSlots} from '../../services/query/appointments';
-import {image, usePalette} from '../../theme';
+import {color, image, usePalette} from '../../theme';
 import {pickedDay, type BookingParams} from './booking';
 
 type Props = NativeStackScreenProps<ParamListBase, string>;
@@ -136,8 +136,8 @@ function MethodTile({
 
 const styles = StyleSheet.create({
   columns: {gap: 12},
-  disc: {backgroundColor: '#45B26B', borderRadius: 24},
-  empty: {color: '#667085', marginTop: 24, textAlign: 'center'},
+  disc: {backgroundColor: color.success, borderRadius: 24},
+  empty: {color: color.textMuted, marginTop: 24, textAlign: 'center'},
   list: {flexGrow: 0, maxHeight: '55%', paddingHorizontal: 16},
   methods: {flexDirection: 'row', gap: 16, justifyContent: 'center'},
   on: {color: '#FFFFFF'},

@@ -24,7 +24,7 @@ import {
   useCreateOldAppointmentMutation,
   useWorkTimes,
 } from '../../services/query/appointments';
-import {image, usePalette} from '../../theme';
+import {color, image, usePalette} from '../../theme';
 import {showToast} from '../../utils/toast';
 import {VNDCurrencyFormat} from '../../utils/numberFormat';
 import {freeTimes, type FreeTime} from './freeTimes';
@@ -421,7 +421,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 16,
   },
-  grey: {backgroundColor: '#98A2B3'},
+  grey: {backgroundColor: color.dim},
   method: {
     alignItems: 'center',
     borderColor: '#D0D5DD',

@@ -7,19 +7,20 @@ import {Button, Loading, Screen, SvgIcon, Text} from '../../components';
 import {translate} from '../../i18n';
 import {useStores, type RootStore} from '../../models';
 import {
-  BookingRefused,
   useCreateAppointmentMutation,
   useRoomInfo,
 } from '../../services/query/appointments';
+import {isRefusal, problemOf} from '../../services/query/result';
 import {positiveInt} from '../../utils/ids';
 import {showErrorToast, showToast} from '../../utils/toast';
 import type {IconName} from '../../components/icon/svgIcons';
 import {bookingBody, pickedDay, type BookingParams} from './booking';
 import {formatMoney} from '../../utils/numberFormat';
+import {color} from '../../theme';
 
 type Props = NativeStackScreenProps<ParamListBase, string>;
 
-const GREY = '#A1A1A1';
+const GREY = color.dim;
 const INK = '#344054';
 /** The booking steps that close once the appointment exists. */
 const BOOKING_STEPS = 3;
@@ -99,10 +100,10 @@ export const Invoice = observer(function InvoiceScreen({
     try {
       created = await create.mutateAsync(body);
     } catch (error) {
-      if (error instanceof BookingRefused) {
+      if (isRefusal(error)) {
         showErrorToast({
           text1: translate('appointmentFlow.bookingFailed') ?? '',
-          text2: error.message || undefined,
+          text2: problemOf(error)?.message || undefined,
         });
       }
       return;
@@ -203,7 +204,7 @@ export const Invoice = observer(function InvoiceScreen({
 const styles = StyleSheet.create({
   body: {flex: 1},
   rows: {gap: 20, padding: 16},
-  free: {color: '#12B76A', fontWeight: '700'},
+  free: {color: color.success, fontWeight: '700'},
   full: {flex: 1},
   inert: {backgroundColor: '#C7C7C7'},
   panel: {
@@ -217,6 +218,6 @@ const styles = StyleSheet.create({
   priceLine: {alignItems: 'center', flexDirection: 'row'},
   row: {alignItems: 'center', flexDirection: 'row', gap: 12},
   rowText: {flex: 1},
-  sub: {color: '#667085'},
+  sub: {color: color.textMuted},
   value: {color: INK, fontSize: 16, fontWeight: '600'},
 });

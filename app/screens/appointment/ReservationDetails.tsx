@@ -7,7 +7,7 @@ import {Header, Loading, Text} from '../../components';
 import {translate, useLanguage} from '../../i18n';
 import {qrCode} from '../../platform/qr-code';
 import {useReservation} from '../../services/query/appointments';
-import {image} from '../../theme';
+import {color, image} from '../../theme';
 import {formatMoney} from '../../utils/numberFormat';
 
 type Props = NativeStackScreenProps<ParamListBase, string>;
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
   blank: {height: QR_SIZE, width: QR_SIZE},
   body: {gap: 8, padding: 16},
   hint: {color: '#475467', marginTop: 16, textAlign: 'center'},
-  label: {color: '#667085'},
+  label: {color: color.textMuted},
   large: {color: '#101828', fontSize: 18, fontWeight: '700'},
   line: {color: '#344054', fontSize: 16},
   page: {backgroundColor: '#FFFFFF', flex: 1},

@@ -55,7 +55,7 @@ describe('the day picker', () => {
     });
     await waitFor(() =>
       expect(screen.getByTestId('day-2024-03-07')).toHaveStyle({
-        backgroundColor: '#45B26B',
+        backgroundColor: '#33844F',
       }),
     );
     expect(await bodies('api/go/checkdoctoravailbymonth')).toEqual([
@@ -91,7 +91,7 @@ describe('the day picker', () => {
     await user.press(screen.getByLabelText('Tháng sau'));
     await waitFor(() =>
       expect(screen.getByTestId('day-2024-04-10')).toHaveStyle({
-        backgroundColor: '#45B26B',
+        backgroundColor: '#33844F',
       }),
     );
     releaseMarch();
@@ -432,7 +432,7 @@ describe('the booking summary', () => {
         routes: ['appointmentDetail'],
         root: await patientStore(),
       });
-      expect(screen.getByText('Chọn ngày')).toHaveStyle({color: '#A1A1A1'});
+      expect(screen.getByText('Chọn ngày')).toHaveStyle({color: '#6B737F'});
       expect(screen.getByText('Chọn khoảng thời gian')).toBeTruthy();
       expect(await screen.findByText('Phòng khám số 2')).toBeTruthy();
       expect(screen.getByText('250.000 VNĐ')).toBeTruthy();
@@ -457,7 +457,7 @@ describe('the booking summary', () => {
       routes: ['appointmentDetail'],
       root: await patientStore(),
     });
-    expect(screen.getByText('Hỗ trợ')).toHaveStyle({color: '#12B76A'});
+    expect(screen.getByText('Hỗ trợ')).toHaveStyle({color: '#33844F'});
     expect(sent.some(r => r.path.startsWith('api/go/getroominfoV2'))).toBe(
       false,
     );

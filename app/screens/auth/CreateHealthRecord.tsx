@@ -12,11 +12,9 @@ import {
 import {observer} from 'mobx-react-lite';
 import {
   useFocusEffect,
-  useNavigation,
   useRoute,
   type RouteProp,
 } from '@react-navigation/native';
-import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import {Button, Icon, Screen, Text} from '../../components';
 import {CalendarModal} from '../../components/date/CalendarModal';
 import {Form} from '../../components/form/Form';
@@ -53,6 +51,7 @@ import {useCreatePersonMutation, usePersons} from '../../services/query/person';
 import {GenderChoices} from './components/GenderChoices';
 import {RadioCustom} from './components/RadioCustom';
 import {ScanLink} from './components/ScanLink';
+import {useAppNavigation} from '../../navigators/useAppNavigation';
 
 export const INVITE_DOCTOR_DELAY_MS = 500;
 
@@ -119,8 +118,7 @@ const RELATION: TextField = {
 export const CreateHealthRecord = observer(function CreateHealthRecordView() {
   const store = useStores();
   const {person, disease, user, setting} = store;
-  const navigation =
-    useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const {params} =
     useRoute<RouteProp<RootStackParamList, 'createHealthProfilePerson'>>();
   const identifyCard = params?.identifyCard;

@@ -2,11 +2,9 @@ import React, {useCallback, useState} from 'react';
 import {observer} from 'mobx-react-lite';
 import {
   useFocusEffect,
-  useNavigation,
   useRoute,
   type RouteProp,
 } from '@react-navigation/native';
-import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import {CalendarModal} from '../../components/date/CalendarModal';
 import {Form} from '../../components/form/Form';
 import {Input} from '../../components/form/Input';
@@ -25,6 +23,7 @@ import {
   toServerDay,
 } from '../../services/flows/personForm';
 import {translate} from '../../i18n';
+import {useAppNavigation} from '../../navigators/useAppNavigation';
 
 interface OwnPersonForm {
   name: string;
@@ -35,8 +34,7 @@ interface OwnPersonForm {
 /** First run: the user's own person from a name, a gender and a birthday. */
 export const MyInformation = observer(function MyInformationView() {
   const {person, user, setting} = useStores();
-  const navigation =
-    useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const {params} = useRoute<RouteProp<RootStackParamList, 'onBoarding'>>();
   const identifyCard = params?.identifyCard;
   const [form, setForm] = useState<OwnPersonForm>({

@@ -44,6 +44,13 @@ const boxText = () =>
     .map(box => (box.props.children ? 'x' : '_'))
     .join('');
 
+test("the screen's own title is its heading", async () => {
+  await open();
+  expect(
+    screen.getByRole('header', {name: 'Xác thực số điện thoại'}),
+  ).toBeTruthy();
+});
+
 test('the number line is the dial code and the number without its leading zero', async () => {
   await open();
   expect(screen.getByText('+84912345678')).toBeTruthy();

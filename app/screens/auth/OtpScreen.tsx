@@ -10,12 +10,7 @@ import {
 } from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {useQueryClient} from '@tanstack/react-query';
-import {
-  useNavigation,
-  useRoute,
-  type RouteProp,
-} from '@react-navigation/native';
-import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
+import {useRoute, type RouteProp} from '@react-navigation/native';
 import {AutoImage, Button, Screen, Text} from '../../components';
 import {slack} from '../../components/reach/reach';
 import {translate} from '../../i18n';
@@ -36,6 +31,7 @@ import {
   type AppPalette,
 } from '../../theme';
 import {remove} from '../../utils/storage';
+import {useAppNavigation} from '../../navigators/useAppNavigation';
 
 export const CODE_LENGTH = 4;
 const TICK_MS = 1000;
@@ -58,8 +54,7 @@ const wrongCode = () =>
 /** The four-digit code check, with a resend after a 30-second countdown. */
 export const OtpScreen = observer(function OtpScreenView() {
   const {user, setting} = useStores();
-  const navigation =
-    useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const {params} = useRoute<RouteProp<RootStackParamList, 'otp'>>();
   const {phoneNumber, dialCode = '', userId} = params;
   const palette = usePalette();
@@ -162,7 +157,12 @@ export const OtpScreen = observer(function OtpScreenView() {
 
   return (
     <Screen preset="scroll" style={styles.container}>
-      <Text tx="otpScreen.authenticatePhoneNumber" style={styles.title} />
+      <Text
+        tx="otpScreen.authenticatePhoneNumber"
+        accessibilityRole="header"
+        aria-level={1}
+        style={styles.title}
+      />
       <View style={styles.picture}>
         <AutoImage source={image.otpInput} />
       </View>

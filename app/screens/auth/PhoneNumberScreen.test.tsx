@@ -104,7 +104,7 @@ describe('asking for a code', () => {
       StyleSheet.flatten(
         screen.getByTestId('phone-number-continue').props.style,
       ).backgroundColor;
-    expect(background()).toBe('grey');
+    expect(background()).toBe('#6B737F');
     type('9');
     expect(background()).toBe('#476DD6');
     type('');

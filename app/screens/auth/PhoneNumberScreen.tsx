@@ -8,8 +8,7 @@ import {
   View,
 } from 'react-native';
 import {observer} from 'mobx-react-lite';
-import {useFocusEffect, useNavigation} from '@react-navigation/native';
-import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
+import {useFocusEffect} from '@react-navigation/native';
 import {AutoImage, Button, Loading, Screen, Text} from '../../components';
 import {
   SwipeModal,
@@ -20,14 +19,20 @@ import {translate} from '../../i18n';
 import {useStores} from '../../models';
 import {useRequestCodeMutation} from '../../services/query/auth';
 import {onCacheSchedule} from '../../services/query/stores';
-import type {RootStackParamList} from '../../navigators/routeParams';
 import {deviceInfo} from '../../platform/device-info';
 import {externalLinks} from '../../platform/external-link';
-import {image, scaleSize, usePalette, type AppPalette} from '../../theme';
+import {
+  color,
+  image,
+  scaleSize,
+  usePalette,
+  type AppPalette,
+} from '../../theme';
 import {ConsoleUtils} from '../../utils/ConsoleUtils';
 import {GlobalVariable} from '../../utils/GlobalVariable';
 import {phoneCode, type PhoneCode} from '../../utils/phoneCode';
 import {saveString} from '../../utils/storage';
+import {useAppNavigation} from '../../navigators/useAppNavigation';
 
 /** Taps in a row on the version label that switch developer mode on. */
 export const DEV_MODE_TAPS = 7;
@@ -50,8 +55,7 @@ const openPage = (address: string) => {
 /** The sign-in start: a phone number and its dial code, and the hidden developer switch. */
 export const PhoneNumberScreen = observer(function PhoneNumberScreenView() {
   const {user, setting} = useStores();
-  const navigation =
-    useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const palette = usePalette();
   const styles = makeStyles(palette);
   const [typed, setTyped] = useState('');
@@ -250,7 +254,7 @@ const makeStyles = (palette: AppPalette) =>
     link: {color: palette.colors.primaryBlue, fontWeight: '600'},
     continue: {marginTop: scaleSize(24)},
     continueOn: {backgroundColor: '#476DD6'},
-    continueOff: {backgroundColor: 'grey'},
+    continueOff: {backgroundColor: color.dim},
     version: {
       marginTop: scaleSize(16),
       textAlign: 'center',

@@ -2,17 +2,13 @@ import React, {useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
 
 import {observer} from 'mobx-react-lite';
-import {
-  useNavigation,
-  useRoute,
-  type RouteProp,
-} from '@react-navigation/native';
-import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
+import {useRoute, type RouteProp} from '@react-navigation/native';
 import type {RootStackParamList} from '../../navigators/routeParams';
 import {CameraScanner} from '../../components/frame/CameraScanner';
 import {ScanFrame} from '../../components/frame/ScanFrame';
 import {useCameraPermission} from '../../services/query/device';
 import {parseCard} from './identityCard';
+import {useAppNavigation} from '../../navigators/useAppNavigation';
 
 /** The forms that open the reader and take its card back. */
 const CALLERS = ['onBoarding', 'createHealthProfilePerson'] as const;
@@ -23,8 +19,7 @@ const isCaller = (value: unknown): value is Caller =>
 
 /** Reads the QR code of a citizen identity or health-insurance card for the form that asked. */
 export const ScanQRCode = observer(function ScanQRCodeView() {
-  const navigation =
-    useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const {params} = useRoute<RouteProp<RootStackParamList, 'scanqrcode'>>();
   const busy = useRef(false);
   const camera = useCameraPermission();

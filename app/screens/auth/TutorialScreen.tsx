@@ -4,20 +4,18 @@ import {translate} from '../../i18n';
 import {observer} from 'mobx-react-lite';
 import {
   CommonActions,
-  useNavigation,
   useRoute,
   type RouteProp,
 } from '@react-navigation/native';
-import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import {AutoImage, GuideLine, Screen, STEPPER, SvgIcon} from '../../components';
 import type {RootStackParamList} from '../../navigators/routeParams';
 import {image, scaleSize} from '../../theme';
 import {reach} from '../../components/reach/reach';
+import {useAppNavigation} from '../../navigators/useAppNavigation';
 
 /** The three steps to a doctor, with the user's place among them. */
 export const TutorialScreen = observer(function TutorialScreenView() {
-  const navigation =
-    useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const {params} = useRoute<RouteProp<RootStackParamList, 'tutorial'>>();
   const another = !!params?.another;
 

@@ -1,11 +1,6 @@
 import React, {useState} from 'react';
 import {observer} from 'mobx-react-lite';
-import {
-  useNavigation,
-  useRoute,
-  type RouteProp,
-} from '@react-navigation/native';
-import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
+import {useRoute, type RouteProp} from '@react-navigation/native';
 import {Input} from '../../components/form/Input';
 import {useStores} from '../../models';
 import type {RootStackParamList} from '../../navigators/routeParams';
@@ -14,12 +9,12 @@ import {cardPrefill} from '../../services/flows/personForm';
 import {useUpdatePersonMutation} from '../../services/query/person';
 import {onCacheSchedule} from '../../services/query/stores';
 import {translate} from '../../i18n';
+import {useAppNavigation} from '../../navigators/useAppNavigation';
 
 /** First run, optional: the identity-card and health-insurance numbers of the own person. */
 export const UpdateMyInformation = observer(function UpdateMyInformationView() {
   const {person, setting} = useStores();
-  const navigation =
-    useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const {params} =
     useRoute<RouteProp<RootStackParamList, 'updateMyInformation'>>();
   // A scanned card fills both numbers in once, when the screen is first shown.

@@ -1,4 +1,4 @@
-import React, {useEffect, useState} from 'react';
+import React, {useState} from 'react';
 import {
   Image,
   Pressable,
@@ -7,12 +7,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import {observer} from 'mobx-react-lite';
-import {
-  useNavigation,
-  useRoute,
-  type RouteProp,
-} from '@react-navigation/native';
-import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
+import {useRoute, type RouteProp} from '@react-navigation/native';
 import {Icon, Screen, SvgIcon, Text} from '../../components';
 import {useStores} from '../../models';
 import type {RootStackParamList} from '../../navigators/routeParams';
@@ -22,6 +17,8 @@ import {usableInvitation} from '../../utils/pendingInvitation';
 import {useOfferingClinic} from '../../services/query/clinic';
 import {useAcceptHealthProfileMutation} from '../../services/query/disease';
 import {onCacheSchedule} from '../../services/query/stores';
+import {useMountEffect} from '../../utils/useMountEffect';
+import {useAppNavigation} from '../../navigators/useAppNavigation';
 
 function Card({
   testID,
@@ -65,22 +62,20 @@ function Card({
 /** Greets a new user and offers the next steps; a pending invitation goes on at once. */
 export const WelcomeScreen = observer(function WelcomeScreenView() {
   const {clinic} = useStores();
-  const navigation =
-    useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const {params} = useRoute<RouteProp<RootStackParamList, 'welcome'>>();
   const {colors} = usePalette();
   // A pending invitation goes on at once; the clinic is then not asked for.
   const [invited] = useState(() => !!usableInvitation());
   useOfferingClinic(invited ? undefined : positiveInt(params?.clinicId));
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (usableInvitation()) {
       navigation.replace('scanToInvite');
       return;
     }
     // Only on the first showing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const toMainTab = () => navigation.replace('mainTab');
 

@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 import {Spinner} from '../../components/loading/Spinner';
-import {useNavigation, useRoute} from '@react-navigation/native';
+import {useRoute} from '@react-navigation/native';
 import {observer} from 'mobx-react-lite';
 import {SvgIcon} from '../../components/icon/SvgIcon';
 import {Text} from '../../components/text/Text';
@@ -30,6 +30,8 @@ import {callColors} from '../../theme/callColors';
 import {requestRecordPermission} from '../../utils/permissions';
 import {showErrorToast} from '../../utils/toast';
 import {useKeepAwake} from '../../utils/useKeepAwake';
+import {useMountEffect} from '../../utils/useMountEffect';
+import {useAppNavigation} from '../../navigators/useAppNavigation';
 
 const label = (key: string) => translate(`videoRoom.${key}`) ?? '';
 const {VideoView} = videoRoom;
@@ -93,7 +95,7 @@ const VideoRoomView = observer(function VideoRoomShown({
   /** The screen was opened without a room or a name: nothing can be joined. */
   unusable?: boolean;
 }) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const [micOff, setMicOff] = useState(false);
   const [cameraOff, setCameraOff] = useState(false);
   const {client, localPeer} = connection;
@@ -219,13 +221,13 @@ const VideoRoomView = observer(function VideoRoomShown({
 
 /** "videoCallV2": the room of the patient's code, from the appointment detail. */
 export function MeetingCallV2() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const params = recordOf(useRoute().params);
   const username = text(params.username);
   const roomCode = text(params.room_code);
   const connection = useRoomConnection(username, roomCode);
 
-  useEffect(() => {
+  useMountEffect(() => {
     requestRecordPermission(granted => {
       if (granted) {
         return;
@@ -248,8 +250,7 @@ export function MeetingCallV2() {
       );
     });
     // Once, when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <View style={styles.screen} testID="video-room">
@@ -263,7 +264,7 @@ export function MeetingCallV2() {
 
 /** "videoCall": the room of an appointment record, from an appointment thread. */
 export function MeetingCall() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const room = recordOf(recordOf(useRoute().params).room);
   const account = recordOf(recordOf(room.person).user);
   const username = text(account.name) || text(account.username);

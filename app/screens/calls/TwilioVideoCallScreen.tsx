@@ -1,4 +1,4 @@
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useRef, useState} from 'react';
 import {
   Dimensions,
   Image,
@@ -7,7 +7,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import {useNavigation, useRoute} from '@react-navigation/native';
+import {useRoute} from '@react-navigation/native';
 import {observer} from 'mobx-react-lite';
 import {Text} from '../../components/text/Text';
 import {translate} from '../../i18n';
@@ -21,6 +21,8 @@ import {fontSize, image, scaleSize} from '../../theme';
 import {callColors} from '../../theme/callColors';
 import {ConsoleUtils} from '../../utils/ConsoleUtils';
 import {useKeepAwake} from '../../utils/useKeepAwake';
+import {useMountEffect} from '../../utils/useMountEffect';
+import {useAppNavigation} from '../../navigators/useAppNavigation';
 
 interface Participant {
   participantSid: string;
@@ -37,7 +39,7 @@ const {LocalPreview, RemoteVideo} = conferenceRooms;
 /** A consultation in a video room of the voice-calling service, by the room's name. */
 export const TwilioVideoCallScreen = observer(function TwilioVideoCallView() {
   const root = useStores();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const params = recordOf(useRoute().params);
   const roomName = text(params.room_name);
   const doctor = recordOf(params.doctorDetail);
@@ -61,7 +63,7 @@ export const TwilioVideoCallScreen = observer(function TwilioVideoCallView() {
       text(invoice.clinic_id),
     ] as const;
 
-  useEffect(() => {
+  useMountEffect(() => {
     let closed = false;
     (async () => {
       if (Platform.OS === 'android') {
@@ -129,8 +131,7 @@ export const TwilioVideoCallScreen = observer(function TwilioVideoCallView() {
       current?.disconnect();
     };
     // The room of this screen is fixed for its life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onEnd = () => {
     AmplitudeFunction.ClickToEndCallButton(...ids());

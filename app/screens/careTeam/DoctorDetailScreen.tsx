@@ -1,10 +1,6 @@
 import React from 'react';
 import {Image, StyleSheet, View} from 'react-native';
-import {
-  useNavigation,
-  useRoute,
-  type RouteProp,
-} from '@react-navigation/native';
+import {useRoute, type RouteProp} from '@react-navigation/native';
 import {observer} from 'mobx-react-lite';
 import {
   Button,
@@ -25,12 +21,13 @@ import {showToast} from '../../utils/toast';
 import {color, fontSize, image} from '../../theme';
 import {sharedDoctorAction} from './doctorActions';
 import {callDoctor} from './DoctorListPart';
+import {useAppNavigation} from '../../navigators/useAppNavigation';
 
 /** One doctor's public profile, with chat, call and the picker's or the invite action. */
 export const DoctorDetailScreen = observer(function DoctorDetailView() {
   const store = useStores();
   const {careTeam, disease, user} = store;
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const {params} = useRoute<RouteProp<AppParamList, 'doctorDetail'>>();
   const doctorId = positiveInt(params?.id);
   const detail = useDoctorDetail(doctorId);
@@ -64,9 +61,9 @@ export const DoctorDetailScreen = observer(function DoctorDetailView() {
       String(doctor?.userId ?? ''),
       doctor?.name,
     );
-    navigation.navigate(
-      ...(['InviteDoctorWithoutHealthProfile', {DoctorInfo: doctor}] as never),
-    );
+    navigation.navigate('InviteDoctorWithoutHealthProfile', {
+      DoctorInfo: doctor,
+    });
   };
 
   const rows = [
@@ -99,9 +96,7 @@ export const DoctorDetailScreen = observer(function DoctorDetailView() {
               style={styles.half}
               tx="doctorDetailScreen.chat"
               onPress={() =>
-                navigation.navigate(
-                  ...(['newMessage', {doctorDefault: doctor}] as never),
-                )
+                navigation.navigate('newMessage', {doctorDefault: doctor})
               }
             />
             <Button

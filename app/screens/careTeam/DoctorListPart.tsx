@@ -21,6 +21,7 @@ import {startTwilioVoiceCall} from '../../services/calls/startTwilioVoiceCall';
 import {AmplitudeFunction, carePlanArgs} from '../../services/analytics';
 import {useCareTeam} from '../../services/query/careTeam';
 import {color, fontSize} from '../../theme';
+import {useMountEffect} from '../../utils/useMountEffect';
 
 export interface DoctorSection {
   titleTx?: string;
@@ -100,11 +101,10 @@ export const DoctorListPart = observer(function DoctorListPartView({
   const team = useCareTeam();
   const shown = sections ?? careTeamSections(careTeam.doctors as Doctor[]);
 
-  React.useEffect(() => {
+  useMountEffect(() => {
     AmplitudeFunction.ViewCareTeam(...carePlanArgs(store));
     // Once, when the list is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const right = (doctor: Doctor) => {
     if (type === 'invite') {

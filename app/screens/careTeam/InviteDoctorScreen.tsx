@@ -1,10 +1,6 @@
 import React, {useLayoutEffect} from 'react';
 import {StyleSheet} from 'react-native';
-import {
-  useNavigation,
-  useRoute,
-  type RouteProp,
-} from '@react-navigation/native';
+import {useRoute, type RouteProp} from '@react-navigation/native';
 import {StackActions} from '@react-navigation/native';
 import {observer} from 'mobx-react-lite';
 import {Button, Screen} from '../../components';
@@ -13,11 +9,12 @@ import type {AppParamList} from '../../navigators/routeParams';
 import {navigate, openMainTabs} from '../../navigators/navigationUtilities';
 import {useEnsuredCareTeam} from '../../services/query/careTeam';
 import {DoctorListPart} from './DoctorListPart';
+import {useAppNavigation} from '../../navigators/useAppNavigation';
 
 /** The current profile's care team with an add entry per role. */
 export const InviteDoctorScreen = observer(function InviteDoctorView() {
   const {disease} = useStores();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const route = useRoute<RouteProp<AppParamList, 'inviteDoctor'>>();
   const fromHome = !!route.params?.fromHome;
   useEnsuredCareTeam(disease.id);

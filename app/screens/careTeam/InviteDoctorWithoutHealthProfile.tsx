@@ -1,11 +1,6 @@
 import React, {useState} from 'react';
 import {Image, Pressable, ScrollView, StyleSheet, View} from 'react-native';
-import {
-  StackActions,
-  useNavigation,
-  useRoute,
-  type RouteProp,
-} from '@react-navigation/native';
+import {StackActions, useRoute, type RouteProp} from '@react-navigation/native';
 import {observer} from 'mobx-react-lite';
 import {Button, Loading, SvgIcon, Text} from '../../components';
 import HeaderCustom from '../../components/header/HeaderCustom';
@@ -17,16 +12,15 @@ import {
   type DoctorRole,
 } from '../../models';
 import type {AppParamList} from '../../navigators/routeParams';
-import {
-  EmptyAnswerError,
-  useInviteDoctorMutation,
-} from '../../services/query/careTeam';
+import {useInviteDoctorMutation} from '../../services/query/careTeam';
+import {isRefusal} from '../../services/query/result';
 import {useHealthProfiles} from '../../services/query/disease';
 import {color, fontSize, image, shades} from '../../theme';
 import {showToast} from '../../utils/toast';
 import {InviteMessageField} from './components/InviteMessageField';
 import {ModalHealthProfile} from './components/ModalHealthProfile';
 import type {HealthProfileChoice} from './components/ModalListItem';
+import {useAppNavigation} from '../../navigators/useAppNavigation';
 
 /** A health profile with the team the doctor would join. */
 type InviteTarget = HealthProfileChoice & {
@@ -54,7 +48,7 @@ const ROLES: {role: DoctorRole; tx: string; description?: string}[] = [
 export const InviteDoctorWithoutHealthProfile = observer(
   function InviteDoctorWithoutHealthProfileView() {
     const {disease} = useStores();
-    const navigation = useNavigation();
+    const navigation = useAppNavigation();
     const {params} =
       useRoute<RouteProp<AppParamList, 'InviteDoctorWithoutHealthProfile'>>();
     const [doctor] = useState(() => DoctorRecord2Doctor(params?.DoctorInfo));
@@ -101,7 +95,7 @@ export const InviteDoctorWithoutHealthProfile = observer(
           },
           // The client speaks for failed requests; an empty answer it took as a success.
           onError: error => {
-            if (error instanceof EmptyAnswerError) {
+            if (isRefusal(error)) {
               showToast({
                 type: 'error',
                 text1: translate('SplashScreen.alertError') ?? '',

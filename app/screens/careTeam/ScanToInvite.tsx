@@ -3,8 +3,7 @@ import {FlatList, Image, Pressable, StyleSheet, View} from 'react-native';
 import {Spinner} from '../../components/loading/Spinner';
 import {observer} from 'mobx-react-lite';
 import {notifyManager} from '@tanstack/react-query';
-import {useFocusEffect, useNavigation} from '@react-navigation/native';
-import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
+import {useFocusEffect} from '@react-navigation/native';
 import {Button, ListItem, SvgIcon, Text} from '../../components';
 import {CenteredDialog} from '../../components/dialog/CenteredDialog';
 import {
@@ -14,7 +13,6 @@ import {
 import {translate} from '../../i18n';
 import {DOCTOR_ROLE, useStores, type Disease} from '../../models';
 import {openMainTabs} from '../../navigators/navigationUtilities';
-import type {RootStackParamList} from '../../navigators/routeParams';
 import {
   useAnswerInvitationMutation,
   useChooseProfileMutation,
@@ -26,6 +24,7 @@ import {
   clearPendingInvitation,
   usableInvitation,
 } from '../../utils/pendingInvitation';
+import {useAppNavigation} from '../../navigators/useAppNavigation';
 
 const ROLE_TX: Record<number, string> = {
   [DOCTOR_ROLE.MAIN]: 'common.mainDoctor',
@@ -40,8 +39,7 @@ const ROLE_TX: Record<number, string> = {
  */
 export const ScanToInvite = observer(function ScanToInviteView() {
   const {careTeam, disease, setting, user} = useStores();
-  const navigation =
-    useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const [note, setNote] = useState(
     () => translate('CreateHealthProfileScreen.defMess') ?? '',
   );

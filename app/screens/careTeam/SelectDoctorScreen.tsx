@@ -1,10 +1,6 @@
 import React, {useCallback, useMemo, useRef, useState} from 'react';
 import {Alert, StyleSheet, View} from 'react-native';
-import {
-  useNavigation,
-  useRoute,
-  type RouteProp,
-} from '@react-navigation/native';
+import {useRoute, type RouteProp} from '@react-navigation/native';
 import {observer} from 'mobx-react-lite';
 import {notifyManager} from '@tanstack/react-query';
 import {
@@ -30,6 +26,8 @@ import {DoctorPager} from '../doctor/components/DoctorPager';
 import {shareDoctorAction, type DoctorAction} from './doctorActions';
 import {DoctorPickRow} from './components/DoctorPickRow';
 import {InviteNoteModal} from './InviteNoteModal';
+import {useMountEffect} from '../../utils/useMountEffect';
+import {useAppNavigation} from '../../navigators/useAppNavigation';
 
 interface CareTeamEntry {
   doctor?: {id?: number};
@@ -40,7 +38,7 @@ interface CareTeamEntry {
 export const SelectDoctorScreen = observer(function SelectDoctorView() {
   const store = useStores();
   const {careTeam, disease, doctor: doctors} = store;
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const {params} = useRoute<RouteProp<AppParamList, 'selectDoctor'>>();
   const role = params?.role;
   const type = typeof params?.type === 'number' ? params.type : undefined;
@@ -56,11 +54,10 @@ export const SelectDoctorScreen = observer(function SelectDoctorView() {
   const sheet = useRef<SwipeModalHandle>(null);
   const closeProfile = useRef<(() => void) | undefined>(undefined);
 
-  React.useEffect(() => {
+  useMountEffect(() => {
     AmplitudeFunction.ViewTheDoctorList(...carePlanArgs(store));
     // Once, when the picker opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // The team's doctors of other roles; none until the team has loaded once
   // (a failed reload keeps what the store holds).

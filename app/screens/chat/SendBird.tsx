@@ -1,6 +1,6 @@
 import React, {useCallback, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {useNavigation, useRoute} from '@react-navigation/native';
+import {useRoute} from '@react-navigation/native';
 import {observer} from 'mobx-react-lite';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {Config} from '../../config';
@@ -8,6 +8,7 @@ import {useStores} from '../../models';
 import {externalLinks, isWebAddress} from '../../platform/external-link';
 import {WebView, type WebViewHandle} from '../../platform/web-view';
 import {ConsoleUtils} from '../../utils/ConsoleUtils';
+import {useAppNavigation} from '../../navigators/useAppNavigation';
 
 /** The keys of the messages the chat web app posts. */
 export const ChatWebMessageKey = {
@@ -43,7 +44,7 @@ export function chatPageAddress(base: string, channelUrl?: string): string {
 /** The chat web app in an in-app page; the page's requests are carried out here. */
 export const SendBird = observer(function SendBirdView() {
   const {user} = useStores();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const params = (useRoute().params ?? {}) as {channelUrl?: unknown};
   const start = chatPageAddress(Config.CHAT_WEB_URL);
@@ -86,7 +87,7 @@ export const SendBird = observer(function SendBirdView() {
           }
           break;
         case ChatWebMessageKey.SCAN_QR:
-          navigation.navigate(...(['scanQRChat', {setChannelUrl}] as never));
+          navigation.navigate('scanQRChat', {setChannelUrl});
           break;
         case ChatWebMessageKey.OPEN_LINK:
           // Only web addresses leave the app: another scheme could start anything.
@@ -96,12 +97,10 @@ export const SendBird = observer(function SendBirdView() {
           break;
         case ChatWebMessageKey.OPEN_PDF:
           if (isWebAddress(message.url)) {
-            navigation.navigate(
-              ...([
-                'PDFViewer',
-                {title: getFileName(message.url), url: message.url},
-              ] as never),
-            );
+            navigation.navigate('PDFViewer', {
+              title: getFileName(message.url),
+              url: message.url,
+            });
           }
           break;
         default:

@@ -10,12 +10,7 @@ import {
   View,
 } from 'react-native';
 import {observer} from 'mobx-react-lite';
-import {
-  useNavigation,
-  useRoute,
-  type RouteProp,
-} from '@react-navigation/native';
-import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
+import {useRoute, type RouteProp} from '@react-navigation/native';
 import HeaderCustom from '../../components/header/HeaderCustom';
 import {Loading} from '../../components/loading/Loading';
 import {Text} from '../../components/text/Text';
@@ -44,8 +39,7 @@ import {ItemSchedule} from './components/ItemSchedule';
 import {ScheduleEmpty} from './components/ScheduleEmpty';
 import {t} from './components/texts';
 import {useLiveJoin} from './components/useLiveJoin';
-
-type Nav = NativeStackNavigationProp<RootStackParamList>;
+import {useAppNavigation} from '../../navigators/useAppNavigation';
 
 export const DESCRIPTION_LIMIT = 135;
 
@@ -71,7 +65,7 @@ const Section = ({
 
 /** A circle's page: code, live join, resources, next sessions and its people by role. */
 export const CircleDetail = observer(function CircleDetailView() {
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   const {params} = useRoute<RouteProp<RootStackParamList, 'circleDetail'>>();
   const {user} = useStores();
   // Ids from pushes and addresses reach a path only as positive integers.

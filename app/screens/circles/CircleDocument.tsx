@@ -3,12 +3,7 @@ import {reach} from '../../components/reach/reach';
 import {Alert, Image, Pressable, StyleSheet, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import dayjs from 'dayjs';
-import {
-  useNavigation,
-  useRoute,
-  type RouteProp,
-} from '@react-navigation/native';
-import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
+import {useRoute, type RouteProp} from '@react-navigation/native';
 import {usePdfOpening} from '../../components/file/showPDFFile';
 import HeaderCustom from '../../components/header/HeaderCustom';
 import {Pager} from '../../components/pager/Pager';
@@ -33,8 +28,7 @@ import {showErrorToast} from '../../utils/toast';
 import {RenderDocument} from './components/RenderDocument';
 import {SearchRow} from './components/SearchRow';
 import {t} from './components/texts';
-
-type Nav = NativeStackNavigationProp<RootStackParamList>;
+import {useAppNavigation} from '../../navigators/useAppNavigation';
 
 interface Folder {
   id: number;
@@ -46,7 +40,7 @@ const dayOf = (item: CircleResource | undefined) =>
 
 /** What a circle shares with its members, folder by folder. */
 export const CircleDocument = observer(function CircleDocumentView() {
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   const {params} = useRoute<RouteProp<RootStackParamList, 'circleDocument'>>();
   const {user} = useStores();
   const circleId = circleIdOf(params?.circleID);

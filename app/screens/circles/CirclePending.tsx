@@ -1,14 +1,11 @@
 import React, {useRef} from 'react';
 import {Image, StyleSheet, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
-import {useNavigation} from '@react-navigation/native';
-import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import HeaderCustom from '../../components/header/HeaderCustom';
 import {Pager} from '../../components/pager/Pager';
 import {Text} from '../../components/text/Text';
 import {t} from './components/texts';
 import {useStores} from '../../models';
-import type {RootStackParamList} from '../../navigators/routeParams';
 import {AmplitudeFunction} from '../../services/analytics';
 import {
   refusalMessage,
@@ -19,8 +16,7 @@ import {
 import {circleColor, fontSize, image} from '../../theme';
 import {showErrorToast, showToast} from '../../utils/toast';
 import {ItemCircle} from './components/ItemCircle';
-
-type Nav = NativeStackNavigationProp<RootStackParamList>;
+import {useAppNavigation} from '../../navigators/useAppNavigation';
 
 /** One change per circle at a time: a second press while it runs is ignored. */
 function useOnePerCircle() {
@@ -64,7 +60,7 @@ const EmptyNote = () => (
 
 /** The invitations received, each with accept and reject. */
 export const CirclePending = observer(function CirclePendingView() {
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   const {user} = useStores();
   const {list} = useCircleList('pending');
   const accept = useAcceptCircleMutation();
@@ -145,7 +141,7 @@ export const CirclePending = observer(function CirclePendingView() {
 
 /** The join requests sent, each with withdraw. */
 export const CircleWaiting = observer(function CircleWaitingView() {
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   const {user} = useStores();
   const {list} = useCircleList('waiting');
   const withdraw = useDeleteCircleMutation();

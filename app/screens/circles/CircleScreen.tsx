@@ -9,15 +9,12 @@ import {
 } from 'react-native';
 import {Spinner} from '../../components/loading/Spinner';
 import {observer} from 'mobx-react-lite';
-import {useNavigation} from '@react-navigation/native';
-import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import HeaderCustom from '../../components/header/HeaderCustom';
 import {Pager} from '../../components/pager/Pager';
 import {Text} from '../../components/text/Text';
 import {t} from './components/texts';
 import {useStores} from '../../models';
 import type {CircleEntry} from '../../models/CircleMappers';
-import type {RootStackParamList} from '../../navigators/routeParams';
 import {AmplitudeFunction} from '../../services/analytics';
 import {
   useCircleList,
@@ -27,8 +24,7 @@ import {useRefreshOnFocus} from '../../services/query/focus';
 import {circleColor, fontSize, image} from '../../theme';
 import {ItemCircle} from './components/ItemCircle';
 import {SearchRow} from './components/SearchRow';
-
-type Nav = NativeStackNavigationProp<RootStackParamList>;
+import {useAppNavigation} from '../../navigators/useAppNavigation';
 
 /** A header counter: its number once an answer gave it, a busy sign before. */
 function CounterButton({
@@ -64,7 +60,7 @@ function CounterButton({
 
 /** The circles of which the patient is a member, with a search by name. */
 export const CircleScreen = observer(function CircleScreenView() {
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   const {user} = useStores();
   const [keyword, setKeyword] = useState('');
   const [searching, setSearching] = useState(false);

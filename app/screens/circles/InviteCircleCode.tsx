@@ -1,11 +1,7 @@
 import React, {useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
-import {
-  useNavigation,
-  useRoute,
-  type RouteProp,
-} from '@react-navigation/native';
+import {useRoute, type RouteProp} from '@react-navigation/native';
 import HeaderCustom from '../../components/header/HeaderCustom';
 import {CameraScanner} from '../../components/frame/CameraScanner';
 import {ScanFrame} from '../../components/frame/ScanFrame';
@@ -15,10 +11,11 @@ import {useCameraPermission} from '../../services/query/device';
 import {circleColor, fontSize} from '../../theme';
 import {CODE_LENGTH} from './JoinCircle';
 import {t} from './components/texts';
+import {useAppNavigation} from '../../navigators/useAppNavigation';
 
 /** The camera reading a circle's QR code; an eight-character text goes back as the code. */
 export const InviteCircleCode = observer(function InviteCircleCodeView() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const {params} =
     useRoute<RouteProp<RootStackParamList, 'inviteCircleCode'>>();
   const camera = useCameraPermission();

@@ -3,12 +3,9 @@ import {reach} from '../../components/reach/reach';
 import {Image, Pressable, StyleSheet, TextInput, View} from 'react-native';
 import {Spinner} from '../../components/loading/Spinner';
 import {observer} from 'mobx-react-lite';
-import {useNavigation} from '@react-navigation/native';
-import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import HeaderCustom from '../../components/header/HeaderCustom';
 import {Text} from '../../components/text/Text';
 import {useStores} from '../../models';
-import type {RootStackParamList} from '../../navigators/routeParams';
 import {AmplitudeFunction} from '../../services/analytics';
 import {
   JOIN_REFUSALS,
@@ -18,8 +15,7 @@ import {
 import {circleColor, fontSize, image} from '../../theme';
 import {showErrorToast, showToast} from '../../utils/toast';
 import {t} from './components/texts';
-
-type Nav = NativeStackNavigationProp<RootStackParamList>;
+import {useAppNavigation} from '../../navigators/useAppNavigation';
 
 /** The pause after the last change before a code is looked up. */
 export const CODE_PAUSE_MS = 300;
@@ -27,7 +23,7 @@ export const CODE_LENGTH = 8;
 
 /** A circle found by its eight-character code, typed or scanned, and the join request. */
 export const JoinCircle = observer(function JoinCircleView() {
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   const {user, setting} = useStores();
   const [code, setCode] = useState('');
   // The text the last pause ended on: what is looked up and judged.

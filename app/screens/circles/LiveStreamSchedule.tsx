@@ -11,12 +11,7 @@ import {
 import {Spinner} from '../../components/loading/Spinner';
 import {observer} from 'mobx-react-lite';
 import dayjs from 'dayjs';
-import {
-  useNavigation,
-  useRoute,
-  type RouteProp,
-} from '@react-navigation/native';
-import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
+import {useRoute, type RouteProp} from '@react-navigation/native';
 import HeaderCustom from '../../components/header/HeaderCustom';
 import {CalendarModal} from '../../components/date/CalendarModal';
 import {dayLabel} from '../../components/calendar/DateComponent';
@@ -42,8 +37,7 @@ import {
   stateChip,
 } from './components/sessions';
 import {t} from './components/texts';
-
-type Nav = NativeStackNavigationProp<RootStackParamList>;
+import {useAppNavigation} from '../../navigators/useAppNavigation';
 
 const WEEK = [
   'Monday',
@@ -159,7 +153,7 @@ const TimelineSession = observer(function TimelineSessionView({
 
 /** A circle's live sessions one day at a time, under its week from Monday to Sunday. */
 export const LiveStreamSchedule = observer(function LiveStreamScheduleView() {
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   const {params} =
     useRoute<RouteProp<RootStackParamList, 'LiveStreamSchedule'>>();
   const circle = circleInfoOf(params?.circleInfo);

@@ -14,7 +14,6 @@ import {
 import {observer} from 'mobx-react-lite';
 import {
   useFocusEffect,
-  useNavigation,
   useRoute,
   type RouteProp,
 } from '@react-navigation/native';
@@ -37,13 +36,14 @@ import {HeaderCustomLivestream} from './components/live/HeaderCustomLivestream';
 import type {ChatEntry} from './components/live/chat';
 import {useLiveRoom, type ChatOutcome} from './components/live/useLiveRoom';
 import {t} from './components/texts';
+import {useAppNavigation} from '../../navigators/useAppNavigation';
 
 /** Reports in a row without buffered video after which the stream counts as stalled. */
 export const STALL_LIMIT = 10;
 
 /** A circle's live session: the stream, its chat, the raised hand and full screen. */
 export const LiveStreamViewer = observer(function LiveStreamViewerView() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const {params} =
     useRoute<RouteProp<RootStackParamList, 'LiveStreamViewer'>>();
   const {user} = useStores();

@@ -9,12 +9,7 @@ import {
 } from 'react-native';
 import {observer} from 'mobx-react-lite';
 import dayjs from 'dayjs';
-import {
-  useNavigation,
-  useRoute,
-  type RouteProp,
-} from '@react-navigation/native';
-import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
+import {useRoute, type RouteProp} from '@react-navigation/native';
 import HeaderCustom from '../../components/header/HeaderCustom';
 import {Loading} from '../../components/loading/Loading';
 import {Text} from '../../components/text/Text';
@@ -31,12 +26,11 @@ import {circleInfoOf, noticeText, stateChip} from './components/sessions';
 import {SessionMenu} from './components/SessionMenu';
 import {t} from './components/texts';
 import {useLiveJoin} from './components/useLiveJoin';
-
-type Nav = NativeStackNavigationProp<RootStackParamList>;
+import {useAppNavigation} from '../../navigators/useAppNavigation';
 
 /** One scheduled live session: its speakers, state, length, day, and the way into the stream. */
 export const ScheduleDetail = observer(function ScheduleDetailView() {
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   const {params} = useRoute<RouteProp<RootStackParamList, 'ScheduleDetail'>>();
   const {user} = useStores();
   const circle = circleInfoOf(params?.circleInfo);

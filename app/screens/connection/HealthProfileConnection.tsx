@@ -7,12 +7,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import {
-  useNavigation,
-  useRoute,
-  type RouteProp,
-} from '@react-navigation/native';
-import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
+import {useRoute, type RouteProp} from '@react-navigation/native';
 import {Button, File, Input, Loading, SvgIcon, Text} from '../../components';
 import HeaderCustom from '../../components/header/HeaderCustom';
 import {translate, useLanguage} from '../../i18n';
@@ -24,6 +19,7 @@ import {
 import {color, fontSize, palette, shades} from '../../theme';
 import {showImagePicker, type PictureItem} from '../../utils/files';
 import {showErrorToast, showToast} from '../../utils/toast';
+import {useAppNavigation} from '../../navigators/useAppNavigation';
 
 type Slot = 'insurance' | 'identityFront' | 'identityBack';
 
@@ -53,8 +49,7 @@ const ERRORS: Partial<Record<ConnectionOutcome, string>> = {
 /** Asks the hospital to connect the current health profile with its patient record. */
 export function HealthProfileConnection() {
   useLanguage();
-  const navigation =
-    useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const route =
     useRoute<RouteProp<RootStackParamList, 'healthProfileConnection'>>();
   const isDeepLink = route.params?.isDeepLink === true;

@@ -1,7 +1,7 @@
 import React from 'react';
 import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
-import {useNavigation, type RouteProp} from '@react-navigation/native';
+import {type RouteProp} from '@react-navigation/native';
 import EmptyView from '../../components/empty/EmptyView';
 import {Text} from '../../components/text/Text';
 import {recordId} from '../../models';
@@ -11,6 +11,7 @@ import {useConsultation} from '../../services/query/healthRecords';
 import {fontSize, recordColor} from '../../theme';
 import {AttachmentTile, Heading, ItemRecord} from './components/ItemRecord';
 import {tr} from './components/openFile';
+import {useAppNavigation} from '../../navigators/useAppNavigation';
 
 interface Props {
   route: RouteProp<RootStackParamList, 'ConsultationScreen'>;
@@ -20,7 +21,7 @@ interface Props {
 export const ConsultationScreen = observer(function ConsultationResult({
   route,
 }: Props) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const id = recordId(route.params?.id) ?? 0;
   const {data: record} = useConsultation(id);
   if (!record) {
@@ -55,9 +56,7 @@ export const ConsultationScreen = observer(function ConsultationResult({
           key={`${indication.id}-${index}`}
           accessibilityRole="link"
           onPress={() =>
-            navigation.navigate(
-              ...([INDICATION_SCREEN, {id: indication.id}] as never),
-            )
+            navigation.navigate(INDICATION_SCREEN, {id: indication.id})
           }>
           <Text style={styles.link} text={indication.name} />
         </Pressable>

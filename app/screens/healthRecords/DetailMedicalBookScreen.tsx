@@ -1,7 +1,7 @@
 import React from 'react';
 import {FlatList, Pressable, StyleSheet, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
-import {useNavigation, type RouteProp} from '@react-navigation/native';
+import {type RouteProp} from '@react-navigation/native';
 import EmptyView from '../../components/empty/EmptyView';
 import {recordId} from '../../models';
 import type {RootStackParamList} from '../../navigators/routeParams';
@@ -10,6 +10,7 @@ import {useMedicalBookDetail} from '../../services/query/healthRecords';
 import {recordColor} from '../../theme';
 import {Heading, ItemRecord} from './components/ItemRecord';
 import {shownTime, tr} from './components/openFile';
+import {useAppNavigation} from '../../navigators/useAppNavigation';
 
 interface Props {
   route: RouteProp<RootStackParamList, 'DetailHealthyRecord'>;
@@ -19,7 +20,7 @@ interface Props {
 export const DetailMedicalBookScreen = observer(function MedicalBookDetail({
   route,
 }: Props) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const id = recordId(route.params?.id) ?? 0;
   const {data: book} = useMedicalBookDetail(id);
   if (!book) {
@@ -50,9 +51,7 @@ export const DetailMedicalBookScreen = observer(function MedicalBookDetail({
             accessibilityRole="button"
             style={styles.card}
             onPress={() =>
-              navigation.navigate(
-                ...([CONSULTATION_SCREEN, {id: visit.id}] as never),
-              )
+              navigation.navigate(CONSULTATION_SCREEN, {id: visit.id})
             }>
             <ItemRecord
               title={tr('healthRecords.visitDate')}

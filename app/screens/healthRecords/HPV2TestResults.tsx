@@ -10,7 +10,6 @@ import {
 } from 'react-native';
 import {Spinner} from '../../components/loading/Spinner';
 import {observer} from 'mobx-react-lite';
-import {useNavigation} from '@react-navigation/native';
 import HeaderCustom from '../../components/header/HeaderCustom';
 import {ModalContent} from '../../components/modal-content/ModalContent';
 import {Pager} from '../../components/pager/Pager';
@@ -37,6 +36,7 @@ import type {Attachment} from '../../utils/upload';
 import {requiredAlert, uploadEvent} from './DocumentsScreen';
 import {PickedFile, pickDocument, pickImage} from './components/UploadSheet';
 import {isRecordAddress, shownTime, tr} from './components/openFile';
+import {useAppNavigation} from '../../navigators/useAppNavigation';
 
 /** How long the "deleted" notice stays. */
 export const NOTICE_MS = 2000;
@@ -77,7 +77,7 @@ function TestResultItem({
   item: TypedDocument;
   onPressDot: () => void;
 }) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const {user} = useStores();
   const kind = itemKind(item.link);
   const updated = text(item.raw.updated_at);
@@ -97,16 +97,11 @@ function TestResultItem({
         .then(outcome => (outcome === 'opened' ? undefined : invalid()))
         .catch(invalid);
     } else {
-      navigation.navigate(
-        ...([
-          kind === 'image' ? 'ImageViewer' : 'WebViewer',
-          {
-            title: title || tr('OutpatientRecords.noName'),
-            url: link,
-            showDownload: true,
-          },
-        ] as never),
-      );
+      navigation.navigate(kind === 'image' ? 'ImageViewer' : 'WebViewer', {
+        title: title || tr('OutpatientRecords.noName'),
+        url: link,
+        showDownload: true,
+      });
     }
   };
 

@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 import {observer} from 'mobx-react-lite';
-import {useNavigation, type RouteProp} from '@react-navigation/native';
+import {type RouteProp} from '@react-navigation/native';
 import EmptyView from '../../components/empty/EmptyView';
 import {Loading} from '../../components/loading/Loading';
 import {Text} from '../../components/text/Text';
@@ -22,6 +22,7 @@ import {fontSize, image, recordColor} from '../../theme';
 import {SearchTab} from './components/SearchTab';
 import {workspaceArgs} from './components/ListItemDucument';
 import {tr} from './components/openFile';
+import {useAppNavigation} from '../../navigators/useAppNavigation';
 
 /** The pause before the place filter takes a keyword. */
 export const PLACE_PAUSE_MS = 300;
@@ -49,7 +50,7 @@ export const CardHealthRecord = observer(function CardHealthRecord_({
   typeData?: string;
 }) {
   const root = useStores();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const r = recordOf(item);
   const clinic = recordOf(r.clinic);
   const logo =
@@ -62,7 +63,7 @@ export const CardHealthRecord = observer(function CardHealthRecord_({
       style={styles.card}
       onPress={() => {
         AmplitudeFunction.ClickCardHealthRecord(...workspaceArgs(root));
-        navigation.navigate(...(['MedicalSession'] as never));
+        navigation.navigate('MedicalSession');
         writeStores(() => root.healthRecord.setChooseHealthRecord(item));
       }}>
       <Image

@@ -1,7 +1,7 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {Image, Pressable, StyleSheet, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
-import {useNavigation, type RouteProp} from '@react-navigation/native';
+import {type RouteProp} from '@react-navigation/native';
 import dayjs from 'dayjs';
 import HeaderCustom from '../../components/header/HeaderCustom';
 import {Loading} from '../../components/loading/Loading';
@@ -27,6 +27,7 @@ import {
 import {fontSize, image, recordColor} from '../../theme';
 import {SearchTab} from './components/SearchTab';
 import {shownTime, tr, useOpenRecordFile} from './components/openFile';
+import {useAppNavigation} from '../../navigators/useAppNavigation';
 
 /** The pause after the last keystroke before the lists are asked again. */
 export const KEYWORD_PAUSE_MS = 300;
@@ -52,7 +53,7 @@ export const ListOfDetailsGroupByDate = observer(
     const params = route.params ?? {};
     const healthRecordId = recordId(params.health_record_id) ?? 0;
     const recordName = params.healthRecordName ?? '';
-    const navigation = useNavigation();
+    const navigation = useAppNavigation();
     const {user} = useStores();
     const {open: openFile, opening} = useOpenRecordFile();
 
@@ -119,17 +120,12 @@ export const ListOfDetailsGroupByDate = observer(
     };
 
     const openVisit = (visit: OutpatientVisit) =>
-      navigation.navigate(
-        ...([
-          'ListOfDetailsOnDay',
-          {
-            patient_visit_id: visit.id,
-            title: shownTime(visit.startTime, 'DD/MM/YYYY'),
-            healthRecordId,
-            healthRecordName: recordName,
-          },
-        ] as never),
-      );
+      navigation.navigate('ListOfDetailsOnDay', {
+        patient_visit_id: visit.id,
+        title: shownTime(visit.startTime, 'DD/MM/YYYY'),
+        healthRecordId,
+        healthRecordName: recordName,
+      });
 
     const sortButton = (column: SortField, tx: string) => {
       const current = sort.sort === column;

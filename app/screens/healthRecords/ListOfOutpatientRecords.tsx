@@ -1,7 +1,6 @@
 import React from 'react';
 import {Image, Pressable, StyleSheet, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
-import {useNavigation} from '@react-navigation/native';
 import HeaderCustom from '../../components/header/HeaderCustom';
 import {Pager} from '../../components/pager/Pager';
 import {Text} from '../../components/text/Text';
@@ -10,11 +9,12 @@ import {AmplitudeFunction} from '../../services/analytics';
 import {useOutpatientRecords} from '../../services/query/healthRecords';
 import {fontSize, image, recordColor} from '../../theme';
 import {shownTime, tr} from './components/openFile';
+import {useAppNavigation} from '../../navigators/useAppNavigation';
 
 /** The outpatient records that hospitals keep for the current person. */
 export const ListOfOutpatientRecords = observer(
   function OutpatientRecordsScreen() {
-    const navigation = useNavigation();
+    const navigation = useAppNavigation();
     const {user} = useStores();
     const list = useOutpatientRecords();
     const fallback = tr('OutpatientRecords.outpatientRecords') ?? '';
@@ -27,16 +27,11 @@ export const ListOfOutpatientRecords = observer(
         String(record.id),
         name,
       );
-      navigation.navigate(
-        ...([
-          'ListOfDetailsGroupByDate',
-          {
-            title: record.name || undefined,
-            healthRecordName: name,
-            health_record_id: record.id,
-          },
-        ] as never),
-      );
+      navigation.navigate('ListOfDetailsGroupByDate', {
+        title: record.name || undefined,
+        healthRecordName: name,
+        health_record_id: record.id,
+      });
     };
 
     return (

@@ -8,7 +8,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import {observer} from 'mobx-react-lite';
-import {useNavigation, type RouteProp} from '@react-navigation/native';
+import {type RouteProp} from '@react-navigation/native';
 import type {RootStackParamList} from '../../navigators/routeParams';
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
@@ -37,6 +37,7 @@ import {
   PrescriptionSection,
   ReferenceFilesSection,
 } from './components/sections';
+import {useAppNavigation} from '../../navigators/useAppNavigation';
 
 dayjs.extend(utc);
 
@@ -192,7 +193,7 @@ export const MedicalSessionScreen = observer(function MedicalSession({
   const root = useStores();
   useVisitFromPush(recordId(route?.params?.patient_visit_id));
   const {healthRecord} = root;
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const view = useVisitView();
   const [sheet, setSheet] = useState<'so_kham' | 'phien_kham' | null>(null);
   useEffect(() => () => clearVisitView(root), [root]);

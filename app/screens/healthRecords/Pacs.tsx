@@ -9,13 +9,12 @@ import {
 } from 'react-native';
 import {Spinner} from '../../components/loading/Spinner';
 import {observer} from 'mobx-react-lite';
-import {useNavigation} from '@react-navigation/native';
 import {SvgIcon} from '../../components/icon/SvgIcon';
 import {Text} from '../../components/text/Text';
 import {Config} from '../../config';
 import type {ImagingStudy} from '../../models';
 import {externalLinks} from '../../platform/external-link';
-import {problemOf} from '../../services/query/result';
+import {isRefusal, problemOf} from '../../services/query/result';
 import {
   usePacsAddress,
   usePacsStudies,
@@ -23,6 +22,7 @@ import {
 import {fontSize, image, recordColor} from '../../theme';
 import {showToast} from '../../utils/toast';
 import {tr} from './components/openFile';
+import {useAppNavigation} from '../../navigators/useAppNavigation';
 
 /** The web portal's page where imaging studies are uploaded. */
 export const PACS_PORTAL = `${Config.WEB_PORTAL_URL}/#/luutrupacs`;
@@ -38,7 +38,7 @@ const FAILED = {tx: 'Pacs.noProcess', colour: recordColor.failed};
 
 /** The imaging studies of the current health profile with their states. */
 export const Pacs = observer(function PacsScreen() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const {width} = useWindowDimensions();
   const studies = usePacsStudies();
   const address = usePacsAddress();
@@ -49,10 +49,10 @@ export const Pacs = observer(function PacsScreen() {
       return;
     }
     address.mutate(study.accession, {
-      onSuccess: url => navigation.navigate(...(['webView', {url}] as never)),
-      // A failed answer stays on the list; the client's toast speaks for a refusal.
+      onSuccess: url => navigation.navigate('webView', {url}),
+      // A failed answer stays on the list; the client's toast speaks for a failed request.
       onError: error => {
-        if (!problemOf(error)) {
+        if (isRefusal(error) || !problemOf(error)) {
           showToast({type: 'error', text1: tr('healthRecords.pacsFailed')});
         }
       },

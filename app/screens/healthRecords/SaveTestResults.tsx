@@ -9,11 +9,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import {observer} from 'mobx-react-lite';
-import {
-  useFocusEffect,
-  useNavigation,
-  type RouteProp,
-} from '@react-navigation/native';
+import {useFocusEffect, type RouteProp} from '@react-navigation/native';
 import HeaderCustom from '../../components/header/HeaderCustom';
 import {SvgIcon} from '../../components/icon/SvgIcon';
 import {Text} from '../../components/text/Text';
@@ -25,6 +21,7 @@ import {fontSize, recordColor} from '../../theme';
 import {showToast} from '../../utils/toast';
 import {ModalListItem} from '../careTeam/components/ModalListItem';
 import {tr} from './components/openFile';
+import {useAppNavigation} from '../../navigators/useAppNavigation';
 
 interface Props {
   route: RouteProp<RootStackParamList, 'SaveTestResults'>;
@@ -90,7 +87,7 @@ function ModalHealthProfile({
 export const SaveTestResults = observer(function SaveTestResultsScreen({
   route,
 }: Props) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const {disease} = useStores();
   const result = TestResultResponse2Result(route.params?.TestResultsData);
   const profiles = useHealthProfiles();
@@ -130,7 +127,7 @@ export const SaveTestResults = observer(function SaveTestResultsScreen({
           showToast({type: 'success', text1: tr('testResults.saveSuccess')}),
         onError: () => {
           showToast({type: 'error', text1: tr('testResults.saveFailed')});
-          navigation.navigate(...(['inviteDoctor'] as never));
+          navigation.navigate('inviteDoctor');
         },
       },
     );
@@ -177,9 +174,7 @@ export const SaveTestResults = observer(function SaveTestResultsScreen({
         accessibilityRole="button"
         style={styles.create}
         onPress={() =>
-          navigation.navigate(
-            ...(['createHealthProfile', {isTestResultScreen: true}] as never),
-          )
+          navigation.navigate('createHealthProfile', {isTestResultScreen: true})
         }>
         <SvgIcon icon="addCircle" size={20} />
         <Text style={styles.createText} tx="testResults.createHP" />

@@ -1,4 +1,4 @@
-import React, {useEffect, useState} from 'react';
+import React, {useState} from 'react';
 import {
   Image,
   Pressable,
@@ -7,11 +7,12 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import {observer} from 'mobx-react-lite';
-import {useNavigation} from '@react-navigation/native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {Text} from '../../components';
 import {OrganizationId, useStores} from '../../models';
 import {image} from '../../theme';
+import {useMountEffect} from '../../utils/useMountEffect';
+import {useAppNavigation} from '../../navigators/useAppNavigation';
 
 const LOOKS = {
   tavusa: {
@@ -35,17 +36,16 @@ const LOOKS = {
 /** "Launching soon": a page that only a route name from outside opens. */
 export const ExploreMeva = observer(function ExploreMevaView() {
   const {person} = useStores();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const {width, height} = useWindowDimensions();
   const [look, setLook] = useState<keyof typeof LOOKS>('blue');
 
   // The look is decided once, right after the page opens.
-  useEffect(() => {
+  useMountEffect(() => {
     setLook(
       Number(person.org_id) === OrganizationId.TAVUSA ? 'tavusa' : 'blue',
     );
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const colors = LOOKS[look];
   return (

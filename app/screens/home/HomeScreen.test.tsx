@@ -227,7 +227,7 @@ describe('loading the dashboard', () => {
         'api/go/core/patient/appointment/v2?from=DAY&limit=1000&to=DAY&personId=1001&status=2',
         'api/go/core/patient/appointment?FromDate=DAY&limit=1000&ToDate=DAY&PersonId=1001',
         'api/go/indication-diseases?status=1&keyword=&personDiseasesId=&order=desc&sort_by=updated_at',
-        'api/go/notifications?page_num=1&page_size=50000&unread=1&type=PATIENT_VISIT',
+        'api/go/notifications?page_num=1&page_size=3&unread=1&type=PATIENT_VISIT',
         'api/go/ref_partner_patients/generate_qr_infor',
         'api/go/sendbird/access_token',
         'v3/users/101/push/apns',

@@ -1,4 +1,4 @@
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useRef, useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {useNavigation} from '@react-navigation/native';
@@ -66,6 +66,7 @@ import {
   TodoList,
   type TodoRow,
 } from './components/TodoList';
+import {useMountEffect} from '../../utils/useMountEffect';
 
 const label = (key: string) => translate(key) ?? '';
 
@@ -112,11 +113,10 @@ export const HomeScreen = observer(function HomeScreenView() {
   useHomeEntry(root);
   useDoctorContact(root);
 
-  useEffect(() => {
+  useMountEffect(() => {
     routeStoredNotification(navigation);
     // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const qrValue = usePersonalQrValue();
 

@@ -175,7 +175,7 @@ describe('the Vantor home', () => {
         .length;
     await waitFor(() =>
       expect(paths()).toContain(
-        'api/go/notifications?page_num=1&page_size=50000&unread=1&type=PATIENT_VISIT',
+        'api/go/notifications?page_num=1&page_size=3&unread=1&type=PATIENT_VISIT',
       ),
     );
     const before = summaries();

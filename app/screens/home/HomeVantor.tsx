@@ -50,6 +50,7 @@ import {NewHealthRecordBanner} from '../healthRecords/components/NewHealthRecord
 import {VantorCardCarousel} from './components/VantorCardCarousel';
 import VoucherEnvelopeCarousel from './components/VoucherEnvelopeCarousel';
 import {VantorDoctorTeam} from './components/VantorDoctorTeam';
+import {useMountEffect} from '../../utils/useMountEffect';
 
 /** The home of the Vantor hospital edition. */
 export const HomeVantor = observer(function HomeVantorView() {
@@ -79,11 +80,10 @@ export const HomeVantor = observer(function HomeVantorView() {
 
   const qrValue = usePersonalQrValue();
 
-  useEffect(() => {
+  useMountEffect(() => {
     routeStoredNotification(navigation);
     // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // Opened on the server's word alone: nothing here records that it was shown.
   useEffect(() => {

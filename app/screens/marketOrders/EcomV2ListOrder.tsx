@@ -6,6 +6,7 @@ import dayjs from 'dayjs';
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import HeaderCustom from '../../components/header/HeaderCustom';
 import {Pager} from '../../components/pager/Pager';
+import {useRowCallback} from '../../components/pager/rowCallback';
 import {TabList} from '../../components/tabs/TabList';
 import {Text} from '../../components/text/Text';
 import {useLanguage} from '../../i18n';
@@ -172,12 +173,13 @@ export const EcomV2ListOrder = observer(function ListOrderScreen({
     </View>
   );
 
-  const open = (order: EcomV2Order) =>
+  const open = useRowCallback((order: EcomV2Order) =>
     navigation.navigate('EcomV2OderDetail', {
       isProduct,
       orderId: order.order_id,
       orderCode: order.id,
-    });
+    }),
+  );
 
   return (
     <SafeAreaView style={styles.fill} edges={['bottom']}>
@@ -198,6 +200,7 @@ export const EcomV2ListOrder = observer(function ListOrderScreen({
           keyExtractor: order => String(order.id),
           testID: 'order-list',
         }}
+        pureRows
         renderItem={order => (
           <OrderItem
             item={order}

@@ -31,11 +31,11 @@ import {marketMoney} from '../../models/marketProduct';
 import {navigate} from '../../navigators/navigationUtilities';
 import type {RootStackParamList} from '../../navigators/routeParams';
 import {
-  NoPaymentAddress,
   useCancelMarketOrderMutation,
   useMarketOrder,
   useRepayMarketOrderMutation,
 } from '../../services/query/orders';
+import {isRefusal} from '../../services/query/result';
 import {color, fontSize, image, orderColor} from '../../theme';
 import {positiveInt} from '../../utils/ids';
 import {answeredOnce, useOneAtATime} from '../../utils/pressLock';
@@ -138,7 +138,7 @@ export const EcomV2OderDetail = observer(function OrderDetailScreen({
           onFinal: () => navigate('EcomV2ListOrder', undefined),
         })
         .catch(error => {
-          if (error instanceof NoPaymentAddress) {
+          if (isRefusal(error)) {
             showErrorToast({text1: t('marketOrders.noPaymentAddress')});
           }
         }),

@@ -57,6 +57,7 @@ export const EcomV2Dashboard = observer(function EcomV2DashboardView({
         list={list}
         header={<CategoryMenu navigation={navigation} />}
         emptyComponentNote="common.emptyList"
+        pureRows
         renderItem={(item, position) => (
           <AHalfProductItem
             navigation={navigation}

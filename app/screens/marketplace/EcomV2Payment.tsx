@@ -51,12 +51,12 @@ import {externalLinks} from '../../platform/external-link';
 import {AmplitudeFunction} from '../../services/analytics/AmplitudeFunction';
 import {onEcomOnepayPaygate} from '../../services/payment/roads';
 import {
-  ShopRefusalError,
   useDefaultOrderer,
   usePointProgram,
   useUploadOrderDocumentMutation,
   useValidateVoucherMutation,
 } from '../../services/query/checkout';
+import {isRefusal} from '../../services/query/result';
 import {usePointBalance} from '../../services/query/ecommerce';
 import {
   useMarketOrderLookup,
@@ -279,7 +279,7 @@ export const EcomV2Payment = observer(function EcomV2PaymentView({
           ]),
         onError: error => {
           // A request that failed has spoken through the client; an answer without an address has not.
-          if (error instanceof ShopRefusalError) {
+          if (isRefusal(error)) {
             showErrorToast({
               text1: t('checkout.uploadFailed'),
               text2: t('checkout.uploadFailedNote', {
@@ -342,7 +342,7 @@ export const EcomV2Payment = observer(function EcomV2PaymentView({
       );
     } else if (outcome.kind === 'refused') {
       setOrdered(null);
-      if (outcome.error instanceof ShopRefusalError) {
+      if (isRefusal(outcome.error)) {
         showErrorToast({text1: t('checkout.orderFailed')});
       }
     } else if (outcome.kind === 'notMade') {

@@ -134,6 +134,7 @@ export const EcomV2SearchResult = observer(function EcomV2SearchResultView({
           </>
         }
         emptyComponentNote="common.emptyList"
+        pureRows
         renderItem={(item, position) => (
           <AHalfProductItem
             navigation={navigation}

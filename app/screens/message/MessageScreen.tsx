@@ -1,6 +1,5 @@
 import React, {useCallback} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {useNavigation} from '@react-navigation/native';
 import {observer} from 'mobx-react-lite';
 import {Message} from '../../components';
 import {useStores} from '../../models';
@@ -9,19 +8,20 @@ import {AmplitudeFunction, carePlanArgs} from '../../services/analytics';
 import {useTopicList} from '../../services/query/messaging';
 import {MessagePager} from './components/MessagePager';
 import {currentProfileTeam} from './components/topicParts';
+import {useAppNavigation} from '../../navigators/useAppNavigation';
 
 /** The message tab: the topics of the current health profile, kept fresh while in view. */
 export const MessageScreen = observer(function MessageView() {
   const store = useStores();
   const {topic} = store;
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const topics = useTopicList();
   const profile = currentProfileTeam(store);
 
   const open = useCallback(
     (row: Topic) => {
       topic.set(row as never);
-      navigation.navigate(...(['topicDetail'] as never));
+      navigation.navigate('topicDetail');
       AmplitudeFunction.ViewToppicDetail(
         ...carePlanArgs(store),
         String(row.id),

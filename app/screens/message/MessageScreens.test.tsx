@@ -143,11 +143,6 @@ describe('topic detail', () => {
       routes: ['topicHistories', 'sentMedias'],
     });
     await screen.findByText('Huyết áp buổi sáng còn cao');
-    // The topic's pictures are read and measured after it draws: let them
-    // settle, so that no test ends while one is still arriving.
-    await waitFor(() =>
-      expect(screen.queryAllByTestId('file-placeholder')).toHaveLength(0),
-    );
     return utils;
   };
 
@@ -331,6 +326,9 @@ describe('topic detail', () => {
       'Vui lòng nhập các trường bắt buộc',
     );
     expect(sent.some(r => r.path.endsWith('/comments/create'))).toBe(false);
+    // The topic's pictures go on arriving after the refusal: the test waits
+    // for them rather than ending while one is being measured.
+    await screen.findAllByTestId('file-picture');
   });
 
   test('a sent comment shows in the comment list, which the send asked again', async () => {

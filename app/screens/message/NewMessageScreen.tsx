@@ -10,7 +10,7 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import {useNavigation, useRoute} from '@react-navigation/native';
+import {useRoute} from '@react-navigation/native';
 import {observer} from 'mobx-react-lite';
 import {
   File,
@@ -35,6 +35,7 @@ import {
 import {showToast} from '../../utils/toast';
 import {uploadForm, type Attachment} from '../../utils/upload';
 import {DOCUMENT_LIMIT} from './TopicDetailScreen';
+import {useAppNavigation} from '../../navigators/useAppNavigation';
 
 interface Receiver {
   id?: number;
@@ -46,7 +47,7 @@ interface Receiver {
 export const NewMessageScreen = observer(function NewMessageView() {
   const store = useStores();
   const {careTeam, disease, setting} = store;
-  const navigation = useNavigation();
+  const navigation = useAppNavigation<'newMessage'>();
   const params = (useRoute().params ?? {}) as {doctorDefault?: Receiver};
   const [receiver, setReceiver] = useState<Receiver | undefined>(
     params.doctorDefault?.id ? params.doctorDefault : undefined,
@@ -102,7 +103,7 @@ export const NewMessageScreen = observer(function NewMessageView() {
       navigation.goBack();
       AmplitudeFunction.SendNewToppic(...carePlanArgs(store), 'Succes');
     };
-    navigation.setParams({onSend} as never);
+    navigation.setParams({onSend});
   }, [
     receiver,
     title,

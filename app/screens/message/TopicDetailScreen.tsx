@@ -1,6 +1,6 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
-import {useNavigation, useRoute} from '@react-navigation/native';
+import {useRoute} from '@react-navigation/native';
 import {observer} from 'mobx-react-lite';
 import {
   SvgIcon,
@@ -21,6 +21,7 @@ import {CommentComposer} from './components/CommentComposer';
 import {CommentList} from './components/CommentList';
 import {TopicBody} from './components/TopicBody';
 import {positiveInt} from '../../utils/ids';
+import {useAppNavigation} from '../../navigators/useAppNavigation';
 
 export {DOCUMENT_LIMIT} from './components/CommentComposer';
 export {commentTime, fileEntries} from './components/topicParts';
@@ -34,7 +35,7 @@ interface HistoryTarget {
 export const TopicDetailScreen = observer(function TopicDetailView() {
   const store = useStores();
   const {topic} = store;
-  const navigation = useNavigation();
+  const navigation = useAppNavigation<'topicDetail'>();
   const params = (useRoute().params ?? {}) as {topic_id?: unknown};
   // A pushed topic names itself; from inside the app it is the current one.
   const [topicId] = useState(() => positiveInt(params.topic_id) ?? topic.id);
@@ -57,7 +58,7 @@ export const TopicDetailScreen = observer(function TopicDetailView() {
         callUserId > 0
           ? () => callDoctor(store, {userId: callUserId, name: callName})
           : undefined,
-    } as never);
+    });
   }, [callUserId, callName, navigation, store]);
 
   useEffect(() => {
@@ -76,7 +77,7 @@ export const TopicDetailScreen = observer(function TopicDetailView() {
           guide.current?.open();
         }
       },
-    } as never);
+    });
   }, [shown, navigation]);
 
   const refresh = () => {
@@ -93,12 +94,10 @@ export const TopicDetailScreen = observer(function TopicDetailView() {
     if (!target) {
       return;
     }
-    navigation.navigate(
-      ...([
-        'topicHistories',
-        {topic: target.record, isTopic: target.isTopic},
-      ] as never),
-    );
+    navigation.navigate('topicHistories', {
+      topic: target.record,
+      isTopic: target.isTopic,
+    });
     if (target.isTopic) {
       AmplitudeFunction.ViewCommentHistory(
         ...carePlanArgs(store),

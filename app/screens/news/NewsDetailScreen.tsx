@@ -14,6 +14,7 @@ import {fontFace} from '../../components/text/Text';
 import {useNewsDetail} from '../../services/query/messaging';
 import {externalLinks} from '../../platform/external-link';
 import {positiveInt} from '../../utils/ids';
+import {color} from '../../theme';
 
 /** The source, " ● " only when both are there, and the day. */
 export const sourceLine = (source?: string, publishAt?: Date | null) =>
@@ -98,7 +99,7 @@ export function NewsDetailScreen() {
 const styles = StyleSheet.create({
   fill: {flex: 1, backgroundColor: '#ffffff'},
   content: {paddingHorizontal: 24, paddingVertical: 16},
-  source: {fontSize: 13, color: '#8A8FA3'},
+  source: {fontSize: 13, color: color.dim},
   title: {fontSize: 22, fontWeight: '700', color: '#1F2233', marginVertical: 8},
   image: {borderRadius: 12, marginBottom: 12},
 });

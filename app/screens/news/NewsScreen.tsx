@@ -1,17 +1,17 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {useNavigation} from '@react-navigation/native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {News, Pager} from '../../components';
 import HeaderCustom from '../../components/header/HeaderCustom';
 import {translate, useLanguage} from '../../i18n';
 import type {News as NewsItem} from '../../models/NewsModel';
 import {useNewsList} from '../../services/query/messaging';
+import {useAppNavigation} from '../../navigators/useAppNavigation';
 
 /** The articles published to patients, page by page. */
 export function NewsScreen() {
   useLanguage();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const news = useNewsList();
   return (
     <SafeAreaView style={styles.fill}>
@@ -37,12 +37,10 @@ export function NewsScreen() {
               publishAt={item.publishAt}
               style={styles.card}
               onPress={() =>
-                navigation.navigate(
-                  ...([
-                    'newsDetail',
-                    {id: item.id, title: item.title},
-                  ] as never),
-                )
+                navigation.navigate('newsDetail', {
+                  id: item.id,
+                  title: item.title,
+                })
               }
             />
           )}

@@ -1,6 +1,6 @@
 import React, {useState} from 'react';
 import {Alert, ScrollView, StyleSheet, View} from 'react-native';
-import {useNavigation, useRoute} from '@react-navigation/native';
+import {useRoute} from '@react-navigation/native';
 import {Button, Text} from '../../components';
 import HeaderCustom from '../../components/header/HeaderCustom';
 import {useSendNotificationForm} from '../../services/query/messaging';
@@ -18,6 +18,7 @@ import {
   type FormValues,
 } from './serverForm';
 import {translate} from '../../i18n';
+import {useAppNavigation} from '../../navigators/useAppNavigation';
 
 type Rec = Record<string, unknown>;
 const recordOf = (value: unknown): Rec =>
@@ -29,7 +30,7 @@ const textOf = (value: unknown) =>
 
 /** A form the server defines: fields in order, required ones checked, answers sent. */
 export default function NotificationForm() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const params = recordOf(useRoute().params);
   const fields = fieldsOf(params.formInput);
   const [values, setValues] = useState<FormValues>({});

@@ -1,6 +1,5 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {useNavigation} from '@react-navigation/native';
 import {reaction} from 'mobx';
 import {observer} from 'mobx-react-lite';
 import {useQueryClient} from '@tanstack/react-query';
@@ -19,11 +18,12 @@ import {
   notificationsKeys,
   type NotificationRecord,
 } from '../../services/query/notifications';
+import {useAppNavigation} from '../../navigators/useAppNavigation';
 
 /** The account's notifications by kind, page by page, with read all in the header. */
 export const NotificationsScreen = observer(function NotificationsView() {
   const {notification} = useStores();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation<'notifications'>();
   const {colors} = usePalette();
   const [tab, setTab] = useState<NotificationTab>('ALL');
   const [refresh, setRefresh] = useState(0);
@@ -55,7 +55,7 @@ export const NotificationsScreen = observer(function NotificationsView() {
       reading.current = false;
       bump();
     };
-    navigation.setParams({onReadAll} as never);
+    navigation.setParams({onReadAll});
     // A fresh action after each refresh, as the header reads it from the route.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation, refresh, bump]);

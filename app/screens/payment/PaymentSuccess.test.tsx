@@ -33,7 +33,7 @@ describe('the payment result page', () => {
   ])('a failed payment with %p shows the note %p', async (extra, note) => {
     await open({paymentAmount: 1234.5, paymentStatus: 1, ...extra});
     expect(screen.getByText('Thanh toán không thành công')).toHaveStyle({
-      color: '#EA6A6A',
+      color: '#D33838',
     });
     expect(screen.getByText('1.234,5 VNĐ')).toBeTruthy();
     if (note) {

@@ -8,7 +8,7 @@ import {Button, Text} from '../../components';
 import {translate, useLanguage} from '../../i18n';
 import {PAYMENT_STATUS, type FinalWay} from '../../services/payment/roads';
 import {runFinalStep} from '../../services/payment/finalSteps';
-import {image} from '../../theme';
+import {color, image} from '../../theme';
 import {formatMoney} from '../../utils/numberFormat';
 
 type Props = NativeStackScreenProps<ParamListBase, string>;
@@ -138,6 +138,6 @@ const styles = StyleSheet.create({
   page: {backgroundColor: '#FFFFFF', flex: 1},
   pending: {opacity: 0.6},
   picture: {height: 120, width: 120},
-  red: {color: '#EA6A6A'},
+  red: {color: color.error},
   title: {fontSize: 18, fontWeight: '700'},
 });

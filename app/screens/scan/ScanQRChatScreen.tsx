@@ -1,11 +1,6 @@
 import React, {useEffect, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {
-  useNavigation,
-  useRoute,
-  type RouteProp,
-} from '@react-navigation/native';
-import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
+import {useRoute, type RouteProp} from '@react-navigation/native';
 import {observer} from 'mobx-react-lite';
 import {CameraScanner} from '../../components/frame/CameraScanner';
 import {ScanFrame} from '../../components/frame/ScanFrame';
@@ -16,14 +11,14 @@ import {useCameraPermission} from '../../services/query/device';
 import {useJoinChannelMutation} from '../../services/query/scan';
 import {color, fontSize} from '../../theme';
 import {readScannedCode} from '../../utils/scannedCode';
+import {useAppNavigation} from '../../navigators/useAppNavigation';
 
 /**
  * Reads a chat-channel code and joins the user to that channel, then hands
  * the channel to the chat web app that asked, or opens the chat on it.
  */
 export const ScanQRChatScreen = observer(function ScanQRChatView() {
-  const navigation =
-    useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const {params} = useRoute<RouteProp<RootStackParamList, 'scanQRChat'>>();
   const {user} = useStores();
   const camera = useCameraPermission();

@@ -8,8 +8,6 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import {useNavigation} from '@react-navigation/native';
-import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import {observer} from 'mobx-react-lite';
 import {CameraScanner} from '../../components/frame/CameraScanner';
 import {ScanFrame, SCAN_WINDOW_SHARE} from '../../components/frame/ScanFrame';
@@ -17,7 +15,6 @@ import {SvgIcon} from '../../components/icon/SvgIcon';
 import {Text} from '../../components/text/Text';
 import {translate} from '../../i18n';
 import {useStores} from '../../models';
-import type {RootStackParamList} from '../../navigators/routeParams';
 import {externalLinks} from '../../platform/external-link';
 import {mediaLibrary} from '../../platform/media-library';
 import {qrCode, type QRCodeHandle} from '../../platform/qr-code';
@@ -32,6 +29,7 @@ import {healthRecordCodeText, readScannedCode} from '../../utils/scannedCode';
 import {showErrorToast, showToast} from '../../utils/toast';
 import {ModeButtons, type ScanMode} from './components/ModeButtons';
 import {PersonCard} from './components/PersonCard';
+import {useAppNavigation} from '../../navigators/useAppNavigation';
 
 /** The invitation screen takes over this long after a valid doctor code. */
 export const HANDOVER_MS = 100;
@@ -55,8 +53,7 @@ const text = (key: string) => translate(key) ?? '';
  * health profile ("my QR") to save or share.
  */
 export const ScanScreen = observer(function ScanScreenView() {
-  const navigation =
-    useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const {setting, person, disease} = useStores();
   const camera = useCameraPermission();
   const lookup = useDoctorCodeLookup();

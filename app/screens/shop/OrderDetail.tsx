@@ -23,10 +23,10 @@ import {
 } from '../../models/ShopOrderMappers';
 import type {RootStackParamList} from '../../navigators/routeParams';
 import {
-  NoPaymentAddress,
   usePayShopOrderMutation,
   useShopOrder,
 } from '../../services/query/orders';
+import {isRefusal} from '../../services/query/result';
 import {fontSize, image, shopOrderColor} from '../../theme';
 import {formatNumber} from '../../utils/numberFormat';
 import {showErrorToast} from '../../utils/toast';
@@ -302,7 +302,7 @@ export const OrderDetail = observer(function OrderDetailScreen({
           onFinal: () => navigation.navigate('OrderList'),
         })
         .catch(error => {
-          if (error instanceof NoPaymentAddress) {
+          if (isRefusal(error)) {
             showErrorToast({text1: t('shopCheckout.noPaymentAddress')});
           }
         }),

@@ -3,7 +3,7 @@ import {Alert, Pressable, StyleSheet, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {observer} from 'mobx-react-lite';
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
-import {Pager, Text} from '../../components';
+import {Pager, Text, useRowCallback} from '../../components';
 import {TabList} from '../../components/tabs/TabList';
 import HeaderCustom from '../../components/header/HeaderCustom';
 import {Spinner} from '../../components/loading/Spinner';
@@ -61,8 +61,8 @@ const OrderRow = observer(function OrderCard({
   cancelling,
 }: {
   order: ShopOrder;
-  onOpen: () => void;
-  onCancel: () => void;
+  onOpen: (order: ShopOrder) => void;
+  onCancel: (order: ShopOrder) => void;
   cancelling: boolean;
 }) {
   const status = statusKey(order.status);
@@ -71,7 +71,7 @@ const OrderRow = observer(function OrderCard({
     <View style={styles.card}>
       <Pressable
         accessibilityRole="button"
-        onPress={onOpen}
+        onPress={() => onOpen(order)}
         style={styles.cardBody}>
         <Text style={styles.time} text={orderTime(order.created_at)} />
         <Text style={styles.code} text={`#${order.order_code}`} />
@@ -87,7 +87,7 @@ const OrderRow = observer(function OrderCard({
           accessibilityLabel={`${t('ecommerce.order.cancelOrder')} #${order.order_code}`}
           accessibilityState={{disabled: cancelling, busy: cancelling}}
           disabled={cancelling}
-          onPress={onCancel}
+          onPress={() => onCancel(order)}
           style={styles.cancel}>
           {cancelling ? (
             <Spinner color={shopOrderColor.white} />
@@ -115,7 +115,7 @@ export const OrderList = observer(function OrderListScreen({
   const once = useOneAtATime();
   const orders = list.items;
 
-  const askCancel = (order: ShopOrder) => {
+  const askCancel = useRowCallback((order: ShopOrder) => {
     const id = order.id;
     if (id === undefined) {
       return;
@@ -141,7 +141,12 @@ export const OrderList = observer(function OrderListScreen({
         },
       ],
     );
-  };
+  });
+  const openOrder = useRowCallback(
+    (order: ShopOrder) =>
+      order.id !== undefined &&
+      navigation.navigate('OrderDetail', {orderId: order.id}),
+  );
 
   const tabs = (
     <TabList
@@ -177,15 +182,13 @@ export const OrderList = observer(function OrderListScreen({
         select={items => ordersOfTab(items, tab)}
         emptyComponentNote="OutpatientRecords.empty"
         contentContainerStyle={styles.content}
+        pureRows
         renderItem={order => (
           <OrderRow
             order={order}
             cancelling={cancel.isPending && cancel.variables === order.id}
-            onOpen={() =>
-              order.id !== undefined &&
-              navigation.navigate('OrderDetail', {orderId: order.id})
-            }
-            onCancel={() => askCancel(order)}
+            onOpen={openOrder}
+            onCancel={askCancel}
           />
         )}
       />

@@ -29,11 +29,8 @@ import {useLanguage} from '../../i18n';
 import {useStores} from '../../models';
 import type {RootStackParamList} from '../../navigators/routeParams';
 import {onEcomOnepayPaygate} from '../../services/payment/roads';
-import {
-  ShopRefusalError,
-  useUploadOrderDocumentMutation,
-} from '../../services/query/checkout';
-import {problemOf} from '../../services/query/result';
+import {useUploadOrderDocumentMutation} from '../../services/query/checkout';
+import {isRefusal, problemOf} from '../../services/query/result';
 import {useCheckPromoMutation} from '../../services/query/orders';
 import {
   useOrderPlacement,
@@ -343,7 +340,7 @@ export const PaymentConfirm = observer(function PaymentConfirmScreen({
           ]),
         onError: error => {
           // A failed request has spoken through the client; an answer without an address has not.
-          if (error instanceof ShopRefusalError) {
+          if (isRefusal(error)) {
             showErrorToast({
               text1: t('checkout.uploadFailed'),
               text2: t('checkout.uploadFailedNote', {
@@ -390,7 +387,7 @@ export const PaymentConfirm = observer(function PaymentConfirmScreen({
         navigation.replace('OrderList');
       }
     } else if (outcome.kind === 'refused') {
-      if (!problemOf(outcome.error)) {
+      if (isRefusal(outcome.error) || !problemOf(outcome.error)) {
         showErrorToast({text1: t('shopCheckout.orderFailed')});
       }
     } else if (outcome.kind === 'notMade') {

@@ -34,7 +34,11 @@ const ROWS = {
 } as const;
 
 /** One transaction: what, how many points, when, and by whom or for which order. */
-export function PointRow({entry}: {entry: PointTransaction}) {
+export const PointRow = observer(function PointRowView({
+  entry,
+}: {
+  entry: PointTransaction;
+}) {
   const kind = ROWS[entry.type as keyof typeof ROWS];
   if (!kind) {
     return null;
@@ -67,7 +71,7 @@ export function PointRow({entry}: {entry: PointTransaction}) {
       ) : null}
     </View>
   );
-}
+});
 
 /** The points history, one tab per kind of transaction. */
 export const EcomV2Credit = observer(function EcomV2CreditScreen() {
@@ -104,6 +108,7 @@ export const EcomV2Credit = observer(function EcomV2CreditScreen() {
         emptyComponentNote="common.emptyList"
         contentContainerStyle={styles.content}
         flatListProps={{onEndReachedThreshold: 0.8}}
+        pureRows
         renderItem={entry => <PointRow entry={entry} />}
       />
     </SafeAreaView>

@@ -1,7 +1,11 @@
 import type {ApiResponse, PROBLEM_CODE} from 'apisauce';
 
-/** The kinds of failure a request can end in: the client's codes, or none known. */
-export type ApiProblemKind = Exclude<PROBLEM_CODE, null> | 'unknown';
+/**
+ * The kinds of failure a request can end in: the client's codes, none known,
+ * or "refused": an answer came but does not hold what the request names.
+ */
+export type ApiProblemKind =
+  Exclude<PROBLEM_CODE, null> | 'unknown' | 'refused';
 
 /**
  * What a failed request resolves to. `kind` is the client's problem code

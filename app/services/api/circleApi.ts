@@ -1,7 +1,7 @@
 import {BaseApi} from './baseApi';
 import type {Api} from './api';
 import {CIRCLE} from './endpoints';
-import {answer, raw} from './mappers';
+import {answer, present, raw} from './mappers';
 import {
   CircleListResponse2Page,
   CircleResponse2Answer,
@@ -48,7 +48,7 @@ export class CircleApi extends BaseApi {
       getFileAddress: this.send({
         method: 'post',
         getUrl: CIRCLE.getFileAddress,
-        mapper: answer.envelope(CircleResponse2FileAddress),
+        mapper: answer.envelope(present(CircleResponse2FileAddress)),
       }),
       getCircleInfoFromCode: this.send({
         method: 'get',
@@ -68,7 +68,7 @@ export class CircleApi extends BaseApi {
       getCircleAttachment: this.send({
         method: 'get',
         getUrl: CIRCLE.getCircleAttachment,
-        mapper: answer.body(ResourceListResponse2Page),
+        mapper: answer.body(present(ResourceListResponse2Page)),
       }),
       markasread: this.send({
         method: 'post',
@@ -78,12 +78,12 @@ export class CircleApi extends BaseApi {
       getListCircleSchedule: this.send({
         method: 'get',
         getUrl: CIRCLE.getListCircleSchedule,
-        mapper: answer.body(ScheduleListResponse2Page),
+        mapper: answer.body(present(ScheduleListResponse2Page)),
       }),
       getCircleSchedule: this.send({
         method: 'get',
         getUrl: CIRCLE.getCircleSchedule,
-        mapper: answer.body(ScheduleResponse2Detail),
+        mapper: answer.body(present(ScheduleResponse2Detail)),
       }),
       setCircleScheduleNotify: this.send({
         method: 'post',

@@ -1,7 +1,7 @@
 import {BaseApi} from './baseApi';
 import type {Api} from './api';
 import {ECOMMERCE} from './endpoints';
-import {answer, raw} from './mappers';
+import {answer, present, raw} from './mappers';
 import {
   EcomProductPageResponse2Page,
   EcomProductResponse2EcomProduct,
@@ -167,17 +167,17 @@ export class EcommerceApi extends BaseApi {
       getEcomAddressDetail: this.send({
         method: 'get',
         getUrl: ECOMMERCE.getEcomAddressDetail,
-        mapper: answer.shop(EcomAddressDetailResponse2EcomAddress),
+        mapper: answer.shop(present(EcomAddressDetailResponse2EcomAddress)),
       }),
       createEcomAddress: this.send({
         method: 'post',
         getUrl: ECOMMERCE.createEcomAddress,
-        mapper: answer.shop(SavedAddressResponse2Id),
+        mapper: answer.shop(present(SavedAddressResponse2Id)),
       }),
       updateEcomAddress: this.send({
         method: 'put',
         getUrl: ECOMMERCE.updateEcomAddress,
-        mapper: answer.shop(SavedAddressResponse2Id),
+        mapper: answer.shop(present(SavedAddressResponse2Id)),
       }),
       deleteEcomAddress: this.send({
         method: 'delete',

@@ -53,6 +53,20 @@ export function PagingResponse2Paging<T = unknown>(page: unknown): Paging<T> {
 /** Reads one server record into the app's type; never throws, gives its documented defaults. */
 export type Decoder<T> = (record: unknown) => T;
 
+/**
+ * A decoder whose "nothing" (undefined) is no success: the definition, not
+ * the reader, refuses the answer, and the request ends as its problem.
+ */
+export const present =
+  <T>(decode: Decoder<T | undefined>): Decoder<T> =>
+  record => {
+    const read = decode(record);
+    if (read === undefined) {
+      throw new Error('The answer holds nothing the request names');
+    }
+    return read;
+  };
+
 const itemsOf = (value: unknown): unknown[] =>
   Array.isArray(value) ? value : [];
 

@@ -11,6 +11,7 @@ import {
   voipPush,
   type Subscription,
   type VoiceEventName,
+  VOICE_UNSUPPORTED,
 } from '../../platform/voice';
 import {ConsoleUtils} from '../../utils/ConsoleUtils';
 import {showErrorToast} from '../../utils/toast';
@@ -452,6 +453,8 @@ export class RNTwilioPhone {
         return label('TwilioVoiceCallScreen.isBusy');
       case 'Decline':
         return label('TwilioVoiceCallScreen.isNotConnected');
+      case VOICE_UNSUPPORTED:
+        return label('TwilioVoiceCallScreen.unsupported');
       default:
         return '';
     }

@@ -1,8 +1,8 @@
-import {useEffect} from 'react';
 import {CALLKEEP_OPTION} from '../../entry';
 import type {RootStore} from '../../models';
 import {ConsoleUtils} from '../../utils/ConsoleUtils';
 import {RNTwilioPhone} from './RNTwilioPhone';
+import {useMountEffect} from '../../utils/useMountEffect';
 
 /** The voice access token as the voice client takes it: the empty text when it cannot be had. */
 export function voiceTokenSource(user: RootStore['user']) {
@@ -19,13 +19,12 @@ export function callerNameLookup(user: RootStore['user']) {
 
 /** Starts the voice client for the signed-in patient, once per mount of a home. */
 export function useVoiceCallClient(root: RootStore): void {
-  useEffect(() => {
+  useMountEffect(() => {
     ConsoleUtils.log('RNTwilio Phone initialize, ', CALLKEEP_OPTION);
     RNTwilioPhone.initialize(CALLKEEP_OPTION, voiceTokenSource(root.user), {
       lookupName: callerNameLookup(root.user),
     });
     RNTwilioPhone.staticPerson = root.person;
     // Once per mount: a later mount replaces this set-up.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 }

@@ -24,7 +24,7 @@ import {
 import {positiveInt} from '../../utils/ids';
 import {payAppointment, type PayableAppointment} from '../payment/roads';
 import {everyDayKey} from './dayChecklist';
-import {unwrap} from './result';
+import {refusal, unwrap} from './result';
 
 type Id = number | string;
 
@@ -126,9 +126,6 @@ const afterAppointmentWrite = (queryClient: QueryClient, detailId?: Id) =>
     queryClient.invalidateQueries({queryKey: everyDayKey}),
   ]);
 
-/** A booking the server refused inside a successful answer. */
-export class BookingRefused extends Error {}
-
 /** Creates a booking; an answer whose `code` is not 200 is a refusal, not a booking. */
 export function useCreateAppointmentMutation() {
   const {appointment} = useStores();
@@ -137,7 +134,7 @@ export function useCreateAppointmentMutation() {
     mutationFn: async (fields: BookingFields): Promise<CreatedAppointment> => {
       const body = unwrap(await appointment.createAppointment(fields));
       if (body.code !== undefined && Number(body.code) !== 200) {
-        throw new BookingRefused(text(body.message));
+        throw refusal(text(body.message));
       }
       return CreatedResponse2Created(body);
     },

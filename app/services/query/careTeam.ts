@@ -15,7 +15,7 @@ import {
 } from '../../models';
 import {isRecord} from '../../models/fields';
 import {diseaseKeys} from './disease';
-import {unwrap} from './result';
+import {refusal, unwrap} from './result';
 import {writeStores} from './stores';
 
 export const careTeamKeys = {
@@ -27,14 +27,6 @@ export const careTeamKeys = {
   /** The picker's invitations and disconnections, which the doctor profile also shows as busy. */
   changes: ['careTeam', 'change'] as const,
 };
-
-/** Thrown when the server answered without the record it confirms with. */
-export class EmptyAnswerError extends Error {
-  constructor() {
-    super('empty answer');
-    this.name = 'EmptyAnswerError';
-  }
-}
 
 const filled = (data: unknown) =>
   Array.isArray(data) ? data.length > 0 : isRecord(data) || !!data;
@@ -73,13 +65,13 @@ export async function ensureCareTeam(
 ): Promise<number> {
   const profile = unwrap(await disease.getDetail(diseaseId));
   if (!profile.id) {
-    throw new EmptyAnswerError();
+    throw refusal();
   }
   const known = profile.careTeam;
   const team = known.id ? known : unwrap(await careTeam.createOnce(diseaseId));
   const teamId = team.id;
   if (!teamId) {
-    throw new EmptyAnswerError();
+    throw refusal();
   }
   writeStores(() => careTeam.set(team));
   return teamId;
@@ -134,7 +126,7 @@ export function useInviteDoctorMutation() {
     mutationFn: async (body: InviteDoctorBody) => {
       const data = unwrap(await careTeam.inviteDoctor(body));
       if (!filled(data)) {
-        throw new EmptyAnswerError();
+        throw refusal();
       }
       return data;
     },
@@ -165,7 +157,7 @@ export function useRemoveDoctorMutation() {
     mutationFn: async (body: RemoveDoctorBody) => {
       const data = unwrap(await careTeam.removeDoctor(body));
       if (!filled(data)) {
-        throw new EmptyAnswerError();
+        throw refusal();
       }
       return data;
     },
@@ -225,14 +217,14 @@ export async function makeProfileCurrent(
 ): Promise<Disease> {
   const profile = unwrap(await disease.getDetail(id));
   if (!profile.id) {
-    throw new EmptyAnswerError();
+    throw refusal();
   }
   const teamId = profile.careTeam.id;
   const team: CareTeam = teamId
     ? unwrap(await careTeam.getDetail(teamId))
     : {id: 0, diseaseId: profile.id, doctors: []};
   if (teamId && !team.id) {
-    throw new EmptyAnswerError();
+    throw refusal();
   }
   writeStores(() => {
     disease.set({...profile});

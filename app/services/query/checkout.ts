@@ -23,7 +23,7 @@ import {uploadValue, type UploadPart} from '../../utils/files';
 import {ecommerceKeys} from './ecommerce';
 import {marketOrderKeys} from './orders';
 import {shopAccountKeys} from './shopAccount';
-import {unwrap} from './result';
+import {refusal, unwrap} from './result';
 
 export const checkoutKeys = {
   /** The server's name; the products and the organisation decide the answer. */
@@ -33,14 +33,6 @@ export const checkoutKeys = {
   defaultAddress: (userId: number) =>
     [...shopAccountKeys.addresses, 'checkoutDefault', userId] as const,
 };
-
-/** A shop answer that holds a true `error` is a refusal, like a missing one. */
-export class ShopRefusalError extends Error {
-  constructor(message = 'refused') {
-    super(message);
-    this.name = 'ShopRefusalError';
-  }
-}
 
 /**
  * Which of the lines' products may be paid with points; undefined when the
@@ -130,7 +122,7 @@ export function useUploadOrderDocumentMutation() {
         unwrap(await disease.requestUpload(body)),
       );
       if (!url) {
-        throw new ShopRefusalError('no file address');
+        throw refusal();
       }
       return url;
     },
@@ -157,7 +149,7 @@ export function useCreateOrder() {
         ),
       );
       if (!isRecord(answer) || answer.error) {
-        throw new ShopRefusalError();
+        throw refusal();
       }
       await Promise.all([
         queryClient.invalidateQueries({queryKey: marketOrderKeys.lists}),

@@ -17,7 +17,7 @@ import {
 import {isNoAnswer} from '../api/apiProblem';
 import {positiveInt} from '../../utils/ids';
 import {usePagedQuery} from './paged';
-import {ApiProblemError, unwrap} from './result';
+import {ApiProblemError, refusal, unwrap} from './result';
 
 export type CircleListKind = 'member' | 'pending' | 'waiting';
 
@@ -50,21 +50,9 @@ export const circleKeys = {
 /** A circle id from a route, a push or a record: a positive integer, or 0. */
 export const circleIdOf = (value: unknown): number => positiveInt(value) ?? 0;
 
-/** A circle write that the server refused, with its message. */
-export class CircleRefusal extends Error {
-  constructor(readonly serverMessage: string) {
-    super('The circle service refused the change');
-    this.name = 'CircleRefusal';
-  }
-}
-
 /** The server's message of a failed circle write, for its analytics event. */
 export const refusalMessage = (error: unknown): string =>
-  error instanceof CircleRefusal
-    ? error.serverMessage
-    : error instanceof ApiProblemError
-      ? (error.problem.message ?? '')
-      : '';
+  error instanceof ApiProblemError ? (error.problem.message ?? '') : '';
 
 export interface CircleCounters {
   totalPending: number;
@@ -117,7 +105,7 @@ const invalidateLists = (queryClient: QueryClient) =>
 /** An answer counts as done only with the status 200. */
 const done = (result: {data?: {status?: number; data: CircleAnswer}}) => {
   if (result.data?.status !== 200) {
-    throw new CircleRefusal(result.data?.data.message ?? '');
+    throw refusal(result.data?.data.message);
   }
   return result.data.data;
 };
@@ -140,7 +128,7 @@ export function useDeleteCircleMutation() {
     mutationFn: async (id: number) => {
       const circleId = circleIdOf(id);
       if (!circleId) {
-        throw new CircleRefusal('');
+        throw refusal();
       }
       return done({data: unwrap(await circle.deleteCircle(circleId))});
     },
@@ -237,7 +225,7 @@ export function useCircleDetail(id: number) {
     queryFn: async () => {
       const result = unwrap(await circle.getCircleInfoFromID(id));
       if (result.status !== 200 || !result.data.id) {
-        throw new CircleRefusal('');
+        throw refusal();
       }
       return result.data;
     },
@@ -305,7 +293,7 @@ export function useLiveTokenMutation() {
     }) => {
       const answer = unwrap(await circle.postTokenLiveCircle(userName, roomId));
       if (!answer.token) {
-        throw new CircleRefusal('');
+        throw refusal();
       }
       return answer.token;
     },
@@ -352,7 +340,7 @@ export function useStudyAddressMutation() {
     mutationFn: async (accession: string) => {
       const address = unwrap(await disease.getPACSurl(accession));
       if (!address) {
-        throw new CircleRefusal('');
+        throw refusal();
       }
       return address;
     },
@@ -414,7 +402,7 @@ export function useSessionNoticeMutation() {
         await circle.setCircleScheduleNotify(session.circleId, session.id),
       );
       if (!answer.id) {
-        throw new CircleRefusal('');
+        throw refusal();
       }
       return answer;
     },

@@ -2,7 +2,7 @@ import {useMutation, useQuery, useQueryClient} from '@tanstack/react-query';
 import {useStores, type Disease, type DiseaseInput} from '../../models';
 import {acceptCreatedProfile} from '../flows/personForm';
 import {makeProfileCurrent} from './careTeam';
-import {unwrap} from './result';
+import {refusal, unwrap} from './result';
 import {writeStores} from './stores';
 
 export const diseaseKeys = {
@@ -20,14 +20,6 @@ export function useHealthProfiles(options: {enabled?: boolean} = {}) {
     queryFn: async (): Promise<Disease[]> =>
       unwrap(await disease.getList()).data,
   });
-}
-
-/** Thrown when the server refused a profile or answered without it. */
-export class ProfileNotSavedError extends Error {
-  constructor() {
-    super('health profile not saved');
-    this.name = 'ProfileNotSavedError';
-  }
 }
 
 type Client = ReturnType<typeof useQueryClient>;
@@ -52,7 +44,7 @@ export function useCreateHealthProfileMutation() {
     mutationFn: async (body: DiseaseInput): Promise<number> => {
       const result = await store.disease.create(body);
       if (!acceptCreatedProfile(store, result.data)) {
-        throw new ProfileNotSavedError();
+        throw refusal();
       }
       return store.disease.id;
     },
@@ -68,7 +60,7 @@ export function useUpdateHealthProfileMutation() {
     mutationFn: async ({id, form}: {id: number; form: DiseaseInput}) => {
       const record = unwrap(await disease.update(id, form));
       if (!record) {
-        throw new ProfileNotSavedError();
+        throw refusal();
       }
       writeStores(() => disease.set(record));
       return record;

@@ -34,7 +34,7 @@ import {uploadValue} from '../../utils/files';
 import {carePlanKeys} from './carePlan';
 import {diseaseKeys} from './disease';
 import {usePagedQuery, type PageRecord, type PageResult} from './paged';
-import {ApiProblemError, unwrap} from './result';
+import {ApiProblemError, refusal, unwrap} from './result';
 import {writeStores} from './stores';
 
 /** The day bounds the server takes for "no day chosen". */
@@ -88,14 +88,6 @@ export const healthRecordKeys = {
   /** The newer test-documents screen keeps its own pages. */
   hpv2: (diseaseId: number) => ['healthRecords', 'hpv2', diseaseId] as const,
 };
-
-/** Thrown when an answer does not hold what it names (a page with `error`, no record). */
-export class NotLoadedError extends Error {
-  constructor() {
-    super('not loaded');
-    this.name = 'NotLoadedError';
-  }
-}
 
 /** A page result of a store action read with its page decoder. */
 function pageOf<T>(
@@ -201,7 +193,7 @@ export function useVisitDocuments(visitId: number) {
     queryFn: async () => {
       const data = unwrap(await user.getOutpatientDetails({id: visitId}));
       if (!Array.isArray(data)) {
-        throw new NotLoadedError();
+        throw refusal();
       }
       return data.map(VisitDocumentResponse2Document);
     },
@@ -221,7 +213,7 @@ export function useMedicalBookDetail(id: number) {
         unwrap(await user.getDetailMedical(id)),
       );
       if (!book) {
-        throw new NotLoadedError();
+        throw refusal();
       }
       return book;
     },
@@ -239,7 +231,7 @@ export function useConsultation(id: number) {
         unwrap(await user.getConsultations(id)),
       );
       if (!record) {
-        throw new NotLoadedError();
+        throw refusal();
       }
       return record;
     },
@@ -257,7 +249,7 @@ export function useIndication(id: number) {
         unwrap(await user.getIndications(id)),
       );
       if (!record) {
-        throw new NotLoadedError();
+        throw refusal();
       }
       return record;
     },
@@ -287,7 +279,7 @@ export function usePacsAddress() {
     mutationFn: async (accession: string) => {
       const address = unwrap(await disease.getPACSurl(accession));
       if (!address) {
-        throw new NotLoadedError();
+        throw refusal();
       }
       // The study viewer's host is the API's to name: the app frames it.
       vouchForFrame(address);
@@ -378,7 +370,7 @@ export function useUploadDocumentMutation() {
       file: Attachment;
     }) => {
       if (!uploadPartOf(input.file)) {
-        throw new NotLoadedError();
+        throw refusal();
       }
       const record = unwrap(
         await root.disease.uploadDocument(
@@ -386,7 +378,7 @@ export function useUploadDocumentMutation() {
         ),
       );
       if (!isRecord(record) || Object.keys(record).length === 0) {
-        throw new NotLoadedError();
+        throw refusal();
       }
       return record;
     },
@@ -413,7 +405,7 @@ export function useDeleteDocumentMutation() {
     mutationFn: async (id: string) => {
       const body = unwrap(await disease.deleteDocument(id));
       if (isRecord(body) && (body.status === false || failedCode(body.code))) {
-        throw new NotLoadedError();
+        throw refusal();
       }
       return body;
     },
@@ -478,7 +470,7 @@ export async function upFile(
 ): Promise<OtherDocument> {
   const part = uploadPartOf(file);
   if (!part) {
-    throw new NotLoadedError();
+    throw refusal();
   }
   const form = new FormData();
   form.append('file', uploadValue(part));
@@ -487,7 +479,7 @@ export async function upFile(
   const uploaded = unwrap(await root.disease.uploadDocumentOthers(form));
   const fileUrl = text(recordOf(uploaded.data).fileUrl);
   if (uploaded.status !== 200 || !fileUrl) {
-    throw new NotLoadedError();
+    throw refusal();
   }
   const body: Record<string, unknown> = {
     person_id: root.disease.personId,
@@ -503,7 +495,7 @@ export async function upFile(
   }
   const created = unwrap(await root.disease.createDocumentOthers(body));
   if (!isRecord(created) || !created.id) {
-    throw new NotLoadedError();
+    throw refusal();
   }
   return OtherDocumentResponse2Document(created);
 }
@@ -548,7 +540,7 @@ export function useCreateFolderMutation() {
         }),
       );
       if (!isRecord(created) || !created.id) {
-        throw new NotLoadedError();
+        throw refusal();
       }
       return OtherDocumentResponse2Document(created);
     },
@@ -634,7 +626,7 @@ export function useVisitView(): VisitViewState {
         : await user.getDetailMedical(bookId);
       const data = recordOf(unwrap(body)).data;
       if (data === undefined || data === null) {
-        throw new NotLoadedError();
+        throw refusal();
       }
       const list = hssk ? listOf(data) : listOf(recordOf(data).patient_visist);
       return [...list].reverse();
@@ -649,7 +641,7 @@ export function useVisitView(): VisitViewState {
         unwrap(await user.getPatientVisitDetailGo(visitId)),
       );
       if (!isRecord(body.data)) {
-        throw new NotLoadedError();
+        throw refusal();
       }
       return body;
     },
@@ -818,7 +810,7 @@ export function useSaveTestResultMutation() {
       // Saved only when the answer carries no error code (absent or zero).
       const code = isRecord(body) ? body.code : undefined;
       if (code !== undefined && code !== null && code !== 0 && code !== '0') {
-        throw new NotLoadedError();
+        throw refusal();
       }
       return body;
     },

@@ -1,3 +1,3 @@
 export {createQueryClient} from './client';
-export {ApiProblemError, problemOf, unwrap} from './result';
+export {ApiProblemError, isRefusal, problemOf, refusal, unwrap} from './result';
 export {useRefreshOnFocus} from './focus';

@@ -10,7 +10,7 @@ import type {ApiResult} from '../api/baseApi';
 import {RETURN_URL} from '../payment/onepay';
 import {onEcomOnepayPaygate} from '../payment/roads';
 import {usePagedQuery} from './paged';
-import {unwrap} from './result';
+import {refusal, unwrap} from './result';
 
 /**
  * Both shops' orders: the first shop's (`shop*`) and the marketplace's
@@ -41,26 +41,13 @@ export const marketOrderKeys = {
   detail: (orderCode: number) => ['getOrderDetail', orderCode] as const,
 };
 
-/** The server kept the order as it was: its answer was not a 200. */
-export class OrderNotCancelled extends Error {
-  constructor() {
-    super('The order was not cancelled');
-    this.name = 'OrderNotCancelled';
-  }
-}
-
-/** The payment request answered without a web address to pay at. */
-export class NoPaymentAddress extends Error {
-  constructor() {
-    super('No payment address was given');
-    this.name = 'NoPaymentAddress';
-  }
-}
-
-/** A failed request rejects with its problem (the client has reported it); a 200 alone counts as cancelled. */
+/**
+ * A failed request rejects with its problem (the client has reported it); an
+ * answer other than a 200 is a refusal: the server kept the order as it was.
+ */
 async function cancelled(answer: ApiResult<{status?: number}>): Promise<void> {
   if (unwrap(answer).status !== 200) {
-    throw new OrderNotCancelled();
+    throw refusal();
   }
 }
 
@@ -75,9 +62,9 @@ export interface RepayInput<Order> {
 
 /**
  * Asks the server for the gateway address of an unpaid card order and runs
- * the card payment, whose result page ends the road. An answer that says
- * error, or gives anything but a web address, stops with `NoPaymentAddress`:
- * the gateway is never opened on nothing.
+ * the card payment, whose result page ends the road. A failed request
+ * rejects with its problem; an answer that says error, or gives anything but
+ * a web address, is a refusal: the gateway is never opened on nothing.
  */
 async function payAgain(
   ecommerce: Ecommerce,
@@ -99,7 +86,7 @@ async function payAgain(
   );
   const url = text(body.url);
   if (body.error || !isWebAddress(url)) {
-    throw new NoPaymentAddress();
+    throw refusal();
   }
   await onEcomOnepayPaygate(ecommerce, url, total, navigation, onFinal);
 }

@@ -8,7 +8,7 @@ import {
   type QueryKey,
 } from '@tanstack/react-query';
 import type {GeneralApiProblem} from '../api/apiProblem';
-import {ApiProblemError} from './result';
+import {ApiProblemError, refusal} from './result';
 
 /** The page every page source answers with. */
 export interface PageRecord<T = unknown> {
@@ -59,14 +59,6 @@ export interface PagedList<T> {
   fetchNextPage: () => void;
   /** Page 1 anew, alone (or every loaded page, when so asked); a failure keeps what is shown. */
   refetch: () => Promise<void>;
-}
-
-/** A page source's failure, so that the cache keeps what it showed. */
-export class PageNotLoaded extends Error {
-  constructor() {
-    super('The page was not loaded');
-    this.name = 'PageNotLoaded';
-  }
 }
 
 type Pages<T> = InfiniteData<PageRecord<T>, number>;
@@ -122,7 +114,7 @@ export function usePagedQuery<T>({
     if (!record) {
       throw isProblem(result?.problem)
         ? new ApiProblemError(result.problem)
-        : new PageNotLoaded();
+        : refusal();
     }
     perPage.current = record.perPage;
     return record;

@@ -15,6 +15,22 @@ export class ApiProblemError extends Error {
   }
 }
 
+/**
+ * A refusal: the answer came but holds no success for what was asked. It is
+ * the request's problem (kind "refused"), with the server's message if any.
+ */
+export function refusal(message?: string, status?: number): ApiProblemError {
+  return new ApiProblemError({
+    kind: 'refused',
+    ...(status !== undefined ? {status} : {}),
+    ...(message ? {message} : {}),
+  });
+}
+
+/** The error is a refusal (the client has not spoken for it). */
+export const isRefusal = (error: unknown): boolean =>
+  problemOf(error)?.kind === 'refused';
+
 /** The data of a result, or a rejection carrying its problem. */
 export function unwrap<T>(result: ApiResult<T>): T {
   if (result.problem) {

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import {SvgIcon, Text} from '../../../components';
 import type {IconName} from '../../../components/icon/svgIcons';
+import {color} from '../../../theme';
 
 export interface AccountRowProps {
   icon?: IconName;
@@ -63,6 +64,6 @@ const styles = StyleSheet.create({
   picture: {width: ICON, height: ICON, borderRadius: ICON / 2},
   texts: {flex: 1, marginLeft: 12},
   title: {fontSize: 15, color: '#23262F'},
-  subTitle: {fontSize: 12, color: '#708199', marginTop: 2},
+  subTitle: {fontSize: 12, color: color.textSubtle, marginTop: 2},
   right: {flexDirection: 'row', alignItems: 'center'},
 });

@@ -27,6 +27,7 @@ import {onCacheSchedule} from '../../../services/query/stores';
 import {ConsoleUtils} from '../../../utils/ConsoleUtils';
 import {VNDCurrencyFormat} from '../../../utils/numberFormat';
 import {AppointmentKind} from './AppointmentKind';
+import {color as roles} from '../../../theme';
 
 export interface AppointmentDetailProps {
   /** The appointment record as the topic screen loads it; empty until then. */
@@ -281,7 +282,7 @@ const styles = StyleSheet.create({
   lightText: {color: '#20419B'},
   result: {gap: 8},
   row: {gap: 4},
-  rowTitle: {color: '#667085'},
+  rowTitle: {color: roles.textMuted},
   rowValue: {color: '#101828', fontSize: 16, fontWeight: '600'},
   sheet: {gap: 12, padding: 16},
   sheetTitle: {fontSize: 18, fontWeight: '700'},

@@ -9,7 +9,12 @@ import type {Advice} from '../../../models/DiseaseMappers';
 import {useAdviceList} from '../../../services/query/carePlan';
 import {fontSize, shades} from '../../../theme';
 
-export function AdviceCard({advice}: {advice: Advice}) {
+// An observer: memoised, and it follows a language switch by itself.
+export const AdviceCard = observer(function AdviceCardView({
+  advice,
+}: {
+  advice: Advice;
+}) {
   const when = advice.createdAt
     ? dayjs(advice.createdAt).format('HH:mm - DD/MM/YYYY')
     : '';
@@ -39,7 +44,7 @@ export function AdviceCard({advice}: {advice: Advice}) {
       })}
     </View>
   );
-}
+});
 
 /** The doctors' advice of the current care plan, page by page. */
 export const AdviceListScreen = observer(function AdviceListScreenView() {
@@ -49,6 +54,7 @@ export const AdviceListScreen = observer(function AdviceListScreenView() {
       <Pager<Advice>
         list={adviceList}
         emptyComponentNote={translate('AdviceListScreen.noContent') ?? ''}
+        pureRows
         renderItem={advice => <AdviceCard advice={advice} />}
       />
     </View>

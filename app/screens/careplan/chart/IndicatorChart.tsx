@@ -1,4 +1,4 @@
-import React, {useEffect, useMemo, useRef, useState} from 'react';
+import React, {useEffect, useRef, useState} from 'react';
 import {
   Platform,
   StyleSheet,
@@ -73,8 +73,7 @@ export function IndicatorChart({
 }: IndicatorChartProps) {
   const {width, height} = useWindowDimensions();
   // Built once, when the chart first shows.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const series = useMemo(() => getPersonReport(history, code, maxPoints), []);
+  const [series] = useState(() => getPersonReport(history, code, maxPoints));
   const [label, setLabel] = useState<PointLabel | null>(null);
   // The chart's own scroller takes no props of ours: in a page it is made a
   // Tab stop here, so keys can scroll it as touch does.

@@ -65,6 +65,10 @@ export function MedicineRemindModal({
       setError(t(`${KEY}.${problem}`));
       return;
     }
+    if (!deviceCalendar.available()) {
+      setError(t(`${KEY}.noCalendar`));
+      return;
+    }
     const first = reminderStart(start, time, now);
     try {
       await deviceCalendar.saveEvent(

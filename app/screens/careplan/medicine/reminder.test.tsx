@@ -185,4 +185,18 @@ describe('the reminder dialog', () => {
     await waitFor(() => expect(close).toHaveBeenCalled());
     expect(toasts()).toEqual(['Thêm thất bại']);
   });
+
+  test('where there is no device calendar the dialog says so, keeps what was typed and saves nothing', async () => {
+    calendarControls.setAvailable(false);
+    const {close, user} = open();
+    await user.press(screen.getByText('Tạo mới'));
+    expect(
+      screen.getByText(
+        'Trình duyệt không có lịch của máy, vui lòng đặt nhắc nhở trên ứng dụng điện thoại.',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByDisplayValue('Hãy uống thuốc đúng giờ')).toBeTruthy();
+    expect(close).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([]);
+  });
 });

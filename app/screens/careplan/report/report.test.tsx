@@ -92,7 +92,7 @@ describe('report rules', () => {
   ])('value %s against %s/%s is flagged "%s"', (value, low, high, flag) => {
     const shown = compareWithThreshHold(value, low, high);
     expect(shown.suffixes).toBe(flag);
-    expect(shown.color).toBe({'': '#00247A', H: '#DE4848', L: '#079461'}[flag]);
+    expect(shown.color).toBe({'': '#00247A', H: '#D92E2E', L: '#079461'}[flag]);
   });
 
   const row = (

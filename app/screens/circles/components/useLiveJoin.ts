@@ -1,20 +1,17 @@
-import {useNavigation} from '@react-navigation/native';
-import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import {useStores} from '../../../models';
 import type {CircleRecord} from '../../../models/CircleMappers';
-import type {RootStackParamList} from '../../../navigators/routeParams';
 import {AmplitudeFunction} from '../../../services/analytics';
 import {useLiveTokenMutation} from '../../../services/query/circles';
 import {showErrorToast} from '../../../utils/toast';
 import {t} from './texts';
+import {useAppNavigation} from '../../../navigators/useAppNavigation';
 
 /**
  * Joining a circle's live session: the viewer token of its room is asked
  * with the user's display name, and the viewer opens only with a token.
  */
 export function useLiveJoin() {
-  const navigation =
-    useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const {user} = useStores();
   const token = useLiveTokenMutation();
 

@@ -7,7 +7,6 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import {useNavigation} from '@react-navigation/native';
 import {observer} from 'mobx-react-lite';
 import {SvgIcon, Text} from '../../../components';
 import {reach, slack} from '../../../components/reach/reach';
@@ -34,6 +33,7 @@ import {
   useDoctorList,
   type DoctorListFilters,
 } from '../../../services/query/doctor';
+import {useAppNavigation} from '../../../navigators/useAppNavigation';
 
 interface CareTeamEntry {
   doctor?: {id?: number};
@@ -82,7 +82,7 @@ function DoctorPagerView<T>(props: DoctorPagerProps<T>) {
     ...pager
   } = props;
   const {person, careTeam} = useStores();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   useLanguage();
   const group = doctorGroup(type);
   const lists = useDoctorFilterLists(group);

@@ -1,7 +1,6 @@
 import React, {useState, type ReactNode} from 'react';
 import {Alert, Image, Modal, Pressable, StyleSheet, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
-import {useNavigation} from '@react-navigation/native';
 import {Button} from '../../../components/button/Button';
 import {Form} from '../../../components/form/Form';
 import {ModalContent} from '../../../components/modal-content/ModalContent';
@@ -14,6 +13,7 @@ import {fontSize, image, recordColor} from '../../../theme';
 import {downloadAndOpenFile} from '../../../utils/files';
 import {showToast} from '../../../utils/toast';
 import {isRecordAddress, shownTime, tr} from './openFile';
+import {useAppNavigation} from '../../../navigators/useAppNavigation';
 
 const extension = (link: string) => {
   const dot = link.lastIndexOf('.');
@@ -75,7 +75,7 @@ export const ListItemDucument = observer(function DocumentLevel({
   fromRoot,
   header,
 }: ListItemDucumentProps) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const root = useStores();
   const [dialog, setDialog] = useState(false);
   const [name, setName] = useState('');
@@ -85,16 +85,11 @@ export const ListItemDucument = observer(function DocumentLevel({
   const open = (doc: OtherDocument) => {
     const action = rowAction(doc);
     if (action === 'folder') {
-      navigation.navigate(
-        ...([
-          'SubDocumentScreen',
-          {
-            title: doc.name,
-            type: DOCUMENT_TYPE.DOCUMENT_OTHER,
-            data: {id: doc.id, name: doc.name},
-          },
-        ] as never),
-      );
+      navigation.navigate('SubDocumentScreen', {
+        title: doc.name,
+        type: DOCUMENT_TYPE.DOCUMENT_OTHER,
+        data: {id: doc.id, name: doc.name},
+      });
       return;
     }
     if (!isRecordAddress(doc.link, base)) {
@@ -104,12 +99,10 @@ export const ListItemDucument = observer(function DocumentLevel({
       downloadAndOpenFile(encodeURI(doc.link), () => undefined, doc.name);
       return;
     }
-    navigation.navigate(
-      ...([
-        action === 'pdf' ? 'PDFViewer' : 'ImageViewer',
-        {title: doc.name, url: doc.link},
-      ] as never),
-    );
+    navigation.navigate(action === 'pdf' ? 'PDFViewer' : 'ImageViewer', {
+      title: doc.name,
+      url: doc.link,
+    });
   };
 
   const submit = () => {

@@ -1,13 +1,13 @@
 import React, {useEffect, useRef} from 'react';
 import {Animated, Image, Pressable, StyleSheet, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
-import {useNavigation} from '@react-navigation/native';
 import {Text} from '../../../components/text/Text';
 import {recordOf, text} from '../../../models/fields';
 import {useStores} from '../../../models';
 import {LinearGradient} from '../../../platform/linear-gradient';
 import {openVisitNotice} from '../../../services/query/healthRecords';
 import {fontSize, image, recordColor} from '../../../theme';
+import {useAppNavigation} from '../../../navigators/useAppNavigation';
 
 /** How often the bells shake. */
 export const SHAKE_EVERY_MS = 4000;
@@ -18,7 +18,7 @@ const move = (value: Animated.Value, toValue: number, duration: number) =>
 /** One card per unread new-visit notice; a tap opens that visit. */
 export const NewHealthRecordBanner = observer(function NewVisitBanner() {
   const root = useStores();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const shake = useRef(new Animated.Value(0)).current;
   const notices = root.healthRecord.listHealthRecordNew;
 
@@ -58,7 +58,7 @@ export const NewHealthRecordBanner = observer(function NewVisitBanner() {
                 id: record.id,
                 visitId: data.patient_visit_id,
               });
-              navigation.navigate(...(['MedicalSession'] as never));
+              navigation.navigate('MedicalSession');
             }}>
             <LinearGradient
               colors={[recordColor.bannerStart, recordColor.bannerEnd]}

@@ -1,7 +1,6 @@
 import React, {useState} from 'react';
 import {Alert, Image, Pressable, StyleSheet, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
-import {useNavigation} from '@react-navigation/native';
 import {SvgIcon} from '../../../components/icon/SvgIcon';
 import {Text} from '../../../components/text/Text';
 import {showPDFFile} from '../../../components/file/showPDFFile';
@@ -16,6 +15,7 @@ import {externalLinks} from '../../../platform/external-link';
 import {useMarkResultReadMutation} from '../../../services/query/healthRecords';
 import {fontSize, image, recordColor} from '../../../theme';
 import {isRecordAddress, shownTime, tr} from './openFile';
+import {useAppNavigation} from '../../../navigators/useAppNavigation';
 
 const OFFICE = ['docx', 'doc', 'xlsx'];
 const invalidPath = () => Alert.alert(tr('common.invalidPath'));
@@ -26,7 +26,7 @@ export const badgeOf = (url: string) =>
 
 /** Opens a test file by the extension of its address. */
 export function useOpenTestFile() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const {user} = useStores();
   return (url: string, title: string) => {
     if (!isRecordAddress(url, user.environment.api.getBaseURL())) {
@@ -44,10 +44,8 @@ export function useOpenTestFile() {
         .catch(invalidPath);
     } else {
       navigation.navigate(
-        ...([
-          fileKind(url) === 'image' ? 'ImageViewer' : 'WebViewer',
-          {title: shownTitle, url, showDownload: true},
-        ] as never),
+        fileKind(url) === 'image' ? 'ImageViewer' : 'WebViewer',
+        {title: shownTitle, url, showDownload: true},
       );
     }
   };
@@ -67,7 +65,7 @@ export const RenderItem = observer(function TestResultRow({
   disableSaveButton = false,
   disableRedDot = false,
 }: RenderItemProps) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const openFile = useOpenTestFile();
   const markRead = useMarkResultReadMutation();
   const [open, setOpen] = useState(false);
@@ -139,12 +137,9 @@ export const RenderItem = observer(function TestResultRow({
               accessibilityRole="button"
               style={styles.save}
               onPress={() =>
-                navigation.navigate(
-                  ...([
-                    'SaveTestResults',
-                    {TestResultsData: item.raw},
-                  ] as never),
-                )
+                navigation.navigate('SaveTestResults', {
+                  TestResultsData: item.raw,
+                })
               }>
               <SvgIcon icon="add" size={18} color={recordColor.white} />
               <Text style={styles.saveText} tx="testResults.saveToHP" />

@@ -1,10 +1,10 @@
 import {useCallback} from 'react';
-import {useNavigation} from '@react-navigation/native';
 import dayjs from 'dayjs';
 import {translate, type TxOptions} from '../../../i18n';
 import {usePdfOpening} from '../../../components/file/showPDFFile';
 import {fileKind, useStores, type FileKind} from '../../../models';
 import {webAddressOf} from '../../../platform/external-link';
+import {useAppNavigation} from '../../../navigators/useAppNavigation';
 
 /**
  * Whether an address from a hospital record may be opened: https, or http on
@@ -44,7 +44,7 @@ export type TitleOf = (kind: FileKind) => string;
  * is on its way; one that cannot be opened says so.
  */
 export function useOpenRecordFile() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const {user} = useStores();
   const pdf = usePdfOpening(() => tr('healthRecords.fileFailed'));
   const open = useCallback(
@@ -59,9 +59,7 @@ export function useOpenRecordFile() {
         return;
       }
       const route = kind === 'image' ? 'ImageViewer' : 'WebViewer';
-      navigation.navigate(
-        ...([route, {title: titleOf(kind), url: address}] as never),
-      );
+      navigation.navigate(route, {title: titleOf(kind), url: address});
     },
     [navigation, user, pdf],
   );

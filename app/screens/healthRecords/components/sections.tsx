@@ -1,7 +1,6 @@
 import React, {memo, useState, type ReactNode} from 'react';
 import {Pressable, StyleSheet, View, useWindowDimensions} from 'react-native';
 import {observer} from 'mobx-react-lite';
-import {useNavigation} from '@react-navigation/native';
 import RenderHTML from '@native-html/render';
 import {SvgIcon} from '../../../components/icon/SvgIcon';
 import {Text} from '../../../components/text/Text';
@@ -13,12 +12,14 @@ import {fontSize, recordColor} from '../../../theme';
 import {decimalText} from '../../../utils/numberFormat';
 import {workspaceArgs} from './ListItemDucument';
 import {tr} from './openFile';
-
-type Navigation = {navigate: (...args: never) => void};
+import {
+  type AppNavigation,
+  useAppNavigation,
+} from '../../../navigators/useAppNavigation';
 
 /** Opens a section's address: a PDF in the app, anything else handed to the system. */
 export function handleOpenLink(
-  navigation: Navigation,
+  navigation: AppNavigation,
   link: string,
   title: string,
 ) {
@@ -26,7 +27,7 @@ export function handleOpenLink(
     return;
   }
   if (checkFile(link) === 'pdf') {
-    navigation.navigate(...(['ViewPdf', {link, title}] as never));
+    navigation.navigate('ViewPdf', {link, title});
     return;
   }
   externalLinks.openWebAddress(link).catch(() => undefined);
@@ -94,7 +95,7 @@ function LinkName({
   link: string;
   title: string;
 }) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   return (
     <Pressable
       accessibilityRole="link"
@@ -308,7 +309,7 @@ function FileLink({
   label: string;
   iconSize: number;
 }) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   return (
     <Pressable
       accessibilityRole="link"
@@ -430,7 +431,7 @@ export const MolecularBiologySection = observer(function MolecularSection_() {
 
 export const ReferenceFilesSection = observer(function ReferenceSection_() {
   const root = useStores();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   return (
     <Collapsible title={tr('HomeScreen.healthRecord.references')}>
       {records(root.healthRecord.files).map((file, index) => (

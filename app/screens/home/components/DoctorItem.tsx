@@ -5,6 +5,7 @@ import {Text} from '../../../components';
 import {useStores, type TavusaDoctor} from '../../../models';
 import {openRoute, type HomeNavigation} from '../navigation';
 import {Avatar} from './Avatar';
+import {color, paletteTavu} from '../../../theme';
 
 /** A doctor of the Tavusa team as a card that opens the doctor's profile. */
 export function DoctorItem({item}: {item: TavusaDoctor}) {
@@ -68,7 +69,7 @@ const styles = StyleSheet.create({
     marginTop: 6,
     fontSize: 12,
     textAlign: 'center',
-    color: '#708199',
+    color: color.textSubtle,
   },
   framed: {
     marginTop: 'auto',
@@ -79,5 +80,9 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
   },
   unframed: {marginTop: 'auto'},
-  position: {fontSize: 12, textAlign: 'center', color: '#927B61'},
+  position: {
+    fontSize: 12,
+    textAlign: 'center',
+    color: paletteTavu.colors.primaryBlue,
+  },
 });

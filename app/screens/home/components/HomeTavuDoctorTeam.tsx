@@ -14,6 +14,7 @@ import {LinearGradient} from '../../../platform/linear-gradient';
 import {picture} from '../../../theme/picture';
 import {DoctorItem} from './DoctorItem';
 import {SpecializMedicalModal} from './SpecializMedicalModal';
+import {color} from '../../../theme';
 
 const NOT_FOUND = picture(notFound, 300, 200);
 
@@ -119,5 +120,5 @@ const styles = StyleSheet.create({
   list: {marginTop: 12},
   empty: {alignItems: 'center', paddingVertical: 16},
   emptyPicture: {width: 150, height: 100},
-  emptyText: {marginTop: 8, fontSize: 14, color: '#708199'},
+  emptyText: {marginTop: 8, fontSize: 14, color: color.textSubtle},
 });

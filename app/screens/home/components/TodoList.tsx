@@ -13,6 +13,7 @@ import {
 import {Text} from '../../../components';
 import {translate, useLanguage} from '../../../i18n';
 import {SectionHeader} from './SectionHeader';
+import {color} from '../../../theme';
 
 export interface TodoRow {
   /** The row's identity: its record's id where it has one. */
@@ -174,9 +175,9 @@ const styles = StyleSheet.create({
   picture: {width: 28, height: 28},
   texts: {flex: 1, marginLeft: 12},
   title: {fontSize: 15, fontWeight: '500', color: '#23262F'},
-  subTitle: {fontSize: 13, color: '#708199', marginTop: 2},
+  subTitle: {fontSize: 13, color: color.textSubtle, marginTop: 2},
   pill: {borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4},
-  online: {backgroundColor: '#45B26B'},
+  online: {backgroundColor: color.success},
   offline: {backgroundColor: '#20409B'},
   pillText: {color: '#ffffff', fontSize: 12, fontWeight: '500'},
 });

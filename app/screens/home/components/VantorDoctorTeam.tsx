@@ -10,6 +10,7 @@ import {Text} from '../../../components';
 import {Avatar} from './Avatar';
 import {SectionHeader} from './SectionHeader';
 import type {VantorDoctor} from '../../../models';
+import {color} from '../../../theme';
 
 export interface VantorDoctorTeamProps {
   doctors: VantorDoctor[];
@@ -90,7 +91,12 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: '#23262F',
   },
-  majors: {marginTop: 4, fontSize: 12, textAlign: 'center', color: '#708199'},
+  majors: {
+    marginTop: 4,
+    fontSize: 12,
+    textAlign: 'center',
+    color: color.textSubtle,
+  },
   position: {
     marginTop: 'auto',
     paddingHorizontal: 8,

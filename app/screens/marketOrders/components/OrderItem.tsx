@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {memo} from 'react';
 import {Image, Pressable, StyleSheet, View} from 'react-native';
 import {Text} from '../../../components/text/Text';
 import {useLanguage} from '../../../i18n';
@@ -24,7 +24,12 @@ export interface OrderItemProps {
 }
 
 /** One order of the list: time and status, code, its first line, line count, payment and total. */
-export function OrderItem({item, status, isProduct, onPress}: OrderItemProps) {
+export const OrderItem = memo(function OrderItemView({
+  item,
+  status,
+  isProduct,
+  onPress,
+}: OrderItemProps) {
   useLanguage();
   const first = item.order_items[0];
   const count = item.order_items.length;
@@ -85,7 +90,7 @@ export function OrderItem({item, status, isProduct, onPress}: OrderItemProps) {
       />
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -5,13 +5,13 @@ import React, {
   type ReactElement,
 } from 'react';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
-import {useNavigation} from '@react-navigation/native';
 import {observer} from 'mobx-react-lite';
 import {SvgIcon, Text} from '../../../components';
 import {Pager, type PagerProps} from '../../../components/pager/Pager';
 import {useStores} from '../../../models';
 import {LinearGradient} from '../../../platform/linear-gradient';
 import {SendbirdAPI} from '../../../services/chat';
+import {useAppNavigation} from '../../../navigators/useAppNavigation';
 
 /** The chat client's count of a user's group channels. */
 interface ChannelCounter {
@@ -36,7 +36,7 @@ export type MessagePagerProps<T> = Omit<
 /** The message tab's list (its query renews it while in focus), with the chat service's entry above it. */
 function MessagePagerView<T>(props: MessagePagerProps<T>) {
   const {setting, user} = useStores();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const devMode = setting.devMode;
   const [hasChannels, setHasChannels] = useState(false);
   const [checking, setChecking] = useState(true);
@@ -63,7 +63,7 @@ function MessagePagerView<T>(props: MessagePagerProps<T>) {
   const entry =
     !devMode && !checking && hasChannels ? (
       <TouchableOpacity
-        onPress={() => navigation.navigate(...(['sendBirdChat'] as never))}
+        onPress={() => navigation.navigate('sendBirdChat')}
         accessibilityRole="button">
         <LinearGradient colors={['#476DD6', '#20419B']} style={styles.chat}>
           <View style={styles.chatLine}>

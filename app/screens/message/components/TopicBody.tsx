@@ -1,6 +1,5 @@
 import React, {type RefObject} from 'react';
 import {Dimensions, Pressable, StyleSheet, View} from 'react-native';
-import {useNavigation} from '@react-navigation/native';
 import {observer} from 'mobx-react-lite';
 import {
   Files,
@@ -16,6 +15,7 @@ import {recordOf, text} from '../../../models/fields';
 import {AppointmentDetail} from '../../appointment/components/AppointmentDetail';
 import {color, fontSize, shades} from '../../../theme';
 import {MAX_TILES, at, avatarOf, fileEntries} from './topicParts';
+import {useAppNavigation} from '../../../navigators/useAppNavigation';
 
 /** The topic above its comments: the question or the appointment, then its files. */
 export const TopicBody = observer(function TopicBodyView({
@@ -36,7 +36,7 @@ export const TopicBody = observer(function TopicBodyView({
   onRefresh: () => void;
 }) {
   const {topic, disease} = useStores();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const width = Dimensions.get('window').width;
   const question = shown.type !== TopicType.APPOINTMENT;
 
@@ -82,16 +82,11 @@ export const TopicBody = observer(function TopicBodyView({
           onRefresh={onRefresh}
           onJoinAppointment={() => {
             const record = recordOf(room);
-            navigation.navigate(
-              ...([
-                'videoCall',
-                {
-                  room_name: text(recordOf(record.room_call).room_name),
-                  doctorDetail: recordOf(record.doctor),
-                  room: record,
-                },
-              ] as never),
-            );
+            navigation.navigate('videoCall', {
+              room_name: text(recordOf(record.room_call).room_name),
+              doctorDetail: recordOf(record.doctor),
+              room: record,
+            });
           }}
         />
       )}
@@ -108,7 +103,7 @@ export const TopicBody = observer(function TopicBodyView({
             data={fileEntries(shown.files)}
             width={width - 32}
             numberOfDisplay={MAX_TILES}
-            onViewMore={() => navigation.navigate(...(['sentMedias'] as never))}
+            onViewMore={() => navigation.navigate('sentMedias')}
           />
         </View>
       ) : null}

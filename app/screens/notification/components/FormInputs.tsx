@@ -8,7 +8,7 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 import {Text} from '../../../components';
-import {image} from '../../../theme';
+import {color, image} from '../../../theme';
 
 export interface FormOption {
   label?: string;
@@ -193,7 +193,7 @@ const styles = StyleSheet.create({
   },
   single: {height: 56},
   invalid: {borderColor: '#ED0131'},
-  inactive: {backgroundColor: '#F1F2F6', color: '#8E90A0'},
+  inactive: {backgroundColor: '#F1F2F6', color: color.dim},
   error: {color: '#ED0131', fontSize: 13, marginTop: 4, minHeight: 24},
   blank: {height: 24},
   option: {flexDirection: 'row', alignItems: 'center', paddingVertical: 6},

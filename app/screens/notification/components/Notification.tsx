@@ -24,6 +24,7 @@ import {
   type TapNavigation,
 } from '../../../services/query/notifications';
 import {relativeTime} from '../../../utils/relativeTime';
+import {color} from '../../../theme';
 
 const N = 'App\\Notifications\\';
 
@@ -217,7 +218,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: 6,
   },
-  time: {fontSize: 12, color: '#8E90A0'},
+  time: {fontSize: 12, color: color.dim},
   toggle: {flexDirection: 'row', alignItems: 'center'},
   toggleText: {fontSize: 12, color: '#20409B', marginRight: 4},
 });

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {memo} from 'react';
 import {Image, Pressable, StyleSheet, View} from 'react-native';
 import {Text} from '../../../components';
 import {useLanguage} from '../../../i18n';
@@ -14,7 +14,7 @@ const PICTURE_RATIO = 340 / 161;
  * One catalogue card: a tap opens the detail; its button adds a product or
  * requests a service, by the record's own kind, whatever the list's label.
  */
-export function RenderListItem({
+export const RenderListItem = memo(function RenderListItemView({
   item,
   isProduct = false,
   navigation,
@@ -67,7 +67,7 @@ export function RenderListItem({
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

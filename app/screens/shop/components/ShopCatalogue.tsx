@@ -2,7 +2,7 @@ import React, {useCallback, useState} from 'react';
 import {StyleSheet} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {observer} from 'mobx-react-lite';
-import {Pager} from '../../../components';
+import {Pager, useRowCallback} from '../../../components';
 import HeaderCustom from '../../../components/header/HeaderCustom';
 import {useLanguage} from '../../../i18n';
 import type {EcomProduct} from '../../../models/EcommerceMappers';
@@ -53,11 +53,12 @@ export const ShopCatalogue = observer(function ShopCatalogueView({
   // A card's press runs once at a time, so a double tap adds once.
   const once = useOneAtATime();
   const [pressing, setPressing] = useState<unknown>(undefined);
-  const press = (item: EcomProduct) =>
+  const press = useRowCallback((item: EcomProduct) =>
     once(() => {
       setPressing(item.id);
       return pressCard(item).finally(() => setPressing(undefined));
-    });
+    }),
+  );
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
@@ -85,6 +86,7 @@ export const ShopCatalogue = observer(function ShopCatalogueView({
         list={list}
         screen="new"
         emptyComponentNote={empty}
+        pureRows
         renderItem={item => (
           <RenderListItem
             item={item}

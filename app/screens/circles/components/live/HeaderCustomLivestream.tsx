@@ -1,11 +1,11 @@
 import React, {type ReactNode} from 'react';
 import {Image, Pressable, StyleSheet, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
-import {useNavigation} from '@react-navigation/native';
 import {Text} from '../../../../components/text/Text';
 import {circleColor, fontSize, image} from '../../../../theme';
 import {reach} from '../../../../components/reach/reach';
 import {t} from '../texts';
+import {useAppNavigation} from '../../../../navigators/useAppNavigation';
 
 export interface HeaderCustomLivestreamProps {
   title?: string;
@@ -23,7 +23,7 @@ export const HeaderCustomLivestream = observer(function HeaderLivestreamView({
   isStreamingLive = false,
   RightComponents,
 }: HeaderCustomLivestreamProps) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   return (
     <View style={styles.row}>
       {showBack ? (

@@ -1,4 +1,4 @@
-import {useCallback, useEffect, useRef, useState} from 'react';
+import {useCallback, useRef, useState} from 'react';
 import {networkState} from '../../../../platform/network-state';
 import {
   videoRoom,
@@ -8,6 +8,7 @@ import {
 } from '../../../../platform/video-room';
 import {ConsoleUtils} from '../../../../utils/ConsoleUtils';
 import {avatarOf, peerMetadata, type ChatEntry} from './chat';
+import {useMountEffect} from '../../../../utils/useMountEffect';
 
 export const ROOM_POLL_MS = 10000;
 export const READY_DELAY_MS = 1000;
@@ -31,7 +32,7 @@ export function useLiveRoom(token: string, userName: string, avatar: string) {
   const counter = useRef(0);
   const nextKey = () => `m${(counter.current += 1)}`;
 
-  useEffect(() => {
+  useMountEffect(() => {
     let closed = false;
     let readyTimer: ReturnType<typeof setTimeout> | undefined;
     const readRoom = async (current: VideoRoomClient) => {
@@ -122,8 +123,7 @@ export function useLiveRoom(token: string, userName: string, avatar: string) {
       }
     };
     // One room per opening of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   /**
    * Sends a chat text; the own entry is added only once it was sent. Offline

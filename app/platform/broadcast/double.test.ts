@@ -1,5 +1,10 @@
 import Echo from 'laravel-echo';
-import {broadcast, echoSettings, wireName, type BroadcastOptions} from '.';
+import {
+  broadcast,
+  echoSettings,
+  wireName,
+  type BroadcastOptions,
+} from './double';
 import {broadcastControls} from './testing';
 
 const OPTIONS: BroadcastOptions = {

@@ -1,0 +1,86 @@
+// The build a patient's browser gets, not the tests' one: it carries no test
+// controls, and what a browser cannot do ends with a message.
+import assert from 'node:assert/strict';
+import {spawn, type ChildProcess} from 'node:child_process';
+import {once} from 'node:events';
+import {readdirSync, readFileSync} from 'node:fs';
+import {createServer, type AddressInfo} from 'node:net';
+import {join} from 'node:path';
+import {after, before, test} from 'node:test';
+import type {Browser} from 'playwright-core';
+import {buildWeb} from '../scripts/buildWeb.ts';
+import {launch, seen, signIn} from './harness.ts';
+
+// What only the tests' build may hold: the layers' test controls and the
+// page hooks the roads drive them through.
+const TEST_MARKS = ['meva-test-controls', 'mevaCalls', 'mevaStandIn'];
+
+let browser: Browser;
+let standIn: ChildProcess | undefined;
+let outDir = '';
+let baseUrl = '';
+
+async function freePort(): Promise<number> {
+  const probe = createServer();
+  probe.listen(0, '127.0.0.1');
+  await once(probe, 'listening');
+  const {port} = probe.address() as AddressInfo;
+  probe.close();
+  return port;
+}
+
+before(async () => {
+  const port = await freePort();
+  outDir = join('test-results', `e2e-shipped-${port}`);
+  // The runner turns the tests' hooks on for its own builds; this one is the shipped build.
+  await buildWeb(outDir, {env: {PORT: String(port), MEVA_E2E_HOOKS: ''}});
+  standIn = spawn(process.execPath, ['--import', 'tsx', 'dev-api/server.ts'], {
+    env: {...process.env, PORT: String(port), STATIC_DIR: outDir},
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  await new Promise<void>((resolve, reject) => {
+    standIn?.stdout?.on('data', (chunk: Buffer) => {
+      if (chunk.toString().includes('http://')) {
+        resolve();
+      }
+    });
+    standIn?.once('exit', code =>
+      reject(new Error(`stand-in API stopped (${code})`)),
+    );
+  });
+  baseUrl = `http://127.0.0.1:${port}`;
+  browser = await launch();
+});
+
+after(async () => {
+  await browser?.close();
+  standIn?.kill();
+});
+
+test('the shipped browser build carries no test controls', () => {
+  const scripts = readdirSync(outDir, {recursive: true, encoding: 'utf8'})
+    .filter(name => name.endsWith('.js'))
+    .map(name => [name, readFileSync(join(outDir, name), 'utf8')] as const);
+  assert.ok(scripts.length > 0, 'the build made no scripts');
+  const found = scripts.flatMap(([name, text]) =>
+    TEST_MARKS.filter(mark => text.includes(mark)).map(
+      mark => `${name}: ${mark}`,
+    ),
+  );
+  assert.deepEqual(found, []);
+});
+
+test('a call from the shipped browser build ends with a message instead of waiting', async () => {
+  const {page} = await signIn(browser, '0912345678', baseUrl);
+  await seen(page, 'Gọi bác sĩ').click({timeout: 15000});
+  await page
+    .getByRole('button', {name: 'call BS. Phạm Văn Đức'})
+    .first()
+    .click({timeout: 10000});
+  const overlay = page.getByTestId('voice-call-overlay');
+  // The overlay's status line, with its running dots.
+  await seen(page, /^Trình duyệt này không gọi được, vui lòng gọi từ ứng dụng/)
+    .first()
+    .waitFor({timeout: 10000});
+  await overlay.waitFor({state: 'detached', timeout: 5000});
+});

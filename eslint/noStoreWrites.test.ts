@@ -1,0 +1,103 @@
+import {Linter, RuleTester} from 'eslint';
+import tsParser from '@typescript-eslint/parser';
+
+import config from '../eslint.config.mjs';
+import noStoreWrites from './noStoreWrites.mjs';
+
+const writes = {ecommerce: ['createOrder'], person: ['update']};
+const options = [{writes}];
+
+const PROBES = {
+  direct: `
+    const root = useStores();
+    root.ecommerce.createOrder(order);`,
+  alias: `
+    const root = useStores();
+    const shop = root.ecommerce;
+    shop.createOrder(order);`,
+  destructured: `
+    const {createOrder} = useStores().ecommerce;
+    createOrder(order);`,
+  'passed through': `
+    const {ecommerce} = useStores();
+    submit(ecommerce.createOrder);`,
+};
+
+const ruleTester = new RuleTester({
+  languageOptions: {
+    parser: tsParser,
+    parserOptions: {ecmaFeatures: {jsx: true}},
+  },
+});
+
+ruleTester.run('no-store-writes', noStoreWrites, {
+  valid: [
+    // Reads and view state stay open to screens.
+    {code: 'const root = useStores(); show(root.ecommerce.cart);', options},
+    {code: 'const {cart, total} = useStores().ecommerce;', options},
+    // A name bound to something else than a store is not one.
+    {code: 'const shop = useShop(); shop.createOrder();', options},
+    // Another store's same-named action is no write of this list.
+    {code: 'useStores().appointment.update(x);', options},
+    {code: 'const {update} = useStores().ecommerce;', options},
+  ],
+  invalid: [
+    ...Object.entries(PROBES).map(([name, code]) => ({
+      name,
+      code,
+      options,
+      errors: [{messageId: 'write' as const}],
+    })),
+    {
+      name: 'an alias of an alias',
+      code: 'const shop = useStores().ecommerce; const s = shop; s.createOrder();',
+      options,
+      errors: [{messageId: 'write' as const}],
+    },
+    {
+      name: 'a renamed destructured store',
+      code: 'const {person: me} = useStores(); me.update(x);',
+      options,
+      errors: [{messageId: 'write' as const}],
+    },
+    {
+      name: 'an action handed to a prop',
+      code: 'const {person} = useStores(); <Button onPress={person.update} />;',
+      options,
+      errors: [{messageId: 'write' as const}],
+    },
+    {
+      name: 'a computed key',
+      code: "useStores().ecommerce['createOrder']();",
+      options,
+      errors: [{messageId: 'write' as const}],
+    },
+  ],
+});
+
+describe('the project config', () => {
+  const linter = new Linter({configType: 'flat', cwd: process.cwd()});
+  const probeFindings = (filename: string, code: string) =>
+    linter
+      .verify(code, config, {filename})
+      .filter(message => message.ruleId === 'meva/no-store-writes');
+
+  test.each(
+    ['app/screens/shop/Probe.tsx', 'app/components/checkout/Probe.tsx'].flatMap(
+      file => Object.entries(PROBES).map(([form, code]) => [file, form, code]),
+    ),
+  )('%s flags the %s write', (file, _form, code) => {
+    expect(probeFindings(`${process.cwd()}/${file}`, code)).toHaveLength(1);
+  });
+
+  test('tests and the query layer may call writes', () => {
+    for (const file of [
+      'app/screens/shop/Probe.test.tsx',
+      'app/services/query/probe.ts',
+    ]) {
+      expect(
+        probeFindings(`${process.cwd()}/${file}`, PROBES.direct),
+      ).toHaveLength(0);
+    }
+  });
+});
