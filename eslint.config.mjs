@@ -15,7 +15,6 @@ export const STORE_WRITES = {
     'accept',
     'uploadDocument',
     'createDocumentOthers',
-    'uploadDocumentOthers',
     'requestUpload',
     'connectorg',
     'putIndicationDiseases',

@@ -254,7 +254,7 @@ describe('documents', () => {
       {FolderTarget: 'Giấy tờ bảo hiểm1', IdTarget: ''},
       {file: 'the.jpg'},
     );
-    const uploaded = await root.disease.uploadDocumentOthers(form);
+    const uploaded = await root.disease.requestUpload(form);
     expect(uploaded.data).toMatchObject({
       status: 200,
       data: {fileUrl: expect.stringContaining('the.jpg')},
@@ -265,9 +265,7 @@ describe('documents', () => {
         HttpResponse.json({message: 'Lỗi'}, {status: 413}),
       ),
     );
-    expect(await root.disease.uploadDocumentOthers(form)).toHaveProperty(
-      'problem',
-    );
+    expect(await root.disease.requestUpload(form)).toHaveProperty('problem');
   });
 
   test('a folder entry made with createDocumentOthers is listed at its level', async () => {

@@ -195,9 +195,6 @@ export const DiseaseModel = types
       getDocumentOthersPage(params: Query) {
         return requests().getDocumentOthersPage(params);
       },
-      uploadDocumentOthers(formData: FormData) {
-        return requests().uploadDocumentOthers(formData);
-      },
       createDocumentOthers(body: Query) {
         return requests().createDocumentOthers(body);
       },

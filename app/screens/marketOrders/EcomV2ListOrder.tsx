@@ -22,7 +22,7 @@ import {
 import type {RootStackParamList} from '../../navigators/routeParams';
 import {DatePickerDialog} from '../../platform/date-picker';
 import {useRefreshOnFocus} from '../../services/query/focus';
-import {useMarketOrderList} from '../../services/query/marketOrders';
+import {useMarketOrderList} from '../../services/query/orders';
 import {fontSize, orderColor} from '../../theme';
 import {t} from '../marketplace/texts';
 import {OrderItem} from './components/OrderItem';

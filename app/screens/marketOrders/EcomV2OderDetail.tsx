@@ -34,7 +34,7 @@ import {
   useCancelMarketOrderMutation,
   useMarketOrder,
   useRepayMarketOrderMutation,
-} from '../../services/query/marketOrders';
+} from '../../services/query/orders';
 import {isRefusal} from '../../services/query/result';
 import {color, fontSize, image, orderColor} from '../../theme';
 import {positiveInt} from '../../utils/ids';

@@ -254,6 +254,37 @@ describe('the order detail', () => {
     ).toBeEnabled();
   });
 
+  test.each([
+    [
+      'an address that is not a web one',
+      {url: ['java', 'script:alert(1)'].join('')},
+    ],
+    [
+      'an answer that says error',
+      {url: 'https://pay.example.vn/x', error: 'busy'},
+    ],
+  ])('pay later never opens the gateway on %s', async (_case, answer) => {
+    server.use(
+      http.post('*/api/go/core/payment/requestpayment', () =>
+        HttpResponse.json(answer),
+      ),
+    );
+    await open(3013);
+    fireEvent.press(
+      screen.getByRole('button', {name: 'Thanh toán trực tuyến'}),
+    );
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith(
+        expect.objectContaining({
+          type: 'error',
+          text1: 'Chưa nhận được địa chỉ thanh toán. Vui lòng thử lại sau.',
+        }),
+      ),
+    );
+    expect(paymentGatewayControls.opened()).toEqual([]);
+    expect(currentRoute().name).toBe('OrderDetail');
+  });
+
   test('a double press on pay later asks for one payment and opens one gateway', async () => {
     await open(3013);
     const pay = screen.getByRole('button', {name: 'Thanh toán trực tuyến'});

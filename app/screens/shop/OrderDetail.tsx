@@ -25,7 +25,7 @@ import type {RootStackParamList} from '../../navigators/routeParams';
 import {
   usePayShopOrderMutation,
   useShopOrder,
-} from '../../services/query/shopOrders';
+} from '../../services/query/orders';
 import {isRefusal} from '../../services/query/result';
 import {fontSize, image, shopOrderColor} from '../../theme';
 import {formatNumber} from '../../utils/numberFormat';

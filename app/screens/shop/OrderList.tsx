@@ -13,7 +13,7 @@ import type {RootStackParamList} from '../../navigators/routeParams';
 import {
   useCancelShopOrderMutation,
   useShopOrderList,
-} from '../../services/query/shopOrders';
+} from '../../services/query/orders';
 import {fontSize, shopOrderColor} from '../../theme';
 import {showErrorToast, showToast} from '../../utils/toast';
 import {t} from '../marketplace/texts';

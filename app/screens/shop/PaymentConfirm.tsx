@@ -31,7 +31,7 @@ import type {RootStackParamList} from '../../navigators/routeParams';
 import {onEcomOnepayPaygate} from '../../services/payment/roads';
 import {useUploadOrderDocumentMutation} from '../../services/query/checkout';
 import {isRefusal, problemOf} from '../../services/query/result';
-import {useCheckPromoMutation} from '../../services/query/shopOrders';
+import {useCheckPromoMutation} from '../../services/query/orders';
 import {
   useOrderPlacement,
   useShopOrderLookup,

@@ -123,15 +123,10 @@ export class DiseaseApi extends BaseApi {
         getUrl: DISEASE.getDocumentOthers,
         mapper: answer.body(raw.record),
       }),
-      uploadDocumentOthers: this.send({
-        method: 'post',
-        getUrl: DISEASE.uploadDocumentOthers,
-        mapper: answer.response(raw.record),
-      }),
       requestUpload: this.send({
         method: 'post',
         getUrl: DISEASE.requestUpload,
-        mapper: answer.body(raw.record),
+        mapper: answer.response(raw.record),
       }),
       connectorg: this.send({
         method: 'post',

@@ -1,7 +1,6 @@
 import {useCallback} from 'react';
 import {useMutation, useQuery, useQueryClient} from '@tanstack/react-query';
 import {useStores} from '../../models';
-import {UploadResponse2FileUrl} from '../../models/ConnectionMappers';
 import {
   PointProgramResponse2ProductIds,
   VoucherValidationResponse2AcceptedVoucher,
@@ -19,9 +18,10 @@ import {
   type OrderBody,
   type OrderCreated,
 } from '../../models/orderBody';
-import {uploadValue, type UploadPart} from '../../utils/files';
+import type {UploadPart} from '../../utils/files';
 import {ecommerceKeys} from './ecommerce';
-import {marketOrderKeys} from './marketOrders';
+import {uploadFile} from './fileUpload';
+import {marketOrderKeys} from './orders';
 import {shopAccountKeys} from './shopAccount';
 import {refusal, unwrap} from './result';
 
@@ -104,28 +104,17 @@ export function useValidateVoucherMutation() {
 export function useUploadOrderDocumentMutation() {
   const {disease} = useStores();
   return useMutation({
-    mutationFn: async ({
+    mutationFn: ({
       part,
       formItemId,
     }: {
       part: UploadPart;
       formItemId?: unknown;
-    }): Promise<string> => {
-      const body = new FormData();
-      body.append('file', uploadValue(part));
-      body.append(
-        'IdTarget',
-        formItemId === undefined ? '0' : idText(formItemId),
-      );
-      body.append('FolderTarget', 'resources/orderAttachments');
-      const url = UploadResponse2FileUrl(
-        unwrap(await disease.requestUpload(body)),
-      );
-      if (!url) {
-        throw refusal();
-      }
-      return url;
-    },
+    }): Promise<string> =>
+      uploadFile(disease, part, {
+        IdTarget: formItemId === undefined ? '0' : idText(formItemId),
+        FolderTarget: 'resources/orderAttachments',
+      }),
   });
 }
 

@@ -2,13 +2,14 @@ import {useMutation} from '@tanstack/react-query';
 import {useStores} from '../../models';
 import {
   ConnectRequestResponse2Answer,
-  UploadResponse2FileUrl,
   type ConnectRequestAnswer,
 } from '../../models/ConnectionMappers';
 import {idText} from '../../models/fields';
 import {isNoAnswer} from '../api/apiProblem';
 import type {ApiResult} from '../api/baseApi';
-import {uploadValue, type PictureItem} from '../../utils/files';
+import type {PictureItem} from '../../utils/files';
+import {uploadFile} from './fileUpload';
+import {isRefusal, problemOf} from './result';
 
 /** What the patient filled in: the two codes and the three photos, in order. */
 export interface ConnectionForm {
@@ -33,6 +34,15 @@ const failure = (result: ApiResult<unknown>): ConnectionOutcome | undefined =>
       : 'failed'
     : undefined;
 
+/** An upload answered without an address leaves its photo missing; a failed request ends as its kind. */
+function uploadFailure(error: unknown): ConnectionOutcome {
+  const problem = problemOf(error);
+  if (!problem) {
+    throw error;
+  }
+  return isRefusal(error) ? 'missingPhoto' : (failure({problem}) ?? 'failed');
+}
+
 /**
  * Uploads the three photos one after the other, then asks the hospital to
  * connect the current health profile. Every call uploads the photos again;
@@ -49,20 +59,17 @@ export function useConnectionRequest() {
         if (!part) {
           return 'missingPhoto';
         }
-        const body = new FormData();
-        body.append('file', uploadValue(part));
-        body.append('IdTarget', idText(personId));
-        body.append('FolderTarget', 'patient');
-        const result = await disease.requestUpload(body);
-        const failed = failure(result);
-        if (failed) {
-          return failed;
+        const uploaded = await uploadFile(disease, part, {
+          IdTarget: idText(personId),
+          FolderTarget: 'patient',
+        }).then(
+          url => ({url}),
+          (error: unknown) => ({failed: uploadFailure(error)}),
+        );
+        if ('failed' in uploaded) {
+          return uploaded.failed;
         }
-        const url = UploadResponse2FileUrl(result.data);
-        if (!url) {
-          return 'missingPhoto';
-        }
-        urls.push(url);
+        urls.push(uploaded.url);
       }
       const result = await disease.connectorg({
         person_id: personId,

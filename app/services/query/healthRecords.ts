@@ -27,12 +27,13 @@ import {
   type TestResult,
   type TypedDocument,
 } from '../../models';
-import {isRecord, listOf, recordOf, text} from '../../models/fields';
+import {isRecord, listOf, recordOf} from '../../models/fields';
 import {vouchForFrame} from '../../utils/framing';
 import {uploadPartOf, type Attachment} from '../../utils/upload';
 import {uploadValue} from '../../utils/files';
 import {carePlanKeys} from './carePlan';
 import {diseaseKeys} from './disease';
+import {uploadFile} from './fileUpload';
 import {usePagedQuery, type PageRecord, type PageResult} from './paged';
 import {ApiProblemError, refusal, unwrap} from './result';
 import {writeStores} from './stores';
@@ -472,15 +473,12 @@ export async function upFile(
   if (!part) {
     throw refusal();
   }
-  const form = new FormData();
-  form.append('file', uploadValue(part));
-  form.append('FolderTarget', folderTarget(owner.name, owner.id));
-  form.append('IdTarget', '');
-  const uploaded = unwrap(await root.disease.uploadDocumentOthers(form));
-  const fileUrl = text(recordOf(uploaded.data).fileUrl);
-  if (uploaded.status !== 200 || !fileUrl) {
-    throw refusal();
-  }
+  const fileUrl = await uploadFile(
+    root.disease,
+    part,
+    {FolderTarget: folderTarget(owner.name, owner.id), IdTarget: ''},
+    {only200: true},
+  );
   const body: Record<string, unknown> = {
     person_id: root.disease.personId,
     name: title,

@@ -8,9 +8,8 @@ import {orderListParams} from '../../models/marketOrder';
 import {isNoAnswer, type GeneralApiProblem} from '../api/apiProblem';
 import type {ApiResult} from '../api/baseApi';
 import {useCreateOrder} from './checkout';
-import {marketOrderKeys} from './marketOrders';
+import {marketOrderKeys, shopOrderKeys} from './orders';
 import {problemOf} from './result';
-import {shopOrderKeys} from './shopOrders';
 
 /** What came of a press on the order button. */
 export type PlaceOutcome =

@@ -177,9 +177,9 @@ describe('health-profile requests', () => {
       },
     },
     {
-      name: 'uploadDocumentOthers',
+      name: 'requestUpload into a documents folder',
       call: root =>
-        root.disease.uploadDocumentOthers(
+        root.disease.requestUpload(
           formWith(
             {FolderTarget: 'Giấy tờ bảo hiểm1', IdTarget: ''},
             {file: 'the.jpg'},

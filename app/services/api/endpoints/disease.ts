@@ -59,7 +59,6 @@ export const DISEASE = {
   getDocuments: () => 'api/auth/documents',
   uploadDocument: () => 'api/auth/documents',
   getDocumentOthers: () => 'api/go/documents',
-  uploadDocumentOthers: () => 'api/go/core/files/requestUpload',
   requestUpload: () => 'api/go/core/files/requestUpload',
   connectorg: () => 'api/go/core/connectorg/request',
   getFilePACS: () => 'api/auth/pacs-dicoms',

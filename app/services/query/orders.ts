@@ -1,0 +1,247 @@
+import {useMutation, useQuery, useQueryClient} from '@tanstack/react-query';
+import {useStores} from '../../models';
+import type {EcomV2Order} from '../../models/EcomV2OrderMappers';
+import {orderListParams, type OrderListFilter} from '../../models/marketOrder';
+import {recordOf, text} from '../../models/fields';
+import {shopOrderTotal, type ShopOrder} from '../../models/ShopOrderMappers';
+import {isWebAddress} from '../../platform/external-link';
+import {positiveInt} from '../../utils/ids';
+import type {ApiResult} from '../api/baseApi';
+import {RETURN_URL} from '../payment/onepay';
+import {onEcomOnepayPaygate} from '../payment/roads';
+import {usePagedQuery} from './paged';
+import {refusal, unwrap} from './result';
+
+/**
+ * Both shops' orders: the first shop's (`shop*`) and the marketplace's
+ * (`market*`). Each keeps its own endpoints and cache keys; cancelling and
+ * paying again run one road for both.
+ */
+
+/** The first shop's query names, one list per keyword and one record per order. */
+export const shopOrderKeys = {
+  lists: ['OrderList'] as const,
+  list: (keyword: string) => ['OrderList', keyword] as const,
+  details: ['OrderDetail'] as const,
+  detail: (orderId: number) => ['OrderDetail', orderId] as const,
+};
+
+export const marketOrderKeys = {
+  /** Every page of every filter of the order list. */
+  lists: ['EcomV2ListOrder'] as const,
+  list: (filter: OrderListFilter) =>
+    [
+      'EcomV2ListOrder',
+      filter.keyword,
+      filter.kind,
+      filter.status,
+      filter.from,
+      filter.to,
+    ] as const,
+  detail: (orderCode: number) => ['getOrderDetail', orderCode] as const,
+};
+
+/**
+ * A failed request rejects with its problem (the client has reported it); an
+ * answer other than a 200 is a refusal: the server kept the order as it was.
+ */
+async function cancelled(answer: ApiResult<{status?: number}>): Promise<void> {
+  if (unwrap(answer).status !== 200) {
+    throw refusal();
+  }
+}
+
+type Ecommerce = ReturnType<typeof useStores>['ecommerce'];
+type PayNavigation = Parameters<typeof onEcomOnepayPaygate>[3];
+
+export interface RepayInput<Order> {
+  order: Order;
+  navigation: PayNavigation;
+  onFinal: () => void;
+}
+
+/**
+ * Asks the server for the gateway address of an unpaid card order and runs
+ * the card payment, whose result page ends the road. A failed request
+ * rejects with its problem; an answer that says error, or gives anything but
+ * a web address, is a refusal: the gateway is never opened on nothing.
+ */
+async function payAgain(
+  ecommerce: Ecommerce,
+  orderId: number | undefined,
+  txCode: string | undefined,
+  total: number,
+  {navigation, onFinal}: Omit<RepayInput<unknown>, 'order'>,
+): Promise<void> {
+  const body = recordOf(
+    unwrap(
+      await ecommerce.postRequestPayment({
+        is_mobile: true,
+        orderType: 6,
+        orderId,
+        tx_code: txCode,
+        returnUrl: RETURN_URL,
+      }),
+    ),
+  );
+  const url = text(body.url);
+  if (body.error || !isWebAddress(url)) {
+    throw refusal();
+  }
+  await onEcomOnepayPaygate(ecommerce, url, total, navigation, onFinal);
+}
+
+/** The first shop's orders of a keyword, in one piece (the server is asked for all of them at once). */
+export function useShopOrderList(keyword: string) {
+  const {ecommerce} = useStores();
+  return usePagedQuery<ShopOrder>({
+    queryKey: shopOrderKeys.list(keyword),
+    fetchPage: async () => {
+      const result = await ecommerce.getOrderList({keyword});
+      return result.data
+        ? {data: {data: result.data, currentPage: 1, lastPage: 1}}
+        : {problem: result.problem};
+    },
+  });
+}
+
+/** One order of the first shop; asked again at every opening, showing what the cache had meanwhile. */
+export function useShopOrder(orderId: unknown) {
+  const {ecommerce} = useStores();
+  const id = positiveInt(orderId);
+  return useQuery({
+    queryKey: shopOrderKeys.detail(id ?? 0),
+    enabled: id !== undefined,
+    refetchOnMount: 'always',
+    queryFn: async () => unwrap(await ecommerce.getOrderDetail(id ?? '')),
+  });
+}
+
+/** Cancels a first-shop order; then the lists and that order are asked again. */
+export function useCancelShopOrderMutation() {
+  const {ecommerce} = useStores();
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: async (orderId: number) =>
+      cancelled(await ecommerce.deleteOrder(orderId)),
+    onSuccess: (_done, orderId) =>
+      Promise.all([
+        queryClient.invalidateQueries({queryKey: shopOrderKeys.lists}),
+        queryClient.invalidateQueries({
+          queryKey: shopOrderKeys.detail(orderId),
+        }),
+      ]),
+  });
+}
+
+/** Pays an unpaid first-shop card order later. */
+export function usePayShopOrderMutation() {
+  const {ecommerce} = useStores();
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: ({order, ...road}: RepayInput<ShopOrder>) =>
+      payAgain(
+        ecommerce,
+        order.id,
+        order.slip.service_transaction_slip_code,
+        shopOrderTotal(order),
+        road,
+      ),
+    onSettled: (_done, _error, {order}) =>
+      Promise.all([
+        queryClient.invalidateQueries({queryKey: shopOrderKeys.lists}),
+        order.id
+          ? queryClient.invalidateQueries({
+              queryKey: shopOrderKeys.detail(order.id),
+            })
+          : undefined,
+      ]),
+  });
+}
+
+/** Checks a promo code as typed; resolves with the answer body, or undefined when none came. */
+export function useCheckPromoMutation() {
+  const {ecommerce} = useStores();
+  return useMutation({
+    mutationFn: async (code: string): Promise<unknown> => {
+      const result = await ecommerce.checkVoucher(code);
+      return result.problem ? undefined : result.data;
+    },
+  });
+}
+
+/** The signed-in user's marketplace orders of one kind, status and date range. */
+export function useMarketOrderList(filter: OrderListFilter) {
+  const {ecommerce} = useStores();
+  return usePagedQuery<EcomV2Order>({
+    queryKey: marketOrderKeys.list(filter),
+    fetchPage: async ({page}) => {
+      const result = await ecommerce.getOrderListV2(
+        orderListParams(filter, page),
+      );
+      if (!result.data) {
+        return {problem: result.problem};
+      }
+      const {page_num, total_page, total} = result.data.page;
+      const current = page_num ?? page;
+      return {
+        data: {
+          data: result.data.data,
+          currentPage: current,
+          lastPage: total_page ?? current,
+          total,
+        },
+      };
+    },
+  });
+}
+
+/** One marketplace order, by the id the list passed; loaded at each opening, not on focus. */
+export function useMarketOrder(orderCode: number | undefined) {
+  const {ecommerce} = useStores();
+  return useQuery({
+    queryKey: marketOrderKeys.detail(orderCode ?? 0),
+    enabled: orderCode !== undefined,
+    refetchOnMount: 'always',
+    refetchOnWindowFocus: false,
+    queryFn: async (): Promise<EcomV2Order> =>
+      unwrap(await ecommerce.getOrderDetailV2(orderCode!)),
+  });
+}
+
+/** Cancels a marketplace order; then the order and the lists load again. */
+export function useCancelMarketOrderMutation() {
+  const {ecommerce} = useStores();
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: async (orderId: number) => {
+      await cancelled(await ecommerce.deleteOrderV2(orderId));
+      return orderId;
+    },
+    onSuccess: orderId =>
+      Promise.all([
+        queryClient.invalidateQueries({
+          queryKey: marketOrderKeys.detail(orderId),
+        }),
+        queryClient.invalidateQueries({queryKey: marketOrderKeys.lists}),
+      ]),
+  });
+}
+
+/** Pays an unpaid online marketplace order again. */
+export function useRepayMarketOrderMutation() {
+  const {ecommerce} = useStores();
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: ({order, ...road}: RepayInput<EcomV2Order>) =>
+      payAgain(
+        ecommerce,
+        order.id,
+        order.service_payment_transaction?.transaction_code,
+        Number(order.total_monney) || 0,
+        road,
+      ),
+    onSettled: () =>
+      queryClient.invalidateQueries({queryKey: marketOrderKeys.lists}),
+  });
+}
