@@ -35,6 +35,9 @@ let latest: ReferringParams = {};
 // The address that started the app is asked once; a later opened link wins.
 let initial: Promise<string | null> | null = null;
 let opened = false;
+// The start link is told once, to the first subscriber: a later subscription
+// (the app drawn again) would take the same invitation twice.
+let told = false;
 
 const initialUrl = () => {
   initial ??= Linking.getInitialURL().then(
@@ -53,7 +56,8 @@ export const deepLinks = {
   subscribe(listener: (event: DeepLinkEvent) => void) {
     let live = true;
     initialUrl().then(url => {
-      if (url && live) {
+      if (url && live && !told) {
+        told = true;
         listener({error: null, params: paramsOf(url)});
       }
     });

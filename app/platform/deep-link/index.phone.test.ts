@@ -50,7 +50,7 @@ test.each([
   expect(start(null).paramsOf(url)).toEqual(params);
 });
 
-test('the link that started the app reaches the subscriber and is the latest', async () => {
+test('the link that started the app reaches the first subscriber only, and is the latest', async () => {
   const {deepLinks} = start(`https://meva.app.link/i?invite=${INVITE}`);
   const events: DeepLinkEvent[] = [];
   deepLinks.subscribe(event => events.push(event));
@@ -58,6 +58,11 @@ test('the link that started the app reaches the subscriber and is the latest', a
   const params = {invite: JSON.stringify({doctorId: 12, name: 'Bs An'})};
   expect(events).toEqual([{error: null, params}]);
   await expect(deepLinks.getLatestReferringParams()).resolves.toEqual(params);
+
+  const later = jest.fn();
+  deepLinks.subscribe(later);
+  await flush();
+  expect(later).not.toHaveBeenCalled();
 });
 
 test('a link opened later wins over the start link, and an unsubscribed listener hears nothing', async () => {
