@@ -22,6 +22,7 @@ const fs = {
   dirs: {
     DocumentDir: '/data/user/0/vn.meva.patient/files',
     CacheDir: '/data/user/0/vn.meva.patient/cache',
+    LibraryDir: '/var/mobile/Containers/Data/Application/MEVA/Library',
   },
   exists: jest.fn(
     async (path: string) => disc.files.has(path) || disc.folders.has(path),

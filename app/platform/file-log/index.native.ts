@@ -1,11 +1,16 @@
+import {Platform} from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import type {FileLog} from './types';
 
 export type * from './types';
 
 const {fs} = ReactNativeBlobUtil;
-/** The app's private files folder. */
-export const PRIVATE_FILES_DIR = fs.dirs.DocumentDir;
+/**
+ * The app's private files folder. An iPhone shows the app's documents in its
+ * Files app, so the log stays in the library folder there.
+ */
+export const PRIVATE_FILES_DIR =
+  Platform.OS === 'ios' ? fs.dirs.LibraryDir : fs.dirs.DocumentDir;
 const LOG_DIR = `${PRIVATE_FILES_DIR}/logs`;
 const LOG_FILE = `${LOG_DIR}/meva.log`;
 // A log grown past this starts again when it is switched on.

@@ -1,6 +1,6 @@
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import {disc} from '../../../jest/phoneMocks/blobUtil';
-import {fileLog, PRIVATE_FILES_DIR} from '.';
+import {fileLog} from '.';
 
 const MAX_LOG_BYTES = 5 * 1024 * 1024;
 
@@ -12,10 +12,23 @@ afterEach(async () => {
   disc.clear();
 });
 
-test('the log is a file in the app’s private documents folder', () => {
-  expect(PRIVATE_FILES_DIR).toBe(ReactNativeBlobUtil.fs.dirs.DocumentDir);
-  expect(path.startsWith(`${PRIVATE_FILES_DIR}/`)).toBe(true);
-});
+test.each([
+  ['ios', 'LibraryDir'],
+  ['android', 'DocumentDir'],
+] as const)(
+  'on %s the log is a file in the folder no other app sees (%s)',
+  (os, folder) => {
+    jest.isolateModules(() => {
+      const {Platform} = require('react-native');
+      jest.replaceProperty(Platform, 'OS', os);
+      const own: typeof import('./index.native') = require('.');
+      expect(own.PRIVATE_FILES_DIR).toBe(ReactNativeBlobUtil.fs.dirs[folder]);
+      expect(
+        own.fileLog.logFilePath().startsWith(`${own.PRIVATE_FILES_DIR}/`),
+      ).toBe(true);
+    });
+  },
+);
 
 test('switched on, lines are appended in order, each on its own line; switched off, none', async () => {
   fileLog.append('before');
