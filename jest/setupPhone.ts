@@ -28,3 +28,15 @@ jest.mock('@react-native-documents/picker', () =>
   require('./phoneMocks/documentPicker'),
 );
 jest.mock('react-native-blob-util', () => require('./phoneMocks/blobUtil'));
+jest.mock('@react-native-camera-roll/camera-roll', () =>
+  require('./phoneMocks/cameraRoll'),
+);
+jest.mock('@bam.tech/react-native-image-resizer', () =>
+  require('./phoneMocks/imageResizer'),
+);
+jest.mock('react-native-image-picker', () =>
+  require('./phoneMocks/imagePicker'),
+);
+jest.mock('@twilio/voice-react-native-sdk', () =>
+  require('./phoneMocks/twilioVoice'),
+);

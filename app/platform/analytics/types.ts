@@ -1,3 +1,4 @@
+// Phone: the analytics service's HTTP upload in JavaScript: its React Native SDK needs async-storage 1.x, whose native module the app's async-storage 3 does not provide. Browser: not yet the page's own, events are kept in memory.
 export type AnalyticsValue = unknown;
 export type AnalyticsProperties = Record<string, AnalyticsValue>;
 

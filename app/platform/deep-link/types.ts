@@ -1,3 +1,4 @@
+// Phone: React Native's Linking (the address that opened the app and later url events, their query as the parameters); browser: not yet the page's own.
 export type ReferringParams = Record<string, unknown>;
 
 export interface DeepLinkEvent {

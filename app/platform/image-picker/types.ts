@@ -1,3 +1,4 @@
+// Phone: react-native-image-picker (the systems' own photo pickers, kept up) and @bam.tech/react-native-image-resizer (kept up, the resize the app asks for); browser: the file dialog, photos sent as chosen.
 export interface PickedImage {
   /** Local path of the photo. */
   path: string;

@@ -1,3 +1,4 @@
+// Phone: @react-native-camera-roll/camera-roll (the kept-up photo library of both systems; the picture is written to the cache with react-native-blob-util first); browser: a download of the picture.
 /** The phone's answer to the app's wish to add to the photo library. */
 export type MediaPermission =
   'granted' | 'limited' | 'denied' | 'blocked' | 'unavailable';

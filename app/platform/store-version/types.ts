@@ -1,4 +1,4 @@
-// Browser: no store, a page is always current.
+// Phone: react-native-device-info (the installed version and bundle id; kept up and already the app's) and a lookup in the store: the App Store's lookup by bundle id, the Google Play page (no store library is kept up); browser: no store, a page is always current.
 export interface VersionCheck {
   /** An update is required before the app may be used. */
   isNeeded: boolean;

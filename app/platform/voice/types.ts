@@ -1,5 +1,6 @@
 // Phone: @twilio/voice-react-native-sdk (the voice service's own React Native
-// SDK). Browser: none in this build, calls fail at once with VOICE_UNSUPPORTED.
+// SDK, kept up). Browser: none in this build, calls fail at once with
+// VOICE_UNSUPPORTED.
 
 /** What a call fails with where this target has no voice client. */
 export const VOICE_UNSUPPORTED = 'Unsupported';
