@@ -1,10 +1,10 @@
 import {
   callSounds,
-  RING_BACK,
   TwilioPhone,
   twilioPhoneEmitter,
   VOICE_UNSUPPORTED,
 } from './index';
+import {RING_BACK} from './ringBack';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

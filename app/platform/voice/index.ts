@@ -9,6 +9,7 @@ import type {
 } from './types';
 import {VOICE_UNSUPPORTED} from './types';
 import {browserGlobals} from '../../utils/browserGlobals';
+import {RING_BACK} from './ringBack';
 
 export type * from './types';
 export {VOICE_UNSUPPORTED};
@@ -91,9 +92,6 @@ interface AudioPage {
   clearInterval(id: number): void;
   setTimeout(run: () => void, ms: number): number;
 }
-
-/** The ring-back cadence: a 425 Hz tone for a second in every four. */
-export const RING_BACK = {hz: 425, onMs: 1000, everyMs: 4000} as const;
 
 let ringing: {stop(): void} | null = null;
 
