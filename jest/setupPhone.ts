@@ -28,3 +28,12 @@ jest.mock('@react-native-documents/picker', () =>
   require('./phoneMocks/documentPicker'),
 );
 jest.mock('react-native-blob-util', () => require('./phoneMocks/blobUtil'));
+jest.mock('react-native-webview', () => require('./phoneMocks/webview'));
+jest.mock('react-native-pdf', () => require('./phoneMocks/pdf'));
+jest.mock('react-native-video', () => require('./phoneMocks/video'));
+jest.mock('react-native-vision-camera', () =>
+  require('./phoneMocks/visionCamera'),
+);
+jest.mock('react-native-svg/lib/commonjs/fabric/NativeSvgViewModule', () =>
+  require('./phoneMocks/svgViewModule'),
+);
