@@ -71,7 +71,9 @@ export function WebView({
         <NativeWebView
           ref={view}
           source={{uri}}
-          originWhitelist={['http://*', 'https://*']}
+          // Every address comes to mayLoad: the library would hand an
+          // address outside its list to another app by itself.
+          originWhitelist={['*']}
           onShouldStartLoadWithRequest={request => mayLoad(request.url)}
           setSupportMultipleWindows={false}
           javaScriptCanOpenWindowsAutomatically={false}
