@@ -5,7 +5,7 @@ import {isWebAddress} from '../external-link/address';
 import {color, fontSize} from '../../theme';
 import {OPErrorCase, type GatewayRejection, type PaymentGateway} from './types';
 
-export * from './types';
+export type * from './types';
 
 interface Payment {
   url: string;
