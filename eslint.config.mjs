@@ -118,7 +118,7 @@ const LEGACY_LITERALS = [
   'app/models/AppointmentModel.ts',
   'app/navigators/TabNavigator.tsx',
   'app/navigators/headerRules.tsx',
-  'app/platform/date-picker/index.tsx',
+  'app/platform/date-picker/sheet.tsx',
   'app/platform/pdf-view/index.tsx',
   'app/platform/qr-scanner/camera.tsx',
   'app/platform/qr-scanner/double.tsx',

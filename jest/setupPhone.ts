@@ -40,3 +40,12 @@ jest.mock('react-native-image-picker', () =>
 jest.mock('@twilio/voice-react-native-sdk', () =>
   require('./phoneMocks/twilioVoice'),
 );
+jest.mock('react-native-webview', () => require('./phoneMocks/webview'));
+jest.mock('react-native-pdf', () => require('./phoneMocks/pdf'));
+jest.mock('react-native-video', () => require('./phoneMocks/video'));
+jest.mock('react-native-vision-camera', () =>
+  require('./phoneMocks/visionCamera'),
+);
+jest.mock('react-native-svg/lib/commonjs/fabric/NativeSvgViewModule', () =>
+  require('./phoneMocks/svgViewModule'),
+);

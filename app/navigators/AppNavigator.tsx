@@ -24,6 +24,7 @@ import {StackNavigator} from './StackNavigator';
 import {installScreenFocus} from './screenFocus';
 import {TOAST_GAP, ToastHost} from './toastHost';
 import {LocalNoticeBanners, NotificationBanner} from './overlays';
+import {PaymentGatewayHost} from '../platform/payment-gateway';
 
 // Only the browser has addresses and a Back button of its own.
 const linking =
@@ -69,6 +70,7 @@ export const AppNavigator = observer(function AppFrame(
         <NotificationBanner />
         <LocalNoticeBanners />
         <AlertHost />
+        <PaymentGatewayHost />
         <ToastHost
           // Over the header band, below the status bar: the first line of the
           // screen that follows a save stays readable.

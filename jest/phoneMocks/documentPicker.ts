@@ -8,6 +8,9 @@ export const errorCodes = {
 };
 
 export const types = {
+  allFiles: 'public.item',
+  images: 'public.image',
+  xls: 'com.microsoft.excel.xls',
   doc: 'com.microsoft.word.doc',
   docx: 'org.openxmlformats.wordprocessingml.document',
   pdf: 'com.adobe.pdf',

@@ -21,8 +21,12 @@ import {copyOf} from '../../platform/local-copy/testing';
 import {RootStoreProvider} from '../../models/RootStoreContext';
 import {forgetShownCopies} from '../file/storedFile';
 import type {RootStore} from '../../models/RootStore';
-import {frameMessage, WEB_FRAME_SANDBOX} from '../../platform/web-view';
-import {finishLoad, webFrame} from '../../platform/web-view/testing';
+import {
+  finishLoad,
+  frameMessage,
+  WEB_FRAME_SANDBOX,
+  webFrame,
+} from '../../platform/web-view/testing';
 import {
   pictureFails,
   pictureLoads,

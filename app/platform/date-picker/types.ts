@@ -1,3 +1,4 @@
+// Phone and browser: the app's own day sheet (JavaScript, on react-native-calendars, in the app's look and language); times on a phone in @react-native-community/datetimepicker (the kept-up system picker), in a browser in its time field.
 /** A modal dialog that asks for a day (or a time). */
 export interface DatePickerDialogProps {
   isVisible: boolean;

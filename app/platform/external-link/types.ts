@@ -1,3 +1,4 @@
+// Phone: React Native's Linking (the system's own hand-over to another app); browser: react-native-web's Linking (a new tab, the system's tel: handler).
 /**
  * What became of an address handed to another app: opened; refused because
  * it is not one the app may hand on; or no app took it.

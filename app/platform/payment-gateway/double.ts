@@ -144,3 +144,6 @@ export const paymentGateway = {
     return openInFrame(url, returnUrl);
   },
 } satisfies PaymentGateway;
+
+/** The phone draws the gateway's page in a host of the app; a page needs none. */
+export const PaymentGatewayHost = () => null;

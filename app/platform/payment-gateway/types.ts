@@ -1,3 +1,4 @@
+// Phone: react-native-webview (the gateway's page in the system web view, watched for the return address; bank links to their apps by Linking); browser: a frame over the app.
 /** Why the card-payment gateway could not run a payment. */
 export enum OPErrorCase {
   MOBILE_NOT_APP_BANKING = 0,

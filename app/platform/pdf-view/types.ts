@@ -1,8 +1,10 @@
 import type {StyleProp, ViewStyle} from 'react-native';
 
+// Phone: react-native-pdf (the kept-up native reader, on react-native-blob-util); browser: the browser's own reader in a frame.
 /**
  * A PDF the app has read and checked: `uri` is the app's own local copy
- * (a "blob:" address), never a server's address.
+ * (a "blob:" address, or a file of the app's on a phone), never a server's
+ * address.
  */
 export interface PdfViewProps {
   uri: string;

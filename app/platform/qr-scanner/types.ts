@@ -1,3 +1,4 @@
+// Phone: react-native-vision-camera 4 (kept up; its code scanner is the system's own reader, and its peers are all optional); browser: the camera read by @zxing/library.
 import type {ReactElement} from 'react';
 import type {StyleProp, ViewStyle} from 'react-native';
 

@@ -1,3 +1,4 @@
+// Phone: react-native-video (kept up, ExoPlayer and AVPlayer play HLS themselves); browser: the video element fed by hls.js.
 import type {StyleProp, ViewStyle} from 'react-native';
 
 /** What the player reports while it plays. */

@@ -1,7 +1,7 @@
 import '../testControls';
-export * from './index';
+export * from './frame';
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {webViewState} from './index';
+import {webViewState} from './frame';
 
 /** The frame the web view draws. */
 export const webFrame = () => screen.UNSAFE_getByType('iframe' as never);

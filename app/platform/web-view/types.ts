@@ -1,3 +1,4 @@
+// Phone: react-native-webview (the community's kept-up system web view); browser: a sandboxed inline frame.
 import type {Ref} from 'react';
 import type {StyleProp, ViewStyle} from 'react-native';
 
