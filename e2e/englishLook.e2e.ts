@@ -121,7 +121,16 @@ test('a pushed web page of another site is not framed: the screen names it and o
   const {page} = app;
   await page.getByText(HOME_COUNT).waitFor({timeout: 15000});
 
-  await pushWebView(page, 'https://login-meva.example/sign-in');
+  // The push service starts a moment after the first screen: a tap that
+  // came before it heard nothing, so the tap comes again until it opens.
+  for (
+    let tries = 0;
+    tries < 20 && !page.url().includes('/web-view');
+    tries++
+  ) {
+    await pushWebView(page, 'https://login-meva.example/sign-in');
+    await page.waitForURL(/\/web-view/, {timeout: 500}).catch(() => undefined);
+  }
   await shown(
     page,
     'Trang này không thuộc MEVA nên không mở trong ứng dụng. Bạn có thể mở trang trong trình duyệt.',
