@@ -68,7 +68,6 @@ export function WebViewer() {
  */
 export function WebViewScreen() {
   const {url} = useViewerParams();
-  useEscapeBack();
   if (mayFrame(url)) {
     return (
       <View style={styles.fill}>
