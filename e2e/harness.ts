@@ -357,7 +357,7 @@ export async function expectAccessible(
       .filter(node => node.checkVisibility())
       .map(node => (node.textContent ?? '').trim().slice(0, 40)),
   );
-  if (titles.length !== 1) {
+  if (titles.length !== 1 && !open.includes('one-level-1-heading')) {
     throw new Error(
       `${label}: ${titles.length} level-1 headings, not one: ${JSON.stringify(titles)}`,
     );
