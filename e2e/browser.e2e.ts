@@ -5,6 +5,7 @@ import {after, before, test} from 'node:test';
 import type {Browser, Page} from 'playwright-core';
 import {
   BASE_URL,
+  dayName,
   eventually,
   expectAccessible,
   launch,
@@ -61,6 +62,38 @@ test('a new number walks to one main-tabs screen; the person editor keeps the bi
   await page.waitForTimeout(500);
   await expectAccessible(app.page, 'browser-day-picker');
   await app.screenshot('browser-day-picker');
+  await pickDay(page, '1991-03-09');
+  // The arrow keys move the chosen day and the focus with it, across months.
+  const chosenDay = () =>
+    page.evaluate(() => {
+      const active = document.activeElement;
+      const checked = document.querySelector(
+        '[data-testid="date-picker-calendar"] [role="radio"][aria-checked="true"]',
+      );
+      return {
+        focused: active?.getAttribute('aria-label') ?? null,
+        checked: checked?.getAttribute('aria-label') ?? null,
+      };
+    });
+  for (const [key, day] of [
+    ['ArrowRight', new Date(1991, 2, 10)],
+    ['ArrowDown', new Date(1991, 2, 17)],
+    ['ArrowUp', new Date(1991, 2, 10)],
+    ['ArrowUp', new Date(1991, 2, 3)],
+    ['ArrowUp', new Date(1991, 1, 24)],
+    ['ArrowLeft', new Date(1991, 1, 23)],
+  ] as const) {
+    await page.keyboard.press(key);
+    await eventually(
+      async () => (await chosenDay()).focused === dayName(day),
+      5000,
+    );
+    assert.deepEqual(await chosenDay(), {
+      focused: dayName(day),
+      checked: dayName(day),
+    });
+  }
+  assert.ok(await page.getByText('Tháng 2 1991 ▾', {exact: true}).isVisible());
   await pickDay(page, '1991-03-09');
   await page.getByText('Xác nhận', {exact: true}).click();
   await page.getByText('Lưu hồ sơ', {exact: true}).click();

@@ -346,6 +346,22 @@ export async function expectAccessible(
       })),
     }));
   });
+  // A screen has one title a reader can jump to; its sections are level 2.
+  const titles = await page.evaluate(() =>
+    [
+      ...document.querySelectorAll<HTMLElement>(
+        '[role="heading"][aria-level="1"],h1',
+      ),
+    ]
+      // A dialog hides the screen from a reader for its time, not its title.
+      .filter(node => node.checkVisibility())
+      .map(node => (node.textContent ?? '').trim().slice(0, 40)),
+  );
+  if (titles.length !== 1 && !open.includes('one-level-1-heading')) {
+    throw new Error(
+      `${label}: ${titles.length} level-1 headings, not one: ${JSON.stringify(titles)}`,
+    );
+  }
   const grave = violations.filter(
     violation =>
       (violation.impact === 'critical' || violation.impact === 'serious') &&

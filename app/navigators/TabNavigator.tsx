@@ -1,9 +1,10 @@
 import {reach, slack} from '../components/reach/reach';
-import React, {useContext, useEffect} from 'react';
+import React, {useContext, useEffect, useRef, useState} from 'react';
 import {Platform, Pressable, StyleSheet, Text, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {QueryClientContext} from '@tanstack/react-query';
 import {
+  BottomTabBar,
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
@@ -118,13 +119,15 @@ const TabBarBackground = () => <View style={styles.barBackground} />;
  */
 function TabScreenFrame({
   title,
+  tabBar,
   children,
 }: {
   title?: string;
+  tabBar: React.RefObject<View | null>;
   children: React.ReactNode;
 }) {
   return (
-    <>
+    <View role="main" style={styles.fill}>
       {title ? (
         // Named, not written: the tab bar already shows the name as text.
         <View
@@ -135,8 +138,28 @@ function TabScreenFrame({
           style={styles.unseen}
         />
       ) : null}
+      {Platform.OS === 'web' ? <SkipToTabs target={tabBar} /> : null}
       {children}
-    </>
+    </View>
+  );
+}
+
+/**
+ * The page's first Tab stop, seen only while it has the focus: it moves the
+ * focus to the tab bar past every control of the screen.
+ */
+function SkipToTabs({target}: {target: React.RefObject<View | null>}) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <Pressable
+      accessibilityRole="link"
+      testID="skip-to-tabs"
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      onPress={() => target.current?.focus()}
+      style={focused ? styles.skipShown : styles.unseen}>
+      <Text style={styles.skipText}>{translate('components.skipToTabs')}</Text>
+    </Pressable>
   );
 }
 
@@ -148,6 +171,7 @@ export const TabNavigator = observer(function BottomTabs() {
   // The tab labels are options: a language switch gives new ones.
   useLanguage();
   const queryClient = useContext(QueryClientContext);
+  const tabBar = useRef<View>(null);
 
   // Once the home is drawn, the code of the other areas comes while the page
   // is idle, after the home's own requests, so a first tap finds it there.
@@ -232,8 +256,18 @@ export const TabNavigator = observer(function BottomTabs() {
     <Tab.Navigator
       initialRouteName="home"
       screenOptions={screenOptions}
+      tabBar={props => (
+        <View
+          ref={tabBar}
+          role="navigation"
+          aria-label={translate('components.tabsLandmark') ?? undefined}
+          tabIndex={-1}>
+          <BottomTabBar {...props} />
+        </View>
+      )}
       screenLayout={({route, options, children}) => (
         <TabScreenFrame
+          tabBar={tabBar}
           title={
             options.headerShown
               ? undefined
@@ -264,6 +298,16 @@ const styles = StyleSheet.create({
   // 24 between the drawings, less the reach each side gives back.
   gap: {marginLeft: 24 - slack(24)},
   label: {fontSize: 11, lineHeight: 12, fontWeight: '500', textAlign: 'center'},
+  fill: {flex: 1},
+  skipShown: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    zIndex: 10,
+    padding: 12,
+    backgroundColor: '#FFFFFF',
+  },
+  skipText: {fontSize: 16, color: '#0A4FB3', textDecorationLine: 'underline'},
   unseen: {
     position: 'absolute',
     width: 1,

@@ -77,6 +77,11 @@ describe('HeaderCustom', () => {
     fireEvent.press(screen.getByLabelText('Tìm kiếm'));
     expect(onSearchPressed).toHaveBeenCalled();
     expect(screen.queryByText('Địa chỉ')).toBeNull();
+    // The field hides the title, not the screen's one level-1 heading.
+    expect(screen.getByLabelText('Địa chỉ').props).toMatchObject({
+      accessibilityRole: 'header',
+      'aria-level': 1,
+    });
     const box = screen.getByPlaceholderText('Tìm kiếm');
     fireEvent.changeText(box, 'a');
     fireEvent.changeText(box, 'ab');

@@ -112,6 +112,15 @@ export default function HeaderCustom({
       {LeftComponents}
       {searching ? (
         <View style={styles.searchLine}>
+          {title ? (
+            // The box takes the title's place, not the screen's name.
+            <View
+              accessibilityRole="header"
+              aria-level={1}
+              accessibilityLabel={title}
+              style={styles.unseen}
+            />
+          ) : null}
           <View style={styles.searchBox}>
             <TextInput
               allowFontScaling={false}
@@ -180,6 +189,13 @@ const styles = StyleSheet.create({
   title: {flex: 1, fontWeight: '700', color: '#101010'},
   searchIcon: {marginLeft: 12 - slack(24)},
   searchLine: {flex: 1, flexDirection: 'row', alignItems: 'center'},
+  unseen: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    left: -10000,
+  },
   searchBox: {flex: 1, justifyContent: 'center'},
   searchInput: {
     height: 48,

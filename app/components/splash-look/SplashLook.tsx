@@ -25,12 +25,25 @@ function PoweredBy({bold, light}: {bold?: boolean; light?: boolean}) {
   );
 }
 
+/** A look drawn as one picture still names the screen to a reader. */
+function PictureTitle() {
+  return (
+    <Text
+      text="MEVA"
+      accessibilityRole="header"
+      aria-level={1}
+      style={styles.unseen}
+    />
+  );
+}
+
 /** The start screen's picture and texts in one of its looks. */
 export function SplashLookView({look, top}: {look: SplashLook; top: number}) {
   switch (look) {
     case 'vantor':
       return (
         <View style={styles.fill} testID="splash-vantor">
+          <PictureTitle />
           <Image
             source={image.vt_splash_background}
             resizeMode="stretch"
@@ -49,6 +62,7 @@ export function SplashLookView({look, top}: {look: SplashLook; top: number}) {
     case 'tavusa':
       return (
         <View style={styles.fill} testID="splash-tavusa">
+          <PictureTitle />
           <Image
             source={image.tavu_splash}
             resizeMode="stretch"
@@ -66,6 +80,8 @@ export function SplashLookView({look, top}: {look: SplashLook; top: number}) {
                 look === 'orlen' ? 'SplashScreen.orlen' : 'SplashScreen.dalmor'
               }
               style={styles.hospitalTitle}
+              accessibilityRole="header"
+              aria-level={1}
             />
             <Text
               text={
@@ -86,7 +102,12 @@ export function SplashLookView({look, top}: {look: SplashLook; top: number}) {
       return (
         <View style={styles.fill} testID="splash-default">
           <View style={[styles.column, {paddingTop: top + 40}]}>
-            <Text text="MEVA" style={styles.appTitle} />
+            <Text
+              text="MEVA"
+              style={styles.appTitle}
+              accessibilityRole="header"
+              aria-level={1}
+            />
             <Text tx="SplashScreen.slogan" style={styles.slogan} />
           </View>
           <AutoImage source={image.tutorial} width="100%" />
@@ -100,6 +121,13 @@ const styles = StyleSheet.create({
   // The picture's own size must not win over the window's.
   cover: {position: 'absolute', top: 0, left: 0, width: '100%', height: '100%'},
   onPicture: {color: '#ffffff'},
+  unseen: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    left: -10000,
+  },
   column: {alignItems: 'center'},
   appTitle: {fontSize: 32, fontWeight: '700', color: '#20419B'},
   hospitalTitle: {fontSize: 25, fontWeight: '700', color: '#20419B'},

@@ -101,3 +101,32 @@ describe('Text presets and faces', () => {
     });
   });
 });
+
+describe('Text headings', () => {
+  test.each([
+    [
+      'a heading without a level is a section (2)',
+      {accessibilityRole: 'header' as const},
+      2,
+    ],
+    [
+      'a heading by role without a level is a section (2)',
+      {role: 'heading' as const},
+      2,
+    ],
+    [
+      'the screen title keeps its level 1',
+      {accessibilityRole: 'header' as const, 'aria-level': 1},
+      1,
+    ],
+    [
+      'a deeper level is kept',
+      {accessibilityRole: 'header' as const, 'aria-level': 3},
+      3,
+    ],
+    ['plain text gets no level', {}, undefined],
+  ])('%s', (_, props, level) => {
+    render(<Text text="t" {...props} />);
+    expect(screen.getByText('t').props['aria-level']).toBe(level);
+  });
+});

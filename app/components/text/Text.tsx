@@ -14,6 +14,8 @@ export interface TextProps extends RNTextProps {
   txOptions?: TxOptions;
   text?: string;
   preset?: TextPresets;
+  /** A heading's level; a heading without one is a section's (2). */
+  'aria-level'?: number;
 }
 
 const UPRIGHT: Record<string, string> = {
@@ -48,6 +50,7 @@ export function Text({
   children,
   preset,
   style,
+  'aria-level': ariaLevel,
   ...rest
 }: TextProps) {
   // A translated text follows a language switch, whoever draws it.
@@ -57,11 +60,16 @@ export function Text({
   const base = (preset && presets[preset]) || presets.default;
   const merged = StyleSheet.flatten([base, style]);
   const face = fontFace(merged.fontWeight, merged.fontStyle);
+  // A heading without a level is a section's: the screen's own title says 1.
+  const heading =
+    rest.accessibilityRole === 'header' || rest.role === 'heading';
+  const level = heading ? (ariaLevel ?? 2) : ariaLevel;
   return (
     // The app's layouts are drawn for the app's own sizes, not the system's text scale.
     <RNText
       allowFontScaling={false}
       {...rest}
+      aria-level={level}
       style={{...merged, fontFamily: face}}>
       {content}
     </RNText>

@@ -10,12 +10,14 @@ import {encodeOnce} from './address';
 import {DownloadButton} from './DownloadButton';
 import {useDownload} from './useDownload';
 import {useViewerParams} from './useViewerParams';
+import {useEscapeBack} from './useEscapeBack';
 import {useShownFile} from '../file/storedFile';
 import {ShownFileState} from '../file/ShownFileState';
 
 /** One picture with zoom under a back header, with an optional download button. */
 export default function ImageViewer() {
   const {title, url, showDownload, FooterComponents} = useViewerParams();
+  useEscapeBack();
   const window = useWindowDimensions();
   const address = url ? encodeOnce(url) : '';
   const {downloading, download} = useDownload(address);

@@ -10,12 +10,14 @@ import {PdfFrame} from './PdfFrame';
 import {DownloadButton} from './DownloadButton';
 import {useDownload} from './useDownload';
 import {useViewerParams} from './useViewerParams';
+import {useEscapeBack} from './useEscapeBack';
 
 export {showPDFFile} from '../file/showPDFFile';
 
 /** A remote PDF under a back header, with an optional download button. */
 export default function PDFViewer() {
   const {title, url, showDownload, FooterComponents} = useViewerParams();
+  useEscapeBack();
   // Only web addresses: a "javascript:" or "data:" one would run in the app's origin.
   const address = isWebAddress(url) ? encodeOnce(url.trim()) : '';
   const {downloading, download} = useDownload(address);

@@ -10,6 +10,7 @@ import {Button} from '../button/Button';
 import {Text} from '../text/Text';
 import {mayFrame} from '../../utils/framing';
 import {useViewerParams} from './useViewerParams';
+import {useEscapeBack} from './useEscapeBack';
 import {useAppNavigation} from '../../navigators/useAppNavigation';
 
 const invalidPath = () => Alert.alert(translate('common.invalidPath') ?? '');
@@ -19,6 +20,7 @@ export function WebViewer() {
   const {title, url, showDownload, FooterComponents} = useViewerParams();
   const navigation = useAppNavigation();
   const [shownUrl, setShownUrl] = useState('');
+  useEscapeBack();
 
   const openOutside = async () => {
     const address = shownUrl || url;

@@ -159,6 +159,8 @@ export const en: Table<typeof vi> = {
     account: 'Account',
   },
   components: {
+    skipToTabs: 'Skip to the tabs',
+    tabsLandmark: 'Main sections',
     requiredField: 'Please fill in this field',
     noNetwork: 'No network connection',
     checkNetworkLine: 'Please check your network connection',

@@ -156,6 +156,8 @@ export const vi = {
     account: 'Tài khoản',
   },
   components: {
+    skipToTabs: 'Chuyển đến thanh điều hướng',
+    tabsLandmark: 'Các mục chính',
     requiredField: 'Vui lòng nhập thông tin trường này',
     noNetwork: 'Không có kết nối mạng',
     checkNetworkLine: 'Vui lòng kiểm tra kết nối mạng của bạn',

@@ -106,6 +106,36 @@ export function DateSheet({
   // on one still lists its year.
   const lastYear = Math.max(dayjs().year(), value.year());
 
+  // Arrow keys move the chosen day (a day sideways, a week up or down) and
+  // the focus goes with it, into the next month when the day lies there.
+  const group = useRef<View>(null);
+  const [moved, setMoved] = useState(0);
+  useEffect(() => {
+    if (moved) {
+      (group.current as unknown as FocusRoot | null)
+        ?.querySelector('[role="radio"][aria-checked="true"]')
+        ?.focus();
+    }
+  }, [moved]);
+  const arrows = {
+    onKeyDown: (event: {key: string; preventDefault(): void}) => {
+      const step = ARROW_STEPS[event.key];
+      if (step === undefined) {
+        return;
+      }
+      event.preventDefault();
+      const next = value.add(step, 'day');
+      if (!allowed(next)) {
+        return;
+      }
+      setValue(next);
+      if (!next.isSame(shown, 'month')) {
+        setShown(next.startOf('month'));
+      }
+      setMoved(count => count + 1);
+    },
+  };
+
   const days = (
     <>
       <View style={styles.monthBar}>
@@ -144,8 +174,10 @@ export function DateSheet({
       <PickedDay.Provider
         value={{picked: value.format(DAY), pick: setValue, minDay, maxDay}}>
         <View
+          ref={group}
           accessibilityRole="radiogroup"
-          accessibilityLabel={monthTitle(shown)}>
+          accessibilityLabel={monthTitle(shown)}
+          {...arrows}>
           <Calendar
             key={shown.format(DAY)}
             dayComponent={PickerDay}
@@ -269,6 +301,18 @@ export function DateSheet({
 }
 
 const EmptyHeader = () => null;
+
+const ARROW_STEPS: Record<string, number> = {
+  ArrowLeft: -1,
+  ArrowRight: 1,
+  ArrowUp: -7,
+  ArrowDown: 7,
+};
+
+// The sheet's DOM, as far as the focus moving uses it.
+interface FocusRoot {
+  querySelector(selector: string): {focus(): void} | null;
+}
 
 const PickedDay = createContext<{
   picked: string;

@@ -119,6 +119,7 @@ export const PhoneNumberScreen = observer(function PhoneNumberScreenView() {
           tx="phoneNumberScreen.inputPhoneNumber"
           style={styles.title}
           accessibilityRole="header"
+          aria-level={1}
         />
         <View style={styles.picture}>
           <AutoImage source={image.phoneNumberInput} />

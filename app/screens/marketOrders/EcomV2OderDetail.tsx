@@ -183,7 +183,7 @@ export const EcomV2OderDetail = observer(function OrderDetailScreen({
         <Text
           text={`${t('Market.order.order')} #${order.supplier_order_code ?? ''}`}
           accessibilityRole="header"
-          aria-level={1}
+          aria-level={2}
           style={styles.heading}
         />
         {cancelled ? (

@@ -9,7 +9,10 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
-import RenderHTML from '@native-html/render';
+import RenderHTML, {
+  defaultHTMLElementModels,
+  type ReactNativePropsDefinitions,
+} from '@native-html/render';
 import {observer} from 'mobx-react-lite';
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import {Text} from '../../components';
@@ -197,6 +200,7 @@ export const EcommerceDetail = observer(function EcommerceDetailView({
               source={{html: description}}
               baseStyle={htmlBase}
               renderersProps={htmlLinks}
+              customHTMLElementModels={htmlHeadings}
             />
           ) : null}
         </View>
@@ -295,6 +299,30 @@ export const EcommerceDetail = observer(function EcommerceDetailView({
 });
 
 const htmlBase = {color: shopColor.text, fontSize: fontSize.md};
+// A description's headings sit under its level-2 title, not beside the screen's.
+const htmlHeadings = Object.fromEntries(
+  (['h1', 'h2', 'h3', 'h4', 'h5', 'h6'] as const).map((tag, index) => {
+    // Each heading's model has the same shape; only its tag differs.
+    const model = defaultHTMLElementModels[
+      tag
+    ] as typeof defaultHTMLElementModels.h1;
+    return [
+      tag,
+      model.extend({
+        getReactNativeProps: (...args) => {
+          const props = model.getReactNativeProps?.(...args);
+          return {
+            ...props,
+            native: {
+              ...props?.native,
+              'aria-level': Math.min(index + 3, 6),
+            },
+          } as ReactNativePropsDefinitions;
+        },
+      }),
+    ];
+  }),
+);
 // A link in a server's description leaves the app only as a web address.
 const htmlLinks = {
   a: {

@@ -64,7 +64,12 @@ export const WelcomeVantor = observer(function WelcomeVantorScreen({
         accessibilityRole="image"
         accessibilityLabel="Vantor"
       />
-      <Text tx="homeVantor.welcomeTo" style={styles.welcome} />
+      <Text
+        tx="homeVantor.welcomeTo"
+        style={styles.welcome}
+        accessibilityRole="header"
+        aria-level={1}
+      />
       <Text
         text={t('homeVantor.receivedPoints', {
           point: String(formatNumber(point)),

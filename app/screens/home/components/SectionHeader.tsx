@@ -15,7 +15,7 @@ export function SectionHeader({title, icon, children}: SectionHeaderProps) {
   return (
     <View style={styles.row}>
       {icon ? <SvgIcon icon={icon} size={24} style={styles.icon} /> : null}
-      <Text tx={title} style={styles.title} />
+      <Text tx={title} style={styles.title} accessibilityRole="header" />
       {children ? <View style={styles.end}>{children}</View> : null}
     </View>
   );

@@ -16,7 +16,9 @@ describe("today's to-do list", () => {
   test('a long day mounts only the rows near the screen, under the home above them', () => {
     render(<TodoList rows={rowsOf(5000)} header={<Text>Trang chủ</Text>} />);
     expect(screen.getByText('Trang chủ')).toBeTruthy();
-    expect(screen.getByText('Lịch trình hôm nay')).toBeTruthy();
+    // The section's title is a level-2 heading under the screen's title.
+    const section = screen.getByRole('header', {name: 'Lịch trình hôm nay'});
+    expect(section.props['aria-level']).toBe(2);
     expect(screen.getByTestId('todo-appointment-9000')).toBeTruthy();
     const mounted = screen.queryAllByTestId(/^todo-appointment-/).length;
     expect(mounted).toBeGreaterThan(0);

@@ -64,6 +64,7 @@ export const ShopCatalogue = observer(function ShopCatalogueView({
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       {isSearching ? (
         <SearchHeaderComponents
+          title={t(title)}
           setIsSearching={setIsSearching}
           keyword={keyword}
           setKeyword={setKeyword}

@@ -58,10 +58,13 @@ export function RightHeaderComponents({
 
 /** The search field that takes the header's place while a list searches. */
 export function SearchHeaderComponents({
+  title,
   setIsSearching,
   keyword,
   setKeyword,
 }: {
+  /** The list's title, still the screen's name while the field shows. */
+  title?: string;
   setIsSearching: (searching: boolean) => void;
   keyword: string;
   setKeyword: (keyword: string) => void;
@@ -70,6 +73,14 @@ export function SearchHeaderComponents({
   const [focused, setFocused] = useState(false);
   return (
     <View style={styles.searchBar}>
+      {title ? (
+        <View
+          accessibilityRole="header"
+          aria-level={1}
+          accessibilityLabel={title}
+          style={styles.unseen}
+        />
+      ) : null}
       <View style={[styles.field, focused && styles.fieldFocused]}>
         <Image source={image.gray_search} style={styles.fieldIcon} />
         <TextInput
@@ -109,6 +120,13 @@ export function SearchHeaderComponents({
 
 const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'center'},
+  unseen: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    left: -10000,
+  },
   button: {
     width: 44,
     height: 44,

@@ -43,6 +43,7 @@ export const HeaderCustomLivestream = observer(function HeaderLivestreamView({
       ) : null}
       <Text
         accessibilityRole="header"
+        aria-level={1}
         numberOfLines={1}
         style={styles.title}
         text={title}

@@ -1,0 +1,97 @@
+import assert from 'node:assert/strict';
+import {after, before, test} from 'node:test';
+import type {Browser, Page} from 'playwright-core';
+import {eventually, launch, seen, signIn} from './harness.ts';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser.close();
+});
+
+/** The focused element's name, and whether it lies in the tab bar's landmark. */
+const focusedStop = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    return {
+      name: (
+        element?.getAttribute('aria-label') ||
+        element?.textContent ||
+        ''
+      ).trim(),
+      inTabs: Boolean(element?.closest('[role="navigation"]')),
+      testId: element?.getAttribute('data-testid') ?? null,
+    };
+  });
+
+test('the first Tab stop skips to the tab bar; the page has its landmarks and section headings', async () => {
+  const app = await signIn(browser, '0912345678');
+  const {page} = app;
+  await seen(page, 'Lịch trình hôm nay').waitFor({timeout: 15000});
+  // A fresh load: the focus starts at the top of the page, not at a title.
+  await page.reload();
+  await seen(page, 'Lịch trình hôm nay').waitFor({timeout: 15000});
+
+  assert.equal(await page.locator('[role="main"]:visible').count(), 1);
+  const tabs = page.getByRole('navigation');
+  assert.equal(await tabs.count(), 1);
+  // The home's section titles are level-2 headings under the screen's title.
+  assert.ok(
+    await page
+      .getByRole('heading', {level: 2, name: 'Lịch trình hôm nay'})
+      .isVisible(),
+  );
+
+  await page.keyboard.press('Tab');
+  const skip = await focusedStop(page);
+  assert.equal(skip.testId, 'skip-to-tabs', JSON.stringify(skip));
+  assert.equal(skip.name, 'Chuyển đến thanh điều hướng');
+  // Seen while it has the focus, so a sighted keyboard user knows where it goes.
+  const box = await page.getByTestId('skip-to-tabs').boundingBox();
+  assert.ok(box && box.width > 40 && box.height > 20, JSON.stringify(box));
+
+  await page.keyboard.press('Enter');
+  await eventually(async () => (await focusedStop(page)).inTabs);
+  const names: string[] = [];
+  for (let stop = 0; stop < 3; stop++) {
+    await page.keyboard.press('Tab');
+    const next = await focusedStop(page);
+    assert.ok(next.inTabs, `stop ${stop + 1} after the skip: ${next.name}`);
+    names.push(next.name);
+  }
+  assert.deepEqual(names.slice(0, 2), ['Trang chủ', 'Tin nhắn']);
+  assert.deepEqual(app.errors, []);
+});
+
+const viewers = [
+  {route: 'PDFViewer', title: 'Phiếu khám'},
+  {route: 'ImageViewer', title: 'Ảnh chụp'},
+  {route: 'WebViewer', title: 'Hướng dẫn'},
+];
+
+test('Escape leaves each document and picture viewer as its back button does', async () => {
+  const app = await signIn(browser, '0912345678');
+  const {page} = app;
+  await seen(page, 'Lịch trình hôm nay').waitFor({timeout: 15000});
+  for (const {route, title} of viewers) {
+    await page.evaluate(
+      ([name, heading]) =>
+        (
+          globalThis as unknown as {
+            mevaOpenRoute: (name: string, params?: object) => boolean;
+          }
+        ).mevaOpenRoute(name, {
+          title: heading,
+          url: 'https://example.invalid/tep',
+        }),
+      [route, title],
+    );
+    const heading = page.getByRole('heading', {level: 1, name: title});
+    await heading.waitFor({timeout: 10000});
+    await page.keyboard.press('Escape');
+    await heading.waitFor({state: 'hidden', timeout: 10000});
+    await seen(page, 'Lịch trình hôm nay').waitFor({timeout: 10000});
+  }
+});
