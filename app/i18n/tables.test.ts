@@ -59,7 +59,7 @@ describe('the two string tables', () => {
     ['calendar', 31],
     ['headerText', 41],
     ['tabBar', 5],
-    ['components', 18],
+    ['components', 20],
     ['utils', 13],
     ['errorScreen', 4],
     ['SplashScreen', 5],
