@@ -62,6 +62,15 @@ export function ListWorkSpace({navigation}: Props) {
       <View style={styles.header}>
         {searching ? (
           <>
+            {/* The box takes the title's place, not the screen's name. */}
+            <View
+              accessibilityRole="header"
+              aria-level={1}
+              accessibilityLabel={
+                translate('appointmentFlow.chooseFacility') ?? undefined
+              }
+              style={styles.unseen}
+            />
             <View style={styles.box}>
               <SvgIcon icon="search" size={24} />
               <TextInput
@@ -156,6 +165,13 @@ const styles = StyleSheet.create({
   close: {marginLeft: 12},
   closeText: {color: named.primaryBlue, fontSize: fontSize.body},
   full: {flex: 1},
+  unseen: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    left: -10000,
+  },
   header: {
     alignItems: 'center',
     borderBottomColor: color.borderLight,
