@@ -27,7 +27,15 @@ test('the start gate shows the default look', async () => {
       await holdAccountAnswer(p);
     },
   });
-  await app.page.getByText('Tốt hơn mỗi ngày!').waitFor();
+  // The page's own first look carries the same texts until the app's lies under it.
+  await app.page.getByTestId('splash-default').waitFor();
+  await app.page.locator('#launch').waitFor({state: 'detached'});
+  assert.ok(
+    await app.page
+      .getByTestId('splash-default')
+      .getByText('Tốt hơn mỗi ngày!')
+      .isVisible(),
+  );
   assert.ok(await app.page.getByText('MEVA', {exact: true}).isVisible());
   await expectAccessible(app.page, 'splash-default');
   await app.screenshot('splash-default');
