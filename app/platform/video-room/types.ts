@@ -1,7 +1,8 @@
 // Phone: @100mslive/react-native-hms (the video vendor's own React Native
 // SDK, kept up) for the rooms joined by code; the voice service's video
 // rooms have no library that takes this React Native version, so there they
-// fail with RoomUnsupported. Browser: the test double serves.
+// fail with RoomUnsupported. Browser: the voice service's video rooms fail
+// the same way; the rooms joined by code are still the test double's.
 import type React from 'react';
 
 /** What a room fails with where this target has no client for it. */
