@@ -91,6 +91,7 @@ describe('the consultation on the voice service’s rooms', () => {
       ).toBeTruthy();
       expect(screen.getByText(line, {exact: false})).toBeTruthy();
       expect(videoRoomControls.conferences()).toEqual([]);
+      expect(keepAwakeControls.awake()).toBe(false);
       fireEvent.press(screen.getByRole('button', {name: 'Rời phòng'}));
       await waitFor(() =>
         expect(navigationRef.getCurrentRoute()?.name).toBe('mainTab'),

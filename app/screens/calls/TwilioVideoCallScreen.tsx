@@ -64,7 +64,8 @@ export const TwilioVideoCallScreen = observer(function TwilioVideoCallView() {
   );
   const room = useRef<ConferenceRoom | null>(null);
   const token = useConferenceTokenMutation();
-  useKeepAwake();
+  // A room that cannot be joined lets the screen sleep.
+  useKeepAwake(status !== 'unsupported' && status !== 'failed');
 
   const ids = () =>
     [
