@@ -637,3 +637,28 @@ export async function expectGatewayInView(page: Page, label: string) {
   assert.ok(page_.focusInGateway, `${label}: the keyboard is in the gateway`);
   assert.deepEqual(page_.strays, [], `${label}: layers outside #layers`);
 }
+
+/** Files a document into the open folder of other documents through the upload sheet; gives the address the server stored it at. */
+export async function fileDocument(
+  page: Page,
+  title: string,
+  file: {name: string; mimeType: string; buffer: Buffer},
+): Promise<string> {
+  await seen(page, 'Thêm mới').click();
+  await page.getByPlaceholder('Nhập tên tài liệu...').fill(title);
+  await seen(page, 'Tải lên hình ảnh, PDF, Doc').click();
+  const chooser = page.waitForEvent('filechooser');
+  await seen(page, 'Tài liệu').click();
+  await (await chooser).setFiles(file);
+  await seen(page, file.name, false).waitFor({timeout: 10000});
+  const stored = page.waitForResponse(answer =>
+    answer.url().includes('/api/go/core/files/requestUpload'),
+  );
+  await seen(page, 'Cập nhật').click();
+  const {fileUrl} = (await (await stored).json()) as {fileUrl: string};
+  await page
+    .getByPlaceholder('Nhập tên tài liệu...')
+    .waitFor({state: 'hidden', timeout: 10000});
+  await seen(page, title).waitFor({timeout: 10000});
+  return fileUrl;
+}

@@ -9,7 +9,7 @@ import {join} from 'node:path';
 import {after, before, test} from 'node:test';
 import type {Browser} from 'playwright-core';
 import {buildWeb} from '../scripts/buildWeb.ts';
-import {launch, seen, signIn} from './harness.ts';
+import {fileDocument, launch, seen, signIn} from './harness.ts';
 
 // What only the tests' build may hold: the layers' test controls and the
 // page hooks the roads drive them through.
@@ -83,4 +83,31 @@ test('a call from the shipped browser build ends with a message instead of waiti
     .first()
     .waitFor({timeout: 10000});
   await overlay.waitFor({state: 'detached', timeout: 5000});
+});
+
+test('the account’s own document downloads from the shipped browser build with its token, never in the address', async () => {
+  const {page} = await signIn(browser, '0912345678', baseUrl);
+  await page.goto(`${baseUrl}/health-profile`);
+  await seen(page, 'Tài liệu khác').click({timeout: 15000});
+  await seen(page, 'Giấy tờ bảo hiểm').click({timeout: 10000});
+  await seen(page, 'the-bhyt.jpg').waitFor({timeout: 10000});
+  const letter = Buffer.from('Don thuoc thang 1: Amlodipin 5mg');
+  const address = await fileDocument(page, 'Đơn thuốc tháng 1', {
+    name: 'don-thuoc.docx',
+    mimeType:
+      'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+    buffer: letter,
+  });
+  // The stand-in serves the file to its owner's token alone.
+  assert.equal((await page.request.get(address)).status(), 401);
+
+  const asked = page.waitForRequest(request => request.url() === address);
+  const downloaded = page.waitForEvent('download');
+  await seen(page, 'Đơn thuốc tháng 1').click();
+  const request = await asked;
+  assert.match(request.headers().authorization ?? '', /^Bearer \S+$/);
+  assert.ok(!request.url().includes('token'));
+  const file = await downloaded;
+  assert.match(file.suggestedFilename(), /\.docx$/);
+  assert.deepEqual(readFileSync((await file.path()) ?? ''), letter);
 });

@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
-import type {Browser, Page} from 'playwright-core';
-import {BASE_URL, launch, seen, shots, signIn} from './harness.ts';
+import type {Browser} from 'playwright-core';
+import {
+  BASE_URL,
+  fileDocument,
+  launch,
+  seen,
+  shots,
+  signIn,
+} from './harness.ts';
 
 let browser: Browser;
 before(async () => {
@@ -23,31 +30,6 @@ try { parent.document.body.innerHTML = '<h1>Bị chiếm</h1>'; } catch (e) {}
 const PDF = Buffer.from(
   '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 200]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
 );
-
-/** Files a document into the insurance folder through the upload sheet; gives the address the server stored it at. */
-async function fileDocument(
-  page: Page,
-  title: string,
-  file: {name: string; mimeType: string; buffer: Buffer},
-): Promise<string> {
-  await seen(page, 'Thêm mới').click();
-  await page.getByPlaceholder('Nhập tên tài liệu...').fill(title);
-  await seen(page, 'Tải lên hình ảnh, PDF, Doc').click();
-  const chooser = page.waitForEvent('filechooser');
-  await seen(page, 'Tài liệu').click();
-  await (await chooser).setFiles(file);
-  await seen(page, file.name, false).waitFor({timeout: 10000});
-  const stored = page.waitForResponse(answer =>
-    answer.url().includes('/api/go/core/files/requestUpload'),
-  );
-  await seen(page, 'Cập nhật').click();
-  const {fileUrl} = (await (await stored).json()) as {fileUrl: string};
-  await page
-    .getByPlaceholder('Nhập tên tài liệu...')
-    .waitFor({state: 'hidden', timeout: 10000});
-  await seen(page, title).waitFor({timeout: 10000});
-  return fileUrl;
-}
 
 test('an HTML file uploaded as "ket-qua.pdf" runs nothing and reads nothing; a real PDF opens', async () => {
   const app = await signIn(browser, '0912345678');

@@ -49,3 +49,4 @@ jest.mock('react-native-vision-camera', () =>
 jest.mock('react-native-svg/lib/commonjs/fabric/NativeSvgViewModule', () =>
   require('./phoneMocks/svgViewModule'),
 );
+jest.mock('@100mslive/react-native-hms', () => require('./phoneMocks/hms'));

@@ -10,6 +10,7 @@ import {
   type ResizedImage,
 } from '../platform/image-picker';
 import {translate} from '../i18n';
+import {ownServerHeaders, type ServerAccess} from './ownServer';
 
 /** One multipart part of an upload. */
 export interface UploadPart {
@@ -366,12 +367,14 @@ export function downloadTarget(url: string, name = 'TaiLieu'): string {
 /**
  * Downloads a web file into the documents folder and opens it in the system
  * viewer (or hands the address to the system when no viewer takes it).
- * `done` runs as soon as the download has ended, either way.
+ * `done` runs as soon as the download has ended, either way. With `access`,
+ * a file of the app's own server is asked for with the account's token.
  */
 export async function downloadAndOpenFile(
   url: string,
   done: () => void,
   name = 'TaiLieu',
+  access?: ServerAccess,
 ): Promise<void> {
   if (!isWebAddress(url)) {
     // Only web addresses are fetched or handed on; anything else could open another app.
@@ -381,7 +384,12 @@ export async function downloadAndOpenFile(
   const target = downloadTarget(url, name);
   let downloaded = false;
   try {
-    const result = await fileDownload.download(url.trim(), target);
+    const address = url.trim();
+    const result = await fileDownload.download(
+      address,
+      target,
+      ownServerHeaders(address, access),
+    );
     downloaded = result.statusCode >= 200 && result.statusCode < 300;
   } catch {
     downloaded = false;

@@ -1,9 +1,11 @@
 // react-native-blob-util ships no Jest mock: this one follows its documented
 // API (config, fetch, the folders, fs on an in-memory disc and the two
 // systems' viewers).
-export const fetchFile = jest.fn(async (_method: string, _url: string) => ({
-  info: () => ({status: 200}),
-}));
+export const fetchFile = jest.fn(
+  async (_method: string, _url: string, _headers?: Record<string, string>) => ({
+    info: () => ({status: 200}),
+  }),
+);
 export const config = jest.fn((_options: {path?: string}) => ({
   fetch: fetchFile,
 }));

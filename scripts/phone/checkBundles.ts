@@ -69,8 +69,8 @@ async function check(made: PhoneBundle): Promise<Findings> {
 }
 
 async function main() {
-  // `--forbidden=warn` lists forbidden modules without failing, until every
-  // platform layer has its phone twin; the other checks always fail.
+  // `--forbidden=warn` lists forbidden modules without failing, for a look
+  // while working; the other checks always fail.
   const warnOnly = process.argv.includes('--forbidden=warn');
   const env = {...process.env, MEVA_API_PROD_URL: PROBE_API_URL};
   const platforms: PhonePlatform[] = ['android', 'ios'];
@@ -84,7 +84,7 @@ async function main() {
   const failures = findings.flatMap(finding => finding.failures);
   if (warnOnly && forbidden.length > 0) {
     console.warn(
-      `Not enforced yet (--forbidden=warn), the phone bundles hold:\n${forbidden.join('\n')}`,
+      `Not enforced (--forbidden=warn), the phone bundles hold:\n${forbidden.join('\n')}`,
     );
   } else {
     failures.push(...forbidden);

@@ -18,6 +18,7 @@ import type {IconName} from '../icon/svgIcons';
 import {Text} from '../text/Text';
 import {externalLinks} from '../../platform/external-link';
 import {showPDFFile} from './showPDFFile';
+import {useServerAccess} from './serverAccess';
 import {useShownFile} from './storedFile';
 import {useAppNavigation} from '../../navigators/useAppNavigation';
 
@@ -125,6 +126,7 @@ export function File({
   useLanguage();
   const navigation = useAppNavigation();
   const {colors} = usePalette();
+  const access = useServerAccess();
 
   const open = async () => {
     if (!path) {
@@ -134,7 +136,7 @@ export function File({
     const ext = addressExtension(path);
     const title = name || (translate('OutpatientRecords.noName') ?? '');
     if (ext === 'pdf') {
-      showPDFFile(path);
+      showPDFFile(path, access);
     } else if (
       IMAGE_EXTENSIONS.includes(ext) ||
       // A photo chosen in the browser has a "blob:" address without an extension.

@@ -1,7 +1,7 @@
 import {useEffect, useState} from 'react';
-import {useStores} from '../../models/RootStoreContext';
-import type {RootStore} from '../../models/RootStore';
 import {localCopies} from '../../platform/local-copy';
+import {isOwnServer, ownServerHeaders} from '../../utils/ownServer';
+import {useServerAccess} from './serverAccess';
 
 /** What a viewer shows of a file: a PDF in a frame, or a picture. */
 export type ShownKind = 'pdf' | 'picture';
@@ -29,15 +29,6 @@ export function shownType(
   return type.startsWith('image/') ? type : null;
 }
 
-/** Whether an address is on the app's own API server, which takes its token. */
-export function isOwnServer(address: string, apiBase: string): boolean {
-  try {
-    return new URL(address).origin === new URL(apiBase).origin;
-  } catch {
-    return false;
-  }
-}
-
 /**
  * Reads a file and gives a local address of a copy the app typed itself.
  * The token goes only to the app's own server, in a header, never in an
@@ -49,10 +40,7 @@ export async function readShownFile(
   token: string,
   apiBase: string,
 ): Promise<string> {
-  const headers: Record<string, string> =
-    token && isOwnServer(address, apiBase)
-      ? {Authorization: `Bearer ${token}`}
-      : {};
+  const headers = ownServerHeaders(address, {token, apiBase});
   const answer = await fetch(address, {headers, credentials: 'omit'});
   if (!answer.ok) {
     throw new Error(`file answered ${answer.status}`);
@@ -147,10 +135,7 @@ export function shownCopy(
  * as it is.
  */
 export function useShownFile(address: string, kind: ShownKind): ShownFile {
-  // Outside the app's state tree (a lone component) there is no account.
-  const user = useStores().user as RootStore['user'] | undefined;
-  const token = user?.token ?? '';
-  const apiBase = user?.environment.api.getBaseURL() ?? '';
+  const {token, apiBase} = useServerAccess();
   const direct = !!address && !readsFirst(address, kind, apiBase);
   const [file, setFile] = useState<ShownFile>({state: 'reading'});
   useEffect(() => {

@@ -21,5 +21,7 @@ export const en: Table<typeof vi> = {
     waitDoctor:
       'Please wait a few minutes, the doctor will join the consultation soon.',
     loading: 'Entering the consultation room',
+    unsupported:
+      'This device cannot enter this video consultation room; please contact the clinic.',
   },
 };

@@ -18,5 +18,7 @@ export const vi = {
     waitDoctor:
       'Vui lòng chờ thêm ít phút, Bác sĩ sẽ tham gia phiên tư vấn sớm.',
     loading: 'Đang vào phòng khám',
+    unsupported:
+      'Thiết bị này chưa vào được phòng khám video này, vui lòng liên hệ phòng khám.',
   },
 };

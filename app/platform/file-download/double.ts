@@ -8,8 +8,12 @@ export type * from './types';
 
 export const fileDownload = {
   documentDirectory: '/data/meva/documents',
-  async download(fromUrl: string, toFile: string): Promise<DownloadResult> {
-    state.downloads.push({fromUrl, toFile});
+  async download(
+    fromUrl: string,
+    toFile: string,
+    headers?: Record<string, string>,
+  ): Promise<DownloadResult> {
+    state.downloads.push({fromUrl, toFile, headers});
     await state.held;
     if (state.failing) {
       throw new Error('download failed');

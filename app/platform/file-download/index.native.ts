@@ -22,11 +22,11 @@ const typeOf = (path: string) =>
 
 export const fileDownload: FileDownload = {
   documentDirectory: ReactNativeBlobUtil.fs.dirs.DocumentDir,
-  async download(fromUrl, toFile) {
-    const answer = await ReactNativeBlobUtil.config({path: toFile}).fetch(
-      'GET',
-      fromUrl,
-    );
+  async download(fromUrl, toFile, headers) {
+    const request = ReactNativeBlobUtil.config({path: toFile});
+    const answer = await (headers
+      ? request.fetch('GET', fromUrl, headers)
+      : request.fetch('GET', fromUrl));
     return {statusCode: answer.info().status};
   },
   async openFile(path) {

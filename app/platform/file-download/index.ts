@@ -1,2 +1,72 @@
-// Not yet this target's own: the test double serves until it is written.
-export * from './double';
+import type {FileDownload} from './types';
+import {localCopies} from '../local-copy';
+import {browserGlobals} from '../../utils/browserGlobals';
+import {HANDED_COPY_MS} from './handOver';
+
+export type * from './types';
+
+// The page fetches a file itself, so that the headers (the app's own
+// server's token) go with the request, and keeps a copy; opening it hands the
+// copy to the browser as a download through a link. The copy is plain bytes
+// to the browser: nothing in it runs with the app's origin.
+
+interface LinkElement {
+  href: string;
+  download: string;
+  rel: string;
+  click(): void;
+  remove(): void;
+}
+interface Page {
+  document?: {
+    createElement(tag: 'a'): LinkElement;
+    body?: {appendChild(node: LinkElement): void};
+  };
+}
+
+/** The copies downloaded and not yet opened, by the path they were asked for. */
+const copies = new Map<string, string>();
+
+const nameOf = (path: string) => path.split('/').pop() || 'TaiLieu';
+
+export const fileDownload: FileDownload = {
+  documentDirectory: '/downloads',
+  async download(fromUrl, toFile, headers) {
+    const answer = await fetch(fromUrl, {
+      headers: headers ?? {},
+      credentials: 'omit',
+    });
+    if (answer.ok) {
+      const copy = localCopies.make(
+        await answer.arrayBuffer(),
+        'application/octet-stream',
+      );
+      const earlier = copies.get(toFile);
+      if (earlier) {
+        localCopies.release(earlier);
+      }
+      copies.set(toFile, copy);
+    }
+    return {statusCode: answer.status};
+  },
+  async openFile(path) {
+    const copy = copies.get(path);
+    const {document} = browserGlobals<Page>();
+    if (
+      !copy ||
+      typeof document?.createElement !== 'function' ||
+      !document.body
+    ) {
+      throw new Error('no downloaded file to open');
+    }
+    const link = document.createElement('a');
+    link.href = copy;
+    link.download = nameOf(path);
+    link.rel = 'noopener';
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+    copies.delete(path);
+    setTimeout(() => localCopies.release(copy), HANDED_COPY_MS);
+  },
+};

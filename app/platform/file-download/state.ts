@@ -4,7 +4,11 @@ export const state = {
   status: 200,
   failing: false,
   viewerFails: false,
-  downloads: [] as {fromUrl: string; toFile: string}[],
+  downloads: [] as {
+    fromUrl: string;
+    toFile: string;
+    headers?: Record<string, string>;
+  }[],
   opened: [] as string[],
   held: null as Promise<void> | null,
 };

@@ -1,4 +1,4 @@
-// Phone: react-native-blob-util (kept-up downloads to a path and both systems' viewers); browser: not yet the page's own (a download through a link).
+// Phone: react-native-blob-util (kept-up downloads to a path and both systems' viewers); browser: the page's own fetch, handed over as a download through a link.
 export interface DownloadResult {
   /** HTTP status of the answer. */
   statusCode: number;
@@ -8,7 +8,12 @@ export interface DownloadResult {
 export interface FileDownload {
   /** The app's own documents folder. */
   documentDirectory: string;
-  download(fromUrl: string, toFile: string): Promise<DownloadResult>;
+  /** Fetches `fromUrl` into `toFile`, sending `headers` with the request. */
+  download(
+    fromUrl: string,
+    toFile: string,
+    headers?: Record<string, string>,
+  ): Promise<DownloadResult>;
   /** Opens a local file in the system's file viewer; rejects when none can open it. */
   openFile(path: string): Promise<void>;
 }

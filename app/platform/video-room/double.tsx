@@ -13,10 +13,12 @@ import type {
   VideoRoomService,
   VideoViewProps,
 } from './types';
+import {RoomUnsupported} from './types';
 import {emit, liveClients, state, type ClientRecord} from './state';
 import {browserGlobals} from '../../utils/browserGlobals';
 
 export type * from './types';
+export {RoomUnsupported, isRoomUnsupported} from './types';
 
 // The few browser interfaces used here (the type-check has no DOM library).
 interface MediaTrack {
@@ -272,7 +274,13 @@ function RemoteVideo({trackSid, style}: {trackSid: string; style?: object}) {
 }
 
 export const conferenceRooms = {
-  connect(roomName: string, accessToken: string, options) {
+  async connect(roomName: string, accessToken: string, options) {
+    if (state.conferenceFailure === 'unsupported') {
+      throw new RoomUnsupported();
+    }
+    if (state.conferenceFailure === 'failed') {
+      throw new Error('room not reached');
+    }
     const listeners = new Map<ConferenceEventName, Set<(r: never) => void>>();
     const room = {
       roomName,

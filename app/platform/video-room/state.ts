@@ -42,6 +42,8 @@ export const initial = () => ({
   holdJoin: false,
   nextId: 1,
   conferences: [] as ConferenceRecord[],
+  /** How connecting to a conference room fails, when set. */
+  conferenceFailure: null as 'unsupported' | 'failed' | null,
   // The browser's camera streams, by local video track id.
   streams: new Map<
     string,

@@ -117,6 +117,10 @@ export const videoRoomControls = {
       ).finishJoin?.();
     }
   },
+  /** Connecting to a conference room fails, as a target without one or a room out of reach. */
+  failConferences(how: 'unsupported' | 'failed' | null) {
+    state.conferenceFailure = how;
+  },
   /** The voice service's conference rooms the app connected to. */
   conferences() {
     return state.conferences;

@@ -1,4 +1,20 @@
+// Phone: @100mslive/react-native-hms (the video vendor's own React Native
+// SDK, kept up) for the rooms joined by code; the voice service's video
+// rooms have no library that takes this React Native version, so there they
+// fail with RoomUnsupported. Browser: the voice service's video rooms fail
+// the same way; the rooms joined by code are still the test double's.
 import type React from 'react';
+
+/** What a room fails with where this target has no client for it. */
+export class RoomUnsupported extends Error {
+  constructor() {
+    super('Unsupported');
+    this.name = 'RoomUnsupported';
+  }
+}
+
+export const isRoomUnsupported = (error: unknown): boolean =>
+  error instanceof RoomUnsupported;
 
 export interface RoomTrack {
   trackId: string;
@@ -125,11 +141,12 @@ export interface ConferenceRoom {
 }
 
 export interface ConferenceService {
+  /** Resolves once the room is set up; rejects with RoomUnsupported where this target has none. */
   connect(
     roomName: string,
     accessToken: string,
     options: {audio: boolean; video: boolean},
-  ): ConferenceRoom;
+  ): Promise<ConferenceRoom>;
   LocalPreview: React.ComponentType<{enabled: boolean; style?: object}>;
   RemoteVideo: React.ComponentType<{trackSid: string; style?: object}>;
 }

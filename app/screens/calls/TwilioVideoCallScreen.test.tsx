@@ -1,4 +1,4 @@
-import {act, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {renderScreen, signIn} from '../../../jest/render';
 import {setupRootStore} from '../../models';
 import {navigationRef} from '../../navigators/navigationUtilities';
@@ -73,6 +73,31 @@ describe('the consultation on the voice service’s rooms', () => {
     );
     expect(screen.getByText(doctor.chuc_vu)).toBeTruthy();
   });
+
+  test.each([
+    [
+      'a target without these rooms',
+      'unsupported',
+      'Thiết bị này chưa vào được phòng khám video này',
+    ],
+    ['a room out of reach', 'failed', 'Không thể vào phòng khám!'],
+  ] as const)(
+    'on %s says so and offers the way out, instead of a blank screen',
+    async (_case, how, line) => {
+      videoRoomControls.failConferences(how);
+      await open();
+      expect(
+        await screen.findByRole('header', {name: 'Không thành công'}),
+      ).toBeTruthy();
+      expect(screen.getByText(line, {exact: false})).toBeTruthy();
+      expect(videoRoomControls.conferences()).toEqual([]);
+      expect(keepAwakeControls.awake()).toBe(false);
+      fireEvent.press(screen.getByRole('button', {name: 'Rời phòng'}));
+      await waitFor(() =>
+        expect(navigationRef.getCurrentRoute()?.name).toBe('mainTab'),
+      );
+    },
+  );
 
   test('closing the screen by the back gesture leaves the room and lets the screen sleep', async () => {
     await open();

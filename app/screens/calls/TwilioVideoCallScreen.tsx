@@ -14,7 +14,11 @@ import {translate} from '../../i18n';
 import {useStores} from '../../models';
 import {recordOf, text} from '../../models/fields';
 import {permissions} from '../../platform/permissions';
-import {conferenceRooms, type ConferenceRoom} from '../../platform/video-room';
+import {
+  conferenceRooms,
+  isRoomUnsupported,
+  type ConferenceRoom,
+} from '../../platform/video-room';
 import {AmplitudeFunction, carePlanArgs} from '../../services/analytics';
 import {useConferenceTokenMutation} from '../../services/query/calls';
 import {fontSize, image, scaleSize} from '../../theme';
@@ -31,7 +35,14 @@ interface Participant {
   userId: string;
 }
 
-type Status = 'disconnected' | 'connecting' | 'connected';
+type Status =
+  | 'disconnected'
+  | 'connecting'
+  | 'connected'
+  /** This target has no client for these rooms. */
+  | 'unsupported'
+  /** No token or no room: nothing can be joined. */
+  | 'failed';
 
 const label = (key: string) => translate(`videoRoom.${key}`) ?? '';
 const {LocalPreview, RemoteVideo} = conferenceRooms;
@@ -53,7 +64,8 @@ export const TwilioVideoCallScreen = observer(function TwilioVideoCallView() {
   );
   const room = useRef<ConferenceRoom | null>(null);
   const token = useConferenceTokenMutation();
-  useKeepAwake();
+  // A room that cannot be joined lets the screen sleep.
+  useKeepAwake(status !== 'unsupported' && status !== 'failed');
 
   const ids = () =>
     [
@@ -73,13 +85,29 @@ export const TwilioVideoCallScreen = observer(function TwilioVideoCallView() {
       }
       // The token itself never reaches the log.
       const accessToken = await token.mutateAsync().catch(() => '');
-      if (closed || !accessToken || !roomName) {
+      if (closed) {
         return;
       }
-      const connected = conferenceRooms.connect(roomName, accessToken, {
-        audio: true,
-        video: true,
-      });
+      if (!accessToken || !roomName) {
+        setStatus('failed');
+        return;
+      }
+      let connected: ConferenceRoom;
+      try {
+        connected = await conferenceRooms.connect(roomName, accessToken, {
+          audio: true,
+          video: true,
+        });
+      } catch (error) {
+        if (!closed) {
+          setStatus(isRoomUnsupported(error) ? 'unsupported' : 'failed');
+        }
+        return;
+      }
+      if (closed) {
+        connected.disconnect();
+        return;
+      }
       room.current = connected;
       const put = (record: {
         participantSid: string;
@@ -200,6 +228,28 @@ export const TwilioVideoCallScreen = observer(function TwilioVideoCallView() {
   if (status === 'disconnected') {
     return <View style={styles.screen} testID="conference-room" />;
   }
+  if (status === 'unsupported' || status === 'failed') {
+    return (
+      <View style={[styles.screen, styles.ended]} testID="conference-failed">
+        <Text
+          accessibilityRole="header"
+          aria-level={1}
+          style={styles.doctorName}
+          text={label('failed')}
+        />
+        <Text
+          style={[styles.detail, styles.endedLine]}
+          text={label(status === 'unsupported' ? 'unsupported' : 'joinFailed')}
+        />
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => navigation.canGoBack() && navigation.goBack()}
+          style={styles.endedButton}>
+          <Text style={styles.detail} text={label('leave')} />
+        </Pressable>
+      </View>
+    );
+  }
   if (!entries.length) {
     return (
       <View style={styles.screen} testID="conference-room">
@@ -289,6 +339,9 @@ const styles = StyleSheet.create({
   },
   detail: {color: callColors.white, fontSize: fontSize.lg},
   note: {marginTop: 40},
+  ended: {alignItems: 'center', justifyContent: 'center', padding: 24},
+  endedLine: {marginTop: 12, textAlign: 'center'},
+  endedButton: {marginTop: 24, padding: 12},
   buttons: {
     position: 'absolute',
     bottom: 40,

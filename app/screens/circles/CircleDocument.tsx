@@ -4,6 +4,7 @@ import {Alert, Image, Pressable, StyleSheet, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import dayjs from 'dayjs';
 import {useRoute, type RouteProp} from '@react-navigation/native';
+import {useServerAccess} from '../../components/file/serverAccess';
 import {usePdfOpening} from '../../components/file/showPDFFile';
 import HeaderCustom from '../../components/header/HeaderCustom';
 import {Pager} from '../../components/pager/Pager';
@@ -44,6 +45,7 @@ export const CircleDocument = observer(function CircleDocumentView() {
   const navigation = useAppNavigation();
   const {params} = useRoute<RouteProp<RootStackParamList, 'circleDocument'>>();
   const {user} = useStores();
+  const access = useServerAccess();
   const circleId = circleIdOf(params?.circleID);
   const circleName = params?.circleName ?? '';
   const [keyword, setKeyword] = useState('');
@@ -105,7 +107,7 @@ export const CircleDocument = observer(function CircleDocumentView() {
               setPdfFile(item.fileName);
               pdf.open(url).finally(() => setPdfFile(undefined));
             } else {
-              downloadAndOpenFile(url, () => undefined, item.name);
+              downloadAndOpenFile(url, () => undefined, item.name, access);
             }
           },
           onError: failed,

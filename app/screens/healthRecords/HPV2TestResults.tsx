@@ -91,7 +91,10 @@ const TestResultItem = observer(function TestResultItemView({
       return;
     }
     if (kind === 'pdf') {
-      showPDFFile(link);
+      showPDFFile(link, {
+        token: user.token,
+        apiBase: user.environment.api.getBaseURL(),
+      });
     } else if (kind === 'docx') {
       externalLinks
         .openWebAddress(link)

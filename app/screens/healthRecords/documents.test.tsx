@@ -9,6 +9,7 @@ import {partNames, withProfile} from '../../../jest/stores';
 import {fakeTimers} from '../../../jest/clock';
 import {landed} from '../../components/pager/testing';
 import {documentPickerControls} from '../../platform/document-picker/testing';
+import {fileDownloadControls} from '../../platform/file-download/testing';
 import type {OtherDocument, RootStore} from '../../models';
 import {folderTarget} from '../../services/query/healthRecords';
 import {DocumentsScreen} from './DocumentsScreen';
@@ -158,6 +159,30 @@ describe('other documents at the top level', () => {
     await landed();
     await landed();
     expect(rows().at(-1)).toBe('Bảo hiểm 2025');
+  });
+
+  test('the account’s own typed document downloads with its token, which no address carries', async () => {
+    const root = await withProfileAndMe();
+    renderScreen({
+      name: 'documents',
+      component: DocumentsScreen,
+      params: {title: 'Tài liệu khác', type: 4},
+      root,
+      routes: ['SubDocumentScreen', 'PDFViewer', 'ImageViewer'],
+    });
+    await landed();
+    fireEvent.press(screen.getByText('Thêm mới'));
+    await pickAndSend('Đơn thuốc', 'don-thuoc.docx');
+    fileDownloadControls.reset();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Đơn thuốc'));
+    });
+    const [download] = fileDownloadControls.downloads();
+    expect(download.fromUrl).toMatch(/^https:\/\/api\.meva\.local\/storage\//);
+    expect(download.headers).toEqual({
+      Authorization: `Bearer ${root.user.token}`,
+    });
+    expect(download.fromUrl).not.toContain(root.user.token);
   });
 
   test('a folder row opens its content', async () => {

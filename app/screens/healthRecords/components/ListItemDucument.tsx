@@ -122,7 +122,10 @@ export const ListItemDucument = observer(function DocumentLevel({
       return;
     }
     if (action === 'download') {
-      downloadAndOpenFile(encodeURI(doc.link), () => undefined, doc.name);
+      downloadAndOpenFile(encodeURI(doc.link), () => undefined, doc.name, {
+        token: root.user.token,
+        apiBase: base,
+      });
       return;
     }
     navigation.navigate(action === 'pdf' ? 'PDFViewer' : 'ImageViewer', {

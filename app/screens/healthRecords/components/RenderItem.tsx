@@ -36,7 +36,10 @@ export function useOpenTestFile() {
     const ext = extensionOf(url);
     const shownTitle = title || tr('OutpatientRecords.noName');
     if (ext === 'pdf') {
-      showPDFFile(url);
+      showPDFFile(url, {
+        token: user.token,
+        apiBase: user.environment.api.getBaseURL(),
+      });
     } else if (OFFICE.includes(ext)) {
       externalLinks
         .openWebAddress(url)
