@@ -293,13 +293,24 @@ interface AxeViolation {
   id: string;
   impact?: string | null;
   help: string;
-  nodes: {target: unknown[]; failureSummary?: string}[];
+  nodes: {
+    target: unknown[];
+    failureSummary?: string;
+    any?: {data?: {messageKey?: unknown} | null}[];
+  }[];
+}
+
+/** A colour as axe's helpers give it. */
+interface AxeColor {
+  alpha: number;
+  parseString(css: string): AxeColor;
+  toHexString(): string;
 }
 
 /**
  * Runs axe-core's WCAG 2.1 A and AA rules on what the page shows now and
- * throws on any critical or serious finding. Colour contrast is left out: the
- * palette is the design's own.
+ * throws on any critical or serious finding, colour contrast included, and
+ * on contrast it could not decide because something lies over the text.
  */
 export async function expectAccessible(
   page: Page,
@@ -313,6 +324,22 @@ export async function expectAccessible(
   if (!loaded) {
     await page.addScriptTag({path: AXE_SCRIPT});
   }
+  // Contrast is measured on what stays: a dialog or sheet fading in has not
+  // reached its colours yet (a spinner turns for ever).
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every(
+            animation =>
+              animation.playState !== 'running' ||
+              animation.effect?.getTiming().iterations === Infinity,
+          ),
+      undefined,
+      {timeout: 3000},
+    )
+    .catch(() => undefined);
   const violations = await page.evaluate(async () => {
     const axe = (
       window as unknown as {
@@ -320,7 +347,32 @@ export async function expectAccessible(
           run(
             context: unknown,
             options: unknown,
-          ): Promise<{violations: AxeViolation[]}>;
+          ): Promise<{violations: AxeViolation[]; incomplete: AxeViolation[]}>;
+          setup(root: Document): void;
+          teardown(): void;
+          commons: {
+            dom: {getTextElementStack(node: Element): Element[][]};
+            color: {
+              Color: new (
+                red: number,
+                green: number,
+                blue: number,
+                alpha: number,
+              ) => AxeColor;
+              getOwnBackgroundColor(style: CSSStyleDeclaration): AxeColor;
+              flattenColors(source: AxeColor, backdrop: AxeColor): AxeColor;
+              hasValidContrastRatio(
+                backdrop: AxeColor,
+                foreground: AxeColor,
+                fontSize: number,
+                bold: boolean,
+              ): {
+                isValid: boolean;
+                contrastRatio: number;
+                expectedContrastRatio: number;
+              };
+            };
+          };
         };
       }
     ).axe;
@@ -330,13 +382,123 @@ export async function expectAccessible(
         values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'],
       },
       rules: {
-        'color-contrast': {enabled: false},
         // Tagged experimental, so a tag run skips it: a spoken name must hold the visible label.
         'label-content-name-mismatch': {enabled: true},
       },
-      resultTypes: ['violations'],
+      resultTypes: ['violations', 'incomplete'],
     });
-    return result.violations.map(violation => ({
+    // Contrast axe could not decide is decided here where it can be. A box
+    // that draws nothing lying over the text is a fault of the page (it
+    // catches taps and rows scroll under it); text under a dialog's backdrop
+    // is covered on purpose. Text whose lines lie on different boxes is
+    // measured here when nothing lies over it and every line has the same
+    // plain backdrop; text on a picture or one glyph long is beyond axe.
+    axe.setup(document);
+    const {color: tint} = axe.commons;
+    const undecided = result.incomplete
+      .filter(entry => entry.id === 'color-contrast')
+      .map(entry => ({
+        ...entry,
+        impact: 'serious',
+        help: `Contrast undecided: ${entry.help}`,
+        nodes: entry.nodes.flatMap(node => {
+          const reason = node.any
+            ?.map(check => String(check.data?.messageKey))
+            .find(key =>
+              /^(bgOverlap|elmPartiallyObscured|elmPartiallyObscuring)$/.test(
+                key,
+              ),
+            );
+          const selector = node.target[0];
+          const text =
+            reason && typeof selector === 'string'
+              ? document.querySelector(selector)
+              : null;
+          if (!text) {
+            return [];
+          }
+          const lines = axe.commons.dom.getTextElementStack(text);
+          const over = lines
+            .map(stack =>
+              stack.slice(0, stack.includes(text) ? stack.indexOf(text) : 1),
+            )
+            .find(above => above.length > 0);
+          if (over) {
+            const empty = over.every(
+              box =>
+                tint.getOwnBackgroundColor(getComputedStyle(box)).alpha === 0 &&
+                getComputedStyle(box).backgroundImage === 'none',
+            );
+            const top = over[0];
+            const testId = top.getAttribute('data-testid');
+            return empty
+              ? [
+                  {
+                    ...node,
+                    failureSummary: `${node.failureSummary ?? ''}\n  under ${top.tagName.toLowerCase()}${testId ? `[data-testid="${testId}"]` : ''}.${[...top.classList].join('.')} (${getComputedStyle(top).position})`,
+                  },
+                ]
+              : [];
+          }
+          // Nothing lies over the text: each line's backdrop is the boxes
+          // under it, down to the first opaque one.
+          const backdrops = lines.map(stack => {
+            const layers: AxeColor[] = [];
+            for (const box of stack) {
+              if (getComputedStyle(box).backgroundImage !== 'none') {
+                return null;
+              }
+              const own = tint.getOwnBackgroundColor(getComputedStyle(box));
+              layers.push(own);
+              if (own.alpha === 1) {
+                break;
+              }
+            }
+            return layers.reduceRight(
+              (backdrop, layer) => tint.flattenColors(layer, backdrop),
+              new tint.Color(255, 255, 255, 1),
+            );
+          });
+          const first = backdrops[0];
+          if (!first || backdrops.some(backdrop => !backdrop)) {
+            return [];
+          }
+          const names = new Set(
+            backdrops.map(backdrop => backdrop?.toHexString()),
+          );
+          if (names.size > 1) {
+            return [
+              {
+                ...node,
+                failureSummary: `its lines lie on ${[...names].join(', ')}`,
+              },
+            ];
+          }
+          // The text's colour, faded by its own and its boxes' opacity.
+          const style = getComputedStyle(text);
+          const ink = new tint.Color(0, 0, 0, 0).parseString(style.color);
+          for (let box: Element | null = text; box; box = box.parentElement) {
+            ink.alpha *= parseFloat(getComputedStyle(box).opacity);
+          }
+          const measured = tint.hasValidContrastRatio(
+            first,
+            tint.flattenColors(ink, first),
+            parseFloat(style.fontSize),
+            parseFloat(style.fontWeight) >= 700,
+          );
+          return measured.isValid
+            ? []
+            : [
+                {
+                  ...node,
+                  failureSummary: `contrast ${measured.contrastRatio.toFixed(2)} on ${first.toHexString()}, ${measured.expectedContrastRatio}:1 expected`,
+                },
+              ];
+        }),
+      }))
+      .filter(entry => entry.nodes.length > 0);
+    axe.teardown();
+    return [...result.violations, ...undecided].map(violation => ({
       id: violation.id,
       impact: violation.impact,
       help: violation.help,

@@ -475,9 +475,9 @@ describe('GetAppointmentStatus', () => {
       {status: 5},
       {status: 2},
       'Chờ xác nhận thanh toán',
-      '#E5AB00',
+      '#967000',
     ],
-    ['a paid invoice', {status: 5}, {status: 3}, 'Đã thanh toán', '#3C8E7D'],
+    ['a paid invoice', {status: 5}, {status: 3}, 'Đã thanh toán', '#0E7C71'],
     [
       'an invoice status given as text',
       {status: 5},

@@ -59,10 +59,11 @@ export function GetAppointmentStatus(
   switch (invoice?.status) {
     case APPOINTMENT_PAYMENT_STATUS.NEW:
       return line('appointment.status1', '#C4314B');
+    // The amber and the green are dark enough to be read as text on white.
     case APPOINTMENT_PAYMENT_STATUS.CONFIRM:
-      return line('appointment.status2', '#E5AB00');
+      return line('appointment.status2', '#967000');
     case APPOINTMENT_PAYMENT_STATUS.PAID:
-      return line('appointment.status3', '#3C8E7D');
+      return line('appointment.status3', '#0E7C71');
     default:
       return {status: '', color: '#C4314B'};
   }

@@ -8,7 +8,7 @@ export const marketColor = {
   chipChosen: '#A6B3D7',
   disabled: '#989BA3',
   disabledLight: '#E2E4E7',
-  inStock: '#32D583',
+  inStock: '#0D824B',
   outStock: '#E54545',
   /** The swipe's delete action, under white text. */
   remove: '#C4314B',

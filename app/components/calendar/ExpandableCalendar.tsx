@@ -155,10 +155,15 @@ function makeCalendar(version: Version) {
               style={styles.today}
               onPress={() => onDateChange(new Date())}
               accessibilityRole="button">
-              <SvgIcon icon="clock" height={20} color={colors.primaryBlue} />
+              {/* The main blue is too light for text on the button's tint. */}
+              <SvgIcon
+                icon="clock"
+                height={20}
+                color={colors.primaryBlueDarker}
+              />
               <Text
                 tx="calendarScreen.today"
-                style={[styles.todayText, {color: colors.primaryBlue}]}
+                style={[styles.todayText, {color: colors.primaryBlueDarker}]}
               />
             </TouchableOpacity>
           ) : null}

@@ -26,7 +26,7 @@ import {useListening} from '../../services/live/useListening';
 import {showErrorToast, showToast} from '../../utils/toast';
 import {VNDCurrencyFormat} from '../../utils/numberFormat';
 import {AppointmentKind} from './components/AppointmentKind';
-import {color as roles} from '../../theme';
+import {color as roles, shades} from '../../theme';
 
 dayjs.extend(utc);
 
@@ -356,7 +356,7 @@ const styles = StyleSheet.create({
     right: 0,
   },
   sheetTitle: {fontSize: 18, fontWeight: '700', marginBottom: 8},
-  paid: {color: '#3C8E7D'},
+  paid: {color: shades.teal},
   spinner: {marginTop: 120},
   status: {fontWeight: '700', textAlign: 'center'},
 });

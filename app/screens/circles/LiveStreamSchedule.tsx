@@ -249,11 +249,10 @@ export const LiveStreamSchedule = observer(function LiveStreamScheduleView() {
                       style={[
                         styles.pillText,
                         {
+                          // A past day is told by its pill; its figure stays readable.
                           color: selected
                             ? circleColor.white
-                            : past
-                              ? circleColor.pastDay
-                              : circleColor.greyText,
+                            : circleColor.greyText,
                         },
                       ]}
                       text={day.format('DD')}

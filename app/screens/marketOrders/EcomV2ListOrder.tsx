@@ -195,6 +195,7 @@ export const EcomV2ListOrder = observer(function ListOrderScreen({
         list={list}
         emptyComponentNote="common.emptyList"
         style={styles.listArea}
+        contentContainerStyle={styles.listContent}
         flatListProps={{
           onEndReachedThreshold: 0.8,
           keyExtractor: order => String(order.id),
@@ -244,8 +245,11 @@ export const EcomV2ListOrder = observer(function ListOrderScreen({
 
 const styles = StyleSheet.create({
   fill: {flex: 1, backgroundColor: orderColor.band},
-  band: {backgroundColor: orderColor.band, paddingBottom: 4},
+  // The paged list reaches 16 up over the band: the band keeps that room
+  // clear of its last line, and the list's first row stays where it was.
+  band: {backgroundColor: orderColor.band, paddingBottom: 4 + 16},
   listArea: {backgroundColor: orderColor.band},
+  listContent: {paddingTop: 0},
   tabs: {flexDirection: 'row', backgroundColor: orderColor.white},
   tab: {
     flex: 1,

@@ -18,7 +18,7 @@ describe('the payment result page', () => {
   test('a paid payment shows the success look, the grouped amount and the time, and no note', async () => {
     await open({paymentAmount: 1250000, paymentStatus: 2, error: 3});
     expect(screen.getByText('Thanh toán thành công')).toHaveStyle({
-      color: '#32D583',
+      color: '#33844F',
     });
     expect(screen.getByText('1.250.000 VNĐ')).toBeTruthy();
     expect(screen.getByText('14:05, 20/12/2026')).toBeTruthy();

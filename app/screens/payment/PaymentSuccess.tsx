@@ -121,7 +121,8 @@ export function PaymentSuccess({route}: Props) {
 }
 
 const styles = StyleSheet.create({
-  amber: {color: '#E5AB00'},
+  // Darker than the status amber, to be read as a title on white.
+  amber: {color: '#967000'},
   button: {backgroundColor: '#20409B', margin: 24},
   centre: {
     alignItems: 'center',
@@ -130,7 +131,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 24,
   },
-  green: {color: '#32D583'},
+  green: {color: color.success},
   item: {flexDirection: 'row', width: '100%'},
   itemTitle: {color: '#000000', flex: 1},
   itemValue: {color: '#000000', fontWeight: '700'},

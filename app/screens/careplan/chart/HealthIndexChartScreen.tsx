@@ -141,7 +141,9 @@ export function IndicatorHistoryScreen({
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: palette.colors.gray07},
   history: {flex: 1, backgroundColor: shades.paleBlue},
+  // The chart's axis box reaches up over this line: the line is drawn above it.
   range: {
+    zIndex: 1,
     textAlign: 'center',
     fontWeight: '700',
     color: shades.navy,

@@ -12,14 +12,8 @@ import {t} from '../texts';
 export const money = formatMoney;
 
 /** A white rounded card of the checkout. */
-export function Card({
-  children,
-  faded,
-}: {
-  children: React.ReactNode;
-  faded?: boolean;
-}) {
-  return <View style={[styles.card, faded && styles.faded]}>{children}</View>;
+export function Card({children}: {children: React.ReactNode}) {
+  return <View style={styles.card}>{children}</View>;
 }
 
 function AddressLines({address}: {address: ContactAddress}) {
@@ -134,7 +128,7 @@ export function PointsCard({
     pointCanUse: String(formatNumber(pointsUsed)),
   });
   return (
-    <Card faded={locked}>
+    <Card>
       <Text tx="Market.payment.credit" style={styles.cardTitle} />
       <View style={styles.titleRow}>
         <Image source={image.coin} style={styles.coin} />
@@ -170,8 +164,10 @@ export function VoucherCard({
 }) {
   useLanguage();
   const disabled = !!accepted || faded || busy;
+  // Only the button that cannot be pressed fades: the field and the way to
+  // remove a code still work, so the card's texts stay readable.
   return (
-    <Card faded={faded}>
+    <Card>
       <Text tx="Voucher.discountCode" style={styles.cardTitle} />
       <View style={styles.voucherRow}>
         <TextInput
@@ -188,7 +184,10 @@ export function VoucherCard({
           accessibilityState={{disabled, busy}}
           disabled={disabled}
           onPress={onApply}
-          style={[styles.apply, accepted ? styles.applyDone : null]}>
+          style={[
+            styles.apply,
+            accepted ? styles.applyDone : faded ? styles.faded : null,
+          ]}>
           <Text tx="Voucher.apply" style={styles.applyText} />
         </Pressable>
       </View>
