@@ -8,7 +8,7 @@ export const checkoutColor = {
   subtle: '#475467',
   muted: '#626B7F',
   rule: '#D0D5DD',
-  error: '#E54545',
+  error: '#D93636',
   chip: '#EBEFFA',
   marked: '#D8E0F2',
   page: '#F2F4F7',

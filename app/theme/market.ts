@@ -9,7 +9,8 @@ export const marketColor = {
   disabled: '#989BA3',
   disabledLight: '#E2E4E7',
   inStock: '#0D824B',
-  outStock: '#E54545',
+  // The error red of the shops' texts on white, at 4.6:1.
+  outStock: '#D93636',
   /** The swipe's delete action, under white text. */
   remove: '#C4314B',
   backdrop: 'rgba(20, 20, 20, 0.6)',
@@ -23,7 +24,7 @@ export const marketColor = {
   addLight: '#E6ECFA',
   marked: '#D8E0F2',
   points: '#AB6406',
-  spent: '#E54545',
+  spent: '#D93636',
   earned: '#0D824B',
   tab: '#20419B',
   tabOff: '#626B7F',

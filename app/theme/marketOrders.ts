@@ -4,7 +4,7 @@ export const orderColor = {
   tab: '#20419B',
   tabOff: '#626B7F',
   blue: '#20409B',
-  red: '#E54545',
+  red: '#D93636',
   cancel: '#E12929',
   cancelText: '#C4314B',
   connector: '#E2E4E7',
