@@ -1,0 +1,45 @@
+import {analytics} from './index';
+
+const UPLOAD_URL = 'https://api2.amplitude.com/2/httpapi';
+const FLUSH_DELAY_MS = 10_000;
+
+let fetchMock: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers({doNotFake: ['setImmediate', 'nextTick']});
+  fetchMock = jest
+    .spyOn(globalThis, 'fetch')
+    .mockResolvedValue({ok: true, status: 200} as Response);
+});
+afterEach(() => {
+  analytics.reset();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const sentEvents = () =>
+  fetchMock.mock.calls.map(([url, init]: [string, RequestInit]) => {
+    const body = JSON.parse(String(init.body));
+    return {
+      url,
+      key: body.api_key,
+      types: body.events.map((e: {event_type: string}) => e.event_type),
+    };
+  });
+
+test.each([
+  [
+    'a build with its key',
+    'key-prod',
+    [{url: UPLOAD_URL, key: 'key-prod', types: ['Open shop']}],
+  ],
+  ['a build without a key', '', []],
+])(
+  'the page sends its events to the service itself: %s',
+  (_case, key, sent) => {
+    analytics.init(key, 'user-7');
+    analytics.track('Open shop', {});
+    jest.advanceTimersByTime(FLUSH_DELAY_MS);
+    expect(sentEvents()).toEqual(sent);
+  },
+);
