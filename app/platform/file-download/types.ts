@@ -1,4 +1,4 @@
-// Phone: react-native-blob-util (kept-up downloads to a path and both systems' viewers); browser: not yet the page's own (a download through a link).
+// Phone: react-native-blob-util (kept-up downloads to a path and both systems' viewers); browser: fetch into the page's memory, saved through a link with the file's name.
 export interface DownloadResult {
   /** HTTP status of the answer. */
   statusCode: number;
