@@ -1,10 +1,16 @@
 import type {DocumentPickOptions, DocumentPicker} from './types';
 
 import {fileDialog} from '../file-dialog';
-import {documentPicker as pagePicker, PickCancelled} from './index';
+import {documentPicker as pagePicker} from './index';
 import {state} from './state';
 
 export * from './index';
+
+class NoPagePick extends Error {
+  constructor() {
+    super('document pick cancelled');
+  }
+}
 
 // The next answer comes from the controls; without one the page's own dialog
 // opens, and where there is no page (Jest) the pick counts as cancelled.
@@ -15,7 +21,7 @@ export const documentPicker = {
     state.next = null;
     if (!next) {
       if (!fileDialog.available()) {
-        throw new PickCancelled();
+        throw new NoPagePick();
       }
       return pagePicker.pick(options);
     }
@@ -24,5 +30,6 @@ export const documentPicker = {
     }
     return next.documents.map(document => ({...document}));
   },
-  isCancel: pagePicker.isCancel,
+  isCancel: (error: unknown) =>
+    error instanceof NoPagePick || pagePicker.isCancel(error),
 } satisfies DocumentPicker;

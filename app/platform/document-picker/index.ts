@@ -5,7 +5,7 @@ import {fileDialog} from '../file-dialog';
 export type * from './types';
 
 /** The error of a pick the person cancelled. */
-export class PickCancelled extends Error {
+class PickCancelled extends Error {
   constructor() {
     super('document pick cancelled');
   }
