@@ -1,8 +1,8 @@
 import {Platform} from 'react-native';
 import type {RoomEventName, RoomPeer} from './types';
 
-// What this layer's Jest and browser implementation holds; the test
-// controls in testing.ts read and set it.
+// What this layer's test double holds; the test controls in testing.ts read
+// and set it.
 type AnyListener = (record: never) => void;
 
 export interface ClientRecord {
@@ -42,11 +42,6 @@ export const initial = () => ({
   holdJoin: false,
   nextId: 1,
   conferences: [] as ConferenceRecord[],
-  // The browser's camera streams, by local video track id.
-  streams: new Map<
-    string,
-    {getTracks(): Array<{kind: string; enabled: boolean; stop(): void}>}
-  >(),
 });
 
 export const state = initial();
