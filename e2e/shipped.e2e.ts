@@ -5,7 +5,7 @@ import {spawn, type ChildProcess} from 'node:child_process';
 import {once} from 'node:events';
 import {readdirSync, readFileSync} from 'node:fs';
 import {createServer, type AddressInfo} from 'node:net';
-import {dirname, join, relative, resolve} from 'node:path';
+import {dirname, join, relative, resolve as resolvePath} from 'node:path';
 import {after, before, test} from 'node:test';
 import type {Browser} from 'playwright-core';
 import {buildWeb} from '../scripts/buildWeb.ts';
@@ -92,9 +92,9 @@ test("the shipped browser build holds no layer's test double or state, nor any o
     const {sources} = JSON.parse(readFileSync(join(outDir, name), 'utf8')) as {
       sources: string[];
     };
-    const folder = dirname(resolve(outDir, name));
+    const folder = dirname(resolvePath(outDir, name));
     return sources.map(source =>
-      relative(process.cwd(), resolve(folder, source)),
+      relative(process.cwd(), resolvePath(folder, source)),
     );
   });
   assert.ok(
