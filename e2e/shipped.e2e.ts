@@ -121,3 +121,12 @@ test('a call from the shipped browser build ends with a message instead of waiti
     .waitFor({timeout: 10000});
   await overlay.waitFor({state: 'detached', timeout: 5000});
 });
+
+test('a video consultation from the shipped browser build says at once that the room cannot be entered', async () => {
+  const {page} = await signIn(browser, '0912345678', baseUrl);
+  await seen(page, 'Gọi bác sĩ').waitFor({timeout: 15000});
+  await page.goto(`${baseUrl}/appointment-detail?appt=7003`);
+  await seen(page, 'Tham gia').click({timeout: 15000});
+  await page.getByTestId('video-room-failed').waitFor({timeout: 10000});
+  await seen(page, 'Không thể vào phòng khám!').waitFor();
+});
