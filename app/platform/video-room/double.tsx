@@ -205,6 +205,9 @@ export function broadcast<E extends RoomEventName>(
 
 export const conferenceRooms = {
   connect(roomName: string, accessToken: string, options) {
+    if (state.failConnect) {
+      throw new Error('conference room unavailable');
+    }
     const listeners = new Map<ConferenceEventName, Set<(r: never) => void>>();
     const room = {
       roomName,

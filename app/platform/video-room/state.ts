@@ -36,6 +36,7 @@ export const initial = () => ({
   failMetadata: false,
   failRoom: false,
   failToken: false,
+  failConnect: false,
   /** Token requests wait for this, when set. */
   tokenGate: null as Promise<void> | null,
   /** Joins wait for the test to finish them, when set. */

@@ -91,9 +91,10 @@ export const videoRoomControls = {
     state.failMetadata = fields.metadata ?? state.failMetadata;
     state.failRoom = fields.room ?? state.failRoom;
   },
-  setFailing(fields: {build?: boolean; token?: boolean}) {
+  setFailing(fields: {build?: boolean; token?: boolean; connect?: boolean}) {
     state.failBuild = fields.build ?? state.failBuild;
     state.failToken = fields.token ?? state.failToken;
+    state.failConnect = fields.connect ?? state.failConnect;
   },
   /** Token requests wait until the returned function is called. */
   holdToken(): () => void {

@@ -31,7 +31,7 @@ interface Participant {
   userId: string;
 }
 
-type Status = 'disconnected' | 'connecting' | 'connected';
+type Status = 'disconnected' | 'connecting' | 'connected' | 'failed';
 
 const label = (key: string) => translate(`videoRoom.${key}`) ?? '';
 const {LocalPreview, RemoteVideo} = conferenceRooms;
@@ -73,7 +73,11 @@ export const TwilioVideoCallScreen = observer(function TwilioVideoCallView() {
       }
       // The token itself never reaches the log.
       const accessToken = await token.mutateAsync().catch(() => '');
-      if (closed || !accessToken || !roomName) {
+      if (closed || !roomName) {
+        return;
+      }
+      if (!accessToken) {
+        setStatus('failed');
         return;
       }
       const connected = conferenceRooms.connect(roomName, accessToken, {
@@ -121,7 +125,13 @@ export const TwilioVideoCallScreen = observer(function TwilioVideoCallView() {
       );
       connected.publishLocal();
       setStatus('connecting');
-    })().catch(() => ConsoleUtils.log('[VIDEO-CALL] connection failed'));
+    })().catch(() => {
+      ConsoleUtils.log('[VIDEO-CALL] connection failed');
+      // A room that cannot be reached (a browser has no client) says so.
+      if (!closed) {
+        setStatus('failed');
+      }
+    });
     return () => {
       // Closing the screen in any way leaves the room.
       closed = true;
@@ -197,6 +207,24 @@ export const TwilioVideoCallScreen = observer(function TwilioVideoCallView() {
     </View>
   );
 
+  if (status === 'failed') {
+    return (
+      <View style={[styles.screen, styles.centre]} testID="conference-failed">
+        <Text
+          accessibilityRole="header"
+          aria-level={1}
+          style={styles.failedTitle}
+          text={label('joinFailed')}
+        />
+        <Pressable
+          accessibilityRole="button"
+          style={styles.textButton}
+          onPress={() => navigation.goBack()}>
+          <Text style={styles.textButtonLabel} text={label('leave')} />
+        </Pressable>
+      </View>
+    );
+  }
   if (status === 'disconnected') {
     return <View style={styles.screen} testID="conference-room" />;
   }
@@ -258,6 +286,20 @@ const window = Dimensions.get('window');
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: callColors.room},
+  centre: {alignItems: 'center', justifyContent: 'center', padding: 24},
+  failedTitle: {
+    color: callColors.white,
+    fontSize: fontSize.xl,
+    marginBottom: 32,
+    textAlign: 'center',
+  },
+  textButton: {
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    borderRadius: 24,
+    backgroundColor: callColors.control,
+  },
+  textButtonLabel: {color: callColors.white, fontSize: fontSize.md},
   fill: {width: '100%', height: '100%'},
   remote: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0},
   preview: {
