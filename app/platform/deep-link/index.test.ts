@@ -53,6 +53,8 @@ test('the start link is told once, and not to a subscription already gone', asyn
   expect(gone).not.toHaveBeenCalled();
   expect(first).toHaveBeenCalledTimes(1);
   expect(second).not.toHaveBeenCalled();
+  // The app's navigation writes its own address; the link stays the one opened.
+  page.location = {href: 'https://app.meva.vn/home'};
   await expect(deepLinks.getLatestReferringParams()).resolves.toEqual({
     $__is_onboarding_link: '{"deep_link_sub3":7}',
     role: '1',

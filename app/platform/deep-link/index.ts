@@ -10,8 +10,10 @@ interface Page {
   location?: {href?: string};
 }
 
-const startParams = (): ReferringParams =>
-  paramsOf(browserGlobals<Page>().location?.href ?? '');
+// Read as the code loads: the app's navigation soon writes its own address.
+const START: ReferringParams = paramsOf(
+  browserGlobals<Page>().location?.href ?? '',
+);
 
 // Told once, to the first subscriber, as on a phone: the app drawn again
 // would take the same invitation twice.
@@ -20,13 +22,12 @@ let told = false;
 export const deepLinks = {
   subscribe(listener: (event: DeepLinkEvent) => void) {
     let live = true;
-    const params = startParams();
-    if (!told && Object.keys(params).length > 0) {
+    if (!told && Object.keys(START).length > 0) {
       // After the caller holds its unsubscribe, as a phone's answer comes.
       Promise.resolve().then(() => {
         if (live && !told) {
           told = true;
-          listener({error: null, params});
+          listener({error: null, params: {...START}});
         }
       });
     }
@@ -35,6 +36,6 @@ export const deepLinks = {
     };
   },
   async getLatestReferringParams() {
-    return startParams();
+    return {...START};
   },
 } satisfies DeepLinks;
