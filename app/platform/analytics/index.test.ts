@@ -43,3 +43,25 @@ test.each([
     expect(sentEvents()).toEqual(sent);
   },
 );
+
+test('a page being left sends the waiting events at once, in a request that outlives the page', () => {
+  const page = globalThis as {addEventListener?: unknown};
+  const listeners: Record<string, () => void> = {};
+  page.addEventListener = (type: string, listener: () => void) => {
+    listeners[type] = listener;
+  };
+  let client: typeof analytics | undefined;
+  jest.isolateModules(() => {
+    client = jest.requireActual<typeof import('./index')>('./index').analytics;
+  });
+  delete page.addEventListener;
+  client?.init('key-prod', 'user-7');
+  client?.track('Open shop', {});
+  expect(fetchMock).not.toHaveBeenCalled();
+  listeners.pagehide();
+  expect(sentEvents()).toEqual([
+    {url: UPLOAD_URL, key: 'key-prod', types: ['Open shop']},
+  ]);
+  expect(fetchMock.mock.calls[0][1]).toMatchObject({keepalive: true});
+  client?.reset();
+});

@@ -29,6 +29,8 @@ async function upload(apiKey: string, events: UploadEvent[]): Promise<void> {
   try {
     await fetch(UPLOAD_URL, {
       method: 'POST',
+      // A page being left still sends its last batch.
+      keepalive: true,
       headers: {'Content-Type': 'application/json'},
       body: JSON.stringify({api_key: apiKey, events}),
     });
@@ -40,7 +42,8 @@ async function upload(apiKey: string, events: UploadEvent[]): Promise<void> {
   }
 }
 
-function flush(): void {
+/** Sends what waits now (a page being left sends it before it goes). */
+export function flush(): void {
   if (timer) {
     clearTimeout(timer);
     timer = null;
