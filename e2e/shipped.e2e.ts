@@ -5,10 +5,11 @@ import {spawn, type ChildProcess} from 'node:child_process';
 import {once} from 'node:events';
 import {readdirSync, readFileSync} from 'node:fs';
 import {createServer, type AddressInfo} from 'node:net';
-import {join} from 'node:path';
+import {dirname, join, relative, resolve as resolvePath} from 'node:path';
 import {after, before, test} from 'node:test';
 import type {Browser} from 'playwright-core';
 import {buildWeb} from '../scripts/buildWeb.ts';
+import {forbiddenModules} from '../scripts/phone/moduleRules.ts';
 import {fileDocument, launch, seen, signIn} from './harness.ts';
 
 // What only the tests' build may hold: the layers' test controls and the
@@ -33,7 +34,10 @@ before(async () => {
   const port = await freePort();
   outDir = join('test-results', `e2e-shipped-${port}`);
   // The runner turns the tests' hooks on for its own builds; this one is the shipped build.
-  await buildWeb(outDir, {env: {PORT: String(port), MEVA_E2E_HOOKS: ''}});
+  await buildWeb(outDir, {
+    env: {PORT: String(port), MEVA_E2E_HOOKS: ''},
+    moduleMaps: true,
+  });
   standIn = spawn(process.execPath, ['--import', 'tsx', 'dev-api/server.ts'], {
     env: {...process.env, PORT: String(port), STATIC_DIR: outDir},
     stdio: ['ignore', 'pipe', 'inherit'],
@@ -67,6 +71,39 @@ test('the shipped browser build carries no test controls', () => {
       mark => `${name}: ${mark}`,
     ),
   );
+  assert.deepEqual(found, []);
+});
+
+// What the tests' build alone may hold; browser files and libraries are the page's own.
+const TESTS_ONLY = new Set([
+  'a test control',
+  "a layer's test double",
+  'the stand-in server',
+  'test code',
+  'a test library',
+]);
+
+test("the shipped browser build holds no layer's test double or state, nor any other test module", () => {
+  const maps = readdirSync(outDir, {recursive: true, encoding: 'utf8'}).filter(
+    name => name.endsWith('.js.map'),
+  );
+  assert.ok(maps.length > 0, 'the build made no source maps');
+  const modules = maps.flatMap(name => {
+    const {sources} = JSON.parse(readFileSync(join(outDir, name), 'utf8')) as {
+      sources: string[];
+    };
+    const folder = dirname(resolvePath(outDir, name));
+    return sources.map(source =>
+      relative(process.cwd(), resolvePath(folder, source)),
+    );
+  });
+  assert.ok(
+    modules.some(path => path === 'app/platform/qr-scanner/index.tsx'),
+    'the module list misses the layers it should name',
+  );
+  const found = forbiddenModules([...new Set(modules)])
+    .filter(({what}) => TESTS_ONLY.has(what))
+    .map(({path, what}) => `${path}: ${what}`);
   assert.deepEqual(found, []);
 });
 
@@ -110,4 +147,13 @@ test('the account’s own document downloads from the shipped browser build with
   const file = await downloaded;
   assert.match(file.suggestedFilename(), /\.docx$/);
   assert.deepEqual(readFileSync((await file.path()) ?? ''), letter);
+});
+
+test('a video consultation from the shipped browser build says at once that the room cannot be entered', async () => {
+  const {page} = await signIn(browser, '0912345678', baseUrl);
+  await seen(page, 'Gọi bác sĩ').waitFor({timeout: 15000});
+  await page.goto(`${baseUrl}/appointment-detail?appt=7003`);
+  await seen(page, 'Tham gia').click({timeout: 15000});
+  await page.getByTestId('video-room-failed').waitFor({timeout: 10000});
+  await seen(page, 'Không thể vào phòng khám!').waitFor();
 });

@@ -9,7 +9,12 @@ import {join} from 'node:path';
  */
 export async function buildWeb(
   outDir: string,
-  options: {root?: string; env?: Record<string, string>} = {},
+  options: {
+    root?: string;
+    env?: Record<string, string>;
+    /** Source maps beside the scripts, named by none of them (to read the module list). */
+    moduleMaps?: boolean;
+  } = {},
 ): Promise<void> {
   const args = [
     join(process.cwd(), 'node_modules', 'vite', 'bin', 'vite.js'),
@@ -22,6 +27,7 @@ export async function buildWeb(
     '--emptyOutDir',
     '--logLevel',
     'warn',
+    ...(options.moduleMaps ? ['--sourcemap', 'hidden'] : []),
   ];
   if (options.root) {
     args.push('--config', join(process.cwd(), 'vite.config.mts'));

@@ -1,6 +1,9 @@
 // Every platform layer keeps the shape a phone twin can slot into, and the
 // app asking for a layer gets its test double in Jest.
-const fs = jest.requireActual<{readdirSync(path: string): string[]}>('fs');
+const fs = jest.requireActual<{
+  readdirSync(path: string): string[];
+  readFileSync(path: string, encoding: 'utf8'): string;
+}>('fs');
 
 const here = (expect.getState().testPath ?? '').replace(/\/[^/]+$/, '');
 const layers = fs
@@ -17,6 +20,12 @@ describe.each(layers)('the %s layer', (name, files) => {
         'testing.ts',
       ]),
     );
+  });
+
+  test('takes nothing of its test double into the browser implementation', () => {
+    const index = files.find(file => /^index\.tsx?$/.test(file)) ?? '';
+    const source = fs.readFileSync(`${here}/${name}/${index}`, 'utf8');
+    expect(source.match(/from '\.\/(double|state|testing)'/g)).toBeNull();
   });
 
   test('exports no test controls from the implementation', () => {

@@ -52,6 +52,7 @@ export const en: Table<typeof vi> = {
     you: 'Bạn',
     notReady: 'Phiên trực tiếp chưa sẵn sàng',
     waitHost: 'Vui lòng đợi người trực tiếp bắt đầu',
+    roomFailed: 'Could not join the live session, please try again later.',
     stream: 'Live video',
     stateLive: 'Trực tiếp',
     stateUpcoming: 'Sắp diễn ra',

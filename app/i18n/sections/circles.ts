@@ -49,6 +49,7 @@ export const vi = {
     you: 'Bạn',
     notReady: 'Phiên trực tiếp chưa sẵn sàng',
     waitHost: 'Vui lòng đợi người trực tiếp bắt đầu',
+    roomFailed: 'Không thể vào phiên trực tiếp, vui lòng thử lại sau.',
     stream: 'Video phát trực tiếp',
     stateLive: 'Trực tiếp',
     stateUpcoming: 'Sắp diễn ra',

@@ -4,8 +4,8 @@ import {state, keep} from './state';
 export type * from './types';
 export type {RecordedEvent} from './state';
 
-// Jest and the browser send nothing anywhere: the client keeps what it was
-// given so that tests (and a curious developer) can read it back.
+// The tests send nothing anywhere: the client keeps what it was given so
+// that they can read it back.
 
 export const analytics = {
   init(apiKey: string, userId: string) {

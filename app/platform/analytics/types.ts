@@ -1,4 +1,4 @@
-// Phone: the analytics service's HTTP upload in JavaScript: its React Native SDK needs async-storage 1.x, whose native module the app's async-storage 3 does not provide. Browser: not yet the page's own, events are kept in memory.
+// Phone and browser: the analytics service's HTTP upload in JavaScript (fetch): its React Native SDK needs async-storage 1.x, whose native module the app's async-storage 3 does not provide, and one client serves both targets.
 export type AnalyticsValue = unknown;
 export type AnalyticsProperties = Record<string, AnalyticsValue>;
 

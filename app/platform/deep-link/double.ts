@@ -3,7 +3,7 @@ import {listeners, state} from './state';
 
 export type * from './types';
 
-// Jest and the browser have no attribution service: links arrive through the controls.
+// The tests' links arrive through the controls.
 
 export const deepLinks = {
   subscribe(listener: (event: DeepLinkEvent) => void) {

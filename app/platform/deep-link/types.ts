@@ -1,4 +1,4 @@
-// Phone: React Native's Linking (the address that opened the app and later url events, their query as the parameters); browser: not yet the page's own.
+// Phone: React Native's Linking (the address that opened the app and later url events, their query as the parameters); browser: the query of the address the page was opened at.
 export type ReferringParams = Record<string, unknown>;
 
 export interface DeepLinkEvent {

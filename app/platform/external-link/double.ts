@@ -1,17 +1,14 @@
-import {Alert, Linking} from 'react-native';
-import {isWebAddress, telAddress, webAddressOf} from './address';
-import type {ExternalLinks, LinkOutcome} from './types';
+import {Linking} from 'react-native';
+import {externalLinksOver} from './links';
 import {state} from './state';
 
 export type * from './types';
 export {isWebAddress, telAddress, webAddressOf} from './address';
 export type {WebAddress} from './address';
 
-// The browser opens web addresses in a new tab and "tel:" with the system's
-// handler (react-native-web's Linking); Jest's Linking does nothing. Both
-// record what was handed on, and fail when the controls say so.
-
-async function handOver(address: string): Promise<LinkOutcome> {
+// The tests' hand-over: React Native's Linking (Jest's does nothing), each
+// address recorded, and no app takes one while the controls say so.
+export const externalLinks = externalLinksOver(async address => {
   try {
     if (state.failing || !(await Linking.canOpenURL(address))) {
       return 'failed';
@@ -22,35 +19,4 @@ async function handOver(address: string): Promise<LinkOutcome> {
   }
   state.opened.push(address);
   return 'opened';
-}
-
-const openWebAddress = (address: unknown): Promise<LinkOutcome> =>
-  isWebAddress(address) ? handOver(address.trim()) : Promise.resolve('refused');
-
-export const externalLinks = {
-  openWebAddress,
-  confirmWebAddress(address, texts) {
-    const web = webAddressOf(address);
-    if (!web) {
-      return Promise.resolve('refused');
-    }
-    const shown = web.address;
-    return new Promise(resolve => {
-      const cancel = () => resolve('cancelled');
-      // The host first: it is where the address really leads.
-      Alert.alert(
-        texts.title,
-        `${web.host}\n\n${shown}`,
-        [
-          {text: texts.cancel, style: 'cancel', onPress: cancel},
-          {text: texts.open, onPress: () => resolve(openWebAddress(shown))},
-        ],
-        {cancelable: true, onDismiss: cancel},
-      );
-    });
-  },
-  dial(phoneNumber) {
-    const address = telAddress(phoneNumber);
-    return address ? handOver(address) : Promise.resolve('refused');
-  },
-} satisfies ExternalLinks;
+});

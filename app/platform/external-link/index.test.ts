@@ -1,9 +1,40 @@
 import {Alert, type AlertButton} from 'react-native';
 import {externalLinks, isWebAddress, webAddressOf} from './index';
-import {externalLinkControls} from './testing';
+
+// A page that records the tabs it opens and the addresses it is sent to.
+const page = globalThis as {open?: unknown; location?: unknown};
+const original = {open: page.open, location: page.location};
+let handed: string[] = [];
+let tabs: Array<{opener: unknown}> = [];
+
+function fakePage({blocksTabs = false, location = true} = {}) {
+  page.open = (url: string, target: string) => {
+    if (blocksTabs) {
+      return null;
+    }
+    expect(target).toBe('_blank');
+    handed.push(url);
+    const tab = {opener: page};
+    tabs.push(tab);
+    return tab;
+  };
+  page.location = location
+    ? {
+        set href(address: string) {
+          handed.push(address);
+        },
+      }
+    : undefined;
+}
+
+const opened = () => handed;
+
+beforeEach(() => fakePage());
 
 afterEach(() => {
-  externalLinkControls.reset();
+  Object.assign(page, original);
+  handed = [];
+  tabs = [];
   jest.restoreAllMocks();
 });
 
@@ -80,7 +111,7 @@ describe('externalLinks', () => {
     );
     expect(await externalLinks.openWebAddress(SCRIPT)).toBe('refused');
     expect(await externalLinks.openWebAddress('tel:19006868')).toBe('refused');
-    expect(externalLinkControls.opened()).toEqual(['https://h.vn/a']);
+    expect(opened()).toEqual(['https://h.vn/a']);
   });
 
   test.each([
@@ -89,22 +120,27 @@ describe('externalLinks', () => {
     ['028.3822.1234', 'tel:02838221234'],
   ])('dials %p as %p', async (number, address) => {
     expect(await externalLinks.dial(number)).toBe('opened');
-    expect(externalLinkControls.opened()).toEqual([address]);
+    expect(opened()).toEqual([address]);
   });
 
   test.each(['', '19006868;ext', 'https://h.vn', '1900#', '*101#'])(
     'refuses to dial %p',
     async number => {
       expect(await externalLinks.dial(number)).toBe('refused');
-      expect(externalLinkControls.opened()).toEqual([]);
+      expect(opened()).toEqual([]);
     },
   );
 
-  test('an address no app takes is reported as failed, not opened', async () => {
-    externalLinkControls.setFailing(true);
+  test('a tab the browser blocks, or a page with no address to send a number to, is reported as failed, not opened', async () => {
+    fakePage({blocksTabs: true, location: false});
     expect(await externalLinks.openWebAddress('https://h.vn')).toBe('failed');
     expect(await externalLinks.dial('19006868')).toBe('failed');
-    expect(externalLinkControls.opened()).toEqual([]);
+    expect(opened()).toEqual([]);
+  });
+
+  test('the opened tab cannot reach back into the app', async () => {
+    await externalLinks.openWebAddress('https://h.vn/a');
+    expect(tabs).toEqual([{opener: null}]);
   });
 
   describe('the dialog that shows the address', () => {
@@ -125,12 +161,10 @@ describe('externalLinks', () => {
         'benhvien.vn\n\nhttps://benhvien.vn/lich-kham',
       ]);
       expect(buttons().map(button => button.text)).toEqual(['Huỷ', 'Mở']);
-      expect(externalLinkControls.opened()).toEqual([]);
+      expect(opened()).toEqual([]);
       buttons()[1].onPress?.();
       expect(await asked).toBe('opened');
-      expect(externalLinkControls.opened()).toEqual([
-        'https://benhvien.vn/lich-kham',
-      ]);
+      expect(opened()).toEqual(['https://benhvien.vn/lich-kham']);
     });
 
     test.each([
@@ -140,7 +174,7 @@ describe('externalLinks', () => {
       const asked = externalLinks.confirmWebAddress('https://h.vn', texts);
       answer();
       expect(await asked).toBe('cancelled');
-      expect(externalLinkControls.opened()).toEqual([]);
+      expect(opened()).toEqual([]);
     });
 
     test.each([

@@ -1,5 +1,5 @@
-// What this layer's Jest and browser implementation holds; the test
-// controls in testing.ts read and set it.
+// What this layer's test double holds; the test controls in testing.ts read
+// and set it.
 export const state = {
   /** Every address handed to the system, in order. */
   opened: [] as string[],

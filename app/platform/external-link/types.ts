@@ -1,4 +1,4 @@
-// Phone: React Native's Linking (the system's own hand-over to another app); browser: react-native-web's Linking (a new tab, the system's tel: handler).
+// Phone: React Native's Linking (the system's own hand-over to another app); browser: a new tab by window.open, cut off from the page, and the system's tel: handler through the page's address.
 /**
  * What became of an address handed to another app: opened; refused because
  * it is not one the app may hand on; or no app took it.

@@ -3,8 +3,8 @@ import {state} from './state';
 
 export type * from './types';
 
-// Jest and the browser write nothing: downloads and opened files are recorded,
-// and each answer comes from the controls (success by default).
+// The tests write nothing: downloads and opened files are recorded, and each
+// answer comes from the controls (success by default).
 
 export const fileDownload = {
   documentDirectory: '/data/meva/documents',

@@ -6,7 +6,7 @@ export type * from './types';
 /** The private files folder of this implementation. */
 export const PRIVATE_FILES_DIR = '/data/meva/files';
 
-// Jest and the browser keep the recent lines in memory.
+// The tests keep the recent lines in memory.
 const MAX_LINES = 1000;
 
 export const fileLog = {

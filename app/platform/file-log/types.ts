@@ -1,4 +1,4 @@
-// Phone: react-native-blob-util's fs (already the app's file library; the files folder on Android, the library folder on an iPhone, both private to the app); browser: the recent lines in memory.
+// Phone: react-native-blob-util's fs (already the app's file library; the files folder on Android, the library folder on an iPhone, both private to the app); browser: the latest lines in the page's own storage.
 /**
  * The app's own file log. The file lives in the app's private files folder,
  * which no other app can read and which needs no storage permission.

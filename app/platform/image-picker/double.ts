@@ -7,39 +7,24 @@ import type {
 } from './types';
 
 import {fileDialog} from '../file-dialog';
+import {imagePicker as pagePicker, imageResizer as pageResizer} from './index';
 import {state} from './state';
 
-export type * from './types';
+export * from './index';
 export type {ResizeCall} from './state';
 
-const getName = (uri: string) => uri.slice(uri.lastIndexOf('/') + 1);
-
-// The browser opens its file dialog. Jest has no page: the next pick comes
-// from the controls; without one the pick counts as cancelled.
-
+// The next pick comes from the controls; without one the page's own dialog
+// opens, and where there is no page (Jest) the pick counts as cancelled.
 export const imagePicker = {
   async openPicker(options: ImagePickOptions) {
     state.asked.push(options);
     const next = state.next;
     state.next = null;
-    if (!next && fileDialog.available()) {
-      const files = await fileDialog.choose({
-        accept: 'image/png,image/jpeg,image/heic',
-        multiple: options.multiple,
-      });
-      if (!files) {
+    if (!next) {
+      if (!fileDialog.available()) {
         throw new Error('photo pick cancelled');
       }
-      const images = files.map(file => ({
-        path: file.uri,
-        sourceURL: file.uri,
-        filename: file.name,
-        mime: file.type,
-      }));
-      return options.multiple ? images : images[0];
-    }
-    if (!next) {
-      throw new Error('photo pick cancelled');
+      return pagePicker.openPicker(options);
     }
     if (next.kind === 'fail') {
       throw new Error('photo picker failed');
@@ -48,6 +33,8 @@ export const imagePicker = {
   },
 } satisfies ImagePicker;
 
+// Every resize is recorded; a photo of the page's dialog goes as chosen, and
+// a scripted one gets a copy of the size a resizer would make.
 export const imageResizer = {
   async createResizedImage(
     uri: string,
@@ -74,9 +61,18 @@ export const imageResizer = {
     if (state.resizeFailing) {
       throw new Error('resize failed');
     }
-    // A photo from the browser's file dialog is sent as it was chosen.
     if (fileDialog.fileOf(uri)) {
-      return {uri, name: getName(uri), width, height};
+      return pageResizer.createResizedImage(
+        uri,
+        width,
+        height,
+        format,
+        quality,
+        rotation,
+        outputPath,
+        keepMeta,
+        options,
+      );
     }
     const own = state.sizes.get(uri) ?? {width, height};
     // Fit inside the box, proportions kept, never enlarged.

@@ -1,7 +1,7 @@
 import type {ImagePickOptions, PickedImage, ResizeOptions} from './types';
 
-// What this layer's Jest and browser implementation holds; the test
-// controls in testing.ts read and set it.
+// What this layer's test double holds; the test controls in testing.ts read
+// and set it.
 export type Next =
   {kind: 'pick'; images: PickedImage | PickedImage[]} | {kind: 'fail'};
 

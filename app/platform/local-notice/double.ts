@@ -1,10 +1,15 @@
 import type {LocalNotice, LocalNotices, NoticeChannel} from './types';
-import {changed, state, type Listener} from './state';
+import {localNotices as pageNotices, subscribeToNotices} from './index';
+import {state} from './state';
 
-export type * from './types';
+export * from './index';
 
-// Jest and the browser have no notification tray: shown notices are kept in
-// memory, where the browser draws them as in-page banners and tests read them.
+// The page's in-page notices, with every shown notice, channel and badge
+// number recorded for the tests.
+
+subscribeToNotices(shown => {
+  state.shown = shown;
+});
 
 export const localNotices = {
   async createChannel(channel: NoticeChannel) {
@@ -15,31 +20,17 @@ export const localNotices = {
     return !known;
   },
   show(notice: LocalNotice) {
-    // A notice of an id already shown takes its place, as in the tray.
-    state.shown = [
-      ...state.shown.filter(item => String(item.id) !== String(notice.id)),
-      notice,
-    ];
     state.history.push(notice);
-    changed();
+    pageNotices.show(notice);
   },
   cancel(id: string) {
-    state.shown = state.shown.filter(item => String(item.id) !== id);
-    changed();
+    pageNotices.cancel(id);
   },
   cancelAll() {
-    state.shown = [];
-    changed();
+    pageNotices.cancelAll();
   },
   setBadgeCount(count: number) {
     state.badge = count;
+    pageNotices.setBadgeCount(count);
   },
 } satisfies LocalNotices;
-
-/** The notices on show, for the browser's banner host. */
-export function subscribeToNotices(listener: Listener): () => void {
-  state.listeners.add(listener);
-  return () => {
-    state.listeners.delete(listener);
-  };
-}

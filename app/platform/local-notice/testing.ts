@@ -1,7 +1,8 @@
 import '../testControls';
 export * from './double';
 import type {LocalNotice, NoticeChannel} from './types';
-import {changed, initial, state} from './state';
+import {localNotices} from './double';
+import {initial, state} from './state';
 
 export const localNoticeControls = {
   /** Every notice shown since the last reset, in order. */
@@ -19,8 +20,7 @@ export const localNoticeControls = {
     return state.badge;
   },
   reset() {
-    const listeners = state.listeners;
-    Object.assign(state, initial(), {listeners});
-    changed();
+    Object.assign(state, initial());
+    localNotices.cancelAll();
   },
 };

@@ -1,4 +1,4 @@
-// Phone: @notifee/react-native (kept-up local notifications with channels on both systems); browser: the app's own in-page banners.
+// Phone: @notifee/react-native (kept-up local notifications with channels on both systems); browser: the app's own in-page banners, and the Badging API for the icon's number.
 /** The notification channel every local notice of the app is posted on. */
 export interface NoticeChannel {
   channelId: string;

@@ -1,6 +1,6 @@
 import type {OPErrorCase} from './types';
 
-// What this layer's Jest implementation holds; the test controls in
+// What this layer's test double holds; the test controls in
 // testing.ts read and set it.
 export type Scripted =
   | {kind: 'final'; url: string}

@@ -1,4 +1,4 @@
-// Phone: react-native-webview (the gateway's page in the system web view, watched for the return address; bank links to their apps by Linking); browser: a frame over the app.
+// Phone: react-native-webview (the gateway's page in the system web view, watched for the return address; bank links to their apps by Linking); browser: a frame over the app, watched for the return address where the gateway's page shares the app's origin, any other page refused once it loads.
 /** Why the card-payment gateway could not run a payment. */
 export enum OPErrorCase {
   MOBILE_NOT_APP_BANKING = 0,

@@ -1,29 +1,18 @@
 import React, {useImperativeHandle, useRef} from 'react';
-import QRCode from 'react-native-qrcode-svg';
-import type {QRCodeRenderer, QRCodeViewProps} from './types';
+import type {QRCodeHandle, QRCodeRenderer, QRCodeViewProps} from './types';
+import {qrCode as pageCode} from './index';
 import {state} from './state';
 import {browserGlobals} from '../../utils/browserGlobals';
 
 export type * from './types';
 
-// The browser draws the code with the SVG library and exports it through a
-// canvas. Jest has no canvas: the export gives a stand-in picture of the
-// value (see testing.ts), or fails when the controls say so.
-
-/** The part of the SVG library's drawing that exports it. */
-interface SvgExport {
-  toDataURL(callback: (base64: string) => void): void;
-}
-
-interface Page {
-  document?: {createElement?: unknown};
-}
-
-/** A drawing that has not finished by then never will (the picture would not load). */
-const EXPORT_TIMEOUT_MS = 5000;
+// A page draws and exports the code as the browser build does. Jest has no
+// canvas: the export gives a stand-in picture of the value, or fails when the
+// controls say so.
 
 const canDraw = () =>
-  typeof browserGlobals<Page>().document?.createElement === 'function';
+  typeof browserGlobals<{document?: {createElement?: unknown}}>().document
+    ?.createElement === 'function';
 
 /**
  * Jest's stand-in picture of a value: four hex digits per character, which
@@ -35,48 +24,18 @@ export function standInPng(value: string): string {
   ).join('');
 }
 
-function exportOf(svg: SvgExport | null): Promise<string> {
-  return new Promise((resolve, reject) => {
-    if (!svg) {
-      reject(new Error('the code is not drawn'));
-      return;
-    }
-    const timer = setTimeout(
-      () => reject(new Error('the code could not be drawn')),
-      EXPORT_TIMEOUT_MS,
-    );
-    try {
-      svg.toDataURL(base64 => {
-        clearTimeout(timer);
-        if (base64) {
-          resolve(base64);
-        } else {
-          reject(new Error('the code could not be drawn'));
-        }
-      });
-    } catch (error) {
-      clearTimeout(timer);
-      reject(error);
-    }
-  });
-}
-
-function QRCodeView({
-  value,
-  size,
-  logo,
-  logoSize,
-  logoBorderRadius,
-  ref,
-  testID,
-}: QRCodeViewProps) {
-  const svg = useRef<SvgExport | null>(null);
+function QRCodeView({ref, ...props}: QRCodeViewProps) {
+  const drawn = useRef<QRCodeHandle | null>(null);
+  const {value} = props;
   useImperativeHandle(
     ref,
     () => ({
       async toBase64Png() {
         if (canDraw()) {
-          return exportOf(svg.current);
+          if (!drawn.current) {
+            throw new Error('the code is not drawn');
+          }
+          return drawn.current.toBase64Png();
         }
         if (state.failing) {
           throw new Error('the code could not be drawn');
@@ -86,19 +45,7 @@ function QRCodeView({
     }),
     [value],
   );
-  return (
-    <QRCode
-      value={value}
-      size={size}
-      logo={logo}
-      logoSize={logoSize}
-      logoBorderRadius={logoBorderRadius}
-      getRef={(drawn: SvgExport | null) => {
-        svg.current = drawn;
-      }}
-      testID={testID}
-    />
-  );
+  return <pageCode.QRCodeView {...props} ref={drawn} />;
 }
 
 export const qrCode = {QRCodeView} satisfies QRCodeRenderer;

@@ -1,2 +1,2 @@
-// Not yet this target's own: the test double serves until it is written.
-export * from './double';
+export type * from './types';
+export {qrCode} from './view';

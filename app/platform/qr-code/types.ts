@@ -1,4 +1,4 @@
-// Phone and browser: react-native-qrcode-svg on react-native-svg (kept up, draws on both); the phone exports the PNG by the SVG view's own toDataURL.
+// Phone and browser: react-native-qrcode-svg on react-native-svg (kept up, draws on both), one view for both; the PNG is the SVG view's own toDataURL.
 import type {ReactElement, Ref} from 'react';
 import type {ImageSourcePropType} from 'react-native';
 

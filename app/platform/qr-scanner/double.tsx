@@ -2,18 +2,19 @@ import React, {useEffect, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
 import type {QRScanner, QRScannerViewProps} from './types';
 
-import {CameraScanner, canUseCamera} from './camera';
+import {canUseCamera} from './camera';
+import {qrScanner as pageScanner} from './index';
 import {type MountedScanner, state} from './state';
 
 export type * from './types';
 
-// The browser reads its camera (see camera.tsx). Jest has none: the codes
-// come from the test controls.
+// A page reads its camera as the browser build does. Jest has none: the
+// codes come from the test controls.
 
 /** The camera where the page has one; elsewhere a dark frame read by the controls. */
 function QRScannerView(props: QRScannerViewProps) {
   return canUseCamera() ? (
-    <CameraScanner {...props} />
+    <pageScanner.QRScannerView {...props} />
   ) : (
     <TestScanner {...props} />
   );

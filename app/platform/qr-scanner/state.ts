@@ -1,7 +1,7 @@
 import type {CameraPermission, FlashMode} from './types';
 
-// What this layer's Jest and browser implementation holds; the test
-// controls in testing.ts read and set it.
+// What this layer's test double holds; the test controls in testing.ts read
+// and set it.
 export interface MountedScanner {
   deliver(text: string): void;
   flashMode: FlashMode;

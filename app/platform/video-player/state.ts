@@ -1,6 +1,6 @@
 import type {PlayerStats} from './types';
 
-// What the Jest implementation holds; the test controls in testing.ts read it.
+// What the test double holds; the test controls in testing.ts read it.
 export interface PlayerRecord {
   id: number;
   url: string;

@@ -1,5 +1,3 @@
-import React, {useEffect, useRef} from 'react';
-import {Platform, View} from 'react-native';
 import type {
   ConferenceEventName,
   ConferenceEvents,
@@ -11,53 +9,29 @@ import type {
   RoomTrack,
   VideoRoomClient,
   VideoRoomService,
-  VideoViewProps,
 } from './types';
 import {RoomUnsupported} from './types';
 import {emit, liveClients, state, type ClientRecord} from './state';
-import {browserGlobals} from '../../utils/browserGlobals';
+import {
+  cameraStreams,
+  LocalPreview,
+  openCamera,
+  RemoteVideo,
+  VideoView,
+} from './pageCamera';
 
 export type * from './types';
 export {RoomUnsupported, isRoomUnsupported} from './types';
 
-// The few browser interfaces used here (the type-check has no DOM library).
-interface MediaTrack {
-  kind: string;
-  enabled: boolean;
-  stop(): void;
-}
-interface MediaStream {
-  getTracks(): MediaTrack[];
-}
-interface Page {
-  navigator?: {
-    mediaDevices?: {getUserMedia?(constraints: object): Promise<MediaStream>};
-  };
-}
-const page = () => browserGlobals<Page>();
-
-// Jest and the browser have no video-room service: one room lives in this
-// module, the other peers come from the test controls (testing.ts), and in
-// the browser the local camera and microphone are the browser's own.
+// The tests' video-room service: one room lives in this module, the other
+// peers come from the test controls (testing.ts), and in a page the local
+// camera and microphone are the page's own.
 
 const track = (
   id: string,
   type: RoomTrack['type'],
   muted = false,
 ): RoomTrack => ({trackId: id, type, source: 'regular', muted});
-
-async function openCamera(peer: RoomPeer): Promise<void> {
-  const media = page().navigator?.mediaDevices;
-  if (!media?.getUserMedia || !peer.videoTrack) {
-    return;
-  }
-  try {
-    const stream = await media.getUserMedia({video: true, audio: true});
-    state.streams.set(peer.videoTrack.trackId, stream);
-  } catch {
-    // No camera: the tile shows the initials.
-  }
-}
 
 function clientOf(record: ClientRecord): VideoRoomClient {
   const alive = () => {
@@ -74,7 +48,7 @@ function clientOf(record: ClientRecord): VideoRoomClient {
     const next = {...current, muted};
     const updated: RoomPeer = {...peer, [kind]: next};
     record.localPeer = updated;
-    state.streams
+    cameraStreams
       .get(peer.videoTrack?.trackId ?? '')
       ?.getTracks()
       .filter(item => item.kind === (kind === 'audioTrack' ? 'audio' : 'video'))
@@ -123,7 +97,9 @@ function clientOf(record: ClientRecord): VideoRoomClient {
         auxiliaryTracks: [],
       };
       const finish = async () => {
-        await openCamera(peer);
+        if (peer.videoTrack) {
+          await openCamera(peer.videoTrack.trackId);
+        }
         if (record.destroyed || record.left) {
           return;
         }
@@ -152,7 +128,7 @@ function clientOf(record: ClientRecord): VideoRoomClient {
     async leave() {
       alive();
       record.left = true;
-      const stream = state.streams.get(
+      const stream = cameraStreams.get(
         record.localPeer?.videoTrack?.trackId ?? '',
       );
       stream?.getTracks().forEach(item => item.stop());
@@ -201,36 +177,6 @@ function clientOf(record: ClientRecord): VideoRoomClient {
   };
 }
 
-/** The browser's camera picture of a local track; elsewhere an empty frame. */
-function VideoView({trackId, mirror, style}: VideoViewProps) {
-  const ref = useRef<{srcObject: MediaStream | null} | null>(null);
-  const stream = state.streams.get(trackId);
-  useEffect(() => {
-    if (ref.current && stream) {
-      ref.current.srcObject = stream;
-    }
-  }, [stream]);
-  if (Platform.OS !== 'web' || !stream) {
-    return <View style={style} testID={`video-view-${trackId}`} />;
-  }
-  return (
-    <View style={style} testID={`video-view-${trackId}`}>
-      {React.createElement('video', {
-        ref,
-        autoPlay: true,
-        muted: true,
-        playsInline: true,
-        style: {
-          width: '100%',
-          height: '100%',
-          objectFit: 'cover',
-          transform: mirror ? 'scaleX(-1)' : undefined,
-        },
-      })}
-    </View>
-  );
-}
-
 export const videoRoom = {
   async build() {
     if (state.failBuild) {
@@ -257,20 +203,6 @@ export function broadcast<E extends RoomEventName>(
   record: (client: ClientRecord) => RoomEvents[E],
 ): void {
   liveClients().forEach(client => emit(client, event, record(client)));
-}
-
-/** The local camera of a conference room: the first local stream the browser gave, if any. */
-function LocalPreview({enabled, style}: {enabled: boolean; style?: object}) {
-  const first = [...state.streams.keys()][0];
-  return enabled && first ? (
-    <VideoView trackId={first} mirror style={style} />
-  ) : (
-    <View style={style} testID="conference-local-off" />
-  );
-}
-
-function RemoteVideo({trackSid, style}: {trackSid: string; style?: object}) {
-  return <View style={style} testID={`conference-video-${trackSid}`} />;
 }
 
 export const conferenceRooms = {

@@ -1,20 +1,29 @@
-import React from 'react';
-import {View} from 'react-native';
-import {RoomUnsupported, type ConferenceService} from './types';
+import {
+  RoomUnsupported,
+  type ConferenceService,
+  type VideoRoomService,
+} from './types';
+import {LocalPreview, RemoteVideo, VideoView} from './pageCamera';
 
 export type * from './types';
 export {RoomUnsupported, isRoomUnsupported} from './types';
-// Not yet the page's own: the rooms joined by code are the test double's.
-export {videoRoom} from './double';
 
-const Nothing = ({style}: {style?: object}) => <View style={style} />;
+// The browser build carries no client of the video-room service nor of the
+// voice service's rooms: building or connecting one fails at once, and the
+// screens say the call could not start rather than wait for a doctor who
+// cannot reach it.
 
-// The page has no client of the voice service's video rooms: a consultation
-// there says so instead of waiting for a doctor who cannot reach it.
+export const videoRoom: VideoRoomService = {
+  async build() {
+    throw new RoomUnsupported();
+  },
+  VideoView,
+};
+
 export const conferenceRooms: ConferenceService = {
   async connect() {
     throw new RoomUnsupported();
   },
-  LocalPreview: Nothing,
-  RemoteVideo: Nothing,
+  LocalPreview,
+  RemoteVideo,
 };

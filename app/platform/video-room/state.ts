@@ -1,8 +1,8 @@
 import {Platform} from 'react-native';
 import type {RoomEventName, RoomPeer} from './types';
 
-// What this layer's Jest and browser implementation holds; the test
-// controls in testing.ts read and set it.
+// What this layer's test double holds; the test controls in testing.ts read
+// and set it.
 type AnyListener = (record: never) => void;
 
 export interface ClientRecord {
@@ -44,11 +44,6 @@ export const initial = () => ({
   conferences: [] as ConferenceRecord[],
   /** How connecting to a conference room fails, when set. */
   conferenceFailure: null as 'unsupported' | 'failed' | null,
-  // The browser's camera streams, by local video track id.
-  streams: new Map<
-    string,
-    {getTracks(): Array<{kind: string; enabled: boolean; stop(): void}>}
-  >(),
 });
 
 export const state = initial();

@@ -1,5 +1,7 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {http, HttpResponse} from 'msw';
 import {renderScreen, signIn} from '../../../jest/render';
+import {server} from '../../../jest/server';
 import {setupRootStore} from '../../models';
 import {navigationRef} from '../../navigators/navigationUtilities';
 import {keepAwakeControls} from '../../platform/keep-awake/testing';
@@ -110,6 +112,24 @@ describe('the consultation on the voice service’s rooms', () => {
         connected: false,
         published: false,
       }),
+    );
+  });
+
+  test('no token for the room says the room cannot be entered, and the patient can leave', async () => {
+    server.use(
+      http.all(
+        '*/api/auth/twl-video/token',
+        () => new HttpResponse(null, {status: 500}),
+      ),
+    );
+    const {user} = await open();
+    expect(await screen.findByText('Không thể vào phòng khám!')).toBeTruthy();
+    expect(
+      videoRoomControls.conferences().filter(room => room.connected),
+    ).toEqual([]);
+    await user.press(screen.getByRole('button', {name: 'Rời phòng'}));
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()?.name).toBe('mainTab'),
     );
   });
 });

@@ -149,7 +149,13 @@ export const TwilioVideoCallScreen = observer(function TwilioVideoCallView() {
       );
       connected.publishLocal();
       setStatus('connecting');
-    })().catch(() => ConsoleUtils.log('[VIDEO-CALL] connection failed'));
+    })().catch(() => {
+      ConsoleUtils.log('[VIDEO-CALL] connection failed');
+      // Whatever went wrong on the way in, the screen says so rather than wait.
+      if (!closed) {
+        setStatus('failed');
+      }
+    });
     return () => {
       // Closing the screen in any way leaves the room.
       closed = true;

@@ -198,8 +198,22 @@ export const LiveStreamViewer = observer(function LiveStreamViewerView() {
   ) : (
     <View
       style={[styles.box, {height: window.width * 0.5625}]}
-      testID={live.ready ? 'live-waiting' : 'live-joining'}>
-      {live.ready ? (
+      testID={
+        live.failed
+          ? 'live-failed'
+          : live.ready
+            ? 'live-waiting'
+            : 'live-joining'
+      }>
+      {live.failed ? (
+        <View style={styles.waiting}>
+          <Text
+            tx="circles.roomFailed"
+            style={styles.waitText}
+            accessibilityRole="alert"
+          />
+        </View>
+      ) : live.ready ? (
         <View style={styles.waiting}>
           <Text tx="circles.notReady" style={styles.waitTitle} />
           <Text tx="circles.waitHost" style={styles.waitText} />

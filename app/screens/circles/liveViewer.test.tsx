@@ -52,7 +52,7 @@ const later = async (ms: number) => {
   await settle();
 };
 
-async function open({streaming = true} = {}) {
+async function open({streaming = true, settled = false} = {}) {
   videoRoomControls.setHlsRunning(streaming);
   const root = await signedIn();
   applySnapshot(root.user, {
@@ -66,6 +66,8 @@ async function open({streaming = true} = {}) {
     component: LiveStreamViewer,
     root,
     below: ['circleDetail'],
+    // A room refused at once answers while the screen is first drawn.
+    settled,
     params: {
       live_room_token: 'dev-live-55001-101',
       circleId: 9201,
@@ -106,6 +108,17 @@ describe('the stream', () => {
     await later(ROOM_POLL_MS);
     expect(videoPlayerControls.mounted()).toHaveLength(1);
     expect(hand()).toBeTruthy();
+  });
+
+  test('a room that cannot be built says so in place of waiting for ever', async () => {
+    videoRoomControls.setFailing({build: true});
+    await open({streaming: false, settled: true});
+    await later(READY_DELAY_MS);
+    expect(screen.getByTestId('live-failed')).toBeTruthy();
+    expect(
+      screen.getByText('Không thể vào phiên trực tiếp, vui lòng thử lại sau.'),
+    ).toBeTruthy();
+    expect(videoPlayerControls.mounted()).toEqual([]);
   });
 
   test('full screen hides the chat and locks landscape; pressed again it comes back', async () => {

@@ -27,6 +27,8 @@ export function useLiveRoom(token: string, userName: string, avatar: string) {
   const localPeerId = useRef('');
   const [room, setRoom] = useState<RoomState | null>(null);
   const [ready, setReady] = useState(false);
+  // No room to join (a browser has no client): the screen says so.
+  const [failed, setFailed] = useState(false);
   const [messages, setMessages] = useState<ChatEntry[]>([]);
   const [isHandRaised, setHandRaised] = useState(false);
   const counter = useRef(0);
@@ -69,6 +71,9 @@ export function useLiveRoom(token: string, userName: string, avatar: string) {
         built = await videoRoom.build();
       } catch (error) {
         ConsoleUtils.log('Live room client not built', String(error));
+        if (!closed) {
+          setFailed(true);
+        }
         return;
       }
       if (closed) {
@@ -175,5 +180,5 @@ export function useLiveRoom(token: string, userName: string, avatar: string) {
     return true;
   }, [avatar, isHandRaised]);
 
-  return {room, ready, messages, isHandRaised, send, toggleHand};
+  return {room, ready, failed, messages, isHandRaised, send, toggleHand};
 }
