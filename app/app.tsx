@@ -1,7 +1,6 @@
 import React, {useEffect, useState} from 'react';
 import {LogBox, Platform} from 'react-native';
 import {reaction} from 'mobx';
-import {Provider as ReduxProvider} from 'react-redux';
 import {QueryClientProvider} from '@tanstack/react-query';
 import {
   initialWindowMetrics,
@@ -27,7 +26,7 @@ import {TwilioVoiceCallScreen} from './navigators/overlays';
 import {installInvalidTokenHandler} from './screens/splash/invalidToken';
 import {askMeEarly} from './services/flows/earlyMe';
 import {SendbirdAPI} from './services/chat';
-import {makeStore, setStore} from './store';
+import {loadSlicesAfterFirstScreen} from './store/loadSlices';
 import {ConsoleUtils} from './utils/ConsoleUtils';
 import {GlobalVariable} from './utils/GlobalVariable';
 import {captureInvitation} from './utils/pendingInvitation';
@@ -35,9 +34,6 @@ import {launchScreen} from './platform/launch-screen';
 import {SettingFrame} from './navigators/SettingFrame';
 import {createQueryClient} from './services/query';
 import * as storage from './utils/storage';
-
-const store = makeStore();
-setStore(store);
 
 LogBox.ignoreAllLogs(true);
 
@@ -143,6 +139,7 @@ export function App() {
       launchScreen.hide();
     }
   }, [drawn]);
+  useEffect(() => (drawn ? loadSlicesAfterFirstScreen() : undefined), [drawn]);
 
   if (!rootStore || !isRestored) {
     return null;
@@ -152,15 +149,13 @@ export function App() {
     <RootStoreProvider value={rootStore}>
       <SettingFrame>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          <ReduxProvider store={store}>
-            <QueryClientProvider client={queryClient}>
-              {/* In every build: an error drawing a screen never leaves a blank app. */}
-              <ErrorBoundary catchErrors="always">
-                <AppNavigator onStateChange={onNavigationStateChange} />
-                <TwilioVoiceCallScreen />
-              </ErrorBoundary>
-            </QueryClientProvider>
-          </ReduxProvider>
+          <QueryClientProvider client={queryClient}>
+            {/* In every build: an error drawing a screen never leaves a blank app. */}
+            <ErrorBoundary catchErrors="always">
+              <AppNavigator onStateChange={onNavigationStateChange} />
+              <TwilioVoiceCallScreen />
+            </ErrorBoundary>
+          </QueryClientProvider>
         </SafeAreaProvider>
       </SettingFrame>
     </RootStoreProvider>

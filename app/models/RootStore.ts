@@ -25,7 +25,7 @@ import {NotificationModel} from './NotificationModel';
 import {EcommerceModel} from './EcommerceModel';
 import {HealthRecordModel} from './HealthRecordModel';
 import {routeForNotification} from '../navigators/pushRouting';
-import {resetSlices} from '../store';
+import {resetSlices} from '../store/current';
 import {remove} from '../utils/storage';
 
 /** Stores emptied by `reset`, in order; `user`, `setting` and `healthRecord` keep their contents. */

@@ -2,7 +2,6 @@ import React, {useEffect} from 'react';
 import {AppState, type AppStateStatus} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import {EcomV2CartEffects} from '../store/ecomV2Cart';
 import {useStores, type RootStore} from '../models';
 import {deviceInfo} from '../platform/device-info';
 import {startAnalytics} from '../services/analytics/core';
@@ -70,7 +69,6 @@ export const StackNavigator = observer(function RouteStack() {
     Object.values(analyticsUser),
   );
   useInvitationResume(store);
-  EcomV2CartEffects();
 
   return (
     <Stack.Navigator
