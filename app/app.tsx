@@ -33,6 +33,7 @@ import {captureInvitation} from './utils/pendingInvitation';
 import {launchScreen} from './platform/launch-screen';
 import {SettingFrame} from './navigators/SettingFrame';
 import {createQueryClient} from './services/query';
+import {loadAreaStores} from './models/loadAreaStores';
 import * as storage from './utils/storage';
 
 LogBox.ignoreAllLogs(true);
@@ -47,13 +48,16 @@ export async function startUp(): Promise<RootStore> {
   // The code of the screen the start gate will most likely open loads while
   // the gate draws and runs its checks (a no-op in one-bundle builds).
   preloadRoute(tree.user.token ? 'mainTab' : 'phoneNumber', {
-    orgId: tree.person.org_id,
-    diseaseId: tree.disease.id,
+    orgId: tree.orgId,
+    diseaseId: tree.diseaseId,
   });
   tree.setting.switchDevMode(
     typeof tree.setting.devMode === 'boolean' ? tree.setting.devMode : false,
   );
   if (tree.user.token) {
+    // A signed-in start needs the areas' stores: their code loads beside
+    // the first screens' (the start gate waits for it).
+    loadAreaStores().catch(() => undefined);
     tree.reset();
     // The account is asked while the first screens draw. An expired sign-in
     // answered before the app is drawn still ends the session.

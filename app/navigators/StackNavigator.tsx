@@ -52,14 +52,14 @@ export function useInvitationResume(store: RootStore) {
 /** The one stack of screens: every route whose screen exists, "splash" first. */
 export const StackNavigator = observer(function RouteStack() {
   const store = useStores();
-  const {user, setting, disease} = store;
+  const {user, setting, profilePerson} = store;
   const analyticsUser = {
     devMode: setting.devMode,
     userId: user.id,
     userName: user.name,
     phone: user.username,
-    personName: disease.person.name,
-    personId: disease.person.id,
+    personName: profilePerson.name,
+    personId: profilePerson.id,
   };
 
   // The client starts again, and the user properties go out, whenever one of them changes.

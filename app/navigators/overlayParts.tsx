@@ -1,3 +1,5 @@
+// The banners read the notification store: the areas' stores come first.
+import './signedInAreas';
 import React from 'react';
 import {Provider as ReduxProvider} from 'react-redux';
 import {TwilioVoiceCallScreen as VoiceCallScreen} from '../screens/calls/TwilioVoiceCallScreen';

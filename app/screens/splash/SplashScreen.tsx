@@ -29,6 +29,7 @@ import {
   type TabsOwner,
 } from '../../navigators/preload';
 import {storeVersion, type VersionCheck} from '../../platform/store-version';
+import {loadAreaStores} from '../../models/loadAreaStores';
 import {takeEarlyMe} from '../../services/flows/earlyMe';
 import {loadHealthProfile} from '../../services/flows/healthProfile';
 import {makeProfileCurrent} from '../../services/query/careTeam';
@@ -102,9 +103,25 @@ export const resumesAtHome = (resume: unknown): boolean =>
   routeNamesOf(resume).every(name => name === 'mainTab' || name === 'home');
 
 const tabsOf = (store: RootStore): TabsOwner => ({
-  orgId: store.person.org_id,
-  diseaseId: store.disease.id,
+  orgId: store.orgId,
+  diseaseId: store.diseaseId,
 });
+
+/** How long the gate waits before it asks again for the areas' code that did not arrive. */
+export const AREA_RETRY_MS = 2000;
+
+/** The areas' stores in the tree: in the page their code may still be on its way. */
+async function areasReady(store: RootStore): Promise<void> {
+  while (!store.areasLoaded) {
+    try {
+      // Once it is there the stores join the tree as it registers.
+      await loadAreaStores();
+      return;
+    } catch {
+      await new Promise<void>(resolve => setTimeout(resolve, AREA_RETRY_MS));
+    }
+  }
+}
 
 /** Restores the signed-in state and hands over to the first real screen. */
 async function signInCheck(
@@ -141,6 +158,7 @@ async function signInCheck(
   }
   if (account.person) {
     const resume = takeResume();
+    await areasReady(store);
     store.person.setFromResponse(account.person);
     const targets = pendingInvitation.isDeepLink
       ? [store.disease.id ? 'scanToInvite' : 'createHealthProfile']
@@ -284,7 +302,7 @@ export const SplashScreen = observer(function StartGate({
         if (store.user.token) {
           preloadRoute('mainTab', {
             orgId: storedAccountOrgId(info),
-            diseaseId: store.disease.id,
+            diseaseId: store.diseaseId,
           });
         } else {
           preloadRoute('phoneNumber');
