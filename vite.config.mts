@@ -196,6 +196,7 @@ export default defineConfig(({mode}) => {
         signedIn: [
           '/app/navigators/TabNavigator.tsx',
           'virtual:meva-screen-area/home',
+          '/app/screens/splash/signedInStart.ts',
         ],
         signedInKey: 'secure:token',
         faces: ['Roboto-Regular', 'Roboto-Medium', 'Roboto-Light'],

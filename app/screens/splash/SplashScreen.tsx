@@ -30,10 +30,8 @@ import {
 } from '../../navigators/preload';
 import {storeVersion, type VersionCheck} from '../../platform/store-version';
 import {loadAreaStores} from '../../models/loadAreaStores';
+import {loadSignedInStart} from './loadSignedInStart';
 import {takeEarlyMe} from '../../services/flows/earlyMe';
-import {loadHealthProfile} from '../../services/flows/healthProfile';
-import {makeProfileCurrent} from '../../services/query/careTeam';
-import {prefetchHome} from '../../services/query/home';
 import {homeScreenOf} from '../../navigators/tabs';
 import {onCacheSchedule} from '../../services/query/stores';
 import {pendingInvitation} from '../../utils/pendingInvitation';
@@ -110,13 +108,20 @@ const tabsOf = (store: RootStore): TabsOwner => ({
 /** How long the gate waits before it asks again for the areas' code that did not arrive. */
 export const AREA_RETRY_MS = 2000;
 
-/** The areas' stores in the tree: in the page their code may still be on its way. */
-async function areasReady(store: RootStore): Promise<void> {
-  while (!store.areasLoaded) {
+type SignedInStart = Awaited<ReturnType<typeof loadSignedInStart>>;
+
+/**
+ * The areas' stores in the tree and the signed-in start's code: in the page
+ * their code may still be on its way, and is asked for again until it comes.
+ */
+async function signedInReady(store: RootStore): Promise<SignedInStart> {
+  for (;;) {
     try {
-      // Once it is there the stores join the tree as it registers.
-      await loadAreaStores();
-      return;
+      const [start] = await Promise.all([
+        loadSignedInStart(),
+        store.areasLoaded ? undefined : loadAreaStores(),
+      ]);
+      return start;
     } catch {
       await new Promise<void>(resolve => setTimeout(resolve, AREA_RETRY_MS));
     }
@@ -149,6 +154,8 @@ async function signInCheck(
     await signOutRoad();
     return;
   }
+  // Asked while the account is: a stored sign-in most likely holds.
+  const signedIn = signedInReady(store);
   const result = await user.getMe(await early);
   const answer = result && 'data' in result ? result.data : undefined;
   const account = MeResponse2CheckedAccount(answer);
@@ -158,7 +165,8 @@ async function signInCheck(
   }
   if (account.person) {
     const resume = takeResume();
-    await areasReady(store);
+    const {loadHealthProfile, makeProfileCurrent, prefetchHome} =
+      await signedIn;
     store.person.setFromResponse(account.person);
     const targets = pendingInvitation.isDeepLink
       ? [store.disease.id ? 'scanToInvite' : 'createHealthProfile']
