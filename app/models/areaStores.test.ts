@@ -96,7 +96,11 @@ describe('the start tree holds the areas’ saved parts until their code loads',
         start.person,
       ]);
       expect(() => root.person).toThrow('before the areas');
-      const {user: _user, setting: _setting, ...areaParts} = tree;
+      const areaParts = Object.fromEntries(
+        Object.entries(tree).filter(
+          ([name]) => !['user', 'setting'].includes(name),
+        ),
+      );
       expect(stored(root)).toMatchObject(areaParts);
       // A tree saved then, read again before the areas load, still holds them.
       const again = module.createRootStore(stored(root), environment());
