@@ -183,6 +183,12 @@ export default defineConfig(({mode}) => {
         lazyModule: '../navigators/lazyScreen',
         groups: {signIn: ['PhoneNumberScreen', 'OtpScreen']},
         areaSetup: 'app/navigators/areaIcons.ts',
+        // The areas' stores come with the first signed-in area, not with
+        // the sign-in road.
+        signedInSetup: {
+          module: 'app/navigators/signedInAreas.ts',
+          except: ['signIn'],
+        },
       }),
       fontSubsets(),
       firstScreenPreloads({
@@ -190,6 +196,7 @@ export default defineConfig(({mode}) => {
         signedIn: [
           '/app/navigators/TabNavigator.tsx',
           'virtual:meva-screen-area/home',
+          '/app/screens/splash/signedInStart.ts',
         ],
         signedInKey: 'secure:token',
         faces: ['Roboto-Regular', 'Roboto-Medium', 'Roboto-Light'],
@@ -233,7 +240,14 @@ export default defineConfig(({mode}) => {
         // calendar and everything else the index names.
         treeshake: {
           moduleSideEffects: (id: string) =>
-            /\/app\/components\/.*\.tsx?$/.test(id) ? false : undefined,
+            /\/app\/components\/.*\.tsx?$/.test(id) ||
+            // Stores, mappers and request classes only define them: the
+            // entry keeps those of the start. The areas' stores register
+            // themselves.
+            (/\/app\/(models|services\/api)\/.*\.tsx?$/.test(id) &&
+              !id.endsWith('/app/models/areaModels.ts'))
+              ? false
+              : undefined,
         },
         onwarn(warning, warn) {
           // Libraries' "use client" directives mean nothing in this bundle.

@@ -1,7 +1,6 @@
 import React, {useEffect, useState} from 'react';
 import {LogBox, Platform} from 'react-native';
 import {reaction} from 'mobx';
-import {Provider as ReduxProvider} from 'react-redux';
 import {QueryClientProvider} from '@tanstack/react-query';
 import {
   initialWindowMetrics,
@@ -27,17 +26,15 @@ import {TwilioVoiceCallScreen} from './navigators/overlays';
 import {installInvalidTokenHandler} from './screens/splash/invalidToken';
 import {askMeEarly} from './services/flows/earlyMe';
 import {SendbirdAPI} from './services/chat';
-import {makeStore, setStore} from './store';
+import {loadSlicesAfterFirstScreen} from './store/loadSlices';
 import {ConsoleUtils} from './utils/ConsoleUtils';
 import {GlobalVariable} from './utils/GlobalVariable';
 import {captureInvitation} from './utils/pendingInvitation';
 import {launchScreen} from './platform/launch-screen';
 import {SettingFrame} from './navigators/SettingFrame';
 import {createQueryClient} from './services/query';
+import {loadAreaStores} from './models/loadAreaStores';
 import * as storage from './utils/storage';
-
-const store = makeStore();
-setStore(store);
 
 LogBox.ignoreAllLogs(true);
 
@@ -51,13 +48,16 @@ export async function startUp(): Promise<RootStore> {
   // The code of the screen the start gate will most likely open loads while
   // the gate draws and runs its checks (a no-op in one-bundle builds).
   preloadRoute(tree.user.token ? 'mainTab' : 'phoneNumber', {
-    orgId: tree.person.org_id,
-    diseaseId: tree.disease.id,
+    orgId: tree.orgId,
+    diseaseId: tree.diseaseId,
   });
   tree.setting.switchDevMode(
     typeof tree.setting.devMode === 'boolean' ? tree.setting.devMode : false,
   );
   if (tree.user.token) {
+    // A signed-in start needs the areas' stores: their code loads beside
+    // the first screens' (the start gate waits for it).
+    loadAreaStores().catch(() => undefined);
     tree.reset();
     // The account is asked while the first screens draw. An expired sign-in
     // answered before the app is drawn still ends the session.
@@ -143,6 +143,7 @@ export function App() {
       launchScreen.hide();
     }
   }, [drawn]);
+  useEffect(() => (drawn ? loadSlicesAfterFirstScreen() : undefined), [drawn]);
 
   if (!rootStore || !isRestored) {
     return null;
@@ -152,15 +153,13 @@ export function App() {
     <RootStoreProvider value={rootStore}>
       <SettingFrame>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          <ReduxProvider store={store}>
-            <QueryClientProvider client={queryClient}>
-              {/* In every build: an error drawing a screen never leaves a blank app. */}
-              <ErrorBoundary catchErrors="always">
-                <AppNavigator onStateChange={onNavigationStateChange} />
-                <TwilioVoiceCallScreen />
-              </ErrorBoundary>
-            </QueryClientProvider>
-          </ReduxProvider>
+          <QueryClientProvider client={queryClient}>
+            {/* In every build: an error drawing a screen never leaves a blank app. */}
+            <ErrorBoundary catchErrors="always">
+              <AppNavigator onStateChange={onNavigationStateChange} />
+              <TwilioVoiceCallScreen />
+            </ErrorBoundary>
+          </QueryClientProvider>
         </SafeAreaProvider>
       </SettingFrame>
     </RootStoreProvider>

@@ -107,8 +107,9 @@ export function splitScreensIndex(
   eager: readonly string[],
   lazyModule: string,
   groups: Readonly<Record<string, readonly string[]>> = {},
-  prelude = '',
+  prelude: string | ((area: string) => string) = '',
 ): {code: string; areas: Map<string, string>; files: string[]} {
+  const preludeOf = typeof prelude === 'string' ? () => prelude : prelude;
   const file = ts.createSourceFile(indexPath, code, ts.ScriptTarget.Latest);
   const kept: string[] = [];
   const areas = new Map<string, string[]>();
@@ -168,10 +169,13 @@ export function splitScreensIndex(
   return {
     code: lines.join('\n') + '\n',
     areas: new Map(
-      [...areas].map(([area, statements]) => [
-        area,
-        [...(prelude ? [prelude] : []), ...statements].join('\n') + '\n',
-      ]),
+      [...areas].map(([area, statements]) => {
+        const first = preludeOf(area);
+        return [
+          area,
+          [...(first ? [first] : []), ...statements].join('\n') + '\n',
+        ];
+      }),
     ),
     files,
   };
@@ -185,6 +189,8 @@ export function screenChunks(options: {
   groups?: Readonly<Record<string, readonly string[]>>;
   /** A module every area's chunk imports first: what its screens need beside their own code. */
   areaSetup?: string;
+  /** A module the chunks of the signed-in areas (all but the ones named) import first. */
+  signedInSetup?: {module: string; except: readonly string[]};
 }): Plugin {
   const indexPath = resolve(options.index);
   let areas = new Map<string, string>();
@@ -209,9 +215,18 @@ export function screenChunks(options: {
         options.eager,
         options.lazyModule,
         options.groups,
-        options.areaSetup
-          ? `import ${JSON.stringify(resolve(options.areaSetup))};`
-          : '',
+        area =>
+          [
+            options.signedInSetup &&
+            !options.signedInSetup.except.includes(area)
+              ? `import ${JSON.stringify(resolve(options.signedInSetup.module))};`
+              : '',
+            options.areaSetup
+              ? `import ${JSON.stringify(resolve(options.areaSetup))};`
+              : '',
+          ]
+            .filter(Boolean)
+            .join('\n'),
       );
       areas = split.areas;
       // A screen added to an area's index changes the generated exports.

@@ -1,4 +1,5 @@
 import * as shell from './sections/shell.en';
+import * as signIn from './sections/signIn.en';
 import * as signInCare from './sections/signInCare.en';
 import * as careTeamRecords from './sections/careTeamRecords.en';
 import * as shops from './sections/shops.en';
@@ -23,6 +24,7 @@ import * as orderCheck from './sections/orderCheck.en';
 
 export const en = {
   ...shell.en,
+  ...signIn.en,
   ...signInCare.en,
   ...careTeamRecords.en,
   ...shops.en,

@@ -4,16 +4,28 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/vi';
 import {observable, runInAction} from 'mobx';
 import {loadString} from '../utils/storage';
+import {bundledAreaStrings} from './areaStrings';
 import {bundledEnglish, loadEnglish} from './englishTable';
-import {vi} from './vi';
+import {startVi} from './startTable';
+import type {Translations} from './vi';
 
 export type Language = 'vi' | 'en';
 
-export const i18n = new I18n(bundledEnglish ? {vi, en: bundledEnglish} : {vi});
+export const i18n = new I18n(
+  bundledEnglish ? {vi: startVi, en: bundledEnglish} : {vi: startVi},
+);
 i18n.defaultLocale = 'vi';
 i18n.locale = 'vi';
 i18n.enableFallback = true;
 dayjs.locale('vi');
+
+/** Adds an area's Vietnamese texts, once its code is there. */
+export function addAreaStrings(table: Partial<Translations>): void {
+  i18n.store({vi: table});
+}
+if (bundledAreaStrings) {
+  addAreaStrings(bundledAreaStrings);
+}
 
 /**
  * The active language as an observable: every observer that reads a text

@@ -1,4 +1,5 @@
 import * as shell from './sections/shell';
+import * as signIn from './sections/signIn';
 import * as signInCare from './sections/signInCare';
 import * as careTeamRecords from './sections/careTeamRecords';
 import * as shops from './sections/shops';
@@ -23,6 +24,7 @@ import * as orderCheck from './sections/orderCheck';
 
 export const vi = {
   ...shell.vi,
+  ...signIn.vi,
   ...signInCare.vi,
   ...careTeamRecords.vi,
   ...shops.vi,

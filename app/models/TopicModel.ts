@@ -14,6 +14,7 @@ import {assignFields, idText, isRecord, type Rec} from './fields';
 import {PersonModel} from './PersonModel';
 import {TopicResponse2Topic, TopicType, type Topic} from './TopicMappers';
 import {withEnvironment} from './withEnvironment';
+import {rootOf} from './areaStores';
 
 export * from './TopicMappers';
 
@@ -123,7 +124,7 @@ export const TopicModel = types
       doctor?: {id?: number} | null,
     ): string | undefined {
       // Without a profile given, the one current in the tree.
-      const root: unknown = getRoot(self);
+      const root: unknown = rootOf(self) ?? getRoot(self);
       const current =
         root !== (self as unknown) && isRecord(root) ? root.disease : undefined;
       const profile: ProfileTeam =

@@ -9,9 +9,12 @@ import {load, loadString, writeString} from '../utils/storage';
 import {showErrorToast} from '../utils/toast';
 import {Environment} from './environment';
 import {isRecord, recordOf} from './fields';
+import type {IAnyType} from 'mobx-state-tree';
+import {AREA_STORE_NAMES, registeredAreaCode} from './areaStores';
 import {
   createRootStore,
-  RootStoreModel,
+  fitStoreValue,
+  START_STORES,
   type RootStore,
   type RootStoreSnapshot,
 } from './RootStore';
@@ -70,36 +73,29 @@ function writeCredential(key: CredentialKey, value: string | number): void {
   write.catch(() => undefined);
 }
 
-type StoreName = keyof typeof RootStoreModel.properties;
-
 /**
  * The part of a stored tree that still fits: each store is checked on its
  * own and, when it does not fit, field by field, so one unreadable value
  * (a number stored as null, a store of an older shape) costs that value
- * only and never the other stores or the session.
+ * only and never the other stores or the session. An area whose code has
+ * not loaded keeps its part as stored, to be checked when it loads.
  */
 export function fittingSnapshot(stored: unknown): Snapshot {
   const snapshot = isRecord(stored) ? stored : {};
+  const areaTypes = registeredAreaCode()?.types;
+  const types: [string, IAnyType | undefined][] = [
+    ...Object.entries(START_STORES),
+    ...AREA_STORE_NAMES.map(
+      name => [name, areaTypes?.[name]] as [string, IAnyType | undefined],
+    ),
+  ];
   const out: Record<string, unknown> = {};
-  (Object.keys(RootStoreModel.properties) as StoreName[]).forEach(name => {
-    const type = RootStoreModel.properties[name];
+  types.forEach(([name, type]) => {
     const value: unknown = snapshot[name];
-    if (value === undefined || type.is(value)) {
-      if (value !== undefined) {
-        out[name] = value;
-      }
-      return;
+    const fitted = type ? fitStoreValue(type, value) : value;
+    if (fitted !== undefined) {
+      out[name] = fitted;
     }
-    if (!isRecord(value)) {
-      return;
-    }
-    const kept: Record<string, unknown> = {};
-    Object.entries(value).forEach(([field, fieldValue]) => {
-      if (type.is({[field]: fieldValue})) {
-        kept[field] = fieldValue;
-      }
-    });
-    out[name] = kept;
   });
   return out as Snapshot;
 }

@@ -44,7 +44,8 @@ export type AppNavigatorProps = Partial<
 export const AppNavigator = observer(function AppFrame(
   props: AppNavigatorProps,
 ) {
-  const {setting, person} = useStores();
+  const store = useStores();
+  const {setting} = store;
   const insets = useSafeAreaInsets();
 
   useEffect(() => {
@@ -57,7 +58,7 @@ export const AppNavigator = observer(function AppFrame(
   return (
     <NavigationContainer
       ref={navigationRef}
-      theme={paletteOf(person.org_id)}
+      theme={paletteOf(store.orgId)}
       linking={linking}
       // The page title follows the title drawn on the screen (installScreenFocus).
       documentTitle={{enabled: false}}

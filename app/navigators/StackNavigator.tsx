@@ -2,7 +2,6 @@ import React, {useEffect} from 'react';
 import {AppState, type AppStateStatus} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import {EcomV2CartEffects} from '../store/ecomV2Cart';
 import {useStores, type RootStore} from '../models';
 import {deviceInfo} from '../platform/device-info';
 import {startAnalytics} from '../services/analytics/core';
@@ -53,14 +52,14 @@ export function useInvitationResume(store: RootStore) {
 /** The one stack of screens: every route whose screen exists, "splash" first. */
 export const StackNavigator = observer(function RouteStack() {
   const store = useStores();
-  const {user, setting, disease} = store;
+  const {user, setting, profilePerson} = store;
   const analyticsUser = {
     devMode: setting.devMode,
     userId: user.id,
     userName: user.name,
     phone: user.username,
-    personName: disease.person.name,
-    personId: disease.person.id,
+    personName: profilePerson.name,
+    personId: profilePerson.id,
   };
 
   // The client starts again, and the user properties go out, whenever one of them changes.
@@ -70,7 +69,6 @@ export const StackNavigator = observer(function RouteStack() {
     Object.values(analyticsUser),
   );
   useInvitationResume(store);
-  EcomV2CartEffects();
 
   return (
     <Stack.Navigator

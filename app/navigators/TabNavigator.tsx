@@ -19,6 +19,7 @@ import {spacing, usePalette} from '../theme';
 import {GetCustomHeader} from './customHeader';
 import {loadEveryAreaWhenIdle} from './lazyScreen';
 // The page's tab bar draws its icons at once: its chunk carries the registry.
+import './signedInAreas';
 import './areaIcons';
 import {navigate} from './navigationUtilities';
 import type {TabParamList} from './routeParams';

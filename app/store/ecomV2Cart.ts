@@ -1,7 +1,7 @@
 import {useEffect, useSyncExternalStore} from 'react';
 import {loadString, saveString} from '../utils/storage';
 import {storedQuantity} from '../utils/storedFigures';
-import {getStore, rootReducer, type AppState} from './index';
+import {getStore, rootReducer, type AppState, type AppStore} from './index';
 import {changeEcomV2Cart, type EcomV2CartItem} from './slices/ecomV2CartSlice';
 
 export const MARKETPLACE_CART = 'MARKETPLACE_CART';
@@ -229,40 +229,42 @@ const writeBack = (items: EcomV2CartItem[]) => {
 };
 
 /**
- * Mounted once by the stack: the stored cart in, every change back out. It
- * listens to the slice store itself, so the write-back never waits for the
- * stack to draw again. Sign-out empties the slice and marks it unloaded; the
+ * The stored cart in, every change back out, from when the slices are made.
+ * It listens to the slice store itself, so the write-back never waits for a
+ * screen to draw. Sign-out empties the slice and marks it unloaded; the
  * empty cart is then taken as loaded, so the next account's cart is kept
- * from its first add.
+ * from its first add. Gives the stop.
  */
+export function startCartEffects(store: AppStore): () => void {
+  let last = cartOf(store.getState());
+  let wasLoaded = loadedOf(store.getState());
+  const unsubscribe = store.subscribe(() => {
+    const state = store.getState();
+    const items = cartOf(state);
+    const loaded = loadedOf(state);
+    const changed = items !== last || loaded !== wasLoaded;
+    const signedOut = wasLoaded && !loaded;
+    last = items;
+    wasLoaded = loaded;
+    if (signedOut) {
+      store.dispatch(changeEcomV2Cart({cartItems: [], isSetFromStore: true}));
+    } else if (loaded && changed) {
+      writeBack(items);
+    }
+  });
+  if (wasLoaded) {
+    writeBack(last);
+  } else {
+    loadStoredCart().catch(() => undefined);
+  }
+  return unsubscribe;
+}
+
+/** The cart's effects for as long as the caller is mounted, on the store of the moment. */
 export function EcomV2CartEffects(): null {
   useEffect(() => {
     const store = peek();
-    if (!store) {
-      return undefined;
-    }
-    let last = cartOf(store.getState());
-    let wasLoaded = loadedOf(store.getState());
-    const unsubscribe = store.subscribe(() => {
-      const state = store.getState();
-      const items = cartOf(state);
-      const loaded = loadedOf(state);
-      const changed = items !== last || loaded !== wasLoaded;
-      const signedOut = wasLoaded && !loaded;
-      last = items;
-      wasLoaded = loaded;
-      if (signedOut) {
-        store.dispatch(changeEcomV2Cart({cartItems: [], isSetFromStore: true}));
-      } else if (loaded && changed) {
-        writeBack(items);
-      }
-    });
-    if (wasLoaded) {
-      writeBack(last);
-    } else {
-      loadStoredCart().catch(() => undefined);
-    }
-    return unsubscribe;
+    return store ? startCartEffects(store) : undefined;
   }, []);
   return null;
 }

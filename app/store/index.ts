@@ -8,11 +8,12 @@ import {useSelector, type TypedUseSelectorHook} from 'react-redux';
 import voiceCall from './slices/voiceCallSlice';
 import ecomV2Cart from './slices/ecomV2CartSlice';
 import voucher from './slices/voucherSlice';
+import {peekStore, setStore, SIGNED_OUT} from './current';
 
 const sliceReducer = combineReducers({voiceCall, ecomV2Cart, voucher});
 
 /** The account signed out: every slice (cart, voucher, call) goes back to its start. */
-export const signedOut = createAction('account/signedOut');
+export const signedOut = createAction(SIGNED_OUT);
 
 export function rootReducer(
   state: ReturnType<typeof sliceReducer> | undefined,
@@ -34,22 +35,17 @@ export type AppStore = ReturnType<typeof makeStore>;
 export type AppState = ReturnType<typeof rootReducer>;
 export type AppDispatch = AppStore['dispatch'];
 
-let store: AppStore | undefined;
+export {getStore, peekStore, resetSlices, setStore} from './current';
 
-export function setStore(value: AppStore): void {
-  store = value;
-}
-
-export function getStore(): AppStore {
-  if (!store) {
-    throw new Error('Please implement setStore before using this function');
+/** The app's store, made on first need when the start has not made it yet. */
+export function ensureStore(): AppStore {
+  const made = peekStore();
+  if (made) {
+    return made;
   }
+  const store = makeStore();
+  setStore(store);
   return store;
-}
-
-/** Empties the slices of the app's store, when there is one. */
-export function resetSlices(): void {
-  store?.dispatch(signedOut());
 }
 
 export const useAppSelector: TypedUseSelectorHook<AppState> = useSelector;

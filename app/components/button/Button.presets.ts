@@ -1,27 +1,49 @@
 import type {TextStyle, ViewStyle} from 'react-native';
 import {color, scaleSize} from '../../theme';
 
-const BASE_VIEW: ViewStyle = {
-  paddingVertical: scaleSize(12),
-  paddingHorizontal: scaleSize(16),
-  borderRadius: 8,
-  justifyContent: 'center',
-  alignItems: 'center',
-  flexDirection: 'row',
-  backgroundColor: '#476DD6',
-};
+interface Scaled {
+  primary: ViewStyle;
+  secondary: ViewStyle;
+  label: TextStyle;
+}
 
-const BASE_TEXT: TextStyle = {
-  color: '#FFFFFF',
-  fontSize: scaleSize(18),
-  fontWeight: '400',
-  textAlign: 'center',
-};
+let scaled: Scaled | undefined;
+
+// Made on the first button drawn, not when the code loads: the lengths read
+// the window's size.
+function scaledLooks(): Scaled {
+  if (!scaled) {
+    const primary: ViewStyle = {
+      paddingVertical: scaleSize(12),
+      paddingHorizontal: scaleSize(16),
+      borderRadius: 8,
+      justifyContent: 'center',
+      alignItems: 'center',
+      flexDirection: 'row',
+      backgroundColor: '#476DD6',
+    };
+    scaled = {
+      primary,
+      secondary: {...primary, backgroundColor: '#C7C7C7'},
+      label: {
+        color: '#FFFFFF',
+        fontSize: scaleSize(18),
+        fontWeight: '400',
+        textAlign: 'center',
+      },
+    };
+  }
+  return scaled;
+}
 
 /** Container looks of `Button`; fixed colours, the same in every edition. */
 export const viewPresets = {
-  primary: BASE_VIEW,
-  secondary: {...BASE_VIEW, backgroundColor: '#C7C7C7'} as ViewStyle,
+  get primary(): ViewStyle {
+    return scaledLooks().primary;
+  },
+  get secondary(): ViewStyle {
+    return scaledLooks().secondary;
+  },
   link: {
     paddingHorizontal: 0,
     paddingVertical: 0,
@@ -33,7 +55,9 @@ export const viewPresets = {
 
 /** Label looks of `Button`; "secondary" shares the primary label. */
 export const textPresets = {
-  primary: BASE_TEXT,
+  get primary(): TextStyle {
+    return scaledLooks().label;
+  },
   link: {color: color.text, fontSize: 14} as TextStyle,
 };
 

@@ -1,5 +1,6 @@
 import React, {useState} from 'react';
 import {
+  FlatList,
   RefreshControl,
   ScrollView,
   Text as RNText,
@@ -345,4 +346,95 @@ describe('Pager row places', () => {
       expect(onScreen()).toEqual(shown);
     },
   );
+});
+
+describe('Pager batches', () => {
+  const ROW = 100;
+  const names = Array.from({length: 300}, (_, i) => `Hàng ${i}`);
+  const list = settled(page(1, 1, names).data);
+  type IdlePage = {
+    requestIdleCallback?: (run: () => void) => number;
+    cancelIdleCallback?: (handle: number) => void;
+  };
+  const idlePage = globalThis as IdlePage;
+  let waiting: (() => void)[] = [];
+  beforeEach(() => {
+    waiting = [];
+    idlePage.requestIdleCallback = run => waiting.push(run);
+    idlePage.cancelIdleCallback = () => undefined;
+  });
+  afterEach(() => {
+    delete idlePage.requestIdleCallback;
+    delete idlePage.cancelIdleCallback;
+  });
+  const idle = () =>
+    act(() => {
+      waiting.splice(0).forEach(run => run());
+    });
+  const scroller = () => screen.UNSAFE_getByType(ScrollView);
+  const mounted = () =>
+    screen
+      .UNSAFE_getAllByType(RNText)
+      .filter(text => names.includes(text.props.children)).length;
+  const drawBatches = () => act(async () => jest.runOnlyPendingTimers());
+  const batch = () =>
+    screen.UNSAFE_getByType(FlatList).props.maxToRenderPerBatch as number;
+
+  async function drawList() {
+    await renderInStack(
+      <Pager
+        list={list}
+        renderItem={renderRow}
+        flatListProps={{
+          getItemLayout: (_, index) => ({
+            length: ROW,
+            offset: ROW * index,
+            index,
+          }),
+        }}
+      />,
+      [],
+      await store(),
+    );
+    act(() => {
+      scroller().props.onLayout({
+        nativeEvent: {layout: {x: 0, y: 0, width: 390, height: 3 * ROW}},
+      });
+      scroller().props.onContentSizeChange(390, ROW * names.length);
+    });
+    for (let round = 0; round < 20; round++) {
+      await drawBatches();
+    }
+  }
+
+  test('an idle page draws more rows a batch and keeps more ready; a scroll goes back to small batches until the list is still', async () => {
+    await drawList();
+    const busyRows = mounted();
+    expect(batch()).toBe(2);
+
+    idle();
+    for (let round = 0; round < 20; round++) {
+      await drawBatches();
+    }
+    expect(batch()).toBe(8);
+    expect(mounted()).toBeGreaterThan(busyRows);
+
+    act(() => {
+      scroller().props.onScroll({
+        nativeEvent: {
+          contentOffset: {x: 0, y: 500},
+          contentSize: {width: 390, height: ROW * names.length},
+          layoutMeasurement: {width: 390, height: 3 * ROW},
+          zoomScale: 1,
+        },
+        timeStamp: 2000,
+      });
+    });
+    expect(batch()).toBe(2);
+    expect(waiting).toHaveLength(0);
+
+    await act(async () => jest.advanceTimersByTime(200));
+    idle();
+    expect(batch()).toBe(8);
+  });
 });

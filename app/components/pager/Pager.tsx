@@ -130,6 +130,8 @@ function PagerView<T>(props: PagerProps<T>) {
   const listMargin = mode === 'notifications' || mode === 'new' ? 0 : -16;
   const [cells] = useState(() => new Set<() => void>());
   const onContentSizeChange = flatListProps?.onContentSizeChange;
+  const batches = useIdleBatches();
+  const onScroll = flatListProps?.onScroll;
 
   return (
     <View style={[styles.fill, style]}>
@@ -164,7 +166,12 @@ function PagerView<T>(props: PagerProps<T>) {
           style={[styles.list, {marginTop: listMargin}]}
           contentContainerStyle={[styles.content, contentContainerStyle]}
           {...LIGHT_WINDOW}
+          {...batches.window}
           {...flatListProps}
+          onScroll={event => {
+            batches.scrolled();
+            onScroll?.(event);
+          }}
           CellRendererComponent={pureRows ? PureCell : Cell}
           onContentSizeChange={(width, height) => {
             // Something in the list grew or shrank: rows below it may have
@@ -317,6 +324,72 @@ const LIGHT_WINDOW = {
   updateCellsBatchingPeriod: 10,
   removeClippedSubviews: true,
 } as const;
+
+/** A batch once the page is idle: nothing is scrolling, rows ahead draw sooner. */
+const IDLE_BATCH = 8;
+/** The window once the page has been idle: more rows ready for the next fling. */
+const IDLE_WINDOW = 9;
+/** How long the list stays still before it counts as idle. */
+const STILL_MS = 200;
+
+type IdlePage = {
+  requestIdleCallback?: (run: () => void) => number;
+  cancelIdleCallback?: (handle: number) => void;
+};
+
+/**
+ * Larger batches while the page is idle, small ones from the first scroll
+ * on: a batch drawn during a fling holds the page, one drawn while it is
+ * still costs nothing seen. Where the platform has no idle callback the list
+ * keeps its small batches. Once idle, the window stays wider, so that a
+ * fling never unmounts what the idle time drew.
+ */
+function useIdleBatches(): {
+  window: {maxToRenderPerBatch: number; windowSize: number};
+  scrolled: () => void;
+} {
+  const [idle, setIdle] = useState(false);
+  const [wide, setWide] = useState(false);
+  const idleNow = useRef(false);
+  const cancel = useRef<(() => void) | undefined>(undefined);
+  const askIdle = useCallback(() => {
+    cancel.current?.();
+    cancel.current = undefined;
+    const page = globalThis as IdlePage;
+    if (!page.requestIdleCallback || !page.cancelIdleCallback) {
+      return;
+    }
+    const handle = page.requestIdleCallback(() => {
+      cancel.current = undefined;
+      idleNow.current = true;
+      setIdle(true);
+      setWide(true);
+    });
+    const cancelIdle = page.cancelIdleCallback;
+    cancel.current = () => cancelIdle(handle);
+  }, []);
+  useEffect(() => {
+    askIdle();
+    return () => cancel.current?.();
+  }, [askIdle]);
+  const scrolled = useCallback(() => {
+    if (idleNow.current) {
+      idleNow.current = false;
+      setIdle(false);
+    }
+    cancel.current?.();
+    // Idle again once the list has been still for a moment.
+    const timer = setTimeout(askIdle, STILL_MS);
+    cancel.current = () => clearTimeout(timer);
+  }, [askIdle]);
+  return {
+    window: {
+      maxToRenderPerBatch: idle ? IDLE_BATCH : LIGHT_WINDOW.maxToRenderPerBatch,
+      windowSize: wide ? IDLE_WINDOW : LIGHT_WINDOW.windowSize,
+    },
+    scrolled,
+  };
+}
 
 const window = Dimensions.get('window');
 const EMPTY_WIDTH = window.width / 2;

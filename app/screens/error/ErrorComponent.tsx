@@ -1,5 +1,5 @@
 import React, {type ErrorInfo} from 'react';
-import {Dimensions, ScrollView, StyleSheet, View} from 'react-native';
+import {ScrollView, StyleSheet, useWindowDimensions, View} from 'react-native';
 import {Button} from '../../components/button/Button';
 import {Icon} from '../../components/icon/Icon';
 import {Text} from '../../components/text/Text';
@@ -18,13 +18,14 @@ export interface ErrorComponentProps {
  */
 export function ErrorComponent({error, onReset}: ErrorComponentProps) {
   const angry = palette.colors.angry;
+  const {height} = useWindowDimensions();
   return (
     <View style={styles.container} testID="error-screen">
       <Icon icon="bug" style={styles.icon} />
       <Text tx="errorScreen.title" style={[styles.title, {color: angry}]} />
       <Text tx="errorScreen.friendlySubtitle" style={styles.subtitle} />
       {__DEV__ ? (
-        <View style={styles.box}>
+        <View style={[styles.box, {maxHeight: height * 0.6}]}>
           <ScrollView>
             <Text
               selectable
@@ -57,7 +58,6 @@ const styles = StyleSheet.create({
   subtitle: {textAlign: 'center', marginBottom: 16},
   box: {
     alignSelf: 'stretch',
-    maxHeight: Dimensions.get('window').height * 0.6,
     backgroundColor: '#F5F4F9',
     borderRadius: 8,
     padding: 12,

@@ -29,10 +29,9 @@ import {
   type TabsOwner,
 } from '../../navigators/preload';
 import {storeVersion, type VersionCheck} from '../../platform/store-version';
+import {loadAreaStores} from '../../models/loadAreaStores';
+import {loadSignedInStart} from './loadSignedInStart';
 import {takeEarlyMe} from '../../services/flows/earlyMe';
-import {loadHealthProfile} from '../../services/flows/healthProfile';
-import {makeProfileCurrent} from '../../services/query/careTeam';
-import {prefetchHome} from '../../services/query/home';
 import {homeScreenOf} from '../../navigators/tabs';
 import {onCacheSchedule} from '../../services/query/stores';
 import {pendingInvitation} from '../../utils/pendingInvitation';
@@ -102,9 +101,32 @@ export const resumesAtHome = (resume: unknown): boolean =>
   routeNamesOf(resume).every(name => name === 'mainTab' || name === 'home');
 
 const tabsOf = (store: RootStore): TabsOwner => ({
-  orgId: store.person.org_id,
-  diseaseId: store.disease.id,
+  orgId: store.orgId,
+  diseaseId: store.diseaseId,
 });
+
+/** How long the gate waits before it asks again for the areas' code that did not arrive. */
+export const AREA_RETRY_MS = 2000;
+
+type SignedInStart = Awaited<ReturnType<typeof loadSignedInStart>>;
+
+/**
+ * The areas' stores in the tree and the signed-in start's code: in the page
+ * their code may still be on its way, and is asked for again until it comes.
+ */
+async function signedInReady(store: RootStore): Promise<SignedInStart> {
+  for (;;) {
+    try {
+      const [start] = await Promise.all([
+        loadSignedInStart(),
+        store.areasLoaded ? undefined : loadAreaStores(),
+      ]);
+      return start;
+    } catch {
+      await new Promise<void>(resolve => setTimeout(resolve, AREA_RETRY_MS));
+    }
+  }
+}
 
 /** Restores the signed-in state and hands over to the first real screen. */
 async function signInCheck(
@@ -132,6 +154,8 @@ async function signInCheck(
     await signOutRoad();
     return;
   }
+  // Asked while the account is: a stored sign-in most likely holds.
+  const signedIn = signedInReady(store);
   const result = await user.getMe(await early);
   const answer = result && 'data' in result ? result.data : undefined;
   const account = MeResponse2CheckedAccount(answer);
@@ -141,6 +165,8 @@ async function signInCheck(
   }
   if (account.person) {
     const resume = takeResume();
+    const {loadHealthProfile, makeProfileCurrent, prefetchHome} =
+      await signedIn;
     store.person.setFromResponse(account.person);
     const targets = pendingInvitation.isDeepLink
       ? [store.disease.id ? 'scanToInvite' : 'createHealthProfile']
@@ -284,7 +310,7 @@ export const SplashScreen = observer(function StartGate({
         if (store.user.token) {
           preloadRoute('mainTab', {
             orgId: storedAccountOrgId(info),
-            diseaseId: store.disease.id,
+            diseaseId: store.diseaseId,
           });
         } else {
           preloadRoute('phoneNumber');

@@ -1,9 +1,9 @@
-import {getStore, setVoiceInfo, type VoiceCallInfo} from '../../store';
+import {ensureStore, setVoiceInfo, type VoiceCallInfo} from '../../store';
 
 /** Merges fields into the voice-call state that the in-call overlay shows. */
 export function mergeVoiceInfo(fields: Partial<VoiceCallInfo>): void {
   try {
-    getStore().dispatch(setVoiceInfo(fields));
+    ensureStore().dispatch(setVoiceInfo(fields));
   } catch {
     // A call handled before the screens exist (a push in the background) has no overlay.
   }
@@ -11,7 +11,7 @@ export function mergeVoiceInfo(fields: Partial<VoiceCallInfo>): void {
 
 export function voiceInfo(): VoiceCallInfo | undefined {
   try {
-    return getStore().getState().voiceCall.data;
+    return ensureStore().getState().voiceCall.data;
   } catch {
     return undefined;
   }

@@ -1,7 +1,7 @@
 import {Platform} from 'react-native';
 import {pushMessaging, type PushMessage} from '../../platform/push';
 import type {PushMessaging, Unsubscribe} from '../../platform/push';
-import {getStore, setVoiceInfo, setVoucher} from '../../store';
+import {ensureStore, setVoiceInfo, setVoucher} from '../../store';
 import {ConsoleUtils} from '../../utils/ConsoleUtils';
 import {RNTwilioPhone} from '../calls/RNTwilioPhone';
 import * as storage from '../../utils/storage';
@@ -208,14 +208,14 @@ export class FCMService {
       return;
     }
     if (data.twi_account_sid !== undefined) {
-      getStore().dispatch(
+      ensureStore().dispatch(
         setVoiceInfo({callerName: getCallerNameTwiParams(data.twi_params)}),
       );
       return;
     }
     const className = data.class ?? '';
     if (className.includes('NewEnvelopPersonNotify')) {
-      getStore().dispatch(setVoucher());
+      ensureStore().dispatch(setVoucher());
     }
     if (
       INSTANT_CALLS.some(name => className.includes(name)) ||

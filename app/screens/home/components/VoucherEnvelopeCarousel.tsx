@@ -20,7 +20,7 @@ import {
   type VoucherEnvelope,
 } from '../../../services/query/marketplace';
 import {clipboard} from '../../../platform/clipboard';
-import {getStore, setVoucherInfo} from '../../../store';
+import {ensureStore, setVoucherInfo} from '../../../store';
 import {useSliceState} from '../../../store/ecomV2Cart';
 import {fontSize, image, marketColor} from '../../../theme';
 import {formatNumber} from '../../../utils/numberFormat';
@@ -39,7 +39,7 @@ const logoOf = (envelope: VoucherEnvelope) => {
 };
 
 const isReceiveOf = (
-  state: ReturnType<ReturnType<typeof getStore>['getState']>,
+  state: ReturnType<ReturnType<typeof ensureStore>['getState']>,
 ) => state.voucher.data.isReceive;
 
 /** The user's voucher envelopes; "Dùng ngay" copies the code and opens the marketplace on its voucher. */
@@ -79,7 +79,7 @@ function VoucherEnvelopeCarouselView() {
     if (useCode.isPending) {
       return;
     }
-    getStore().dispatch(setVoucherInfo({voucherInfo: {...envelope}}));
+    ensureStore().dispatch(setVoucherInfo({voucherInfo: {...envelope}}));
     useCode.mutate(envelope, {
       onSuccess: code => {
         clipboard.setString(code).catch(() => undefined);
@@ -91,7 +91,7 @@ function VoucherEnvelopeCarouselView() {
         navigation.navigate('EcomV2Dashboard', {
           voucher_id: envelope.voucher_code_id,
         });
-        getStore().dispatch(setVoucherInfo({voucherCode: code}));
+        ensureStore().dispatch(setVoucherInfo({voucherCode: code}));
       },
     });
   };

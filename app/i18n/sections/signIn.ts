@@ -1,0 +1,42 @@
+// The sign-in road's texts: they come with the start.
+export const vi = {
+  phoneNumberScreen: {
+    country: {
+      VN: 'Việt Nam',
+      LA: 'Lào',
+      KH: 'Campuchia',
+      TH: 'Thái Lan',
+      SG: 'Singapore',
+      MY: 'Malaysia',
+      ID: 'Indonesia',
+      PH: 'Philippines',
+      CN: 'Trung Quốc',
+      JP: 'Nhật Bản',
+      KR: 'Hàn Quốc',
+      TW: 'Đài Loan',
+      AU: 'Úc',
+      GB: 'Vương quốc Anh',
+      FR: 'Pháp',
+      DE: 'Đức',
+      US: 'Hoa Kỳ',
+    },
+    inputPhoneNumber: 'Nhập số điện thoại',
+    description:
+      'Số điện thoại của bạn được sử dụng để đăng nhập/ đăng ký tài khoản',
+    acceptTermsConditionPartOne: 'Bằng việc sử dụng MEVA, bạn đồng ý với',
+    acceptTermsConditionPartTwo: ' của MEVA',
+    termsOfService: 'Điều khoản dịch vụ',
+    privacyPolicy: 'Chính sách quyền riêng tư',
+    enterDevMode: 'App sẽ sử dụng host server dev cho toàn bộ APIs',
+    pleaseInputPhoneNumber: 'Vui lòng nhập số điện thoại',
+  },
+  otpScreen: {
+    authenticatePhoneNumber: 'Xác thực số điện thoại',
+    description: 'Nhập mã OTP được gửi đến điện thoại bạn',
+    resendCode: 'Gửi lại mã OTP',
+    haveNotReceiveCode: 'Bạn chưa nhận được mã xác thực?',
+    authenticate: 'Xác thực',
+    incorrectCode: 'Mã không chính xác!',
+    second: 'giây',
+  },
+};

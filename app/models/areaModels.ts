@@ -1,0 +1,38 @@
+import {registerAreaStores} from './areaStores';
+import {PersonModel} from './PersonModel';
+import {ClinicModel} from './ClinicModel';
+import {CircleModel} from './CircleModel';
+import {DiseaseModel} from './DiseaseModel';
+import {CareTeamModel} from './CareTeamModel';
+import {DoctorModel} from './DoctorModel';
+import {NewsModel} from './NewsModel';
+import {TopicModel} from './TopicModel';
+import {AppointmentModel} from './AppointmentModel';
+import {SymptomModel} from './SymptomModel';
+import {MedicineModel} from './MedicineModel';
+import {NotificationModel} from './NotificationModel';
+import {EcommerceModel} from './EcommerceModel';
+import {HealthRecordModel} from './HealthRecordModel';
+import {routeForNotification} from '../navigators/pushRouting';
+
+// Loaded with the signed-in areas: their stores join every tree made
+// before and after.
+registerAreaStores({
+  types: {
+    person: PersonModel,
+    clinic: ClinicModel,
+    circle: CircleModel,
+    disease: DiseaseModel,
+    careTeam: CareTeamModel,
+    doctor: DoctorModel,
+    news: NewsModel,
+    topic: TopicModel,
+    appointment: AppointmentModel,
+    symptom: SymptomModel,
+    medicine: MedicineModel,
+    notification: NotificationModel,
+    ecommerce: EcommerceModel,
+    healthRecord: HealthRecordModel,
+  },
+  routeForNotification,
+});

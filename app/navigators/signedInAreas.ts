@@ -1,0 +1,8 @@
+// Imported first by every signed-in area's chunk and the tab bar's: the
+// areas' stores are in every tree, and their texts in the tables, before
+// any of their screens draws.
+import '../models/areaModels';
+import {addAreaStrings} from '../i18n/i18n';
+import {areaVi} from '../i18n/areaTable';
+
+addAreaStrings(areaVi);

@@ -1,0 +1,5 @@
+import * as signedInStart from './signedInStart';
+
+// Phones and Jest carry one bundle: the signed-in start is there.
+export const loadSignedInStart = (): Promise<typeof signedInStart> =>
+  Promise.resolve(signedInStart);
