@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
 import type {Browser, Locator, Page} from 'playwright-core';
 import {
+  BASE_URL,
   expectAccessible,
   expectReachable,
   launch,
@@ -103,6 +104,11 @@ test("the app's text follows the browser's font size, fields and headings too, a
   await setRootSize(page, '32px');
   await expectAccessible(page, 'text-32px-phone-number');
   await setRootSize(page, '');
+
+  await field.fill('0912345678');
+  await page.getByTestId('phone-number-continue').click();
+  await page.getByTestId('otp-input').waitFor({timeout: 10000});
+  faults.push(...(await checkSizes(app, 'code')));
   assert.deepEqual(faults, []);
   assert.deepEqual(app.errors, []);
 });
@@ -119,18 +125,12 @@ test('signed in, the home and a pushed screen keep their controls in reach with 
   const bar = await page.getByRole('navigation').boundingBox();
   assert.equal(bar?.height, 60);
   const usual = await pixels(section, 'fontSize');
-  const usualLine = await pixels(
-    seen(page, 'Lịch trình hôm nay'),
-    'lineHeight',
-  );
+  const label = page.getByRole('navigation').getByText('Trang chủ');
+  assert.equal(await pixels(label, 'lineHeight'), 12);
   await setRootSize(page, '20px');
   assert.equal(await pixels(section, 'fontSize'), usual * 1.25);
   // A line's height grows with its text, or the lines would overlap.
-  const line = await pixels(seen(page, 'Lịch trình hôm nay'), 'lineHeight');
-  assert.ok(
-    Number.isNaN(usualLine) || line === usualLine * 1.25,
-    `${usualLine} → ${line}`,
-  );
+  assert.equal(await pixels(label, 'lineHeight'), 15);
   await setRootSize(page, '');
 
   // A reader who set a larger font size has it as the page starts: the tab
@@ -159,5 +159,26 @@ test('signed in, the home and a pushed screen keep their controls in reach with 
   );
   await seen(page, 'BS. Đỗ Minh Quân').waitFor({timeout: 10000});
   faults.push(...(await checkSizes(app, 'doctor-detail')));
+
+  // The day groups: the booking month and the care plan's week strip.
+  await page.evaluate(() =>
+    (
+      globalThis as unknown as {
+        mevaOpenRoute: (name: string, params?: object) => boolean;
+      }
+    ).mevaOpenRoute('appointmentChooseDate', {
+      doctormode: 'doctor',
+      doctor_id: 304,
+      doctor_name: 'BS. Đỗ Minh Quân',
+    }),
+  );
+  await page
+    .getByTestId('calendar-next-month')
+    .filter({visible: true})
+    .waitFor({timeout: 10000});
+  faults.push(...(await checkSizes(app, 'booking-days')));
+  await page.goto(`${BASE_URL}/calendar`);
+  await seen(page, 'Hôm nay').waitFor({timeout: 10000});
+  faults.push(...(await checkSizes(app, 'care-plan-calendar')));
   assert.deepEqual(faults, []);
 });
