@@ -84,6 +84,39 @@ const mains = (page: Page) =>
     };
   });
 
+/** The landmark rules axe keeps as best practice, on the page as it is. */
+const landmarkFaults = (page: Page) =>
+  page.evaluate(async () => {
+    const axe = (
+      window as unknown as {
+        axe: {
+          run(
+            context: unknown,
+            options: unknown,
+          ): Promise<{
+            violations: {id: string; nodes: {target: string[]}[]}[];
+          }>;
+        };
+      }
+    ).axe;
+    const result = await axe.run(document, {
+      runOnly: {
+        type: 'rule',
+        values: [
+          'landmark-one-main',
+          'landmark-no-duplicate-main',
+          'landmark-main-is-top-level',
+          'region',
+        ],
+      },
+      resultTypes: ['violations'],
+    });
+    return result.violations.map(
+      violation =>
+        `${violation.id}: ${violation.nodes.map(node => node.target.join(' ')).join(', ')}`,
+    );
+  });
+
 const openRoute = (page: Page, name: string, params: object) =>
   page.evaluate(
     ([route, given]) =>
@@ -106,6 +139,7 @@ test('every screen of the stack, in the tabs or pushed over them, is one main la
     'the field lies in the main landmark',
   );
   await expectAccessible(page, 'landmarks-phone-number');
+  assert.deepEqual(await landmarkFaults(page), [], 'landmarks-phone-number');
 
   await number.fill('0912345678');
   await page.getByTestId('phone-number-continue').click();
@@ -114,10 +148,12 @@ test('every screen of the stack, in the tabs or pushed over them, is one main la
   // The number's screen stays below in the page, hidden with its main.
   assert.deepEqual(await mains(page), {shown: 1, nested: 0}, 'code');
   await expectAccessible(page, 'landmarks-code');
+  assert.deepEqual(await landmarkFaults(page), [], 'landmarks-code');
   await code.fill(OTP);
 
   await seen(page, 'Lịch trình hôm nay').waitFor({timeout: 15000});
   assert.deepEqual(await mains(page), {shown: 1, nested: 0}, 'home tab');
+  assert.deepEqual(await landmarkFaults(page), [], 'home tab');
 
   await openRoute(page, 'doctorDetail', {id: 304});
   const name = seen(page, 'BS. Đỗ Minh Quân');
@@ -132,6 +168,7 @@ test('every screen of the stack, in the tabs or pushed over them, is one main la
     "the doctor's details lie in the main landmark",
   );
   await expectAccessible(page, 'landmarks-doctor-detail');
+  assert.deepEqual(await landmarkFaults(page), [], 'landmarks-doctor-detail');
   assert.deepEqual(app.errors, []);
 });
 
