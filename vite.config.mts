@@ -35,6 +35,9 @@ const NATIVE_ONLY: Record<string, string> = {
   'react-native-svg/lib/module/fabric/NativeSvgSoundModule': 'svgTouchSound.ts',
   // Not native, but the page's own: dialogs mount into the layers element.
   'react-native-web/dist/exports/Modal/ModalPortal': 'modalPortal.ts',
+  // Text sizes in rem, so that text follows the browser's font size.
+  'react-native-web/dist/exports/StyleSheet/compiler/normalizeValue':
+    'textSizes.ts',
 };
 const webStandIns = () => ({
   name: 'meva:web-stand-ins',

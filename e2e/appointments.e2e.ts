@@ -3,8 +3,11 @@ import {after, before, test} from 'node:test';
 import type {Browser} from 'playwright-core';
 import {
   BASE_URL,
+  dayGroup,
   dayName,
+  eventually,
   expectAccessible,
+  focusDayGroup,
   launch,
   PHONE,
   shots,
@@ -61,6 +64,29 @@ test('a patient books a day and a slot, pays by card, and sees the detail follow
   );
   await expectAccessible(app.page, 'booking-1-days');
   await shots(app, 'booking-1-days');
+
+  // The month is one Tab stop, its first free day; nothing free lies before
+  // it, so the left arrow is refused. The right one chooses the next free
+  // day and the focus follows; the day's times wait for a press.
+  const first = await dayGroup(page);
+  assert.equal(first.stops.length, 1, JSON.stringify(first));
+  assert.equal(first.checked, null);
+  await focusDayGroup(page);
+  await page.keyboard.press('ArrowLeft');
+  assert.deepEqual(await dayGroup(page), {...first, focused: first.stops[0]});
+  await page.keyboard.press('ArrowRight');
+  const next = await eventually(async () => {
+    const now = await dayGroup(page);
+    return now.checked ? now : null;
+  });
+  assert.ok(next && next.checked !== first.stops[0], JSON.stringify(next));
+  assert.deepEqual(next, {
+    stops: [next.checked],
+    focused: next.checked,
+    checked: next.checked,
+  });
+  await expectAccessible(app.page, 'booking-1-days-keys');
+  assert.ok(await cell.isVisible(), 'the month stays on show');
   await cell.click();
 
   await page.getByText('10:00 - 10:30').waitFor({timeout: 10000});

@@ -70,9 +70,16 @@ test('a new number walks to one main-tabs screen; the person editor keeps the bi
       const checked = document.querySelector(
         '[data-testid="date-picker-calendar"] [role="radio"][aria-checked="true"]',
       );
+      // The month is one Tab stop: the chosen day.
+      const stops = [
+        ...document.querySelectorAll(
+          '[data-testid="date-picker-calendar"] [role="radio"][tabindex="0"]',
+        ),
+      ].map(day => day.getAttribute('aria-label'));
       return {
         focused: active?.getAttribute('aria-label') ?? null,
         checked: checked?.getAttribute('aria-label') ?? null,
+        stops,
       };
     });
   for (const [key, day] of [
@@ -91,6 +98,7 @@ test('a new number walks to one main-tabs screen; the person editor keeps the bi
     assert.deepEqual(await chosenDay(), {
       focused: dayName(day),
       checked: dayName(day),
+      stops: [dayName(day)],
     });
   }
   assert.ok(await page.getByText('Tháng 2 1991 ▾', {exact: true}).isVisible());

@@ -2,7 +2,11 @@ import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
 import type {Browser, Page} from 'playwright-core';
 import {
+  dayGroup,
+  dayName,
+  eventually,
   expectAccessible,
+  focusDayGroup,
   HOME_COUNT,
   launch,
   seen,
@@ -121,6 +125,31 @@ test('a patient walks the care plan: hub, indicators, report, chart, medicines, 
     .click();
   await seen(page, 'Phòng 302, Tầng 3, khu B', false).waitFor({timeout: 10000});
   await both(app, 'careplan-calendar');
+
+  // The week strip is one Tab stop, its chosen day: the arrows choose a day
+  // or a week away, into the next week, and the focus goes with the choice.
+  const named = (offset: number) =>
+    dayName(new Date(Date.now() + offset * 86400000));
+  assert.deepEqual((await dayGroup(page)).stops, [named(1)]);
+  await focusDayGroup(page);
+  for (const [key, offset] of [
+    ['ArrowLeft', 0],
+    ['ArrowDown', 7],
+    ['ArrowUp', 0],
+    ['ArrowRight', 1],
+  ] as const) {
+    await page.keyboard.press(key);
+    await eventually(
+      async () => (await dayGroup(page)).focused === named(offset),
+    );
+    assert.deepEqual(
+      await dayGroup(page),
+      {stops: [named(offset)], focused: named(offset), checked: named(offset)},
+      key,
+    );
+  }
+  await seen(page, 'Phòng 302, Tầng 3, khu B', false).waitFor({timeout: 10000});
+  await expectAccessible(app.page, 'careplan-calendar-keys');
 
   // The mother's plan: its checklist lists her consultation, not the user's bed.
   await seen(page, 'Hồ sơ SK').click();

@@ -824,3 +824,41 @@ export async function fileDocument(
   await seen(page, title).waitFor({timeout: 10000});
   return fileUrl;
 }
+
+/**
+ * The group of days on show: the names of its Tab stops, of the focused day
+ * (when the focus is in it) and of the checked one.
+ */
+export const dayGroup = (page: Page) =>
+  page.evaluate(() => {
+    // No named functions in here: the test runner's build would wrap them.
+    const group = [
+      ...document.querySelectorAll<HTMLElement>('[role="radiogroup"]'),
+    ].find(
+      node => node.checkVisibility() && node.querySelector('[role="radio"]'),
+    );
+    const days = [
+      ...(group?.querySelectorAll<HTMLElement>('[role="radio"]') ?? []),
+    ];
+    const active = document.activeElement;
+    return {
+      stops: days
+        .filter(day => day.tabIndex === 0)
+        .map(day => day.getAttribute('aria-label')),
+      focused:
+        active && group?.contains(active)
+          ? active.getAttribute('aria-label')
+          : null,
+      checked:
+        days
+          .find(day => day.getAttribute('aria-checked') === 'true')
+          ?.getAttribute('aria-label') ?? null,
+    };
+  });
+
+/** Puts the focus on the Tab stop of the group of days on show. */
+export const focusDayGroup = (page: Page) =>
+  page
+    .locator('[role="radiogroup"] [role="radio"][tabindex="0"]')
+    .filter({visible: true})
+    .focus();

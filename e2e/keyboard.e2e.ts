@@ -212,7 +212,17 @@ test('a patient signs in and books an appointment with the keyboard alone', asyn
   );
   await shots(app, 'keyboard-3-days');
   await expectAccessible(page, 'keyboard-3-days');
-  await tabTo(page, named(cellName), `the day ${cellName}`);
+  // The month is one Tab stop, its first free day; the arrows go on to hers.
+  await tabTo(page, focus => focus.role === 'radio', 'the month of days');
+  for (let step = 0; step < 31; step++) {
+    const from = (await focused(page)).name;
+    if (from === cellName) {
+      break;
+    }
+    await page.keyboard.press('ArrowRight');
+    await eventually(async () => (await focused(page)).name !== from);
+  }
+  assert.equal((await focused(page)).name, cellName);
   await page.keyboard.press('Enter');
   await page.getByText('10:00 - 10:30').waitFor({timeout: 10000});
   await tabTo(page, named(/^10:00 - 10:30/), 'the 10:00 slot');

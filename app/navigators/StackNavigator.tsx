@@ -1,5 +1,5 @@
 import React, {useEffect} from 'react';
-import {AppState, type AppStateStatus} from 'react-native';
+import {AppState, StyleSheet, View, type AppStateStatus} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {useStores, type RootStore} from '../models';
@@ -10,10 +10,34 @@ import {headerOptionsFor} from './headerRules';
 import {signInRoadGuard} from './linking';
 import {navigateByName} from './navigationUtilities';
 import type {RootStackParamList} from './routeParams';
-import {INITIAL_ROUTE} from './routes';
+import {INITIAL_ROUTE, ROUTES} from './routes';
 import {registeredRoutes, screenNamed} from './screenRegistry';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The tabs make each tab its own main landmark; a second around them would nest.
+const HAS_OWN_MAIN = new Set<string>(
+  ROUTES.filter(entry => entry.component === 'TabNavigator').map(
+    entry => entry.name,
+  ),
+);
+
+/** A stack screen's content is the page's main landmark, its header above it. */
+function StackScreenFrame({
+  route,
+  children,
+}: {
+  route: {name: string};
+  children: React.ReactElement;
+}) {
+  return HAS_OWN_MAIN.has(route.name) ? (
+    children
+  ) : (
+    <View role="main" style={styles.fill}>
+      {children}
+    </View>
+  );
+}
 
 export const INVITATION_RESUME_DELAY_MS = 1000;
 
@@ -74,7 +98,8 @@ export const StackNavigator = observer(function RouteStack() {
     <Stack.Navigator
       initialRouteName={INITIAL_ROUTE}
       screenListeners={signInRoadGuard(() => !!user.token)}
-      screenOptions={{headerShown: false}}>
+      screenOptions={{headerShown: false}}
+      screenLayout={StackScreenFrame}>
       {registeredRoutes().map(entry => (
         <Stack.Screen
           key={entry.name}
@@ -88,3 +113,5 @@ export const StackNavigator = observer(function RouteStack() {
     </Stack.Navigator>
   );
 });
+
+const styles = StyleSheet.create({fill: {flex: 1}});

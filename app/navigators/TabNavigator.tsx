@@ -15,7 +15,7 @@ import {translate, useLanguage} from '../i18n';
 import {useStores} from '../models';
 import * as Screens from '../screens';
 import {AmplitudeFunction, carePlanArgs} from '../services/analytics';
-import {spacing, usePalette} from '../theme';
+import {spacing, textScale, usePalette} from '../theme';
 import {GetCustomHeader} from './customHeader';
 import {loadEveryAreaWhenIdle} from './lazyScreen';
 // The page's tab bar draws its icons at once: its chunk carries the registry.
@@ -232,7 +232,9 @@ export const TabNavigator = observer(function BottomTabs() {
     tabBarLabelStyle: styles.label,
     tabBarBackground: TabBarBackground,
     tabBarStyle: {
-      height,
+      // Labels larger than drawn (the browser's font size) may take a second
+      // line: the bar grows with them rather than cutting it.
+      ...(textScale > 1 ? {height: 'auto', minHeight: height} : {height}),
       paddingBottom,
       paddingTop: 2,
       paddingHorizontal: spacing[3],

@@ -1,4 +1,5 @@
 import React from 'react';
+import {View} from 'react-native';
 import type {
   NativeStackHeaderProps,
   NativeStackNavigationOptions,
@@ -20,15 +21,18 @@ export function GetCustomHeader(description: HeaderDescription) {
   return {
     headerShown: true,
     headerShadowVisible: true,
+    // Drawn above the screen's main landmark: the page's banner.
     header: ({navigation}: {navigation: HeaderNavigation}) => (
-      <Header
-        {...description}
-        onLeftPress={
-          description.leftIsGoBack
-            ? () => navigation.goBack()
-            : description.onLeftPress
-        }
-      />
+      <View role="banner">
+        <Header
+          {...description}
+          onLeftPress={
+            description.leftIsGoBack
+              ? () => navigation.goBack()
+              : description.onLeftPress
+          }
+        />
+      </View>
     ),
   } satisfies NativeStackNavigationOptions & {
     header: (props: NativeStackHeaderProps) => React.ReactNode;

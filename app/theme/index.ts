@@ -13,3 +13,4 @@ export * from './shopOrders';
 export * from './shop';
 export * from './marketOrders';
 export * from './checkout';
+export * from './textScale';

@@ -5,6 +5,7 @@ import {color, scaleSize, usePalette} from '../../theme';
 import {Text} from '../text/Text';
 import {translate} from '../../i18n';
 import {reach, slack} from '../reach/reach';
+import {dayTabIndex} from './dayKeys';
 
 /** A day's spoken name in the app's language; it holds the drawn day number. */
 export const dayLabel = (date: Date) =>
@@ -17,6 +18,8 @@ export const dayLabel = (date: Date) =>
 export interface DateComponentProps {
   date: Date;
   selected?: boolean;
+  /** The day of its group that Tab lands on. */
+  tabStop?: boolean;
   availableDays?: number[];
   onChange?: (date: Date) => void;
   getTimeSlot?: (date: Date) => void;
@@ -35,6 +38,7 @@ export function checkDate(date: Date, availableDays?: number[]): boolean {
 export function DateComponent({
   date,
   selected,
+  tabStop,
   availableDays,
   onChange,
   getTimeSlot,
@@ -53,6 +57,7 @@ export function DateComponent({
       accessibilityRole="radio"
       accessibilityLabel={dayLabel(date)}
       accessibilityState={{disabled: !pickable, checked: !!selected}}
+      {...dayTabIndex(!!tabStop)}
       onPress={() => {
         if (pickable) {
           onChange?.(date);
@@ -81,6 +86,7 @@ function openDay(side: number) {
   return function OpenDay({
     date,
     selected,
+    tabStop,
     onChange,
     getTimeSlot,
   }: DateComponentProps) {
@@ -97,6 +103,7 @@ function openDay(side: number) {
         accessibilityRole="radio"
         accessibilityLabel={dayLabel(date)}
         accessibilityState={{checked: !!selected}}
+        {...dayTabIndex(!!tabStop)}
         onPress={() => {
           onChange?.(date);
           getTimeSlot?.(date);

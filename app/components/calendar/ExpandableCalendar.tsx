@@ -5,17 +5,18 @@ import React, {
   type ComponentType,
 } from 'react';
 import {ScrollView, StyleSheet, TouchableOpacity, View} from 'react-native';
-import Calendar from 'react-native-calendars/src/calendar';
 import type {DateData} from 'react-native-calendars/src/types';
 import dayjs from 'dayjs';
 import {translate} from '../../i18n';
 import {color, spacing, usePalette} from '../../theme';
 import {SvgIcon} from '../icon/SvgIcon';
 import {Text} from '../text/Text';
-import {formatCalendarDate} from '../date/formatDate';
 import {reachBox} from '../reach/reach';
 import {getFullWeekOfDate} from '../date/getFullWeekOfDate';
+import {daysOfMonth, tabStopDay, useDayKeys, type DayRules} from './dayKeys';
+import {DayGroup, MonthDays} from './MonthDays';
 import {
+  checkDate,
   DateComponent,
   DateComponentv2,
   DateComponentv3,
@@ -83,6 +84,8 @@ interface Version {
   hidesPastArrow: boolean;
   /** Availability applies in the month grid. */
   usesList: boolean;
+  /** Whether a cell's day can be chosen (as the cell draws it); any day when absent. */
+  canPick?: (day: Date, availableDays?: number[]) => boolean;
 }
 
 function makeCalendar(version: Version) {
@@ -118,6 +121,35 @@ function makeCalendar(version: Version) {
       version.todayButton
         ? !!pickedDay && sameDay(day, date)
         : sameDay(day, pickedDay);
+    const gridDays = version.usesList ? availableList : undefined;
+
+    // Arrow keys choose the next day that can be chosen, a day sideways or a
+    // week up or down; a list of free days holds for its month alone, so the
+    // keys stay in it there.
+    const {canPick} = version;
+    const shownDays = monthMode
+      ? daysOfMonth(dayjs(date))
+      : week.dates.map(day => dayjs(day.dateObj));
+    const rules: DayRules = {
+      canPick: canPick
+        ? day => canPick(day.toDate(), monthMode ? gridDays : undefined)
+        : undefined,
+      within:
+        monthMode && gridDays
+          ? day => day.isSame(dayjs(date), 'month')
+          : undefined,
+    };
+    const chosen = shownDays.find(day =>
+      monthMode
+        ? gridSelected(day.toDate())
+        : day.date() === dayjs(date).date(),
+    );
+    const stop = tabStopDay(shownDays, [chosen, dayjs(date)], rules);
+    // A key chooses the day; opening its times waits for a press.
+    const keys = useDayKeys(stop, rules, next =>
+      (monthMode ? onChangeSelectedDate : onDateChange)(next.toDate()),
+    );
+    const isStop = (day: Date) => !!stop && sameDay(day, stop.toDate());
     const dayNames = (
       <View style={styles.dayNames}>
         {week.dates.map(day => (
@@ -190,29 +222,23 @@ function makeCalendar(version: Version) {
         </View>
         {monthMode ? dayNames : null}
         {monthMode ? (
-          <View accessibilityRole="radiogroup" accessibilityLabel={monthName}>
+          <DayGroup label={monthName} keys={keys}>
             <GridContext.Provider
               value={{
                 Cell,
                 isSelected: gridSelected,
-                availableDays: version.usesList ? availableList : undefined,
+                isStop,
+                availableDays: gridDays,
                 onChange: onChangeSelectedDate,
                 getTimeSlot,
               }}>
-              <Calendar
-                key={formatCalendarDate(date)}
-                current={formatCalendarDate(date)}
-                firstDay={1}
-                hideExtraDays
-                hideArrows
-                hideDayNames
-                customHeader={EmptyHeader}
-                theme={{calendarBackground: 'transparent'}}
+              <MonthDays
+                month={dayjs(date)}
                 style={styles.grid}
                 dayComponent={GridDay}
               />
             </GridContext.Provider>
-          </View>
+          </DayGroup>
         ) : (
           // The week fills the width; on a window too narrow for its seven
           // days it scrolls sideways instead of pushing the last ones out.
@@ -222,20 +248,18 @@ function makeCalendar(version: Version) {
             contentContainerStyle={styles.week}>
             <View style={styles.week}>
               {dayNames}
-              <View
-                style={styles.strip}
-                accessibilityRole="radiogroup"
-                accessibilityLabel={monthName}>
+              <DayGroup label={monthName} keys={keys} style={styles.strip}>
                 {week.dates.map(day => (
                   <Cell
                     key={day.date}
                     date={day.dateObj}
                     selected={day.date === dayjs(date).date()}
+                    tabStop={isStop(day.dateObj)}
                     onChange={onDateChange}
                     getTimeSlot={getTimeSlot}
                   />
                 ))}
-              </View>
+              </DayGroup>
             </View>
           </ScrollView>
         )}
@@ -244,11 +268,10 @@ function makeCalendar(version: Version) {
   };
 }
 
-const EmptyHeader = () => null;
-
 interface GridState {
   Cell: ComponentType<DateComponentProps>;
   isSelected: (day: Date) => boolean;
+  isStop: (day: Date) => boolean;
   availableDays?: number[];
   onChange: (day: Date) => void;
   getTimeSlot?: (day: Date) => void;
@@ -268,6 +291,7 @@ function GridDay({date: cell}: {date?: DateData}) {
     <Cell
       date={day}
       selected={grid.isSelected(day)}
+      tabStop={grid.isStop(day)}
       availableDays={grid.availableDays}
       onChange={grid.onChange}
       getTimeSlot={grid.getTimeSlot}
@@ -282,6 +306,7 @@ export const ExpandableCalendar = makeCalendar({
   todayButton: false,
   hidesPastArrow: true,
   usesList: true,
+  canPick: checkDate,
 });
 
 /** The second calendar: any day, larger cells, no today button. */

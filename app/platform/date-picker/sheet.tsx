@@ -14,12 +14,19 @@ import {
   Text,
   View,
 } from 'react-native';
-import Calendar from 'react-native-calendars/src/calendar';
 import type {DateData} from 'react-native-calendars/src/types';
 import dayjs from 'dayjs';
 import {translate, useLanguage} from '../../i18n';
 import type {DatePickerDialogProps} from './types';
 import {color} from '../../theme';
+import {
+  DAY,
+  dayTabIndex,
+  daysOfMonth,
+  tabStopDay,
+  useDayKeys,
+} from '../../components/calendar/dayKeys';
+import {DayGroup, MonthDays} from '../../components/calendar/MonthDays';
 
 /** The field a time is picked in: the one part of the sheet each target draws its own way. */
 export interface TimeFieldProps {
@@ -27,7 +34,6 @@ export interface TimeFieldProps {
   onChange: (value: dayjs.Dayjs) => void;
 }
 
-const DAY = 'YYYY-MM-DD';
 const MONTHS = [
   'January',
   'February',
@@ -108,33 +114,14 @@ export function DateSheet({
 
   // Arrow keys move the chosen day (a day sideways, a week up or down) and
   // the focus goes with it, into the next month when the day lies there.
-  const group = useRef<View>(null);
-  const [moved, setMoved] = useState(0);
-  useEffect(() => {
-    if (moved) {
-      (group.current as unknown as FocusRoot | null)
-        ?.querySelector('[role="radio"][aria-checked="true"]')
-        ?.focus();
+  const rules = {canPick: allowed};
+  const stop = tabStopDay(daysOfMonth(shown), [value], rules);
+  const keys = useDayKeys(stop, rules, next => {
+    setValue(next);
+    if (!next.isSame(shown, 'month')) {
+      setShown(next.startOf('month'));
     }
-  }, [moved]);
-  const arrows = {
-    onKeyDown: (event: {key: string; preventDefault(): void}) => {
-      const step = ARROW_STEPS[event.key];
-      if (step === undefined) {
-        return;
-      }
-      event.preventDefault();
-      const next = value.add(step, 'day');
-      if (!allowed(next)) {
-        return;
-      }
-      setValue(next);
-      if (!next.isSame(shown, 'month')) {
-        setShown(next.startOf('month'));
-      }
-      setMoved(count => count + 1);
-    },
-  };
+  });
 
   const days = (
     <>
@@ -172,41 +159,26 @@ export function DateSheet({
         ))}
       </View>
       <PickedDay.Provider
-        value={{picked: value.format(DAY), pick: setValue, minDay, maxDay}}>
-        <View
-          ref={group}
-          accessibilityRole="radiogroup"
-          accessibilityLabel={monthTitle(shown)}
-          {...arrows}>
-          <Calendar
-            key={shown.format(DAY)}
+        value={{
+          picked: value.format(DAY),
+          stop: stop?.format(DAY),
+          pick: setValue,
+          minDay,
+          maxDay,
+        }}>
+        <DayGroup label={monthTitle(shown)} keys={keys}>
+          <MonthDays
+            month={shown}
             dayComponent={PickerDay}
             testID="date-picker-calendar"
-            current={shown.format(DAY)}
-            firstDay={1}
-            hideArrows
-            hideDayNames
-            hideExtraDays
-            customHeader={EmptyHeader}
             markedDates={{[value.format(DAY)]: {selected: true}}}
-            minDate={minDay}
-            maxDate={maxDay}
             onDayPress={day => {
               if (allowed(dayjs(day.dateString))) {
                 setValue(dayjs(day.dateString));
               }
             }}
-            theme={{
-              calendarBackground: '#ffffff',
-              selectedDayBackgroundColor: BLUE,
-              selectedDayTextColor: '#ffffff',
-              todayTextColor: BLUE,
-              dayTextColor: '#23262F',
-              textDayFontFamily: 'Roboto-Regular',
-              textDayFontSize: 15,
-            }}
           />
-        </View>
+        </DayGroup>
       </PickedDay.Provider>
     </>
   );
@@ -300,22 +272,10 @@ export function DateSheet({
   );
 }
 
-const EmptyHeader = () => null;
-
-const ARROW_STEPS: Record<string, number> = {
-  ArrowLeft: -1,
-  ArrowRight: 1,
-  ArrowUp: -7,
-  ArrowDown: 7,
-};
-
-// The sheet's DOM, as far as the focus moving uses it.
-interface FocusRoot {
-  querySelector(selector: string): {focus(): void} | null;
-}
-
 const PickedDay = createContext<{
   picked: string;
+  /** The day Tab lands on. */
+  stop?: string;
   pick: (day: dayjs.Dayjs) => void;
   minDay?: string;
   maxDay?: string;
@@ -323,7 +283,7 @@ const PickedDay = createContext<{
 
 /** A day of the sheet: one choice of the month, named in the app's language. */
 function PickerDay({date}: {date?: DateData}) {
-  const {picked, pick, minDay, maxDay} = useContext(PickedDay);
+  const {picked, stop, pick, minDay, maxDay} = useContext(PickedDay);
   if (!date) {
     return null;
   }
@@ -337,6 +297,7 @@ function PickerDay({date}: {date?: DateData}) {
       accessibilityRole="radio"
       accessibilityState={{checked: chosen, disabled}}
       disabled={disabled}
+      {...dayTabIndex(date.dateString === stop)}
       accessibilityLabel={
         translate('controls.day', {
           day: date.day,
