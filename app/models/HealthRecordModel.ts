@@ -3,6 +3,7 @@ import {NotificationApi} from '../services/api';
 import {VISIT_NOTICES_SHOWN} from '../services/api/endpoints/notification';
 import {idText, storable} from './fields';
 import {withEnvironment} from './withEnvironment';
+import {tellProblem} from '../services/query/problemToast';
 
 // Server values that the hospital-record screens keep whole; the store never looks inside.
 const opaque = types.maybe(types.frozen());
@@ -100,6 +101,7 @@ export const HealthRecordModel = types
           pending.then(result => {
             noticesInFlight = undefined;
             if (result.problem) {
+              tellProblem(result.problem);
               return;
             }
             self.setListHealthRecordNew(result.data);

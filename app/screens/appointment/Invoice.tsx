@@ -17,6 +17,7 @@ import type {IconName} from '../../components/icon/svgIcons';
 import {bookingBody, pickedDay, type BookingParams} from './booking';
 import {formatMoney} from '../../utils/numberFormat';
 import {color} from '../../theme';
+import {told} from '../../services/query/problemToast';
 
 type Props = NativeStackScreenProps<ParamListBase, string>;
 
@@ -112,7 +113,7 @@ export const Invoice = observer(function InvoiceScreen({
       text1: translate('createAppointment.createAppointmentSuccessfully') ?? '',
     });
     if (created.topicId) {
-      const topic = await root.topic.getDetail(created.topicId);
+      const topic = told(await root.topic.getDetail(created.topicId));
       if (topic.data) {
         root.topic.set(topic.data);
         finishBooking(navigation, 'topicDetail', {forceHome: true});

@@ -89,7 +89,7 @@ export const ScanToInvite = observer(function ScanToInviteView() {
 
   /**
    * Sends the invitation into the current profile and ends on the main tabs
-   * whatever the answer: a refusal speaks through the client's error toast.
+   * whatever the answer: a failed request gets the default error toast.
    * `confirmed`: the patient chose the profile in the picker.
    */
   const sendInvitation = (confirmed: boolean) => {

@@ -38,7 +38,7 @@ const NO_PHOTOS: Record<Slot, PictureItem | undefined> = {
 
 const t = (key: string) => translate(key) ?? '';
 
-/** The error toast of each outcome that is not a sent request; none when the client's toast spoke. */
+/** The error toast of each outcome that is not a sent request; none where the default toast spoke. */
 const ERRORS: Partial<Record<ConnectionOutcome, string>> = {
   missingPhoto: 'EditProfileScreen.pleaseEnterRequireField',
   haveConnect: 'HealthProfileConnection.haveConnect',

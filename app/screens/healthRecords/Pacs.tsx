@@ -14,13 +14,12 @@ import {Text} from '../../components/text/Text';
 import {Config} from '../../config';
 import type {ImagingStudy} from '../../models';
 import {externalLinks} from '../../platform/external-link';
-import {isRefusal, problemOf} from '../../services/query/result';
+import {tellFailure} from '../../services/query/problemToast';
 import {
   usePacsAddress,
   usePacsStudies,
 } from '../../services/query/healthRecords';
 import {fontSize, image, recordColor} from '../../theme';
-import {showToast} from '../../utils/toast';
 import {tr} from './components/openFile';
 import {useAppNavigation} from '../../navigators/useAppNavigation';
 
@@ -50,12 +49,9 @@ export const Pacs = observer(function PacsScreen() {
     }
     address.mutate(study.accession, {
       onSuccess: url => navigation.navigate('webView', {url}),
-      // A failed answer stays on the list; the client's toast speaks for a failed request.
-      onError: error => {
-        if (isRefusal(error) || !problemOf(error)) {
-          showToast({type: 'error', text1: tr('healthRecords.pacsFailed')});
-        }
-      },
+      // A failed answer stays on the list.
+      onError: error =>
+        tellFailure(error, {text1: tr('healthRecords.pacsFailed')}),
     });
   };
 

@@ -67,6 +67,7 @@ import {
   type TodoRow,
 } from './components/TodoList';
 import {useMountEffect} from '../../utils/useMountEffect';
+import {told} from '../../services/query/problemToast';
 
 const label = (key: string) => translate(key) ?? '';
 
@@ -218,7 +219,7 @@ export const HomeScreen = observer(function HomeScreenView() {
     }
     const topicId = todayItemTopicId(item);
     if (topicId !== undefined) {
-      const result = await topic.getDetail(topicId);
+      const result = told(await topic.getDetail(topicId));
       if (!result.problem && result.data) {
         topic.set(result.data);
         open('topicDetail');

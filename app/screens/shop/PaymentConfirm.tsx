@@ -30,7 +30,7 @@ import {useStores} from '../../models';
 import type {RootStackParamList} from '../../navigators/routeParams';
 import {onEcomOnepayPaygate} from '../../services/payment/roads';
 import {useUploadOrderDocumentMutation} from '../../services/query/checkout';
-import {isRefusal, problemOf} from '../../services/query/result';
+import {tellFailure} from '../../services/query/problemToast';
 import {useCheckPromoMutation} from '../../services/query/orders';
 import {
   useOrderPlacement,
@@ -338,17 +338,13 @@ export const PaymentConfirm = observer(function PaymentConfirmScreen({
               url,
             },
           ]),
-        onError: error => {
-          // A failed request has spoken through the client; an answer without an address has not.
-          if (isRefusal(error)) {
-            showErrorToast({
-              text1: t('checkout.uploadFailed'),
-              text2: t('checkout.uploadFailedNote', {
-                name: typeof formItem.name === 'string' ? formItem.name : '',
-              }),
-            });
-          }
-        },
+        onError: error =>
+          tellFailure(error, {
+            text1: t('checkout.uploadFailed'),
+            text2: t('checkout.uploadFailedNote', {
+              name: typeof formItem.name === 'string' ? formItem.name : '',
+            }),
+          }),
       },
     );
   };
@@ -387,13 +383,11 @@ export const PaymentConfirm = observer(function PaymentConfirmScreen({
         navigation.replace('OrderList');
       }
     } else if (outcome.kind === 'refused') {
-      if (isRefusal(outcome.error) || !problemOf(outcome.error)) {
-        showErrorToast({text1: t('shopCheckout.orderFailed')});
-      }
+      tellFailure(outcome.error, {text1: t('shopCheckout.orderFailed')});
     } else if (outcome.kind === 'notMade') {
       showErrorToast({text1: t('orderCheck.notMade')});
     }
-    // Unsure: the client's report of the lost network and the line below speak.
+    // Unsure: the report of the lost network and the line below speak.
   };
 
   const onConfirm = async () => {

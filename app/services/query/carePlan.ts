@@ -35,6 +35,7 @@ import type {RequiredSymptom} from '../api/symptomApi';
 import {makeProfileCurrent} from './careTeam';
 import {dayChecklistQuery, dayKey, everyDayKey} from './dayChecklist';
 import {unwrap} from './result';
+import {tellProblem, told} from './problemToast';
 
 type Body = Record<string, unknown>;
 
@@ -118,7 +119,10 @@ export function makeCarePlanCurrent(
 ): Promise<boolean> {
   return makeProfileCurrent(root, diseaseId).then(
     () => true,
-    () => false,
+    error => {
+      tellProblem(error);
+      return false;
+    },
   );
 }
 
@@ -322,9 +326,8 @@ export function useStartMedicines() {
     mutationFn: async (starts: Array<{id: number; startDate: string}>) => {
       let failed = 0;
       for (const start of starts) {
-        const result = await medicine.startNewMedicine(
-          start.id,
-          start.startDate,
+        const result = told(
+          await medicine.startNewMedicine(start.id, start.startDate),
         );
         if (result.problem) {
           failed += 1;

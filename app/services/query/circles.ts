@@ -18,6 +18,7 @@ import {isNoAnswer} from '../api/apiProblem';
 import {positiveInt} from '../../utils/ids';
 import {usePagedQuery} from './paged';
 import {ApiProblemError, refusal, unwrap} from './result';
+import {told} from './problemToast';
 
 export type CircleListKind = 'member' | 'pending' | 'waiting';
 
@@ -176,7 +177,7 @@ export function useJoinCircleMutation() {
   };
   return useMutation({
     mutationFn: async (id: number): Promise<JoinOutcome> => {
-      const result = await circle.postSendRequestCircle(id);
+      const result = told(await circle.postSendRequestCircle(id));
       const answer = result.data;
       if (answer?.id) {
         return {kind: 'sent'};

@@ -4,6 +4,7 @@ import {acceptCreatedProfile} from '../flows/personForm';
 import {makeProfileCurrent} from './careTeam';
 import {refusal, unwrap} from './result';
 import {writeStores} from './stores';
+import {told} from './problemToast';
 
 export const diseaseKeys = {
   all: ['disease'] as const,
@@ -42,7 +43,7 @@ export function useCreateHealthProfileMutation() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: async (body: DiseaseInput): Promise<number> => {
-      const result = await store.disease.create(body);
+      const result = told(await store.disease.create(body));
       if (!acceptCreatedProfile(store, result.data)) {
         throw refusal();
       }
@@ -85,7 +86,7 @@ export function useAcceptHealthProfileMutation() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: async (id: number): Promise<boolean> => {
-      const accepted = await stores.disease.accept(id);
+      const accepted = told(await stores.disease.accept(id));
       if (!accepted.data) {
         return false;
       }

@@ -37,6 +37,7 @@ import {uploadFile} from './fileUpload';
 import {usePagedQuery, type PageRecord, type PageResult} from './paged';
 import {ApiProblemError, refusal, unwrap} from './result';
 import {writeStores} from './stores';
+import {told} from './problemToast';
 
 /** The day bounds the server takes for "no day chosen". */
 export const VISIT_BOUNDS = {from: '1111-07-07', to: '3333-07-07'};
@@ -277,6 +278,8 @@ export function usePacsStudies() {
 export function usePacsAddress() {
   const {disease} = useStores();
   return useMutation({
+    // The list says a study could not be opened (`tellFailure`).
+    meta: {silent: true},
     mutationFn: async (accession: string) => {
       const address = unwrap(await disease.getPACSurl(accession));
       if (!address) {
@@ -739,7 +742,7 @@ export function useVisitFromPush(visitId: number | undefined) {
         healthRecord.setTypeViewData('detail');
         healthRecord.setIdDetailSection(visitId);
       });
-      const books = await user.getMedicalBook();
+      const books = told(await user.getMedicalBook());
       writeStores(() =>
         healthRecord.setHealthRecordList(books.problem ? null : books.data),
       );
@@ -754,11 +757,11 @@ export async function openVisitNotice(
   notice: {id: unknown; visitId: unknown},
 ): Promise<void> {
   const {user, notification, healthRecord} = root;
-  const books = await user.getMedicalBook();
+  const books = told(await user.getMedicalBook());
   writeStores(() =>
     healthRecord.setHealthRecordList(books.problem ? null : books.data),
   );
-  await notification.readed(String(notice.id ?? ''));
+  told(await notification.readed(String(notice.id ?? '')));
   writeStores(() => {
     healthRecord.setTypeViewData('detail');
     healthRecord.setIdDetailSection(recordId(notice.visitId));
