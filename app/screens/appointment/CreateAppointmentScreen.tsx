@@ -13,7 +13,7 @@ import {
   SvgIcon,
   Text,
 } from '../../components';
-import {translate} from '../../i18n';
+
 import {useStores} from '../../models';
 import type {WorkTime} from '../../models/AppointmentMappers';
 import type {Clinic} from '../../models/ClinicModel';
@@ -28,11 +28,11 @@ import {color, image, usePalette} from '../../theme';
 import {showToast} from '../../utils/toast';
 import {VNDCurrencyFormat} from '../../utils/numberFormat';
 import {freeTimes, type FreeTime} from './freeTimes';
+import {t as tr} from '../../i18n';
 
 type Props = NativeStackScreenProps<ParamListBase, string>;
 type Workspace = NonNullable<WorkTime['clinic']>;
 
-const tr = (key: string) => translate(key) ?? '';
 const NO_WORK: WorkTime[] = [];
 
 /** The distinct workspaces of a doctor's work times, in the order they first appear. */
@@ -205,20 +205,22 @@ export const CreateAppointmentScreen = observer(function CreateAppointment({
           <>
             <Text tx="createAppointment.selectMethod" style={styles.title} />
             <View style={styles.methods}>
-              {[
+              {(
                 [
-                  1,
-                  'createAppointment.offline',
-                  'clinicMethod',
-                  'clinicMethodSelected',
-                ],
-                [
-                  2,
-                  'createAppointment.online',
-                  'onlineMethod',
-                  'onlineMethodSelected',
-                ],
-              ].map(([value, tx, icon, selectedIcon]) => {
+                  [
+                    1,
+                    'createAppointment.offline',
+                    'clinicMethod',
+                    'clinicMethodSelected',
+                  ],
+                  [
+                    2,
+                    'createAppointment.online',
+                    'onlineMethod',
+                    'onlineMethodSelected',
+                  ],
+                ] as const
+              ).map(([value, tx, icon, selectedIcon]) => {
                 const on = method === value;
                 return (
                   <Pressable
@@ -239,7 +241,7 @@ export const CreateAppointmentScreen = observer(function CreateAppointment({
                       size={28}
                     />
                     <Text
-                      tx={String(tx)}
+                      tx={tx}
                       style={[styles.methodText, on && styles.white]}
                     />
                   </Pressable>

@@ -10,7 +10,7 @@ import {
   dialogTitle,
   InvitationDialog,
 } from '../../components/dialog/InvitationDialog';
-import {translate} from '../../i18n';
+import {translate, type TxKeyPath} from '../../i18n';
 import {DOCTOR_ROLE, useStores, type Disease} from '../../models';
 import {openMainTabs} from '../../navigators/navigationUtilities';
 import {
@@ -26,7 +26,7 @@ import {
 } from '../../utils/pendingInvitation';
 import {useAppNavigation} from '../../navigators/useAppNavigation';
 
-const ROLE_TX: Record<number, string> = {
+const ROLE_TX: Record<number, TxKeyPath> = {
   [DOCTOR_ROLE.MAIN]: 'common.mainDoctor',
   [DOCTOR_ROLE.SUPPORTER]: 'common.supporter',
   [DOCTOR_ROLE.TREATMENT]: 'common.treatmentDoctor',

@@ -22,6 +22,7 @@ import {
 import {fontSize, image, recordColor} from '../../theme';
 import {tr} from './components/openFile';
 import {useAppNavigation} from '../../navigators/useAppNavigation';
+import type {TxKeyPath} from '../../i18n';
 
 /** The web portal's page where imaging studies are uploaded. */
 export const PACS_PORTAL = `${Config.WEB_PORTAL_URL}/#/luutrupacs`;
@@ -29,11 +30,11 @@ const openPortal = () => {
   externalLinks.openWebAddress(PACS_PORTAL).catch(() => undefined);
 };
 
-const STATES: Record<number, {tx: string; colour: string}> = {
+const STATES: Record<number, {tx: TxKeyPath; colour: string}> = {
   1: {tx: 'Pacs.isProcessing', colour: recordColor.processing},
   2: {tx: 'common.finish', colour: recordColor.finished},
 };
-const FAILED = {tx: 'Pacs.noProcess', colour: recordColor.failed};
+const FAILED = {tx: 'Pacs.noProcess' as const, colour: recordColor.failed};
 
 /** The imaging studies of the current health profile with their states. */
 export const Pacs = observer(function PacsScreen() {
@@ -74,12 +75,14 @@ export const Pacs = observer(function PacsScreen() {
             height: Math.min(width, 430) * 0.4,
           }}
         />
-        {['Pacs.benifit1', 'Pacs.benifit2', 'Pacs.benifit3'].map(tx => (
-          <View key={tx} style={styles.benefit}>
-            <Image source={image.medalStar} style={styles.star} />
-            <Text style={styles.body} tx={tx} />
-          </View>
-        ))}
+        {(['Pacs.benifit1', 'Pacs.benifit2', 'Pacs.benifit3'] as const).map(
+          tx => (
+            <View key={tx} style={styles.benefit}>
+              <Image source={image.medalStar} style={styles.star} />
+              <Text style={styles.body} tx={tx} />
+            </View>
+          ),
+        )}
         <View style={styles.portal}>
           <Text style={[styles.body, styles.grow]} tx="Pacs.mevaPortal" />
           <Pressable

@@ -68,8 +68,7 @@ import {
 } from './components/TodoList';
 import {useMountEffect} from '../../utils/useMountEffect';
 import {told} from '../../services/query/problemToast';
-
-const label = (key: string) => translate(key) ?? '';
+import {t as label} from '../../i18n';
 
 /** Hospital editions whose general home carries their own header. */
 const BRANDED_ORGANISATIONS: number[] = [

@@ -1,6 +1,6 @@
 import {Platform} from 'react-native';
 import {v4 as uuidv4} from 'uuid';
-import {translate} from '../../i18n';
+
 import {backgroundTimer} from '../../platform/background-timer';
 import {callKit, type CallScreenOptions} from '../../platform/call-kit';
 import {pushMessaging} from '../../platform/push';
@@ -18,6 +18,7 @@ import {showErrorToast} from '../../utils/toast';
 import {mergeVoiceInfo, NO_CALL, voiceInfo} from './state';
 // Used only inside handlers, after both modules have loaded.
 import {startTwilioVoiceCall} from './startTwilioVoiceCall';
+import {t as label} from '../../i18n';
 
 /** One call known to both the call screen (uuid) and the voice service (sid). */
 export interface CallEntry {
@@ -101,7 +102,6 @@ const CALL_SCREEN = 'CallKeep';
 const EMITTER = 'twilioPhoneEmitter';
 
 const isAndroid = () => Platform.OS === 'android';
-const label = (key: string) => translate(key) ?? '';
 
 /**
  * A caller's handle as the name lookup takes it: a user id, digits only.

@@ -17,6 +17,7 @@ import {fontSize, recordColor} from '../../../theme';
 import {showDocumentPicker, showImagePicker} from '../../../utils/files';
 import type {Attachment} from '../../../utils/upload';
 import {tr} from './openFile';
+import type {TxKeyPath} from '../../../i18n';
 
 /** The document picker's limit: 30 MB. */
 export const UPLOAD_LIMIT = 31457280;
@@ -81,7 +82,13 @@ export function PickedFile({
 }
 
 /** The small dashed frame: an icon and a text in one row. */
-export function SmallFrame({tx, onPress}: {tx: string; onPress: () => void}) {
+export function SmallFrame({
+  tx,
+  onPress,
+}: {
+  tx: TxKeyPath;
+  onPress: () => void;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -103,8 +110,8 @@ export function LargeFrame({
 }: {
   onPress?: () => void;
   onButton: () => void;
-  buttonTx?: string;
-  noteTx?: string;
+  buttonTx?: TxKeyPath;
+  noteTx?: TxKeyPath;
   /** What stands between the note and the file kinds. */
   joiner?: string;
 }) {
@@ -178,8 +185,8 @@ export interface UploadSheetProps {
   setFile: (file: Attachment | null) => void;
   busy: boolean;
   onSubmit: () => void;
-  titleTx?: string;
-  frameTx?: string;
+  titleTx?: TxKeyPath;
+  frameTx?: TxKeyPath;
   children?: ReactNode;
 }
 
