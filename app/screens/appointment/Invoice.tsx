@@ -17,7 +17,7 @@ import type {IconName} from '../../components/icon/svgIcons';
 import {bookingBody, pickedDay, type BookingParams} from './booking';
 import {formatMoney} from '../../utils/numberFormat';
 import {color} from '../../theme';
-import {told} from '../../services/query/problemToast';
+import {useOpenTopic} from '../../services/query/messaging';
 
 type Props = NativeStackScreenProps<ParamListBase, string>;
 
@@ -80,6 +80,7 @@ export const Invoice = observer(function InvoiceScreen({
   route,
 }: Props) {
   const root = useStores();
+  const openTopic = useOpenTopic();
   const params = (route.params ?? {}) as BookingParams;
   const room = useRoomInfo(params.cr_id, params.doctor_id).data ?? null;
   const create = useCreateAppointmentMutation();
@@ -112,13 +113,16 @@ export const Invoice = observer(function InvoiceScreen({
     showToast({
       text1: translate('createAppointment.createAppointmentSuccessfully') ?? '',
     });
-    if (created.topicId) {
-      const topic = told(await root.topic.getDetail(created.topicId));
-      if (topic.data) {
-        root.topic.set(topic.data);
-        finishBooking(navigation, 'topicDetail', {forceHome: true});
-        return;
-      }
+    if (
+      created.topicId &&
+      (await openTopic(created.topicId, topicParams =>
+        finishBooking(navigation, 'topicDetail', {
+          ...topicParams,
+          forceHome: true,
+        }),
+      ))
+    ) {
+      return;
     }
     finishBooking(navigation, 'appointmentDetail', {
       appt: created.apptId,
