@@ -12,7 +12,6 @@ import {UserModel} from './UserModel';
 import {SettingModel} from './SettingModel';
 import {PersonModel} from './PersonModel';
 import {ClinicModel} from './ClinicModel';
-import {CircleModel} from './CircleModel';
 import {DiseaseModel} from './DiseaseModel';
 import {CareTeamModel} from './CareTeamModel';
 import {DoctorModel} from './DoctorModel';
@@ -32,7 +31,6 @@ import {remove} from '../utils/storage';
 const RESET_STORES = [
   'person',
   'clinic',
-  'circle',
   'disease',
   'careTeam',
   'doctor',
@@ -92,7 +90,6 @@ export const RootStoreModel = types
     setting: types.optional(SettingModel, {}),
     person: types.optional(PersonModel, {}),
     clinic: types.optional(ClinicModel, {}),
-    circle: types.optional(CircleModel, {}),
     disease: types.optional(DiseaseModel, {}),
     careTeam: types.optional(CareTeamModel, {}),
     doctor: types.optional(DoctorModel, {}),

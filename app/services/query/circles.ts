@@ -1,4 +1,5 @@
-import {useState} from 'react';
+import {useMemo, useState} from 'react';
+import {getEnv} from 'mobx-state-tree';
 import {
   useMutation,
   useQuery,
@@ -6,7 +7,8 @@ import {
   type QueryClient,
 } from '@tanstack/react-query';
 import dayjs from 'dayjs';
-import {useStores} from '../../models';
+import {useStores, type Environment} from '../../models';
+import {circleRequests, type CircleRequests} from '../api/circleRequests';
 import {
   CircleListStatus,
   type CircleAnswer,
@@ -48,6 +50,12 @@ export const circleKeys = {
   session: (id: number) => ['circles', 'session', id] as const,
 };
 
+/** The circles' requests on the app's client: the circles keep no store. */
+function useCircleRequests(): CircleRequests {
+  const root = useStores();
+  return useMemo(() => circleRequests(getEnv<Environment>(root).api), [root]);
+}
+
 /** A circle id from a route, a push or a record: a positive integer, or 0. */
 export const circleIdOf = (value: unknown): number => positiveInt(value) ?? 0;
 
@@ -65,7 +73,7 @@ export interface CircleCounters {
  * sent requests follow the latest answer of the member list.
  */
 export function useCircleList(kind: CircleListKind, keyword = '') {
-  const {circle} = useStores();
+  const circle = useCircleRequests();
   // None until the first answer: a count not yet known is never shown as 0.
   const [counters, setCounters] = useState<CircleCounters | null>(null);
   const list = usePagedQuery<CircleEntry>({
@@ -112,7 +120,7 @@ const done = (result: {data?: {status?: number; data: CircleAnswer}}) => {
 };
 
 export function useAcceptCircleMutation() {
-  const {circle} = useStores();
+  const circle = useCircleRequests();
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: async (id: number) =>
@@ -123,7 +131,7 @@ export function useAcceptCircleMutation() {
 
 /** Refusing an invitation, withdrawing a request and leaving a circle. */
 export function useDeleteCircleMutation() {
-  const {circle} = useStores();
+  const circle = useCircleRequests();
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: async (id: number) => {
@@ -142,7 +150,7 @@ export function useDeleteCircleMutation() {
 
 /** Marks what the patient has not seen; its answer changes nothing shown. */
 export function useMarkCircleReadMutation() {
-  const {circle} = useStores();
+  const circle = useCircleRequests();
   return useMutation({
     mutationFn: async (id: number) => unwrap(await circle.markasread(id)),
   });
@@ -162,7 +170,7 @@ export type JoinOutcome =
   | {kind: 'failed'; noAnswer: boolean};
 
 export function useJoinCircleMutation() {
-  const {circle} = useStores();
+  const circle = useCircleRequests();
   const queryClient = useQueryClient();
   /** Whether a request to this circle is among those the patient has sent. */
   const isRequested = async (id: number) => {
@@ -204,7 +212,7 @@ export function useJoinCircleMutation() {
 
 /** The circle of an eight-character code, asked only for such a code. */
 export function useCircleByCode(code: string) {
-  const {circle} = useStores();
+  const circle = useCircleRequests();
   return useQuery({
     queryKey: circleKeys.code(code),
     enabled: code.length === 8,
@@ -218,7 +226,7 @@ export function useCircleByCode(code: string) {
 
 /** The circle's page; asked again at every opening. */
 export function useCircleDetail(id: number) {
-  const {circle} = useStores();
+  const circle = useCircleRequests();
   return useQuery({
     queryKey: circleKeys.detail(id),
     enabled: id > 0,
@@ -235,7 +243,7 @@ export function useCircleDetail(id: number) {
 
 /** Every member of one role, in one page. */
 export function useCircleMembers(id: number, role: number) {
-  const {circle} = useStores();
+  const circle = useCircleRequests();
   return useQuery({
     queryKey: circleKeys.members(id, role),
     enabled: id > 0,
@@ -263,7 +271,7 @@ export function sessionState(session: CircleSchedule, now: number) {
 
 /** The sessions from today on, first page, for the circle's page. */
 export function useUpcomingSessions(id: number) {
-  const {circle} = useStores();
+  const circle = useCircleRequests();
   const from = dayjs().startOf('day').valueOf();
   return useQuery({
     queryKey: circleKeys.upcoming(id, from),
@@ -283,7 +291,7 @@ export function useUpcomingSessions(id: number) {
 
 /** The live room's viewer token; a join without a token is no join. */
 export function useLiveTokenMutation() {
-  const {circle} = useStores();
+  const circle = useCircleRequests();
   return useMutation({
     mutationFn: async ({
       userName,
@@ -307,7 +315,7 @@ export function useCircleResources(
   folderId: number,
   keyword: string,
 ) {
-  const {circle} = useStores();
+  const circle = useCircleRequests();
   return usePagedQuery<CircleResource>({
     queryKey: circleKeys.resources(id, folderId, keyword),
     enabled: id > 0,
@@ -327,7 +335,7 @@ export function useCircleResources(
 
 /** A file's temporary download address, asked with the user's session. */
 export function useFileAddressMutation() {
-  const {circle} = useStores();
+  const circle = useCircleRequests();
   return useMutation({
     mutationFn: async (fileName: string) =>
       unwrap(await circle.getFileAddress(fileName)),
@@ -356,7 +364,7 @@ export const weekStartOf = (day: Date) => {
 
 /** A week of a circle's sessions from its Monday, paged by number. */
 export function useCircleSchedule(id: number, weekStart: number) {
-  const {circle} = useStores();
+  const circle = useCircleRequests();
   return usePagedQuery<CircleSchedule>({
     queryKey: circleKeys.schedule(id, weekStart),
     enabled: id > 0,
@@ -383,7 +391,7 @@ export function useCircleSchedule(id: number, weekStart: number) {
 
 /** One session, asked again at every opening. */
 export function useCircleSession(id: number) {
-  const {circle} = useStores();
+  const circle = useCircleRequests();
   return useQuery({
     queryKey: circleKeys.session(id),
     enabled: id > 0,
@@ -395,7 +403,7 @@ export function useCircleSession(id: number) {
 
 /** Switches the notices of a session; the server keeps the state. */
 export function useSessionNoticeMutation() {
-  const {circle} = useStores();
+  const circle = useCircleRequests();
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: async (session: CircleSchedule) => {
