@@ -129,13 +129,6 @@ describe('what the record screens keep', () => {
     store.setHealthRecordDetail([{id: 1}]);
     store.setChooseHealthRecordDetail({id: 1});
     store.setPatientVisitDetail({id: 1});
-    store.setConsultation([1]);
-    store.setPrescription([2]);
-    store.setFile([3]);
-    store.setAssay([4]);
-    store.setDiagnoseYourImage([5]);
-    store.setOtherIndication([6]);
-    store.setMolecularBiology([7]);
     store.setTypeGetData('health_record_all');
     store.setTypeViewData('detail');
     store.setIdDetailSection(66001);

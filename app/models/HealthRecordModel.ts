@@ -8,7 +8,10 @@ import {tellProblem} from '../services/query/problemToast';
 // Server values that the hospital-record screens keep whole; the store never looks inside.
 const opaque = types.maybe(types.frozen());
 
-/** What the hospital-record screens chose and loaded, and the unread notices of new visits. */
+/**
+ * What the hospital-record screens chose and loaded, and the unread notices of
+ * new visits. A visit's sections are its query's (`useVisitView`), not the store's.
+ */
 export const HealthRecordModel = types
   .model('HealthRecord', {
     healthRecordList: opaque,
@@ -16,13 +19,6 @@ export const HealthRecordModel = types
     healthRecordDetail: opaque,
     chooseHealthRecordDetail: opaque,
     patientVisitDetail: opaque,
-    consultation: opaque,
-    prescription: opaque,
-    files: opaque,
-    assay: opaque,
-    diagnoseYourImage: opaque,
-    otherIndications: opaque,
-    molecularBiology: opaque,
     typeGetData: opaque,
     typeViewData: opaque,
     idDetailSection: '',
@@ -48,27 +44,6 @@ export const HealthRecordModel = types
     },
     setPatientVisitDetail(value: unknown) {
       self.patientVisitDetail = storable(value);
-    },
-    setConsultation(value: unknown) {
-      self.consultation = storable(value);
-    },
-    setPrescription(value: unknown) {
-      self.prescription = storable(value);
-    },
-    setFile(value: unknown) {
-      self.files = storable(value);
-    },
-    setAssay(value: unknown) {
-      self.assay = storable(value);
-    },
-    setDiagnoseYourImage(value: unknown) {
-      self.diagnoseYourImage = storable(value);
-    },
-    setOtherIndication(value: unknown) {
-      self.otherIndications = storable(value);
-    },
-    setMolecularBiology(value: unknown) {
-      self.molecularBiology = storable(value);
     },
     setTypeGetData(value: unknown) {
       self.typeGetData = storable(value);
@@ -116,13 +91,6 @@ export const HealthRecordModel = types
         self.healthRecordDetail = undefined;
         self.chooseHealthRecordDetail = undefined;
         self.patientVisitDetail = undefined;
-        self.consultation = undefined;
-        self.prescription = undefined;
-        self.files = undefined;
-        self.assay = undefined;
-        self.diagnoseYourImage = undefined;
-        self.otherIndications = undefined;
-        self.molecularBiology = undefined;
         self.typeGetData = undefined;
         self.typeViewData = undefined;
         self.idDetailSection = '';

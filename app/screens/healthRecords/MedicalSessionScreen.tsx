@@ -200,13 +200,14 @@ export const MedicalSessionScreen = observer(function MedicalSession({
 
   const has = (value: unknown) => listOf(value).length > 0;
   const visits = listOf(healthRecord.healthRecordDetail);
+  const shown = view.sections;
   const anySection = [
-    healthRecord.consultation,
-    healthRecord.prescription,
-    healthRecord.assay,
-    healthRecord.diagnoseYourImage,
-    healthRecord.otherIndications,
-    healthRecord.molecularBiology,
+    shown.consultation,
+    shown.prescription,
+    shown.assay,
+    shown.diagnoseYourImage,
+    shown.otherIndications,
+    shown.molecularBiology,
   ].some(has);
 
   return (
@@ -276,17 +277,25 @@ export const MedicalSessionScreen = observer(function MedicalSession({
             </Pressable>
           ) : null}
           <ScrollView contentContainerStyle={styles.content}>
-            {has(healthRecord.consultation) ? <ConsultationSection /> : null}
-            {has(healthRecord.prescription) ? <PrescriptionSection /> : null}
-            {has(healthRecord.assay) ? <AssaySection /> : null}
-            {has(healthRecord.diagnoseYourImage) ? <PacsSection /> : null}
-            {has(healthRecord.otherIndications) ? (
-              <OtherIndicationSection />
+            {has(shown.consultation) ? (
+              <ConsultationSection list={shown.consultation} />
             ) : null}
-            {has(healthRecord.molecularBiology) ? (
-              <MolecularBiologySection />
+            {has(shown.prescription) ? (
+              <PrescriptionSection list={shown.prescription} />
             ) : null}
-            {has(healthRecord.files) ? <ReferenceFilesSection /> : null}
+            {has(shown.assay) ? <AssaySection list={shown.assay} /> : null}
+            {has(shown.diagnoseYourImage) ? (
+              <PacsSection list={shown.diagnoseYourImage} />
+            ) : null}
+            {has(shown.otherIndications) ? (
+              <OtherIndicationSection list={shown.otherIndications} />
+            ) : null}
+            {has(shown.molecularBiology) ? (
+              <MolecularBiologySection list={shown.molecularBiology} />
+            ) : null}
+            {has(shown.files) ? (
+              <ReferenceFilesSection list={shown.files} />
+            ) : null}
             {anySection ? null : (
               <EmptyView
                 title={tr('HomeScreen.healthRecord.notFoundHealthRecord')}

@@ -580,10 +580,23 @@ export function useMedicalBooks(kind: string) {
 }
 
 /** The visit view's requests: the kind, the ids they name. */
+/** The sections of the chosen visit, each a list of the server's records. */
+export interface VisitSections {
+  consultation: readonly unknown[];
+  prescription: readonly unknown[];
+  assay: readonly unknown[];
+  diagnoseYourImage: readonly unknown[];
+  otherIndications: readonly unknown[];
+  molecularBiology: readonly unknown[];
+  files: readonly unknown[];
+}
+
 export interface VisitViewState {
   loading: boolean;
   kind: 'hssk' | 'all';
   notice: boolean;
+  /** From the chosen visit's own query: none while it loads or is not chosen. */
+  sections: VisitSections;
 }
 
 const idOf = (value: unknown) => recordId(recordOf(value).id);
@@ -673,15 +686,6 @@ export function useVisitView(): VisitViewState {
     if (!detail) {
       return;
     }
-    writeStores(() => {
-      healthRecord.setConsultation(listOf(detail.consultation_list));
-      healthRecord.setPrescription(listOf(detail.presciption));
-      healthRecord.setAssay(listOf(detail.indication_exam));
-      healthRecord.setDiagnoseYourImage(listOf(detail.indication_pacs));
-      healthRecord.setOtherIndication(listOf(detail.indication_other));
-      healthRecord.setMolecularBiology(listOf(detail.indication_service_local));
-      healthRecord.setFile(listOf(detail.file_list));
-    });
     const named = recordOf(detail.data).health_record_id;
     const list = listOf(healthRecord.healthRecordList);
     if (named !== undefined && named !== null && list.length > 0) {
@@ -696,12 +700,24 @@ export function useVisitView(): VisitViewState {
     }
   }, [detail, healthRecord.healthRecordList]); // eslint-disable-line react-hooks/exhaustive-deps
 
+  const shown = useMemo(() => sectionsOf(detail), [detail]);
   return {
     loading: visits.isFetching || sections.isFetching,
     kind,
     notice,
+    sections: shown,
   };
 }
+
+const sectionsOf = (detail: Record<string, unknown> | undefined) => ({
+  consultation: listOf(detail?.consultation_list),
+  prescription: listOf(detail?.presciption),
+  assay: listOf(detail?.indication_exam),
+  diagnoseYourImage: listOf(detail?.indication_pacs),
+  otherIndications: listOf(detail?.indication_other),
+  molecularBiology: listOf(detail?.indication_service_local),
+  files: listOf(detail?.file_list),
+});
 
 /** What the visit view leaves behind when it closes. */
 export function clearVisitView(root: Pick<RootStore, 'healthRecord'>) {
@@ -710,13 +726,6 @@ export function clearVisitView(root: Pick<RootStore, 'healthRecord'>) {
   writeStores(() => {
     healthRecord.setHealthRecordDetail(null);
     healthRecord.setChooseHealthRecordDetail(null);
-    healthRecord.setConsultation(null);
-    healthRecord.setPrescription(null);
-    healthRecord.setAssay(null);
-    healthRecord.setDiagnoseYourImage(null);
-    healthRecord.setOtherIndication(null);
-    healthRecord.setMolecularBiology(null);
-    healthRecord.setFile(null);
     if (notice) {
       healthRecord.setHealthRecordList(null);
       healthRecord.setChooseHealthRecord(null);
