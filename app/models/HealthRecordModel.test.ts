@@ -126,9 +126,7 @@ describe('what the record screens keep', () => {
     const book = {id: 7, name: 'Sổ khám bệnh', visits: [{id: 1}]};
     store.setHealthRecordList([book]);
     store.setChooseHealthRecord(book);
-    store.setHealthRecordDetail([{id: 1}]);
     store.setChooseHealthRecordDetail({id: 1});
-    store.setPatientVisitDetail({id: 1});
     store.setTypeGetData('health_record_all');
     store.setTypeViewData('detail');
     store.setIdDetailSection(66001);

@@ -10,15 +10,14 @@ const opaque = types.maybe(types.frozen());
 
 /**
  * What the hospital-record screens chose and loaded, and the unread notices of
- * new visits. A visit's sections are its query's (`useVisitView`), not the store's.
+ * new visits. A book's visits and a visit's sections are their queries'
+ * (`useVisitView`), not the store's.
  */
 export const HealthRecordModel = types
   .model('HealthRecord', {
     healthRecordList: opaque,
     chooseHealthRecord: opaque,
-    healthRecordDetail: opaque,
     chooseHealthRecordDetail: opaque,
-    patientVisitDetail: opaque,
     typeGetData: opaque,
     typeViewData: opaque,
     idDetailSection: '',
@@ -36,14 +35,8 @@ export const HealthRecordModel = types
     setChooseHealthRecord(value: unknown) {
       self.chooseHealthRecord = storable(value);
     },
-    setHealthRecordDetail(value: unknown) {
-      self.healthRecordDetail = storable(value);
-    },
     setChooseHealthRecordDetail(value: unknown) {
       self.chooseHealthRecordDetail = storable(value);
-    },
-    setPatientVisitDetail(value: unknown) {
-      self.patientVisitDetail = storable(value);
     },
     setTypeGetData(value: unknown) {
       self.typeGetData = storable(value);
@@ -88,9 +81,7 @@ export const HealthRecordModel = types
         self.listHealthRecordNew = Object.freeze([]);
         self.healthRecordList = undefined;
         self.chooseHealthRecord = undefined;
-        self.healthRecordDetail = undefined;
         self.chooseHealthRecordDetail = undefined;
-        self.patientVisitDetail = undefined;
         self.typeGetData = undefined;
         self.typeViewData = undefined;
         self.idDetailSection = '';

@@ -74,19 +74,19 @@ const MedicalBookPickerModal = observer(function PickerSheet({
   onClosed,
   typeModal,
   kind,
+  visits,
 }: {
   visible: boolean;
   onClosed: () => void;
   typeModal: 'so_kham' | 'phien_kham';
   kind: 'hssk' | 'all';
+  visits: readonly unknown[];
 }) {
   const {healthRecord} = useStores();
   const {height} = useWindowDimensions();
   const books = typeModal === 'so_kham';
   const chosenBook = text(recordOf(healthRecord.chooseHealthRecord).id);
-  const rows = listOf(
-    books ? healthRecord.healthRecordList : healthRecord.healthRecordDetail,
-  );
+  const rows = books ? listOf(healthRecord.healthRecordList) : visits;
   return (
     <Modal
       visible={visible}
@@ -199,7 +199,7 @@ export const MedicalSessionScreen = observer(function MedicalSession({
   useEffect(() => () => clearVisitView(root), [root]);
 
   const has = (value: unknown) => listOf(value).length > 0;
-  const visits = listOf(healthRecord.healthRecordDetail);
+  const visits = view.visits;
   const shown = view.sections;
   const anySection = [
     shown.consultation,
@@ -308,6 +308,7 @@ export const MedicalSessionScreen = observer(function MedicalSession({
         visible={sheet !== null}
         typeModal={sheet ?? 'phien_kham'}
         kind={view.kind}
+        visits={view.visits}
         onClosed={() => setSheet(null)}
       />
     </View>

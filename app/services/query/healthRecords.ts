@@ -595,6 +595,8 @@ export interface VisitViewState {
   loading: boolean;
   kind: 'hssk' | 'all';
   notice: boolean;
+  /** The chosen book's visits, from the book's own query: none while it loads. */
+  visits: readonly unknown[];
   /** From the chosen visit's own query: none while it loads or is not chosen. */
   sections: VisitSections;
 }
@@ -673,10 +675,7 @@ export function useVisitView(): VisitViewState {
             String(recordOf(visit).id) === String(healthRecord.idDetailSection),
         )
       : visitList[0];
-    writeStores(() => {
-      healthRecord.setHealthRecordDetail(visitList);
-      healthRecord.setChooseHealthRecordDetail(chosen ?? null);
-    });
+    writeStores(() => healthRecord.setChooseHealthRecordDetail(chosen ?? null));
     // Applied once per answer of the current book.
   }, [visitList]); // eslint-disable-line react-hooks/exhaustive-deps
 
@@ -705,9 +704,12 @@ export function useVisitView(): VisitViewState {
     loading: visits.isFetching || sections.isFetching,
     kind,
     notice,
+    visits: visitList ?? NO_VISITS,
     sections: shown,
   };
 }
+
+const NO_VISITS: readonly unknown[] = [];
 
 const sectionsOf = (detail: Record<string, unknown> | undefined) => ({
   consultation: listOf(detail?.consultation_list),
@@ -724,7 +726,6 @@ export function clearVisitView(root: Pick<RootStore, 'healthRecord'>) {
   const {healthRecord} = root;
   const notice = healthRecord.typeViewData === 'detail';
   writeStores(() => {
-    healthRecord.setHealthRecordDetail(null);
     healthRecord.setChooseHealthRecordDetail(null);
     if (notice) {
       healthRecord.setHealthRecordList(null);
