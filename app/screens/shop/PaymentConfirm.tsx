@@ -7,6 +7,7 @@ import {
   Controller,
   useForm,
   type Control,
+  type FieldErrors,
   type FieldPath,
   type FieldValues,
 } from 'react-hook-form';
@@ -159,6 +160,35 @@ function FormRows<T extends FieldValues>({
   );
 }
 
+type CheckoutValues = RequesterValues & ReceiverValues;
+
+const requesterOf = (values: CheckoutValues): RequesterValues => ({
+  fullName: values.fullName,
+  phone: values.phone,
+  address: values.address,
+  specificAddress: values.specificAddress,
+  email: values.email,
+  note: values.note,
+});
+
+const receiverOf = (values: CheckoutValues): ReceiverValues => ({
+  fullNameReceiver: values.fullNameReceiver,
+  phoneReceiver: values.phoneReceiver,
+  addressReceiver: values.addressReceiver,
+  specificAddressReceiver: values.specificAddressReceiver,
+  emailReceiver: values.emailReceiver,
+});
+
+/**
+ * The one toast of a form the checkout refused: a blank required row first,
+ * then the requester's phone, then the receiver's, as their rules judged them.
+ */
+function formFault(errors: FieldErrors<CheckoutValues>): string {
+  const blank = Object.values(errors).some(error => error?.type === 'required');
+  const phone = errors.phone?.message ?? errors.phoneReceiver?.message;
+  return blank || !phone ? t('ecommerce.cart.notBlankFields') : phone;
+}
+
 /** The first shop's checkout: the cart's lines, who requests and receives, the promo code, documents, consent and payment. */
 export const PaymentConfirm = observer(function PaymentConfirmScreen({
   navigation,
@@ -188,7 +218,9 @@ export const PaymentConfirm = observer(function PaymentConfirmScreen({
   const upload = useUploadOrderDocumentMutation();
   const placement = useOrderPlacement(useShopOrderLookup());
 
-  const requester = useForm<RequesterValues>({
+  // Who requests and who receives are one form: the receiver's rows are
+  // judged only while they are shown (an unmounted row is not validated).
+  const form = useForm<CheckoutValues>({
     defaultValues: {
       fullName: user.name,
       phone: user.username,
@@ -196,10 +228,6 @@ export const PaymentConfirm = observer(function PaymentConfirmScreen({
       specificAddress: user.address,
       email: user.email,
       note: '',
-    },
-  });
-  const receiver = useForm<ReceiverValues>({
-    defaultValues: {
       fullNameReceiver: '',
       phoneReceiver: '',
       addressReceiver: '',
@@ -243,18 +271,16 @@ export const PaymentConfirm = observer(function PaymentConfirmScreen({
       return fault ? t(fault) : true;
     },
   };
-  const requesterRules: RuleTable<RequesterValues> = {
+  const rules: RuleTable<CheckoutValues> = {
     fullName: {required},
     phone: phoneRule,
     specificAddress: {required},
-  };
-  const receiverRules: RuleTable<ReceiverValues> = {
     fullNameReceiver: {required},
     phoneReceiver: phoneRule,
     specificAddressReceiver: {required},
     emailReceiver: {required},
   };
-  const requesterRows: FieldRow<RequesterValues>[] = [
+  const requesterRows: FieldRow<CheckoutValues>[] = [
     {
       name: 'fullName',
       title: t('ecommerce.cart.fullName'),
@@ -281,14 +307,14 @@ export const PaymentConfirm = observer(function PaymentConfirmScreen({
     },
     {name: 'email', title: 'Email', placeholder: 'Email'},
   ];
-  const receiverRows: FieldRow<ReceiverValues>[] = [
+  const receiverRows: FieldRow<CheckoutValues>[] = [
     {...requesterRows[0], name: 'fullNameReceiver'},
     {...requesterRows[1], name: 'phoneReceiver'},
     {...requesterRows[2], name: 'addressReceiver'},
     {...requesterRows[3], name: 'specificAddressReceiver'},
     {...requesterRows[4], name: 'emailReceiver', required: true},
   ];
-  const noteRow: FieldRow<RequesterValues>[] = [
+  const noteRow: FieldRow<CheckoutValues>[] = [
     {
       name: 'note',
       title: t('ecommerce.cart.note'),
@@ -354,8 +380,8 @@ export const PaymentConfirm = observer(function PaymentConfirmScreen({
       entries,
       priceLines: promo.priceLines,
       media,
-      requester: requester.getValues(),
-      receiver: requesterReceives ? undefined : receiver.getValues(),
+      requester: requesterOf(form.getValues()),
+      receiver: requesterReceives ? undefined : receiverOf(form.getValues()),
       voucherCode: promo.voucher_code,
       directPayment,
       userId: user.id,
@@ -390,35 +416,16 @@ export const PaymentConfirm = observer(function PaymentConfirmScreen({
     // Unsure: the report of the lost network and the line below speak.
   };
 
-  const onConfirm = async () => {
-    const requesterOk = await requester.trigger();
-    const receiverOk = requesterReceives ? true : await receiver.trigger();
-    const given = requester.getValues();
-    const taken = receiver.getValues();
-    const blank =
-      !given.fullName ||
-      !given.phone ||
-      !given.specificAddress ||
-      (!requesterReceives &&
-        (!taken.fullNameReceiver ||
-          !taken.phoneReceiver ||
-          !taken.specificAddressReceiver ||
-          !taken.emailReceiver));
-    if (!requesterOk || !receiverOk) {
-      const fault = blank
-        ? 'ecommerce.cart.notBlankFields'
-        : (phoneFault(given.phone) ??
-          (requesterReceives ? undefined : phoneFault(taken.phoneReceiver)) ??
-          'ecommerce.cart.notBlankFields');
-      showErrorToast({text1: t(fault)});
-      return;
-    }
-    if (!documentsComplete(entries, media)) {
-      showErrorToast({text1: t('ecommerce.cart.notBlank')});
-      return;
-    }
-    setConsentShown(true);
-  };
+  const onConfirm = form.handleSubmit(
+    () => {
+      if (!documentsComplete(entries, media)) {
+        showErrorToast({text1: t('ecommerce.cart.notBlank')});
+        return;
+      }
+      setConsentShown(true);
+    },
+    errors => showErrorToast({text1: formFault(errors)}),
+  );
 
   const accept = () => {
     if (!ordering.take()) {
@@ -444,11 +451,7 @@ export const PaymentConfirm = observer(function PaymentConfirmScreen({
           text={t('ecommerce.cart.requesterInformation')}
         />
         <Text style={styles.subtitle} text={t('ecommerce.cart.requester')} />
-        <FormRows
-          control={requester.control}
-          rows={requesterRows}
-          rules={requesterRules}
-        />
+        <FormRows control={form.control} rows={requesterRows} rules={rules} />
         <Checkbox
           value={requesterReceives}
           onToggle={setRequesterReceives}
@@ -458,17 +461,13 @@ export const PaymentConfirm = observer(function PaymentConfirmScreen({
           <>
             <Text style={styles.subtitle} text={t('ecommerce.cart.receiver')} />
             <FormRows
-              control={receiver.control}
+              control={form.control}
               rows={receiverRows}
-              rules={receiverRules}
+              rules={rules}
             />
           </>
         )}
-        <FormRows
-          control={requester.control}
-          rows={noteRow}
-          rules={requesterRules}
-        />
+        <FormRows control={form.control} rows={noteRow} rules={rules} />
       </View>
 
       <View style={styles.card}>
