@@ -14,25 +14,16 @@ import {SvgIcon} from '../../../components/icon/SvgIcon';
 import {ModalContent} from '../../../components/modal-content/ModalContent';
 import {Text} from '../../../components/text/Text';
 import {fontSize, recordColor} from '../../../theme';
-import {showDocumentPicker, showImagePicker} from '../../../utils/files';
+import {pickFile} from '../../../components/file/pickFile';
 import type {Attachment} from '../../../utils/upload';
 import {tr} from './openFile';
 import type {TxKeyPath} from '../../../i18n';
 
-/** The document picker's limit: 30 MB. */
-export const UPLOAD_LIMIT = 31457280;
-
 /** The two pickers, each handing its first entry on (a photo twice: preview, then resized). */
 export const pickDocument = (onPicked: (file: Attachment | null) => void) =>
-  showDocumentPicker({
-    limitSize: UPLOAD_LIMIT,
-    setResponse: items => onPicked(items[0] ?? null),
-  });
+  pickFile.document(items => onPicked(items[0] ?? null));
 export const pickImage = (onPicked: (file: Attachment | null) => void) =>
-  showImagePicker({
-    multiple: false,
-    setResponse: items => onPicked(items[0] ?? null),
-  });
+  pickFile.photo(items => onPicked(items[0] ?? null));
 
 /** The picked file as a tile, with its remove control. */
 export function PickedFile({
