@@ -2,15 +2,12 @@ import {useMutation, useQuery, useQueryClient} from '@tanstack/react-query';
 import {useStores, type Disease, type DiseaseInput} from '../../models';
 import {acceptCreatedProfile} from '../flows/personForm';
 import {makeProfileCurrent} from './careTeam';
+import {carePlanKeys, diseaseKeys} from './keys';
 import {refusal, unwrap} from './result';
 import {writeStores} from './stores';
 import {told} from './problemToast';
 
-export const diseaseKeys = {
-  all: ['disease'] as const,
-  /** The health profiles of one signed-in user's account. */
-  list: (userId: number) => ['disease', 'list', userId] as const,
-};
+export {diseaseKeys};
 
 /** The account's health profiles, mapped, in the server's order. */
 export function useHealthProfiles(options: {enabled?: boolean} = {}) {
@@ -70,7 +67,7 @@ export function useUpdateHealthProfileMutation() {
     onSuccess: () =>
       Promise.all([
         invalidateProfileList(queryClient),
-        queryClient.invalidateQueries({queryKey: ['carePlan', 'hub']}),
+        queryClient.invalidateQueries({queryKey: carePlanKeys.everyHub}),
       ]),
   });
 }

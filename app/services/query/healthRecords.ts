@@ -89,6 +89,13 @@ export const healthRecordKeys = {
     ['healthRecords', 'testResults', keyword] as const,
   /** The newer test-documents screen keeps its own pages. */
   hpv2: (diseaseId: number) => ['healthRecords', 'hpv2', diseaseId] as const,
+  /** The visit a tapped push names. */
+  pushedVisit: (visitId: number) =>
+    ['healthRecords', 'pushedVisit', visitId] as const,
+  // Every profile's entries of a kind, for the writes that change them.
+  everyTypedDocuments: ['healthRecords', 'typedDocuments'] as const,
+  everyHpv2: ['healthRecords', 'hpv2'] as const,
+  everyTestResults: ['healthRecords', 'testResults'] as const,
 };
 
 /** A page result of a store action read with its page decoder. */
@@ -356,9 +363,9 @@ export function typedDocumentForm(
 const invalidateDocuments = (queryClient: QueryClient) =>
   Promise.all([
     queryClient.invalidateQueries({
-      queryKey: ['healthRecords', 'typedDocuments'],
+      queryKey: healthRecordKeys.everyTypedDocuments,
     }),
-    queryClient.invalidateQueries({queryKey: ['healthRecords', 'hpv2']}),
+    queryClient.invalidateQueries({queryKey: healthRecordKeys.everyHpv2}),
     // The hub counts the documents of each kind and lists the uploads.
     queryClient.invalidateQueries({queryKey: carePlanKeys.everyHub}),
   ]);
@@ -743,7 +750,7 @@ export function clearVisitView(root: Pick<RootStore, 'healthRecord'>) {
 export function useVisitFromPush(visitId: number | undefined) {
   const {user, healthRecord} = useStores();
   return useQuery({
-    queryKey: ['healthRecords', 'pushedVisit', visitId ?? 0],
+    queryKey: healthRecordKeys.pushedVisit(visitId ?? 0),
     enabled: visitId !== undefined,
     queryFn: async () => {
       writeStores(() => {
@@ -828,7 +835,7 @@ export function useSaveTestResultMutation() {
     onSuccess: () =>
       Promise.all([
         queryClient.invalidateQueries({
-          queryKey: ['healthRecords', 'testResults'],
+          queryKey: healthRecordKeys.everyTestResults,
         }),
         queryClient.invalidateQueries({queryKey: diseaseKeys.all}),
         // A saved result is one more test of the profile.
