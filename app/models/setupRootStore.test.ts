@@ -270,11 +270,11 @@ describe('response transform and report', () => {
       ),
     );
 
-  test('every response clears the busy overlay', async () => {
+  test('a response leaves the busy overlay to whoever put it up', async () => {
     const root = await setupRootStore();
     root.setting.setLoading(true);
     await root.user.getMe();
-    expect(root.setting.loading).toBe(false);
+    expect(root.setting.loading).toBe(true);
   });
 
   test('a 401 raises INVALID_TOKEN and shows no toast', async () => {

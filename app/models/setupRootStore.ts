@@ -239,8 +239,9 @@ export async function setupRootStore(): Promise<RootStore> {
       request.headers.Authorization = `Bearer ${token}`;
     }
   });
+  // The client only reports: the busy overlay is its owner's to take down,
+  // and what a failure shows is the query cache's.
   client.addResponseTransform(response => {
-    rootStore.setting.setLoading(false);
     markUnreadableAnswer(response);
     reportAnswer(response);
   });

@@ -109,7 +109,13 @@ export const ScanToInvite = observer(function ScanToInviteView() {
         message: note,
       },
       // On the query cache's schedule, like the answer's own updates.
-      {onSettled: () => notifyManager.schedule(finish)},
+      {
+        onSettled: () =>
+          notifyManager.schedule(() => {
+            setting.setLoading(false);
+            finish();
+          }),
+      },
     );
   };
 

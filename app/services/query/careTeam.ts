@@ -177,7 +177,7 @@ export function useAssignDoctorMutation() {
  * not hold the invitation back.
  */
 export function useAnswerInvitationMutation() {
-  const {careTeam, setting} = useStores();
+  const {careTeam} = useStores();
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: async ({
@@ -186,8 +186,6 @@ export function useAnswerInvitationMutation() {
     }: InviteDoctorBody & {assign: boolean}) => {
       if (assign) {
         await careTeam.personsAssign({doctor_id: body.doctorId});
-        // The answer's transform took the busy overlay down; the invitation still runs.
-        writeStores(() => setting.setLoading(true));
       }
       return unwrap(await careTeam.inviteDoctor(body));
     },
