@@ -123,6 +123,8 @@ export function useAcceptCircleMutation() {
   const circle = useCircleRequests();
   const queryClient = useQueryClient();
   return useMutation({
+    // Its screen says what failed in its own words.
+    meta: {silent: true},
     mutationFn: async (id: number) =>
       done({data: unwrap(await circle.acceptCircle(id))}),
     onSuccess: () => invalidateLists(queryClient),
@@ -134,6 +136,8 @@ export function useDeleteCircleMutation() {
   const circle = useCircleRequests();
   const queryClient = useQueryClient();
   return useMutation({
+    // Its screen says what failed in its own words.
+    meta: {silent: true},
     mutationFn: async (id: number) => {
       const circleId = circleIdOf(id);
       if (!circleId) {
@@ -293,6 +297,8 @@ export function useUpcomingSessions(id: number) {
 export function useLiveTokenMutation() {
   const circle = useCircleRequests();
   return useMutation({
+    // Its screen says what failed in its own words.
+    meta: {silent: true},
     mutationFn: async ({
       userName,
       roomId,
@@ -337,6 +343,8 @@ export function useCircleResources(
 export function useFileAddressMutation() {
   const circle = useCircleRequests();
   return useMutation({
+    // Its screen says what failed in its own words.
+    meta: {silent: true},
     mutationFn: async (fileName: string) =>
       unwrap(await circle.getFileAddress(fileName)),
   });
@@ -346,6 +354,8 @@ export function useFileAddressMutation() {
 export function useStudyAddressMutation() {
   const {disease} = useStores();
   return useMutation({
+    // Its screen says what failed in its own words.
+    meta: {silent: true},
     mutationFn: async (accession: string) => {
       const address = unwrap(await disease.getPACSurl(accession));
       if (!address) {

@@ -413,6 +413,8 @@ export function useDeleteDocumentMutation() {
   const {disease} = useStores();
   const queryClient = useQueryClient();
   return useMutation({
+    // Its screen says what failed in its own words.
+    meta: {silent: true},
     mutationFn: async (id: string) => {
       const body = unwrap(await disease.deleteDocument(id));
       if (isRecord(body) && (body.status === false || failedCode(body.code))) {
@@ -525,6 +527,8 @@ export function useUploadOtherDocumentMutation(parentId: number) {
   const root = useStores();
   const queryClient = useQueryClient();
   return useMutation({
+    // Its screen says what failed in its own words.
+    meta: {silent: true},
     mutationFn: ({file, title}: {file: Attachment; title: string}) =>
       upFile(root, file, root.user, title, parentId),
     onSuccess: () => invalidateLevel(queryClient, root.disease.id, parentId),
@@ -536,6 +540,8 @@ export function useCreateFolderMutation() {
   const {disease} = useStores();
   const queryClient = useQueryClient();
   return useMutation({
+    // Its screen says what failed in its own words.
+    meta: {silent: true},
     mutationFn: async (name: string) => {
       const created = unwrap(
         await disease.createDocumentOthers({
@@ -815,6 +821,8 @@ export function useSaveTestResultMutation() {
   const {disease} = useStores();
   const queryClient = useQueryClient();
   return useMutation({
+    // Its screen says what failed in its own words.
+    meta: {silent: true},
     mutationFn: async ({
       profileId,
       resultId,
