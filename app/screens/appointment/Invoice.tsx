@@ -10,7 +10,8 @@ import {
   useCreateAppointmentMutation,
   useRoomInfo,
 } from '../../services/query/appointments';
-import {isRefusal, problemOf} from '../../services/query/result';
+import {problemOf} from '../../services/query/result';
+import {tellFailure} from '../../services/query/problemToast';
 import {positiveInt} from '../../utils/ids';
 import {showErrorToast, showToast} from '../../utils/toast';
 import type {IconName} from '../../components/icon/svgIcons';
@@ -102,12 +103,10 @@ export const Invoice = observer(function InvoiceScreen({
     try {
       created = await create.mutateAsync(body);
     } catch (error) {
-      if (isRefusal(error)) {
-        showErrorToast({
-          text1: translate('appointmentFlow.bookingFailed') ?? '',
-          text2: problemOf(error)?.message || undefined,
-        });
-      }
+      tellFailure(error, {
+        text1: translate('appointmentFlow.bookingFailed') ?? '',
+        text2: problemOf(error)?.message || undefined,
+      });
       return;
     }
     showToast({
