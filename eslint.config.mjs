@@ -53,14 +53,6 @@ export const STORE_WRITES = {
     'updateEcomAddress',
     'deleteEcomAddress',
   ],
-  circle: [
-    'acceptCircle',
-    'deleteCircle',
-    'postSendRequestCircle',
-    'postTokenLiveCircle',
-    'markasread',
-    'setCircleScheduleNotify',
-  ],
 };
 
 const LEGACY_LITERALS = [
@@ -248,6 +240,22 @@ export default [
       '**/testing.tsx',
     ],
     plugins: {meva: {rules: {'no-store-writes': noStoreWrites}}},
-    rules: {'meva/no-store-writes': ['error', {writes: STORE_WRITES}]},
+    rules: {
+      'meva/no-store-writes': ['error', {writes: STORE_WRITES}],
+      // The circles keep no store: their requests, writes among them, are
+      // reached through the hooks of app/services/query/circles only.
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/services/api/circleRequests'],
+              message:
+                'Reach the circles through the hooks of app/services/query/circles.',
+            },
+          ],
+        },
+      ],
+    },
   },
 ];

@@ -30,7 +30,7 @@ describe('an area’s texts arrive with its code', () => {
     ['welcomeScreen.haveProfile', vi.welcomeScreen.haveProfile],
     ['HomeScreen.request', 'Quyền truy cập'],
     ['circles.dayNames.Sunday', 'Chủ nhật'],
-  ])(
+  ] as const)(
     '%s reads its text once the areas are in, in both languages',
     async (key, text) => {
       const {addAreaStrings, setLanguage, translate, i18n} = browserI18n();

@@ -7,14 +7,16 @@ type Tree = {[name: string]: string | Tree};
 
 const APP = join(__dirname, '..');
 
-/** The app's own sources, tests left out. */
+/** The app's own sources, tests and type-level checks left out. */
 const sources = (folder: string): string[] =>
   readdirSync(folder).flatMap(name => {
     const path = join(folder, name);
     if (statSync(path).isDirectory()) {
       return sources(path);
     }
-    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
+    return /\.tsx?$/.test(name) && !/\.(test|typecheck)\.tsx?$/.test(name)
+      ? [path]
+      : [];
   });
 
 const SECTIONS = new Set(Object.keys(vi));

@@ -1,7 +1,7 @@
 import {saveString} from '../utils/storage';
 import {en} from './en';
 import {i18n, LANGUAGE_KEY, loadLanguage} from './i18n';
-import {translate, type TxOptions} from './translate';
+import {translate, type TxKeyPath, type TxOptions} from './translate';
 import {vi} from './vi';
 
 type Tree = {[name: string]: string | Tree};
@@ -219,11 +219,14 @@ describe('translate', () => {
     expect(translate('tabBar.account')).toBe('Account');
   });
 
-  test.each([[''], [null], [undefined]])('gives null for the key %p', key => {
-    expect(translate(key)).toBeNull();
-  });
+  test.each([[''], [null], [undefined]] as const)(
+    'gives null for the key %p',
+    key => {
+      expect(translate(key)).toBeNull();
+    },
+  );
 
-  test.each<[string, string, TxOptions | undefined, string]>([
+  test.each<[string, TxKeyPath, TxOptions | undefined, string]>([
     ['en', 'Market.point', {plural: 's'}, 'points'],
     ['en', 'Market.point', {plural: ''}, 'point'],
     ['vi', 'Market.point', {plural: 's'}, 'điểm'],
@@ -291,7 +294,7 @@ describe('translate', () => {
     'in %s, the unavailable-device fragments join with their own blanks',
     (locale, both, microOnly) => {
       i18n.locale = locale;
-      const t = (key: string) => translate(key) ?? '';
+      const t = (key: TxKeyPath) => translate(key) ?? '';
       expect(
         t('utils.camera') +
           t('utils.and') +

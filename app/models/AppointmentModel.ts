@@ -1,5 +1,5 @@
 import {applySnapshot, types, type Instance} from 'mobx-state-tree';
-import {translate} from '../i18n';
+import {translate, type TxKeyPath} from '../i18n';
 import {AppointmentApi} from '../services/api';
 import {
   APPOINTMENT_PAYMENT_STATUS,
@@ -45,7 +45,7 @@ export function GetAppointmentStatus(
   appointment: {status?: unknown} | null | undefined,
   invoice: {status?: unknown} | null | undefined,
 ): {status: string; color: string} {
-  const line = (key: string, color: string) => ({
+  const line = (key: TxKeyPath, color: string) => ({
     status: translate(key) ?? '',
     color,
   });

@@ -1,5 +1,5 @@
 import type {HealthStat} from '../components';
-import {translate} from '../i18n';
+import {translate, type TxKeyPath} from '../i18n';
 import {isRecord, listOf, num, recordOf, text} from './fields';
 
 export const BLOOD_PRESSURE = 'huyet_ap';
@@ -109,7 +109,7 @@ export function HealthHistoryResponse2Row(record: unknown): HealthHistoryRow {
 }
 
 /** The name and unit keys of each indicator of the catalogue. */
-const CATALOGUE: Record<string, {name: string; unit: string}> = {
+const CATALOGUE: Record<string, {name: TxKeyPath; unit: TxKeyPath}> = {
   height: {name: 'symptomScreen.height', unit: 'symptomScreen.heightUnit'},
   weight: {name: 'symptomScreen.weight', unit: 'symptomScreen.weightUnit'},
   nhiet_do: {

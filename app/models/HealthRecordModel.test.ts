@@ -126,16 +126,7 @@ describe('what the record screens keep', () => {
     const book = {id: 7, name: 'Sổ khám bệnh', visits: [{id: 1}]};
     store.setHealthRecordList([book]);
     store.setChooseHealthRecord(book);
-    store.setHealthRecordDetail([{id: 1}]);
     store.setChooseHealthRecordDetail({id: 1});
-    store.setPatientVisitDetail({id: 1});
-    store.setConsultation([1]);
-    store.setPrescription([2]);
-    store.setFile([3]);
-    store.setAssay([4]);
-    store.setDiagnoseYourImage([5]);
-    store.setOtherIndication([6]);
-    store.setMolecularBiology([7]);
     store.setTypeGetData('health_record_all');
     store.setTypeViewData('detail');
     store.setIdDetailSection(66001);

@@ -3,25 +3,21 @@ import {NotificationApi} from '../services/api';
 import {VISIT_NOTICES_SHOWN} from '../services/api/endpoints/notification';
 import {idText, storable} from './fields';
 import {withEnvironment} from './withEnvironment';
+import {tellProblem} from '../services/query/problemToast';
 
 // Server values that the hospital-record screens keep whole; the store never looks inside.
 const opaque = types.maybe(types.frozen());
 
-/** What the hospital-record screens chose and loaded, and the unread notices of new visits. */
+/**
+ * What the hospital-record screens chose and loaded, and the unread notices of
+ * new visits. A book's visits and a visit's sections are their queries'
+ * (`useVisitView`), not the store's.
+ */
 export const HealthRecordModel = types
   .model('HealthRecord', {
     healthRecordList: opaque,
     chooseHealthRecord: opaque,
-    healthRecordDetail: opaque,
     chooseHealthRecordDetail: opaque,
-    patientVisitDetail: opaque,
-    consultation: opaque,
-    prescription: opaque,
-    files: opaque,
-    assay: opaque,
-    diagnoseYourImage: opaque,
-    otherIndications: opaque,
-    molecularBiology: opaque,
     typeGetData: opaque,
     typeViewData: opaque,
     idDetailSection: '',
@@ -39,35 +35,8 @@ export const HealthRecordModel = types
     setChooseHealthRecord(value: unknown) {
       self.chooseHealthRecord = storable(value);
     },
-    setHealthRecordDetail(value: unknown) {
-      self.healthRecordDetail = storable(value);
-    },
     setChooseHealthRecordDetail(value: unknown) {
       self.chooseHealthRecordDetail = storable(value);
-    },
-    setPatientVisitDetail(value: unknown) {
-      self.patientVisitDetail = storable(value);
-    },
-    setConsultation(value: unknown) {
-      self.consultation = storable(value);
-    },
-    setPrescription(value: unknown) {
-      self.prescription = storable(value);
-    },
-    setFile(value: unknown) {
-      self.files = storable(value);
-    },
-    setAssay(value: unknown) {
-      self.assay = storable(value);
-    },
-    setDiagnoseYourImage(value: unknown) {
-      self.diagnoseYourImage = storable(value);
-    },
-    setOtherIndication(value: unknown) {
-      self.otherIndications = storable(value);
-    },
-    setMolecularBiology(value: unknown) {
-      self.molecularBiology = storable(value);
     },
     setTypeGetData(value: unknown) {
       self.typeGetData = storable(value);
@@ -100,6 +69,7 @@ export const HealthRecordModel = types
           pending.then(result => {
             noticesInFlight = undefined;
             if (result.problem) {
+              tellProblem(result.problem);
               return;
             }
             self.setListHealthRecordNew(result.data);
@@ -111,16 +81,7 @@ export const HealthRecordModel = types
         self.listHealthRecordNew = Object.freeze([]);
         self.healthRecordList = undefined;
         self.chooseHealthRecord = undefined;
-        self.healthRecordDetail = undefined;
         self.chooseHealthRecordDetail = undefined;
-        self.patientVisitDetail = undefined;
-        self.consultation = undefined;
-        self.prescription = undefined;
-        self.files = undefined;
-        self.assay = undefined;
-        self.diagnoseYourImage = undefined;
-        self.otherIndications = undefined;
-        self.molecularBiology = undefined;
         self.typeGetData = undefined;
         self.typeViewData = undefined;
         self.idDetailSection = '';

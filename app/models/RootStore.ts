@@ -33,7 +33,6 @@ import {remove} from '../utils/storage';
 const RESET_STORES = [
   'person',
   'clinic',
-  'circle',
   'disease',
   'careTeam',
   'doctor',

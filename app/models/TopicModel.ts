@@ -5,7 +5,7 @@ import {
   type Instance,
   type SnapshotIn,
 } from 'mobx-state-tree';
-import {translate} from '../i18n';
+import {translate, type TxKeyPath} from '../i18n';
 import {TopicApi} from '../services/api/topicApi';
 import {AppointmentModel} from './AppointmentModel';
 import {DoctorModel} from './DoctorModel';
@@ -49,7 +49,7 @@ export interface ProfileTeam {
 }
 
 /** The text keys of the care-team roles. */
-const ROLE_TEXT: Record<number, string> = {
+const ROLE_TEXT: Record<number, TxKeyPath> = {
   [DOCTOR_ROLE.MAIN]: 'common.mainDoctor',
   [DOCTOR_ROLE.SUPPORTER]: 'common.supporter',
   [DOCTOR_ROLE.TREATMENT]: 'common.treatmentDoctor',

@@ -1,7 +1,6 @@
 import {registerAreaStores} from './areaStores';
 import {PersonModel} from './PersonModel';
 import {ClinicModel} from './ClinicModel';
-import {CircleModel} from './CircleModel';
 import {DiseaseModel} from './DiseaseModel';
 import {CareTeamModel} from './CareTeamModel';
 import {DoctorModel} from './DoctorModel';
@@ -21,7 +20,6 @@ registerAreaStores({
   types: {
     person: PersonModel,
     clinic: ClinicModel,
-    circle: CircleModel,
     disease: DiseaseModel,
     careTeam: CareTeamModel,
     doctor: DoctorModel,

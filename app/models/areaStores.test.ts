@@ -62,7 +62,7 @@ const storedTrees = [
       user: {id: 101},
       setting: {},
       person: {name: 'Nguyễn Thị Lan'},
-      healthRecord: {files: [{id: 4}]},
+      healthRecord: {typeViewData: [{id: 4}]},
     },
     start: {orgId: 0, diseaseId: 0, person: {id: 0, name: ''}},
     loaded: {person: [0, 'Nguyễn Thị Lan', 0], diseaseId: 0, doctor: [0, '']},
@@ -128,16 +128,16 @@ describe('the start tree holds the areas’ saved parts until their code loads',
   test('a held health-record part survives a reset and reaches its store', () => {
     const {root: module, load} = beforeAreasLoad();
     const root = module.createRootStore(
-      {user: {id: 101}, person: LAN, healthRecord: {files: [{id: 4}]}},
+      {user: {id: 101}, person: LAN, healthRecord: {typeViewData: [{id: 4}]}},
       environment(),
     );
 
     root.reset();
     expect(stored(root).person).toBeUndefined();
-    expect(stored(root).healthRecord).toEqual({files: [{id: 4}]});
+    expect(stored(root).healthRecord).toEqual({typeViewData: [{id: 4}]});
 
     load();
-    expect(root.healthRecord.files).toEqual([{id: 4}]);
+    expect(root.healthRecord.typeViewData).toEqual([{id: 4}]);
     expect(root.person.id).toBe(0);
   });
 

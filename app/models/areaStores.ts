@@ -1,7 +1,6 @@
 import type {IAnyStateTreeNode, Instance} from 'mobx-state-tree';
 import type {PersonModel} from './PersonModel';
 import type {ClinicModel} from './ClinicModel';
-import type {CircleModel} from './CircleModel';
 import type {DiseaseModel} from './DiseaseModel';
 import type {CareTeamModel} from './CareTeamModel';
 import type {DoctorModel} from './DoctorModel';
@@ -24,7 +23,6 @@ import type {routeForNotification} from '../navigators/pushRouting';
 export const AREA_STORE_NAMES = [
   'person',
   'clinic',
-  'circle',
   'disease',
   'careTeam',
   'doctor',
@@ -43,7 +41,6 @@ export type AreaStoreName = (typeof AREA_STORE_NAMES)[number];
 export interface AreaStoreTypes {
   person: typeof PersonModel;
   clinic: typeof ClinicModel;
-  circle: typeof CircleModel;
   disease: typeof DiseaseModel;
   careTeam: typeof CareTeamModel;
   doctor: typeof DoctorModel;

@@ -16,7 +16,6 @@ export * from './TopicModel';
 export * from './AppointmentModel';
 export * from './MedicineModel';
 export * from './NotificationModel';
-export * from './CircleModel';
 export * from './HealthRecordModel';
 export * from './HealthRecordMappers';
 export type {NotificationRoute} from '../navigators/pushRouting';

@@ -727,8 +727,8 @@ describe('store setters', () => {
       (v: unknown) => root.healthRecord.setHealthRecordList(v),
     ],
     [
-      'healthRecord.setPatientVisitDetail',
-      (v: unknown) => root.healthRecord.setPatientVisitDetail(v),
+      'healthRecord.setChooseHealthRecordDetail',
+      (v: unknown) => root.healthRecord.setChooseHealthRecordDetail(v),
     ],
     [
       'healthRecord.setListHealthRecordNew',

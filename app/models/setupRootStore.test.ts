@@ -260,7 +260,7 @@ describe('request transform', () => {
   });
 });
 
-describe('response transform and error report', () => {
+describe('response transform and report', () => {
   const answer = (status: number, body?: object) =>
     server.use(
       http.get('*/api/go/core/auth/me', () =>
@@ -270,11 +270,11 @@ describe('response transform and error report', () => {
       ),
     );
 
-  test('every response clears the busy overlay', async () => {
+  test('a response leaves the busy overlay to whoever put it up', async () => {
     const root = await setupRootStore();
     root.setting.setLoading(true);
     await root.user.getMe();
-    expect(root.setting.loading).toBe(false);
+    expect(root.setting.loading).toBe(true);
   });
 
   test('a 401 raises INVALID_TOKEN and shows no toast', async () => {
@@ -289,48 +289,7 @@ describe('response transform and error report', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
-  test.each([
-    [
-      'a 500 with a message shows that message',
-      500,
-      {status: false, message: 'Máy chủ bận'},
-      null,
-      'Máy chủ bận',
-    ],
-    [
-      'a 500 without body shows the common text',
-      500,
-      undefined,
-      null,
-      'Có lỗi xảy ra, vui lòng thử lại sau!',
-    ],
-    [
-      'a failure after a sign-out stays silent',
-      500,
-      {message: 'x'},
-      'true',
-      undefined,
-    ],
-  ])('%s', async (_name, status, body, isLogout, text2) => {
-    if (isLogout) {
-      await AsyncStorage.setItem('isLogout', isLogout);
-    }
-    const root = await setupRootStore();
-    answer(status, body);
-    await root.user.getMe();
-    await flush();
-    if (text2) {
-      expect(toast).toHaveBeenCalledWith({
-        type: 'error',
-        text1: 'Không thành công',
-        text2,
-      });
-    } else {
-      expect(toast).not.toHaveBeenCalled();
-    }
-  });
-
-  test('a JSON answer cut short is a failure with the common text, never data', async () => {
+  test('a JSON answer cut short is a failure, never data, and the client shows nothing', async () => {
     const root = await setupRootStore();
     server.use(
       http.get(
@@ -343,27 +302,24 @@ describe('response transform and error report', () => {
     );
     const result = await root.user.getMe();
     await flush();
-    expect(result.problem).toBeTruthy();
-    expect(toast).toHaveBeenCalledWith({
-      type: 'error',
-      text1: 'Không thành công',
-      text2: 'Có lỗi xảy ra, vui lòng thử lại sau!',
-    });
+    expect(result.problem?.kind).toBe('UNKNOWN_ERROR');
+    expect(toast).not.toHaveBeenCalled();
   });
 
-  test('no network shows the connection toast, whatever isLogout holds', async () => {
-    await AsyncStorage.setItem('isLogout', 'true');
-    const root = await setupRootStore();
-    server.use(http.get('*/api/go/core/auth/me', () => HttpResponse.error()));
-    const result = await new UserApi(
-      root.user.environment.api,
-    ).requests.getMe();
-    await flush();
-    expect(result.problem?.kind).toBe('NETWORK_ERROR');
-    expect(toast).toHaveBeenCalledWith({
-      type: 'error',
-      text1: 'Không thành công',
-      text2: 'Vui lòng kiểm tra kết nối mạng và thử lại!',
-    });
-  });
+  test.each([
+    ['an error answer', () => HttpResponse.json({message: 'x'}, {status: 500})],
+    ['no network', () => HttpResponse.error()],
+  ])(
+    '%s is handed back as the problem; the client shows nothing',
+    async (_name, respond) => {
+      const root = await setupRootStore();
+      server.use(http.get('*/api/go/core/auth/me', respond));
+      const result = await new UserApi(
+        root.user.environment.api,
+      ).requests.getMe();
+      await flush();
+      expect(result.problem).toBeTruthy();
+      expect(toast).not.toHaveBeenCalled();
+    },
+  );
 });

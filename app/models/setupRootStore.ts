@@ -5,7 +5,7 @@ import {getLanguage, translate} from '../i18n';
 import {secureStorage} from '../platform/secure-storage';
 import {EventBus} from '../utils/eventBus';
 import {ConsoleUtils} from '../utils/ConsoleUtils';
-import {load, loadString, writeString} from '../utils/storage';
+import {load, writeString} from '../utils/storage';
 import {showErrorToast} from '../utils/toast';
 import {Environment} from './environment';
 import {isRecord, recordOf} from './fields';
@@ -140,37 +140,14 @@ export function markUnreadableAnswer(response: ApiResponse<unknown>): void {
   }
 }
 
-/** The error report, started for every response of the client. */
-export async function handleError(
-  response: ApiResponse<unknown>,
-): Promise<void> {
-  if (!response.problem) {
-    return;
-  }
-  if (response.status === 401) {
+/**
+ * The client's report of an answer: an expired session is told to the app,
+ * which signs out. What a failure shows is the query cache's to decide.
+ */
+export function reportAnswer(response: ApiResponse<unknown>): void {
+  if (response.problem && response.status === 401) {
     EventBus.emit('INVALID_TOKEN');
-    return;
   }
-  if (response.problem === 'NETWORK_ERROR') {
-    showErrorToast({
-      text1: translate('common.failed') ?? '',
-      text2: translate('common.checkNetwork') ?? '',
-    });
-    return;
-  }
-  const isLogout = await loadString('isLogout');
-  if (isLogout === 'true') {
-    return;
-  }
-  const body = response.data as {message?: unknown} | undefined;
-  const message =
-    body && typeof body.message === 'string' && body.message !== ''
-      ? body.message
-      : undefined;
-  showErrorToast({
-    text1: translate('common.failed') ?? '',
-    text2: message ?? translate('common.genericError') ?? '',
-  });
 }
 
 /** A save of the tree that failed (a full storage) is told once, not dropped in silence. */
@@ -258,10 +235,11 @@ export async function setupRootStore(): Promise<RootStore> {
       request.headers.Authorization = `Bearer ${token}`;
     }
   });
+  // The client only reports: the busy overlay is its owner's to take down,
+  // and what a failure shows is the query cache's.
   client.addResponseTransform(response => {
-    rootStore.setting.setLoading(false);
     markUnreadableAnswer(response);
-    handleError(response);
+    reportAnswer(response);
   });
 
   return rootStore;

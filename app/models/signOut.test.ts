@@ -37,7 +37,10 @@ test('after sign-out every store, slice and stored key is as on a fresh install'
   await root.user.getMe();
   await root.healthRecord.getListNotiHealthRecord();
   root.healthRecord.setListHealthRecordNew([{id: 77, type: 'patient_visit'}]);
-  root.healthRecord.setPatientVisitDetail({id: 77, diagnosis: 'Tăng huyết áp'});
+  root.healthRecord.setChooseHealthRecordDetail({
+    id: 77,
+    diagnosis: 'Tăng huyết áp',
+  });
   root.notification.set({metadata: {topicId: 9, diseaseId: 501}, badge: 3});
   root.person.set({id: 1001, name: 'Nguyễn Thị Lan', org_id: 4});
   root.disease.set({id: 501});

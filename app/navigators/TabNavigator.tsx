@@ -11,7 +11,7 @@ import {
 import {enableScreens} from 'react-native-screens';
 import {SvgIcon} from '../components/icon/SvgIcon';
 import type {IconName} from '../components/icon/svgIcons';
-import {translate, useLanguage} from '../i18n';
+import {isTxKey, t, translate, useLanguage} from '../i18n';
 import {useStores} from '../models';
 import * as Screens from '../screens';
 import {AmplitudeFunction, carePlanArgs} from '../services/analytics';
@@ -39,6 +39,12 @@ export {homeScreenOf, tabsFor, type TabChoice} from './tabs';
 // Tab screens take no parameters; the registry only hands them on.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type TabScreen = React.ComponentType<any>;
+
+/** A tab's label: its text in the table, else its route name. */
+const tabLabel = (name: string) => {
+  const key = `tabBar.${name}`;
+  return isTxKey(key) ? t(key) : name;
+};
 
 const tabScreen = (name: string): TabScreen | undefined => {
   const found = (Screens as unknown as Record<string, unknown>)[name];
@@ -224,7 +230,7 @@ export const TabNavigator = observer(function BottomTabs() {
     // A long label ("Health Profile") wraps onto a second line instead of being cut.
     tabBarLabel: ({color}) => (
       <Text numberOfLines={2} style={[styles.label, {color}]}>
-        {translate(`tabBar.${route.name}`) ?? route.name}
+        {tabLabel(route.name)}
       </Text>
     ),
     tabBarActiveTintColor: colors.primaryBlue,

@@ -11,6 +11,7 @@ import {CONSULTATION_SCREEN} from './routeNames';
 import type {RouteName, TabName} from './routeParams';
 import {checkServerRoute} from './serverRoutes';
 import {translate} from '../i18n';
+import {told} from '../services/query/problemToast';
 
 /**
  * Where an opened notification leads, for every road that opens one: a push
@@ -473,7 +474,7 @@ async function loadProfile(stores: RouteStores, data: Rec): Promise<void> {
   const result =
     profileId === undefined
       ? undefined
-      : await stores.disease.getDetail(profileId);
+      : told(await stores.disease.getDetail(profileId));
   if (!isRecord(result?.data)) {
     throw new Error(
       'The health profile of the notification could not be loaded',
@@ -488,7 +489,7 @@ async function loadTopic(stores: RouteStores, data: Rec): Promise<void> {
   if (topicId === undefined) {
     throw new Error('The notification names no topic');
   }
-  const result = await stores.topic.getDetail(topicId);
+  const result = told(await stores.topic.getDetail(topicId));
   if (!isRecord(result.data)) {
     throw new Error('The topic of the notification could not be loaded');
   }

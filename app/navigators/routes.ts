@@ -1,4 +1,5 @@
 import type {RootStackParamList, RouteName, TabName} from './routeParams';
+import type {TxKeyPath} from '../i18n';
 
 /**
  * What a route's header shows. Every header but "none" has a bottom line;
@@ -7,11 +8,11 @@ import type {RootStackParamList, RouteName, TabName} from './routeParams';
 export type HeaderSpec =
   | {kind: 'none'}
   /** A translation key. */
-  | {kind: 'title'; tx: string}
+  | {kind: 'title'; tx: TxKeyPath}
   /** A fixed text. */
   | {kind: 'text'; text: string}
   /** The route's `title` parameter, or a key when it is empty. */
-  | {kind: 'param'; fallbackTx?: string}
+  | {kind: 'param'; fallbackTx?: TxKeyPath}
   /** A header of its own, computed from the route (see headerRules). */
   | {kind: 'rule'};
 
@@ -25,8 +26,8 @@ export interface RouteEntry<Name extends RouteName = RouteName> {
 
 const NONE: HeaderSpec = {kind: 'none'};
 const RULE: HeaderSpec = {kind: 'rule'};
-const tx = (key: string): HeaderSpec => ({kind: 'title', tx: key});
-const titleParam = (fallbackTx?: string): HeaderSpec =>
+const tx = (key: TxKeyPath): HeaderSpec => ({kind: 'title', tx: key});
+const titleParam = (fallbackTx?: TxKeyPath): HeaderSpec =>
   fallbackTx ? {kind: 'param', fallbackTx} : {kind: 'param'};
 
 type Entries = {[Name in RouteName]: RouteEntry<Name>}[RouteName];

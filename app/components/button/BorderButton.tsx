@@ -8,10 +8,11 @@ import {
 } from 'react-native';
 import {scaleSize, usePalette} from '../../theme';
 import {Text} from '../text/Text';
+import type {TxKeyPath} from '../../i18n';
 
 export interface BorderButtonProps {
   onPress?: () => void;
-  tx?: string;
+  tx?: TxKeyPath;
   text?: string;
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;

@@ -14,10 +14,11 @@ import {
   viewPresets,
   type ButtonPresetNames,
 } from './Button.presets';
+import type {TxKeyPath} from '../../i18n';
 
 export interface ButtonProps extends TouchableOpacityProps {
   preset?: ButtonPresetNames;
-  tx?: string;
+  tx?: TxKeyPath;
   text?: string;
   icon?: IconName;
   children?: ReactNode;

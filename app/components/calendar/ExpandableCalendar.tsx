@@ -44,7 +44,7 @@ const MONTHS = [
   'October',
   'November',
   'December',
-];
+] as const;
 const WEEKDAYS = [
   'Sunday',
   'Monday',
@@ -53,7 +53,7 @@ const WEEKDAYS = [
   'Thursday',
   'Friday',
   'Saturday',
-];
+] as const;
 
 const dayName = (weekday: number) =>
   translate(`calendar.dayNamesShort.${WEEKDAYS[weekday - 1]}`) ?? '';

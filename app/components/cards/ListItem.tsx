@@ -8,16 +8,16 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {translate, useLanguage} from '../../i18n';
+import {translate, useLanguage, type TxKeyPath} from '../../i18n';
 import {Text} from '../text/Text';
 import {color} from '../../theme';
 
 export interface ListItemProps {
   image?: ImageSourcePropType;
   title?: string;
-  titleTx?: string;
+  titleTx?: TxKeyPath;
   subTitle?: string;
-  subTitleTx?: string;
+  subTitleTx?: TxKeyPath;
   name?: string;
   onPress?: () => void;
   disable?: boolean;

@@ -1,14 +1,15 @@
 import React, {useEffect, useState, type Ref} from 'react';
 import {Image, Pressable, StyleSheet, View} from 'react-native';
-import {useLanguage, translate} from '../../i18n';
+import {useLanguage, type TxKeyPath} from '../../i18n';
 import {checkoutColor, fontSize, image} from '../../theme';
 import {Text} from '../text/Text';
 import {SwipeModal, type SwipeModalHandle} from '../swipe-modal/SwipeModal';
+import {t as say} from '../../i18n';
 
 /** A payment method; `name` is the key of its text, and `id` what the order sends. */
 export interface PaymentMethod {
   id: 1 | 2;
-  name: string;
+  name: TxKeyPath;
 }
 
 export const PAYMENT_ONLINE: PaymentMethod = {
@@ -26,8 +27,6 @@ export interface ChangePaymentModalProps {
   selecedPayment: PaymentMethod;
   setSelecedPayment: (method: PaymentMethod) => void;
 }
-
-const say = (key: string) => translate(key) ?? '';
 
 /**
  * The sheet in which the customer picks online or cash payment. Its choice is

@@ -1,6 +1,6 @@
 import React from 'react';
 import {Image, Pressable, StyleSheet, View} from 'react-native';
-import {useLanguage, translate} from '../../i18n';
+import {useLanguage} from '../../i18n';
 import {checkoutColor, fontSize, image} from '../../theme';
 import {isWebAddress} from '../../platform/external-link';
 import {isRecord, listOf, num, text} from '../../models/fields';
@@ -19,6 +19,7 @@ import type {EcomProduct} from '../../models/EcommerceMappers';
 import {formatMoney, formatNumber} from '../../utils/numberFormat';
 import {reach} from '../reach/reach';
 import {Text} from '../text/Text';
+import {t as say} from '../../i18n';
 
 /** A checkout line, or an order's line with its `product`, `product_variant` and `qty`. */
 export type PaymentLine = EcomProduct & {
@@ -38,9 +39,6 @@ export interface OrderProductItemPaymentProps {
   removePickedFileItem?: (file: PickedFile) => void;
   openLink?: (url: string) => void;
 }
-
-const say = (key: string, options?: Record<string, string | number>) =>
-  translate(key, options) ?? '';
 
 const money = formatMoney;
 

@@ -3,19 +3,11 @@ import {Image, Pressable, StyleSheet, View} from 'react-native';
 import {useLanguage, translate} from '../../i18n';
 import {checkoutColor, fontSize, image} from '../../theme';
 import type {OrderFormItem} from '../../models/orderBody';
-import {
-  showDocumentPicker,
-  showImagePicker,
-  type DocumentItem,
-  type PictureItem,
-} from '../../utils/files';
+import {pickFile, type PickerAnswer} from '../file/pickFile';
 import {Text} from '../text/Text';
 import {SwipeModal, type SwipeModalHandle} from '../swipe-modal/SwipeModal';
 
-/** Documents up to 30 MB. */
-export const DOCUMENT_LIMIT = 30 * 1024 * 1024;
-
-export type PickerAnswer = PictureItem[] | DocumentItem[];
+export {DOCUMENT_LIMIT, type PickerAnswer} from '../file/pickFile';
 
 export interface PickFileTypeModalProps {
   modalRef: Ref<SwipeModalHandle | null>;
@@ -61,7 +53,7 @@ export function PickFileTypeModal({
       <Pressable
         accessibilityRole="button"
         onPress={() => {
-          showImagePicker({multiple: false, setResponse: onPickerResponse});
+          pickFile.photo(onPickerResponse);
         }}
         style={styles.row}>
         <Image source={image.image_empty} style={styles.kind} />
@@ -70,10 +62,7 @@ export function PickFileTypeModal({
       <Pressable
         accessibilityRole="button"
         onPress={() => {
-          showDocumentPicker({
-            limitSize: DOCUMENT_LIMIT,
-            setResponse: onPickerResponse,
-          });
+          pickFile.document(onPickerResponse);
         }}
         style={styles.row}>
         <Image source={image.file_medical} style={styles.kind} />

@@ -2,7 +2,7 @@ import React, {type ReactNode} from 'react';
 import {StyleSheet, TextInput} from 'react-native';
 import {Text} from '../text/Text';
 import {DoctorCard} from '../cards/DoctorCard';
-import {translate, useLanguage} from '../../i18n';
+import {translate, useLanguage, type TxKeyPath} from '../../i18n';
 import type {Doctor} from '../../models';
 import {scaleSize} from '../../theme';
 import {CenteredDialog} from './CenteredDialog';
@@ -16,7 +16,7 @@ export interface InvitationDialogProps {
   onChangeMessage: (message: string) => void;
   onMessageBlur?: () => void;
   /** The note field's placeholder key. */
-  placeholderTx?: string;
+  placeholderTx?: TxKeyPath;
   /** Drawn under the doctor card, e.g. the role the doctor is offered. */
   details?: ReactNode;
   /** The dialog's buttons. */

@@ -4,10 +4,11 @@ import {scaleSize} from '../../theme';
 import {SvgIcon} from '../icon/SvgIcon';
 import type {IconName} from '../icon/svgIcons';
 import {Text} from '../text/Text';
+import type {TxKeyPath} from '../../i18n';
 
 export interface ListPlaceholderProps {
   icon?: IconName;
-  tx?: string;
+  tx?: TxKeyPath;
   text?: string;
 }
 

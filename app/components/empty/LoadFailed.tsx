@@ -2,9 +2,16 @@ import React from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {color, fontSize} from '../../theme';
 import {Text} from '../text/Text';
+import type {TxKeyPath} from '../../i18n';
 
 /** Drawn in place of a record or file that could not be loaded, with a retry. */
-export function LoadFailed({tx, onRetry}: {tx: string; onRetry: () => void}) {
+export function LoadFailed({
+  tx,
+  onRetry,
+}: {
+  tx: TxKeyPath;
+  onRetry: () => void;
+}) {
   return (
     <View style={styles.box}>
       <Text tx={tx} accessibilityRole="alert" style={styles.note} />

@@ -8,14 +8,14 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import {translate, useLanguage} from '../../i18n';
+import {translate, useLanguage, type TxKeyPath} from '../../i18n';
 import {SvgIcon} from '../icon/SvgIcon';
 
 export interface BorderInputProps {
   value: string;
   onChange: (text: string) => void;
   onSubmit: () => void;
-  placeholderTx?: string;
+  placeholderTx?: TxKeyPath;
   placeholderText?: string;
   inputStyle?: StyleProp<TextStyle>;
 }

@@ -1,4 +1,4 @@
-import {translate} from '../../i18n';
+import {translate, type TxKeyPath} from '../../i18n';
 import React from 'react';
 import {
   StyleSheet,
@@ -13,7 +13,7 @@ export interface CheckboxProps {
   value?: boolean;
   onToggle?: (next: boolean) => void;
   text?: string;
-  tx?: string;
+  tx?: TxKeyPath;
   style?: StyleProp<ViewStyle>;
 }
 

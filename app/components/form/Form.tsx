@@ -10,14 +10,14 @@ import {
   type TextInputProps,
   type TextStyle,
 } from 'react-native';
-import {translate, useLanguage} from '../../i18n';
+import {translate, useLanguage, type TxKeyPath} from '../../i18n';
 import {scaleSize, usePalette} from '../../theme';
 import {SvgIcon} from '../icon/SvgIcon';
 import type {IconName} from '../icon/svgIcons';
 
 export interface FormProps {
   title?: string;
-  tx?: string;
+  tx?: TxKeyPath;
   isRequired?: boolean;
   /** "picker" gives a read-only field that opens a picker. */
   type?: string;
@@ -27,7 +27,7 @@ export interface FormProps {
   pickerIcon?: IconName;
   onChange?: (text: string) => void;
   placeholder?: string;
-  placeholderTx?: string;
+  placeholderTx?: TxKeyPath;
   textStyle?: StyleProp<TextStyle>;
   /** Settings of the text box, applied last: `defaultValue`, `editable`, `multiline`, ... */
   options?: TextInputProps;

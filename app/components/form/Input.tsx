@@ -1,11 +1,12 @@
 import React from 'react';
 import {Form} from './Form';
+import type {TxKeyPath} from '../../i18n';
 
 export interface InputProps {
   /** Translation key of the label. */
-  title?: string;
+  title?: TxKeyPath;
   /** Translation key of the placeholder. */
-  placeholder?: string;
+  placeholder?: TxKeyPath;
   required?: boolean;
   /** The caller's name for the field, handed back with each change. */
   index: string;

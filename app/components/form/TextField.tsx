@@ -7,14 +7,14 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
-import {translate, useLanguage} from '../../i18n';
+import {translate, useLanguage, type TxKeyPath} from '../../i18n';
 import {color, spacing} from '../../theme';
 import {Text} from '../text/Text';
 
 export interface TextFieldProps extends TextInputProps {
   label?: string;
-  labelTx?: string;
-  placeholderTx?: string;
+  labelTx?: TxKeyPath;
+  placeholderTx?: TxKeyPath;
   style?: StyleProp<ViewStyle>;
 }
 

@@ -6,20 +6,21 @@ import {Icon} from '../icon/Icon';
 import {Stepper} from '../progress/Stepper';
 import {Text} from '../text/Text';
 import type {GuideStep} from './steps';
+import type {TxKeyPath} from '../../i18n';
 
 export * from './steps';
 
 export interface GuideLineProps {
   /** Translation key. */
-  title?: string;
+  title?: TxKeyPath;
   /** The title's heading level, where it is the screen's own title. */
   titleLevel?: number;
   /** Translation key. */
-  subTitle?: string;
+  subTitle?: TxKeyPath;
   steps: GuideStep[];
   onPress?: () => void;
   /** Translation key. */
-  buttonLabel: string;
+  buttonLabel: TxKeyPath;
   style?: StyleProp<ViewStyle>;
   stepperStyle?: StyleProp<ViewStyle>;
 }

@@ -1,6 +1,8 @@
+import type {TxKeyPath} from '../../i18n';
+
 /** One step of the onboarding guide: a translation key and its two marks. */
 export interface GuideStep {
-  title: string;
+  title: TxKeyPath;
   /** The step is due. */
   active: boolean;
   /** The step is done. */
@@ -8,7 +10,7 @@ export interface GuideStep {
 }
 
 const step =
-  (title: string) =>
+  (title: TxKeyPath) =>
   (active: boolean, passed: boolean): GuideStep => ({title, active, passed});
 
 /** The builders of the onboarding guide's steps. */

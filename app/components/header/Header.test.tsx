@@ -14,8 +14,8 @@ function Bar(props: React.ComponentProps<typeof Header>) {
 
 describe('Header', () => {
   test.each([
-    [{headerText: '', headerTx: 'common.close'}, 'Đóng'],
-    [{headerText: 'Thông tin', headerTx: 'common.close'}, 'Thông tin'],
+    [{headerText: '', headerTx: 'common.close' as const}, 'Đóng'],
+    [{headerText: 'Thông tin', headerTx: 'common.close' as const}, 'Thông tin'],
   ])("%p shows %p as the page's top heading", async (props, title) => {
     await renderWithStores(<Bar {...props} />);
     const heading = screen.getByRole('header', {name: title});

@@ -13,12 +13,12 @@ import {Button} from '../button/Button';
 import {SvgIcon} from '../icon/SvgIcon';
 import type {IconName} from '../icon/svgIcons';
 import {Text} from '../text/Text';
-import {translate} from '../../i18n';
+import {translate, type TxKeyPath} from '../../i18n';
 import {reach, slack} from '../reach/reach';
 
 export interface HeaderProps {
   headerText?: string;
-  headerTx?: string;
+  headerTx?: TxKeyPath;
   titleStyle?: StyleProp<TextStyle>;
   leftIcon?: IconName;
   leftIsGoBack?: boolean;
@@ -51,7 +51,7 @@ export const HEADER_BORDER_BOTTOM: ViewStyle = {
 const ICON_SIZE = 24;
 
 /** What each header icon does, read out in place of the drawing. */
-const ICON_NAMES: Partial<Record<IconName, string>> = {
+const ICON_NAMES: Partial<Record<IconName, TxKeyPath>> = {
   back: 'controls.back',
   closeWithoutBorder: 'controls.close',
   scan_qr: 'controls.scanCode',

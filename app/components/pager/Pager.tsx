@@ -27,7 +27,7 @@ import {
 } from 'react-native';
 import {Spinner} from '../loading/Spinner';
 import {observer} from 'mobx-react-lite';
-import {translate} from '../../i18n';
+import {isTxKey, t} from '../../i18n';
 import type {PagedList} from '../../services/query/paged';
 import {color} from '../../theme';
 import {SvgIcon} from '../icon/SvgIcon';
@@ -69,7 +69,7 @@ export interface PagerProps<T = unknown> {
 
 // Owners give the note as a translation key or as a ready text.
 const emptyText = (note?: string) =>
-  note ? (translate(note, {defaultValue: note}) ?? note) : '';
+  note ? (isTxKey(note) ? t(note) : note) : '';
 
 /**
  * Draws a paged list: the rows of its query in a virtualised list, the next

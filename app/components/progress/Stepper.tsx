@@ -3,10 +3,11 @@ import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 import {color, usePalette} from '../../theme';
 import {SvgIcon} from '../icon/SvgIcon';
 import {Text} from '../text/Text';
+import type {TxKeyPath} from '../../i18n';
 
 export interface Step {
   /** Translation key. */
-  title: string;
+  title: TxKeyPath;
   passed?: boolean;
   active?: boolean;
 }

@@ -3,9 +3,10 @@ import {StyleSheet, View} from 'react-native';
 import {SvgIcon} from '../icon/SvgIcon';
 import {Text} from '../text/Text';
 import type {TxOptions} from '../../i18n';
+import type {TxKeyPath} from '../../i18n';
 
 export interface SymptomScreenDescriptionProps {
-  tx?: string;
+  tx?: TxKeyPath;
   txOptions?: TxOptions;
   text?: string;
 }

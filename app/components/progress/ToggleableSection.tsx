@@ -6,7 +6,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {translate, useLanguage} from '../../i18n';
+import {translate, useLanguage, type TxKeyPath} from '../../i18n';
 import {usePalette} from '../../theme';
 import {SvgIcon} from '../icon/SvgIcon';
 import type {IconName} from '../icon/svgIcons';
@@ -15,7 +15,7 @@ import {Text} from '../text/Text';
 export interface ToggleableSectionProps {
   icon?: IconName;
   title?: string;
-  titleTx?: string;
+  titleTx?: TxKeyPath;
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
 }

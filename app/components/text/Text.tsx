@@ -5,12 +5,17 @@ import {
   type TextProps as RNTextProps,
   type TextStyle,
 } from 'react-native';
-import {translate, useLanguage, type TxOptions} from '../../i18n';
+import {
+  translate,
+  useLanguage,
+  type TxOptions,
+  type TxKeyPath,
+} from '../../i18n';
 import {presets, type TextPresets} from './Text.presets';
 
 export interface TextProps extends RNTextProps {
   /** Translation key; its non-empty translation wins over `text`. */
-  tx?: string;
+  tx?: TxKeyPath;
   txOptions?: TxOptions;
   text?: string;
   preset?: TextPresets;

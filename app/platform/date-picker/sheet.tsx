@@ -47,7 +47,7 @@ const MONTHS = [
   'October',
   'November',
   'December',
-];
+] as const;
 // The week starts on Monday, as the app's calendars do.
 const WEEKDAYS = [
   'Monday',
@@ -57,7 +57,7 @@ const WEEKDAYS = [
   'Friday',
   'Saturday',
   'Sunday',
-];
+] as const;
 const FIRST_YEAR = 1900;
 const BLUE = '#476DD6';
 

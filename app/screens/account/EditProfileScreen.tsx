@@ -27,7 +27,7 @@ import {onCacheSchedule} from '../../services/query/stores';
 import {positiveInt} from '../../utils/ids';
 import {showErrorToast} from '../../utils/toast';
 import {ProfileHeader} from './components/ProfileHeader';
-import {translate} from '../../i18n';
+import {translate, type TxKeyPath} from '../../i18n';
 import {useAppNavigation} from '../../navigators/useAppNavigation';
 
 /** The person form, keyed as the person screens hold it. */
@@ -47,8 +47,8 @@ type TextKey = Exclude<keyof PersonForm, 'gender' | 'birthday'>;
 
 interface TextField {
   key: TextKey;
-  title: string;
-  placeholder: string;
+  title: TxKeyPath;
+  placeholder: TxKeyPath;
   relativesOnly?: boolean;
   required?: boolean;
 }

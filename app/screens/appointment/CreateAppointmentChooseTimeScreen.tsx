@@ -3,16 +3,15 @@ import {FlatList, Image, Pressable, StyleSheet, View} from 'react-native';
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import type {ParamListBase} from '@react-navigation/native';
 import {Screen, Text} from '../../components';
-import {translate, useLanguage} from '../../i18n';
+import {useLanguage, type TxKeyPath} from '../../i18n';
 import {APPOINTMENT_METHOD} from '../../models/AppointmentModel';
 import type {DoctorSlot} from '../../models/AppointmentMappers';
 import {useDoctorSlots} from '../../services/query/appointments';
 import {color, image, usePalette} from '../../theme';
 import {pickedDay, type BookingParams} from './booking';
+import {t as tr} from '../../i18n';
 
 type Props = NativeStackScreenProps<ParamListBase, string>;
-
-const tr = (key: string) => translate(key) ?? '';
 
 /** The free slots of the picked day; a slot and a form of visit open the summary. */
 export function CreateAppointmentChooseTimeScreen({navigation, route}: Props) {
@@ -117,7 +116,7 @@ function MethodTile({
   disc,
 }: {
   picture: (typeof image)[keyof typeof image];
-  tx: string;
+  tx: TxKeyPath;
   onPress: () => void;
   /** The picture is a white glyph: draw it on a green disc. */
   disc?: boolean;

@@ -2,8 +2,6 @@ import React, {useState} from 'react';
 import {Modal, Pressable, StyleSheet, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import dayjs from 'dayjs';
-import type {ParamListBase} from '@react-navigation/native';
-import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import {
   Button,
   ExpandableCalendar,
@@ -13,7 +11,7 @@ import {
   SvgIcon,
   Text,
 } from '../../components';
-import {translate} from '../../i18n';
+
 import {useStores} from '../../models';
 import type {WorkTime} from '../../models/AppointmentMappers';
 import type {Clinic} from '../../models/ClinicModel';
@@ -28,11 +26,11 @@ import {color, image, usePalette} from '../../theme';
 import {showToast} from '../../utils/toast';
 import {VNDCurrencyFormat} from '../../utils/numberFormat';
 import {freeTimes, type FreeTime} from './freeTimes';
+import {t as tr} from '../../i18n';
+import {useOpenTopic} from '../../services/query/messaging';
 
-type Props = NativeStackScreenProps<ParamListBase, string>;
 type Workspace = NonNullable<WorkTime['clinic']>;
 
-const tr = (key: string) => translate(key) ?? '';
 const NO_WORK: WorkTime[] = [];
 
 /** The distinct workspaces of a doctor's work times, in the order they first appear. */
@@ -65,10 +63,9 @@ function Sheet({
 }
 
 /** Books a care-team doctor's free time on one screen, on the older appointment service. */
-export const CreateAppointmentScreen = observer(function CreateAppointment({
-  navigation,
-}: Props) {
+export const CreateAppointmentScreen = observer(function CreateAppointment() {
   const root = useStores();
+  const openTopic = useOpenTopic();
   const {colors} = usePalette();
   const doctors = root.careTeam.doctors.filter(d => d.meta.accepted === 1);
   const [sheet, setSheet] = useState<'doctor' | 'workspace' | null>(null);
@@ -163,11 +160,7 @@ export const CreateAppointmentScreen = observer(function CreateAppointment({
       String(created.topicId ?? ''),
     );
     if (created.topicId) {
-      const topic = await root.topic.getDetail(created.topicId);
-      if (topic.data) {
-        root.topic.set(topic.data);
-        navigation.navigate('topicDetail');
-      }
+      await openTopic(created.topicId);
     }
   };
 
@@ -205,20 +198,22 @@ export const CreateAppointmentScreen = observer(function CreateAppointment({
           <>
             <Text tx="createAppointment.selectMethod" style={styles.title} />
             <View style={styles.methods}>
-              {[
+              {(
                 [
-                  1,
-                  'createAppointment.offline',
-                  'clinicMethod',
-                  'clinicMethodSelected',
-                ],
-                [
-                  2,
-                  'createAppointment.online',
-                  'onlineMethod',
-                  'onlineMethodSelected',
-                ],
-              ].map(([value, tx, icon, selectedIcon]) => {
+                  [
+                    1,
+                    'createAppointment.offline',
+                    'clinicMethod',
+                    'clinicMethodSelected',
+                  ],
+                  [
+                    2,
+                    'createAppointment.online',
+                    'onlineMethod',
+                    'onlineMethodSelected',
+                  ],
+                ] as const
+              ).map(([value, tx, icon, selectedIcon]) => {
                 const on = method === value;
                 return (
                   <Pressable
@@ -239,7 +234,7 @@ export const CreateAppointmentScreen = observer(function CreateAppointment({
                       size={28}
                     />
                     <Text
-                      tx={String(tx)}
+                      tx={tx}
                       style={[styles.methodText, on && styles.white]}
                     />
                   </Pressable>

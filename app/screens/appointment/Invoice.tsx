@@ -10,13 +10,15 @@ import {
   useCreateAppointmentMutation,
   useRoomInfo,
 } from '../../services/query/appointments';
-import {isRefusal, problemOf} from '../../services/query/result';
+import {problemOf} from '../../services/query/result';
+import {tellFailure} from '../../services/query/problemToast';
 import {positiveInt} from '../../utils/ids';
 import {showErrorToast, showToast} from '../../utils/toast';
 import type {IconName} from '../../components/icon/svgIcons';
 import {bookingBody, pickedDay, type BookingParams} from './booking';
 import {formatMoney} from '../../utils/numberFormat';
 import {color} from '../../theme';
+import {useOpenTopic} from '../../services/query/messaging';
 
 type Props = NativeStackScreenProps<ParamListBase, string>;
 
@@ -79,6 +81,7 @@ export const Invoice = observer(function InvoiceScreen({
   route,
 }: Props) {
   const root = useStores();
+  const openTopic = useOpenTopic();
   const params = (route.params ?? {}) as BookingParams;
   const room = useRoomInfo(params.cr_id, params.doctor_id).data ?? null;
   const create = useCreateAppointmentMutation();
@@ -100,24 +103,25 @@ export const Invoice = observer(function InvoiceScreen({
     try {
       created = await create.mutateAsync(body);
     } catch (error) {
-      if (isRefusal(error)) {
-        showErrorToast({
-          text1: translate('appointmentFlow.bookingFailed') ?? '',
-          text2: problemOf(error)?.message || undefined,
-        });
-      }
+      tellFailure(error, {
+        text1: translate('appointmentFlow.bookingFailed') ?? '',
+        text2: problemOf(error)?.message || undefined,
+      });
       return;
     }
     showToast({
       text1: translate('createAppointment.createAppointmentSuccessfully') ?? '',
     });
-    if (created.topicId) {
-      const topic = await root.topic.getDetail(created.topicId);
-      if (topic.data) {
-        root.topic.set(topic.data);
-        finishBooking(navigation, 'topicDetail', {forceHome: true});
-        return;
-      }
+    if (
+      created.topicId &&
+      (await openTopic(created.topicId, topicParams =>
+        finishBooking(navigation, 'topicDetail', {
+          ...topicParams,
+          forceHome: true,
+        }),
+      ))
+    ) {
+      return;
     }
     finishBooking(navigation, 'appointmentDetail', {
       appt: created.apptId,

@@ -4,16 +4,16 @@ import dayjs from 'dayjs';
 import type {ParamListBase} from '@react-navigation/native';
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import {Header, Loading, Text} from '../../components';
-import {translate, useLanguage} from '../../i18n';
+import {useLanguage} from '../../i18n';
 import {qrCode} from '../../platform/qr-code';
 import {useReservation} from '../../services/query/appointments';
 import {color, image} from '../../theme';
 import {formatMoney} from '../../utils/numberFormat';
+import {t as tr} from '../../i18n';
 
 type Props = NativeStackScreenProps<ParamListBase, string>;
 
 const QR_SIZE = 140;
-const tr = (key: string) => translate(key) ?? '';
 
 const stamp = (value: string | undefined) => {
   const day = value ? dayjs(value) : null;

@@ -259,7 +259,10 @@ describe('the booking summary', () => {
       time_slot_id: 301004,
     });
     // Her care team's doctor: the stand-in opens the conversation in that profile.
-    expect(currentRoute().params).toEqual({forceHome: true});
+    expect(currentRoute().params).toEqual({
+      forceHome: true,
+      topic_id: root.topic.id,
+    });
     expect(root.topic.id).toBeGreaterThan(0);
     expect(root.topic.attach.id).toBeGreaterThan(0);
     expect(stackNames()).toEqual(['mainTab', 'topicDetail']);
@@ -359,7 +362,7 @@ describe('the booking summary', () => {
       () => currentRoute().name === 'topicDetail',
     );
     expect(currentRoute().name).toBe('topicDetail');
-    expect(currentRoute().params).toEqual({forceHome: true});
+    expect(currentRoute().params).toEqual({forceHome: true, topic_id: 8003});
     expect(root.topic.id).toBe(8003);
   });
 

@@ -19,7 +19,7 @@ import {Button, Icon, Screen, Text} from '../../components';
 import {CalendarModal} from '../../components/date/CalendarModal';
 import {Form} from '../../components/form/Form';
 import {Input} from '../../components/form/Input';
-import {translate} from '../../i18n';
+import {translate, type TxKeyPath} from '../../i18n';
 import {DOCTOR_ROLE, GENDER_ENUM, useStores} from '../../models';
 import {
   navigateOrMainTabs,
@@ -80,8 +80,8 @@ const isMarked = (key: string): key is Marked => key in NO_MARKS;
 
 interface TextField {
   key: Exclude<keyof ProfileForm, 'gender' | 'birthday'>;
-  title: string;
-  placeholder: string;
+  title: TxKeyPath;
+  placeholder: TxKeyPath;
 }
 
 const PROFILE_NAME: TextField = {

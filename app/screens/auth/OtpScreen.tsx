@@ -114,7 +114,7 @@ export const OtpScreen = observer(function OtpScreenView() {
         return;
       }
       AmplitudeFunction.EnterOTP(phoneNumber, '', 'error');
-      // A network failure is told by the common error report; only a refused code is "incorrect".
+      // A network failure gets the default toast; only a refused code is "incorrect".
       if (!result.problem || isRefusal(result.problem)) {
         wrongCode();
         setCode('');

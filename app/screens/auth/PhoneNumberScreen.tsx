@@ -15,7 +15,7 @@ import {
   type SwipeModalHandle,
 } from '../../components/swipe-modal/SwipeModal';
 import {Config} from '../../config';
-import {translate} from '../../i18n';
+import {isTxKey, t, translate} from '../../i18n';
 import {useStores} from '../../models';
 import {useRequestCodeMutation} from '../../services/query/auth';
 import {onCacheSchedule} from '../../services/query/stores';
@@ -35,6 +35,12 @@ import {saveString} from '../../utils/storage';
 import {useAppNavigation} from '../../navigators/useAppNavigation';
 
 /** Taps in a row on the version label that switch developer mode on. */
+/** A country's name in the table; the empty text for one it does not hold. */
+const countryName = (country: string) => {
+  const key = `phoneNumberScreen.country.${country}`;
+  return isTxKey(key) ? t(key) : '';
+};
+
 export const DEV_MODE_TAPS = 7;
 
 /** Every character but the decimal digits goes. */
@@ -201,7 +207,7 @@ export const PhoneNumberScreen = observer(function PhoneNumberScreenView() {
               sheet.current?.close();
             }}>
             <Text
-              text={`${row.flag} ${translate(`phoneNumberScreen.country.${row.country}`)} (${row.dialCode})`}
+              text={`${row.flag} ${countryName(row.country)} (${row.dialCode})`}
             />
           </Pressable>
         ))}

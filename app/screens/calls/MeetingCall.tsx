@@ -13,7 +13,7 @@ import {useRoute} from '@react-navigation/native';
 import {observer} from 'mobx-react-lite';
 import {SvgIcon} from '../../components/icon/SvgIcon';
 import {Text} from '../../components/text/Text';
-import {translate} from '../../i18n';
+import {t, type TxKeyIn} from '../../i18n';
 import {recordOf, text} from '../../models/fields';
 import {videoRoom} from '../../platform/video-room';
 import {
@@ -33,7 +33,7 @@ import {useKeepAwake} from '../../utils/useKeepAwake';
 import {useMountEffect} from '../../utils/useMountEffect';
 import {useAppNavigation} from '../../navigators/useAppNavigation';
 
-const label = (key: string) => translate(`videoRoom.${key}`) ?? '';
+const label = (key: TxKeyIn<'videoRoom'>) => t(`videoRoom.${key}`);
 const {VideoView} = videoRoom;
 
 function Tile({node}: {node: PeerTrackNode}) {

@@ -10,7 +10,7 @@ import {
 import {useRoute} from '@react-navigation/native';
 import {observer} from 'mobx-react-lite';
 import {Text} from '../../components/text/Text';
-import {translate} from '../../i18n';
+import {t, type TxKeyIn} from '../../i18n';
 import {useStores} from '../../models';
 import {recordOf, text} from '../../models/fields';
 import {permissions} from '../../platform/permissions';
@@ -44,7 +44,7 @@ type Status =
   /** No token or no room: nothing can be joined. */
   | 'failed';
 
-const label = (key: string) => translate(`videoRoom.${key}`) ?? '';
+const label = (key: TxKeyIn<'videoRoom'>) => t(`videoRoom.${key}`);
 const {LocalPreview, RemoteVideo} = conferenceRooms;
 
 /** A consultation in a video room of the voice-calling service, by the room's name. */

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import {useDispatch} from 'react-redux';
 import {Text} from '../../components/text/Text';
-import {translate} from '../../i18n';
+
 import {backgroundTimer} from '../../platform/background-timer';
 import {callKit} from '../../platform/call-kit';
 import {RNTwilioPhone} from '../../services/calls/RNTwilioPhone';
@@ -20,8 +20,8 @@ import {setVoiceInfo, useAppSelector, type VoiceCallInfo} from '../../store';
 import {fontSize, image} from '../../theme';
 import {callColors} from '../../theme/callColors';
 import {ConsoleUtils} from '../../utils/ConsoleUtils';
+import {t as label} from '../../i18n';
 
-const label = (key: string) => translate(key) ?? '';
 const pad = (n: number) => (n < 10 ? `0${n}` : String(n));
 
 /** The running time of a connected call, from 00:00 at each mount. */

@@ -66,10 +66,12 @@ export const DoctorDetailScreen = observer(function DoctorDetailView() {
     });
   };
 
-  const rows = [
-    ['DoctorDetailScreen.workPlace', doctor?.work],
-    ['DoctorDetailScreen.jobTitle', doctor?.position],
-  ].filter(([, value]) => !!value);
+  const rows = (
+    [
+      ['DoctorDetailScreen.workPlace', doctor?.work],
+      ['DoctorDetailScreen.jobTitle', doctor?.position],
+    ] as const
+  ).filter(([, value]) => !!value);
 
   return (
     <View style={styles.fill}>
@@ -116,10 +118,7 @@ export const DoctorDetailScreen = observer(function DoctorDetailView() {
         </ToggleableSection>
         <ToggleableSection titleTx="doctorDetailScreen.work" icon="doctorWork">
           {rows.map(([tx, value]) => (
-            <Text
-              key={tx}
-              text={`${translate(tx ?? '') ?? ''}: ${value ?? ''}`}
-            />
+            <Text key={tx} text={`${translate(tx) ?? ''}: ${value ?? ''}`} />
           ))}
         </ToggleableSection>
         <ToggleableSection

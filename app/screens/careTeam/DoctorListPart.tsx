@@ -22,11 +22,12 @@ import {AmplitudeFunction, carePlanArgs} from '../../services/analytics';
 import {useCareTeam} from '../../services/query/careTeam';
 import {color, fontSize} from '../../theme';
 import {useMountEffect} from '../../utils/useMountEffect';
+import type {TxKeyPath} from '../../i18n';
 
 export interface DoctorSection {
-  titleTx?: string;
+  titleTx?: TxKeyPath;
   title?: string;
-  subTitleTx?: string;
+  subTitleTx?: TxKeyPath;
   subTitle?: string;
   data: Doctor[];
   role: number;

@@ -4,7 +4,7 @@ import {StackActions, useRoute, type RouteProp} from '@react-navigation/native';
 import {observer} from 'mobx-react-lite';
 import {Button, Loading, SvgIcon, Text} from '../../components';
 import HeaderCustom from '../../components/header/HeaderCustom';
-import {translate} from '../../i18n';
+import {translate, type TxKeyPath} from '../../i18n';
 import {
   DOCTOR_ROLE,
   DoctorRecord2Doctor,
@@ -27,7 +27,7 @@ type InviteTarget = HealthProfileChoice & {
   careTeam: {doctors: ReadonlyArray<{id: number; meta?: {role?: number}}>};
 };
 
-const ROLES: {role: DoctorRole; tx: string; description?: string}[] = [
+const ROLES: {role: DoctorRole; tx: TxKeyPath; description?: TxKeyPath}[] = [
   {
     role: DOCTOR_ROLE.MAIN,
     tx: 'common.mainDoctor',

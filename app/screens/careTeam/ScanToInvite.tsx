@@ -10,7 +10,7 @@ import {
   dialogTitle,
   InvitationDialog,
 } from '../../components/dialog/InvitationDialog';
-import {translate} from '../../i18n';
+import {translate, type TxKeyPath} from '../../i18n';
 import {DOCTOR_ROLE, useStores, type Disease} from '../../models';
 import {openMainTabs} from '../../navigators/navigationUtilities';
 import {
@@ -26,7 +26,7 @@ import {
 } from '../../utils/pendingInvitation';
 import {useAppNavigation} from '../../navigators/useAppNavigation';
 
-const ROLE_TX: Record<number, string> = {
+const ROLE_TX: Record<number, TxKeyPath> = {
   [DOCTOR_ROLE.MAIN]: 'common.mainDoctor',
   [DOCTOR_ROLE.SUPPORTER]: 'common.supporter',
   [DOCTOR_ROLE.TREATMENT]: 'common.treatmentDoctor',
@@ -89,7 +89,7 @@ export const ScanToInvite = observer(function ScanToInviteView() {
 
   /**
    * Sends the invitation into the current profile and ends on the main tabs
-   * whatever the answer: a refusal speaks through the client's error toast.
+   * whatever the answer: a failed request gets the default error toast.
    * `confirmed`: the patient chose the profile in the picker.
    */
   const sendInvitation = (confirmed: boolean) => {
@@ -109,7 +109,13 @@ export const ScanToInvite = observer(function ScanToInviteView() {
         message: note,
       },
       // On the query cache's schedule, like the answer's own updates.
-      {onSettled: () => notifyManager.schedule(finish)},
+      {
+        onSettled: () =>
+          notifyManager.schedule(() => {
+            setting.setLoading(false);
+            finish();
+          }),
+      },
     );
   };
 

@@ -1,4 +1,4 @@
-import {translate} from '../../i18n';
+import {t} from '../../i18n';
 
 /** One question of the symptom conversation; its texts are already translated. */
 export interface SymptomQuestion {
@@ -21,12 +21,9 @@ export interface RequiredSymptomRow {
 
 export type SymptomMode = 'add' | 'update';
 
-const t = (key: string, options?: Record<string, string>) =>
-  translate(key, options) ?? '';
-
 /** The four answers in the active language, "not seen" first. */
 export const symptomAnswers = (): string[] =>
-  [1, 2, 3, 4].map(n => t(`SymptomUpdateScreen.status${n}`));
+  ([1, 2, 3, 4] as const).map(n => t(`SymptomUpdateScreen.status${n}`));
 
 /** The "not seen" answer is recognised by its text in the active language. */
 export const isNotSeen = (answer: string): boolean =>

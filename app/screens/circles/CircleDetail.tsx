@@ -40,6 +40,7 @@ import {ScheduleEmpty} from './components/ScheduleEmpty';
 import {t} from './components/texts';
 import {useLiveJoin} from './components/useLiveJoin';
 import {useAppNavigation} from '../../navigators/useAppNavigation';
+import type {TxKeyPath} from '../../i18n';
 
 export const DESCRIPTION_LIMIT = 135;
 
@@ -49,7 +50,7 @@ const Section = ({
   text,
 }: {
   picture: keyof typeof image;
-  tx?: string;
+  tx?: TxKeyPath;
   text?: string;
 }) => (
   <View style={styles.section}>

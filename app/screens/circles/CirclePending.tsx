@@ -19,6 +19,7 @@ import {circleColor, fontSize, image} from '../../theme';
 import {showErrorToast, showToast} from '../../utils/toast';
 import {ItemCircle} from './components/ItemCircle';
 import {useAppNavigation} from '../../navigators/useAppNavigation';
+import type {TxKeyPath} from '../../i18n';
 
 /** One change per circle at a time: a second press while it runs is ignored. */
 function useOnePerCircle() {
@@ -37,7 +38,7 @@ function answerOf(
   event: typeof AmplitudeFunction.AcceptCircleInvitation,
   person: readonly [string, string],
   circle: {id: number; name: string},
-  texts: {title: string; done: string; failed: string},
+  texts: {title: TxKeyPath; done: TxKeyPath; failed: TxKeyPath},
   then?: () => void,
 ) {
   return {

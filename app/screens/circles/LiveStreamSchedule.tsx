@@ -47,7 +47,7 @@ const WEEK = [
   'Friday',
   'Saturday',
   'Sunday',
-];
+] as const;
 const DAY = 'DD/MM/YYYY';
 const DAY_MS = 24 * 60 * 60 * 1000;
 

@@ -160,6 +160,37 @@ describe('the circle page', () => {
     expect(currentRoute().name).toBe('circle');
   });
 
+  test.each([
+    [
+      'an error answer',
+      () => HttpResponse.json({message: 'Bận'}, {status: 500}),
+    ],
+    ['no network', () => HttpResponse.error()],
+  ])(
+    'a leave that fails with %s shows its own message once and stays',
+    async (_name, respond) => {
+      server.use(http.delete('*/api/go/circle/patient/reject/9201', respond));
+      await open();
+      fireEvent.press(screen.getByLabelText('Rời khỏi Circle'));
+      const buttons: AlertButton[] = alert.mock.calls[0][2];
+      await act(async () => buttons[1].onPress?.());
+      await landed();
+      // The default toast would come after a storage read: give it the turns.
+      await act(async () => {
+        for (let turn = 0; turn < 5; turn += 1) {
+          await new Promise<void>(resolve => setTimeout(resolve, 0));
+        }
+      });
+      expect(toast.mock.calls.map(([shown]) => shown)).toEqual([
+        expect.objectContaining({
+          type: 'error',
+          text1: 'Rời khỏi circle không thành công',
+        }),
+      ]);
+      expect(currentRoute().name).toBe('circleDetail');
+    },
+  );
+
   test.each([['9/../../x'], [-3], [0], [1.5], ['abc'], ['']])(
     'the id %j asks nothing and cannot be left',
     async id => {

@@ -1,6 +1,7 @@
 import Toast from 'react-native-toast-message';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {FlatList} from 'react-native';
+import {getEnv} from 'mobx-state-tree';
 import {http, HttpResponse} from 'msw';
 import {currentRoute, renderScreen} from '../../../jest/render';
 import {recordRequests} from '../../../jest/requests';
@@ -11,6 +12,8 @@ import {analyticsControls} from '../../platform/analytics/testing';
 import {CircleScreen} from './CircleScreen';
 import {CirclePending, CircleWaiting} from './CirclePending';
 import type {CircleEntry} from '../../models/CircleMappers';
+import type {Environment} from '../../models';
+import {circleRequests} from '../../services/api/circleRequests';
 
 const sent = recordRequests();
 const lists = () =>
@@ -73,7 +76,11 @@ describe('the member circles', () => {
     for (const row of rows) {
       const roles = await Promise.all(
         [1, 2, 3].map(role =>
-          root.circle.getCircleMemberFromID(row.id, role, 100000),
+          circleRequests(getEnv<Environment>(root).api).getCircleMemberFromID(
+            row.id,
+            role,
+            100000,
+          ),
         ),
       );
       const listed = roles.flatMap(result => result.data ?? []);

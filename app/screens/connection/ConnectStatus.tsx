@@ -1,17 +1,16 @@
 import React from 'react';
 import {Image, ScrollView, StyleSheet, View} from 'react-native';
 import {Text} from '../../components';
-import {translate, useLanguage} from '../../i18n';
+import {useLanguage} from '../../i18n';
 import {useHubAccount} from '../../services/query/carePlan';
 import {color, fontSize, image, palette, shades} from '../../theme';
 import {getColor, status} from '../careplan/hub/connectionState';
-
-const t = (key: string) => translate(key) ?? '';
+import {t} from '../../i18n';
 
 const BRINGS = [
   'HealthProfileConnection.roomBedInformation',
   'HealthProfileConnection.reassessmentInformation',
-];
+] as const;
 
 /** What a connection with the hospital brings. */
 function NoFilePACS() {

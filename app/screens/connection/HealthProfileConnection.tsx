@@ -10,7 +10,7 @@ import {
 import {useRoute, type RouteProp} from '@react-navigation/native';
 import {Button, File, Input, Loading, SvgIcon, Text} from '../../components';
 import HeaderCustom from '../../components/header/HeaderCustom';
-import {translate, useLanguage} from '../../i18n';
+import {useLanguage, type TxKeyPath} from '../../i18n';
 import type {RootStackParamList} from '../../navigators/routeParams';
 import {
   useConnectionRequest,
@@ -20,11 +20,12 @@ import {color, fontSize, palette, shades} from '../../theme';
 import {showImagePicker, type PictureItem} from '../../utils/files';
 import {showErrorToast, showToast} from '../../utils/toast';
 import {useAppNavigation} from '../../navigators/useAppNavigation';
+import {t} from '../../i18n';
 
 type Slot = 'insurance' | 'identityFront' | 'identityBack';
 
 /** The photo slots in upload order, under their labels. */
-const SLOTS: ReadonlyArray<{slot: Slot; label: string}> = [
+const SLOTS: ReadonlyArray<{slot: Slot; label: TxKeyPath}> = [
   {slot: 'insurance', label: 'HealthProfileConnection.healthInsurance'},
   {slot: 'identityFront', label: 'HealthProfileConnection.identityCardFront'},
   {slot: 'identityBack', label: 'HealthProfileConnection.identityCardBack'},
@@ -36,10 +37,8 @@ const NO_PHOTOS: Record<Slot, PictureItem | undefined> = {
   identityBack: undefined,
 };
 
-const t = (key: string) => translate(key) ?? '';
-
-/** The error toast of each outcome that is not a sent request; none when the client's toast spoke. */
-const ERRORS: Partial<Record<ConnectionOutcome, string>> = {
+/** The error toast of each outcome that is not a sent request; none where the default toast spoke. */
+const ERRORS: Partial<Record<ConnectionOutcome, TxKeyPath>> = {
   missingPhoto: 'EditProfileScreen.pleaseEnterRequireField',
   haveConnect: 'HealthProfileConnection.haveConnect',
   pidNull: 'HealthProfileConnection.pidNull',

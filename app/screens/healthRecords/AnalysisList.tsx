@@ -1,4 +1,4 @@
-import React, {useMemo, useState} from 'react';
+import React, {useMemo} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Spinner} from '../../components/loading/Spinner';
 import {observer} from 'mobx-react-lite';
@@ -16,8 +16,8 @@ import {
   useUploadDocumentMutation,
 } from '../../services/query/healthRecords';
 import {recordColor} from '../../theme';
-import type {Attachment} from '../../utils/upload';
-import {requiredAlert, uploadEvent} from './DocumentsScreen';
+import {uploadEvent} from './DocumentsScreen';
+import {useUploadForm} from './components/useUploadForm';
 import {RenderItem} from './components/RenderItem';
 import {LargeFrame, SmallFrame, UploadSheet} from './components/UploadSheet';
 import {tr} from './components/openFile';
@@ -41,34 +41,20 @@ export const AnalysisList = observer(function AnalysisListScreen() {
   const root = useStores();
   const list = useTypedDocuments(DOCUMENT_TYPE.TEST);
   const upload = useUploadDocumentMutation();
-  const [sheet, setSheet] = useState(false);
-  const [name, setName] = useState('');
-  const [file, setFile] = useState<Attachment | null>(null);
-  const close = () => {
-    setSheet(false);
-    setName('');
-    setFile(null);
-  };
-
-  const submit = () => {
-    if (upload.isPending) {
-      return;
-    }
-    if (!name || !file) {
-      requiredAlert();
-      return;
-    }
-    upload.mutate(
-      {type: DOCUMENT_TYPE.TEST, content: name, file},
-      {
-        onSuccess: () => {
-          uploadEvent(root, DOCUMENT_TYPE.TEST, 'Success');
-          close();
+  const form = useUploadForm({
+    busy: upload.isPending,
+    send: ({name, file}, sent) =>
+      upload.mutate(
+        {type: DOCUMENT_TYPE.TEST, content: name, file},
+        {
+          onSuccess: () => {
+            uploadEvent(root, DOCUMENT_TYPE.TEST, 'Success');
+            sent();
+          },
+          onError: () => uploadEvent(root, DOCUMENT_TYPE.TEST, 'Fail'),
         },
-        onError: () => uploadEvent(root, DOCUMENT_TYPE.TEST, 'Fail'),
-      },
-    );
-  };
+      ),
+  });
 
   const loaded = list.status !== 'pending';
   const empty = loaded && list.status === 'success' && list.items.length === 0;
@@ -90,14 +76,14 @@ export const AnalysisList = observer(function AnalysisListScreen() {
                     buttonTx="AnalysisList.addNew"
                     noteTx="AnalysisList.supportFiles"
                     joiner=": "
-                    onButton={() => setSheet(true)}
+                    onButton={form.open}
                   />
                   <EmptyView title={tr('OutpatientRecords.empty')} />
                 </>
               ) : (
                 <SmallFrame
                   tx="AnalysisList.uploadDocument"
-                  onPress={() => setSheet(true)}
+                  onPress={form.open}
                 />
               )}
             </View>
@@ -106,17 +92,7 @@ export const AnalysisList = observer(function AnalysisListScreen() {
           renderItem={doc => <AnalysisRow doc={doc} />}
         />
       )}
-      <UploadSheet
-        visible={sheet}
-        onClose={close}
-        name={name}
-        setName={setName}
-        file={file}
-        setFile={setFile}
-        busy={upload.isPending}
-        onSubmit={submit}
-        frameTx="AnalysisList.uploadDocument"
-      />
+      <UploadSheet {...form.sheet} frameTx="AnalysisList.uploadDocument" />
     </View>
   );
 });

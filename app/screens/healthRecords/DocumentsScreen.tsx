@@ -1,5 +1,5 @@
-import React, {useState} from 'react';
-import {Alert, StyleSheet, View} from 'react-native';
+import React from 'react';
+import {StyleSheet, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import type {RouteProp} from '@react-navigation/native';
 import {File} from '../../components/file/File';
@@ -23,10 +23,10 @@ import {
 import {fontSize, recordColor} from '../../theme';
 import {isImage} from '../../utils/files';
 import {showToast} from '../../utils/toast';
-import type {Attachment} from '../../utils/upload';
 import {ListItemDucument, workspaceArgs} from './components/ListItemDucument';
 import {LargeFrame, SmallFrame, UploadSheet} from './components/UploadSheet';
 import {tr} from './components/openFile';
+import {useUploadForm} from './components/useUploadForm';
 
 interface Props {
   route: RouteProp<RootStackParamList, 'documents'>;
@@ -47,13 +47,6 @@ export function uploadEvent(
     AmplitudeFunction.UploadTestRecords(...args);
   }
 }
-
-/** The required-field alert of the upload sheets. */
-export const requiredAlert = () =>
-  Alert.alert(
-    tr('common.notification'),
-    tr('EditProfileScreen.pleaseEnterRequireField'),
-  );
 
 /** A document of a typed kind: its file and its caption. */
 const TypedDocumentRow = observer(function TypedDocumentRowView({
@@ -88,66 +81,53 @@ export const DocumentsScreen = observer(function DocumentsView({route}: Props) {
   const uploadOther = useUploadOtherDocumentMutation(0);
   const busy = uploadTyped.isPending || uploadOther.isPending;
 
-  const [sheet, setSheet] = useState(false);
-  const [name, setName] = useState('');
-  const [file, setFile] = useState<Attachment | null>(null);
-  const close = () => {
-    setSheet(false);
-    setName('');
-    setFile(null);
-  };
-
-  const submit = () => {
-    if (busy) {
-      return;
-    }
-    if (!name || !file) {
-      requiredAlert();
-      return;
-    }
-    if (others) {
-      uploadOther.mutate(
-        {file, title: name},
+  const form = useUploadForm({
+    busy,
+    send: ({name, file}, sent) => {
+      if (others) {
+        uploadOther.mutate(
+          {file, title: name},
+          {
+            onSuccess: () => {
+              showToast({
+                type: 'success',
+                text1: tr('healthRecords.uploadSuccess'),
+              });
+              sent();
+            },
+            onError: () =>
+              showToast({
+                type: 'error',
+                text1: tr('healthRecords.uploadFailed'),
+              }),
+          },
+        );
+        return;
+      }
+      uploadTyped.mutate(
+        {type, content: name, file},
         {
           onSuccess: () => {
-            showToast({
-              type: 'success',
-              text1: tr('healthRecords.uploadSuccess'),
-            });
-            close();
+            uploadEvent(root, type, 'Success');
+            sent();
           },
-          onError: () =>
-            showToast({type: 'error', text1: tr('healthRecords.uploadFailed')}),
+          onError: () => uploadEvent(root, type, 'Fail'),
         },
       );
-      return;
-    }
-    uploadTyped.mutate(
-      {type, content: name, file},
-      {
-        onSuccess: () => {
-          uploadEvent(root, type, 'Success');
-          close();
-        },
-        onError: () => uploadEvent(root, type, 'Fail'),
-      },
-    );
-  };
+    },
+  });
 
   const large = others || root.disease.totalDocuments === 0;
   const frame = large ? (
     <LargeFrame
-      onPress={() => setSheet(true)}
+      onPress={form.open}
       onButton={() => {
         AmplitudeFunction.UploadFileToDocumentOther(...workspaceArgs(root));
-        setSheet(true);
+        form.open();
       }}
     />
   ) : (
-    <SmallFrame
-      tx="DocumentsScreen.uploadDocument"
-      onPress={() => setSheet(true)}
-    />
+    <SmallFrame tx="DocumentsScreen.uploadDocument" onPress={form.open} />
   );
 
   return (
@@ -167,16 +147,7 @@ export const DocumentsScreen = observer(function DocumentsView({route}: Props) {
           renderItem={doc => <TypedDocumentRow doc={doc} />}
         />
       )}
-      <UploadSheet
-        visible={sheet}
-        onClose={close}
-        name={name}
-        setName={setName}
-        file={file}
-        setFile={setFile}
-        busy={busy}
-        onSubmit={submit}
-      />
+      <UploadSheet {...form.sheet} />
     </View>
   );
 });

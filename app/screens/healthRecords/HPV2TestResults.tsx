@@ -33,8 +33,8 @@ import {
 } from '../../services/query/healthRecords';
 import {fontSize, image, recordColor} from '../../theme';
 import {showToast} from '../../utils/toast';
-import type {Attachment} from '../../utils/upload';
-import {requiredAlert, uploadEvent} from './DocumentsScreen';
+import {uploadEvent} from './DocumentsScreen';
+import {requiredAlert, useUploadForm} from './components/useUploadForm';
 import {PickedFile, pickDocument, pickImage} from './components/UploadSheet';
 import {isRecordAddress, shownTime, tr} from './components/openFile';
 import {useAppNavigation} from '../../navigators/useAppNavigation';
@@ -172,9 +172,6 @@ export const HPV2TestResults = observer(function Hpv2Screen() {
   const rename = useRenameDocumentMutation();
   const remove = useDeleteDocumentMutation();
 
-  const [uploading, setUploading] = useState(false);
-  const [name, setName] = useState('');
-  const [file, setFile] = useState<Attachment | null>(null);
   const [row, setRow] = useState<TypedDocument | null>(null);
   const [newName, setNewName] = useState('');
   const [confirming, setConfirming] = useState(false);
@@ -190,38 +187,23 @@ export const HPV2TestResults = observer(function Hpv2Screen() {
     noticeTimer.current = setTimeout(() => setNotice(''), NOTICE_MS);
   };
 
-  const closeUpload = () => {
-    setUploading(false);
-    setName('');
-    setFile(null);
-  };
-  const picked = (next: Attachment | null) => {
-    setFile(next);
-    // The name defaults to the file's own name.
-    if (next && !name) {
-      setName(next.type === 'picture' ? next.image.name : next.doc.name);
-    }
-  };
-
-  const send = () => {
-    if (!file || upload.isPending) {
-      return;
-    }
-    if (!name) {
-      requiredAlert();
-      return;
-    }
-    upload.mutate(
-      {type: DOCUMENT_TYPE.TEST, content: name, file},
-      {
-        onSuccess: () => {
-          uploadEvent(root, DOCUMENT_TYPE.TEST, 'Success');
-          closeUpload();
+  // The name defaults to the file's own name.
+  const form = useUploadForm({
+    busy: upload.isPending,
+    nameFromFile: true,
+    send: ({name, file}, sent) =>
+      upload.mutate(
+        {type: DOCUMENT_TYPE.TEST, content: name, file},
+        {
+          onSuccess: () => {
+            uploadEvent(root, DOCUMENT_TYPE.TEST, 'Success');
+            sent();
+          },
+          onError: () => uploadEvent(root, DOCUMENT_TYPE.TEST, 'Fail'),
         },
-        onError: () => uploadEvent(root, DOCUMENT_TYPE.TEST, 'Fail'),
-      },
-    );
-  };
+      ),
+  });
+  const {name, setName, file, setFile} = form;
 
   const openOptions = useRowCallback((doc: TypedDocument) => {
     setRow(doc);
@@ -283,7 +265,7 @@ export const HPV2TestResults = observer(function Hpv2Screen() {
               <Pressable
                 accessibilityRole="button"
                 style={styles.frame}
-                onPress={() => setUploading(true)}>
+                onPress={form.open}>
                 <Image source={image.upload_2} style={styles.uploadIcon} />
                 <Text
                   style={styles.frameText}
@@ -299,7 +281,7 @@ export const HPV2TestResults = observer(function Hpv2Screen() {
         )}
       </LinearGradient>
 
-      <Sheet visible={uploading} onClose={closeUpload}>
+      <Sheet visible={form.shown} onClose={form.close}>
         <ModalContent
           title={tr('healthRecords.hpvSheetTitle')}
           loading={upload.isPending}>
@@ -327,13 +309,13 @@ export const HPV2TestResults = observer(function Hpv2Screen() {
             <Pressable
               accessibilityRole="button"
               style={styles.pickButton}
-              onPress={() => pickDocument(picked)}>
+              onPress={() => pickDocument(setFile)}>
               <Text style={styles.pickText} tx="healthRecords.pickDocument" />
             </Pressable>
             <Pressable
               accessibilityRole="button"
               style={styles.pickButton}
-              onPress={() => pickImage(picked)}>
+              onPress={() => pickImage(setFile)}>
               <Text style={styles.pickText} tx="healthRecords.pickImage" />
             </Pressable>
           </View>
@@ -349,7 +331,7 @@ export const HPV2TestResults = observer(function Hpv2Screen() {
                   : recordColor.disabled,
               },
             ]}
-            onPress={send}>
+            onPress={form.submit}>
             <Text style={styles.sendText} tx="healthRecords.upload" />
           </Pressable>
         </ModalContent>

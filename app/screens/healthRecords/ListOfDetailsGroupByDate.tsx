@@ -29,6 +29,7 @@ import {fontSize, image, recordColor} from '../../theme';
 import {SearchTab} from './components/SearchTab';
 import {shownTime, tr, useOpenRecordFile} from './components/openFile';
 import {useAppNavigation} from '../../navigators/useAppNavigation';
+import type {TxKeyPath} from '../../i18n';
 
 /** The pause after the last keystroke before the lists are asked again. */
 export const KEYWORD_PAUSE_MS = 300;
@@ -187,7 +188,7 @@ export const ListOfDetailsGroupByDate = observer(
       }),
     );
 
-    const sortButton = (column: SortField, tx: string) => {
+    const sortButton = (column: SortField, tx: TxKeyPath) => {
       const current = sort.sort === column;
       const label = tr(tx) ?? '';
       return (

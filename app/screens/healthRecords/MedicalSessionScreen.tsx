@@ -74,19 +74,19 @@ const MedicalBookPickerModal = observer(function PickerSheet({
   onClosed,
   typeModal,
   kind,
+  visits,
 }: {
   visible: boolean;
   onClosed: () => void;
   typeModal: 'so_kham' | 'phien_kham';
   kind: 'hssk' | 'all';
+  visits: readonly unknown[];
 }) {
   const {healthRecord} = useStores();
   const {height} = useWindowDimensions();
   const books = typeModal === 'so_kham';
   const chosenBook = text(recordOf(healthRecord.chooseHealthRecord).id);
-  const rows = listOf(
-    books ? healthRecord.healthRecordList : healthRecord.healthRecordDetail,
-  );
+  const rows = books ? listOf(healthRecord.healthRecordList) : visits;
   return (
     <Modal
       visible={visible}
@@ -199,14 +199,15 @@ export const MedicalSessionScreen = observer(function MedicalSession({
   useEffect(() => () => clearVisitView(root), [root]);
 
   const has = (value: unknown) => listOf(value).length > 0;
-  const visits = listOf(healthRecord.healthRecordDetail);
+  const visits = view.visits;
+  const shown = view.sections;
   const anySection = [
-    healthRecord.consultation,
-    healthRecord.prescription,
-    healthRecord.assay,
-    healthRecord.diagnoseYourImage,
-    healthRecord.otherIndications,
-    healthRecord.molecularBiology,
+    shown.consultation,
+    shown.prescription,
+    shown.assay,
+    shown.diagnoseYourImage,
+    shown.otherIndications,
+    shown.molecularBiology,
   ].some(has);
 
   return (
@@ -276,17 +277,25 @@ export const MedicalSessionScreen = observer(function MedicalSession({
             </Pressable>
           ) : null}
           <ScrollView contentContainerStyle={styles.content}>
-            {has(healthRecord.consultation) ? <ConsultationSection /> : null}
-            {has(healthRecord.prescription) ? <PrescriptionSection /> : null}
-            {has(healthRecord.assay) ? <AssaySection /> : null}
-            {has(healthRecord.diagnoseYourImage) ? <PacsSection /> : null}
-            {has(healthRecord.otherIndications) ? (
-              <OtherIndicationSection />
+            {has(shown.consultation) ? (
+              <ConsultationSection list={shown.consultation} />
             ) : null}
-            {has(healthRecord.molecularBiology) ? (
-              <MolecularBiologySection />
+            {has(shown.prescription) ? (
+              <PrescriptionSection list={shown.prescription} />
             ) : null}
-            {has(healthRecord.files) ? <ReferenceFilesSection /> : null}
+            {has(shown.assay) ? <AssaySection list={shown.assay} /> : null}
+            {has(shown.diagnoseYourImage) ? (
+              <PacsSection list={shown.diagnoseYourImage} />
+            ) : null}
+            {has(shown.otherIndications) ? (
+              <OtherIndicationSection list={shown.otherIndications} />
+            ) : null}
+            {has(shown.molecularBiology) ? (
+              <MolecularBiologySection list={shown.molecularBiology} />
+            ) : null}
+            {has(shown.files) ? (
+              <ReferenceFilesSection list={shown.files} />
+            ) : null}
             {anySection ? null : (
               <EmptyView
                 title={tr('HomeScreen.healthRecord.notFoundHealthRecord')}
@@ -299,6 +308,7 @@ export const MedicalSessionScreen = observer(function MedicalSession({
         visible={sheet !== null}
         typeModal={sheet ?? 'phien_kham'}
         kind={view.kind}
+        visits={view.visits}
         onClosed={() => setSheet(null)}
       />
     </View>

@@ -14,15 +14,15 @@ import {Text} from '../../components/text/Text';
 import {Config} from '../../config';
 import type {ImagingStudy} from '../../models';
 import {externalLinks} from '../../platform/external-link';
-import {isRefusal, problemOf} from '../../services/query/result';
+import {tellFailure} from '../../services/query/problemToast';
 import {
   usePacsAddress,
   usePacsStudies,
 } from '../../services/query/healthRecords';
 import {fontSize, image, recordColor} from '../../theme';
-import {showToast} from '../../utils/toast';
 import {tr} from './components/openFile';
 import {useAppNavigation} from '../../navigators/useAppNavigation';
+import type {TxKeyPath} from '../../i18n';
 
 /** The web portal's page where imaging studies are uploaded. */
 export const PACS_PORTAL = `${Config.WEB_PORTAL_URL}/#/luutrupacs`;
@@ -30,11 +30,11 @@ const openPortal = () => {
   externalLinks.openWebAddress(PACS_PORTAL).catch(() => undefined);
 };
 
-const STATES: Record<number, {tx: string; colour: string}> = {
+const STATES: Record<number, {tx: TxKeyPath; colour: string}> = {
   1: {tx: 'Pacs.isProcessing', colour: recordColor.processing},
   2: {tx: 'common.finish', colour: recordColor.finished},
 };
-const FAILED = {tx: 'Pacs.noProcess', colour: recordColor.failed};
+const FAILED = {tx: 'Pacs.noProcess' as const, colour: recordColor.failed};
 
 /** The imaging studies of the current health profile with their states. */
 export const Pacs = observer(function PacsScreen() {
@@ -50,12 +50,9 @@ export const Pacs = observer(function PacsScreen() {
     }
     address.mutate(study.accession, {
       onSuccess: url => navigation.navigate('webView', {url}),
-      // A failed answer stays on the list; the client's toast speaks for a failed request.
-      onError: error => {
-        if (isRefusal(error) || !problemOf(error)) {
-          showToast({type: 'error', text1: tr('healthRecords.pacsFailed')});
-        }
-      },
+      // A failed answer stays on the list.
+      onError: error =>
+        tellFailure(error, {text1: tr('healthRecords.pacsFailed')}),
     });
   };
 
@@ -78,12 +75,14 @@ export const Pacs = observer(function PacsScreen() {
             height: Math.min(width, 430) * 0.4,
           }}
         />
-        {['Pacs.benifit1', 'Pacs.benifit2', 'Pacs.benifit3'].map(tx => (
-          <View key={tx} style={styles.benefit}>
-            <Image source={image.medalStar} style={styles.star} />
-            <Text style={styles.body} tx={tx} />
-          </View>
-        ))}
+        {(['Pacs.benifit1', 'Pacs.benifit2', 'Pacs.benifit3'] as const).map(
+          tx => (
+            <View key={tx} style={styles.benefit}>
+              <Image source={image.medalStar} style={styles.star} />
+              <Text style={styles.body} tx={tx} />
+            </View>
+          ),
+        )}
         <View style={styles.portal}>
           <Text style={[styles.body, styles.grow]} tx="Pacs.mevaPortal" />
           <Pressable

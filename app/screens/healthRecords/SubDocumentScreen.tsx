@@ -1,4 +1,4 @@
-import React, {useState} from 'react';
+import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import type {RouteProp} from '@react-navigation/native';
@@ -11,8 +11,7 @@ import {
 } from '../../services/query/healthRecords';
 import {recordColor} from '../../theme';
 import {showToast} from '../../utils/toast';
-import type {Attachment} from '../../utils/upload';
-import {requiredAlert} from './DocumentsScreen';
+import {useUploadForm} from './components/useUploadForm';
 import {ListItemDucument, workspaceArgs} from './components/ListItemDucument';
 import {LargeFrame, UploadSheet} from './components/UploadSheet';
 import {tr} from './components/openFile';
@@ -29,35 +28,26 @@ export const SubDocumentScreen = observer(function SubDocumentView({
   const folderId = recordId(route.params?.data?.id) ?? -1;
   const list = useOtherDocuments(folderId);
   const upload = useUploadOtherDocumentMutation(folderId);
-  const [sheet, setSheet] = useState(false);
-  const [name, setName] = useState('');
-  const [file, setFile] = useState<Attachment | null>(null);
-
-  const submit = () => {
-    if (upload.isPending) {
-      return;
-    }
-    if (!name || !file) {
-      requiredAlert();
-      return;
-    }
-    upload.mutate(
-      {file, title: name},
-      {
-        onSuccess: () => {
-          showToast({
-            type: 'success',
-            text1: tr('healthRecords.uploadSuccess'),
-          });
-          // The name stays for the next upload; the file is sent.
-          setSheet(false);
-          setFile(null);
+  // The name stays for the next upload; the file is sent.
+  const form = useUploadForm({
+    busy: upload.isPending,
+    keep: true,
+    send: ({name, file}, sent) =>
+      upload.mutate(
+        {file, title: name},
+        {
+          onSuccess: () => {
+            showToast({
+              type: 'success',
+              text1: tr('healthRecords.uploadSuccess'),
+            });
+            sent();
+          },
+          onError: () =>
+            showToast({type: 'error', text1: tr('healthRecords.uploadFailed')}),
         },
-        onError: () =>
-          showToast({type: 'error', text1: tr('healthRecords.uploadFailed')}),
-      },
-    );
-  };
+      ),
+  });
 
   return (
     <View style={styles.fill}>
@@ -66,27 +56,18 @@ export const SubDocumentScreen = observer(function SubDocumentView({
         header={
           <View style={styles.side}>
             <LargeFrame
-              onPress={() => setSheet(true)}
+              onPress={form.open}
               onButton={() => {
                 AmplitudeFunction.UploadFileToDocumentOther(
                   ...workspaceArgs(root),
                 );
-                setSheet(true);
+                form.open();
               }}
             />
           </View>
         }
       />
-      <UploadSheet
-        visible={sheet}
-        onClose={() => setSheet(false)}
-        name={name}
-        setName={setName}
-        file={file}
-        setFile={setFile}
-        busy={upload.isPending}
-        onSubmit={submit}
-      />
+      <UploadSheet {...form.sheet} />
     </View>
   );
 });

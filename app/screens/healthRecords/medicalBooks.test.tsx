@@ -170,13 +170,13 @@ describe('the visit view', () => {
     expect(root.healthRecord.chooseHealthRecordDetail).toMatchObject({
       id: 66301,
     });
-    const sectionsOfNewBook = root.healthRecord.assay;
+    const sectionsOfNewBook = JSON.stringify(screen.toJSON());
     await act(async () => release());
     await landed();
     expect(root.healthRecord.chooseHealthRecordDetail).toMatchObject({
       id: 66301,
     });
-    expect(root.healthRecord.assay).toBe(sectionsOfNewBook);
+    expect(JSON.stringify(screen.toJSON())).toBe(sectionsOfNewBook);
   });
 
   test('a notice opens its visit, finds its book, and leaving clears what it set', async () => {

@@ -628,7 +628,7 @@ describe("today's to-do list", () => {
       {name: 'medicine', params: undefined},
       {name: 'appointmentDetail', params: {appt: 7002}},
       {name: 'ReservationDetails', params: {reservation_id: 55}},
-      {name: 'topicDetail', params: undefined},
+      {name: 'topicDetail', params: {topic_id: 8001}},
     ]);
     expect(paths()).toContain('api/auth/topics/8001/show');
     expect(root.topic.id).toBe(8001);

@@ -67,8 +67,8 @@ import {
   type TodoRow,
 } from './components/TodoList';
 import {useMountEffect} from '../../utils/useMountEffect';
-
-const label = (key: string) => translate(key) ?? '';
+import {t as label} from '../../i18n';
+import {useOpenTopic} from '../../services/query/messaging';
 
 /** Hospital editions whose general home carries their own header. */
 const BRANDED_ORGANISATIONS: number[] = [
@@ -79,8 +79,9 @@ const BRANDED_ORGANISATIONS: number[] = [
 /** The general home: the dashboard of the current health profile. */
 export const HomeScreen = observer(function HomeScreenView() {
   const root = useStores();
-  const {disease, setting, person, notification, topic} = root;
+  const {disease, setting, person, notification} = root;
   const navigation = useNavigation<HomeNavigation>();
+  const openTopic = useOpenTopic();
   const {colors} = usePalette();
 
   const {switcher, sheet: switcherSheet} = useProfileSwitcher(root, navigation);
@@ -218,11 +219,7 @@ export const HomeScreen = observer(function HomeScreenView() {
     }
     const topicId = todayItemTopicId(item);
     if (topicId !== undefined) {
-      const result = await topic.getDetail(topicId);
-      if (!result.problem && result.data) {
-        topic.set(result.data);
-        open('topicDetail');
-      }
+      await openTopic(topicId, params => open('topicDetail', params));
       return;
     }
     const appt = todayItemAppointmentId(item);

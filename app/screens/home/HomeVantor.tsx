@@ -151,7 +151,7 @@ export const HomeVantor = observer(function HomeVantorView() {
       title: 'common.createAppointment',
       onPress: () => openBooking(root, navigation),
     },
-  ];
+  ] as const;
 
   const carePlanTiles = [
     {
@@ -207,7 +207,7 @@ export const HomeVantor = observer(function HomeVantorView() {
         open('adviceList');
       },
     },
-  ];
+  ] as const;
 
   const circleTile = (
     <IconTile

@@ -12,6 +12,7 @@ import {
 } from '../../services/analytics';
 import {openRoute, type HomeNavigation} from './navigation';
 import {useVoiceCallClient} from '../../services/calls/useVoiceCallClient';
+import {told} from '../../services/query/problemToast';
 
 /**
  * On Android, asks for the permission to draw over other apps (calls with
@@ -106,7 +107,7 @@ export function useChatTokenRenewal(root: RootStore): void {
       now - lastAttempt.current < CHAT_TOKEN_GRACE_MS;
     if (expired && !recent) {
       lastAttempt.current = now;
-      user.getSendBirdGenerationToken();
+      user.getSendBirdGenerationToken().then(told);
     }
   }, [devMode, id, sendBirdToken, sendBirdTokenExpiresAt, user]);
 }

@@ -56,7 +56,7 @@ import {
   useUploadOrderDocumentMutation,
   useValidateVoucherMutation,
 } from '../../services/query/checkout';
-import {isRefusal} from '../../services/query/result';
+import {tellFailure} from '../../services/query/problemToast';
 import {usePointBalance} from '../../services/query/ecommerce';
 import {
   useMarketOrderLookup,
@@ -277,17 +277,13 @@ export const EcomV2Payment = observer(function EcomV2PaymentView({
             ),
             {id: productId, formItemId: target.formItem.id, file: picked, url},
           ]),
-        onError: error => {
-          // A request that failed has spoken through the client; an answer without an address has not.
-          if (isRefusal(error)) {
-            showErrorToast({
-              text1: t('checkout.uploadFailed'),
-              text2: t('checkout.uploadFailedNote', {
-                name: target.formItem.name,
-              }),
-            });
-          }
-        },
+        onError: error =>
+          tellFailure(error, {
+            text1: t('checkout.uploadFailed'),
+            text2: t('checkout.uploadFailedNote', {
+              name: target.formItem.name,
+            }),
+          }),
       },
     );
   };
@@ -342,14 +338,12 @@ export const EcomV2Payment = observer(function EcomV2PaymentView({
       );
     } else if (outcome.kind === 'refused') {
       setOrdered(null);
-      if (isRefusal(outcome.error)) {
-        showErrorToast({text1: t('checkout.orderFailed')});
-      }
+      tellFailure(outcome.error, {text1: t('checkout.orderFailed')});
     } else if (outcome.kind === 'notMade') {
       setOrdered(null);
       showErrorToast({text1: t('orderCheck.notMade')});
     }
-    // Unsure: the client's report of the lost network and the line below speak.
+    // Unsure: the report of the lost network and the line below speak.
   };
 
   const purchase = () => {

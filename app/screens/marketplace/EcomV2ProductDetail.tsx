@@ -19,7 +19,7 @@ import {LoadFailed} from '../../components/empty/LoadFailed';
 import {Spinner} from '../../components/loading/Spinner';
 import HeaderCustom from '../../components/header/HeaderCustom';
 import type {SwipeModalHandle} from '../../components/swipe-modal/SwipeModal';
-import {useLanguage} from '../../i18n';
+import {useLanguage, type TxKeyPath} from '../../i18n';
 import type {EcomProduct} from '../../models/EcommerceMappers';
 import {
   detailPrice,
@@ -71,7 +71,7 @@ export function pictureList(product?: EcomProduct | null): {url: string}[] {
   }));
 }
 
-function InfoItem({label, value}: {label: string; value: unknown}) {
+function InfoItem({label, value}: {label: TxKeyPath; value: unknown}) {
   if (typeof value !== 'string' || value === '') {
     return null;
   }

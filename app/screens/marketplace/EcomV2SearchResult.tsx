@@ -5,7 +5,7 @@ import {observer} from 'mobx-react-lite';
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import {Pager, Text} from '../../components';
 import HeaderCustom from '../../components/header/HeaderCustom';
-import {getLanguage, useLanguage} from '../../i18n';
+import {getLanguage, useLanguage, type TxKeyPath} from '../../i18n';
 import type {EcomProduct} from '../../models/EcommerceMappers';
 import type {RootStackParamList} from '../../navigators/routeParams';
 import {
@@ -26,7 +26,7 @@ import {t} from './texts';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'EcomV2SearchResult'>;
 
-const SORTS: Array<SortOption & {title: string}> = [
+const SORTS: Array<SortOption & {title: TxKeyPath}> = [
   {
     id: 1,
     title: 'Market.productFilter.ascending',

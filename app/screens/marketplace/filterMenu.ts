@@ -1,10 +1,11 @@
 import type {SearchFilter} from '../../services/query/marketplace';
+import type {TxKeyPath} from '../../i18n';
 
 export interface FilterOption {
   id: string | number;
   name: string;
   /** A fixed option's text key, looked up while drawing. */
-  tx?: string;
+  tx?: TxKeyPath;
 }
 
 export type SectionId = 'type' | 'manufacture' | 'origin' | 'brand';

@@ -33,7 +33,6 @@ const TopicRow = observer(function TopicRowView({
 /** The message tab: the topics of the current health profile, kept fresh while in view. */
 export const MessageScreen = observer(function MessageView() {
   const store = useStores();
-  const {topic} = store;
   const navigation = useAppNavigation();
   const topics = useTopicList();
   const {personId} = store.disease;
@@ -46,14 +45,15 @@ export const MessageScreen = observer(function MessageView() {
 
   const open = useCallback(
     (row: Topic) => {
-      topic.set(row as never);
-      navigation.navigate('topicDetail');
+      // Opens at once: the topic screen reads it, and the row's doctor can be
+      // called meanwhile.
+      navigation.navigate('topicDetail', {topic_id: row.id});
       AmplitudeFunction.ViewToppicDetail(
         ...carePlanArgs(store),
         String(row.id),
       );
     },
-    [navigation, store, topic],
+    [navigation, store],
   );
 
   return (

@@ -59,7 +59,7 @@ function rowOf(node: ReactTestInstance): ReactTestInstance {
 }
 
 describe('message tab', () => {
-  test('lists the profile topics newest first and opens one as the current topic', async () => {
+  test('lists the profile topics newest first and opens one by its id', async () => {
     const root = await withProfile();
     await renderScreen({
       name: 'message',
@@ -73,7 +73,7 @@ describe('message tab', () => {
     );
     fireEvent.press(screen.getByText('Huyết áp buổi sáng còn cao'));
     await waitFor(() => expect(currentRoute().name).toBe('topicDetail'));
-    expect(root.topic.id).toBe(8001);
+    expect(currentRoute().params).toEqual({topic_id: 8001});
   });
 
   // Profile 501 is person 1001's; its team holds doctor 301 as main doctor

@@ -15,7 +15,7 @@ import {
 } from '../../models/AppointmentModel';
 import type {Topic} from '../../models/TopicMappers';
 import {AmplitudeFunction, carePlanArgs} from '../../services/analytics';
-import {useTopicDetail} from '../../services/query/messaging';
+import {useListedTopic, useTopicDetail} from '../../services/query/messaging';
 import {callDoctor} from '../careTeam/DoctorListPart';
 import {CommentComposer} from './components/CommentComposer';
 import {CommentList} from './components/CommentList';
@@ -45,10 +45,12 @@ export const TopicDetailScreen = observer(function TopicDetailView() {
   const [target, setTarget] = useState<HistoryTarget | undefined>(undefined);
 
   const shown: Topic | undefined = detail.data?.topic;
-  // A topic opened from a list is in the store already: its doctor can be
-  // called before the load ends, or when it fails.
+  // A topic opened from the message tab is on its loaded page (one opened
+  // from a notice is in the store already): its doctor can be called before
+  // the load ends, or when it fails.
+  const listed = useListedTopic(topicId);
   const stored = topic.id === topicId ? topic.doctor : undefined;
-  const doctor = shown ? shown.doctor : stored;
+  const doctor = shown ? shown.doctor : (listed?.doctor ?? stored);
   const callUserId = doctor?.userId ?? 0;
   const callName = doctor?.name ?? '';
 

@@ -30,6 +30,7 @@ import {showErrorToast, showToast} from '../../utils/toast';
 import {ModeButtons, type ScanMode} from './components/ModeButtons';
 import {PersonCard} from './components/PersonCard';
 import {useAppNavigation} from '../../navigators/useAppNavigation';
+import {t as text} from '../../i18n';
 
 /** The invitation screen takes over this long after a valid doctor code. */
 export const HANDOVER_MS = 100;
@@ -44,8 +45,6 @@ const TOP_OFFSET = 24;
 const BOTTOM_OFFSET = 32;
 const LOGO_SIZE = 60;
 const LOGO_RADIUS = 20;
-
-const text = (key: string) => translate(key) ?? '';
 
 /**
  * Reads doctors' invitation codes and web addresses ("scanQR" and

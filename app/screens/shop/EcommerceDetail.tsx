@@ -18,7 +18,7 @@ import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import {Text} from '../../components';
 import {LoadFailed} from '../../components/empty/LoadFailed';
 import HeaderCustom from '../../components/header/HeaderCustom';
-import {useLanguage} from '../../i18n';
+import {useLanguage, type TxKeyPath} from '../../i18n';
 import {
   EcomProductResponse2EcomProduct,
   type EcomProduct,
@@ -43,7 +43,7 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 const isPositiveId = (value: unknown) =>
   typeof value === 'number' && Number.isInteger(value) && value > 0;
 
-function Fact({label, value}: {label: string; value: string}) {
+function Fact({label, value}: {label: TxKeyPath; value: string}) {
   if (!value) {
     return null;
   }

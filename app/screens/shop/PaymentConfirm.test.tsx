@@ -289,6 +289,67 @@ describe('the checkout forms', () => {
   });
 });
 
+describe('the one judgement of both forms', () => {
+  const BLANK = 'Vui lòng nhập các trường thông tin bắt buộc';
+  const LENGTH = 'Độ dài số điện thoại phải từ 10 tới 12 số';
+  const FORMAT = 'Số điện thoại không đúng định dạng';
+  const showReceiver = () =>
+    fireEvent.press(
+      screen.getByRole('checkbox', {
+        name: 'Sử dụng thông tin này là người nhận hàng',
+      }),
+    );
+  const fillReceiver = (phone: string) => {
+    fireEvent.changeText(screen.getAllByLabelText('Họ và tên *')[1], 'Bình');
+    fireEvent.changeText(screen.getAllByLabelText('Số điện thoại *')[1], phone);
+    fireEvent.changeText(
+      screen.getAllByLabelText('Địa chỉ cụ thể *')[1],
+      '45 Kim Mã',
+    );
+    fireEvent.changeText(screen.getAllByLabelText('Email *')[0], 'b@x.vn');
+  };
+
+  test.each([
+    ['a blank receiver row comes before a bad phone', '091234567', null, BLANK],
+    [
+      "the requester's phone comes before the receiver's",
+      '091234567',
+      '1912345678',
+      LENGTH,
+    ],
+    [
+      "the receiver's phone, when the requester's passes",
+      '0912345678',
+      '1912345678',
+      FORMAT,
+    ],
+  ])('%s', async (_name, requesterPhone, receiverPhone, shown) => {
+    await openCheckout([THERMOMETER]);
+    fireEvent.changeText(
+      screen.getAllByLabelText('Số điện thoại *')[0],
+      requesterPhone,
+    );
+    showReceiver();
+    if (receiverPhone) {
+      fillReceiver(receiverPhone);
+    }
+    await pressOrder();
+    expect(
+      toast.mock.calls.filter(([shownToast]) => shownToast.type === 'error'),
+    ).toEqual([[expect.objectContaining({text1: shown})]]);
+    expect(screen.queryByText('YÊU CẦU ĐỒNG THUẬN TỪ KHÁCH HÀNG')).toBeNull();
+  });
+
+  test('receiver rows hidden again are not judged', async () => {
+    await openCheckout([THERMOMETER]);
+    showReceiver();
+    showReceiver();
+    await pressOrder();
+    expect(screen.getByText('YÊU CẦU ĐỒNG THUẬN TỪ KHÁCH HÀNG')).toBeTruthy();
+    expect(sent).toEqual([]);
+  });
+});
+
 describe('the documents of a service', () => {
   test('each slot needs its uploaded document; the photo uploads once, under its form item', async () => {
     await openCheckout();

@@ -7,6 +7,7 @@ import {
   Controller,
   useForm,
   type Control,
+  type FieldErrors,
   type FieldPath,
   type FieldValues,
 } from 'react-hook-form';
@@ -30,7 +31,7 @@ import {useStores} from '../../models';
 import type {RootStackParamList} from '../../navigators/routeParams';
 import {onEcomOnepayPaygate} from '../../services/payment/roads';
 import {useUploadOrderDocumentMutation} from '../../services/query/checkout';
-import {isRefusal, problemOf} from '../../services/query/result';
+import {tellFailure} from '../../services/query/problemToast';
 import {useCheckPromoMutation} from '../../services/query/orders';
 import {
   useOrderPlacement,
@@ -159,6 +160,35 @@ function FormRows<T extends FieldValues>({
   );
 }
 
+type CheckoutValues = RequesterValues & ReceiverValues;
+
+const requesterOf = (values: CheckoutValues): RequesterValues => ({
+  fullName: values.fullName,
+  phone: values.phone,
+  address: values.address,
+  specificAddress: values.specificAddress,
+  email: values.email,
+  note: values.note,
+});
+
+const receiverOf = (values: CheckoutValues): ReceiverValues => ({
+  fullNameReceiver: values.fullNameReceiver,
+  phoneReceiver: values.phoneReceiver,
+  addressReceiver: values.addressReceiver,
+  specificAddressReceiver: values.specificAddressReceiver,
+  emailReceiver: values.emailReceiver,
+});
+
+/**
+ * The one toast of a form the checkout refused: a blank required row first,
+ * then the requester's phone, then the receiver's, as their rules judged them.
+ */
+function formFault(errors: FieldErrors<CheckoutValues>): string {
+  const blank = Object.values(errors).some(error => error?.type === 'required');
+  const phone = errors.phone?.message ?? errors.phoneReceiver?.message;
+  return blank || !phone ? t('ecommerce.cart.notBlankFields') : phone;
+}
+
 /** The first shop's checkout: the cart's lines, who requests and receives, the promo code, documents, consent and payment. */
 export const PaymentConfirm = observer(function PaymentConfirmScreen({
   navigation,
@@ -188,7 +218,9 @@ export const PaymentConfirm = observer(function PaymentConfirmScreen({
   const upload = useUploadOrderDocumentMutation();
   const placement = useOrderPlacement(useShopOrderLookup());
 
-  const requester = useForm<RequesterValues>({
+  // Who requests and who receives are one form: the receiver's rows are
+  // judged only while they are shown (an unmounted row is not validated).
+  const form = useForm<CheckoutValues>({
     defaultValues: {
       fullName: user.name,
       phone: user.username,
@@ -196,10 +228,6 @@ export const PaymentConfirm = observer(function PaymentConfirmScreen({
       specificAddress: user.address,
       email: user.email,
       note: '',
-    },
-  });
-  const receiver = useForm<ReceiverValues>({
-    defaultValues: {
       fullNameReceiver: '',
       phoneReceiver: '',
       addressReceiver: '',
@@ -243,18 +271,16 @@ export const PaymentConfirm = observer(function PaymentConfirmScreen({
       return fault ? t(fault) : true;
     },
   };
-  const requesterRules: RuleTable<RequesterValues> = {
+  const rules: RuleTable<CheckoutValues> = {
     fullName: {required},
     phone: phoneRule,
     specificAddress: {required},
-  };
-  const receiverRules: RuleTable<ReceiverValues> = {
     fullNameReceiver: {required},
     phoneReceiver: phoneRule,
     specificAddressReceiver: {required},
     emailReceiver: {required},
   };
-  const requesterRows: FieldRow<RequesterValues>[] = [
+  const requesterRows: FieldRow<CheckoutValues>[] = [
     {
       name: 'fullName',
       title: t('ecommerce.cart.fullName'),
@@ -281,14 +307,14 @@ export const PaymentConfirm = observer(function PaymentConfirmScreen({
     },
     {name: 'email', title: 'Email', placeholder: 'Email'},
   ];
-  const receiverRows: FieldRow<ReceiverValues>[] = [
+  const receiverRows: FieldRow<CheckoutValues>[] = [
     {...requesterRows[0], name: 'fullNameReceiver'},
     {...requesterRows[1], name: 'phoneReceiver'},
     {...requesterRows[2], name: 'addressReceiver'},
     {...requesterRows[3], name: 'specificAddressReceiver'},
     {...requesterRows[4], name: 'emailReceiver', required: true},
   ];
-  const noteRow: FieldRow<RequesterValues>[] = [
+  const noteRow: FieldRow<CheckoutValues>[] = [
     {
       name: 'note',
       title: t('ecommerce.cart.note'),
@@ -338,17 +364,13 @@ export const PaymentConfirm = observer(function PaymentConfirmScreen({
               url,
             },
           ]),
-        onError: error => {
-          // A failed request has spoken through the client; an answer without an address has not.
-          if (isRefusal(error)) {
-            showErrorToast({
-              text1: t('checkout.uploadFailed'),
-              text2: t('checkout.uploadFailedNote', {
-                name: typeof formItem.name === 'string' ? formItem.name : '',
-              }),
-            });
-          }
-        },
+        onError: error =>
+          tellFailure(error, {
+            text1: t('checkout.uploadFailed'),
+            text2: t('checkout.uploadFailedNote', {
+              name: typeof formItem.name === 'string' ? formItem.name : '',
+            }),
+          }),
       },
     );
   };
@@ -358,8 +380,8 @@ export const PaymentConfirm = observer(function PaymentConfirmScreen({
       entries,
       priceLines: promo.priceLines,
       media,
-      requester: requester.getValues(),
-      receiver: requesterReceives ? undefined : receiver.getValues(),
+      requester: requesterOf(form.getValues()),
+      receiver: requesterReceives ? undefined : receiverOf(form.getValues()),
       voucherCode: promo.voucher_code,
       directPayment,
       userId: user.id,
@@ -387,44 +409,23 @@ export const PaymentConfirm = observer(function PaymentConfirmScreen({
         navigation.replace('OrderList');
       }
     } else if (outcome.kind === 'refused') {
-      if (isRefusal(outcome.error) || !problemOf(outcome.error)) {
-        showErrorToast({text1: t('shopCheckout.orderFailed')});
-      }
+      tellFailure(outcome.error, {text1: t('shopCheckout.orderFailed')});
     } else if (outcome.kind === 'notMade') {
       showErrorToast({text1: t('orderCheck.notMade')});
     }
-    // Unsure: the client's report of the lost network and the line below speak.
+    // Unsure: the report of the lost network and the line below speak.
   };
 
-  const onConfirm = async () => {
-    const requesterOk = await requester.trigger();
-    const receiverOk = requesterReceives ? true : await receiver.trigger();
-    const given = requester.getValues();
-    const taken = receiver.getValues();
-    const blank =
-      !given.fullName ||
-      !given.phone ||
-      !given.specificAddress ||
-      (!requesterReceives &&
-        (!taken.fullNameReceiver ||
-          !taken.phoneReceiver ||
-          !taken.specificAddressReceiver ||
-          !taken.emailReceiver));
-    if (!requesterOk || !receiverOk) {
-      const fault = blank
-        ? 'ecommerce.cart.notBlankFields'
-        : (phoneFault(given.phone) ??
-          (requesterReceives ? undefined : phoneFault(taken.phoneReceiver)) ??
-          'ecommerce.cart.notBlankFields');
-      showErrorToast({text1: t(fault)});
-      return;
-    }
-    if (!documentsComplete(entries, media)) {
-      showErrorToast({text1: t('ecommerce.cart.notBlank')});
-      return;
-    }
-    setConsentShown(true);
-  };
+  const onConfirm = form.handleSubmit(
+    () => {
+      if (!documentsComplete(entries, media)) {
+        showErrorToast({text1: t('ecommerce.cart.notBlank')});
+        return;
+      }
+      setConsentShown(true);
+    },
+    errors => showErrorToast({text1: formFault(errors)}),
+  );
 
   const accept = () => {
     if (!ordering.take()) {
@@ -450,11 +451,7 @@ export const PaymentConfirm = observer(function PaymentConfirmScreen({
           text={t('ecommerce.cart.requesterInformation')}
         />
         <Text style={styles.subtitle} text={t('ecommerce.cart.requester')} />
-        <FormRows
-          control={requester.control}
-          rows={requesterRows}
-          rules={requesterRules}
-        />
+        <FormRows control={form.control} rows={requesterRows} rules={rules} />
         <Checkbox
           value={requesterReceives}
           onToggle={setRequesterReceives}
@@ -464,17 +461,13 @@ export const PaymentConfirm = observer(function PaymentConfirmScreen({
           <>
             <Text style={styles.subtitle} text={t('ecommerce.cart.receiver')} />
             <FormRows
-              control={receiver.control}
+              control={form.control}
               rows={receiverRows}
-              rules={receiverRules}
+              rules={rules}
             />
           </>
         )}
-        <FormRows
-          control={requester.control}
-          rows={noteRow}
-          rules={requesterRules}
-        />
+        <FormRows control={form.control} rows={noteRow} rules={rules} />
       </View>
 
       <View style={styles.card}>

@@ -1,7 +1,7 @@
 import {useCallback, useState} from 'react';
 import {Alert} from 'react-native';
 import {useFocusEffect} from '@react-navigation/native';
-import {translate} from '../../i18n';
+
 import {showErrorToast, showToast} from '../../utils/toast';
 import {
   addProductToCart,
@@ -10,16 +10,14 @@ import {
   requestService,
   type CartRecord,
 } from './cart';
+import {t} from '../../i18n';
 
 /** A screen's navigation, as the shop's widgets are handed it. */
 export interface ShopNavigation {
   navigate: (...args: never[]) => void;
 }
 
-export const t = (
-  key: string,
-  options?: Parameters<typeof translate>[1],
-): string => translate(key, options) ?? '';
+export {t};
 
 /** Opens a shop route by name; the route table checks the name. */
 export function openShop(

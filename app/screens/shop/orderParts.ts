@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import {dateOf} from '../../models/fields';
 import type {ShopDeliveryStep, ShopOrder} from '../../models/ShopOrderMappers';
+import type {TxKeyPath} from '../../i18n';
 
 export {shopMoney} from './cartLine';
 
@@ -28,8 +29,8 @@ export function ordersOfTab(orders: ShopOrder[], tab: OrderTab): ShopOrder[] {
 }
 
 /** The text key of a status 1 to 4; none for any other. */
-export const statusKey = (status: unknown): string | undefined =>
-  typeof status === 'number' && status >= 1 && status <= 4
+export const statusKey = (status: unknown): TxKeyPath | undefined =>
+  status === 1 || status === 2 || status === 3 || status === 4
     ? `ecommerce.order.status${status}`
     : undefined;
 

@@ -7,6 +7,7 @@ import {
   type CartEntry,
 } from './cart';
 import {isCovered, unitDiscount, type ShopVoucher} from './cartLine';
+import type {TxKeyPath} from '../../i18n';
 
 /** What one entry counts for the totals: `voucherValue` is its whole discount, each unit's discount × quantity. */
 export interface PriceLine {
@@ -28,7 +29,7 @@ export interface PromoState {
   priceLines: PriceLine[];
 }
 
-export const PROMO_MESSAGES: Record<PromoResult, string | undefined> = {
+export const PROMO_MESSAGES: Record<PromoResult, TxKeyPath | undefined> = {
   [-1]: undefined,
   0: 'ecommerce.cart.codeNotExist',
   2: 'ecommerce.cart.codeUsed',

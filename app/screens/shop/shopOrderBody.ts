@@ -10,6 +10,7 @@ import {
 } from './cart';
 import type {ShopMediaItem} from './cartLine';
 import {voucherValueOf, type PriceLine} from './promo';
+import type {TxKeyPath} from '../../i18n';
 
 /** The requester's form: the note travels with it. */
 export interface RequesterValues {
@@ -30,7 +31,7 @@ export interface ReceiverValues {
 }
 
 /** A phone number's fault, as the key of its message; none when it passes. */
-export function phoneFault(value: string): string | undefined {
+export function phoneFault(value: string): TxKeyPath | undefined {
   if (value.length < 10 || value.length > 12) {
     return 'ecommerce.cart.phoneLength';
   }

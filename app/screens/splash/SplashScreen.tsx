@@ -38,6 +38,7 @@ import {pendingInvitation} from '../../utils/pendingInvitation';
 import {loadString, saveString} from '../../utils/storage';
 import {externalLinks} from '../../platform/external-link';
 import {networkState} from '../../platform/network-state';
+import {tellProblem} from '../../services/query/problemToast';
 
 /** How long the gate waits for the store version check before going on. */
 export const VERSION_CHECK_TIMEOUT_MS = 5000;
@@ -157,6 +158,9 @@ async function signInCheck(
   // Asked while the account is: a stored sign-in most likely holds.
   const signedIn = signedInReady(store);
   const result = await user.getMe(await early);
+  if (result && 'problem' in result && result.problem) {
+    tellProblem(result.problem);
+  }
   const answer = result && 'data' in result ? result.data : undefined;
   const account = MeResponse2CheckedAccount(answer);
   if (!account) {
@@ -191,7 +195,7 @@ async function signInCheck(
       await new Promise<void>(resolve => onCacheSchedule(resolve)());
       if (store.disease.id) {
         // A failure leaves the profile just read; the screens ask again.
-        await makeProfileCurrent(store, store.disease.id).catch(() => null);
+        await makeProfileCurrent(store, store.disease.id).catch(tellProblem);
         await new Promise<void>(resolve => onCacheSchedule(resolve)());
       }
     }

@@ -1,6 +1,6 @@
 import {Platform} from 'react-native';
 import {v4 as uuidv4} from 'uuid';
-import {translate} from '../../i18n';
+
 import {backgroundTimer} from '../../platform/background-timer';
 import {callKit, type CallScreenOptions} from '../../platform/call-kit';
 import {pushMessaging} from '../../platform/push';
@@ -16,8 +16,7 @@ import {
 import {ConsoleUtils} from '../../utils/ConsoleUtils';
 import {showErrorToast} from '../../utils/toast';
 import {mergeVoiceInfo, NO_CALL, voiceInfo} from './state';
-// Used only inside handlers, after both modules have loaded.
-import {startTwilioVoiceCall} from './startTwilioVoiceCall';
+import {t as label} from '../../i18n';
 
 /** One call known to both the call screen (uuid) and the voice service (sid). */
 export interface CallEntry {
@@ -101,7 +100,6 @@ const CALL_SCREEN = 'CallKeep';
 const EMITTER = 'twilioPhoneEmitter';
 
 const isAndroid = () => Platform.OS === 'android';
-const label = (key: string) => translate(key) ?? '';
 
 /**
  * A caller's handle as the name lookup takes it: a user id, digits only.
@@ -251,6 +249,49 @@ export class RNTwilioPhone {
     }
     const accessToken = await fetchAccessToken();
     await TwilioPhone.unregister(accessToken, deviceToken);
+  }
+
+  /**
+   * Starts an outgoing call to a doctor's identity ("BS" and the user id).
+   * Never throws: a start that fails says so in a toast, and the overlay it
+   * opened closes, so the patient is back where they pressed.
+   */
+  static async startVoiceCall(to: string, toName: string): Promise<void> {
+    const person = RNTwilioPhone.staticPerson;
+    if (!person?.id || RNTwilioPhone.starting) {
+      // A second press while the first waits for its token starts nothing.
+      return;
+    }
+    const fromName = person.name || label('common.patient');
+    const from = `BN${person.id}`;
+    // Ids only: the names stay out of the log.
+    ConsoleUtils.log('[TWILIO-CALL] start Call', {to, from});
+    const overlay = Platform.OS !== 'android';
+    // The overlay opens at the press, so a slow token request shows the call under way.
+    const shown = overlay ? RNTwilioPhone.callShown() : 0;
+    if (overlay) {
+      mergeVoiceInfo({
+        visible: true,
+        showTime: false,
+        toName,
+        callSid: null,
+        status: label('TwilioVoiceCallScreen.isConnecting'),
+      });
+    }
+    try {
+      await RNTwilioPhone.startCall(to, toName, from, {
+        options: JSON.stringify({fromName}),
+        mevaCallerName: fromName,
+      });
+    } catch {
+      if (overlay && RNTwilioPhone.shownCalls === shown) {
+        mergeVoiceInfo(NO_CALL);
+      }
+      showErrorToast({
+        text1: label('common.notification'),
+        text2: label('TwilioVoiceCallScreen.reTry'),
+      });
+    }
   }
 
   /**
@@ -822,7 +863,9 @@ export class RNTwilioPhone {
         }
         const shownName = name || handle;
         const start = () => {
-          startTwilioVoiceCall(`BS${handle}`, shownName).catch(() => undefined);
+          RNTwilioPhone.startVoiceCall(`BS${handle}`, shownName).catch(
+            () => undefined,
+          );
         };
         if (delay) {
           backgroundTimer.setTimeout(start, delay);

@@ -3,16 +3,17 @@ import type {RootStore} from '../../models';
 import {ConsoleUtils} from '../../utils/ConsoleUtils';
 import {RNTwilioPhone} from './RNTwilioPhone';
 import {useMountEffect} from '../../utils/useMountEffect';
+import {told} from '../query/problemToast';
 
 /** The voice access token as the voice client takes it: the empty text when it cannot be had. */
 export function voiceTokenSource(user: RootStore['user']) {
-  return async () => (await user.getTwilioCallAccessToken()).data ?? '';
+  return async () => told(await user.getTwilioCallAccessToken()).data ?? '';
 }
 
 /** The signed-in lookup of the name behind a call handle; null when it failed. */
 export function callerNameLookup(user: RootStore['user']) {
   return async (handle: string) => {
-    const result = await user.getCallerName(handle);
+    const result = told(await user.getCallerName(handle));
     return result.problem ? null : (result.data ?? '');
   };
 }

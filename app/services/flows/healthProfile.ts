@@ -2,6 +2,7 @@ import {isRecord} from '../../models/fields';
 import {positiveInt} from '../../utils/ids';
 import type {RootStore} from '../../models';
 import {writeStoresAndWait} from '../query/stores';
+import {told} from '../query/problemToast';
 
 /** The profile a reading chose, as its list record names it (0: no person named). */
 export interface ChosenProfile {
@@ -22,7 +23,7 @@ export async function loadHealthProfile(
   onChosen?: (chosen: ChosenProfile) => void,
 ): Promise<boolean> {
   const {disease, setting} = root;
-  const list = await disease.getList();
+  const list = told(await disease.getList());
   const profiles = list.problem ? [] : (list.data?.data ?? []).filter(isRecord);
   if (profiles.length === 0) {
     return false;
@@ -35,7 +36,7 @@ export async function loadHealthProfile(
     return true;
   }
   onChosen?.({id, personId: positiveInt(chosen.personId) ?? 0});
-  const detail = await disease.getDetail(id);
+  const detail = told(await disease.getDetail(id));
   const record = detail.problem ? undefined : detail.data;
   if (record) {
     // Resolved with the profile in the store: the home's summary and the

@@ -1,4 +1,5 @@
 import type {PersonStore} from '../../models';
+import {told} from '../query/problemToast';
 
 /** The personal QR code's record, its members in the order of the code's text. */
 export interface PersonalQrValue {
@@ -14,7 +15,7 @@ export async function loadPersonalQrValue(
   person: PersonStore,
 ): Promise<PersonalQrValue | undefined> {
   const body = {person_id: person.id, org_id: person.org_id};
-  const result = await person.getHIDPatient(body);
+  const result = told(await person.getHIDPatient(body));
   const data = result.problem ? undefined : result.data;
   if (!data || typeof data !== 'object') {
     return undefined;

@@ -11,6 +11,7 @@ import {
   type GatewayResult,
 } from './onepay';
 import {registerFinalStep} from './finalSteps';
+import {told} from '../query/problemToast';
 
 /** What the result page shows: 1 failed, 2 paid, 3 paid at the gateway but not yet confirmed. */
 export enum PAYMENT_STATUS {
@@ -125,7 +126,7 @@ export function onEcomOnepayPaygate(
   onFinal: () => void,
 ): Promise<void> {
   return payAtGateway(url, paymentAmount, async result => {
-    const answer = await store.postPayment({}, validationQuery(result));
+    const answer = told(await store.postPayment({}, validationQuery(result)));
     return answer.problem ? verdictOfProblem(answer.problem) : 'confirmed';
   }).then(({verdict, ...outcome}) => {
     // An expired session sends the app to its sign-in: no page goes over it.
@@ -186,13 +187,15 @@ export async function payAppointment(
   onPaid: () => void,
   onFinal: () => void,
 ): Promise<PaymentOutcome | null> {
-  const asked = await store.postRequestPayment({
-    orderType: 6,
-    orderId: appt.id,
-    payment_content: appt.personName,
-    returnUrl: RETURN_URL,
-    tx_code: appt.transactionCode,
-  });
+  const asked = told(
+    await store.postRequestPayment({
+      orderType: 6,
+      orderId: appt.id,
+      payment_content: appt.personName,
+      returnUrl: RETURN_URL,
+      tx_code: appt.transactionCode,
+    }),
+  );
   const url = text(recordOf(asked.data).url);
   if (!url) {
     return null;
@@ -202,17 +205,19 @@ export async function payAppointment(
     appt.price,
     async result =>
       verdictOf(
-        await store.postPayment(
-          {
-            event_type: 2,
-            payload_data: JSON.stringify({
-              appt_id: appt.id,
-              person_id: appt.personId,
-              doctor_id: appt.doctorId,
-              cr_id: appt.crId,
-            }),
-          },
-          validationQuery(result),
+        told(
+          await store.postPayment(
+            {
+              event_type: 2,
+              payload_data: JSON.stringify({
+                appt_id: appt.id,
+                person_id: appt.personId,
+                doctor_id: appt.doctorId,
+                cr_id: appt.crId,
+              }),
+            },
+            validationQuery(result),
+          ),
         ),
       ),
   );

@@ -131,6 +131,8 @@ export function useCreateAppointmentMutation() {
   const {appointment} = useStores();
   const queryClient = useQueryClient();
   return useMutation({
+    // The booking summary names a refused booking (`tellFailure`).
+    meta: {silent: true},
     mutationFn: async (fields: BookingFields): Promise<CreatedAppointment> => {
       const body = unwrap(await appointment.createAppointment(fields));
       if (body.code !== undefined && Number(body.code) !== 200) {
@@ -158,6 +160,8 @@ export function useCancelAppointmentMutation() {
   const {appointment} = useStores();
   const queryClient = useQueryClient();
   return useMutation({
+    // The appointment screen says a cancellation failed in its own words.
+    meta: {silent: true},
     mutationFn: async (id: number) => {
       const body = unwrap(await appointment.postCancelAppointment(id));
       return Number(body.code) === 200;

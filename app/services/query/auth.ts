@@ -1,5 +1,6 @@
 import {useMutation} from '@tanstack/react-query';
 import {useStores} from '../../models';
+import {told} from './problemToast';
 
 /** Mutation keys of signing in; a screen asks the cache whether one runs. */
 export const authKeys = {
@@ -9,8 +10,8 @@ export const authKeys = {
 
 /**
  * Asks for a one-time code for a phone number. The answer is handed back as
- * it came: the screens read the user's id from it, and the client already
- * reports a failure. It changes nothing the cache holds.
+ * it came (the screens read the user's id from it), so its failure is told
+ * here. It changes nothing the cache holds.
  */
 export function useRequestCodeMutation() {
   const {user} = useStores();
@@ -22,7 +23,7 @@ export function useRequestCodeMutation() {
     }: {
       phoneNumber: string;
       dialCode: string;
-    }) => user.requestOTP(phoneNumber, dialCode.replace(/\+/g, '')),
+    }) => user.requestOTP(phoneNumber, dialCode.replace(/\+/g, '')).then(told),
   });
 }
 
@@ -36,6 +37,6 @@ export function useVerifyCodeMutation() {
   return useMutation({
     mutationKey: authKeys.verifyCode,
     mutationFn: (body: {user_id: number | string; otp: string}) =>
-      user.verifyOTP(body),
+      user.verifyOTP(body).then(told),
   });
 }

@@ -33,41 +33,15 @@ import type {Advice} from '../../models/DiseaseMappers';
 import {usePagedQuery, type PageResult} from './paged';
 import type {RequiredSymptom} from '../api/symptomApi';
 import {makeProfileCurrent} from './careTeam';
-import {dayChecklistQuery, dayKey, everyDayKey} from './dayChecklist';
+import {dayChecklistQuery} from './dayChecklist';
+import {carePlanKeys} from './keys';
 import {unwrap} from './result';
+import {tellProblem, told} from './problemToast';
 
 type Body = Record<string, unknown>;
 
 /** Query keys of the care plan; each carries the choice (plan, day, range) its answer belongs to. */
-export const carePlanKeys = {
-  all: ['carePlan'] as const,
-  advice: (diseaseId: number) => ['carePlan', 'advice', diseaseId] as const,
-  requiredSymptoms: (diseaseId: number) =>
-    ['carePlan', 'requiredSymptoms', diseaseId] as const,
-  detail: (diseaseId: number) => ['carePlan', 'detail', diseaseId] as const,
-  symptomHistory: (diseaseId: number) =>
-    ['carePlan', 'symptomHistory', diseaseId] as const,
-  monitorStats: (diseaseId: number) =>
-    ['carePlan', 'monitorStats', diseaseId] as const,
-  statsEmptyReason: (diseaseId: number) =>
-    ['carePlan', 'statsEmptyReason', diseaseId] as const,
-  todayMedicine: (diseaseId: number) =>
-    ['carePlan', 'todayMedicine', diseaseId] as const,
-  newMedicines: (diseaseId: number) =>
-    ['carePlan', 'newMedicines', diseaseId] as const,
-  day: dayKey,
-  everyDay: everyDayKey,
-  hub: (diseaseId: number) => ['carePlan', 'hub', diseaseId] as const,
-  // Every plan's entries of a kind, for the writes that change them.
-  everyHub: ['carePlan', 'hub'] as const,
-  everyMonitorStats: ['carePlan', 'monitorStats'] as const,
-  everySymptomHistory: ['carePlan', 'symptomHistory'] as const,
-  everyReport: ['carePlan', 'report'] as const,
-  otherDocuments: (diseaseId: number) =>
-    ['carePlan', 'otherDocuments', diseaseId] as const,
-  report: (diseaseId: number, startDate: string, endDate: string) =>
-    ['carePlan', 'report', diseaseId, startDate, endDate] as const,
-};
+export {carePlanKeys};
 
 /** The symptoms the care team asked to follow; loaded at every opening of a screen. */
 export function useRequiredSymptoms(diseaseId: number) {
@@ -100,9 +74,13 @@ export function useSaveSymptom(mode: 'add' | 'update') {
     },
     onSettled: () =>
       Promise.all([
-        client.invalidateQueries({queryKey: ['carePlan', 'requiredSymptoms']}),
-        client.invalidateQueries({queryKey: ['carePlan', 'symptomHistory']}),
-        client.invalidateQueries({queryKey: ['carePlan', 'day']}),
+        client.invalidateQueries({
+          queryKey: carePlanKeys.everyRequiredSymptoms,
+        }),
+        client.invalidateQueries({
+          queryKey: carePlanKeys.everySymptomHistory,
+        }),
+        client.invalidateQueries({queryKey: carePlanKeys.everyDay}),
       ]),
   });
 }
@@ -118,7 +96,10 @@ export function makeCarePlanCurrent(
 ): Promise<boolean> {
   return makeProfileCurrent(root, diseaseId).then(
     () => true,
-    () => false,
+    error => {
+      tellProblem(error);
+      return false;
+    },
   );
 }
 
@@ -257,10 +238,10 @@ export function useNewMedicines(diseaseId: number) {
 
 const reloadMedicines = (client: ReturnType<typeof useQueryClient>) =>
   Promise.all([
-    client.invalidateQueries({queryKey: ['carePlan', 'todayMedicine']}),
-    client.invalidateQueries({queryKey: ['carePlan', 'newMedicines']}),
-    client.invalidateQueries({queryKey: ['carePlan', 'day']}),
-    client.invalidateQueries({queryKey: ['carePlan', 'report']}),
+    client.invalidateQueries({queryKey: carePlanKeys.everyTodayMedicine}),
+    client.invalidateQueries({queryKey: carePlanKeys.everyNewMedicines}),
+    client.invalidateQueries({queryKey: carePlanKeys.everyDay}),
+    client.invalidateQueries({queryKey: carePlanKeys.everyReport}),
   ]);
 
 /**
@@ -298,7 +279,7 @@ export function useDoseSave() {
     },
     onSuccess: saved => {
       client.setQueriesData<DoseRow[]>(
-        {queryKey: ['carePlan', 'todayMedicine']},
+        {queryKey: carePlanKeys.everyTodayMedicine},
         rows =>
           rows?.map(row =>
             row.id === saved.id
@@ -322,9 +303,8 @@ export function useStartMedicines() {
     mutationFn: async (starts: Array<{id: number; startDate: string}>) => {
       let failed = 0;
       for (const start of starts) {
-        const result = await medicine.startNewMedicine(
-          start.id,
-          start.startDate,
+        const result = told(
+          await medicine.startNewMedicine(start.id, start.startDate),
         );
         if (result.problem) {
           failed += 1;
@@ -465,7 +445,7 @@ export function useHub(diseaseId: number, personKey: string) {
 /** The account record kept at sign-in, read once. */
 export function useHubAccount() {
   return useQuery({
-    queryKey: ['carePlan', 'account'] as const,
+    queryKey: carePlanKeys.account,
     queryFn: async () => AccountRecord2HubAccount(await loadString('userInfo')),
     staleTime: Infinity,
   });
@@ -532,14 +512,12 @@ export function useHistoryDetail(row: HistoryRow | undefined) {
   const {symptom, disease} = useStores();
   const day = row?.time ? dayjs(row.time).format('YYYY-MM-DD') : '';
   return useQuery({
-    queryKey: [
-      'carePlan',
-      'historyDetail',
+    queryKey: carePlanKeys.historyDetail(
       disease.id,
       row?.type ?? 0,
       day,
       (row?.symptoms ?? []).join(','),
-    ] as const,
+    ),
     queryFn: async (): Promise<unknown[]> =>
       row?.type === 3
         ? listOf(

@@ -14,19 +14,11 @@ import {
   type RootStore,
 } from '../../models';
 import {isRecord} from '../../models/fields';
-import {diseaseKeys} from './disease';
+import {careTeamKeys, diseaseKeys} from './keys';
 import {refusal, unwrap} from './result';
 import {writeStores} from './stores';
 
-export const careTeamKeys = {
-  all: ['careTeam'] as const,
-  /** One care team as the server holds it. */
-  detail: (id: number) => ['careTeam', 'detail', id] as const,
-  /** The team a health profile has, made when it had none. */
-  ensured: (diseaseId: number) => ['careTeam', 'ensured', diseaseId] as const,
-  /** The picker's invitations and disconnections, which the doctor profile also shows as busy. */
-  changes: ['careTeam', 'change'] as const,
-};
+export {careTeamKeys};
 
 const filled = (data: unknown) =>
   Array.isArray(data) ? data.length > 0 : isRecord(data) || !!data;
@@ -185,7 +177,7 @@ export function useAssignDoctorMutation() {
  * not hold the invitation back.
  */
 export function useAnswerInvitationMutation() {
-  const {careTeam, setting} = useStores();
+  const {careTeam} = useStores();
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: async ({
@@ -194,8 +186,6 @@ export function useAnswerInvitationMutation() {
     }: InviteDoctorBody & {assign: boolean}) => {
       if (assign) {
         await careTeam.personsAssign({doctor_id: body.doctorId});
-        // The answer's transform took the busy overlay down; the invitation still runs.
-        writeStores(() => setting.setLoading(true));
       }
       return unwrap(await careTeam.inviteDoctor(body));
     },

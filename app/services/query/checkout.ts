@@ -104,6 +104,8 @@ export function useValidateVoucherMutation() {
 export function useUploadOrderDocumentMutation() {
   const {disease} = useStores();
   return useMutation({
+    // The checkouts name the document that could not be sent (`tellFailure`).
+    meta: {silent: true},
     mutationFn: ({
       part,
       formItemId,

@@ -1,4 +1,5 @@
-import {useState} from 'react';
+import {useMemo, useState} from 'react';
+import {getEnv} from 'mobx-state-tree';
 import {
   useMutation,
   useQuery,
@@ -6,7 +7,8 @@ import {
   type QueryClient,
 } from '@tanstack/react-query';
 import dayjs from 'dayjs';
-import {useStores} from '../../models';
+import {useStores, type Environment} from '../../models';
+import {circleRequests, type CircleRequests} from '../api/circleRequests';
 import {
   CircleListStatus,
   type CircleAnswer,
@@ -18,6 +20,7 @@ import {isNoAnswer} from '../api/apiProblem';
 import {positiveInt} from '../../utils/ids';
 import {usePagedQuery} from './paged';
 import {ApiProblemError, refusal, unwrap} from './result';
+import {told} from './problemToast';
 
 export type CircleListKind = 'member' | 'pending' | 'waiting';
 
@@ -47,6 +50,12 @@ export const circleKeys = {
   session: (id: number) => ['circles', 'session', id] as const,
 };
 
+/** The circles' requests on the app's client: the circles keep no store. */
+function useCircleRequests(): CircleRequests {
+  const root = useStores();
+  return useMemo(() => circleRequests(getEnv<Environment>(root).api), [root]);
+}
+
 /** A circle id from a route, a push or a record: a positive integer, or 0. */
 export const circleIdOf = (value: unknown): number => positiveInt(value) ?? 0;
 
@@ -64,7 +73,7 @@ export interface CircleCounters {
  * sent requests follow the latest answer of the member list.
  */
 export function useCircleList(kind: CircleListKind, keyword = '') {
-  const {circle} = useStores();
+  const circle = useCircleRequests();
   // None until the first answer: a count not yet known is never shown as 0.
   const [counters, setCounters] = useState<CircleCounters | null>(null);
   const list = usePagedQuery<CircleEntry>({
@@ -111,9 +120,11 @@ const done = (result: {data?: {status?: number; data: CircleAnswer}}) => {
 };
 
 export function useAcceptCircleMutation() {
-  const {circle} = useStores();
+  const circle = useCircleRequests();
   const queryClient = useQueryClient();
   return useMutation({
+    // Its screen says what failed in its own words.
+    meta: {silent: true},
     mutationFn: async (id: number) =>
       done({data: unwrap(await circle.acceptCircle(id))}),
     onSuccess: () => invalidateLists(queryClient),
@@ -122,9 +133,11 @@ export function useAcceptCircleMutation() {
 
 /** Refusing an invitation, withdrawing a request and leaving a circle. */
 export function useDeleteCircleMutation() {
-  const {circle} = useStores();
+  const circle = useCircleRequests();
   const queryClient = useQueryClient();
   return useMutation({
+    // Its screen says what failed in its own words.
+    meta: {silent: true},
     mutationFn: async (id: number) => {
       const circleId = circleIdOf(id);
       if (!circleId) {
@@ -141,7 +154,7 @@ export function useDeleteCircleMutation() {
 
 /** Marks what the patient has not seen; its answer changes nothing shown. */
 export function useMarkCircleReadMutation() {
-  const {circle} = useStores();
+  const circle = useCircleRequests();
   return useMutation({
     mutationFn: async (id: number) => unwrap(await circle.markasread(id)),
   });
@@ -161,7 +174,7 @@ export type JoinOutcome =
   | {kind: 'failed'; noAnswer: boolean};
 
 export function useJoinCircleMutation() {
-  const {circle} = useStores();
+  const circle = useCircleRequests();
   const queryClient = useQueryClient();
   /** Whether a request to this circle is among those the patient has sent. */
   const isRequested = async (id: number) => {
@@ -176,7 +189,7 @@ export function useJoinCircleMutation() {
   };
   return useMutation({
     mutationFn: async (id: number): Promise<JoinOutcome> => {
-      const result = await circle.postSendRequestCircle(id);
+      const result = told(await circle.postSendRequestCircle(id));
       const answer = result.data;
       if (answer?.id) {
         return {kind: 'sent'};
@@ -203,7 +216,7 @@ export function useJoinCircleMutation() {
 
 /** The circle of an eight-character code, asked only for such a code. */
 export function useCircleByCode(code: string) {
-  const {circle} = useStores();
+  const circle = useCircleRequests();
   return useQuery({
     queryKey: circleKeys.code(code),
     enabled: code.length === 8,
@@ -217,7 +230,7 @@ export function useCircleByCode(code: string) {
 
 /** The circle's page; asked again at every opening. */
 export function useCircleDetail(id: number) {
-  const {circle} = useStores();
+  const circle = useCircleRequests();
   return useQuery({
     queryKey: circleKeys.detail(id),
     enabled: id > 0,
@@ -234,7 +247,7 @@ export function useCircleDetail(id: number) {
 
 /** Every member of one role, in one page. */
 export function useCircleMembers(id: number, role: number) {
-  const {circle} = useStores();
+  const circle = useCircleRequests();
   return useQuery({
     queryKey: circleKeys.members(id, role),
     enabled: id > 0,
@@ -262,7 +275,7 @@ export function sessionState(session: CircleSchedule, now: number) {
 
 /** The sessions from today on, first page, for the circle's page. */
 export function useUpcomingSessions(id: number) {
-  const {circle} = useStores();
+  const circle = useCircleRequests();
   const from = dayjs().startOf('day').valueOf();
   return useQuery({
     queryKey: circleKeys.upcoming(id, from),
@@ -282,8 +295,10 @@ export function useUpcomingSessions(id: number) {
 
 /** The live room's viewer token; a join without a token is no join. */
 export function useLiveTokenMutation() {
-  const {circle} = useStores();
+  const circle = useCircleRequests();
   return useMutation({
+    // Its screen says what failed in its own words.
+    meta: {silent: true},
     mutationFn: async ({
       userName,
       roomId,
@@ -306,7 +321,7 @@ export function useCircleResources(
   folderId: number,
   keyword: string,
 ) {
-  const {circle} = useStores();
+  const circle = useCircleRequests();
   return usePagedQuery<CircleResource>({
     queryKey: circleKeys.resources(id, folderId, keyword),
     enabled: id > 0,
@@ -326,8 +341,10 @@ export function useCircleResources(
 
 /** A file's temporary download address, asked with the user's session. */
 export function useFileAddressMutation() {
-  const {circle} = useStores();
+  const circle = useCircleRequests();
   return useMutation({
+    // Its screen says what failed in its own words.
+    meta: {silent: true},
     mutationFn: async (fileName: string) =>
       unwrap(await circle.getFileAddress(fileName)),
   });
@@ -337,6 +354,8 @@ export function useFileAddressMutation() {
 export function useStudyAddressMutation() {
   const {disease} = useStores();
   return useMutation({
+    // Its screen says what failed in its own words.
+    meta: {silent: true},
     mutationFn: async (accession: string) => {
       const address = unwrap(await disease.getPACSurl(accession));
       if (!address) {
@@ -355,7 +374,7 @@ export const weekStartOf = (day: Date) => {
 
 /** A week of a circle's sessions from its Monday, paged by number. */
 export function useCircleSchedule(id: number, weekStart: number) {
-  const {circle} = useStores();
+  const circle = useCircleRequests();
   return usePagedQuery<CircleSchedule>({
     queryKey: circleKeys.schedule(id, weekStart),
     enabled: id > 0,
@@ -382,7 +401,7 @@ export function useCircleSchedule(id: number, weekStart: number) {
 
 /** One session, asked again at every opening. */
 export function useCircleSession(id: number) {
-  const {circle} = useStores();
+  const circle = useCircleRequests();
   return useQuery({
     queryKey: circleKeys.session(id),
     enabled: id > 0,
@@ -394,7 +413,7 @@ export function useCircleSession(id: number) {
 
 /** Switches the notices of a session; the server keeps the state. */
 export function useSessionNoticeMutation() {
-  const {circle} = useStores();
+  const circle = useCircleRequests();
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: async (session: CircleSchedule) => {

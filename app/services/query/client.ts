@@ -1,12 +1,33 @@
-import {QueryClient, type QueryClientConfig} from '@tanstack/react-query';
+import {
+  MutationCache,
+  QueryCache,
+  QueryClient,
+  type QueryClientConfig,
+} from '@tanstack/react-query';
+import {tellProblem} from './problemToast';
 
 /**
- * The one query cache of the app. Failed requests already speak through the
- * client's error toast, so queries do not retry on their own; answers stay
- * fresh for 30 s so that screens opened one after another share a load.
+ * The one query cache of the app. A failed request shows its toast here, once,
+ * unless the query or mutation says it shows its own (`meta: {silent: true}`);
+ * so queries do not retry on their own. Answers stay fresh for 30 s so that
+ * screens opened one after another share a load.
  */
 export function createQueryClient(config: QueryClientConfig = {}): QueryClient {
   return new QueryClient({
+    queryCache: new QueryCache({
+      onError: (error, query) => {
+        if (!query.meta?.silent) {
+          tellProblem(error);
+        }
+      },
+    }),
+    mutationCache: new MutationCache({
+      onError: (error, _variables, _context, mutation) => {
+        if (!mutation.meta?.silent) {
+          tellProblem(error);
+        }
+      },
+    }),
     ...config,
     defaultOptions: {
       ...config.defaultOptions,

@@ -10,6 +10,7 @@ import type {ApiResult} from '../api/baseApi';
 import type {PictureItem} from '../../utils/files';
 import {uploadFile} from './fileUpload';
 import {isRefusal, problemOf} from './result';
+import {tellProblem, told} from './problemToast';
 
 /** What the patient filled in: the two codes and the three photos, in order. */
 export interface ConnectionForm {
@@ -22,7 +23,7 @@ export interface ConnectionForm {
 /**
  * How a connection attempt ended: the hospital's answer, a photo without an
  * address ("missingPhoto"), no answer at all ("noAnswer"), or an error answer
- * that the client's error toast already reported ("failed").
+ * that the default error toast reported ("failed").
  */
 export type ConnectionOutcome =
   ConnectRequestAnswer | 'missingPhoto' | 'noAnswer' | 'failed';
@@ -40,6 +41,7 @@ function uploadFailure(error: unknown): ConnectionOutcome {
   if (!problem) {
     throw error;
   }
+  tellProblem(problem);
   return isRefusal(error) ? 'missingPhoto' : (failure({problem}) ?? 'failed');
 }
 
@@ -80,7 +82,9 @@ export function useConnectionRequest() {
         national_id_url01: urls[1],
         national_id_url02: urls[2],
       });
-      return failure(result) ?? ConnectRequestResponse2Answer(result.data);
+      return (
+        failure(told(result)) ?? ConnectRequestResponse2Answer(result.data)
+      );
     },
   });
 }

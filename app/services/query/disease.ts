@@ -2,14 +2,12 @@ import {useMutation, useQuery, useQueryClient} from '@tanstack/react-query';
 import {useStores, type Disease, type DiseaseInput} from '../../models';
 import {acceptCreatedProfile} from '../flows/personForm';
 import {makeProfileCurrent} from './careTeam';
+import {carePlanKeys, diseaseKeys} from './keys';
 import {refusal, unwrap} from './result';
 import {writeStores} from './stores';
+import {told} from './problemToast';
 
-export const diseaseKeys = {
-  all: ['disease'] as const,
-  /** The health profiles of one signed-in user's account. */
-  list: (userId: number) => ['disease', 'list', userId] as const,
-};
+export {diseaseKeys};
 
 /** The account's health profiles, mapped, in the server's order. */
 export function useHealthProfiles(options: {enabled?: boolean} = {}) {
@@ -42,7 +40,7 @@ export function useCreateHealthProfileMutation() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: async (body: DiseaseInput): Promise<number> => {
-      const result = await store.disease.create(body);
+      const result = told(await store.disease.create(body));
       if (!acceptCreatedProfile(store, result.data)) {
         throw refusal();
       }
@@ -69,7 +67,7 @@ export function useUpdateHealthProfileMutation() {
     onSuccess: () =>
       Promise.all([
         invalidateProfileList(queryClient),
-        queryClient.invalidateQueries({queryKey: ['carePlan', 'hub']}),
+        queryClient.invalidateQueries({queryKey: carePlanKeys.everyHub}),
       ]),
   });
 }
@@ -85,7 +83,7 @@ export function useAcceptHealthProfileMutation() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: async (id: number): Promise<boolean> => {
-      const accepted = await stores.disease.accept(id);
+      const accepted = told(await stores.disease.accept(id));
       if (!accepted.data) {
         return false;
       }

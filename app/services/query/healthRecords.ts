@@ -37,6 +37,7 @@ import {uploadFile} from './fileUpload';
 import {usePagedQuery, type PageRecord, type PageResult} from './paged';
 import {ApiProblemError, refusal, unwrap} from './result';
 import {writeStores} from './stores';
+import {told} from './problemToast';
 
 /** The day bounds the server takes for "no day chosen". */
 export const VISIT_BOUNDS = {from: '1111-07-07', to: '3333-07-07'};
@@ -88,6 +89,13 @@ export const healthRecordKeys = {
     ['healthRecords', 'testResults', keyword] as const,
   /** The newer test-documents screen keeps its own pages. */
   hpv2: (diseaseId: number) => ['healthRecords', 'hpv2', diseaseId] as const,
+  /** The visit a tapped push names. */
+  pushedVisit: (visitId: number) =>
+    ['healthRecords', 'pushedVisit', visitId] as const,
+  // Every profile's entries of a kind, for the writes that change them.
+  everyTypedDocuments: ['healthRecords', 'typedDocuments'] as const,
+  everyHpv2: ['healthRecords', 'hpv2'] as const,
+  everyTestResults: ['healthRecords', 'testResults'] as const,
 };
 
 /** A page result of a store action read with its page decoder. */
@@ -277,6 +285,8 @@ export function usePacsStudies() {
 export function usePacsAddress() {
   const {disease} = useStores();
   return useMutation({
+    // The list says a study could not be opened (`tellFailure`).
+    meta: {silent: true},
     mutationFn: async (accession: string) => {
       const address = unwrap(await disease.getPACSurl(accession));
       if (!address) {
@@ -353,9 +363,9 @@ export function typedDocumentForm(
 const invalidateDocuments = (queryClient: QueryClient) =>
   Promise.all([
     queryClient.invalidateQueries({
-      queryKey: ['healthRecords', 'typedDocuments'],
+      queryKey: healthRecordKeys.everyTypedDocuments,
     }),
-    queryClient.invalidateQueries({queryKey: ['healthRecords', 'hpv2']}),
+    queryClient.invalidateQueries({queryKey: healthRecordKeys.everyHpv2}),
     // The hub counts the documents of each kind and lists the uploads.
     queryClient.invalidateQueries({queryKey: carePlanKeys.everyHub}),
   ]);
@@ -403,6 +413,8 @@ export function useDeleteDocumentMutation() {
   const {disease} = useStores();
   const queryClient = useQueryClient();
   return useMutation({
+    // Its screen says what failed in its own words.
+    meta: {silent: true},
     mutationFn: async (id: string) => {
       const body = unwrap(await disease.deleteDocument(id));
       if (isRecord(body) && (body.status === false || failedCode(body.code))) {
@@ -515,6 +527,8 @@ export function useUploadOtherDocumentMutation(parentId: number) {
   const root = useStores();
   const queryClient = useQueryClient();
   return useMutation({
+    // Its screen says what failed in its own words.
+    meta: {silent: true},
     mutationFn: ({file, title}: {file: Attachment; title: string}) =>
       upFile(root, file, root.user, title, parentId),
     onSuccess: () => invalidateLevel(queryClient, root.disease.id, parentId),
@@ -526,6 +540,8 @@ export function useCreateFolderMutation() {
   const {disease} = useStores();
   const queryClient = useQueryClient();
   return useMutation({
+    // Its screen says what failed in its own words.
+    meta: {silent: true},
     mutationFn: async (name: string) => {
       const created = unwrap(
         await disease.createDocumentOthers({
@@ -577,10 +593,25 @@ export function useMedicalBooks(kind: string) {
 }
 
 /** The visit view's requests: the kind, the ids they name. */
+/** The sections of the chosen visit, each a list of the server's records. */
+export interface VisitSections {
+  consultation: readonly unknown[];
+  prescription: readonly unknown[];
+  assay: readonly unknown[];
+  diagnoseYourImage: readonly unknown[];
+  otherIndications: readonly unknown[];
+  molecularBiology: readonly unknown[];
+  files: readonly unknown[];
+}
+
 export interface VisitViewState {
   loading: boolean;
   kind: 'hssk' | 'all';
   notice: boolean;
+  /** The chosen book's visits, from the book's own query: none while it loads. */
+  visits: readonly unknown[];
+  /** From the chosen visit's own query: none while it loads or is not chosen. */
+  sections: VisitSections;
 }
 
 const idOf = (value: unknown) => recordId(recordOf(value).id);
@@ -657,10 +688,7 @@ export function useVisitView(): VisitViewState {
             String(recordOf(visit).id) === String(healthRecord.idDetailSection),
         )
       : visitList[0];
-    writeStores(() => {
-      healthRecord.setHealthRecordDetail(visitList);
-      healthRecord.setChooseHealthRecordDetail(chosen ?? null);
-    });
+    writeStores(() => healthRecord.setChooseHealthRecordDetail(chosen ?? null));
     // Applied once per answer of the current book.
   }, [visitList]); // eslint-disable-line react-hooks/exhaustive-deps
 
@@ -670,15 +698,6 @@ export function useVisitView(): VisitViewState {
     if (!detail) {
       return;
     }
-    writeStores(() => {
-      healthRecord.setConsultation(listOf(detail.consultation_list));
-      healthRecord.setPrescription(listOf(detail.presciption));
-      healthRecord.setAssay(listOf(detail.indication_exam));
-      healthRecord.setDiagnoseYourImage(listOf(detail.indication_pacs));
-      healthRecord.setOtherIndication(listOf(detail.indication_other));
-      healthRecord.setMolecularBiology(listOf(detail.indication_service_local));
-      healthRecord.setFile(listOf(detail.file_list));
-    });
     const named = recordOf(detail.data).health_record_id;
     const list = listOf(healthRecord.healthRecordList);
     if (named !== undefined && named !== null && list.length > 0) {
@@ -693,27 +712,34 @@ export function useVisitView(): VisitViewState {
     }
   }, [detail, healthRecord.healthRecordList]); // eslint-disable-line react-hooks/exhaustive-deps
 
+  const shown = useMemo(() => sectionsOf(detail), [detail]);
   return {
     loading: visits.isFetching || sections.isFetching,
     kind,
     notice,
+    visits: visitList ?? NO_VISITS,
+    sections: shown,
   };
 }
+
+const NO_VISITS: readonly unknown[] = [];
+
+const sectionsOf = (detail: Record<string, unknown> | undefined) => ({
+  consultation: listOf(detail?.consultation_list),
+  prescription: listOf(detail?.presciption),
+  assay: listOf(detail?.indication_exam),
+  diagnoseYourImage: listOf(detail?.indication_pacs),
+  otherIndications: listOf(detail?.indication_other),
+  molecularBiology: listOf(detail?.indication_service_local),
+  files: listOf(detail?.file_list),
+});
 
 /** What the visit view leaves behind when it closes. */
 export function clearVisitView(root: Pick<RootStore, 'healthRecord'>) {
   const {healthRecord} = root;
   const notice = healthRecord.typeViewData === 'detail';
   writeStores(() => {
-    healthRecord.setHealthRecordDetail(null);
     healthRecord.setChooseHealthRecordDetail(null);
-    healthRecord.setConsultation(null);
-    healthRecord.setPrescription(null);
-    healthRecord.setAssay(null);
-    healthRecord.setDiagnoseYourImage(null);
-    healthRecord.setOtherIndication(null);
-    healthRecord.setMolecularBiology(null);
-    healthRecord.setFile(null);
     if (notice) {
       healthRecord.setHealthRecordList(null);
       healthRecord.setChooseHealthRecord(null);
@@ -730,7 +756,7 @@ export function clearVisitView(root: Pick<RootStore, 'healthRecord'>) {
 export function useVisitFromPush(visitId: number | undefined) {
   const {user, healthRecord} = useStores();
   return useQuery({
-    queryKey: ['healthRecords', 'pushedVisit', visitId ?? 0],
+    queryKey: healthRecordKeys.pushedVisit(visitId ?? 0),
     enabled: visitId !== undefined,
     queryFn: async () => {
       writeStores(() => {
@@ -739,7 +765,7 @@ export function useVisitFromPush(visitId: number | undefined) {
         healthRecord.setTypeViewData('detail');
         healthRecord.setIdDetailSection(visitId);
       });
-      const books = await user.getMedicalBook();
+      const books = told(await user.getMedicalBook());
       writeStores(() =>
         healthRecord.setHealthRecordList(books.problem ? null : books.data),
       );
@@ -754,11 +780,11 @@ export async function openVisitNotice(
   notice: {id: unknown; visitId: unknown},
 ): Promise<void> {
   const {user, notification, healthRecord} = root;
-  const books = await user.getMedicalBook();
+  const books = told(await user.getMedicalBook());
   writeStores(() =>
     healthRecord.setHealthRecordList(books.problem ? null : books.data),
   );
-  await notification.readed(String(notice.id ?? ''));
+  told(await notification.readed(String(notice.id ?? '')));
   writeStores(() => {
     healthRecord.setTypeViewData('detail');
     healthRecord.setIdDetailSection(recordId(notice.visitId));
@@ -795,6 +821,8 @@ export function useSaveTestResultMutation() {
   const {disease} = useStores();
   const queryClient = useQueryClient();
   return useMutation({
+    // Its screen says what failed in its own words.
+    meta: {silent: true},
     mutationFn: async ({
       profileId,
       resultId,
@@ -815,7 +843,7 @@ export function useSaveTestResultMutation() {
     onSuccess: () =>
       Promise.all([
         queryClient.invalidateQueries({
-          queryKey: ['healthRecords', 'testResults'],
+          queryKey: healthRecordKeys.everyTestResults,
         }),
         queryClient.invalidateQueries({queryKey: diseaseKeys.all}),
         // A saved result is one more test of the profile.

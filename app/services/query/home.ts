@@ -27,6 +27,7 @@ import {todayItemsOf, type TodayItem} from '../../models/todayItems';
 import {dayChecklistQuery} from './dayChecklist';
 import {unwrap} from './result';
 import {writeStores} from './stores';
+import {told} from './problemToast';
 
 /**
  * What reloads a home's summary besides a pull or a focus. Not the care
@@ -115,19 +116,22 @@ async function fetchDashboard(
   // and the home waits for these two.
   const answers = Promise.all([
     user.getDashboard(diseaseId),
-    notification.getUnreadNotification(),
+    notification.getUnreadNotification().then(told),
   ]);
   healthRecord.getListNotiHealthRecord();
   const [result] = await answers;
   const dashboard = unwrap(result);
   const teamId = dashboard.careTeamId;
   if (dashboard.doctors.length > 0 && teamId !== undefined) {
-    careTeam.getDetail(teamId).then(team => {
-      const record = team.problem ? undefined : team.data;
-      if (record) {
-        writeStores(() => careTeam.set(record));
-      }
-    });
+    careTeam
+      .getDetail(teamId)
+      .then(told)
+      .then(team => {
+        const record = team.problem ? undefined : team.data;
+        if (record) {
+          writeStores(() => careTeam.set(record));
+        }
+      });
   }
   return dashboard;
 }

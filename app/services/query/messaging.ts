@@ -1,6 +1,12 @@
-import {useMutation, useQuery, useQueryClient} from '@tanstack/react-query';
-import {useMemo} from 'react';
-import {useStores} from '../../models';
+import {
+  useMutation,
+  useQuery,
+  useQueryClient,
+  type QueryClient,
+} from '@tanstack/react-query';
+import {useCallback, useMemo} from 'react';
+import {useStores, type RootStore} from '../../models';
+import {useAppNavigation} from '../../navigators/useAppNavigation';
 import {AppointmentResponse2Appointment} from '../../models/AppointmentModel';
 import {dateOf, isRecord, recordOf} from '../../models/fields';
 import type {News} from '../../models/NewsModel';
@@ -11,7 +17,12 @@ import {
   type TopicFile,
 } from '../../models/TopicMappers';
 import {notificationsKeys} from './notifications';
-import {mappedOnce, usePagedQuery, type PageResult} from './paged';
+import {
+  mappedOnce,
+  usePagedQuery,
+  type PageRecord,
+  type PageResult,
+} from './paged';
 import {unwrap} from './result';
 import {writeStores} from './stores';
 
@@ -175,11 +186,72 @@ export interface TopicLoad {
  * reload key follows.
  */
 export function useTopicDetail(topicId: number) {
-  const {topic, appointment} = useStores();
+  const stores = useStores();
   const queryClient = useQueryClient();
   return useQuery({
-    queryKey: messagingKeys.topic(topicId),
+    ...topicDetailQuery(stores, queryClient, topicId),
     enabled: topicId > 0,
+  });
+}
+
+/**
+ * Opens a topic by its id, the one way every screen does: its detail is read
+ * first through the topic screen's own query (which makes it the current
+ * topic), so a topic that cannot be read opens nothing. `go` routes to it
+ * (a push of the topic screen unless told otherwise). Resolves to whether it
+ * opened.
+ */
+export function useOpenTopic() {
+  const stores = useStores();
+  const queryClient = useQueryClient();
+  const navigation = useAppNavigation();
+  return useCallback(
+    async (
+      topicId: number,
+      go: (params: {topic_id: number}) => void = params =>
+        navigation.navigate('topicDetail', params),
+    ): Promise<boolean> => {
+      const read = await queryClient
+        .fetchQuery(topicDetailQuery(stores, queryClient, topicId))
+        .then(
+          () => true,
+          () => false,
+        );
+      if (read) {
+        go({topic_id: topicId});
+      }
+      return read;
+    },
+    [stores, queryClient, navigation],
+  );
+}
+
+/** A topic as a loaded page of the message tab shows it; none when no page holds it. */
+export function useListedTopic(topicId: number): Topic | undefined {
+  const queryClient = useQueryClient();
+  return useMemo(() => {
+    const lists = queryClient.getQueriesData<{pages: PageRecord<Topic>[]}>({
+      queryKey: messagingKeys.topicLists,
+    });
+    for (const [, data] of lists) {
+      for (const page of data?.pages ?? []) {
+        const found = page.data.find(row => row.id === topicId);
+        if (found) {
+          return found;
+        }
+      }
+    }
+    return undefined;
+  }, [queryClient, topicId]);
+}
+
+function topicDetailQuery(
+  {topic, appointment}: Pick<RootStore, 'topic' | 'appointment'>,
+  queryClient: QueryClient,
+  topicId: number,
+) {
+  return {
+    queryKey: messagingKeys.topic(topicId),
     queryFn: async (): Promise<TopicLoad> => {
       // An answer without its topic is a failure of the request.
       const loaded = {...unwrap(await topic.getDetail(topicId))};
@@ -210,7 +282,7 @@ export function useTopicDetail(topicId: number) {
       writeStores(() => topic.set(loaded as never));
       return {topic: loaded, room};
     },
-  });
+  };
 }
 
 /**

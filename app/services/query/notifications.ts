@@ -5,6 +5,7 @@ import {rowActionOf, type RowAction} from '../../navigators/pushRouting';
 import {ConsoleUtils} from '../../utils/ConsoleUtils';
 import {writeStores} from './stores';
 import {translate} from '../../i18n';
+import {told} from './problemToast';
 
 type Rec = Record<string, unknown>;
 
@@ -81,7 +82,10 @@ async function markRead(root: RootStore, id: string): Promise<void> {
     return;
   }
   marks.add(key);
-  const marked = await notification.readed(id).catch(() => undefined);
+  const marked = await notification
+    .readed(id)
+    .then(told)
+    .catch(() => undefined);
   // A notice the server still holds unread keeps its place in the badge.
   if (marked && !marked.problem) {
     notification.readNoti();
@@ -131,7 +135,7 @@ export async function openNotification(
     // The banner hides on the cache's schedule, as the screens redraw.
     writeStores(() => notification.hide());
     const entry = root.fetchRouteForNavigation(row);
-    const answer = await notification.read(String(row.id ?? ''));
+    const answer = told(await notification.read(String(row.id ?? '')));
     const record = recordOf(answer.data);
     onRead?.();
     // The banner's record says 0 when the push named no topic.

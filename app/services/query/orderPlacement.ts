@@ -10,6 +10,7 @@ import type {ApiResult} from '../api/baseApi';
 import {useCreateOrder} from './checkout';
 import {marketOrderKeys, shopOrderKeys} from './orders';
 import {problemOf} from './result';
+import {tellProblem, told} from './problemToast';
 
 /** What came of a press on the order button. */
 export type PlaceOutcome =
@@ -238,7 +239,7 @@ export function useOrderPlacement(lookup: OrderLookup) {
       return {kind: 'notMade'};
     }
     setStage('checking');
-    const found = await lookup(asked.body, asked.since);
+    const found = told(await lookup(asked.body, asked.since));
     if (!found.data && found.problem) {
       setStage('unsure');
       return {kind: 'unsure'};
@@ -272,6 +273,7 @@ export function useOrderPlacement(lookup: OrderLookup) {
     } catch (error) {
       const problem = problemOf(error);
       if (problem && answerLost(problem)) {
+        tellProblem(problem);
         unknown.current = {body, since};
         return check();
       }

@@ -11,6 +11,7 @@ import {RETURN_URL} from '../payment/onepay';
 import {onEcomOnepayPaygate} from '../payment/roads';
 import {usePagedQuery} from './paged';
 import {refusal, unwrap} from './result';
+import {told} from './problemToast';
 
 /**
  * Both shops' orders: the first shop's (`shop*`) and the marketplace's
@@ -164,7 +165,7 @@ export function useCheckPromoMutation() {
   const {ecommerce} = useStores();
   return useMutation({
     mutationFn: async (code: string): Promise<unknown> => {
-      const result = await ecommerce.checkVoucher(code);
+      const result = told(await ecommerce.checkVoucher(code));
       return result.problem ? undefined : result.data;
     },
   });

@@ -10,6 +10,7 @@ import {recordOf} from '../../models/fields';
 import type {ApiResult} from '../api/baseApi';
 import {loadPerson, loadPersons} from '../flows/persons';
 import {writeStores} from './stores';
+import {told} from './problemToast';
 
 export const personKeys = {
   all: ['person'] as const,
@@ -90,7 +91,7 @@ export function useUpdatePersonMutation() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: ({id, body}: {id: number; body: PersonInput}) =>
-      person.update(id, body),
+      person.update(id, body).then(told),
     onSuccess: (result: ApiResult<unknown>, {id}) => {
       if (!result.data) {
         return;

@@ -27,7 +27,7 @@ export function refusal(message?: string, status?: number): ApiProblemError {
   });
 }
 
-/** The error is a refusal (the client has not spoken for it). */
+/** The error is a refusal: the default toast says nothing for it, the screen that asked does. */
 export const isRefusal = (error: unknown): boolean =>
   problemOf(error)?.kind === 'refused';
 

@@ -18,6 +18,7 @@ import type {ApiResult} from '../api/baseApi';
 import {ecommerceKeys} from './ecommerce';
 import {usePagedQuery, type PageResult} from './paged';
 import {unwrap} from './result';
+import {told} from './problemToast';
 
 /** The server's names for these lists, so the address book and the checkout's picker share one entry per search. */
 export const shopAccountKeys = {
@@ -181,7 +182,7 @@ export function useClaimWelcomePointsMutation() {
   return useMutation({
     mutationFn: async (): Promise<WelcomeClaimOutcome> => {
       const orgId = person.org_id;
-      const result = await ecommerce.topupPointFirstTime({org_id: orgId});
+      const result = told(await ecommerce.topupPointFirstTime({org_id: orgId}));
       return result.problem
         ? claimOutcome(result.problem)
         : TopUpResponse2WelcomeClaim(result.data);

@@ -9,11 +9,12 @@ import {
 import {SvgIcon, Text} from '../../../components';
 import type {IconName} from '../../../components/icon/svgIcons';
 import {color} from '../../../theme';
+import type {TxKeyPath} from '../../../i18n';
 
 export interface AccountRowProps {
   icon?: IconName;
   picture?: ImageSourcePropType;
-  tx?: string;
+  tx?: TxKeyPath;
   text?: string;
   subTitle?: string;
   right?: ReactNode;

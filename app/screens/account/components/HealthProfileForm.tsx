@@ -18,6 +18,7 @@ import {
 } from '../../../components/swipe-modal/SwipeModal';
 import type {Person} from '../../../models';
 import {image, scaleSize, usePalette} from '../../../theme';
+import type {TxKeyPath} from '../../../i18n';
 
 export type ProfileKey =
   | 'name'
@@ -33,8 +34,8 @@ export type ProfileForm = Partial<Record<ProfileKey, string>>;
 
 interface Field {
   key: ProfileKey;
-  title: string;
-  placeholder: string;
+  title: TxKeyPath;
+  placeholder: TxKeyPath;
 }
 
 const PROFILE_FIELDS: Field[] = [

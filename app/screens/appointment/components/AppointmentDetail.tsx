@@ -11,7 +11,7 @@ import {
   type SwipeModalHandle,
 } from '../../../components';
 import {Config} from '../../../config';
-import {translate} from '../../../i18n';
+
 import {useStores} from '../../../models';
 import {
   APPOINTMENT_METHOD,
@@ -28,6 +28,7 @@ import {ConsoleUtils} from '../../../utils/ConsoleUtils';
 import {VNDCurrencyFormat} from '../../../utils/numberFormat';
 import {AppointmentKind} from './AppointmentKind';
 import {color as roles} from '../../../theme';
+import {t as tr} from '../../../i18n';
 
 export interface AppointmentDetailProps {
   /** The appointment record as the topic screen loads it; empty until then. */
@@ -37,8 +38,6 @@ export interface AppointmentDetailProps {
   onRefresh?: () => void;
   onJoinAppointment?: () => void;
 }
-
-const tr = (key: string) => translate(key) ?? '';
 
 /** The public invoice page of the web portal; each part of the address is encoded. */
 export function invoiceLink(

@@ -2,13 +2,14 @@ import React, {type ReactNode} from 'react';
 import {Image, StyleSheet, View} from 'react-native';
 import {Button, Screen, Text} from '../../../components';
 import {image, scaleSize} from '../../../theme';
+import type {TxKeyPath} from '../../../i18n';
 
 export interface MyInformationFrameProps {
   /** Between the title and the fields: the card-reader link, where the step has one. */
   link?: ReactNode;
   /** The fields. */
   children: ReactNode;
-  buttonTx: string;
+  buttonTx: TxKeyPath;
   onPress: () => void;
   /** While the step's save runs: the button shows it and takes no press. */
   busy?: boolean;

@@ -29,6 +29,7 @@ import {
 import {AmplitudeFunction, carePlanArgs} from '../../../services/analytics';
 import {useDayChecklist} from '../../../services/query/carePlan';
 import {fontSize, image, palette, shades} from '../../../theme';
+import {useOpenTopic} from '../../../services/query/messaging';
 
 export function ChecklistV2({
   title,
@@ -167,6 +168,7 @@ export const CalendarScreen = observer(function CalendarScreenView({
   navigation: NavigationProp<ParamListBase>;
 }) {
   const store = useStores();
+  const openTopic = useOpenTopic();
   const [date, setDate] = useState(() => new Date());
   const day = dayjs(date).format('YYYY-MM-DD');
   const checklist = useDayChecklist(store.disease.id, day, {eachChoice: true});
@@ -176,15 +178,17 @@ export const CalendarScreen = observer(function CalendarScreenView({
   const openAppointment = async (row: Rec) => {
     const line = appointmentLine(row);
     if (line.topicId) {
-      const topic = await store.topic.getDetail(line.topicId);
-      if (topic.data) {
-        store.topic.set(topic.data);
-      }
       AmplitudeFunction.ViewAppointmentDetail(
         ...carePlanArgs(store),
         ...line.ids,
       );
-      navigation.navigate('topicDetail');
+      // A topic that cannot be read opens anyway: its screen offers the retry.
+      const topicId = line.topicId;
+      await openTopic(topicId).then(opened => {
+        if (!opened) {
+          navigation.navigate('topicDetail', {topic_id: topicId});
+        }
+      });
     } else {
       navigation.navigate('appointmentDetail', {appt: line.apptId});
     }

@@ -1,9 +1,15 @@
-import {screen, waitFor, within} from '@testing-library/react-native';
+import {
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import {delay, http, HttpResponse} from 'msw';
 import dayjs from 'dayjs';
 import {resetDb} from '../../../../dev-api';
 import {server} from '../../../../jest/server';
 import {currentRoute, renderScreen} from '../../../../jest/render';
+import {actUntil} from '../../appointment/testing';
 import {
   appointmentsDone,
   medicinesDone,
@@ -88,6 +94,7 @@ async function openCalendar(diseaseId = 501) {
       'symptomUpdate',
       'ReservationDetails',
       'appointmentDetail',
+      'topicDetail',
     ],
     root,
   });
@@ -275,4 +282,40 @@ describe('the day checklist', () => {
     expect(await screen.findByText('BS. Lê Thu Hà')).toBeTruthy();
     expect(asked()).toBe(2);
   });
+
+  test.each([
+    ['that can be read', 8001, 200],
+    ['that cannot be read', 8009, 500],
+  ])(
+    'an appointment with a topic %s opens that topic by its id, never the one the store held',
+    async (_name, topicId, status) => {
+      server.use(
+        http.get('*/api/go/core/patient/appointment', () =>
+          HttpResponse.json({
+            status: true,
+            data: [
+              {
+                appointment_type: 0,
+                method: 1,
+                doctor_name: 'BS. Trần Thị Mai',
+                topic_id: topicId,
+                appt_time_start: '2026-03-10 10:00:00',
+              },
+            ],
+          }),
+        ),
+        http.get(`*/api/auth/topics/${topicId}/show`, () =>
+          status === 200 ? undefined : HttpResponse.json({}, {status}),
+        ),
+      );
+      const {root} = await openCalendar();
+      root.topic.setFromResponse({id: 8002, title: 'Chủ đề cũ'});
+      const row = await screen.findByText('BS. Trần Thị Mai');
+      await actUntil(
+        () => fireEvent.press(row),
+        () => currentRoute().name === 'topicDetail',
+      );
+      expect(currentRoute().params).toEqual({topic_id: topicId});
+    },
+  );
 });

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import {BorderButton} from '../../../components';
 import {palette} from '../../../theme';
+import type {TxKeyPath} from '../../../i18n';
 
 /** The symptom screens' frame: content at the bottom; on iOS it moves up with the keyboard. */
 export function SymptomFrame({children}: {children: ReactNode}) {
@@ -33,7 +34,7 @@ export function Choice({
   borderColor,
   children,
 }: {
-  tx?: string;
+  tx?: TxKeyPath;
   text?: string;
   onPress: () => void;
   color?: string;

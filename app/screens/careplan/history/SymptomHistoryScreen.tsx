@@ -14,7 +14,7 @@ import {
   formatDateString,
   formatTime,
 } from '../../../components/date/formatDate';
-import {translate} from '../../../i18n';
+
 import {useStores} from '../../../models';
 import {recordTime, statLines} from '../../../models/CarePlanIndicatorMappers';
 import {type HistoryRow} from '../../../models/CarePlanSymptomMappers';
@@ -24,6 +24,7 @@ import {
   useSymptomHistory,
 } from '../../../services/query/carePlan';
 import {image, palette, shades} from '../../../theme';
+import {t, type TxKeyPath} from '../../../i18n';
 
 const KINDS = {
   1: {label: 'symptomScreen.addNewSymptom', picture: image.simptom},
@@ -34,7 +35,7 @@ const KINDS = {
   3: {label: 'symptomScreen.updateHealthStats', picture: image.healthStat},
 } as const;
 
-const STAT_KEYS: Record<string, [string, string]> = {
+const STAT_KEYS: Record<string, [TxKeyPath, TxKeyPath]> = {
   height: ['symptomScreen.height', 'symptomScreen.heightUnit'],
   weight: ['symptomScreen.weight', 'symptomScreen.weightUnit'],
   nhiet_do: [
@@ -47,9 +48,6 @@ const STAT_KEYS: Record<string, [string, string]> = {
   spo2: ['symptomScreen.spo2', 'symptomScreen.spo2Unit'],
   glucose: ['symptomScreen.bloodSugar', 'symptomScreen.bloodSugarUnit'],
 };
-
-const t = (key: string, options?: Record<string, string>) =>
-  translate(key, options) ?? '';
 
 /** The days of the care plan's symptom and indicator updates. */
 export const SymptomHistoryScreen = observer(function SymptomHistoryScreenView({

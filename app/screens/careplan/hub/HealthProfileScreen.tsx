@@ -17,7 +17,7 @@ import {
   UserInfo,
   type SwipeModalHandle,
 } from '../../../components';
-import {translate} from '../../../i18n';
+
 import {EnumTypeHealthRecord, useStores} from '../../../models';
 import {AmplitudeFunction, carePlanArgs} from '../../../services/analytics';
 import {useRefreshOnFocus} from '../../../services/query';
@@ -34,6 +34,7 @@ import {ProfileSwitcherSheet} from '../../home/components/ProfileSwitcherSheet';
 import {SplashScreen} from '../../splash/SplashScreen';
 import {getColor, status} from './connectionState';
 import {personLine} from '../../../utils/age';
+import {t} from '../../../i18n';
 
 export {getColor, status};
 
@@ -42,8 +43,6 @@ const DOCUMENT_MEDICINE = 2;
 const DOCUMENT_OTHER = 4;
 const {HEALTH_RECORD_FOR_HSSK} = EnumTypeHealthRecord;
 const RED = shades.crimson;
-
-const t = (key: string) => translate(key) ?? '';
 
 /** The count line of a document row; no document asks for an upload. */
 function CountSubtitle({count}: {count: number}) {
@@ -198,7 +197,7 @@ export const HealthProfileScreen = observer(function HealthProfileScreenView({
         });
       },
     },
-  ];
+  ] as const;
 
   const last = data.lastUpdate ? dayjs(data.lastUpdate) : null;
   return (

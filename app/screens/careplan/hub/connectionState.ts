@@ -1,6 +1,6 @@
-import {translate} from '../../../i18n';
+import {translate, type TxKeyPath} from '../../../i18n';
 
-const STATUS_KEYS: Record<number, string> = {
+const STATUS_KEYS: Record<number, TxKeyPath> = {
   1: 'HealthProfileScreen.waitingConnection',
   2: 'HealthProfileScreen.connected',
   3: 'HealthProfileScreen.requestDenie',

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import dayjs from 'dayjs';
 import {Text} from '../../../components';
-import {translate, useLanguage} from '../../../i18n';
+import {useLanguage, type TxKeyPath} from '../../../i18n';
 import {deviceCalendar} from '../../../platform/calendar';
 import {DatePickerDialog} from '../../../platform/date-picker';
 import {fontSize, image, palette, shades} from '../../../theme';
@@ -21,9 +21,9 @@ import {
   reminderEvent,
   reminderStart,
 } from './reminder';
+import {t} from '../../../i18n';
 
 const KEY = 'medicineScreen.MedicineRemindModal';
-const t = (key: string) => translate(key) ?? '';
 
 export interface MedicineRemindModalProps {
   isVisible: boolean;
@@ -83,7 +83,7 @@ export function MedicineRemindModal({
   };
 
   const dateRow = (
-    label: string,
+    label: TxKeyPath,
     value: string,
     picture: 'remindModal' | 'clock',
     onPress: () => void,

@@ -36,8 +36,7 @@ import {positiveInt} from '../../../utils/ids';
 import {MedicineItem, MedicineItem2} from './MedicineItem';
 import {MedicineRemindModal} from './MedicineRemindModal';
 import {NewMedicinesModal} from './NewMedicinesModal';
-
-const t = (key: string) => translate(key) ?? '';
+import {t} from '../../../i18n';
 
 type Item =
   | {kind: 'new'; medicine: NewMedicine}

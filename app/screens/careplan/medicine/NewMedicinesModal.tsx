@@ -2,7 +2,7 @@ import React, {useEffect, useState} from 'react';
 import {Modal, Pressable, ScrollView, StyleSheet, View} from 'react-native';
 import dayjs from 'dayjs';
 import {CalendarModal, SvgIcon, Text} from '../../../components';
-import {translate, useLanguage} from '../../../i18n';
+import {translate, useLanguage, type TxKeyPath} from '../../../i18n';
 import {
   formatAmount,
   type NewMedicine,
@@ -12,10 +12,10 @@ import {AmplitudeFunction, carePlanArgs} from '../../../services/analytics';
 import {useStartMedicines} from '../../../services/query/carePlan';
 import {showToast} from '../../../utils/toast';
 import {fontSize, palette, shades} from '../../../theme';
+import {t} from '../../../i18n';
 
 export type StartDateMap = Record<string, string>;
 
-const t = (key: string) => translate(key) ?? '';
 const today = () => dayjs().format('DD/MM/YYYY');
 const dateKey = (id: number) => `date_${id}`;
 
@@ -36,7 +36,7 @@ export function NewMedicineItem({
 }) {
   useLanguage();
   const startDate = dateMap[dateKey(medicine.id)] || 'dd/mm/yyyy';
-  const pair = (label: string, value: string, style?: object) => (
+  const pair = (label: TxKeyPath, value: string, style?: object) => (
     <View style={style}>
       <Text tx={label} style={styles.label} />
       <Text text={value} style={styles.value} />

@@ -2,7 +2,7 @@ import React, {type ReactNode} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import dayjs from 'dayjs';
 import {SvgIcon, Text} from '../../../components';
-import {translate, useLanguage} from '../../../i18n';
+import {translate, useLanguage, type TxKeyPath} from '../../../i18n';
 import {
   compareWithThreshHold,
   type ExplorationRow,
@@ -25,7 +25,7 @@ export function ReportItem({
   onChartPress,
   children,
 }: {
-  labelTx?: string;
+  labelTx?: TxKeyPath;
   item?: HealthHistoryRow;
   rightComponent?: ReactNode;
   onChartPress?: () => void;
@@ -65,7 +65,7 @@ export function ReportItem({
     <View style={styles.card}>
       <View style={styles.titleLine}>
         <Text
-          text={item ? indicatorTitle(item) : (translate(labelTx ?? '') ?? '')}
+          text={item ? indicatorTitle(item) : (translate(labelTx) ?? '')}
           style={styles.title}
         />
         {right}

@@ -22,7 +22,7 @@ const MONTHS = [
   'October',
   'November',
   'December',
-];
+] as const;
 const DAYS = [
   'Sunday',
   'Monday',
@@ -31,7 +31,7 @@ const DAYS = [
   'Thursday',
   'Friday',
   'Saturday',
-];
+] as const;
 
 /** "Thứ tư - 20:00 đến 21:00": the weekday, the start and the end. */
 export function sessionTimeLine(session: CircleSchedule): string {

@@ -22,7 +22,7 @@ const MONTHS = [
   'October',
   'November',
   'December',
-];
+] as const;
 
 const ICONS: Record<string, keyof typeof image> = {
   pdf: 'file_pdf',
@@ -74,10 +74,10 @@ export const RenderDocument = observer(function RenderDocumentView({
     item.pacStatus === undefined
       ? null
       : item.pacStatus === 2
-        ? {tx: 'common.finish', color: circleColor.finished}
+        ? {tx: 'common.finish' as const, color: circleColor.finished}
         : item.pacStatus === 1
-          ? {tx: 'Pacs.isProcessing', color: circleColor.processing}
-          : {tx: 'Pacs.noProcess', color: circleColor.failed};
+          ? {tx: 'Pacs.isProcessing' as const, color: circleColor.processing}
+          : {tx: 'Pacs.noProcess' as const, color: circleColor.failed};
   return (
     <View>
       {isFirst && item.createdAt ? (

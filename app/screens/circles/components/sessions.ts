@@ -11,20 +11,20 @@ export function stateChip(session: CircleSchedule, now: number) {
   return state === 'live'
     ? {
         state,
-        tx: 'circles.stateLive',
+        tx: 'circles.stateLive' as const,
         color: circleColor.live,
         background: circleColor.liveBackground,
       }
     : state === 'upcoming'
       ? {
           state,
-          tx: 'circles.stateUpcoming',
+          tx: 'circles.stateUpcoming' as const,
           color: circleColor.upcoming,
           background: circleColor.upcomingBackground,
         }
       : {
           state,
-          tx: 'circles.stateEnded',
+          tx: 'circles.stateEnded' as const,
           color: circleColor.greyText,
           background: circleColor.faint,
         };

@@ -1,5 +1,2 @@
-import {translate, type TxOptions} from '../../../i18n';
-
-/** A text of the string tables, empty when the key has none. */
-export const t = (key: string, options?: TxOptions): string =>
-  translate(key, options) ?? '';
+/** The circles' texts go through the one lookup of the string tables. */
+export {t} from '../../../i18n';

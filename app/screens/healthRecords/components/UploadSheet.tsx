@@ -14,24 +14,16 @@ import {SvgIcon} from '../../../components/icon/SvgIcon';
 import {ModalContent} from '../../../components/modal-content/ModalContent';
 import {Text} from '../../../components/text/Text';
 import {fontSize, recordColor} from '../../../theme';
-import {showDocumentPicker, showImagePicker} from '../../../utils/files';
+import {pickFile} from '../../../components/file/pickFile';
 import type {Attachment} from '../../../utils/upload';
 import {tr} from './openFile';
-
-/** The document picker's limit: 30 MB. */
-export const UPLOAD_LIMIT = 31457280;
+import type {TxKeyPath} from '../../../i18n';
 
 /** The two pickers, each handing its first entry on (a photo twice: preview, then resized). */
 export const pickDocument = (onPicked: (file: Attachment | null) => void) =>
-  showDocumentPicker({
-    limitSize: UPLOAD_LIMIT,
-    setResponse: items => onPicked(items[0] ?? null),
-  });
+  pickFile.document(items => onPicked(items[0] ?? null));
 export const pickImage = (onPicked: (file: Attachment | null) => void) =>
-  showImagePicker({
-    multiple: false,
-    setResponse: items => onPicked(items[0] ?? null),
-  });
+  pickFile.photo(items => onPicked(items[0] ?? null));
 
 /** The picked file as a tile, with its remove control. */
 export function PickedFile({
@@ -81,7 +73,13 @@ export function PickedFile({
 }
 
 /** The small dashed frame: an icon and a text in one row. */
-export function SmallFrame({tx, onPress}: {tx: string; onPress: () => void}) {
+export function SmallFrame({
+  tx,
+  onPress,
+}: {
+  tx: TxKeyPath;
+  onPress: () => void;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -103,8 +101,8 @@ export function LargeFrame({
 }: {
   onPress?: () => void;
   onButton: () => void;
-  buttonTx?: string;
-  noteTx?: string;
+  buttonTx?: TxKeyPath;
+  noteTx?: TxKeyPath;
   /** What stands between the note and the file kinds. */
   joiner?: string;
 }) {
@@ -178,8 +176,8 @@ export interface UploadSheetProps {
   setFile: (file: Attachment | null) => void;
   busy: boolean;
   onSubmit: () => void;
-  titleTx?: string;
-  frameTx?: string;
+  titleTx?: TxKeyPath;
+  frameTx?: TxKeyPath;
   children?: ReactNode;
 }
 

@@ -1,10 +1,10 @@
 import {useCallback} from 'react';
 import dayjs from 'dayjs';
-import {translate, type TxOptions} from '../../../i18n';
 import {usePdfOpening} from '../../../components/file/showPDFFile';
 import {fileKind, useStores, type FileKind} from '../../../models';
 import {webAddressOf} from '../../../platform/external-link';
 import {useAppNavigation} from '../../../navigators/useAppNavigation';
+import {t} from '../../../i18n';
 
 /**
  * Whether an address from a hospital record may be opened: https, or http on
@@ -67,5 +67,4 @@ export function useOpenRecordFile() {
 }
 
 /** A text of the string tables; the empty text when a key has none. */
-export const tr = (key: string, options?: TxOptions): string =>
-  translate(key, options) ?? '';
+export const tr = t;

@@ -113,9 +113,16 @@ const records = (value: unknown): Rec[] => listOf(value).map(recordOf);
 const filesOf = (record: Rec) => records(record.indication_files);
 const resultOf = (record: Rec) => recordOf(record.examination_result);
 
-export const ConsultationSection = observer(function ConsultationSection_() {
+/** A section of the chosen visit: its list, from the visit's query. */
+interface SectionProps {
+  list: readonly unknown[];
+}
+
+export const ConsultationSection = observer(function ConsultationSection_({
+  list,
+}: SectionProps) {
   const root = useStores();
-  const first = records(root.healthRecord.consultation)[0];
+  const first = records(list)[0];
   return (
     <Collapsible
       title={`${tr('OutpatientRecords.certificateExamination')} `}
@@ -183,11 +190,12 @@ export const PrescriptionItem = observer(function PrescriptionItem_({
   );
 });
 
-export const PrescriptionSection = observer(function PrescriptionSection_() {
-  const {healthRecord} = useStores();
+export const PrescriptionSection = observer(function PrescriptionSection_({
+  list,
+}: SectionProps) {
   return (
     <View>
-      {records(healthRecord.prescription).map((item, index) => (
+      {records(list).map((item, index) => (
         <PrescriptionItem key={`${text(item.id)}-${index}`} item={item} />
       ))}
       <View style={styles.divider} />
@@ -195,7 +203,9 @@ export const PrescriptionSection = observer(function PrescriptionSection_() {
   );
 });
 
-export const AssaySection = observer(function AssaySection_() {
+export const AssaySection = observer(function AssaySection_({
+  list,
+}: SectionProps) {
   const root = useStores();
   return (
     <Collapsible
@@ -203,7 +213,7 @@ export const AssaySection = observer(function AssaySection_() {
       onToggle={() =>
         AmplitudeFunction.OpenDropDownAssay(...workspaceArgs(root))
       }>
-      {records(root.healthRecord.assay).map((record, index) => {
+      {records(list).map((record, index) => {
         const result = resultOf(record);
         const values = records(result.examination_result_values);
         const name = text(record.name);
@@ -398,7 +408,9 @@ function IndicationBody({list, html}: {list: unknown; html: boolean}) {
   );
 }
 
-export const PacsSection = observer(function PacsSection_() {
+export const PacsSection = observer(function PacsSection_({
+  list,
+}: SectionProps) {
   const root = useStores();
   return (
     <Collapsible
@@ -406,35 +418,39 @@ export const PacsSection = observer(function PacsSection_() {
       onToggle={() =>
         AmplitudeFunction.OpenDropDownDiagnoseYourImage(...workspaceArgs(root))
       }>
-      <IndicationBody list={root.healthRecord.diagnoseYourImage} html />
+      <IndicationBody list={list} html />
     </Collapsible>
   );
 });
 
-export const OtherIndicationSection = observer(function OtherSection_() {
-  const {healthRecord} = useStores();
+export const OtherIndicationSection = observer(function OtherSection_({
+  list,
+}: SectionProps) {
   return (
     <Collapsible title={tr('HomeScreen.healthRecord.otherIndications')}>
-      <IndicationBody list={healthRecord.otherIndications} html={false} />
+      <IndicationBody list={list} html={false} />
     </Collapsible>
   );
 });
 
-export const MolecularBiologySection = observer(function MolecularSection_() {
-  const {healthRecord} = useStores();
+export const MolecularBiologySection = observer(function MolecularSection_({
+  list,
+}: SectionProps) {
   return (
     <Collapsible title={tr('HomeScreen.healthRecord.molecularBiology')}>
-      <IndicationBody list={healthRecord.molecularBiology} html />
+      <IndicationBody list={list} html />
     </Collapsible>
   );
 });
 
-export const ReferenceFilesSection = observer(function ReferenceSection_() {
+export const ReferenceFilesSection = observer(function ReferenceSection_({
+  list,
+}: SectionProps) {
   const root = useStores();
   const navigation = useAppNavigation();
   return (
     <Collapsible title={tr('HomeScreen.healthRecord.references')}>
-      {records(root.healthRecord.files).map((file, index) => (
+      {records(list).map((file, index) => (
         <Pressable
           key={index}
           accessibilityRole="link"

@@ -2,14 +2,14 @@ import React from 'react';
 import {Image, Pressable, StyleSheet, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {Text} from '../../../components';
-import {useLanguage} from '../../../i18n';
+import {useLanguage, type TxKeyPath} from '../../../i18n';
 import {useStores} from '../../../models';
 import {AmplitudeFunction} from '../../../services/analytics/AmplitudeFunction';
 import {fontSize, image, marketColor} from '../../../theme';
 
 interface Tile {
   key: string;
-  title: string;
+  title: TxKeyPath;
   picture: typeof image.information;
   onPress: () => void;
   disabled: boolean;

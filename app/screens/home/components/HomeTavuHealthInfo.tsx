@@ -18,6 +18,7 @@ import {picture} from '../../../theme/picture';
 import {EnumTypeHealthRecord} from '../../../models';
 import {carePlanArgs, openHealthRecordList} from '../homeSteps';
 import {openRoute, type HomeNavigation} from '../navigation';
+import type {TxKeyPath} from '../../../i18n';
 
 const PICTURES = {
   symptom: picture(symptomPicture, 84, 84),
@@ -36,7 +37,7 @@ function Card({
   onPress,
 }: {
   source: ImageSourcePropType;
-  title: string;
+  title: TxKeyPath;
   onPress: () => void;
 }) {
   return (

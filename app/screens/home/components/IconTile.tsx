@@ -9,11 +9,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {Text} from '../../../components';
+import type {TxKeyPath} from '../../../i18n';
 
 export interface IconTileProps {
   picture: ImageSourcePropType;
   /** Translation key. */
-  title: string;
+  title: TxKeyPath;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
   pictureSize?: number;

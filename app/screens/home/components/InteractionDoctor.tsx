@@ -16,6 +16,7 @@ import {AmplitudeFunction} from '../../../services/analytics';
 import {image} from '../../../theme';
 import {carePlanArgs, openBooking} from '../homeSteps';
 import {openRoute, type HomeNavigation} from '../navigation';
+import type {TxKeyPath} from '../../../i18n';
 
 export const GOLD_RING = ['#F3DFB1', '#927B61'];
 
@@ -28,7 +29,7 @@ export function RingTile({
   size = 24,
 }: {
   source: ImageSourcePropType;
-  title?: string;
+  title?: TxKeyPath;
   text?: string;
   onPress: () => void;
   size?: number;

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import {Text} from '../../../components';
 import {image, usePalette} from '../../../theme';
+import type {TxKeyPath} from '../../../i18n';
 
 export interface MedicalBookTilesProps {
   liveCount: number;
@@ -28,7 +29,7 @@ function Tile({
   testID,
 }: {
   picture: ImageSourcePropType;
-  title: string;
+  title: TxKeyPath;
   onPress: () => void;
   pictureStyle?: StyleProp<ImageStyle>;
   mark?: React.ReactNode;

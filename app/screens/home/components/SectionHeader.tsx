@@ -2,10 +2,11 @@ import React, {type ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {SvgIcon, Text} from '../../../components';
 import type {IconName} from '../../../components/icon/svgIcons';
+import type {TxKeyPath} from '../../../i18n';
 
 export interface SectionHeaderProps {
   /** Translation key. */
-  title: string;
+  title: TxKeyPath;
   icon?: IconName;
   children?: ReactNode;
 }

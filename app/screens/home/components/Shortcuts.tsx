@@ -7,12 +7,13 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import {Text} from '../../../components';
+import type {TxKeyPath} from '../../../i18n';
 
 export interface Shortcut {
   key: string;
   picture: ImageSourcePropType;
   /** Translation key. */
-  title: string;
+  title: TxKeyPath;
   /** None: the tile ignores taps. */
   onPress?: () => void;
   badge?: string;

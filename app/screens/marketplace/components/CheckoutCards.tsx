@@ -2,7 +2,7 @@ import React from 'react';
 import {Image, Pressable, StyleSheet, TextInput, View} from 'react-native';
 import {Switch, Text} from '../../../components';
 import {PayItem} from '../../../components/checkout';
-import {useLanguage} from '../../../i18n';
+import {useLanguage, type TxKeyPath} from '../../../i18n';
 import type {CheckoutFigures} from '../../../models/checkoutPricing';
 import type {ContactAddress} from '../../../models/orderBody';
 import {checkoutColor, fontSize, image} from '../../../theme';
@@ -37,7 +37,7 @@ export function AddressCard({
   forMyself,
   onToggleForMyself,
 }: {
-  titleKey: string;
+  titleKey: TxKeyPath;
   address?: ContactAddress | null;
   onPress: () => void;
   forMyself?: boolean;

@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 import {Text} from '../../../components';
-import {useLanguage} from '../../../i18n';
+import {useLanguage, type TxKeyPath} from '../../../i18n';
 import {
   useFilterOptions,
   type FilterKind,
@@ -43,8 +43,8 @@ export interface FilterModalProps {
 
 interface SectionSpec {
   id: SectionId;
-  title: string;
-  placeholder?: string;
+  title: TxKeyPath;
+  placeholder?: TxKeyPath;
   columns: number;
   lines: number;
   linesMax: number;

@@ -3,10 +3,15 @@ import {Image, StyleSheet} from 'react-native';
 import {TabList} from '../../../components/tabs/TabList';
 import {Text} from '../../../components/text/Text';
 import {color, fontSize, image, type ImageName} from '../../../theme';
+import type {TxKeyPath} from '../../../i18n';
 
 export type ScanMode = 'scan' | 'mine';
 
-const MODES: ReadonlyArray<{mode: ScanMode; label: string; icon: ImageName}> = [
+const MODES: ReadonlyArray<{
+  mode: ScanMode;
+  label: TxKeyPath;
+  icon: ImageName;
+}> = [
   {mode: 'scan', label: 'scan.scanMode', icon: 'qr_scanner'},
   {mode: 'mine', label: 'common.myQrCode', icon: 'ic_qr_code'},
 ];

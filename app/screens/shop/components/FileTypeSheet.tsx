@@ -1,13 +1,12 @@
 import React from 'react';
 import {Modal, Pressable, StyleSheet, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
-import {DOCUMENT_LIMIT, type PickerAnswer} from '../../../components/checkout';
+import {pickFile, type PickerAnswer} from '../../../components/file/pickFile';
 import {SvgIcon} from '../../../components/icon/SvgIcon';
 import {Text} from '../../../components/text/Text';
 import {translate, useLanguage} from '../../../i18n';
 import {useStores} from '../../../models';
 import {fontSize, shopOrderColor} from '../../../theme';
-import {showDocumentPicker, showImagePicker} from '../../../utils/files';
 
 export interface FileTypeSheetProps {
   visible: boolean;
@@ -44,21 +43,14 @@ export const FileTypeSheet = observer(function FileTypeSheetView({
         <Pressable
           accessibilityRole="button"
           style={styles.row}
-          onPress={() =>
-            showDocumentPicker({
-              limitSize: DOCUMENT_LIMIT,
-              setResponse: onPickerResponse,
-            })
-          }>
+          onPress={() => pickFile.document(onPickerResponse)}>
           <SvgIcon icon="folderCloud" size={24} />
           <Text style={styles.text} tx="DocumentsScreen.documentList" />
         </Pressable>
         <Pressable
           accessibilityRole="button"
           style={styles.row}
-          onPress={() =>
-            showImagePicker({multiple: false, setResponse: onPickerResponse})
-          }>
+          onPress={() => pickFile.photo(onPickerResponse)}>
           <SvgIcon icon="addImage" size={24} />
           <Text style={styles.text} tx="DocumentsScreen.imageList" />
         </Pressable>

@@ -11,7 +11,7 @@ import {
 } from '../../../components';
 import HeaderCustom from '../../../components/header/HeaderCustom';
 import {Spinner} from '../../../components/loading/Spinner';
-import {useLanguage} from '../../../i18n';
+import {useLanguage, type TxKeyPath} from '../../../i18n';
 import {
   DEFAULT_ADDRESS,
   isDefaultAddress,
@@ -72,7 +72,7 @@ export const bodyOf = (values: AddressValues): EcomAddressBody => ({
 });
 
 export interface AddressFormProps {
-  titleTx: string;
+  titleTx: TxKeyPath;
   initial: AddressValues;
   /** A record that arrived later: fills what the user has not changed. */
   loaded?: AddressValues;
@@ -92,7 +92,7 @@ function Label({
   text,
   required,
 }: {
-  tx?: string;
+  tx?: TxKeyPath;
   text?: string;
   required?: boolean;
 }) {

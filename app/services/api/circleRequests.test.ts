@@ -1,7 +1,13 @@
 import dayjs from 'dayjs';
-import {recordRequests} from '../../jest/requests';
-import {requestTable, signedIn, type RequestCase} from '../../jest/stores';
-import type {RootStore} from './RootStore';
+import {getEnv} from 'mobx-state-tree';
+import {recordRequests} from '../../../jest/requests';
+import {requestTable, signedIn, type RequestCase} from '../../../jest/stores';
+import type {Environment, RootStore} from '../../models';
+import {circleRequests} from './circleRequests';
+
+/** The circles' requests on the tree's client. */
+const circlesOf = (root: RootStore) =>
+  circleRequests(getEnv<Environment>(root).api);
 
 const sent = recordRequests();
 
@@ -11,7 +17,7 @@ const rows: RequestCase[] = [
   {
     name: 'getListCircle',
     call: r =>
-      r.circle.getListCircle({
+      circlesOf(r).getListCircle({
         status: 2,
         keyword: 'tim',
         page_num: 1,
@@ -22,53 +28,53 @@ const rows: RequestCase[] = [
   },
   {
     name: 'acceptCircle',
-    call: r => r.circle.acceptCircle(9202),
+    call: r => circlesOf(r).acceptCircle(9202),
     method: 'POST',
     path: 'api/go/circle/patient/accept/9202',
     body: {},
   },
   {
     name: 'deleteCircle travels as DELETE with no query',
-    call: r => r.circle.deleteCircle(9203),
+    call: r => circlesOf(r).deleteCircle(9203),
     method: 'DELETE',
     path: 'api/go/circle/patient/reject/9203',
   },
   {
     name: 'postSendRequestCircle',
-    call: r => r.circle.postSendRequestCircle(9204),
+    call: r => circlesOf(r).postSendRequestCircle(9204),
     method: 'POST',
     path: 'api/go/circle/patient/request/9204',
     body: {},
   },
   {
     name: 'postTokenLiveCircle always asks the viewer role',
-    call: r => r.circle.postTokenLiveCircle('Nguyễn Thị Lan', 55001),
+    call: r => circlesOf(r).postTokenLiveCircle('Nguyễn Thị Lan', 55001),
     method: 'POST',
     path: 'api/go/livestream/token/generate',
     body: {user_id: 'Nguyễn Thị Lan', room_id: '55001', role: 'hls-viewer'},
   },
   {
     name: 'getCircleInfoFromCode trims the code',
-    call: r => r.circle.getCircleInfoFromCode(' TIMMACH1 '),
+    call: r => circlesOf(r).getCircleInfoFromCode(' TIMMACH1 '),
     method: 'GET',
     path: 'api/go/circle/patient/code?code=TIMMACH1',
   },
   {
     name: 'getCircleInfoFromID',
-    call: r => r.circle.getCircleInfoFromID(9201),
+    call: r => circlesOf(r).getCircleInfoFromID(9201),
     method: 'GET',
     path: 'api/go/circle/patient/9201',
   },
   {
     name: 'getCircleMemberFromID asks role, size and page as text',
-    call: r => r.circle.getCircleMemberFromID(9201, 2, 100000),
+    call: r => circlesOf(r).getCircleMemberFromID(9201, 2, 100000),
     method: 'GET',
     path: 'api/go/circle/patient/listmember?role=2&circle_id=9201&page_size=100000&page_num=1',
   },
   {
     name: 'getCircleAttachment',
     call: r =>
-      r.circle.getCircleAttachment({
+      circlesOf(r).getCircleAttachment({
         circleID: 9201,
         page: 1,
         limit: 15,
@@ -81,7 +87,7 @@ const rows: RequestCase[] = [
   },
   {
     name: 'markasread',
-    call: r => r.circle.markasread(9201),
+    call: r => circlesOf(r).markasread(9201),
     method: 'POST',
     path: 'api/go/circle/patient/markasread/9201',
     body: {},
@@ -89,7 +95,7 @@ const rows: RequestCase[] = [
   {
     name: 'getListCircleSchedule sends a day as its milliseconds',
     call: r =>
-      r.circle.getListCircleSchedule({
+      circlesOf(r).getListCircleSchedule({
         status: 1,
         circle_id: 9201,
         from_date: today.toDate(),
@@ -100,13 +106,13 @@ const rows: RequestCase[] = [
   },
   {
     name: 'getCircleSchedule',
-    call: r => r.circle.getCircleSchedule({scheduleID: 9310}),
+    call: r => circlesOf(r).getCircleSchedule({scheduleID: 9310}),
     method: 'GET',
     path: 'api/go/circle/schedule/9310',
   },
   {
     name: 'setCircleScheduleNotify',
-    call: r => r.circle.setCircleScheduleNotify(9201, 9310),
+    call: r => circlesOf(r).setCircleScheduleNotify(9201, 9310),
     method: 'POST',
     path: 'api/go/circle/patient/notify/9201?circle_schedule_id=9310',
     body: {},
@@ -118,7 +124,7 @@ describe('circle requests', () => {
 
   test('the code look-up answers the found circle with its seed', async () => {
     const root = await signedIn();
-    const result = await root.circle.getCircleInfoFromCode('TIMMACH1');
+    const result = await circlesOf(root).getCircleInfoFromCode('TIMMACH1');
     expect(result.data).toMatchObject({
       id: 9201,
       name: 'Cộng đồng Tim mạch Hà Nội',
@@ -128,7 +134,7 @@ describe('circle requests', () => {
 
   test('a typed code holding "&" or "/" stays the one code value', async () => {
     const root = await signedIn();
-    const result = await root.circle.getCircleInfoFromCode('AB&role=1/x');
+    const result = await circlesOf(root).getCircleInfoFromCode('AB&role=1/x');
     expect(sent[0].path).toBe(
       'api/go/circle/patient/code?code=AB%26role%3D1%2Fx',
     );
@@ -137,7 +143,7 @@ describe('circle requests', () => {
 
   test('a further page of the schedule is asked by its number', async () => {
     const root = await signedIn();
-    const result = await root.circle.getListCircleSchedule({
+    const result = await circlesOf(root).getListCircleSchedule({
       status: 1,
       circle_id: 9201,
       from_date: 0,
@@ -153,7 +159,7 @@ describe('circle requests', () => {
 
 describe('the stand-in circles', () => {
   const listed = async (root: RootStore, status: number) => {
-    const result = await root.circle.getListCircle({
+    const result = await circlesOf(root).getListCircle({
       status,
       keyword: '',
       page_num: 1,
@@ -168,7 +174,7 @@ describe('the stand-in circles', () => {
       totalPending: 1,
       totalSent: 1,
     });
-    const accepted = await root.circle.acceptCircle(9202);
+    const accepted = await circlesOf(root).acceptCircle(9202);
     expect(accepted.data).toMatchObject({status: 200});
     expect((await listed(root, 2)).data.map(c => c.id)).toContain(9202);
     expect((await listed(root, 1)).data).toEqual([]);
@@ -177,30 +183,31 @@ describe('the stand-in circles', () => {
   test('leaving a circle ends the live viewer token for it', async () => {
     const root = await signedIn();
     expect(
-      (await root.circle.postTokenLiveCircle('Lan', 55001)).data,
+      (await circlesOf(root).postTokenLiveCircle('Lan', 55001)).data,
     ).toMatchObject({token: expect.any(String)});
-    await root.circle.deleteCircle(9201);
+    await circlesOf(root).deleteCircle(9201);
     expect(
-      (await root.circle.postTokenLiveCircle('Lan', 55001)).problem,
+      (await circlesOf(root).postTokenLiveCircle('Lan', 55001)).problem,
     ).toMatchObject({status: 403});
   });
 
   test('the notices of a session switch on and off', async () => {
     const root = await signedIn();
     const notified = async () =>
-      (await root.circle.getCircleSchedule({scheduleID: 9310})).data?.notify;
+      (await circlesOf(root).getCircleSchedule({scheduleID: 9310})).data
+        ?.notify;
     expect(await notified()).toBe(false);
     expect(
-      (await root.circle.setCircleScheduleNotify(9201, 9310)).data,
+      (await circlesOf(root).setCircleScheduleNotify(9201, 9310)).data,
     ).toMatchObject({id: 9310});
     expect(await notified()).toBe(true);
   });
 
   test('members are listed by role', async () => {
     const root = await signedIn();
-    const result = await root.circle.getCircleMemberFromID(9201, 3, 100000);
+    const result = await circlesOf(root).getCircleMemberFromID(9201, 3, 100000);
     expect(result.data).toHaveLength(3);
-    const seeds = await root.circle.getCircleMemberFromID(9201, 1, 100000);
+    const seeds = await circlesOf(root).getCircleMemberFromID(9201, 1, 100000);
     expect(seeds.data).toEqual([
       expect.objectContaining({name: 'BS. Phạm Văn Đức', doctorId: 301}),
     ]);

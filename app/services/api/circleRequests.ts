@@ -1,8 +1,7 @@
-import {types, type Instance} from 'mobx-state-tree';
-import {CircleApi} from '../services/api';
-import type {DayValue} from '../services/api/endpoints/circle';
-import {withEnvironment} from './withEnvironment';
-import {idText} from './fields';
+import {idText} from '../../models/fields';
+import type {Api} from './api';
+import {CircleApi} from './circleApi';
+import type {DayValue} from './endpoints/circle';
 
 type Id = number | string;
 
@@ -32,53 +31,48 @@ export interface CircleScheduleQuery {
   page_num?: number;
 }
 
-/** Doctor-founded communities and their live streams; the store keeps no state. */
-export const CircleModel = types
-  .model('Circle', {})
-  .extend(withEnvironment)
-  .views(self => ({
-    get circleApi() {
-      return new CircleApi(self.environment.api);
-    },
-  }))
-  .actions(self => ({
+/**
+ * The circles' requests with their arguments shaped. The circles hold no
+ * state, so no store stands between: the hooks of app/services/query/circles
+ * call these (screens and widgets reach them only through those hooks).
+ */
+export function circleRequests(api: Api) {
+  const {requests} = new CircleApi(api);
+  return {
     getListCircle(query: CircleListQuery = {}) {
       const {status, keyword, page_num, page_size} = query;
-      return self.circleApi.requests.getListCircle(
-        {},
-        {status, keyword, page_num, page_size},
-      );
+      return requests.getListCircle({}, {status, keyword, page_num, page_size});
     },
     acceptCircle(circleID: Id) {
-      return self.circleApi.requests.acceptCircle({}, {circleID});
+      return requests.acceptCircle({}, {circleID});
     },
     deleteCircle(circleID: Id) {
-      return self.circleApi.requests.deleteCircle({}, {circleID});
+      return requests.deleteCircle({}, {circleID});
     },
     postSendRequestCircle(circleID: Id) {
-      return self.circleApi.requests.postSendRequestCircle({}, {circleID});
+      return requests.postSendRequestCircle({}, {circleID});
     },
     postTokenLiveCircle(user_id: string, room_id: Id) {
-      return self.circleApi.requests.postTokenLiveCircle({
+      return requests.postTokenLiveCircle({
         user_id,
         room_id: idText(room_id),
         role: 'hls-viewer',
       });
     },
     getFileAddress(fileName: string) {
-      return self.circleApi.requests.getFileAddress({fileName});
+      return requests.getFileAddress({fileName});
     },
     getCircleInfoFromCode(circleCode: string) {
-      return self.circleApi.requests.getCircleInfoFromCode(
+      return requests.getCircleInfoFromCode(
         {},
         {circleCode: idText(circleCode ?? '').trim()},
       );
     },
     getCircleInfoFromID(circleID: Id) {
-      return self.circleApi.requests.getCircleInfoFromID({}, {circleID});
+      return requests.getCircleInfoFromID({}, {circleID});
     },
     getCircleMemberFromID(circleID: Id, roleID: Id, page_size: Id) {
-      return self.circleApi.requests.getCircleMemberFromID(
+      return requests.getCircleMemberFromID(
         {},
         {
           circleID,
@@ -90,33 +84,31 @@ export const CircleModel = types
     },
     getCircleAttachment(query: CircleAttachmentQuery = {}) {
       const {circleID, page, limit, folderId, keyword, type} = query;
-      return self.circleApi.requests.getCircleAttachment(
+      return requests.getCircleAttachment(
         {},
         {circleID, page, limit, folderId, keyword, type},
       );
     },
     markasread(circleID: Id) {
-      return self.circleApi.requests.markasread({}, {circleID});
+      return requests.markasread({}, {circleID});
     },
     getListCircleSchedule(query: CircleScheduleQuery = {}) {
       const {status, circle_id, from_date, to_date, page_num} = query;
-      return self.circleApi.requests.getListCircleSchedule(
+      return requests.getListCircleSchedule(
         {},
         {status, circle_id, from_date, to_date, page_num},
       );
     },
     getCircleSchedule(query: {scheduleID?: Id} = {}) {
-      return self.circleApi.requests.getCircleSchedule(
-        {},
-        {scheduleID: query.scheduleID},
-      );
+      return requests.getCircleSchedule({}, {scheduleID: query.scheduleID});
     },
     setCircleScheduleNotify(circle_id: Id, circle_schedule_id: Id) {
-      return self.circleApi.requests.setCircleScheduleNotify(
+      return requests.setCircleScheduleNotify(
         {},
         {circle_id, circle_schedule_id},
       );
     },
-  }));
+  };
+}
 
-export interface CircleStore extends Instance<typeof CircleModel> {}
+export type CircleRequests = ReturnType<typeof circleRequests>;
