@@ -1,3 +1,4 @@
+import {wellFormed} from '../utils/text';
 import {isRecord, listOf, type Rec} from './fields';
 
 /**
@@ -139,4 +140,28 @@ export function EcomProductPageResponse2Page(body: unknown): EcomProductPage {
     data: EcomProductsResponse2EcomProducts(r.data),
     page: kept(isRecord(r.page) ? r.page : {}, PAGE_KINDS),
   };
+}
+
+/** A marketplace category or filter option: its id and its name. */
+export interface EcomCategory {
+  id: number | string;
+  name: string;
+}
+
+/** The named entries of a list; an entry without a number or text id is left out. */
+export function EcomCategoryListResponse2Categories(
+  list: unknown,
+): EcomCategory[] {
+  return listOf(list)
+    .filter(isRecord)
+    .flatMap(item => {
+      const id =
+        typeof item.id === 'string'
+          ? wellFormed(item.id)
+          : typeof item.id === 'number' && Number.isFinite(item.id)
+            ? item.id
+            : undefined;
+      const name = typeof item.name === 'string' ? wellFormed(item.name) : '';
+      return id === undefined ? [] : [{id, name}];
+    });
 }

@@ -46,6 +46,7 @@ import {
   FilterListResponse2FilterEntries,
 } from './DoctorMappers';
 import {
+  EcomCategoryListResponse2Categories,
   EcomProductPageResponse2Page,
   EcomProductResponse2EcomProduct,
   EcomProductsResponse2EcomProducts,
@@ -117,7 +118,11 @@ import {
   ConnectRequestResponse2Answer,
   UploadResponse2FileUrl,
 } from './ConnectionMappers';
-import {OrderCreatedResponse2OrderCreated} from './orderBody';
+import {
+  OrderCreatedResponse2OrderCreated,
+  PaymentRequestResponse2Address,
+} from './orderBody';
+import {ShopVoucherResponse2ShopVoucher} from './shopProduct';
 import {
   PersonMedicineResponse2NewMedicine,
   ScheduleResponse2DoseRow,
@@ -398,6 +403,9 @@ const READERS: Array<[string, (value: unknown) => unknown]> = [
   ['UploadResponse2FileUrl', UploadResponse2FileUrl],
   ['ConnectRequestResponse2Answer', ConnectRequestResponse2Answer],
   ['OrderCreatedResponse2OrderCreated', OrderCreatedResponse2OrderCreated],
+  ['PaymentRequestResponse2Address', PaymentRequestResponse2Address],
+  ['ShopVoucherResponse2ShopVoucher', ShopVoucherResponse2ShopVoucher],
+  ['EcomCategoryListResponse2Categories', EcomCategoryListResponse2Categories],
   ['ScheduleResponse2DoseRow', ScheduleResponse2DoseRow],
   ['PersonMedicineResponse2NewMedicine', PersonMedicineResponse2NewMedicine],
   ['EcomV2OrderResponse2EcomV2Order', EcomV2OrderResponse2EcomV2Order],

@@ -3,16 +3,18 @@ import {
   CART_KEY,
   addProductToCart,
   clearCart,
-  getTotalOtherExpenses,
-  goodsTotal,
   hasCart,
-  isShopProduct,
   readCart,
   removeCartEntry,
   requestService,
   saveLineQuantity,
-  type CartEntry,
 } from './cart';
+import {
+  getTotalOtherExpenses,
+  goodsTotal,
+  isShopProduct,
+  type CartEntry,
+} from '../../models/shopProduct';
 
 const product = (id: number, price = 100000, extra: object = {}) => ({
   id,

@@ -1,6 +1,10 @@
-import type {EcomProduct} from '../../models/EcommerceMappers';
 import {isRecord, listOf, type Rec} from '../../models/fields';
-import {otherCosts} from '../../models/marketProduct';
+import {
+  formItemsOf,
+  quantityOf,
+  type CartEntry,
+  type CartRecord,
+} from '../../models/shopProduct';
 import {load, remove, save} from '../../utils/storage';
 import {storedAmount, storedQuantity} from '../../utils/storedFigures';
 
@@ -11,70 +15,6 @@ import {storedAmount, storedQuantity} from '../../utils/storedFigures';
  * whole, one operation after another, so quick presses all take effect.
  */
 export const CART_KEY = 'cart';
-
-/** A document a service asks for with its order. */
-export interface ShopFormItem extends Rec {
-  id?: number | string;
-  name?: string;
-  url?: string;
-  title?: string;
-}
-
-/** An extra cost of a line, counted once whatever the quantity. */
-export interface ShopOtherExpense extends Rec {
-  name?: string;
-  value?: number;
-  unit?: string;
-}
-
-/** A record with the quantity the cart holds of it. */
-export type CartEntry = EcomProduct & {qty: number};
-
-/** The record to put in the cart: a list or detail record, or an entry read back. */
-export type CartRecord = EcomProduct;
-
-/** Products are category 1, also when the server sends the id as text; anything else is a service. */
-export function isShopProduct(record?: EcomProduct | null): boolean {
-  const category = record?.category;
-  const id = isRecord(category) ? category.id : undefined;
-  return id === 1 || id === '1';
-}
-
-/** The documents a record asks for; undefined when it names none (an empty list still counts). */
-export function formItemsOf(
-  record?: EcomProduct | null,
-): ShopFormItem[] | undefined {
-  const config = record?.order_form_config;
-  if (!isRecord(config) || !Array.isArray(config.order_form_items)) {
-    return undefined;
-  }
-  return config.order_form_items.filter(isRecord) as ShopFormItem[];
-}
-
-/** The extra costs of a record, each read safely; undefined when it has none listed. */
-export function otherExpensesOf(
-  record?: EcomProduct | null,
-): ShopOtherExpense[] | undefined {
-  const list = record?.other_expenses;
-  if (!Array.isArray(list)) {
-    return undefined;
-  }
-  return list.filter(isRecord).map(cost => ({
-    ...cost,
-    name: typeof cost.name === 'string' ? cost.name : '',
-    value: moneyOf(cost.value),
-    unit: typeof cost.unit === 'string' ? cost.unit : '',
-  }));
-}
-
-/** An amount in dong; a missing or unreadable one counts as 0. */
-export function moneyOf(value: unknown): number {
-  const n = typeof value === 'string' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : 0;
-}
-
-/** A stored quantity: a whole number of at least 1, within the cart's most. */
-export const quantityOf = storedQuantity;
 
 /** A stored entry with its figures bounded: quantity, list price and extra costs. */
 function storedEntry(entry: Rec): CartEntry {
@@ -88,21 +28,6 @@ function storedEntry(entry: Rec): CartEntry {
     );
   }
   return bounded as CartEntry;
-}
-
-/** Goods total: list price × quantity over the entries, no discount, no extra costs. */
-export function goodsTotal(list?: readonly CartEntry[] | null): number {
-  return (list ?? []).reduce(
-    (sum, entry) => sum + moneyOf(entry.default_price) * quantityOf(entry.qty),
-    0,
-  );
-}
-
-/** Extra costs over the entries: each counts once per entry. */
-export function getTotalOtherExpenses(
-  list?: readonly CartEntry[] | null,
-): number {
-  return (list ?? []).reduce((sum, entry) => sum + otherCosts(entry), 0);
 }
 
 const sameId = (a: CartRecord, b: CartRecord) => a.id === b.id;

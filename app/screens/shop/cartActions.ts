@@ -3,13 +3,8 @@ import {Alert} from 'react-native';
 import {useFocusEffect} from '@react-navigation/native';
 import {translate} from '../../i18n';
 import {showErrorToast, showToast} from '../../utils/toast';
-import {
-  addProductToCart,
-  hasCart,
-  isShopProduct,
-  requestService,
-  type CartRecord,
-} from './cart';
+import {addProductToCart, hasCart, requestService} from './cart';
+import {isShopProduct, type CartRecord} from '../../models/shopProduct';
 
 /** A screen's navigation, as the shop's widgets are handed it. */
 export interface ShopNavigation {

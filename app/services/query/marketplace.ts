@@ -191,35 +191,19 @@ export function useMarketResultList(
   );
 }
 
-export interface EcomCategory {
-  id: number | string;
-  name: string;
-}
-
-const namedList = (list: unknown): EcomCategory[] =>
-  listOf(list)
-    .filter(isRecord)
-    .filter(item => item.id !== undefined && item.id !== null)
-    .map(item => ({
-      id: item.id as number | string,
-      name: typeof item.name === 'string' ? item.name : '',
-    }));
-
 /** At most 50 categories in id order; one cache entry for every screen. */
 export function useMarketCategories() {
   const {ecommerce} = useStores();
   return useQuery({
     queryKey: marketplaceKeys.categories(),
     queryFn: async () =>
-      namedList(
-        unwrap(
-          await ecommerce.getCategoryEcomV2({
-            page_num: 1,
-            page_size: 50,
-            order: 'asc',
-            sort_by: 'id',
-          }),
-        ),
+      unwrap(
+        await ecommerce.getCategoryEcomV2({
+          page_num: 1,
+          page_size: 50,
+          order: 'asc',
+          sort_by: 'id',
+        }),
       ),
   });
 }
@@ -237,8 +221,7 @@ export function useFilterOptions(kind: FilterKind, keyword: string) {
           : kind === 'origin'
             ? await ecommerce.getEcomV2OriginList(params)
             : await ecommerce.getEcomV2BrandList(params);
-      const body = unwrap(result);
-      return namedList(isRecord(body) ? body.data : undefined);
+      return unwrap(result);
     },
   });
 }
