@@ -257,7 +257,7 @@ describe('documents', () => {
     const uploaded = await root.disease.requestUpload(form);
     expect(uploaded.data).toMatchObject({
       status: 200,
-      data: {fileUrl: expect.stringContaining('the.jpg')},
+      url: expect.stringContaining('the.jpg'),
     });
 
     server.use(

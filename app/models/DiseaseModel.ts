@@ -6,6 +6,7 @@ import {
   type SnapshotIn,
 } from 'mobx-state-tree';
 import {DiseaseApi} from '../services/api';
+import type {ConnectRequestBody} from '../services/api/endpoints/disease';
 import {CareTeamModel} from './CareTeamModel';
 import {
   Disease2DiseaseResponse,
@@ -221,7 +222,7 @@ export const DiseaseModel = types
       requestUpload(formData: FormData) {
         return requests().requestUpload(formData);
       },
-      connectorg(body: Query) {
+      connectorg(body: ConnectRequestBody) {
         return requests().connectorg(body);
       },
       getIndicationDiseases(params?: {

@@ -1,4 +1,7 @@
-import {BaseApi} from './baseApi';
+import type {ApiResponse} from 'apisauce';
+import {BaseApi, sends} from './baseApi';
+import {refuse} from './apiProblem';
+import type {ConnectRequestBody} from './endpoints/disease';
 import type {Api} from './api';
 import {DISEASE} from './endpoints';
 import {answer, raw} from './mappers';
@@ -6,11 +9,21 @@ import {
   AdviceResponse2Advice,
   DiseaseResponse2Disease,
 } from '../../models/DiseaseMappers';
+import {
+  ConnectRequestResponse2Answer,
+  UploadResponse2FileUrl,
+} from '../../models/ConnectionMappers';
 import {recordOf, text, type Rec} from '../../models/fields';
 
 /** The records of a list answer: a plain list, or the items of a page. */
 const itemsOf = (data: unknown): Rec[] =>
   raw.records(Array.isArray(data) ? data : recordOf(data).data);
+
+/** A stored upload: the answer's status and the file's address; an answer without one is a refusal. */
+const storedUpload = (response: ApiResponse<unknown>) => {
+  const url = UploadResponse2FileUrl(response.data);
+  return url ? {status: response.status ?? 0, url} : refuse();
+};
 
 export class DiseaseApi extends BaseApi {
   requests;
@@ -126,12 +139,14 @@ export class DiseaseApi extends BaseApi {
       requestUpload: this.send({
         method: 'post',
         getUrl: DISEASE.requestUpload,
-        mapper: answer.response(raw.record),
+        mapper: storedUpload,
+        body: sends<FormData>(),
       }),
       connectorg: this.send({
         method: 'post',
         getUrl: DISEASE.connectorg,
-        mapper: answer.body(raw.record),
+        mapper: answer.body(ConnectRequestResponse2Answer),
+        body: sends<ConnectRequestBody>(),
       }),
       getFilePACS: this.send({
         method: 'get',
@@ -142,7 +157,7 @@ export class DiseaseApi extends BaseApi {
       getPACSurl: this.send({
         method: 'get',
         getUrl: DISEASE.getPACSurl,
-        mapper: answer.envelope(text),
+        mapper: answer.envelope(data => text(data) || refuse()),
       }),
       updateDocument: this.send({
         method: 'put',

@@ -98,9 +98,35 @@ type StillOpen =
   | 'getOrderListV2'
   | 'getOrderDetailV2';
 
+// The health-record and report answers still kept as the server sent them.
+type DiseaseStillOpen =
+  | 'create'
+  | 'getMedicineByDate'
+  | 'getSymptomByDate'
+  | 'getAppointmentByDate'
+  | 'getAppointmentByDateHome'
+  | 'getHealthHistories'
+  | 'getSymptomValue'
+  | 'getTest'
+  | 'getExplorerResult'
+  | 'getDocuments'
+  | 'uploadDocument'
+  | 'getDocumentOthers'
+  | 'getDocumentOthersPage'
+  | 'createDocumentOthers'
+  | 'getFilePACS'
+  | 'updateDocument'
+  | 'deleteDocument'
+  | 'getIndicationDiseases'
+  | 'putIndicationDiseases'
+  | 'putIndicationDiseasesMarkread';
+
 export type AreaRequestsAnswerRecordsAndNameBodies = [
   Expect<Equal<LooseRequests<EcommerceApi['requests']>, StillOpen>>,
   Expect<Equal<UnnamedBodies<EcommerceApi['requests']>, never>>,
+  Expect<Equal<LooseRequests<CircleApi['requests']>, never>>,
+  Expect<Equal<UnnamedBodies<CircleApi['requests']>, never>>,
+  Expect<Equal<LooseRequests<DiseaseApi['requests']>, DiseaseStillOpen>>,
 ];
 
 export type StoreActionsAnswerRecords = [

@@ -279,9 +279,6 @@ export function usePacsAddress() {
   return useMutation({
     mutationFn: async (accession: string) => {
       const address = unwrap(await disease.getPACSurl(accession));
-      if (!address) {
-        throw refusal();
-      }
       // The study viewer's host is the API's to name: the app frames it.
       vouchForFrame(address);
       return address;

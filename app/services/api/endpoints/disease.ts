@@ -6,6 +6,17 @@ const p = required;
 /** A report range of one health profile. */
 type Range = Needs<'personDiseasesId' | 'startDate' | 'endDate'>;
 
+/** A request to connect a health profile to the hospital's records, with the uploaded papers. */
+export interface ConnectRequestBody {
+  person_id?: number;
+  person_disease_id?: number;
+  pid: string;
+  emr_id: string;
+  insurance_url?: string;
+  national_id_url01?: string;
+  national_id_url02?: string;
+}
+
 export const DISEASE = {
   create: () => 'api/go/person-disease/patient',
   update: (params: Needs<'id'>) =>
