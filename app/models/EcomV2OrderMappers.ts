@@ -82,7 +82,7 @@ export interface EcomV2OrderPage {
 
 type Kind = 'number' | 'string' | 'id';
 
-function kept<T extends Rec>(record: Rec, kinds: Record<string, Kind>): T {
+function kept<T extends object>(record: Rec, kinds: Record<string, Kind>): T {
   const out: Rec = {...record};
   for (const [field, kind] of Object.entries(kinds)) {
     const value = out[field];
@@ -108,7 +108,7 @@ function kept<T extends Rec>(record: Rec, kinds: Record<string, Kind>): T {
 }
 
 /** A nested record, or nothing when the field holds something else. */
-function nested<T extends Rec>(
+function nested<T extends object>(
   value: unknown,
   kinds: Record<string, Kind>,
 ): T | undefined {

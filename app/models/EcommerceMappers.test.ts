@@ -4,7 +4,7 @@ import {
 } from './EcommerceMappers';
 
 describe('the shop product record', () => {
-  test('is kept as sent, fields the app does not type included', () => {
+  test('is kept as sent in every field the app reads', () => {
     const sent = {
       id: 1101,
       slug: 'may-do-huyet-ap',

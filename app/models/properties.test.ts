@@ -425,17 +425,11 @@ const KEPT_WHOLE = [
   'FilterListResponse2FilterEntries',
   'MeResponse2CheckedAccount',
   'TavusaGroupResponse2TavusaGroup',
-  'EcomProductResponse2EcomProduct',
-  'EcomProductsResponse2EcomProducts',
-  'EcomProductPageResponse2Page',
   'TypedDocumentResponse2Document',
   'TestResultResponse2Result',
   'PatientAppointmentResponse2Appointment',
   'EcomV2OrderResponse2EcomV2Order',
   'EcomV2OrderPageResponse2Page',
-  'ShopOrderItemResponse2Item',
-  'ShopOrderResponse2ShopOrder',
-  'ShopOrdersResponse2ShopOrders',
 ];
 
 // Field names no reader knows: a record that carries one holds the server's input itself.

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import {EcomProductResponse2EcomProduct} from '../../models/EcommerceMappers';
 import {
   CART_KEY,
   addProductToCart,
@@ -224,5 +225,7 @@ test.each([
   [undefined, false],
   ['1', false],
 ])('category %p makes a product: %p', (category, expected) => {
-  expect(isShopProduct({category})).toBe(expected);
+  expect(isShopProduct(EcomProductResponse2EcomProduct({category}))).toBe(
+    expected,
+  );
 });

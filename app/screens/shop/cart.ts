@@ -1,3 +1,4 @@
+import {EcomProductResponse2EcomProduct} from '../../models/EcommerceMappers';
 import {isRecord, listOf, type Rec} from '../../models/fields';
 import {
   formItemsOf,
@@ -16,18 +17,21 @@ import {storedAmount, storedQuantity} from '../../utils/storedFigures';
  */
 export const CART_KEY = 'cart';
 
-/** A stored entry with its figures bounded: quantity, list price and extra costs. */
+/** A stored entry read as a product record, its figures bounded: quantity, list price and extra costs. */
 function storedEntry(entry: Rec): CartEntry {
-  const bounded: Rec = {...entry, qty: storedQuantity(entry.qty)};
+  const product = EcomProductResponse2EcomProduct(entry);
+  const bounded: CartEntry = {...product, qty: storedQuantity(entry.qty)};
   if ('default_price' in entry) {
     bounded.default_price = storedAmount(entry.default_price);
   }
   if (Array.isArray(entry.other_expenses)) {
-    bounded.other_expenses = entry.other_expenses.map(cost =>
-      isRecord(cost) ? {...cost, value: storedAmount(cost.value)} : cost,
-    );
+    const costs = entry.other_expenses.filter(isRecord);
+    bounded.other_expenses = product.other_expenses?.map((cost, at) => ({
+      ...cost,
+      value: storedAmount(costs[at]?.value),
+    }));
   }
-  return bounded as CartEntry;
+  return bounded;
 }
 
 const sameId = (a: CartRecord, b: CartRecord) => a.id === b.id;

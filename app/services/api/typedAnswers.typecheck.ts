@@ -89,14 +89,8 @@ type UnnamedBodies<R extends Record<string, Action>> = {
   [K in keyof R]: unknown extends Parameters<R[K]>[0] ? K : never;
 }[keyof R];
 
-// The marketplace's product and order records are still open records.
-type StillOpen =
-  | 'getListByCategoryId'
-  | 'getListEcomV2'
-  | 'getListEcomV2Cart'
-  | 'getProductEcomV2'
-  | 'getOrderListV2'
-  | 'getOrderDetailV2';
+// The marketplace's order records are still open records.
+type StillOpen = 'getOrderListV2' | 'getOrderDetailV2';
 
 // The health-record and report answers still kept as the server sent them.
 type DiseaseStillOpen =
