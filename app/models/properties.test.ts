@@ -428,8 +428,6 @@ const KEPT_WHOLE = [
   'TypedDocumentResponse2Document',
   'TestResultResponse2Result',
   'PatientAppointmentResponse2Appointment',
-  'EcomV2OrderResponse2EcomV2Order',
-  'EcomV2OrderPageResponse2Page',
 ];
 
 // Field names no reader knows: a record that carries one holds the server's input itself.

@@ -89,9 +89,6 @@ type UnnamedBodies<R extends Record<string, Action>> = {
   [K in keyof R]: unknown extends Parameters<R[K]>[0] ? K : never;
 }[keyof R];
 
-// The marketplace's order records are still open records.
-type StillOpen = 'getOrderListV2' | 'getOrderDetailV2';
-
 // The health-record and report answers still kept as the server sent them.
 type DiseaseStillOpen =
   | 'create'
@@ -116,7 +113,7 @@ type DiseaseStillOpen =
   | 'putIndicationDiseasesMarkread';
 
 export type AreaRequestsAnswerRecordsAndNameBodies = [
-  Expect<Equal<LooseRequests<EcommerceApi['requests']>, StillOpen>>,
+  Expect<Equal<LooseRequests<EcommerceApi['requests']>, never>>,
   Expect<Equal<UnnamedBodies<EcommerceApi['requests']>, never>>,
   Expect<Equal<LooseRequests<CircleApi['requests']>, never>>,
   Expect<Equal<UnnamedBodies<CircleApi['requests']>, never>>,

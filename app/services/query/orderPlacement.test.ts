@@ -1,6 +1,8 @@
 import {signedIn} from '../../../jest/stores';
 import type {OrderBody} from '../../models/orderBody';
 import {isMarketOrderOf, isShopOrderOf} from './orderPlacement';
+import {EcomV2OrderResponse2EcomV2Order} from '../../models/EcomV2OrderMappers';
+import {ShopOrderResponse2ShopOrder} from '../../models/ShopOrderMappers';
 
 const contact = (type: 1 | 2) => ({
   name: 'Nguyễn Thị Lan',
@@ -161,7 +163,9 @@ describe('finding the order a lost answer was for', () => {
       found: false,
     },
   ])('$name', ({record, found}) => {
-    expect(isMarketOrderOf(record, BODY, since)).toBe(found);
+    expect(
+      isMarketOrderOf(EcomV2OrderResponse2EcomV2Order(record), BODY, since),
+    ).toBe(found);
   });
 
   test.each([
@@ -184,6 +188,8 @@ describe('finding the order a lost answer was for', () => {
       found: false,
     },
   ])('$name', ({items, found}) => {
-    expect(isShopOrderOf({order_items: items}, BODY)).toBe(found);
+    expect(
+      isShopOrderOf(ShopOrderResponse2ShopOrder({order_items: items}), BODY),
+    ).toBe(found);
   });
 });
