@@ -1,19 +1,18 @@
 import {EcomProductResponse2EcomProduct} from '../../models/EcommerceMappers';
-import {isRecord, listOf, type Rec} from '../../models/fields';
+import {isRecord, type Rec} from '../../models/fields';
 import {
   formItemsOf,
   quantityOf,
   type CartEntry,
   type CartRecord,
 } from '../../models/shopProduct';
-import {load, remove, save} from '../../utils/storage';
+import {storedCart} from '../../models/storedCart';
 import {storedAmount, storedQuantity} from '../../utils/storedFigures';
 
 /**
- * The first shop's cart lives on the device only, as the JSON text of a
- * non-empty list of whole records with their quantity under one key. Every
- * operation reads the stored list afresh, changes it and writes it back
- * whole, one operation after another, so quick presses all take effect.
+ * The first shop's cart lives on the device only, as a stored cart of
+ * product records with their quantity: a non-empty list, since an empty one
+ * removes the key.
  */
 export const CART_KEY = 'cart';
 
@@ -36,32 +35,19 @@ function storedEntry(entry: Rec): CartEntry {
 
 const sameId = (a: CartRecord, b: CartRecord) => a.id === b.id;
 
+const shopCart = storedCart<CartEntry>({
+  key: CART_KEY,
+  entryOf: value => (isRecord(value) ? storedEntry(value) : undefined),
+  removeWhenEmpty: true,
+});
+
+/** A stored list with entries; none (null) for no list, an empty one or one that cannot be read. */
+const held = (list: CartEntry[] | null) =>
+  list && list.length > 0 ? list : null;
+
 /** The stored list, or null when there is none (or nothing readable is stored). */
 export async function readCart(): Promise<CartEntry[] | null> {
-  const stored = await load<unknown>(CART_KEY);
-  if (!Array.isArray(stored)) {
-    return null;
-  }
-  const entries = listOf(stored).filter(isRecord).map(storedEntry);
-  return entries.length > 0 ? entries : null;
-}
-
-/** Writes the list; an empty one removes the key, since no empty cart is ever stored. */
-async function writeCart(list: CartEntry[]): Promise<boolean> {
-  if (list.length === 0) {
-    await remove(CART_KEY);
-    return true;
-  }
-  return save(CART_KEY, list);
-}
-
-let queue: Promise<unknown> = Promise.resolve();
-
-/** Runs cart operations one at a time, each on what the one before wrote. */
-function serial<T>(operation: () => Promise<T>): Promise<T> {
-  const run = queue.then(operation, operation);
-  queue = run.catch(() => undefined);
-  return run;
+  return held(await shopCart.read());
 }
 
 const entryOf = (record: CartRecord, qty: number): CartEntry => ({
@@ -69,25 +55,42 @@ const entryOf = (record: CartRecord, qty: number): CartEntry => ({
   qty: quantityOf(qty),
 });
 
-/**
- * Puts n of a product in the cart: merged with a stored entry of the same
- * id (their quantities added, the new entry built from the given record) and
- * moved to the end. True once the list is written.
- */
+/** The first shop's cart operations: each gives the list to write. */
+export const shopCartOps = {
+  /** n more of a product: merged with the entry of the same id (the new record kept) and moved to the end. */
+  add(list: readonly CartEntry[], record: CartRecord, quantity: number) {
+    const stored = list.find(entry => sameId(entry, record));
+    const qty = quantityOf(quantity) + (stored ? quantityOf(stored.qty) : 0);
+    return [
+      ...list.filter(entry => !sameId(entry, record)),
+      entryOf(record, qty),
+    ];
+  },
+  /** A line's quantity: its entry replaced by the line's record with that quantity, at the end. */
+  setQuantity(
+    list: readonly CartEntry[],
+    record: CartRecord,
+    quantity: number,
+  ) {
+    return [
+      ...list.filter(entry => !sameId(entry, record)),
+      entryOf(record, quantity),
+    ];
+  },
+  remove(list: readonly CartEntry[], record: CartRecord) {
+    return list.filter(entry => !sameId(entry, record));
+  },
+};
+
+/** Puts n of a product in the cart (see `shopCartOps.add`). True once the list is written. */
 export function addProductToCart(
   record: CartRecord,
   quantity: number,
 ): Promise<boolean> {
-  return serial(async () => {
-    const list = (await readCart()) ?? [];
-    const stored = list.find(entry => sameId(entry, record));
-    const qty = quantityOf(quantity) + (stored ? quantityOf(stored.qty) : 0);
-    const next = [
-      ...list.filter(entry => !sameId(entry, record)),
-      entryOf(record, qty),
-    ];
-    return writeCart(next);
-  });
+  return shopCart.change(list => ({
+    next: shopCartOps.add(held(list) ?? [], record, quantity),
+    result: written => written,
+  }));
 }
 
 /** What a service request came to: stored now, found stored, declined at the documents question, or not written. */
@@ -103,38 +106,36 @@ export function requestService(
   record: CartRecord,
   confirm: () => Promise<boolean>,
 ): Promise<ServiceRequestOutcome> {
-  return serial(async () => {
-    const list = (await readCart()) ?? [];
+  return shopCart.change(async stored => {
+    const list = held(stored) ?? [];
     if (list.some(entry => sameId(entry, record))) {
-      return 'already';
+      return {result: () => 'already' as const};
     }
     if (formItemsOf(record) !== undefined && !(await confirm())) {
-      return 'cancelled';
+      return {result: () => 'cancelled' as const};
     }
-    const written = await writeCart([...list, entryOf(record, 1)]);
-    return written ? 'stored' : 'failed';
+    return {
+      next: [...list, entryOf(record, 1)],
+      result: written => (written ? 'stored' : 'failed'),
+    };
   });
 }
 
 /**
- * A line's quantity written back: the entry replaced by the line's record
- * with that quantity, at the end. The written list, or null when no cart is
+ * A line's quantity written back. The written list, or null when no cart is
  * stored (nothing is written then) or the write failed.
  */
 export function saveLineQuantity(
   record: CartRecord,
   quantity: number,
 ): Promise<CartEntry[] | null> {
-  return serial(async () => {
-    const list = await readCart();
+  return shopCart.change(stored => {
+    const list = held(stored);
     if (!list) {
-      return null;
+      return {result: () => null};
     }
-    const next = [
-      ...list.filter(entry => !sameId(entry, record)),
-      entryOf(record, quantity),
-    ];
-    return (await writeCart(next)) ? next : null;
+    const next = shopCartOps.setQuantity(list, record, quantity);
+    return {next, result: written => (written ? next : null)};
   });
 }
 
@@ -142,22 +143,22 @@ export function saveLineQuantity(
 export function removeCartEntry(
   record: CartRecord,
 ): Promise<CartEntry[] | null> {
-  return serial(async () => {
-    const list = await readCart();
+  return shopCart.change(stored => {
+    const list = held(stored);
     if (!list) {
-      return null;
+      return {result: () => null};
     }
-    const next = list.filter(entry => !sameId(entry, record));
-    return (await writeCart(next)) ? next : null;
+    const next = shopCartOps.remove(list, record);
+    return {next, result: written => (written ? next : null)};
   });
 }
 
 /** Empties the cart. */
 export function clearCart(): Promise<void> {
-  return serial(() => remove(CART_KEY));
+  return shopCart.clear();
 }
 
 /** Whether a cart is stored: the red dot of the shop's cart buttons. */
-export function hasCart(): Promise<boolean> {
-  return serial(async () => (await readCart()) !== null);
+export async function hasCart(): Promise<boolean> {
+  return (await readCart()) !== null;
 }
