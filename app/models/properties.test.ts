@@ -416,8 +416,7 @@ const READERS: Array<[string, (value: unknown) => unknown]> = [
   ['ShopOrdersResponse2ShopOrders', ShopOrdersResponse2ShopOrders],
 ];
 
-// Readers that still keep a server record whole: the shops' product and
-// order records (carried into the carts and the order bodies), the record
+// Readers that still pass one nested server record on whole: the record
 // lists a screen passes on as route parameters, and the records stores keep.
 const KEPT_WHOLE = [
   'FirebaseNotification2NotificationResponse',
@@ -425,8 +424,6 @@ const KEPT_WHOLE = [
   'FilterListResponse2FilterEntries',
   'MeResponse2CheckedAccount',
   'TavusaGroupResponse2TavusaGroup',
-  'TypedDocumentResponse2Document',
-  'TestResultResponse2Result',
   'PatientAppointmentResponse2Appointment',
 ];
 
