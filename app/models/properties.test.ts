@@ -124,6 +124,10 @@ import {
 } from './orderBody';
 import {ShopVoucherResponse2ShopVoucher} from './shopProduct';
 import {
+  VoucherCodeResponse2Code,
+  VoucherEnvelopesResponse2Envelopes,
+} from './VoucherMappers';
+import {
   PersonMedicineResponse2NewMedicine,
   ScheduleResponse2DoseRow,
 } from './CarePlanMedicineMappers';
@@ -405,6 +409,8 @@ const READERS: Array<[string, (value: unknown) => unknown]> = [
   ['OrderCreatedResponse2OrderCreated', OrderCreatedResponse2OrderCreated],
   ['PaymentRequestResponse2Address', PaymentRequestResponse2Address],
   ['ShopVoucherResponse2ShopVoucher', ShopVoucherResponse2ShopVoucher],
+  ['VoucherEnvelopesResponse2Envelopes', VoucherEnvelopesResponse2Envelopes],
+  ['VoucherCodeResponse2Code', VoucherCodeResponse2Code],
   ['EcomCategoryListResponse2Categories', EcomCategoryListResponse2Categories],
   ['ScheduleResponse2DoseRow', ScheduleResponse2DoseRow],
   ['PersonMedicineResponse2NewMedicine', PersonMedicineResponse2NewMedicine],
