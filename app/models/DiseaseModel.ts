@@ -6,7 +6,12 @@ import {
   type SnapshotIn,
 } from 'mobx-state-tree';
 import {DiseaseApi} from '../services/api';
-import type {ConnectRequestBody} from '../services/api/endpoints/disease';
+import type {
+  ConnectRequestBody,
+  DocumentsQuery,
+  OtherDocumentBody,
+  OtherDocumentsQuery,
+} from '../services/api/endpoints/disease';
 import {CareTeamModel} from './CareTeamModel';
 import {
   Disease2DiseaseResponse,
@@ -21,7 +26,6 @@ import {withEnvironment} from './withEnvironment';
 export * from './DiseaseMappers';
 
 type Rec = Record<string, unknown>;
-type Query = Record<string, unknown>;
 type Requests = DiseaseApi['requests'];
 /** What one request of the class answers. */
 type RequestAnswer<K extends keyof Requests> = Awaited<ReturnType<Requests[K]>>;
@@ -181,7 +185,7 @@ export const DiseaseModel = types
           range(diseaseId, startDate, endDate),
         );
       },
-      getDocuments: flow(function* (params: Query) {
+      getDocuments: flow(function* (params: DocumentsQuery) {
         const result: RequestAnswer<'getDocuments'> =
           yield requests().getDocuments(params);
         self.totalDocuments = result.data?.total ?? 0;
@@ -190,13 +194,13 @@ export const DiseaseModel = types
       uploadDocument(formData: FormData) {
         return requests().uploadDocument(formData);
       },
-      getDocumentOthers(params: Query) {
+      getDocumentOthers(params: OtherDocumentsQuery) {
         return requests().getDocumentOthers(params);
       },
-      getDocumentOthersPage(params: Query) {
+      getDocumentOthersPage(params: OtherDocumentsQuery) {
         return requests().getDocumentOthersPage(params);
       },
-      createDocumentOthers(body: Query) {
+      createDocumentOthers(body: OtherDocumentBody) {
         return requests().createDocumentOthers(body);
       },
       accept(id: number) {

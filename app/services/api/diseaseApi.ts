@@ -1,14 +1,28 @@
 import type {ApiResponse} from 'apisauce';
-import {BaseApi, sends} from './baseApi';
+import {BaseApi, sends, type NoBody} from './baseApi';
 import {refuse} from './apiProblem';
-import type {ConnectRequestBody} from './endpoints/disease';
+import type {
+  AdviceQuery,
+  ConnectRequestBody,
+  DocumentRenameBody,
+  DocumentsQuery,
+  OtherDocumentBody,
+  OtherDocumentsQuery,
+  PacsAddressQuery,
+  PacsQuery,
+  TestResultFilingBody,
+} from './endpoints/disease';
 import type {Api} from './api';
 import {DISEASE} from './endpoints';
 import {answer, raw} from './mappers';
 import {
   AdviceResponse2Advice,
   DiseaseResponse2Disease,
+  type Disease2DiseaseResponse,
 } from '../../models/DiseaseMappers';
+
+/** A health profile as the server takes it. */
+type ProfileBody = ReturnType<typeof Disease2DiseaseResponse>;
 import {
   ConnectRequestResponse2Answer,
   UploadResponse2FileUrl,
@@ -37,104 +51,124 @@ export class DiseaseApi extends BaseApi {
         method: 'post',
         getUrl: DISEASE.create,
         mapper: answer.body(raw.record),
+        body: sends<ProfileBody>(),
       }),
       update: this.send({
         method: 'put',
         getUrl: DISEASE.update,
         mapper: answer.record(profile),
+        body: sends<ProfileBody>(),
       }),
       getDetail: this.send({
         method: 'get',
         getUrl: DISEASE.getDetail,
         mapper: answer.record(profile),
+        body: sends<NoBody>(),
       }),
       getList: this.send({
         method: 'get',
         getUrl: DISEASE.getList,
         mapper: answer.page(profile),
+        body: sends<NoBody>(),
       }),
       getPendingDiseases: this.send({
         method: 'get',
         getUrl: DISEASE.getPendingDiseases,
         mapper: answer.page(profile),
+        body: sends<NoBody>(),
       }),
       accept: this.send({
         method: 'post',
         getUrl: DISEASE.acceptDisease,
         mapper: answer.record(profile),
+        body: sends<NoBody>(),
       }),
       getDoctorAdvice: this.send({
         method: 'get',
         getUrl: DISEASE.getDoctorAdvice,
         mapper: answer.page(AdviceResponse2Advice),
+        body: sends<AdviceQuery>(),
       }),
       getMedicineByDate: this.send({
         method: 'get',
         getUrl: DISEASE.getMedicineByDate,
         mapper: answer.envelope(itemsOf),
+        body: sends<NoBody>(),
       }),
       getSymptomByDate: this.send({
         method: 'get',
         getUrl: DISEASE.getSymptomByDate,
         mapper: answer.envelope(itemsOf),
+        body: sends<NoBody>(),
       }),
       getAppointmentByDate: this.send({
         method: 'get',
         getUrl: DISEASE.getAppointmentByDateV2,
         mapper: answer.body(itemsOf),
+        body: sends<NoBody>(),
       }),
       getAppointmentByDateHome: this.send({
         method: 'get',
         getUrl: DISEASE.getAppointmentByDateHomeV2,
         mapper: answer.body(itemsOf),
+        body: sends<NoBody>(),
       }),
       // The latest change of the range; null over a range without one.
       getHealthHistories: this.send({
         method: 'get',
         getUrl: DISEASE.getHealthHistories,
         mapper: answer.envelope(data => itemsOf(data)[0] ?? null),
+        body: sends<NoBody>(),
       }),
       // Symptom values by day.
       getSymptomValue: this.send({
         method: 'get',
         getUrl: DISEASE.getSymptomValue,
         mapper: answer.envelope(raw.record),
+        body: sends<NoBody>(),
       }),
       getTest: this.send({
         method: 'get',
         getUrl: DISEASE.getTest,
         mapper: answer.envelope(itemsOf),
+        body: sends<NoBody>(),
       }),
       getExplorerResult: this.send({
         method: 'get',
         getUrl: DISEASE.getExplorerResult,
         mapper: answer.envelope(itemsOf),
+        body: sends<NoBody>(),
       }),
       getDocuments: this.send({
         method: 'get',
         getUrl: DISEASE.getDocuments,
         mapper: answer.page(raw.record),
+        body: sends<DocumentsQuery>(),
       }),
       uploadDocument: this.send({
         method: 'post',
         getUrl: DISEASE.uploadDocument,
         mapper: answer.lenientEnvelope(raw.record),
+        body: sends<FormData>(),
       }),
       getDocumentOthers: this.send({
         method: 'get',
         getUrl: DISEASE.getDocumentOthers,
         mapper: answer.envelope(itemsOf),
+        body: sends<OtherDocumentsQuery>(),
       }),
       // A level asked page by page: the plain list, or the page record around it.
       getDocumentOthersPage: this.send({
         method: 'get',
         getUrl: DISEASE.getDocumentOthers,
         mapper: answer.envelope(raw.json),
+        body: sends<OtherDocumentsQuery>(),
       }),
       createDocumentOthers: this.send({
         method: 'post',
         getUrl: DISEASE.getDocumentOthers,
         mapper: answer.body(raw.record),
+        body: sends<OtherDocumentBody>(),
       }),
       requestUpload: this.send({
         method: 'post',
@@ -152,37 +186,44 @@ export class DiseaseApi extends BaseApi {
         method: 'get',
         getUrl: DISEASE.getFilePACS,
         mapper: answer.envelope(itemsOf),
+        body: sends<PacsQuery>(),
       }),
       // The viewer's address; empty when the answer holds none.
       getPACSurl: this.send({
         method: 'get',
         getUrl: DISEASE.getPACSurl,
         mapper: answer.envelope(data => text(data) || refuse()),
+        body: sends<PacsAddressQuery>(),
       }),
       updateDocument: this.send({
         method: 'put',
         getUrl: DISEASE.updateDocument,
         mapper: answer.record(raw.record),
+        body: sends<DocumentRenameBody>(),
       }),
       deleteDocument: this.send({
         method: 'delete',
         getUrl: DISEASE.deleteDocument,
         mapper: answer.body(raw.record),
+        body: sends<NoBody>(),
       }),
       getIndicationDiseases: this.send({
         method: 'get',
         getUrl: DISEASE.getIndicationDiseases,
         mapper: answer.body(raw.record),
+        body: sends<NoBody>(),
       }),
       putIndicationDiseases: this.send({
         method: 'put',
         getUrl: DISEASE.putIndicationDiseases,
         mapper: answer.body(raw.record),
+        body: sends<TestResultFilingBody>(),
       }),
       putIndicationDiseasesMarkread: this.send({
         method: 'put',
         getUrl: DISEASE.putIndicationDiseasesMarkread,
         mapper: answer.body(raw.record),
+        body: sends<NoBody>(),
       }),
     };
   }

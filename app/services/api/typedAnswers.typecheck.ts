@@ -118,6 +118,7 @@ export type AreaRequestsAnswerRecordsAndNameBodies = [
   Expect<Equal<LooseRequests<CircleApi['requests']>, never>>,
   Expect<Equal<UnnamedBodies<CircleApi['requests']>, never>>,
   Expect<Equal<LooseRequests<DiseaseApi['requests']>, DiseaseStillOpen>>,
+  Expect<Equal<UnnamedBodies<DiseaseApi['requests']>, never>>,
 ];
 
 export type StoreActionsAnswerRecords = [

@@ -32,6 +32,7 @@ import {vouchForFrame} from '../../utils/framing';
 import {uploadPartOf, type Attachment} from '../../utils/upload';
 import {uploadValue} from '../../utils/files';
 import {carePlanKeys} from './carePlan';
+import type {OtherDocumentBody} from '../api/endpoints/disease';
 import {diseaseKeys} from './disease';
 import {uploadFile} from './fileUpload';
 import {usePagedQuery, type PageRecord, type PageResult} from './paged';
@@ -476,7 +477,7 @@ export async function upFile(
     {FolderTarget: folderTarget(owner.name, owner.id), IdTarget: ''},
     {only200: true},
   );
-  const body: Record<string, unknown> = {
+  const body: OtherDocumentBody = {
     person_id: root.disease.personId,
     name: title,
     link: fileUrl,
