@@ -91,7 +91,9 @@ import {
 } from './HealthRecordMappers';
 import {HealthHistoryResponse2Row} from './CarePlanIndicatorMappers';
 import {
+  abnormalSymptomDays,
   ExplorationResponse2Row,
+  HealthHistoriesResponse2CurrentCure,
   TestResponse2Row,
 } from './CarePlanReportMappers';
 import {
@@ -384,6 +386,8 @@ const READERS: Array<[string, (value: unknown) => unknown]> = [
   ['HealthHistoryResponse2Row', HealthHistoryResponse2Row],
   ['TestResponse2Row', TestResponse2Row],
   ['ExplorationResponse2Row', ExplorationResponse2Row],
+  ['abnormalSymptomDays', abnormalSymptomDays],
+  ['HealthHistoriesResponse2CurrentCure', HealthHistoriesResponse2CurrentCure],
   ['FacilityResponse2Entry', FacilityResponse2Entry],
   ['FacilityPageResponse2Page', FacilityPageResponse2Page],
   ['HubResponse2Hub', v => HubResponse2Hub(v, environment)],

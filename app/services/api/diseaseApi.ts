@@ -24,6 +24,12 @@ import {
 /** A health profile as the server takes it. */
 type ProfileBody = ReturnType<typeof Disease2DiseaseResponse>;
 import {
+  abnormalSymptomDays,
+  ExplorationResponse2Row,
+  HealthHistoriesResponse2CurrentCure,
+  TestResponse2Row,
+} from '../../models/CarePlanReportMappers';
+import {
   ConnectRequestResponse2Answer,
   UploadResponse2FileUrl,
 } from '../../models/ConnectionMappers';
@@ -117,26 +123,28 @@ export class DiseaseApi extends BaseApi {
       getHealthHistories: this.send({
         method: 'get',
         getUrl: DISEASE.getHealthHistories,
-        mapper: answer.envelope(data => itemsOf(data)[0] ?? null),
+        mapper: answer.envelope(HealthHistoriesResponse2CurrentCure),
         body: sends<NoBody>(),
       }),
       // Symptom values by day.
       getSymptomValue: this.send({
         method: 'get',
         getUrl: DISEASE.getSymptomValue,
-        mapper: answer.envelope(raw.record),
+        mapper: answer.envelope(abnormalSymptomDays),
         body: sends<NoBody>(),
       }),
       getTest: this.send({
         method: 'get',
         getUrl: DISEASE.getTest,
-        mapper: answer.envelope(itemsOf),
+        mapper: answer.envelope(data => itemsOf(data).map(TestResponse2Row)),
         body: sends<NoBody>(),
       }),
       getExplorerResult: this.send({
         method: 'get',
         getUrl: DISEASE.getExplorerResult,
-        mapper: answer.envelope(itemsOf),
+        mapper: answer.envelope(data =>
+          itemsOf(data).map(ExplorationResponse2Row),
+        ),
         body: sends<NoBody>(),
       }),
       getDocuments: this.send({
