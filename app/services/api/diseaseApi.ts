@@ -30,6 +30,10 @@ import {
   TestResponse2Row,
 } from '../../models/CarePlanReportMappers';
 import {
+  StudyResponse2Study,
+  TypedDocumentResponse2Document,
+} from '../../models/HealthRecordMappers';
+import {
   ConnectRequestResponse2Answer,
   UploadResponse2FileUrl,
 } from '../../models/ConnectionMappers';
@@ -150,7 +154,7 @@ export class DiseaseApi extends BaseApi {
       getDocuments: this.send({
         method: 'get',
         getUrl: DISEASE.getDocuments,
-        mapper: answer.page(raw.record),
+        mapper: answer.page(TypedDocumentResponse2Document),
         body: sends<DocumentsQuery>(),
       }),
       uploadDocument: this.send({
@@ -193,7 +197,7 @@ export class DiseaseApi extends BaseApi {
       getFilePACS: this.send({
         method: 'get',
         getUrl: DISEASE.getFilePACS,
-        mapper: answer.envelope(itemsOf),
+        mapper: answer.envelope(data => itemsOf(data).map(StudyResponse2Study)),
         body: sends<PacsQuery>(),
       }),
       // The viewer's address; empty when the answer holds none.

@@ -16,9 +16,7 @@ import {
   OutpatientDocumentsPage,
   OutpatientRecordsPage,
   OutpatientVisitsPage,
-  StudyResponse2Study,
   TestResultsPage,
-  TypedDocumentResponse2Document,
   VisitDocumentResponse2Document,
   recordId,
   useStores,
@@ -267,10 +265,7 @@ export function usePacsStudies() {
     queryKey: healthRecordKeys.pacs(diseaseId),
     enabled: diseaseId > 0,
     refetchOnMount: 'always',
-    queryFn: async () =>
-      listOf(unwrap(await disease.getFilePACS(diseaseId))).map(
-        StudyResponse2Study,
-      ),
+    queryFn: async () => unwrap(await disease.getFilePACS(diseaseId)),
   });
 }
 
@@ -320,9 +315,7 @@ export function useTypedDocuments(
       return {
         data: {
           ...result.data,
-          data: result.data.data
-            .map(TypedDocumentResponse2Document)
-            .map(doc => withAddress(root, doc)),
+          data: result.data.data.map(doc => withAddress(root, doc)),
         },
       };
     },
