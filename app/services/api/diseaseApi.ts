@@ -30,6 +30,7 @@ import {
   TestResponse2Row,
 } from '../../models/CarePlanReportMappers';
 import {
+  OtherDocumentResponse2Document,
   StudyResponse2Study,
   TypedDocumentResponse2Document,
 } from '../../models/HealthRecordMappers';
@@ -37,7 +38,7 @@ import {
   ConnectRequestResponse2Answer,
   UploadResponse2FileUrl,
 } from '../../models/ConnectionMappers';
-import {recordOf, text, type Rec} from '../../models/fields';
+import {isRecord, recordOf, text, type Rec} from '../../models/fields';
 
 /** The records of a list answer: a plain list, or the items of a page. */
 const itemsOf = (data: unknown): Rec[] =>
@@ -48,6 +49,30 @@ const storedUpload = (response: ApiResponse<unknown>) => {
   const url = UploadResponse2FileUrl(response.data);
   return url ? {status: response.status ?? 0, url} : refuse();
 };
+
+/** An upload answered with an empty record (or none) stored nothing. */
+const uploadedDocument = (data: unknown) =>
+  isRecord(data) && Object.keys(data).length > 0
+    ? TypedDocumentResponse2Document(data)
+    : refuse();
+
+/** A new folder or file entry is made only when the answer names its id. */
+const createdEntry = (body: unknown) =>
+  isRecord(body) && body.id ? OtherDocumentResponse2Document(body) : refuse();
+
+/** An error code: anything but none, 0 or 200. */
+const failedCode = (code: unknown) =>
+  code !== undefined &&
+  code !== null &&
+  code !== 0 &&
+  code !== 200 &&
+  code !== '0';
+
+/** A delete answered with a false status or an error code deleted nothing. */
+const documentDeleted = (body: unknown): true =>
+  isRecord(body) && (body.status === false || failedCode(body.code))
+    ? refuse()
+    : true;
 
 export class DiseaseApi extends BaseApi {
   requests;
@@ -160,7 +185,7 @@ export class DiseaseApi extends BaseApi {
       uploadDocument: this.send({
         method: 'post',
         getUrl: DISEASE.uploadDocument,
-        mapper: answer.lenientEnvelope(raw.record),
+        mapper: answer.lenientEnvelope(uploadedDocument),
         body: sends<FormData>(),
       }),
       getDocumentOthers: this.send({
@@ -179,7 +204,7 @@ export class DiseaseApi extends BaseApi {
       createDocumentOthers: this.send({
         method: 'post',
         getUrl: DISEASE.getDocumentOthers,
-        mapper: answer.body(raw.record),
+        mapper: answer.body(createdEntry),
         body: sends<OtherDocumentBody>(),
       }),
       requestUpload: this.send({
@@ -210,13 +235,13 @@ export class DiseaseApi extends BaseApi {
       updateDocument: this.send({
         method: 'put',
         getUrl: DISEASE.updateDocument,
-        mapper: answer.record(raw.record),
+        mapper: answer.record(TypedDocumentResponse2Document),
         body: sends<DocumentRenameBody>(),
       }),
       deleteDocument: this.send({
         method: 'delete',
         getUrl: DISEASE.deleteDocument,
-        mapper: answer.body(raw.record),
+        mapper: answer.body(documentDeleted),
         body: sends<NoBody>(),
       }),
       getIndicationDiseases: this.send({

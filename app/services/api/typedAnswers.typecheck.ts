@@ -96,12 +96,8 @@ type DiseaseStillOpen =
   | 'getSymptomByDate'
   | 'getAppointmentByDate'
   | 'getAppointmentByDateHome'
-  | 'uploadDocument'
   | 'getDocumentOthers'
   | 'getDocumentOthersPage'
-  | 'createDocumentOthers'
-  | 'updateDocument'
-  | 'deleteDocument'
   | 'getIndicationDiseases'
   | 'putIndicationDiseases'
   | 'putIndicationDiseasesMarkread';

@@ -11,7 +11,6 @@ import {
   EnumTypeHealthRecord,
   IndicationResponse2Indication,
   MedicalBookResponse2Detail,
-  OtherDocumentResponse2Document,
   OtherDocumentsPage,
   OutpatientDocumentsPage,
   OutpatientRecordsPage,
@@ -364,15 +363,11 @@ export function useUploadDocumentMutation() {
       if (!uploadPartOf(input.file)) {
         throw refusal();
       }
-      const record = unwrap(
+      return unwrap(
         await root.disease.uploadDocument(
           typedDocumentForm(root, input.type, input.content, input.file),
         ),
       );
-      if (!isRecord(record) || Object.keys(record).length === 0) {
-        throw refusal();
-      }
-      return record;
     },
     onSettled: () => invalidateDocuments(queryClient),
   });
@@ -394,13 +389,7 @@ export function useDeleteDocumentMutation() {
   const {disease} = useStores();
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: async (id: string) => {
-      const body = unwrap(await disease.deleteDocument(id));
-      if (isRecord(body) && (body.status === false || failedCode(body.code))) {
-        throw refusal();
-      }
-      return body;
-    },
+    mutationFn: async (id: string) => unwrap(await disease.deleteDocument(id)),
     onSuccess: () => invalidateDocuments(queryClient),
   });
 }
@@ -442,13 +431,6 @@ export function folderTarget(name: string, id: number | string): string {
   return plain.replace(/[^A-Za-z0-9_-]/g, '');
 }
 
-const failedCode = (code: unknown) =>
-  code !== undefined &&
-  code !== null &&
-  code !== 0 &&
-  code !== 200 &&
-  code !== '0';
-
 /**
  * Puts one picked file into a level: the file to the file service, then its
  * record. Resolves to the created record; throws when either step failed.
@@ -482,11 +464,7 @@ export async function upFile(
   if (part.size !== undefined) {
     body.file_size = part.size;
   }
-  const created = unwrap(await root.disease.createDocumentOthers(body));
-  if (!isRecord(created) || !created.id) {
-    throw refusal();
-  }
-  return OtherDocumentResponse2Document(created);
+  return unwrap(await root.disease.createDocumentOthers(body));
 }
 
 const invalidateLevel = (
@@ -518,7 +496,7 @@ export function useCreateFolderMutation() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: async (name: string) => {
-      const created = unwrap(
+      return unwrap(
         await disease.createDocumentOthers({
           person_id: disease.personId,
           name,
@@ -528,10 +506,6 @@ export function useCreateFolderMutation() {
           is_file: 1,
         }),
       );
-      if (!isRecord(created) || !created.id) {
-        throw refusal();
-      }
-      return OtherDocumentResponse2Document(created);
     },
     onSuccess: () => invalidateLevel(queryClient, disease.id, 0),
   });
