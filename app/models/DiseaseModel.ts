@@ -242,6 +242,14 @@ export const DiseaseModel = types
           page: params?.page,
         });
       },
+      /** How many hospital results there are, and whether one is unread. */
+      getIndicationSummary(params: {status?: number | string}) {
+        return requests().getIndicationSummary(undefined, {
+          status: params.status ?? '',
+          keyword: '',
+          personDiseasesId: '',
+        });
+      },
       /** Renames a typed document: the title the patient gave it. */
       updateDocument(id: number | string, content: string) {
         return requests().updateDocument({content}, {id: idText(id)});

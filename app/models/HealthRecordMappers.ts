@@ -617,3 +617,18 @@ export function checkFile(link: string): 'pdf' | 'link' {
 /** An identifier from a record or a route that may go into a path. */
 export const recordId = (value: unknown): number | undefined =>
   positiveInt(value);
+
+/** A filing's answer: whether it names an error code (anything but none or zero), and the code when it is a number or text. */
+export function FilingResponse2Code(body: unknown): {
+  failed: boolean;
+  code?: number | string;
+} {
+  const code = recordOf(body).code;
+  const failed =
+    code !== undefined && code !== null && code !== 0 && code !== '0';
+  return typeof code === 'number' && Number.isFinite(code)
+    ? {failed, code}
+    : typeof code === 'string'
+      ? {failed, code: text(code)}
+      : {failed};
+}

@@ -77,6 +77,7 @@ import {
 } from './CircleMappers';
 import {
   AttachmentResponse2Attachment,
+  FilingResponse2Code,
   ConsultationResponse2Consultation,
   IndicationResponse2Indication,
   MedicalBookResponse2Detail,
@@ -383,6 +384,7 @@ const READERS: Array<[string, (value: unknown) => unknown]> = [
   ['OtherDocumentResponse2Document', OtherDocumentResponse2Document],
   ['TypedDocumentResponse2Document', TypedDocumentResponse2Document],
   ['TestResultResponse2Result', TestResultResponse2Result],
+  ['FilingResponse2Code', FilingResponse2Code],
   ['HealthHistoryResponse2Row', HealthHistoryResponse2Row],
   ['TestResponse2Row', TestResponse2Row],
   ['ExplorationResponse2Row', ExplorationResponse2Row],

@@ -30,10 +30,13 @@ import {
   TestResponse2Row,
 } from '../../models/CarePlanReportMappers';
 import {
+  FilingResponse2Code,
   OtherDocumentResponse2Document,
   StudyResponse2Study,
+  TestResultsPage,
   TypedDocumentResponse2Document,
 } from '../../models/HealthRecordMappers';
+import {TestResultsResponse2TestResultsSummary} from '../../models/HomeMappers';
 import {
   ConnectRequestResponse2Answer,
   UploadResponse2FileUrl,
@@ -49,6 +52,11 @@ const storedUpload = (response: ApiResponse<unknown>) => {
   const url = UploadResponse2FileUrl(response.data);
   return url ? {status: response.status ?? 0, url} : refuse();
 };
+
+/** The status of an answer whose body the app does not read. */
+const answered = (response: ApiResponse<unknown>) => ({
+  status: response.status ?? 0,
+});
 
 /** An upload answered with an empty record (or none) stored nothing. */
 const uploadedDocument = (data: unknown) =>
@@ -244,22 +252,31 @@ export class DiseaseApi extends BaseApi {
         mapper: answer.body(documentDeleted),
         body: sends<NoBody>(),
       }),
+      // A page of results; undefined when the answer says error.
       getIndicationDiseases: this.send({
         method: 'get',
         getUrl: DISEASE.getIndicationDiseases,
-        mapper: answer.body(raw.record),
+        mapper: answer.body(TestResultsPage),
+        body: sends<NoBody>(),
+      }),
+      // The same list counted: how many, and whether one is unread.
+      getIndicationSummary: this.send({
+        method: 'get',
+        getUrl: DISEASE.getIndicationDiseases,
+        mapper: answer.body(TestResultsResponse2TestResultsSummary),
         body: sends<NoBody>(),
       }),
       putIndicationDiseases: this.send({
         method: 'put',
         getUrl: DISEASE.putIndicationDiseases,
-        mapper: answer.body(raw.record),
+        mapper: answer.body(FilingResponse2Code),
         body: sends<TestResultFilingBody>(),
       }),
+      // Its answer changes nothing shown.
       putIndicationDiseasesMarkread: this.send({
         method: 'put',
         getUrl: DISEASE.putIndicationDiseasesMarkread,
-        mapper: answer.body(raw.record),
+        mapper: answered,
         body: sends<NoBody>(),
       }),
     };

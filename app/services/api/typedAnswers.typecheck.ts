@@ -97,10 +97,7 @@ type DiseaseStillOpen =
   | 'getAppointmentByDate'
   | 'getAppointmentByDateHome'
   | 'getDocumentOthers'
-  | 'getDocumentOthersPage'
-  | 'getIndicationDiseases'
-  | 'putIndicationDiseases'
-  | 'putIndicationDiseasesMarkread';
+  | 'getDocumentOthersPage';
 
 export type AreaRequestsAnswerRecordsAndNameBodies = [
   Expect<Equal<LooseRequests<EcommerceApi['requests']>, never>>,

@@ -15,7 +15,6 @@ import {
   OutpatientDocumentsPage,
   OutpatientRecordsPage,
   OutpatientVisitsPage,
-  TestResultsPage,
   VisitDocumentResponse2Document,
   recordId,
   useStores,
@@ -89,9 +88,9 @@ export const healthRecordKeys = {
 };
 
 /** A page result of a store action read with its page decoder. */
-function pageOf<T>(
-  result: {data?: unknown; problem?: unknown},
-  decode: (data: unknown) => PageRecord<T> | undefined,
+function pageOf<D, T>(
+  result: {data?: D; problem?: unknown},
+  decode: (data: D | undefined) => PageRecord<T> | undefined,
 ): PageResult<T> {
   if (result.problem) {
     return {problem: result.problem};
@@ -742,7 +741,7 @@ export function useTestResults(keyword: string) {
     fetchPage: async ({page}) =>
       pageOf(
         await disease.getIndicationDiseases({keyword, status: '1', page}),
-        TestResultsPage,
+        page => page,
       ),
   });
 }
@@ -771,8 +770,7 @@ export function useSaveTestResultMutation() {
         await disease.putIndicationDiseases(profileId, resultId),
       );
       // Saved only when the answer carries no error code (absent or zero).
-      const code = isRecord(body) ? body.code : undefined;
-      if (code !== undefined && code !== null && code !== 0 && code !== '0') {
+      if (body.failed) {
         throw refusal();
       }
       return body;
