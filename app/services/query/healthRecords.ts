@@ -741,7 +741,7 @@ export function useTestResults(keyword: string) {
     fetchPage: async ({page}) =>
       pageOf(
         await disease.getIndicationDiseases({keyword, status: '1', page}),
-        page => page,
+        answer => answer,
       ),
   });
 }
