@@ -78,6 +78,7 @@ import {
 import {
   AttachmentResponse2Attachment,
   FilingResponse2Code,
+  OtherDocumentsPage,
   ConsultationResponse2Consultation,
   IndicationResponse2Indication,
   MedicalBookResponse2Detail,
@@ -385,6 +386,7 @@ const READERS: Array<[string, (value: unknown) => unknown]> = [
   ['TypedDocumentResponse2Document', TypedDocumentResponse2Document],
   ['TestResultResponse2Result', TestResultResponse2Result],
   ['FilingResponse2Code', FilingResponse2Code],
+  ['OtherDocumentsPage', OtherDocumentsPage],
   ['HealthHistoryResponse2Row', HealthHistoryResponse2Row],
   ['TestResponse2Row', TestResponse2Row],
   ['ExplorationResponse2Row', ExplorationResponse2Row],

@@ -32,6 +32,7 @@ import {
 import {
   FilingResponse2Code,
   OtherDocumentResponse2Document,
+  OtherDocumentsPage,
   StudyResponse2Study,
   TestResultsPage,
   TypedDocumentResponse2Document,
@@ -206,7 +207,7 @@ export class DiseaseApi extends BaseApi {
       getDocumentOthersPage: this.send({
         method: 'get',
         getUrl: DISEASE.getDocumentOthers,
-        mapper: answer.envelope(raw.json),
+        mapper: answer.envelope(OtherDocumentsPage),
         body: sends<OtherDocumentsQuery>(),
       }),
       createDocumentOthers: this.send({

@@ -96,8 +96,7 @@ type DiseaseStillOpen =
   | 'getSymptomByDate'
   | 'getAppointmentByDate'
   | 'getAppointmentByDateHome'
-  | 'getDocumentOthers'
-  | 'getDocumentOthersPage';
+  | 'getDocumentOthers';
 
 export type AreaRequestsAnswerRecordsAndNameBodies = [
   Expect<Equal<LooseRequests<EcommerceApi['requests']>, never>>,

@@ -11,7 +11,6 @@ import {
   EnumTypeHealthRecord,
   IndicationResponse2Indication,
   MedicalBookResponse2Detail,
-  OtherDocumentsPage,
   OutpatientDocumentsPage,
   OutpatientRecordsPage,
   OutpatientVisitsPage,
@@ -410,9 +409,7 @@ export function useOtherDocuments(parentId: number) {
         parent_id: parentId,
         page,
       });
-      return result.problem
-        ? {problem: result.problem}
-        : {data: OtherDocumentsPage(result.data)};
+      return result.problem ? {problem: result.problem} : {data: result.data};
     },
   });
 }
