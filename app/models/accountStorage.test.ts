@@ -3,7 +3,7 @@ import {join, relative} from 'path';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {signedIn} from '../../jest/stores';
 import {installInvalidTokenHandler} from '../screens/splash/invalidToken';
-import {addProductToCart, readCart} from '../screens/shop/cart';
+import {addProductToCart, readCart} from './shopCart';
 import {signOut} from '../services/flows/signOut';
 import {EventBus} from '../utils/eventBus';
 import {saveString} from '../utils/storage';

@@ -17,7 +17,7 @@ import HeaderCustom from '../../components/header/HeaderCustom';
 import {useLanguage} from '../../i18n';
 import type {RootStackParamList} from '../../navigators/routeParams';
 import {fontSize, image, shopColor} from '../../theme';
-import {clearCart, readCart, removeCartEntry} from './cart';
+import {clearCart, readCart, removeCartEntry} from '../../models/shopCart';
 import {
   getTotalOtherExpenses,
   goodsTotal,

@@ -40,7 +40,7 @@ import {fontSize, shopOrderColor} from '../../theme';
 import {usePressLock} from '../../utils/pressLock';
 import {showErrorToast, showToast} from '../../utils/toast';
 import {t} from '../marketplace/texts';
-import {clearCart, readCart} from './cart';
+import {clearCart, readCart} from '../../models/shopCart';
 import {type CartEntry, type ShopFormItem} from '../../models/shopProduct';
 import type {ShopMediaItem} from '../../models/shopOrderBody';
 import {FileTypeSheet} from './components/FileTypeSheet';

@@ -3,7 +3,7 @@ import {Alert} from 'react-native';
 import {useFocusEffect} from '@react-navigation/native';
 import {translate} from '../../i18n';
 import {showErrorToast, showToast} from '../../utils/toast';
-import {addProductToCart, hasCart, requestService} from './cart';
+import {addProductToCart, hasCart, requestService} from '../../models/shopCart';
 import {isShopProduct, type CartRecord} from '../../models/shopProduct';
 
 /** A screen's navigation, as the shop's widgets are handed it. */

@@ -22,7 +22,7 @@ import {
   type CartEntry,
   type ShopFormItem,
 } from '../../../models/shopProduct';
-import {saveLineQuantity} from '../cart';
+import {saveLineQuantity} from '../../../models/shopCart';
 import {openShop, t, type ShopNavigation} from '../cartActions';
 import {
   discountPercent,

@@ -1,13 +1,13 @@
-import {EcomProductResponse2EcomProduct} from '../../models/EcommerceMappers';
-import {isRecord, type Rec} from '../../models/fields';
+import {EcomProductResponse2EcomProduct} from './EcommerceMappers';
+import {isRecord, type Rec} from './fields';
 import {
   formItemsOf,
   quantityOf,
   type CartEntry,
   type CartRecord,
-} from '../../models/shopProduct';
-import {storedCart} from '../../models/storedCart';
-import {storedAmount, storedQuantity} from '../../utils/storedFigures';
+} from './shopProduct';
+import {storedCart} from './storedCart';
+import {storedAmount, storedQuantity} from '../utils/storedFigures';
 
 /**
  * The first shop's cart lives on the device only, as a stored cart of

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {EcomProductResponse2EcomProduct} from '../../models/EcommerceMappers';
+import {EcomProductResponse2EcomProduct} from './EcommerceMappers';
 import {
   CART_KEY,
   addProductToCart,
@@ -9,13 +9,13 @@ import {
   removeCartEntry,
   requestService,
   saveLineQuantity,
-} from './cart';
+} from './shopCart';
 import {
   getTotalOtherExpenses,
   goodsTotal,
   isShopProduct,
   type CartEntry,
-} from '../../models/shopProduct';
+} from './shopProduct';
 
 const product = (id: number, price = 100000, extra: object = {}) => ({
   id,
