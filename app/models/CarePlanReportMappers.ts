@@ -107,3 +107,12 @@ export function ExplorationResponse2Row(record: unknown): ExplorationRow {
   const r = recordOf(record);
   return {name: text(r.exploration_name), result: text(r.exploration_result)};
 }
+
+/** The current treatment of the latest change of a range (a list, or a page of one); null over a range without one. */
+export function HealthHistoriesResponse2CurrentCure(
+  data: unknown,
+): string | null {
+  const list = Array.isArray(data) ? data : listOf(recordOf(data).data);
+  const latest = list.find(isRecord);
+  return latest ? text(latest.diseases_current_cure) : null;
+}

@@ -153,12 +153,9 @@ describe('day lists answer the request: a failure stays one, a malformed answer 
 describe('report data', () => {
   test('getHealthHistories gives the latest entry of the range, null over a range without changes, a problem on failure', async () => {
     const root = await signedIn();
-    expect(
-      (await root.disease.getHealthHistories(501, ...WIDE)).data,
-    ).toMatchObject({
-      id: 501,
-      diseases_current_cure: 'Huyết áp ổn định quanh 135/85 mmHg',
-    });
+    expect((await root.disease.getHealthHistories(501, ...WIDE)).data).toBe(
+      'Huyết áp ổn định quanh 135/85 mmHg',
+    );
     expect(
       (await root.disease.getHealthHistories(501, '2001-01-01', '2001-01-31'))
         .data,
@@ -181,12 +178,12 @@ describe('report data', () => {
       ),
     ).toHaveLength(2);
     expect((await root.disease.getTest(501, ...WIDE)).data).toMatchObject([
-      {test_name: 'Cholesterol toàn phần'},
-      {test_name: 'Creatinin'},
+      {name: 'Cholesterol toàn phần'},
+      {name: 'Creatinin'},
     ]);
     expect(
       (await root.disease.getExplorerResult(501, ...WIDE)).data,
-    ).toMatchObject([{exploration_name: 'Điện tâm đồ'}]);
+    ).toMatchObject([{name: 'Điện tâm đồ'}]);
     server.use(
       http.get('*/api/auth/person-diseases/:id/:report', () =>
         HttpResponse.error(),
@@ -257,7 +254,7 @@ describe('documents', () => {
     const uploaded = await root.disease.requestUpload(form);
     expect(uploaded.data).toMatchObject({
       status: 200,
-      data: {fileUrl: expect.stringContaining('the.jpg')},
+      url: expect.stringContaining('the.jpg'),
     });
 
     server.use(

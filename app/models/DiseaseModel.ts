@@ -6,6 +6,12 @@ import {
   type SnapshotIn,
 } from 'mobx-state-tree';
 import {DiseaseApi} from '../services/api';
+import type {
+  ConnectRequestBody,
+  DocumentsQuery,
+  OtherDocumentBody,
+  OtherDocumentsQuery,
+} from '../services/api/endpoints/disease';
 import {CareTeamModel} from './CareTeamModel';
 import {
   Disease2DiseaseResponse,
@@ -20,7 +26,6 @@ import {withEnvironment} from './withEnvironment';
 export * from './DiseaseMappers';
 
 type Rec = Record<string, unknown>;
-type Query = Record<string, unknown>;
 type Requests = DiseaseApi['requests'];
 /** What one request of the class answers. */
 type RequestAnswer<K extends keyof Requests> = Awaited<ReturnType<Requests[K]>>;
@@ -180,7 +185,7 @@ export const DiseaseModel = types
           range(diseaseId, startDate, endDate),
         );
       },
-      getDocuments: flow(function* (params: Query) {
+      getDocuments: flow(function* (params: DocumentsQuery) {
         const result: RequestAnswer<'getDocuments'> =
           yield requests().getDocuments(params);
         self.totalDocuments = result.data?.total ?? 0;
@@ -189,13 +194,13 @@ export const DiseaseModel = types
       uploadDocument(formData: FormData) {
         return requests().uploadDocument(formData);
       },
-      getDocumentOthers(params: Query) {
+      getDocumentOthers(params: OtherDocumentsQuery) {
         return requests().getDocumentOthers(params);
       },
-      getDocumentOthersPage(params: Query) {
+      getDocumentOthersPage(params: OtherDocumentsQuery) {
         return requests().getDocumentOthersPage(params);
       },
-      createDocumentOthers(body: Query) {
+      createDocumentOthers(body: OtherDocumentBody) {
         return requests().createDocumentOthers(body);
       },
       accept(id: number) {
@@ -221,7 +226,7 @@ export const DiseaseModel = types
       requestUpload(formData: FormData) {
         return requests().requestUpload(formData);
       },
-      connectorg(body: Query) {
+      connectorg(body: ConnectRequestBody) {
         return requests().connectorg(body);
       },
       getIndicationDiseases(params?: {
@@ -235,6 +240,14 @@ export const DiseaseModel = types
           keyword: params?.keyword ?? '',
           personDiseasesId: params?.personDiseasesId ?? '',
           page: params?.page,
+        });
+      },
+      /** How many hospital results there are, and whether one is unread. */
+      getIndicationSummary(params: {status?: number | string}) {
+        return requests().getIndicationSummary(undefined, {
+          status: params.status ?? '',
+          keyword: '',
+          personDiseasesId: '',
         });
       },
       /** Renames a typed document: the title the patient gave it. */

@@ -3,27 +3,28 @@ import {
   type EcomProduct,
   type EcomProductVariant,
 } from './EcommerceMappers';
+import {wellFormed} from '../utils/text';
 import {isRecord, listOf, maybeNum, type Rec} from './fields';
 
 /**
- * The marketplace's orders are read as the server sends them (snake-case
- * fields); the decoders keep every field and only leave out a typed field
- * that holds a value of another kind, so a screen reads "missing" instead.
+ * The marketplace's orders, with the server's (snake-case) field names: the
+ * fields the screens read, each only when it holds its kind, so a screen
+ * reads "missing" instead of a wrong kind. Nothing else is kept.
  */
 
 /** Points put on a line and the money value of one point. */
-export interface EcomV2OrderPoint extends Rec {
+export interface EcomV2OrderPoint {
   point?: number;
   exchange_rate?: number;
 }
 
 /** One step a service goes through. */
-export interface EcomV2DeliveryStep extends Rec {
+export interface EcomV2DeliveryStep {
   title?: string;
 }
 
 /** One line of a marketplace order. */
-export interface EcomV2OrderItem extends Rec {
+export interface EcomV2OrderItem {
   products?: EcomProduct;
   /** The unit as it was bought. */
   product_variant?: EcomProductVariant;
@@ -31,14 +32,17 @@ export interface EcomV2OrderItem extends Rec {
   price?: number;
   qty?: number;
   point?: EcomV2OrderPoint;
-  voucher?: Rec & {discount_price?: number};
-  delivery_config?: Rec & {delivery_state: EcomV2DeliveryStep[]};
+  voucher?: {discount_price?: number};
+  delivery_config?: {delivery_state: EcomV2DeliveryStep[]};
   /** A service's step reached, counting from 1. */
   status?: number;
+  /** The ids as sent with the order, where the record names no product or unit. */
+  product_id?: number;
+  product_variant_id?: number;
 }
 
 /** A contact of an order; the second one is the receiver. */
-export interface EcomV2OrderContact extends Rec {
+export interface EcomV2OrderContact {
   name?: string;
   phone?: string;
   /** The area. */
@@ -48,7 +52,7 @@ export interface EcomV2OrderContact extends Rec {
 }
 
 /** The payment of an order. */
-export interface EcomV2PaymentTransaction extends Rec {
+export interface EcomV2PaymentTransaction {
   /** 1 unpaid, 2 paid. */
   status?: number;
   /** 1 cash on delivery, 2 online. */
@@ -57,11 +61,15 @@ export interface EcomV2PaymentTransaction extends Rec {
 }
 
 /** One marketplace order. */
-export interface EcomV2Order extends Rec {
+export interface EcomV2Order {
   id?: number;
   order_id?: number | string;
   supplier_order_code?: string;
   created_at?: string | number;
+  /** The order's date as it was sent, when the server keeps it. */
+  order_date?: number;
+  /** 1 products, 2 services. */
+  type?: number;
   status?: number;
   /** A product order's progress: 1 received, 2 to 4 processing, 5 complete, 100 cancelled. */
   delivery_material_status?: number;
@@ -77,29 +85,28 @@ export interface EcomV2Order extends Rec {
 /** A page of the order list. */
 export interface EcomV2OrderPage {
   data: EcomV2Order[];
-  page: Rec & {page_num?: number; total_page?: number; total?: number};
+  page: {page_num?: number; total_page?: number; total?: number};
 }
 
 type Kind = 'number' | 'string' | 'id';
 
-function kept<T extends Rec>(record: Rec, kinds: Record<string, Kind>): T {
-  const out: Rec = {...record};
+function kept<T extends object>(record: Rec, kinds: Record<string, Kind>): T {
+  const out: Rec = {};
   for (const [field, kind] of Object.entries(kinds)) {
-    const value = out[field];
+    const value = record[field];
     if (value === undefined) {
       continue;
     }
     if (kind === 'string') {
-      if (typeof value !== 'string') {
-        delete out[field];
+      if (typeof value === 'string') {
+        out[field] = wellFormed(value);
       }
     } else if (kind === 'id' && typeof value === 'string' && value !== '') {
       // An identifier may come as text; it stays as given.
+      out[field] = wellFormed(value);
     } else {
       const n = maybeNum(value);
-      if (n === undefined) {
-        delete out[field];
-      } else {
+      if (n !== undefined) {
         out[field] = n;
       }
     }
@@ -108,7 +115,7 @@ function kept<T extends Rec>(record: Rec, kinds: Record<string, Kind>): T {
 }
 
 /** A nested record, or nothing when the field holds something else. */
-function nested<T extends Rec>(
+function nested<T extends object>(
   value: unknown,
   kinds: Record<string, Kind>,
 ): T | undefined {
@@ -127,6 +134,8 @@ function lineOf(record: Rec): EcomV2OrderItem {
     price: 'number',
     qty: 'number',
     status: 'number',
+    product_id: 'number',
+    product_variant_id: 'number',
   });
   line.products = isRecord(record.products)
     ? EcomProductResponse2EcomProduct(record.products)
@@ -142,7 +151,6 @@ function lineOf(record: Rec): EcomV2OrderItem {
   line.voucher = nested(record.voucher, {discount_price: 'number'});
   line.delivery_config = isRecord(record.delivery_config)
     ? {
-        ...record.delivery_config,
         delivery_state: listOf(record.delivery_config.delivery_state)
           .filter(isRecord)
           .map(step => kept<EcomV2DeliveryStep>(step, {title: 'string'})),
@@ -166,12 +174,16 @@ export function EcomV2OrderResponse2EcomV2Order(record: unknown): EcomV2Order {
     order_id: 'id',
     supplier_order_code: 'string',
     created_at: 'id',
+    type: 'number',
     status: 'number',
     delivery_material_status: 'number',
     is_cancel: 'number',
     total_monney: 'number',
     notes: 'string',
   });
+  if (typeof r.order_date === 'number' && Number.isFinite(r.order_date)) {
+    order.order_date = r.order_date;
+  }
   // A list's item may be no contact at all: it keeps its place, since the receiver is the second one.
   order.order_contact = listOf(r.order_contact).map(contact =>
     kept<EcomV2OrderContact>(isRecord(contact) ? contact : {}, CONTACT_KINDS),

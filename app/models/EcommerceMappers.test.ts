@@ -1,10 +1,11 @@
 import {
+  EcomCategoryListResponse2Categories,
   EcomProductPageResponse2Page,
   EcomProductResponse2EcomProduct,
 } from './EcommerceMappers';
 
 describe('the shop product record', () => {
-  test('is kept as sent, fields the app does not type included', () => {
+  test('is kept as sent in every field the app reads', () => {
     const sent = {
       id: 1101,
       slug: 'may-do-huyet-ap',
@@ -49,5 +50,23 @@ describe('the shop product record', () => {
       page: {page_num: 1, page_size: 10, total_page: 3, total: 21},
     });
     expect(EcomProductPageResponse2Page('x')).toEqual({data: [], page: {}});
+  });
+});
+
+describe('the marketplace categories and filter options', () => {
+  test('keep entries with a number or text id; a name that is no text reads empty', () => {
+    expect(
+      EcomCategoryListResponse2Categories([
+        {id: 1, name: 'Thiết bị y tế'},
+        {id: '2', name: 5},
+        {id: {value: 3}, name: 'Dịch vụ'},
+        {name: 'Không mã'},
+        'x',
+      ]),
+    ).toEqual([
+      {id: 1, name: 'Thiết bị y tế'},
+      {id: '2', name: ''},
+    ]);
+    expect(EcomCategoryListResponse2Categories(undefined)).toEqual([]);
   });
 });

@@ -4,6 +4,7 @@ import {recordRequests} from '../../jest/requests';
 import {requestTable, signedIn, type RequestCase} from '../../jest/stores';
 import {setupRootStore} from './setupRootStore';
 import {signedGatewayQuery} from '../../jest/gateway';
+import type {OrderBody} from './orderBody';
 
 const sent = recordRequests();
 
@@ -14,7 +15,7 @@ const GATEWAY = signedGatewayQuery({
   vpc_OrderInfo: 'DH240001',
 });
 
-const contacts = [
+const contacts: OrderBody['order_contact'] = [
   {
     name: 'Nguyễn Thị Lan',
     phone: '0912345678',
@@ -33,7 +34,7 @@ const contacts = [
   },
 ];
 
-const order = {
+const order: OrderBody = {
   is_mobile: true,
   notes: '',
   order_by: 101,
@@ -432,32 +433,23 @@ describe('the stand-in shop', () => {
   test('a card order answers with the gateway address; paying it marks the order paid', async () => {
     const root = await signedIn();
     const created = await root.ecommerce.createOrder(order);
-    const answer = created.data as {
-      url?: string;
-      data: {
-        id: number;
-        code: string;
-        tx_code: string;
-        total_amount: number;
-        discount_amount: number;
-      };
-    };
-    expect(answer.url).toContain('vpc_MerchTxnRef=' + answer.data.tx_code);
-    expect(answer.data).toMatchObject({
-      total_amount: 765000,
-      discount_amount: 85000,
+    const answer = created.data!;
+    expect(answer.url).toContain('vpc_MerchTxnRef=' + answer.txCode);
+    expect(answer).toMatchObject({
+      total: 765000,
+      discount: 85000,
     });
 
     const paid = await root.ecommerce.postPayment(
       {},
       signedGatewayQuery({
-        vpc_Amount: String(answer.data.total_amount * 100),
-        vpc_MerchTxnRef: answer.data.tx_code,
-        vpc_OrderInfo: answer.data.code,
+        vpc_Amount: String((answer.total ?? 0) * 100),
+        vpc_MerchTxnRef: answer.txCode ?? '',
+        vpc_OrderInfo: answer.code ?? '',
       }),
     );
     expect(paid.data).toMatchObject({status: 200});
-    const detail = await root.ecommerce.getOrderDetail(answer.data.id);
+    const detail = await root.ecommerce.getOrderDetail(answer.id ?? 0);
     expect(detail.data).toMatchObject({slip: {payment_status: 2}});
   });
 
@@ -531,21 +523,21 @@ describe('the stand-in shop', () => {
 
   test('the first-use points are given once', async () => {
     const root = await signedIn();
-    expect(
-      (await root.ecommerce.checkFirstTimeTopup({org_id: 4})).data,
-    ).toMatchObject({is_first_time: false, point: 100000});
+    expect((await root.ecommerce.checkFirstTimeTopup({org_id: 4})).data).toBe(
+      100000,
+    );
     expect(
       (await root.ecommerce.topupPointFirstTime({org_id: 4})).data,
-    ).toMatchObject({available_balance: 189900});
+    ).toEqual({kind: 'granted'});
     expect(
       (await root.ecommerce.topupPointFirstTime({org_id: 4})).problem,
     ).toMatchObject({status: 400});
     expect(
       (await root.ecommerce.getMevaCredit({org_id: 4})).data,
-    ).toMatchObject({available_balance: 189900});
-    expect(
-      (await root.ecommerce.checkFirstTimeTopup({org_id: 4})).data,
-    ).toMatchObject({is_first_time: true, point: 0});
+    ).toMatchObject({available: 189900});
+    expect((await root.ecommerce.checkFirstTimeTopup({org_id: 4})).data).toBe(
+      0,
+    );
   });
 
   test('an organisation product is listed only for that organisation', async () => {

@@ -7,8 +7,15 @@ import type {
   CategoryParams,
   FilterListParams,
   MarketOrderListParams,
+  OrgBody,
   OrgQuery,
+  PaymentRequestBody,
+  PointProgramBody,
 } from '../services/api/endpoints/ecommerce';
+import type {NoBody} from '../services/api/baseApi';
+import type {VoucherValidationBody} from './checkoutPricing';
+import type {OrderBody} from './orderBody';
+import type {EcomAddressBody} from './ShopAccountMappers';
 import {withEnvironment} from './withEnvironment';
 import {idText} from './fields';
 
@@ -16,7 +23,6 @@ export * from './EcommerceMappers';
 export * from './EcomV2OrderMappers';
 
 type Id = number | string;
-type Params = Record<string, unknown>;
 /** The fields of a list query. */
 type Query<P> = NonNullable<P>;
 
@@ -77,14 +83,14 @@ export const EcommerceModel = types
         return requests().checkVoucher({code});
       },
       /** `orderKey` lets the server answer a repeated create with the order it already made. */
-      createOrder(body: Params, orderKey?: string) {
+      createOrder(body: OrderBody, orderKey?: string) {
         return requests().createOrder(
           body,
           undefined,
           orderKey ? {'Idempotency-Key': orderKey} : undefined,
         );
       },
-      validateVoucher(body: Params) {
+      validateVoucher(body: VoucherValidationBody) {
         return requests().validateVoucher(body);
       },
       getListEcomV2(params: Query<CatalogueParams>) {
@@ -113,10 +119,10 @@ export const EcommerceModel = types
         return requests().getProductEcomV2({}, {slug});
       },
       /** Checks a card payment; `params` is the gateway's result. */
-      postPayment(body: Params | undefined, params: string | Params) {
-        return requests().postPayment(body ?? {}, {params});
+      postPayment(_body: unknown, params: string | Record<string, unknown>) {
+        return requests().postPayment({}, {params});
       },
-      postRequestPayment(body: Params) {
+      postRequestPayment(body: PaymentRequestBody) {
         return requests().postRequestPayment(body);
       },
       getOrderListV2(params: Query<MarketOrderListParams>) {
@@ -131,17 +137,20 @@ export const EcommerceModel = types
       getMevaCredit(params: NonNullable<OrgQuery>) {
         return requests().getMevaCredit({}, params);
       },
-      checkPointProgram(body: Params) {
+      checkPointProgram(body: PointProgramBody) {
         return requests().checkPointProgram(body);
       },
-      checkFirstTimeTopup(body: Params) {
+      checkFirstTimeTopup(body: OrgBody) {
         return requests().checkFirstTimeTopup(body);
       },
-      topupPointFirstTime(body: Params) {
+      topupPointFirstTime(body: OrgBody) {
         return requests().topupPointFirstTime(body);
       },
-      pointTransaction(body: Params | undefined, params: string | Params) {
-        return requests().pointTransaction(body ?? {}, {params});
+      pointTransaction(
+        _body: NoBody | undefined,
+        params: string | Record<string, unknown>,
+      ) {
+        return requests().pointTransaction({}, {params});
       },
       getListEcomAddress(params: Query<AddressListParams>) {
         return requests().getListEcomAddress({}, params);
@@ -149,10 +158,10 @@ export const EcommerceModel = types
       getEcomAddressDetail(id: Id) {
         return requests().getEcomAddressDetail({}, {id: idText(id)});
       },
-      createEcomAddress(body: Params) {
+      createEcomAddress(body: EcomAddressBody) {
         return requests().createEcomAddress(body);
       },
-      updateEcomAddress(body: Params, id: Id) {
+      updateEcomAddress(body: EcomAddressBody, id: Id) {
         return requests().updateEcomAddress(body, {id: idText(id)});
       },
       deleteEcomAddress(id: Id) {

@@ -415,7 +415,11 @@ export interface TypedDocument {
   /** The stored path, as the server gives it. */
   link: string;
   content: string;
-  raw: Rec;
+  /** Who uploaded it, as the record says; empty when it says nothing. */
+  uploader: string;
+  updatedAt: string;
+  /** A test document drawn as a result row. */
+  result: TestResult;
 }
 
 export const TypedDocumentResponse2Document = (
@@ -427,7 +431,9 @@ export const TypedDocumentResponse2Document = (
     name: text(r.name),
     link: text(r.link),
     content: text(r.content),
-    raw: r,
+    uploader: text(recordOf(r.created_by).name) || text(recordOf(r.user).name),
+    updatedAt: text(r.updated_at),
+    result: TestResultResponse2Result(r),
   };
 };
 
@@ -446,7 +452,31 @@ export interface TestResult {
   date: string;
   isNew: boolean;
   files: TestFile[];
-  raw: Rec;
+  /** What the result is read from, in the server's names: handed on to be filed, and read again there. */
+  source: TestResultSource;
+}
+
+/** A file of a test result in the server's names. */
+export interface TestFileSource {
+  url: string;
+  title: string;
+  updated_at: string;
+}
+
+/** The server's fields of a test result that the app reads, and nothing else. */
+export interface TestResultSource {
+  id: number;
+  title: string;
+  content: string;
+  name: string;
+  link: string;
+  supplier: {name: string};
+  supplier_name: string;
+  /** The files, or the JSON text that lists them with the date and the supplier. */
+  document_link: TestFileSource[] | string;
+  updated_at: string;
+  created_at: string;
+  mark_read: string;
 }
 
 function parsedLinks(value: unknown): Rec | undefined {
@@ -470,6 +500,15 @@ const testFileOf = (record: unknown): TestFile => {
   };
 };
 
+const fileSourceOf = (record: unknown): TestFileSource => {
+  const r = recordOf(record);
+  return {
+    url: text(r.url),
+    title: text(r.title),
+    updated_at: text(r.updated_at),
+  };
+};
+
 /** A hospital test result or a test document, with its files (its own file last). */
 export function TestResultResponse2Result(record: unknown): TestResult {
   const r = recordOf(record);
@@ -477,6 +516,27 @@ export function TestResultResponse2Result(record: unknown): TestResult {
   const listed = Array.isArray(r.document_link)
     ? r.document_link
     : listOf(json?.document_link);
+  const source: TestResultSource = {
+    id: num(r.id),
+    title: text(r.title),
+    content: text(r.content),
+    name: text(r.name),
+    link: text(r.link),
+    supplier: {name: text(recordOf(r.supplier).name)},
+    supplier_name: text(r.supplier_name),
+    document_link: Array.isArray(r.document_link)
+      ? listed.map(fileSourceOf)
+      : json
+        ? JSON.stringify({
+            document_link: listed.map(fileSourceOf),
+            updated_at: text(json.updated_at),
+            supplier_name: text(json.supplier_name),
+          })
+        : '',
+    updated_at: text(r.updated_at),
+    created_at: text(r.created_at),
+    mark_read: text(r.mark_read),
+  };
   const own: TestFile = {
     url: text(r.link),
     title: text(r.name),
@@ -496,7 +556,7 @@ export function TestResultResponse2Result(record: unknown): TestResult {
     date: hasDate ? text(json?.updated_at) || text(r.updated_at) : '',
     isNew: text(r.mark_read) === '1',
     files,
-    raw: r,
+    source,
   };
 }
 
@@ -557,3 +617,18 @@ export function checkFile(link: string): 'pdf' | 'link' {
 /** An identifier from a record or a route that may go into a path. */
 export const recordId = (value: unknown): number | undefined =>
   positiveInt(value);
+
+/** A filing's answer: whether it names an error code (anything but none or zero), and the code when it is a number or text. */
+export function FilingResponse2Code(body: unknown): {
+  failed: boolean;
+  code?: number | string;
+} {
+  const code = recordOf(body).code;
+  const failed =
+    code !== undefined && code !== null && code !== 0 && code !== '0';
+  return typeof code === 'number' && Number.isFinite(code)
+    ? {failed, code}
+    : typeof code === 'string'
+      ? {failed, code: text(code)}
+      : {failed};
+}

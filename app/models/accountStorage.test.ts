@@ -3,7 +3,7 @@ import {join, relative} from 'path';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {signedIn} from '../../jest/stores';
 import {installInvalidTokenHandler} from '../screens/splash/invalidToken';
-import {addProductToCart, readCart} from '../screens/shop/cart';
+import {addProductToCart, readCart} from './shopCart';
 import {signOut} from '../services/flows/signOut';
 import {EventBus} from '../utils/eventBus';
 import {saveString} from '../utils/storage';
@@ -28,6 +28,7 @@ const PASS_THROUGH: Record<string, string> = {
   'platform/secure-storage/index.ts': 'the protected storage layer itself',
   'models/setupRootStore.ts': 'the credentials, emptied by the user store',
   'navigators/navigationUtilities.ts': 'its callers name the key',
+  'models/storedCart.ts': 'each cart names its key',
 };
 
 /** The app's own sources, tests and the layers' test doubles left out. */
@@ -65,8 +66,10 @@ const CONSTANTS = (() => {
 })();
 
 // The calls that store a value: the utility's writers, the protected storage,
-// the storage itself and the navigation state's persistence (its second argument).
+// the storage itself, the navigation state's persistence (its second argument)
+// and the stored carts (their key).
 const WRITES = [
+  /\bstoredCart(?:<[^>]*>)?\(\{\s*key:\s*([^,]+?)\s*,/g,
   /(?<![\w.]|function )(?:storage\.)?(?:save|saveString|writeString)\(\s*([^,]+?)\s*,/g,
   /\b(?:secureStorage|AsyncStorage)\.(?:setItem|mergeItem|multiSet|multiMerge)\(\s*([^,]+?)\s*,/g,
   /\buseNavigationPersistence\(\s*[^,]+,\s*([^,)]+?)\s*[,)]/g,

@@ -174,8 +174,17 @@ export function unitPriceAfterPoints(
   return Number.isFinite(value) ? value : 0;
 }
 
+/** What the voucher validation is sent. */
+export interface VoucherValidationBody {
+  voucher_code: string;
+  product_variant_ids: Array<{product_variant_id?: number; qty: number}>;
+}
+
 /** The voucher validation's request: one unit and quantity per line, in line order. */
-export function voucherRequest(code: string, lines: CheckoutLine[]) {
+export function voucherRequest(
+  code: string,
+  lines: CheckoutLine[],
+): VoucherValidationBody {
   return {
     voucher_code: code,
     product_variant_ids: lines.map(line => ({

@@ -1,3 +1,4 @@
+import {EcomProductResponse2EcomProduct} from './EcommerceMappers';
 import {
   cardPrice,
   cartRowPrice,
@@ -72,7 +73,11 @@ test('a cart entry finds its unit by id; other costs count once per line', () =>
   expect(unitById({product_variants: units}, 2)?.price).toBe(250);
   expect(unitById({product_variants: units}, '2')).toBeUndefined();
   expect(
-    otherCosts({other_expenses: [{value: 100}, {value: 50}, {value: 'x'}]}),
+    otherCosts(
+      EcomProductResponse2EcomProduct({
+        other_expenses: [{value: 100}, {value: 50}, {value: 'x'}],
+      }),
+    ),
   ).toBe(150);
   expect(otherCosts({})).toBe(0);
 });

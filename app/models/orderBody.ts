@@ -6,7 +6,7 @@ import {
   unitPrice,
   type CheckoutLine,
 } from './checkoutPricing';
-import {isRecord, listOf, num, recordOf, text} from './fields';
+import {isRecord, listOf, maybeNum, num, recordOf, text} from './fields';
 import {otherCosts} from './marketProduct';
 
 /** Who orders (`type` 1) and who receives or benefits (`type` 2). */
@@ -209,12 +209,47 @@ export function marketOrderBody(order: MarketOrder): OrderBody {
   };
 }
 
-/** What an order's answer gives: the card-payment address, when there is one. */
+/**
+ * What an order's answer gives: the card-payment address, when there is one,
+ * and the order made, as far as the answer names it.
+ */
 export interface OrderCreated {
   url?: string;
+  id?: number;
+  code?: string;
+  txCode?: string;
+  total?: number;
+  discount?: number;
 }
 
 export function OrderCreatedResponse2OrderCreated(body: unknown): OrderCreated {
-  const url = text(recordOf(body).url).trim();
-  return url ? {url} : {};
+  const r = recordOf(body);
+  const order = recordOf(r.data);
+  const url = text(r.url).trim();
+  const id = maybeNum(order.id);
+  const code = text(order.code);
+  const txCode = text(order.tx_code);
+  const total = maybeNum(order.total_amount);
+  const discount = maybeNum(order.discount_amount);
+  return {
+    ...(url ? {url} : {}),
+    ...(id !== undefined ? {id} : {}),
+    ...(code ? {code} : {}),
+    ...(txCode ? {txCode} : {}),
+    ...(total !== undefined ? {total} : {}),
+    ...(discount !== undefined ? {discount} : {}),
+  };
+}
+
+/**
+ * The card-payment address of a payment request; undefined when the answer
+ * holds no record or says error (the request is then refused).
+ */
+export function PaymentRequestResponse2Address(
+  body: unknown,
+): string | undefined {
+  if (!isRecord(body) || body.error) {
+    return undefined;
+  }
+  return text(body.url);
 }

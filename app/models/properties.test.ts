@@ -46,6 +46,7 @@ import {
   FilterListResponse2FilterEntries,
 } from './DoctorMappers';
 import {
+  EcomCategoryListResponse2Categories,
   EcomProductPageResponse2Page,
   EcomProductResponse2EcomProduct,
   EcomProductsResponse2EcomProducts,
@@ -76,6 +77,8 @@ import {
 } from './CircleMappers';
 import {
   AttachmentResponse2Attachment,
+  FilingResponse2Code,
+  OtherDocumentsPage,
   ConsultationResponse2Consultation,
   IndicationResponse2Indication,
   MedicalBookResponse2Detail,
@@ -90,7 +93,9 @@ import {
 } from './HealthRecordMappers';
 import {HealthHistoryResponse2Row} from './CarePlanIndicatorMappers';
 import {
+  abnormalSymptomDays,
   ExplorationResponse2Row,
+  HealthHistoriesResponse2CurrentCure,
   TestResponse2Row,
 } from './CarePlanReportMappers';
 import {
@@ -117,7 +122,15 @@ import {
   ConnectRequestResponse2Answer,
   UploadResponse2FileUrl,
 } from './ConnectionMappers';
-import {OrderCreatedResponse2OrderCreated} from './orderBody';
+import {
+  OrderCreatedResponse2OrderCreated,
+  PaymentRequestResponse2Address,
+} from './orderBody';
+import {ShopVoucherResponse2ShopVoucher} from './shopProduct';
+import {
+  VoucherCodeResponse2Code,
+  VoucherEnvelopesResponse2Envelopes,
+} from './VoucherMappers';
 import {
   PersonMedicineResponse2NewMedicine,
   ScheduleResponse2DoseRow,
@@ -372,9 +385,13 @@ const READERS: Array<[string, (value: unknown) => unknown]> = [
   ['OtherDocumentResponse2Document', OtherDocumentResponse2Document],
   ['TypedDocumentResponse2Document', TypedDocumentResponse2Document],
   ['TestResultResponse2Result', TestResultResponse2Result],
+  ['FilingResponse2Code', FilingResponse2Code],
+  ['OtherDocumentsPage', OtherDocumentsPage],
   ['HealthHistoryResponse2Row', HealthHistoryResponse2Row],
   ['TestResponse2Row', TestResponse2Row],
   ['ExplorationResponse2Row', ExplorationResponse2Row],
+  ['abnormalSymptomDays', abnormalSymptomDays],
+  ['HealthHistoriesResponse2CurrentCure', HealthHistoriesResponse2CurrentCure],
   ['FacilityResponse2Entry', FacilityResponse2Entry],
   ['FacilityPageResponse2Page', FacilityPageResponse2Page],
   ['HubResponse2Hub', v => HubResponse2Hub(v, environment)],
@@ -398,6 +415,11 @@ const READERS: Array<[string, (value: unknown) => unknown]> = [
   ['UploadResponse2FileUrl', UploadResponse2FileUrl],
   ['ConnectRequestResponse2Answer', ConnectRequestResponse2Answer],
   ['OrderCreatedResponse2OrderCreated', OrderCreatedResponse2OrderCreated],
+  ['PaymentRequestResponse2Address', PaymentRequestResponse2Address],
+  ['ShopVoucherResponse2ShopVoucher', ShopVoucherResponse2ShopVoucher],
+  ['VoucherEnvelopesResponse2Envelopes', VoucherEnvelopesResponse2Envelopes],
+  ['VoucherCodeResponse2Code', VoucherCodeResponse2Code],
+  ['EcomCategoryListResponse2Categories', EcomCategoryListResponse2Categories],
   ['ScheduleResponse2DoseRow', ScheduleResponse2DoseRow],
   ['PersonMedicineResponse2NewMedicine', PersonMedicineResponse2NewMedicine],
   ['EcomV2OrderResponse2EcomV2Order', EcomV2OrderResponse2EcomV2Order],
@@ -408,8 +430,7 @@ const READERS: Array<[string, (value: unknown) => unknown]> = [
   ['ShopOrdersResponse2ShopOrders', ShopOrdersResponse2ShopOrders],
 ];
 
-// Readers that still keep a server record whole: the shops' product and
-// order records (carried into the carts and the order bodies), the record
+// Readers that still pass one nested server record on whole: the record
 // lists a screen passes on as route parameters, and the records stores keep.
 const KEPT_WHOLE = [
   'FirebaseNotification2NotificationResponse',
@@ -417,17 +438,7 @@ const KEPT_WHOLE = [
   'FilterListResponse2FilterEntries',
   'MeResponse2CheckedAccount',
   'TavusaGroupResponse2TavusaGroup',
-  'EcomProductResponse2EcomProduct',
-  'EcomProductsResponse2EcomProducts',
-  'EcomProductPageResponse2Page',
-  'TypedDocumentResponse2Document',
-  'TestResultResponse2Result',
   'PatientAppointmentResponse2Appointment',
-  'EcomV2OrderResponse2EcomV2Order',
-  'EcomV2OrderPageResponse2Page',
-  'ShopOrderItemResponse2Item',
-  'ShopOrderResponse2ShopOrder',
-  'ShopOrdersResponse2ShopOrders',
 ];
 
 // Field names no reader knows: a record that carries one holds the server's input itself.

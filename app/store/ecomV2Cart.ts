@@ -1,5 +1,6 @@
 import {useEffect, useSyncExternalStore} from 'react';
-import {loadString, saveString} from '../utils/storage';
+import {isRecord} from '../models/fields';
+import {storedCart, storedList} from '../models/storedCart';
 import {storedQuantity} from '../utils/storedFigures';
 import {getStore, rootReducer, type AppState, type AppStore} from './index';
 import {changeEcomV2Cart, type EcomV2CartItem} from './slices/ecomV2CartSlice';
@@ -12,33 +13,31 @@ type Pair = {id: unknown; variant: unknown};
 const samePair = (a: Pair, b: Pair) => a.id === b.id && a.variant === b.variant;
 const num = (value: unknown) => Number(value) || 0;
 
+/** A stored entry with an id, unselected; its rank is set once the list is read. */
+const storedItem = (entry: unknown): EcomV2CartItem | undefined =>
+  isRecord(entry) && entry.id
+    ? {
+        checked: false,
+        id: entry.id as number,
+        quantity: storedQuantity(entry.quantity),
+        variant: entry.variant as number,
+        index: 0,
+      }
+    : undefined;
+
+const ranked = (items: EcomV2CartItem[] | null) =>
+  items && items.map((item, index) => ({...item, index}));
+
 /** The stored cart as loaded: entries with an id, unselected, ranked by position; null when the text is no list. */
 export function cartFromStored(text: string | null): EcomV2CartItem[] | null {
-  let parsed: unknown;
-  try {
-    parsed = text === null ? null : JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (!parsed) {
-    return [];
-  }
-  if (!Array.isArray(parsed)) {
-    return null;
-  }
-  return parsed
-    .filter(
-      (entry): entry is Record<string, unknown> =>
-        !!entry && typeof entry === 'object' && !!entry.id,
-    )
-    .map((entry, index) => ({
-      checked: false,
-      id: entry.id as number,
-      quantity: storedQuantity(entry.quantity),
-      variant: entry.variant as number,
-      index,
-    }));
+  return ranked(storedList(text, storedItem));
 }
+
+const marketCart = storedCart<EcomV2CartItem>({
+  key: MARKETPLACE_CART,
+  entryOf: storedItem,
+  removeWhenEmpty: false,
+});
 
 /** The cart operations as pure functions of the current list; null: refused. */
 export const cartOps = {
@@ -215,7 +214,7 @@ export function EcomV2CartUntils() {
 
 /** Loads the stored cart into the slice once, then writes every new list back. */
 export async function loadStoredCart(): Promise<void> {
-  const items = cartFromStored(await loadString(MARKETPLACE_CART));
+  const items = ranked(await marketCart.read());
   // A stored text that is no list stops the load, so it is never overwritten.
   if (items) {
     getStore().dispatch(
@@ -225,7 +224,7 @@ export async function loadStoredCart(): Promise<void> {
 }
 
 const writeBack = (items: EcomV2CartItem[]) => {
-  saveString(MARKETPLACE_CART, JSON.stringify(items)).catch(() => undefined);
+  marketCart.write(items).catch(() => undefined);
 };
 
 /**

@@ -3,7 +3,6 @@ import {Image, Pressable, StyleSheet, View} from 'react-native';
 import {useLanguage} from '../../i18n';
 import {checkoutColor, fontSize, image} from '../../theme';
 import {isWebAddress} from '../../platform/external-link';
-import {isRecord, listOf, num, text} from '../../models/fields';
 import {
   isMarketProduct,
   typeBadgeKey,
@@ -15,7 +14,10 @@ import {
   type OrderFormItem,
   type PickedFile,
 } from '../../models/orderBody';
-import type {EcomProduct} from '../../models/EcommerceMappers';
+import type {
+  EcomProduct,
+  EcomProductVariant,
+} from '../../models/EcommerceMappers';
 import {formatMoney, formatNumber} from '../../utils/numberFormat';
 import {reach} from '../reach/reach';
 import {Text} from '../text/Text';
@@ -23,11 +25,11 @@ import {t as say} from '../../i18n';
 
 /** A checkout line, or an order's line with its `product`, `product_variant` and `qty`. */
 export type PaymentLine = EcomProduct & {
-  LOCAL?: {variant?: unknown; quantity?: unknown};
+  LOCAL?: {variant?: number; quantity?: number};
   point?: number;
   product?: EcomProduct;
-  product_variant?: {price?: unknown; unit_name?: unknown};
-  qty?: unknown;
+  product_variant?: EcomProductVariant;
+  qty?: number;
 };
 
 export interface OrderProductItemPaymentProps {
@@ -66,20 +68,18 @@ export function OrderProductItemPayment({
 }: OrderProductItemPaymentProps) {
   useLanguage();
   const unit = unitById(item, item.LOCAL?.variant);
-  const price = num(item.product_variant?.price ?? unit?.price);
-  const unitName = text(item.product_variant?.unit_name ?? unit?.unit_name);
-  const quantity = num(item.qty ?? item.LOCAL?.quantity);
+  const price = item.product_variant?.price ?? unit?.price ?? 0;
+  const unitName = item.product_variant?.unit_name ?? unit?.unit_name ?? '';
+  const quantity = item.qty ?? item.LOCAL?.quantity ?? 0;
   const picture = item.product?.primary_image ?? item.primary_image;
   const name = item.product?.name ?? item.name ?? '';
-  const point = num(item.point);
+  const point = item.point ?? 0;
   const withPoints = useCredit && point !== 0;
   const after = unitPriceAfterPoints(price, point, exchangeRate, quantity);
   const afterText = isInt(after)
     ? money(after)
     : `~${money(Math.round(after))}`;
-  const costs = Array.isArray(item.other_expenses)
-    ? listOf(item.other_expenses).filter(isRecord)
-    : undefined;
+  const costs = item.other_expenses;
   const documents = item.type === 2 ? orderFormItems(item) : [];
   const isProduct = isMarketProduct(item);
   return (
@@ -114,7 +114,7 @@ export function OrderProductItemPayment({
               {costs.map((cost, index) => (
                 <Text
                   key={index}
-                  text={`• ${text(cost.name)} ${formatNumber(num(cost.value))} ${text(cost.unit)}`}
+                  text={`• ${cost.name ?? ''} ${formatNumber(cost.value ?? 0)} ${cost.unit ?? ''}`}
                   style={styles.cost}
                 />
               ))}

@@ -5,12 +5,7 @@ import {observer} from 'mobx-react-lite';
 import EmptyView from '../../components/empty/EmptyView';
 import HeaderCustom from '../../components/header/HeaderCustom';
 import {Pager} from '../../components/pager/Pager';
-import {
-  DOCUMENT_TYPE,
-  TestResultResponse2Result,
-  useStores,
-  type TypedDocument,
-} from '../../models';
+import {DOCUMENT_TYPE, useStores, type TypedDocument} from '../../models';
 import {
   useTypedDocuments,
   useUploadDocumentMutation,
@@ -23,8 +18,7 @@ import {LargeFrame, SmallFrame, UploadSheet} from './components/UploadSheet';
 import {tr} from './components/openFile';
 
 /** A test document drawn as a result row, its file under the current API base. */
-export const asResult = (doc: TypedDocument) =>
-  TestResultResponse2Result({...doc.raw, link: doc.link});
+export const asResult = (doc: TypedDocument) => doc.result;
 
 /** A test document as a result row, made again only when its document changes. */
 const AnalysisRow = observer(function AnalysisRowView({

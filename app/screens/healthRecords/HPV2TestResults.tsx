@@ -22,7 +22,6 @@ import {
   useStores,
   type TypedDocument,
 } from '../../models';
-import {recordOf, text} from '../../models/fields';
 import {externalLinks} from '../../platform/external-link';
 import {LinearGradient} from '../../platform/linear-gradient';
 import {
@@ -67,8 +66,7 @@ const PICTURES = {
 
 const nameOf = (doc: TypedDocument) => doc.content || doc.name;
 /** Who uploaded a document, as its record says; nothing when it says nothing. */
-const uploaderOf = (doc: TypedDocument) =>
-  text(recordOf(doc.raw.created_by).name) || text(recordOf(doc.raw.user).name);
+const uploaderOf = (doc: TypedDocument) => doc.uploader;
 
 /** One test document: it opens its file; the three dots open its options. */
 const TestResultItem = observer(function TestResultItemView({
@@ -81,7 +79,7 @@ const TestResultItem = observer(function TestResultItemView({
   const navigation = useAppNavigation();
   const {user} = useStores();
   const kind = itemKind(item.link);
-  const updated = text(item.raw.updated_at);
+  const updated = item.updatedAt;
   const uploader = uploaderOf(item);
   const invalid = () => Alert.alert(tr('common.invalidPath'));
 

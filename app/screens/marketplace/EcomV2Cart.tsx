@@ -22,7 +22,6 @@ import {
   unitsOf,
 } from '../../models/marketProduct';
 import type {EcomProductVariant} from '../../models/EcommerceMappers';
-import {recordOf} from '../../models/fields';
 import type {RootStackParamList} from '../../navigators/routeParams';
 import {useCartProducts} from '../../services/query/marketplace';
 import {EcomV2CartUntils, useCartItems} from '../../store/ecomV2Cart';
@@ -133,11 +132,8 @@ export function OptionMenu({
       {open ? (
         <View style={styles.unitMenu} role="radiogroup">
           {variants.map((unit, position) => {
-            const balance = (
-              unit.ecom_warehouse_variants as {balance?: unknown} | undefined
-            )?.balance;
-            const disabled =
-              unit.ecom_warehouse_variants !== undefined && Number(balance) < 1;
+            const balance = unit.ecom_warehouse_variants?.balance;
+            const disabled = balance !== undefined && balance < 1;
             return (
               <Pressable
                 key={String(unit.id ?? position)}
@@ -176,8 +172,7 @@ export function plainUnitName(item: CartLine): string | undefined {
   if (!Array.isArray(item.variants) || item.variants.length > 1) {
     return undefined;
   }
-  const name = recordOf(recordOf(recordOf(item.cart).variant).ecom_unit).name;
-  return typeof name === 'string' ? name : '';
+  return item.cart?.variant.ecom_unit.name ?? '';
 }
 
 function askRemoval(remove: () => void) {

@@ -7,6 +7,7 @@ import {renderScreen} from '../../../jest/render';
 import {server} from '../../../jest/server';
 import {signedIn} from '../../../jest/stores';
 import {swipeDown} from '../../platform/zoom-image/testing';
+import {EcomProductResponse2EcomProduct} from '../../models/EcommerceMappers';
 import {makeStore, setStore, type AppStore} from '../../store';
 import {sheetQuantity} from './components/AddProductModal';
 import {EcomV2ProductDetail, pictureList} from './EcomV2ProductDetail';
@@ -177,10 +178,12 @@ test.each([
 
 test('the carousel puts the main picture first; a thumbnail without a text address is an empty slide', () => {
   expect(
-    pictureList({
-      primary_image: 'https://a/1.jpg',
-      thumbnail_image: [{url: 'https://a/2.jpg'}, {url: 3}],
-    }),
+    pictureList(
+      EcomProductResponse2EcomProduct({
+        primary_image: 'https://a/1.jpg',
+        thumbnail_image: [{url: 'https://a/2.jpg'}, {url: 3}],
+      }),
+    ),
   ).toEqual([{url: 'https://a/1.jpg'}, {url: 'https://a/2.jpg'}, {url: ''}]);
 });
 

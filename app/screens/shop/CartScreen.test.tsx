@@ -4,7 +4,8 @@ import {act, screen, waitFor} from '@testing-library/react-native';
 import {currentRoute, renderScreen} from '../../../jest/render';
 import {setLanguage} from '../../i18n/i18n';
 import {navigationRef} from '../../navigators/navigationUtilities';
-import {CART_KEY, addProductToCart, type CartEntry} from './cart';
+import {CART_KEY, addProductToCart} from '../../models/shopCart';
+import {type CartEntry} from '../../models/shopProduct';
 import {CartScreen} from './CartScreen';
 
 const meter: CartEntry = {

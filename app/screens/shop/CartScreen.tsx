@@ -17,16 +17,14 @@ import HeaderCustom from '../../components/header/HeaderCustom';
 import {useLanguage} from '../../i18n';
 import type {RootStackParamList} from '../../navigators/routeParams';
 import {fontSize, image, shopColor} from '../../theme';
+import {clearCart, readCart, removeCartEntry} from '../../models/shopCart';
 import {
-  clearCart,
   getTotalOtherExpenses,
   goodsTotal,
-  readCart,
-  removeCartEntry,
   type CartEntry,
-} from './cart';
+} from '../../models/shopProduct';
 import {openShop, t} from './cartActions';
-import {shopMoney} from './cartLine';
+import {shopMoney} from '../../models/shopProduct';
 import {RenderItem} from './components/RenderItem';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CartScreen'>;

@@ -17,7 +17,7 @@ import {imagePickerControls} from '../../platform/image-picker/testing';
 import {paymentGatewayControls} from '../../platform/payment-gateway/testing';
 import {gatewaySignature} from '../../../dev-api/handlers/appointment';
 import {load, save} from '../../utils/storage';
-import type {CartEntry} from './cart';
+import type {CartEntry} from '../../models/shopProduct';
 import {PaymentConfirm} from './PaymentConfirm';
 
 const sent = recordRequests();

@@ -41,8 +41,9 @@ import {fontSize, shopOrderColor} from '../../theme';
 import {usePressLock} from '../../utils/pressLock';
 import {showErrorToast, showToast} from '../../utils/toast';
 import {t} from '../marketplace/texts';
-import {clearCart, readCart, type CartEntry, type ShopFormItem} from './cart';
-import type {ShopMediaItem} from './cartLine';
+import {clearCart, readCart} from '../../models/shopCart';
+import {type CartEntry, type ShopFormItem} from '../../models/shopProduct';
+import type {ShopMediaItem} from '../../models/shopOrderBody';
 import {FileTypeSheet} from './components/FileTypeSheet';
 import {RenderItem} from './components/RenderItem';
 import {shopMoney} from './orderParts';
@@ -52,14 +53,14 @@ import {
   checkoutTotals,
   initialPromo,
   type PromoState,
-} from './promo';
+} from '../../models/shopPricing';
 import {
   documentsComplete,
   phoneFault,
   shopOrderBody,
   type ReceiverValues,
   type RequesterValues,
-} from './shopOrderBody';
+} from '../../models/shopOrderBody';
 import {openTemplate} from './template';
 
 // The checkout opens office documents other than Word in the web viewer.

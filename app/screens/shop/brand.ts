@@ -1,5 +1,5 @@
 import {isRecord} from '../../models/fields';
-import type {EcomProduct} from '../../models/EcommerceMappers';
+import type {EcomBrand, EcomProduct} from '../../models/EcommerceMappers';
 
 /** A brand as its page and the detail's logo read it; every field may be missing. */
 export interface ShopBrand {
@@ -22,5 +22,5 @@ export function brandOf(value: unknown): ShopBrand {
   };
 }
 
-export const recordBrand = (record?: EcomProduct | null) =>
-  isRecord(record?.brand) ? record.brand : {};
+export const recordBrand = (record?: EcomProduct | null): EcomBrand =>
+  record?.brand ?? {};

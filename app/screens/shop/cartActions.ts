@@ -3,13 +3,8 @@ import {Alert} from 'react-native';
 import {useFocusEffect} from '@react-navigation/native';
 
 import {showErrorToast, showToast} from '../../utils/toast';
-import {
-  addProductToCart,
-  hasCart,
-  isShopProduct,
-  requestService,
-  type CartRecord,
-} from './cart';
+import {addProductToCart, hasCart, requestService} from '../../models/shopCart';
+import {isShopProduct, type CartRecord} from '../../models/shopProduct';
 import {t} from '../../i18n';
 
 /** A screen's navigation, as the shop's widgets are handed it. */

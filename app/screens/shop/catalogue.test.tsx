@@ -8,7 +8,8 @@ import {currentRoute, renderScreen} from '../../../jest/render';
 import {server} from '../../../jest/server';
 import {signedIn} from '../../../jest/stores';
 import {endReached, landed} from '../../components/pager/testing';
-import {CART_KEY, type CartEntry} from './cart';
+import {CART_KEY} from '../../models/shopCart';
+import {type CartEntry} from '../../models/shopProduct';
 import {ProductScreen} from './ProductScreen';
 import {ServiceScreen} from './ServiceScreen';
 

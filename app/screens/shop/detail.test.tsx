@@ -8,7 +8,8 @@ import {DOUBLE_PRESS_MS} from '../../utils/pressLock';
 import {externalLinkControls} from '../../platform/external-link/testing';
 import {fileDownloadControls} from '../../platform/file-download/testing';
 import {BrandDetail} from './BrandDetail';
-import {CART_KEY, type CartEntry} from './cart';
+import {CART_KEY} from '../../models/shopCart';
+import {type CartEntry} from '../../models/shopProduct';
 import {EcommerceDetail} from './EcommerceDetail';
 
 const BRAND = {

@@ -18,7 +18,7 @@ import type {CheckoutLine} from '../../models/checkoutPricing';
 import {makeStore, setStore} from '../../store';
 import {save} from '../../utils/storage';
 import {EcomV2Payment} from '../marketplace/EcomV2Payment';
-import type {CartEntry} from './cart';
+import type {CartEntry} from '../../models/shopProduct';
 import {PaymentConfirm} from './PaymentConfirm';
 
 const sent = recordRequests();

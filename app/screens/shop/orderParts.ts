@@ -3,7 +3,7 @@ import {dateOf} from '../../models/fields';
 import type {ShopDeliveryStep, ShopOrder} from '../../models/ShopOrderMappers';
 import type {TxKeyPath} from '../../i18n';
 
-export {shopMoney} from './cartLine';
+export {shopMoney} from '../../models/shopProduct';
 
 /** A server time on the phone's 24-hour clock, "HH:mm, DD/MM/YYYY"; empty when unreadable. */
 export const orderTime = (value: unknown): string => {

@@ -6,7 +6,7 @@ import {
 } from '../../components/file/File';
 import {showPDFFile} from '../../components/file/showPDFFile';
 import {externalLinks} from '../../platform/external-link';
-import type {ShopFormItem} from './cart';
+import type {ShopFormItem} from '../../models/shopProduct';
 import {openShop, t, type ShopNavigation} from './cartActions';
 
 const lastSegment = (address: string) =>

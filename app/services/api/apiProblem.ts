@@ -55,3 +55,25 @@ export function isNoAnswer(problem: GeneralApiProblem): boolean {
     (problem.kind === 'unknown' && problem.status === undefined)
   );
 }
+
+/**
+ * Thrown by a mapper when the answer came but holds no success for what was
+ * asked: the request ends as a refusal, with the server's message if any.
+ */
+export class AnswerRefused extends Error {
+  constructor(readonly serverMessage?: string) {
+    super('refused');
+    this.name = 'AnswerRefused';
+  }
+}
+
+/** Refuses the answer inside a mapper. */
+export const refuse = (message?: string): never => {
+  throw new AnswerRefused(message);
+};
+
+/** The problem of a refused answer: kind "refused", its message when one was given. */
+export const refusedProblem = (error: AnswerRefused): GeneralApiProblem => ({
+  kind: 'refused',
+  ...(error.serverMessage ? {message: error.serverMessage} : {}),
+});

@@ -2,7 +2,12 @@ import type {ApiResponse} from 'apisauce';
 import type {AxiosRequestConfig} from 'axios';
 import {ConsoleUtils} from '../../utils/ConsoleUtils';
 import type {Api} from './api';
-import {getGeneralApiProblem, type GeneralApiProblem} from './apiProblem';
+import {
+  AnswerRefused,
+  getGeneralApiProblem,
+  refusedProblem,
+  type GeneralApiProblem,
+} from './apiProblem';
 
 export type ApiResult<T> =
   | {data: T; problem?: undefined}
@@ -28,11 +33,23 @@ export type UrlBuilder<P> = (params: P) => string;
 
 export type Mapper<T> = (response: ApiResponse<unknown>) => T;
 
-export interface RequestDefinition<T, P> {
+/** Names the type of a request's body; it carries no value. */
+export interface Sends<B> {
+  readonly sent?: B;
+}
+
+/** The body type of a definition: `body: sends<OrderBody>()`. */
+export const sends = <B>(): Sends<B> => ({});
+
+/** The body of a request that sends none (a GET's query travels in its address). */
+export type NoBody = Record<string, never>;
+
+export interface RequestDefinition<T, P, B = unknown> {
   method: Method;
   getUrl: UrlBuilder<P>;
   mapper: Mapper<T>;
   config?: AxiosRequestConfig;
+  body?: Sends<B>;
 }
 
 /**
@@ -72,7 +89,7 @@ export class BaseApi {
     getUrl,
     mapper,
     config,
-  }: RequestDefinition<T, P>): RequestFunction<T, P, B> {
+  }: RequestDefinition<T, P, B>): RequestFunction<T, P, B> {
     return async (body, params, headers) => {
       let response: ApiResponse<unknown> | undefined;
       const sent = headers
@@ -93,6 +110,9 @@ export class BaseApi {
         }
         return {data: mapper(response)};
       } catch (error) {
+        if (error instanceof AnswerRefused) {
+          return {problem: refusedProblem(error)};
+        }
         ConsoleUtils.log('request failed', error);
         return {problem: getGeneralApiProblem(response)};
       }

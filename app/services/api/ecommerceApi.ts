@@ -1,17 +1,44 @@
-import {BaseApi} from './baseApi';
+import type {ApiResponse} from 'apisauce';
+import {BaseApi, sends, type NoBody} from './baseApi';
 import type {Api} from './api';
+import {refuse} from './apiProblem';
 import {ECOMMERCE} from './endpoints';
-import {answer, present, raw} from './mappers';
+import type {
+  OrgBody,
+  PaymentRequestBody,
+  PointProgramBody,
+  VoucherCheckBody,
+} from './endpoints/ecommerce';
+import {answer, present} from './mappers';
 import {
+  EcomCategoryListResponse2Categories,
   EcomProductPageResponse2Page,
   EcomProductResponse2EcomProduct,
   EcomProductsResponse2EcomProducts,
 } from '../../models/EcommerceMappers';
 import {
+  FirstTopUpResponse2WelcomePoints,
+  PointBalanceResponse2PointBalance,
+} from '../../models/HomeMappers';
+import {
+  PointProgramResponse2ProductIds,
+  VoucherValidationResponse2AcceptedVoucher,
+  type VoucherValidationBody,
+} from '../../models/checkoutPricing';
+import {
+  OrderCreatedResponse2OrderCreated,
+  PaymentRequestResponse2Address,
+  type OrderBody,
+} from '../../models/orderBody';
+import {ShopVoucherResponse2ShopVoucher} from '../../models/shopProduct';
+import {isRecord, recordOf} from '../../models/fields';
+import {
   EcomAddressDetailResponse2EcomAddress,
   EcomAddressPageResponse2Page,
   PointTransactionPageResponse2Page,
   SavedAddressResponse2Id,
+  TopUpResponse2WelcomeClaim,
+  type EcomAddressBody,
 } from '../../models/ShopAccountMappers';
 import {
   EcomV2OrderPageResponse2Page,
@@ -24,12 +51,35 @@ import {
 
 /** The first shop's order list: a body without a list (or with `error`) is a failure, never an empty list. */
 const shopOrderList = (body: unknown) => {
-  const data = raw.record(body).data;
+  const data = recordOf(body).data;
   if (!Array.isArray(data)) {
     throw new Error('The answer carries no order list');
   }
   return ShopOrdersResponse2ShopOrders(data);
 };
+
+/** The status of an answer whose body the app does not read. */
+export interface Answered {
+  status: number;
+}
+
+const answered = (response: ApiResponse<unknown>): Answered => ({
+  status: response.status ?? 0,
+});
+
+/** A cancel is done only on status 200; any other success status is a refusal. */
+const cancelled = (response: ApiResponse<unknown>): Answered =>
+  response.status === 200 ? answered(response) : refuse();
+
+/** An order's answer: a body that is no record, or says error, is a refusal. */
+const orderCreated = (body: unknown) =>
+  !isRecord(body) || body.error
+    ? refuse()
+    : OrderCreatedResponse2OrderCreated(body);
+
+/** The named entries under a filter list's `data`. */
+const filterList = (body: unknown) =>
+  EcomCategoryListResponse2Categories(recordOf(body).data);
 
 export class EcommerceApi extends BaseApi {
   requests;
@@ -37,152 +87,183 @@ export class EcommerceApi extends BaseApi {
   constructor(api: Api) {
     super(api);
     const cartProducts = (body: unknown) =>
-      EcomProductsResponse2EcomProducts(raw.record(body).data);
+      EcomProductsResponse2EcomProducts(recordOf(body).data);
     this.requests = {
       getListByCategoryId: this.send({
         method: 'get',
         getUrl: ECOMMERCE.getListByCategoryId,
         mapper: answer.shop(EcomProductPageResponse2Page),
+        body: sends<NoBody>(),
       }),
       checkVoucher: this.send({
         method: 'post',
         getUrl: ECOMMERCE.checkVoucher,
-        mapper: answer.body(raw.json),
+        mapper: answer.body(ShopVoucherResponse2ShopVoucher),
+        body: sends<VoucherCheckBody>(),
       }),
       createOrder: this.send({
         method: 'post',
         getUrl: ECOMMERCE.createOrder,
-        mapper: answer.body(raw.json),
+        mapper: answer.body(orderCreated),
+        body: sends<OrderBody>(),
       }),
       getOrderList: this.send({
         method: 'get',
         getUrl: ECOMMERCE.getOrderList,
         mapper: answer.shop(shopOrderList),
+        body: sends<NoBody>(),
       }),
       getOrderDetail: this.send({
         method: 'get',
         getUrl: ECOMMERCE.getOrderDetail,
         mapper: answer.shop(ShopOrderResponse2ShopOrder),
+        body: sends<NoBody>(),
       }),
       deleteOrder: this.send({
         method: 'put',
         getUrl: ECOMMERCE.deleteOrder,
-        mapper: answer.response(raw.json),
+        mapper: cancelled,
+        body: sends<NoBody>(),
       }),
       postRequestPayment: this.send({
         method: 'post',
         getUrl: ECOMMERCE.postRequestPayment,
-        mapper: answer.body(raw.json),
+        mapper: answer.body(
+          body => PaymentRequestResponse2Address(body) ?? refuse(),
+        ),
+        body: sends<PaymentRequestBody>(),
       }),
       postPayment: this.send({
         method: 'get',
         getUrl: ECOMMERCE.postPayment,
-        mapper: answer.response(raw.json),
+        mapper: answered,
+        body: sends<NoBody>(),
       }),
       getListEcomV2: this.send({
         method: 'get',
         getUrl: ECOMMERCE.getListEcomV2,
         mapper: answer.shop(EcomProductPageResponse2Page),
+        body: sends<NoBody>(),
       }),
       getListEcomV2Cart: this.send({
         method: 'get',
         getUrl: ECOMMERCE.getListEcomV2Cart,
         mapper: answer.shop(cartProducts),
+        body: sends<NoBody>(),
       }),
       getCategoryEcomV2: this.send({
         method: 'get',
         getUrl: ECOMMERCE.getCategoryEcomV2,
-        mapper: answer.envelope(raw.json),
+        mapper: answer.envelope(EcomCategoryListResponse2Categories),
+        body: sends<NoBody>(),
       }),
       getEcomV2ManufacturerList: this.send({
         method: 'get',
         getUrl: ECOMMERCE.getEcomV2ManufacturerList,
-        mapper: answer.body(raw.json),
+        mapper: answer.body(filterList),
+        body: sends<NoBody>(),
       }),
       getEcomV2OriginList: this.send({
         method: 'get',
         getUrl: ECOMMERCE.getEcomV2OriginList,
-        mapper: answer.body(raw.json),
+        mapper: answer.body(filterList),
+        body: sends<NoBody>(),
       }),
       getEcomV2BrandList: this.send({
         method: 'get',
         getUrl: ECOMMERCE.getEcomV2BrandList,
-        mapper: answer.body(raw.json),
+        mapper: answer.body(filterList),
+        body: sends<NoBody>(),
       }),
       getProductEcomV2: this.send({
         method: 'get',
         getUrl: ECOMMERCE.getProductEcomV2,
         mapper: answer.shop(EcomProductResponse2EcomProduct),
+        body: sends<NoBody>(),
       }),
       validateVoucher: this.send({
         method: 'post',
         getUrl: ECOMMERCE.validateVoucher,
-        mapper: answer.response(raw.json),
+        mapper: answer.body(VoucherValidationResponse2AcceptedVoucher),
+        body: sends<VoucherValidationBody>(),
       }),
       getOrderListV2: this.send({
         method: 'get',
         getUrl: ECOMMERCE.getOrderListV2,
         mapper: answer.shop(EcomV2OrderPageResponse2Page),
+        body: sends<NoBody>(),
       }),
       getOrderDetailV2: this.send({
         method: 'get',
         getUrl: ECOMMERCE.getOrderDetailV2,
         mapper: answer.shop(EcomV2OrderResponse2EcomV2Order),
+        body: sends<NoBody>(),
       }),
       deleteOrderV2: this.send({
         method: 'post',
         getUrl: ECOMMERCE.deleteOrderV2,
-        mapper: answer.response(raw.json),
+        mapper: cancelled,
+        body: sends<NoBody>(),
       }),
       getMevaCredit: this.send({
         method: 'get',
         getUrl: ECOMMERCE.getMevaCredit,
-        mapper: answer.body(raw.json),
+        mapper: answer.body(PointBalanceResponse2PointBalance),
+        body: sends<NoBody>(),
       }),
       checkPointProgram: this.send({
         method: 'post',
         getUrl: ECOMMERCE.checkPointProgram,
-        mapper: answer.body(raw.json),
+        mapper: answer.body(PointProgramResponse2ProductIds),
+        body: sends<PointProgramBody>(),
       }),
       checkFirstTimeTopup: this.send({
         method: 'post',
         getUrl: ECOMMERCE.checkFirstTimeTopup,
-        mapper: answer.body(raw.json),
+        mapper: answer.body(FirstTopUpResponse2WelcomePoints),
+        body: sends<OrgBody>(),
       }),
       topupPointFirstTime: this.send({
         method: 'post',
         getUrl: ECOMMERCE.topupPointFirstTime,
-        mapper: answer.body(raw.json),
+        mapper: answer.body(TopUpResponse2WelcomeClaim),
+        body: sends<OrgBody>(),
       }),
       pointTransaction: this.send({
         method: 'get',
         getUrl: ECOMMERCE.pointTransaction,
         mapper: answer.shop(PointTransactionPageResponse2Page),
+        body: sends<NoBody>(),
       }),
       getListEcomAddress: this.send({
         method: 'get',
         getUrl: ECOMMERCE.getListEcomAddress,
         mapper: answer.shop(EcomAddressPageResponse2Page),
+        body: sends<NoBody>(),
       }),
       getEcomAddressDetail: this.send({
         method: 'get',
         getUrl: ECOMMERCE.getEcomAddressDetail,
         mapper: answer.shop(present(EcomAddressDetailResponse2EcomAddress)),
+        body: sends<NoBody>(),
       }),
       createEcomAddress: this.send({
         method: 'post',
         getUrl: ECOMMERCE.createEcomAddress,
         mapper: answer.shop(present(SavedAddressResponse2Id)),
+        body: sends<EcomAddressBody>(),
       }),
       updateEcomAddress: this.send({
         method: 'put',
         getUrl: ECOMMERCE.updateEcomAddress,
         mapper: answer.shop(present(SavedAddressResponse2Id)),
+        body: sends<EcomAddressBody>(),
       }),
       deleteEcomAddress: this.send({
         method: 'delete',
         getUrl: ECOMMERCE.deleteEcomAddress,
-        mapper: answer.response(raw.json),
+        mapper: answered,
+        body: sends<NoBody>(),
       }),
     };
   }

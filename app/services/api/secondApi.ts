@@ -1,5 +1,10 @@
 import {URL_API_MVID02_DEV, URL_API_MVID02_PROD} from './apiConfig';
 import {encodeQuery, type QueryRecord} from './query';
+import type {ApiResult} from './baseApi';
+import {
+  VoucherCodeResponse2Code,
+  VoucherEnvelopesResponse2Envelopes,
+} from '../../models/VoucherMappers';
 
 /**
  * The second API server (vouchers, one edition's doctor lists) is reached
@@ -115,3 +120,62 @@ export async function RequestVoucher({
   }
   return {status: result.status, data: result.body};
 }
+
+/** What the voucher requests are asked with: the session and the server's mode. */
+export interface VoucherSession {
+  token: string;
+  isDev?: boolean;
+}
+
+/** A voucher answer read by `read`; an answer without what it names is a refusal. */
+async function voucherAnswer<T>(
+  request: VoucherRequest,
+  read: (body: unknown) => T | undefined,
+): Promise<ApiResult<T>> {
+  let answer: {status: number; data: unknown};
+  try {
+    answer = await RequestVoucher(request);
+  } catch (error) {
+    const reason = error instanceof VoucherRequestError ? error : undefined;
+    return {
+      problem: {
+        kind: reason?.reason === 'NETWORK_ERROR' ? 'NETWORK_ERROR' : 'unknown',
+        ...(reason?.status !== undefined ? {status: reason.status} : {}),
+      },
+    };
+  }
+  const data = read(answer.data);
+  return data === undefined ? {problem: {kind: 'refused'}} : {data};
+}
+
+/** The user's voucher envelopes. */
+export const myVoucherEnvelopes = (
+  body: {user_id?: unknown},
+  {token, isDev}: VoucherSession,
+) =>
+  voucherAnswer(
+    {
+      method: 'POST',
+      url: '/api/go/comm/my-voucher-envelop',
+      data: body,
+      token,
+      isDev,
+    },
+    VoucherEnvelopesResponse2Envelopes,
+  );
+
+/** The voucher code an envelope holds. */
+export const envelopeVoucherCode = (
+  body: {voucher_envelop_id?: number | string},
+  {token, isDev}: VoucherSession,
+) =>
+  voucherAnswer(
+    {
+      method: 'POST',
+      url: '/api/go/comm/get-voucher-code',
+      data: body,
+      token,
+      isDev,
+    },
+    VoucherCodeResponse2Code,
+  );

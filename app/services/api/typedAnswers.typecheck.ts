@@ -21,7 +21,7 @@ import type {
 import type {Rec} from '../../models/fields';
 import type {Topic} from '../../models/TopicMappers';
 import type {ApiResult} from './baseApi';
-import type {Paging} from './mappers';
+import type {Json, Paging} from './mappers';
 import type {AppointmentApi} from './appointmentApi';
 import type {CircleApi} from './circleApi';
 import type {ClinicApi} from './clinicApi';
@@ -55,6 +55,57 @@ type UntypedRequests<R extends Record<string, Action>> = {
       : never
     : K;
 }[keyof R];
+
+/** The server's JSON or an open record where the app's record should be, at any depth of lists and pages. */
+type Untyped<D> = unknown extends D
+  ? true
+  : Json extends D
+    ? true
+    : D extends readonly (infer E)[]
+      ? Untyped<E>
+      : D extends object
+        ? string extends keyof D
+          ? true
+          : 'data' extends keyof D
+            ? Untyped<D['data' & keyof D]>
+            : false
+        : false;
+
+/** What a request resolves to when it succeeds. */
+type DataOf<F extends Action> =
+  NonNullable<AnswerOf<F>> extends {
+    data?: infer D;
+  }
+    ? D
+    : unknown;
+
+/** The requests of a class that answer JSON, an open record or `unknown`, at any depth. */
+type LooseRequests<R extends Record<string, Action>> = {
+  [K in keyof R]: true extends Untyped<DataOf<R[K]>> ? K : never;
+}[keyof R];
+
+/** The requests of a class whose body is not named (`unknown`). */
+type UnnamedBodies<R extends Record<string, Action>> = {
+  [K in keyof R]: unknown extends Parameters<R[K]>[0] ? K : never;
+}[keyof R];
+
+// The health-record and report answers still kept as the server sent them.
+type DiseaseStillOpen =
+  | 'create'
+  | 'getMedicineByDate'
+  | 'getSymptomByDate'
+  | 'getAppointmentByDate'
+  | 'getAppointmentByDateHome'
+  | 'getDocumentOthers';
+
+export type AreaRequestsAnswerRecordsAndNameBodies = [
+  Expect<Equal<LooseRequests<EcommerceApi['requests']>, never>>,
+  Expect<Equal<UnnamedBodies<EcommerceApi['requests']>, never>>,
+  Expect<Equal<LooseRequests<CircleApi['requests']>, never>>,
+  Expect<Equal<UnnamedBodies<CircleApi['requests']>, never>>,
+  Expect<Equal<LooseRequests<DiseaseApi['requests']>, DiseaseStillOpen>>,
+  Expect<Equal<UnnamedBodies<DiseaseApi['requests']>, never>>,
+];
 
 export type StoreActionsAnswerRecords = [
   Expect<Equal<AnswerOf<UserStore['getDashboard']>, ApiResult<Dashboard>>>,

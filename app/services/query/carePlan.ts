@@ -1,12 +1,7 @@
 import dayjs from 'dayjs';
 import {useMutation, useQuery, useQueryClient} from '@tanstack/react-query';
 import {useStores, type RootStore} from '../../models';
-import {
-  abnormalSymptomDays,
-  calculateMedicineReport,
-  ExplorationResponse2Row,
-  TestResponse2Row,
-} from '../../models/CarePlanReportMappers';
+import {calculateMedicineReport} from '../../models/CarePlanReportMappers';
 import {
   HealthHistoryResponse2Row,
   statsBody,
@@ -27,7 +22,7 @@ import {
   symptomHistoryDays,
   type HistoryRow,
 } from '../../models/CarePlanSymptomMappers';
-import {isRecord, listOf, recordOf, text} from '../../models/fields';
+import {isRecord, listOf} from '../../models/fields';
 import {loadString} from '../../utils/storage';
 import type {Advice} from '../../models/DiseaseMappers';
 import {usePagedQuery, type PageResult} from './paged';
@@ -352,18 +347,12 @@ export function useReport(range: ReportRange) {
   const info = useQuery({
     queryKey: key('info'),
     queryFn: async () =>
-      text(
-        recordOf(unwrap(await disease.getHealthHistories(id, from, to)))
-          .diseases_current_cure,
-      ),
+      unwrap(await disease.getHealthHistories(id, from, to)) ?? '',
     enabled,
   });
   const symptoms = useQuery({
     queryKey: key('symptoms'),
-    queryFn: async () => {
-      const days = unwrap(await disease.getSymptomValue(id, from, to));
-      return abnormalSymptomDays(days);
-    },
+    queryFn: async () => unwrap(await disease.getSymptomValue(id, from, to)),
     enabled,
   });
   const medicines = useQuery({
@@ -379,10 +368,7 @@ export function useReport(range: ReportRange) {
     queryFn: async () => {
       const found = unwrap(await disease.getTest(id, from, to));
       const explored = unwrap(await disease.getExplorerResult(id, from, to));
-      return {
-        tests: found.map(TestResponse2Row),
-        explorations: explored.map(ExplorationResponse2Row),
-      };
+      return {tests: found, explorations: explored};
     },
     enabled,
   });

@@ -2,28 +2,22 @@ import {useCallback} from 'react';
 import {useMutation, useQuery, useQueryClient} from '@tanstack/react-query';
 import {useStores} from '../../models';
 import {
-  PointProgramResponse2ProductIds,
-  VoucherValidationResponse2AcceptedVoucher,
   voucherRequest,
   type AcceptedVoucher,
   type CheckoutLine,
 } from '../../models/checkoutPricing';
-import {idText, isRecord} from '../../models/fields';
+import {idText} from '../../models/fields';
 import {
   isDefaultAddress,
   type EcomAddress,
 } from '../../models/ShopAccountMappers';
-import {
-  OrderCreatedResponse2OrderCreated,
-  type OrderBody,
-  type OrderCreated,
-} from '../../models/orderBody';
+import type {OrderBody, OrderCreated} from '../../models/orderBody';
 import type {UploadPart} from '../../utils/files';
 import {ecommerceKeys} from './ecommerce';
 import {uploadFile} from './fileUpload';
 import {marketOrderKeys} from './orders';
 import {shopAccountKeys} from './shopAccount';
-import {refusal, unwrap} from './result';
+import {unwrap} from './result';
 
 export const checkoutKeys = {
   /** The server's name; the products and the organisation decide the answer. */
@@ -45,10 +39,8 @@ export function usePointProgram(lines: CheckoutLine[]) {
   return useQuery({
     queryKey: checkoutKeys.pointProgram(ids.join(','), orgId),
     queryFn: async () =>
-      PointProgramResponse2ProductIds(
-        unwrap(
-          await ecommerce.checkPointProgram({product_ids: ids, org_id: orgId}),
-        ),
+      unwrap(
+        await ecommerce.checkPointProgram({product_ids: ids, org_id: orgId}),
       ) ?? null,
   });
 }
@@ -86,12 +78,8 @@ export function useValidateVoucherMutation() {
     }: {
       code: string;
       lines: CheckoutLine[];
-    }): Promise<AcceptedVoucher | undefined> => {
-      const answer = unwrap(
-        await ecommerce.validateVoucher(voucherRequest(code, lines)),
-      );
-      return VoucherValidationResponse2AcceptedVoucher(answer.data);
-    },
+    }): Promise<AcceptedVoucher | undefined> =>
+      unwrap(await ecommerce.validateVoucher(voucherRequest(code, lines))),
   });
 }
 
@@ -133,22 +121,14 @@ export function useCreateOrder() {
       /** The same key for the same checkout, so a repeat is not a second order. */
       orderKey: string,
     ): Promise<OrderCreated> => {
-      const answer = unwrap(
-        await ecommerce.createOrder(
-          body as unknown as Record<string, unknown>,
-          orderKey,
-        ),
-      );
-      if (!isRecord(answer) || answer.error) {
-        throw refusal();
-      }
+      const created = unwrap(await ecommerce.createOrder(body, orderKey));
       await Promise.all([
         queryClient.invalidateQueries({queryKey: marketOrderKeys.lists}),
         queryClient.invalidateQueries({
           queryKey: ecommerceKeys.pointBalance(0).slice(0, 1),
         }),
       ]).catch(() => undefined);
-      return OrderCreatedResponse2OrderCreated(answer);
+      return created;
     },
     [ecommerce, queryClient],
   );

@@ -17,6 +17,7 @@ import {
   type CircleSchedule,
 } from '../../models/CircleMappers';
 import {isNoAnswer} from '../api/apiProblem';
+import type {ApiResult} from '../api/baseApi';
 import {positiveInt} from '../../utils/ids';
 import {usePagedQuery} from './paged';
 import {ApiProblemError, refusal, unwrap} from './result';
@@ -111,13 +112,8 @@ export function useCircleList(kind: CircleListKind, keyword = '') {
 const invalidateLists = (queryClient: QueryClient) =>
   queryClient.invalidateQueries({queryKey: circleKeys.lists});
 
-/** An answer counts as done only with the status 200. */
-const done = (result: {data?: {status?: number; data: CircleAnswer}}) => {
-  if (result.data?.status !== 200) {
-    throw refusal(result.data?.data.message);
-  }
-  return result.data.data;
-};
+/** The answer of a circle write, which the request has judged. */
+const done = (result: ApiResult<{data: CircleAnswer}>) => unwrap(result).data;
 
 export function useAcceptCircleMutation() {
   const circle = useCircleRequests();
@@ -125,8 +121,7 @@ export function useAcceptCircleMutation() {
   return useMutation({
     // Its screen says what failed in its own words.
     meta: {silent: true},
-    mutationFn: async (id: number) =>
-      done({data: unwrap(await circle.acceptCircle(id))}),
+    mutationFn: async (id: number) => done(await circle.acceptCircle(id)),
     onSuccess: () => invalidateLists(queryClient),
   });
 }
@@ -143,7 +138,7 @@ export function useDeleteCircleMutation() {
       if (!circleId) {
         throw refusal();
       }
-      return done({data: unwrap(await circle.deleteCircle(circleId))});
+      return done(await circle.deleteCircle(circleId));
     },
     onSuccess: (_data, id) => {
       invalidateLists(queryClient);
@@ -235,13 +230,7 @@ export function useCircleDetail(id: number) {
     queryKey: circleKeys.detail(id),
     enabled: id > 0,
     refetchOnMount: 'always',
-    queryFn: async () => {
-      const result = unwrap(await circle.getCircleInfoFromID(id));
-      if (result.status !== 200 || !result.data.id) {
-        throw refusal();
-      }
-      return result.data;
-    },
+    queryFn: async () => unwrap(await circle.getCircleInfoFromID(id)).data,
   });
 }
 
@@ -306,11 +295,7 @@ export function useLiveTokenMutation() {
       userName: string;
       roomId: string;
     }) => {
-      const answer = unwrap(await circle.postTokenLiveCircle(userName, roomId));
-      if (!answer.token) {
-        throw refusal();
-      }
-      return answer.token;
+      return unwrap(await circle.postTokenLiveCircle(userName, roomId)).token;
     },
   });
 }
@@ -356,13 +341,8 @@ export function useStudyAddressMutation() {
   return useMutation({
     // Its screen says what failed in its own words.
     meta: {silent: true},
-    mutationFn: async (accession: string) => {
-      const address = unwrap(await disease.getPACSurl(accession));
-      if (!address) {
-        throw refusal();
-      }
-      return address;
-    },
+    mutationFn: async (accession: string) =>
+      unwrap(await disease.getPACSurl(accession)),
   });
 }
 
@@ -416,15 +396,10 @@ export function useSessionNoticeMutation() {
   const circle = useCircleRequests();
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: async (session: CircleSchedule) => {
-      const answer = unwrap(
+    mutationFn: async (session: CircleSchedule) =>
+      unwrap(
         await circle.setCircleScheduleNotify(session.circleId, session.id),
-      );
-      if (!answer.id) {
-        throw refusal();
-      }
-      return answer;
-    },
+      ),
     onSuccess: () =>
       Promise.all([
         queryClient.invalidateQueries({queryKey: circleKeys.schedules}),

@@ -5,15 +5,21 @@ import {dataOf, recordOf} from '../../models/fields';
 const statusOf = async (root: RootStore) =>
   recordOf(dataOf(await root.user.getMe())).emr_connect_status;
 
-const request = (root: RootStore, body: object) =>
-  root.disease.connectorg({
-    pid: 'BN100401',
-    emr_id: 'BA1',
-    insurance_url: 'https://files.meva.local/patient/1-a.jpg',
-    national_id_url01: 'https://files.meva.local/patient/2-b.jpg',
-    national_id_url02: 'https://files.meva.local/patient/3-c.jpg',
-    ...body,
-  });
+// The stand-in's own answers, as the client receives them before any mapper.
+const request = async (root: RootStore, body: object) => {
+  const response = await root.disease.environment.api.apisauce.post(
+    'api/go/core/connectorg/request',
+    {
+      pid: 'BN100401',
+      emr_id: 'BA1',
+      insurance_url: 'https://files.meva.local/patient/1-a.jpg',
+      national_id_url01: 'https://files.meva.local/patient/2-b.jpg',
+      national_id_url02: 'https://files.meva.local/patient/3-c.jpg',
+      ...body,
+    },
+  );
+  return {data: response.data};
+};
 
 describe('the stand-in hospital connection', () => {
   test.each([

@@ -1,9 +1,6 @@
 import {useMutation} from '@tanstack/react-query';
 import {useStores} from '../../models';
-import {
-  ConnectRequestResponse2Answer,
-  type ConnectRequestAnswer,
-} from '../../models/ConnectionMappers';
+import type {ConnectRequestAnswer} from '../../models/ConnectionMappers';
 import {idText} from '../../models/fields';
 import {isNoAnswer} from '../api/apiProblem';
 import type {ApiResult} from '../api/baseApi';
@@ -82,9 +79,7 @@ export function useConnectionRequest() {
         national_id_url01: urls[1],
         national_id_url02: urls[2],
       });
-      return (
-        failure(told(result)) ?? ConnectRequestResponse2Answer(result.data)
-      );
+      return result.problem ? (failure(told(result)) ?? 'failed') : result.data;
     },
   });
 }

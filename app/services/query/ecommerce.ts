@@ -1,10 +1,5 @@
 import {useQuery} from '@tanstack/react-query';
-import {
-  FirstTopUpResponse2WelcomePoints,
-  PointBalanceResponse2PointBalance,
-  useStores,
-  type PointBalance,
-} from '../../models';
+import {useStores, type PointBalance} from '../../models';
 import {unwrap} from './result';
 
 export const ecommerceKeys = {
@@ -23,9 +18,7 @@ export function usePointBalance() {
   return useQuery({
     queryKey: ecommerceKeys.pointBalance(orgId),
     queryFn: async (): Promise<PointBalance> =>
-      PointBalanceResponse2PointBalance(
-        unwrap(await ecommerce.getMevaCredit({org_id: orgId})),
-      ),
+      unwrap(await ecommerce.getMevaCredit({org_id: orgId})),
   });
 }
 
@@ -36,8 +29,6 @@ export function useWelcomePoints() {
   return useQuery({
     queryKey: ecommerceKeys.welcomePoints(orgId),
     queryFn: async (): Promise<number> =>
-      FirstTopUpResponse2WelcomePoints(
-        unwrap(await ecommerce.checkFirstTimeTopup({org_id: orgId})),
-      ),
+      unwrap(await ecommerce.checkFirstTimeTopup({org_id: orgId})),
   });
 }

@@ -1,5 +1,4 @@
 import type {RootStore} from '../../models';
-import {UploadResponse2FileUrl} from '../../models/ConnectionMappers';
 import {uploadValue, type UploadPart} from '../../utils/files';
 import {refusal, unwrap} from './result';
 
@@ -25,10 +24,9 @@ export async function uploadFile(
   for (const [name, value] of Object.entries(target)) {
     form.append(name, value);
   }
-  const answer = unwrap(await disease.requestUpload(form));
-  const url = UploadResponse2FileUrl(answer.data);
-  if (!url || (only200 && answer.status !== 200)) {
+  const stored = unwrap(await disease.requestUpload(form));
+  if (only200 && stored.status !== 200) {
     throw refusal();
   }
-  return url;
+  return stored.url;
 }

@@ -11,14 +11,9 @@ import {
   EnumTypeHealthRecord,
   IndicationResponse2Indication,
   MedicalBookResponse2Detail,
-  OtherDocumentResponse2Document,
-  OtherDocumentsPage,
   OutpatientDocumentsPage,
   OutpatientRecordsPage,
   OutpatientVisitsPage,
-  StudyResponse2Study,
-  TestResultsPage,
-  TypedDocumentResponse2Document,
   VisitDocumentResponse2Document,
   recordId,
   useStores,
@@ -32,6 +27,7 @@ import {vouchForFrame} from '../../utils/framing';
 import {uploadPartOf, type Attachment} from '../../utils/upload';
 import {uploadValue} from '../../utils/files';
 import {carePlanKeys} from './carePlan';
+import type {OtherDocumentBody} from '../api/endpoints/disease';
 import {diseaseKeys} from './disease';
 import {uploadFile} from './fileUpload';
 import {usePagedQuery, type PageRecord, type PageResult} from './paged';
@@ -99,9 +95,9 @@ export const healthRecordKeys = {
 };
 
 /** A page result of a store action read with its page decoder. */
-function pageOf<T>(
-  result: {data?: unknown; problem?: unknown},
-  decode: (data: unknown) => PageRecord<T> | undefined,
+function pageOf<D, T>(
+  result: {data?: D; problem?: unknown},
+  decode: (data: D | undefined) => PageRecord<T> | undefined,
 ): PageResult<T> {
   if (result.problem) {
     return {problem: result.problem};
@@ -274,10 +270,7 @@ export function usePacsStudies() {
     queryKey: healthRecordKeys.pacs(diseaseId),
     enabled: diseaseId > 0,
     refetchOnMount: 'always',
-    queryFn: async () =>
-      listOf(unwrap(await disease.getFilePACS(diseaseId))).map(
-        StudyResponse2Study,
-      ),
+    queryFn: async () => unwrap(await disease.getFilePACS(diseaseId)),
   });
 }
 
@@ -289,9 +282,6 @@ export function usePacsAddress() {
     meta: {silent: true},
     mutationFn: async (accession: string) => {
       const address = unwrap(await disease.getPACSurl(accession));
-      if (!address) {
-        throw refusal();
-      }
       // The study viewer's host is the API's to name: the app frames it.
       vouchForFrame(address);
       return address;
@@ -332,9 +322,7 @@ export function useTypedDocuments(
       return {
         data: {
           ...result.data,
-          data: result.data.data
-            .map(TypedDocumentResponse2Document)
-            .map(doc => withAddress(root, doc)),
+          data: result.data.data.map(doc => withAddress(root, doc)),
         },
       };
     },
@@ -383,15 +371,11 @@ export function useUploadDocumentMutation() {
       if (!uploadPartOf(input.file)) {
         throw refusal();
       }
-      const record = unwrap(
+      return unwrap(
         await root.disease.uploadDocument(
           typedDocumentForm(root, input.type, input.content, input.file),
         ),
       );
-      if (!isRecord(record) || Object.keys(record).length === 0) {
-        throw refusal();
-      }
-      return record;
     },
     onSettled: () => invalidateDocuments(queryClient),
   });
@@ -415,13 +399,7 @@ export function useDeleteDocumentMutation() {
   return useMutation({
     // Its screen says what failed in its own words.
     meta: {silent: true},
-    mutationFn: async (id: string) => {
-      const body = unwrap(await disease.deleteDocument(id));
-      if (isRecord(body) && (body.status === false || failedCode(body.code))) {
-        throw refusal();
-      }
-      return body;
-    },
+    mutationFn: async (id: string) => unwrap(await disease.deleteDocument(id)),
     onSuccess: () => invalidateDocuments(queryClient),
   });
 }
@@ -443,9 +421,7 @@ export function useOtherDocuments(parentId: number) {
         parent_id: parentId,
         page,
       });
-      return result.problem
-        ? {problem: result.problem}
-        : {data: OtherDocumentsPage(result.data)};
+      return result.problem ? {problem: result.problem} : {data: result.data};
     },
   });
 }
@@ -462,13 +438,6 @@ export function folderTarget(name: string, id: number | string): string {
     .replace(/Đ/g, 'D');
   return plain.replace(/[^A-Za-z0-9_-]/g, '');
 }
-
-const failedCode = (code: unknown) =>
-  code !== undefined &&
-  code !== null &&
-  code !== 0 &&
-  code !== 200 &&
-  code !== '0';
 
 /**
  * Puts one picked file into a level: the file to the file service, then its
@@ -491,7 +460,7 @@ export async function upFile(
     {FolderTarget: folderTarget(owner.name, owner.id), IdTarget: ''},
     {only200: true},
   );
-  const body: Record<string, unknown> = {
+  const body: OtherDocumentBody = {
     person_id: root.disease.personId,
     name: title,
     link: fileUrl,
@@ -503,11 +472,7 @@ export async function upFile(
   if (part.size !== undefined) {
     body.file_size = part.size;
   }
-  const created = unwrap(await root.disease.createDocumentOthers(body));
-  if (!isRecord(created) || !created.id) {
-    throw refusal();
-  }
-  return OtherDocumentResponse2Document(created);
+  return unwrap(await root.disease.createDocumentOthers(body));
 }
 
 const invalidateLevel = (
@@ -543,7 +508,7 @@ export function useCreateFolderMutation() {
     // Its screen says what failed in its own words.
     meta: {silent: true},
     mutationFn: async (name: string) => {
-      const created = unwrap(
+      return unwrap(
         await disease.createDocumentOthers({
           person_id: disease.personId,
           name,
@@ -553,10 +518,6 @@ export function useCreateFolderMutation() {
           is_file: 1,
         }),
       );
-      if (!isRecord(created) || !created.id) {
-        throw refusal();
-      }
-      return OtherDocumentResponse2Document(created);
     },
     onSuccess: () => invalidateLevel(queryClient, disease.id, 0),
   });
@@ -803,7 +764,7 @@ export function useTestResults(keyword: string) {
     fetchPage: async ({page}) =>
       pageOf(
         await disease.getIndicationDiseases({keyword, status: '1', page}),
-        TestResultsPage,
+        answer => answer,
       ),
   });
 }
@@ -834,8 +795,7 @@ export function useSaveTestResultMutation() {
         await disease.putIndicationDiseases(profileId, resultId),
       );
       // Saved only when the answer carries no error code (absent or zero).
-      const code = isRecord(body) ? body.code : undefined;
-      if (code !== undefined && code !== null && code !== 0 && code !== '0') {
+      if (body.failed) {
         throw refusal();
       }
       return body;

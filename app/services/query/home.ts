@@ -8,7 +8,6 @@ import {
 import {
   OrganizationId,
   StoredAccount2StoredAccount,
-  TestResultsResponse2TestResultsSummary,
   useStores,
   VantorDoctorResponse2VantorDoctor,
   type Dashboard,
@@ -207,9 +206,7 @@ const testResultsQuery = ({disease}: RootStore) =>
   queryOptions({
     queryKey: homeKeys.testResults(),
     queryFn: async (): Promise<TestResultsSummary> =>
-      TestResultsResponse2TestResultsSummary(
-        unwrap(await disease.getIndicationDiseases({status: 1})),
-      ),
+      unwrap(await disease.getIndicationSummary({status: 1})),
   });
 
 /** The confirmed appointments and bed reservations of one day of a person. */

@@ -1,9 +1,8 @@
 import {useMutation, useQuery} from '@tanstack/react-query';
 import {useStores} from '../../models';
 import type {EcomProduct, EcomProductPage} from '../../models/EcommerceMappers';
-import {isRecord, listOf} from '../../models/fields';
 import {load} from '../../utils/storage';
-import {RequestVoucher} from '../api/secondApi';
+import {envelopeVoucherCode, myVoucherEnvelopes} from '../api/secondApi';
 import type {CatalogueParams as CatalogueQuery} from '../api/endpoints/ecommerce';
 import {usePagedQuery, type PageResult} from './paged';
 import {unwrap} from './result';
@@ -191,35 +190,19 @@ export function useMarketResultList(
   );
 }
 
-export interface EcomCategory {
-  id: number | string;
-  name: string;
-}
-
-const namedList = (list: unknown): EcomCategory[] =>
-  listOf(list)
-    .filter(isRecord)
-    .filter(item => item.id !== undefined && item.id !== null)
-    .map(item => ({
-      id: item.id as number | string,
-      name: typeof item.name === 'string' ? item.name : '',
-    }));
-
 /** At most 50 categories in id order; one cache entry for every screen. */
 export function useMarketCategories() {
   const {ecommerce} = useStores();
   return useQuery({
     queryKey: marketplaceKeys.categories(),
     queryFn: async () =>
-      namedList(
-        unwrap(
-          await ecommerce.getCategoryEcomV2({
-            page_num: 1,
-            page_size: 50,
-            order: 'asc',
-            sort_by: 'id',
-          }),
-        ),
+      unwrap(
+        await ecommerce.getCategoryEcomV2({
+          page_num: 1,
+          page_size: 50,
+          order: 'asc',
+          sort_by: 'id',
+        }),
       ),
   });
 }
@@ -237,8 +220,7 @@ export function useFilterOptions(kind: FilterKind, keyword: string) {
           : kind === 'origin'
             ? await ecommerce.getEcomV2OriginList(params)
             : await ecommerce.getEcomV2BrandList(params);
-      const body = unwrap(result);
-      return namedList(isRecord(body) ? body.data : undefined);
+      return unwrap(result);
     },
   });
 }
@@ -275,23 +257,9 @@ export function useCartProducts(productIds: string) {
   });
 }
 
-/** A voucher envelope as the home carousel reads it. */
-export interface VoucherEnvelope {
-  id?: number;
-  voucher_code_id?: number;
-  organization?: {logo?: string} | null;
-  organization_name?: string;
-  voucher_value?: number;
-  campaign_start?: string;
-  campaign_end?: string;
-}
+import type {VoucherEnvelope} from '../../models/VoucherMappers';
 
-const envelopesOf = (body: unknown): VoucherEnvelope[] | undefined => {
-  if (!isRecord(body) || !isRecord(body.data)) {
-    return undefined;
-  }
-  return listOf(body.data.Evelops).filter(isRecord) as VoucherEnvelope[];
-};
+export type {VoucherEnvelope};
 
 /** The user's envelopes from the second server; every flip of `reload` asks again. */
 export function useVoucherEnvelopes(reload: boolean) {
@@ -303,18 +271,12 @@ export function useVoucherEnvelopes(reload: boolean) {
     queryFn: async () => {
       const info = await load<{person?: {user_id?: unknown}}>('userInfo');
       const userId = info?.person?.user_id;
-      const answer = await RequestVoucher({
-        method: 'POST',
-        url: '/api/go/comm/my-voucher-envelop',
-        data: userId === undefined ? {} : {user_id: userId},
-        token: user.token,
-        isDev: setting.devMode,
-      });
-      const list = envelopesOf(answer.data);
-      if (!list) {
-        throw new Error('voucher envelopes not loaded');
-      }
-      return list;
+      return unwrap(
+        await myVoucherEnvelopes(
+          userId === undefined ? {} : {user_id: userId},
+          {token: user.token, isDev: setting.devMode},
+        ),
+      );
     },
   });
 }
@@ -324,21 +286,12 @@ export function useVoucherCodeMutation() {
   const {user, setting} = useStores();
   return useMutation({
     mutationFn: async (envelope: VoucherEnvelope) => {
-      const answer = await RequestVoucher({
-        method: 'POST',
-        url: '/api/go/comm/get-voucher-code',
-        data: {voucher_envelop_id: envelope.id},
-        token: user.token,
-        isDev: setting.devMode,
-      });
-      const body = answer.data;
-      const data = isRecord(body) ? body.data : undefined;
-      const voucher = isRecord(data) ? data.Voucher : undefined;
-      const code = isRecord(voucher) ? voucher.code : undefined;
-      if (typeof code !== 'string') {
-        throw new Error('voucher code not given');
-      }
-      return code;
+      return unwrap(
+        await envelopeVoucherCode(
+          {voucher_envelop_id: envelope.id},
+          {token: user.token, isDev: setting.devMode},
+        ),
+      );
     },
   });
 }

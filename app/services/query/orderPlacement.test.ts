@@ -1,6 +1,8 @@
 import {signedIn} from '../../../jest/stores';
 import type {OrderBody} from '../../models/orderBody';
 import {isMarketOrderOf, isShopOrderOf} from './orderPlacement';
+import {EcomV2OrderResponse2EcomV2Order} from '../../models/EcomV2OrderMappers';
+import {ShopOrderResponse2ShopOrder} from '../../models/ShopOrderMappers';
 
 const contact = (type: 1 | 2) => ({
   name: 'Nguyễn Thị Lan',
@@ -61,11 +63,8 @@ describe('the stand-in and the create key', () => {
     const before = await orderCount(root);
     const codes: unknown[] = [];
     for (const key of keys) {
-      const answer = await root.ecommerce.createOrder(
-        BODY as unknown as Record<string, unknown>,
-        key,
-      );
-      codes.push((answer.data as {data?: {code?: unknown}}).data?.code);
+      const answer = await root.ecommerce.createOrder(BODY, key);
+      codes.push(answer.data?.code);
     }
     const after = await orderCount(root);
     expect(new Set(codes).size).toBe(made);
@@ -74,20 +73,16 @@ describe('the stand-in and the create key', () => {
 
   test("one account's key never answers with another account's order", async () => {
     const lan = await signedIn(101);
-    const first = await lan.ecommerce.createOrder(
-      BODY as unknown as Record<string, unknown>,
-      'shared',
-    );
+    const first = await lan.ecommerce.createOrder(BODY, 'shared');
     expect(first.data).toBeDefined();
     const other = await signedIn(102);
     const answer = await other.ecommerce.createOrder(
-      {...BODY, order_by: 102} as unknown as Record<string, unknown>,
+      {...BODY, order_by: 102},
       'shared',
     );
-    const code = (answer.data as {data?: {code?: unknown}} | undefined)?.data
-      ?.code;
+    const code = answer.data?.code;
     expect(code).toEqual(expect.stringMatching(/^DH\d+$/));
-    expect(code).not.toBe((first.data as {data: {code: unknown}}).data.code);
+    expect(code).not.toBe(first.data?.code);
   });
 });
 
@@ -168,7 +163,9 @@ describe('finding the order a lost answer was for', () => {
       found: false,
     },
   ])('$name', ({record, found}) => {
-    expect(isMarketOrderOf(record, BODY, since)).toBe(found);
+    expect(
+      isMarketOrderOf(EcomV2OrderResponse2EcomV2Order(record), BODY, since),
+    ).toBe(found);
   });
 
   test.each([
@@ -191,6 +188,8 @@ describe('finding the order a lost answer was for', () => {
       found: false,
     },
   ])('$name', ({items, found}) => {
-    expect(isShopOrderOf({order_items: items}, BODY)).toBe(found);
+    expect(
+      isShopOrderOf(ShopOrderResponse2ShopOrder({order_items: items}), BODY),
+    ).toBe(found);
   });
 });

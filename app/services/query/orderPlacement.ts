@@ -2,7 +2,9 @@ import {useCallback, useRef, useState} from 'react';
 import dayjs from 'dayjs';
 import {useQueryClient} from '@tanstack/react-query';
 import {useStores} from '../../models';
-import {dateOf, num, recordOf} from '../../models/fields';
+import {dateOf} from '../../models/fields';
+import type {EcomV2Order} from '../../models/EcomV2OrderMappers';
+import type {ShopOrder} from '../../models/ShopOrderMappers';
 import type {OrderBody, OrderCreated} from '../../models/orderBody';
 import {orderListParams} from '../../models/marketOrder';
 import {isNoAnswer, type GeneralApiProblem} from '../api/apiProblem';
@@ -99,43 +101,32 @@ const madeSince = (createdAt: unknown, since: number) => {
 
 /** A marketplace list record that is the order `body` asked for. */
 export function isMarketOrderOf(
-  record: unknown,
+  order: EcomV2Order,
   body: OrderBody,
   since: number,
 ): boolean {
-  const order = recordOf(record);
   // A server that keeps the order's date as sent tells an earlier order of the same lines apart.
-  const dated = typeof order.order_date === 'number';
+  const dated = order.order_date !== undefined;
   if (
     !madeSince(order.created_at, since) ||
     (dated && order.order_date !== body.order_date)
   ) {
     return false;
   }
-  const held = (Array.isArray(order.order_items) ? order.order_items : []).map(
-    (value): Line => {
-      const item = recordOf(value);
-      return {
-        product: num(recordOf(item.products).id ?? item.product_id),
-        variant: num(
-          recordOf(item.product_variant).id ?? item.product_variant_id,
-        ),
-        qty: num(item.qty),
-      };
-    },
-  );
+  const held = order.order_items.map((item): Line => ({
+    product: item.products?.id ?? item.product_id ?? 0,
+    variant: item.product_variant?.id ?? item.product_variant_id ?? 0,
+    qty: item.qty ?? 0,
+  }));
   return sameLines(askedLines(body, true), held);
 }
 
 /** A first-shop order record (its detail) that is the order `body` asked for. */
-export function isShopOrderOf(record: unknown, body: OrderBody): boolean {
-  const order = recordOf(record);
-  const held = (Array.isArray(order.order_items) ? order.order_items : []).map(
-    (value): Line => {
-      const item = recordOf(value);
-      return {product: num(recordOf(item.product).id), qty: num(item.qty)};
-    },
-  );
+export function isShopOrderOf(order: ShopOrder, body: OrderBody): boolean {
+  const held = order.order_items.map((item): Line => ({
+    product: item.product.id ?? 0,
+    qty: item.qty,
+  }));
   return sameLines(askedLines(body, false), held);
 }
 

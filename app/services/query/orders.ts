@@ -2,7 +2,7 @@ import {useMutation, useQuery, useQueryClient} from '@tanstack/react-query';
 import {useStores} from '../../models';
 import type {EcomV2Order} from '../../models/EcomV2OrderMappers';
 import {orderListParams, type OrderListFilter} from '../../models/marketOrder';
-import {recordOf, text} from '../../models/fields';
+import type {ShopVoucher} from '../../models/shopProduct';
 import {shopOrderTotal, type ShopOrder} from '../../models/ShopOrderMappers';
 import {isWebAddress} from '../../platform/external-link';
 import {positiveInt} from '../../utils/ids';
@@ -44,12 +44,11 @@ export const marketOrderKeys = {
 
 /**
  * A failed request rejects with its problem (the client has reported it); an
- * answer other than a 200 is a refusal: the server kept the order as it was.
+ * answer other than a 200 is refused by the request: the server kept the
+ * order as it was.
  */
-async function cancelled(answer: ApiResult<{status?: number}>): Promise<void> {
-  if (unwrap(answer).status !== 200) {
-    throw refusal();
-  }
+async function cancelled(answer: ApiResult<unknown>): Promise<void> {
+  unwrap(answer);
 }
 
 type Ecommerce = ReturnType<typeof useStores>['ecommerce'];
@@ -74,19 +73,17 @@ async function payAgain(
   total: number,
   {navigation, onFinal}: Omit<RepayInput<unknown>, 'order'>,
 ): Promise<void> {
-  const body = recordOf(
-    unwrap(
-      await ecommerce.postRequestPayment({
-        is_mobile: true,
-        orderType: 6,
-        orderId,
-        tx_code: txCode,
-        returnUrl: RETURN_URL,
-      }),
-    ),
+  const url = unwrap(
+    await ecommerce.postRequestPayment({
+      is_mobile: true,
+      orderType: 6,
+      orderId,
+      tx_code: txCode,
+      returnUrl: RETURN_URL,
+    }),
   );
-  const url = text(body.url);
-  if (body.error || !isWebAddress(url)) {
+  // The gateway is opened only on a web address.
+  if (!isWebAddress(url)) {
     throw refusal();
   }
   await onEcomOnepayPaygate(ecommerce, url, total, navigation, onFinal);
@@ -160,11 +157,11 @@ export function usePayShopOrderMutation() {
   });
 }
 
-/** Checks a promo code as typed; resolves with the answer body, or undefined when none came. */
+/** Checks a promo code as typed; resolves with the answer, or undefined when none came. */
 export function useCheckPromoMutation() {
   const {ecommerce} = useStores();
   return useMutation({
-    mutationFn: async (code: string): Promise<unknown> => {
+    mutationFn: async (code: string): Promise<ShopVoucher | undefined> => {
       const result = told(await ecommerce.checkVoucher(code));
       return result.problem ? undefined : result.data;
     },

@@ -5,7 +5,6 @@ import {
   type QueryClient,
 } from '@tanstack/react-query';
 import {
-  TopUpResponse2WelcomeClaim,
   useStores,
   type EcomAddress,
   type EcomAddressBody,
@@ -183,9 +182,7 @@ export function useClaimWelcomePointsMutation() {
     mutationFn: async (): Promise<WelcomeClaimOutcome> => {
       const orgId = person.org_id;
       const result = told(await ecommerce.topupPointFirstTime({org_id: orgId}));
-      return result.problem
-        ? claimOutcome(result.problem)
-        : TopUpResponse2WelcomeClaim(result.data);
+      return result.problem ? claimOutcome(result.problem) : result.data;
     },
     onSettled: () => {
       const orgId = person.org_id;

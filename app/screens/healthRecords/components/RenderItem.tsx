@@ -141,7 +141,7 @@ export const RenderItem = observer(function TestResultRow({
               style={styles.save}
               onPress={() =>
                 navigation.navigate('SaveTestResults', {
-                  TestResultsData: item.raw,
+                  TestResultsData: item.source,
                 })
               }>
               <SvgIcon icon="add" size={18} color={recordColor.white} />

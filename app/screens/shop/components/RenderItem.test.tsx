@@ -2,8 +2,9 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {currentRoute, renderScreen} from '../../../../jest/render';
-import {CART_KEY, type CartEntry} from '../cart';
-import type {ShopMediaItem} from '../cartLine';
+import {CART_KEY} from '../../../models/shopCart';
+import {type CartEntry} from '../../../models/shopProduct';
+import type {ShopMediaItem} from '../../../models/shopOrderBody';
 import {RenderItem, type RenderItemProps} from './RenderItem';
 
 const product = (extra: Partial<CartEntry> = {}): CartEntry => ({

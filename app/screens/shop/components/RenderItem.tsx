@@ -19,20 +19,20 @@ import {
   isShopProduct,
   otherExpensesOf,
   quantityOf,
-  saveLineQuantity,
   type CartEntry,
   type ShopFormItem,
-} from '../cart';
+} from '../../../models/shopProduct';
+import {saveLineQuantity} from '../../../models/shopCart';
 import {openShop, t, type ShopNavigation} from '../cartActions';
 import {
   discountPercent,
   lineAmount,
   shopMoney,
   shopPrice,
-  typedQuantity,
-  type ShopMediaItem,
   type ShopVoucher,
-} from '../cartLine';
+} from '../../../models/shopProduct';
+import {typedQuantity} from '../cartLine';
+import {type ShopMediaItem} from '../../../models/shopOrderBody';
 
 /** A server picture when it is a web address, else the empty picture. */
 export function shopPicture(address: unknown): ImageSourcePropType {

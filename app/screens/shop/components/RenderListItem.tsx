@@ -5,7 +5,7 @@ import {useLanguage} from '../../../i18n';
 import type {EcomProduct} from '../../../models/EcommerceMappers';
 import {fontSize, shopColor} from '../../../theme';
 import {openShop, t, type ShopNavigation} from '../cartActions';
-import {shopPrice} from '../cartLine';
+import {shopPrice} from '../../../models/shopProduct';
 import {shopPicture} from './RenderItem';
 
 const PICTURE_RATIO = 340 / 161;

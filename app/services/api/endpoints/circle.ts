@@ -15,6 +15,18 @@ const millis = (value: DayValue): QueryValue => {
   return value as QueryValue;
 };
 
+/** The live room's viewer token is asked for one user and room. */
+export interface LiveTokenBody {
+  user_id: string;
+  room_id: string;
+  role: 'hls-viewer';
+}
+
+/** A circle file whose download address is asked for. */
+export interface FileAddressBody {
+  fileName: string;
+}
+
 export const CIRCLE = {
   getListCircle: (
     params: Needs<'status' | 'keyword' | 'page_num' | 'page_size'>,

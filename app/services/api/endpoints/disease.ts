@@ -6,6 +6,74 @@ const p = required;
 /** A report range of one health profile. */
 type Range = Needs<'personDiseasesId' | 'startDate' | 'endDate'>;
 
+/** A page of doctor's advice, by number. */
+export interface AdviceQuery {
+  page?: number;
+}
+
+/** A health profile's imaging files. */
+export interface PacsQuery {
+  person_diseases_id: number | string;
+  limit: number;
+  has_file: number;
+}
+
+/** A study's viewer address is asked by its accession. */
+export interface PacsAddressQuery {
+  accession: string;
+}
+
+/** One kind of typed documents of a health profile, paged. */
+export interface DocumentsQuery {
+  page?: number;
+  type?: number;
+  person_diseases_id?: number | string;
+  sort?: string;
+  sort_by?: string;
+}
+
+/** One level of a health profile's other documents. */
+export interface OtherDocumentsQuery {
+  page_size?: number;
+  person_disease_id?: number | string;
+  type?: number;
+  parent_id?: number;
+  page?: number;
+}
+
+/** A new entry of the other documents: a folder (`is_file` 1) or a file (2). */
+export interface OtherDocumentBody {
+  person_id: number;
+  name: string;
+  link?: string;
+  type: number;
+  person_diseases_id: number;
+  parent_id: number;
+  is_file: number;
+  file_size?: number;
+}
+
+/** A typed document's new title. */
+export interface DocumentRenameBody {
+  content: string;
+}
+
+/** The health profile a test result is filed into. */
+export interface TestResultFilingBody {
+  person_diseases_id: number | string;
+}
+
+/** A request to connect a health profile to the hospital's records, with the uploaded papers. */
+export interface ConnectRequestBody {
+  person_id?: number;
+  person_disease_id?: number;
+  pid: string;
+  emr_id: string;
+  insurance_url?: string;
+  national_id_url01?: string;
+  national_id_url02?: string;
+}
+
 export const DISEASE = {
   create: () => 'api/go/person-disease/patient',
   update: (params: Needs<'id'>) =>

@@ -77,6 +77,31 @@ export type AddressListParams = QueryOf<
 /** A gateway's or the points list's query, as text or as a record. */
 export type QueryTextParams = {params: string | Record<string, unknown>} | null;
 
+/** The organisation a points request is about. */
+export interface OrgBody {
+  org_id: number;
+}
+
+/** A first-shop promo code to check, as typed. */
+export interface VoucherCheckBody {
+  code: string;
+}
+
+/** The products whose points programme is asked for, in one organisation. */
+export interface PointProgramBody {
+  product_ids: number[];
+  org_id: number;
+}
+
+/** The card-payment address asked for an unpaid order. */
+export interface PaymentRequestBody {
+  is_mobile: boolean;
+  orderType: number;
+  orderId?: number;
+  tx_code?: string;
+  returnUrl: string;
+}
+
 /** The organisation whose points or offers are asked for. */
 export type OrgQuery = {org_id?: number} | null;
 

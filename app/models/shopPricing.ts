@@ -1,13 +1,14 @@
 import dayjs from 'dayjs';
-import {isRecord, listOf, maybeNum} from '../../models/fields';
 import {
   getTotalOtherExpenses,
+  isCovered,
   moneyOf,
   quantityOf,
+  unitDiscount,
   type CartEntry,
-} from './cart';
-import {isCovered, unitDiscount, type ShopVoucher} from './cartLine';
-import type {TxKeyPath} from '../../i18n';
+  type ShopVoucher,
+} from './shopProduct';
+import type {TxKeyPath} from '../i18n';
 
 /** What one entry counts for the totals: `voucherValue` is its whole discount, each unit's discount × quantity. */
 export interface PriceLine {
@@ -65,7 +66,7 @@ function verdictOf(
   entries: readonly CartEntry[],
   now: Date,
 ): PromoResult {
-  const status = maybeNum(answer.status);
+  const status = answer.status;
   const covers = entries.some(entry => isCovered(entry, answer));
   if (status === 0 || !covers) {
     return 0;
@@ -76,7 +77,7 @@ function verdictOf(
   if (
     status === 1 &&
     answer.expired_date !== undefined &&
-    dayjs(now).isAfter(dayjs(answer.expired_date as string))
+    dayjs(now).isAfter(dayjs(answer.expired_date))
   ) {
     return 10;
   }
@@ -93,16 +94,12 @@ export function applyPromoAnswer(
   state: PromoState,
   entries: readonly CartEntry[],
   code: string,
-  answer: unknown,
+  voucher: ShopVoucher | undefined,
   now: Date,
 ): PromoState {
-  if (!isRecord(answer)) {
+  if (!voucher) {
     return state;
   }
-  const voucher: ShopVoucher = {
-    ...answer,
-    product_id: listOf(answer.product_id),
-  };
   const result = verdictOf(voucher, entries, now);
   if (result !== 1) {
     return {

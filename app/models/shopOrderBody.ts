@@ -1,16 +1,24 @@
-import type {EcomOrderContact, OrderBody} from '../../models/orderBody';
-import {RETURN_URL} from '../../services/payment/onepay';
-import {otherCosts} from '../../models/marketProduct';
+import type {EcomOrderContact, OrderBody} from './orderBody';
+import {RETURN_URL} from '../services/payment/onepay';
+import type {DocumentItem, PictureItem} from '../utils/files';
+import {otherCosts} from './marketProduct';
 import {
   formItemsOf,
   isShopProduct,
   moneyOf,
   quantityOf,
   type CartEntry,
-} from './cart';
-import type {ShopMediaItem} from './cartLine';
-import {voucherValueOf, type PriceLine} from './promo';
-import type {TxKeyPath} from '../../i18n';
+} from './shopProduct';
+import {voucherValueOf, type PriceLine} from './shopPricing';
+import type {TxKeyPath} from '../i18n';
+
+/** A document picked for one form item of a line, and where it was stored. */
+export interface ShopMediaItem {
+  id: string | number;
+  formItemId?: string | number;
+  file: DocumentItem | PictureItem;
+  url?: string;
+}
 
 /** The requester's form: the note travels with it. */
 export interface RequesterValues {

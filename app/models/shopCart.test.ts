@@ -1,18 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import {EcomProductResponse2EcomProduct} from './EcommerceMappers';
 import {
   CART_KEY,
   addProductToCart,
   clearCart,
-  getTotalOtherExpenses,
-  goodsTotal,
   hasCart,
-  isShopProduct,
   readCart,
   removeCartEntry,
   requestService,
   saveLineQuantity,
+} from './shopCart';
+import {
+  getTotalOtherExpenses,
+  goodsTotal,
+  isShopProduct,
   type CartEntry,
-} from './cart';
+} from './shopProduct';
 
 const product = (id: number, price = 100000, extra: object = {}) => ({
   id,
@@ -222,5 +225,7 @@ test.each([
   [undefined, false],
   ['1', false],
 ])('category %p makes a product: %p', (category, expected) => {
-  expect(isShopProduct({category})).toBe(expected);
+  expect(isShopProduct(EcomProductResponse2EcomProduct({category}))).toBe(
+    expected,
+  );
 });

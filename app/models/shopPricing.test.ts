@@ -1,5 +1,8 @@
-import type {CartEntry} from './cart';
-import {lineAmount} from './cartLine';
+import {
+  lineAmount,
+  ShopVoucherResponse2ShopVoucher,
+  type CartEntry,
+} from './shopProduct';
 import {
   applyPromoAnswer,
   checkoutTotals,
@@ -7,7 +10,7 @@ import {
   priceLinesOf,
   voucherValueOf,
   type PromoState,
-} from './promo';
+} from './shopPricing';
 
 const NOW = new Date('2026-12-20T07:00:00Z');
 
@@ -36,7 +39,13 @@ const strips: CartEntry = {
 const cart = [monitor, bloodTest, strips];
 
 const check = (answer: unknown, state: PromoState = initialPromo(cart)) =>
-  applyPromoAnswer(state, cart, 'MEVA10', answer, NOW);
+  applyPromoAnswer(
+    state,
+    cart,
+    'MEVA10',
+    ShopVoucherResponse2ShopVoucher(answer),
+    NOW,
+  );
 
 const accepted = (percent: number, ids: unknown[], extra = {}) => ({
   status: 1,
@@ -141,7 +150,7 @@ describe('the promo rule', () => {
       first,
       cart,
       'KHAMTIM15',
-      accepted(15, [1102]),
+      ShopVoucherResponse2ShopVoucher(accepted(15, [1102])),
       NOW,
     );
     expect(second.voucher_code).toBe('KHAMTIM15');
