@@ -15,7 +15,10 @@ import {
   UnsafePathError,
   url,
 } from '../services/api/query';
-import {PagingResponse2Paging} from '../services/api/mappers';
+import {
+  AnswerResponse2Confirmation,
+  PagingResponse2Paging,
+} from '../services/api/mappers';
 import {
   symptomsRequiredByDoctorMapper,
   symptomValueUpdateByDateMapper,
@@ -306,6 +309,7 @@ const READERS: Array<[string, (value: unknown) => unknown]> = [
     v => GetDashboardResponse2Dashboard(v as never, environment),
   ],
   ['PagingResponse2Paging', PagingResponse2Paging],
+  ['AnswerResponse2Confirmation', AnswerResponse2Confirmation],
   [
     'symptomsRequiredByDoctorMapper',
     v => symptomsRequiredByDoctorMapper(v, '2027-01-01'),
@@ -414,7 +418,6 @@ const READERS: Array<[string, (value: unknown) => unknown]> = [
 const KEPT_WHOLE = [
   'FirebaseNotification2NotificationResponse',
   'PagingResponse2Paging',
-  'FilterListResponse2FilterEntries',
   'MeResponse2CheckedAccount',
   'TavusaGroupResponse2TavusaGroup',
   'EcomProductResponse2EcomProduct',

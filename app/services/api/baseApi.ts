@@ -3,6 +3,7 @@ import type {AxiosRequestConfig} from 'axios';
 import {ConsoleUtils} from '../../utils/ConsoleUtils';
 import type {Api} from './api';
 import {getGeneralApiProblem, type GeneralApiProblem} from './apiProblem';
+import {RefusedAnswer} from './mappers';
 
 export type ApiResult<T> =
   | {data: T; problem?: undefined}
@@ -28,11 +29,23 @@ export type UrlBuilder<P> = (params: P) => string;
 
 export type Mapper<T> = (response: ApiResponse<unknown>) => T;
 
-export interface RequestDefinition<T, P> {
+/** The type of what a request sends, named at its definition; nothing of it is sent. */
+export interface Sends<B> {
+  readonly body?: (body: B) => void;
+}
+
+/** Names the body of a definition (the query of a GET). */
+export const sends = <B>(): Sends<B> => ({});
+
+/** The name of "sends nothing": the request is called without a body. */
+export const NO_BODY: Sends<undefined> = {};
+
+export interface RequestDefinition<T, P, B = unknown> {
   method: Method;
   getUrl: UrlBuilder<P>;
   mapper: Mapper<T>;
   config?: AxiosRequestConfig;
+  sends?: Sends<B>;
 }
 
 /**
@@ -72,7 +85,7 @@ export class BaseApi {
     getUrl,
     mapper,
     config,
-  }: RequestDefinition<T, P>): RequestFunction<T, P, B> {
+  }: RequestDefinition<T, P, B>): RequestFunction<T, P, B> {
     return async (body, params, headers) => {
       let response: ApiResponse<unknown> | undefined;
       const sent = headers
@@ -93,6 +106,11 @@ export class BaseApi {
         }
         return {data: mapper(response)};
       } catch (error) {
+        if (error instanceof RefusedAnswer) {
+          return {
+            problem: {...getGeneralApiProblem(response), kind: 'refused'},
+          };
+        }
         ConsoleUtils.log('request failed', error);
         return {problem: getGeneralApiProblem(response)};
       }

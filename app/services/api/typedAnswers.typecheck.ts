@@ -21,7 +21,7 @@ import type {
 import type {Rec} from '../../models/fields';
 import type {Topic} from '../../models/TopicMappers';
 import type {ApiResult} from './baseApi';
-import type {Paging} from './mappers';
+import type {Json, Paging} from './mappers';
 import type {AppointmentApi} from './appointmentApi';
 import type {CircleApi} from './circleApi';
 import type {ClinicApi} from './clinicApi';
@@ -47,14 +47,74 @@ type Action = (...args: never[]) => unknown;
 /** What an action's promise resolves to. */
 type AnswerOf<F extends Action> = Awaited<ReturnType<F>>;
 
+/**
+ * An untyped shape: `unknown`, a parsed `Json`, a record of anything (`Rec`,
+ * `Record<string, unknown>`, `{}`), or a list, page or envelope of one.
+ */
+type Loose<T> = unknown extends T
+  ? true
+  : [T] extends [never]
+    ? false
+    : Json extends T
+      ? true
+      : {'a field no record names': unknown} extends T
+        ? true
+        : LooseInside<NonNullable<T>>;
+type LooseInside<T> = T extends readonly (infer I)[]
+  ? Loose<I>
+  : string extends keyof T
+    ? Loose<T[string & keyof T]>
+    : T extends {data: infer D}
+      ? Loose<D>
+      : false;
+
 /** The requests of a class whose answer is `unknown`; `never` when there is none. */
-type UntypedRequests<R extends Record<string, Action>> = {
+type UnknownAnswers<R extends Record<string, Action>> = {
   [K in keyof R]: AnswerOf<R[K]> extends {data?: infer D}
     ? unknown extends D
       ? K
       : never
     : K;
 }[keyof R];
+
+/** The requests of a class whose answer is untyped; `never` when there is none. */
+type UntypedRequests<R extends Record<string, Action>> = {
+  [K in keyof R]: AnswerOf<R[K]> extends {data?: infer D}
+    ? true extends Loose<D>
+      ? K
+      : never
+    : K;
+}[keyof R];
+
+/** The requests of a class whose body is untyped; a request that sends nothing names `undefined`. */
+type UntypedBodies<R extends Record<string, Action>> = {
+  [K in keyof R]: true extends Loose<Exclude<Parameters<R[K]>[0], undefined>>
+    ? K
+    : never;
+}[keyof R];
+
+/**
+ * "class.request" for every request of the listed classes that answers or
+ * sends an untyped shape; `never` when all are typed. The error names them.
+ */
+export type Untyped<C> = {
+  [N in keyof C & string]: C[N] extends {requests: infer R}
+    ? R extends Record<string, Action>
+      ? | `${N}.${UntypedRequests<R> & string} answers`
+        | `${N}.${UntypedBodies<R> & string} sends`
+      : never
+    : never;
+}[keyof C & string];
+
+/** The classes whose every request answers a record and names its body. */
+interface TypedClasses {
+  doctor: DoctorApi;
+  careTeam: CareTeamApi;
+  clinic: ClinicApi;
+  news: NewsApi;
+}
+
+export type EveryRequestIsTyped = Expect<Equal<Untyped<TypedClasses>, never>>;
 
 export type StoreActionsAnswerRecords = [
   Expect<Equal<AnswerOf<UserStore['getDashboard']>, ApiResult<Dashboard>>>,
@@ -78,18 +138,18 @@ export type StoreActionsAnswerRecords = [
 ];
 
 export type NoRequestAnswersUnknown = [
-  Expect<Equal<UntypedRequests<UserApi['requests']>, never>>,
-  Expect<Equal<UntypedRequests<DiseaseApi['requests']>, never>>,
-  Expect<Equal<UntypedRequests<CareTeamApi['requests']>, never>>,
-  Expect<Equal<UntypedRequests<AppointmentApi['requests']>, never>>,
-  Expect<Equal<UntypedRequests<EcommerceApi['requests']>, never>>,
-  Expect<Equal<UntypedRequests<MedicineApi['requests']>, never>>,
-  Expect<Equal<UntypedRequests<NotificationApi['requests']>, never>>,
-  Expect<Equal<UntypedRequests<PersonApi['requests']>, never>>,
-  Expect<Equal<UntypedRequests<CircleApi['requests']>, never>>,
-  Expect<Equal<UntypedRequests<ClinicApi['requests']>, never>>,
-  Expect<Equal<UntypedRequests<DoctorApi['requests']>, never>>,
-  Expect<Equal<UntypedRequests<NewsApi['requests']>, never>>,
-  Expect<Equal<UntypedRequests<SymptomApi['requests']>, never>>,
-  Expect<Equal<UntypedRequests<TopicApi['requests']>, never>>,
+  Expect<Equal<UnknownAnswers<UserApi['requests']>, never>>,
+  Expect<Equal<UnknownAnswers<DiseaseApi['requests']>, never>>,
+  Expect<Equal<UnknownAnswers<CareTeamApi['requests']>, never>>,
+  Expect<Equal<UnknownAnswers<AppointmentApi['requests']>, never>>,
+  Expect<Equal<UnknownAnswers<EcommerceApi['requests']>, never>>,
+  Expect<Equal<UnknownAnswers<MedicineApi['requests']>, never>>,
+  Expect<Equal<UnknownAnswers<NotificationApi['requests']>, never>>,
+  Expect<Equal<UnknownAnswers<PersonApi['requests']>, never>>,
+  Expect<Equal<UnknownAnswers<CircleApi['requests']>, never>>,
+  Expect<Equal<UnknownAnswers<ClinicApi['requests']>, never>>,
+  Expect<Equal<UnknownAnswers<DoctorApi['requests']>, never>>,
+  Expect<Equal<UnknownAnswers<NewsApi['requests']>, never>>,
+  Expect<Equal<UnknownAnswers<SymptomApi['requests']>, never>>,
+  Expect<Equal<UnknownAnswers<TopicApi['requests']>, never>>,
 ];

@@ -16,7 +16,6 @@ import {
 } from '../../models/AppointmentMappers';
 import type {BookingFields} from '../../models/AppointmentModel';
 import {recordOf, text} from '../../models/fields';
-import {AppointmentResponse2Appointment} from '../../models/AppointmentModel';
 import {
   type FacilityEntry,
   type FacilityPage,
@@ -210,7 +209,6 @@ export function useBookedTimes(doctorId: number | null, day: Date | null) {
         }),
       );
       return page.data
-        .map(record => AppointmentResponse2Appointment(record))
         .filter(appt => appt.start && appt.end)
         .map(appt => ({start: appt.start as Date, end: appt.end as Date}));
     },
