@@ -151,6 +151,7 @@ import {
 import {RootStoreModel, type RootStore} from './RootStore';
 import {createEnvironment, setupRootStore} from './setupRootStore';
 import {
+  CommentHistoryResponse2History,
   History2HistoryResponse,
   HistoryResponse2History,
   MediaResponse2File,
@@ -303,6 +304,7 @@ const READERS: Array<[string, (value: unknown) => unknown]> = [
   ['PersonResponse2Person', v => PersonResponse2Person(v, environment)],
   ['MediaResponse2File', v => MediaResponse2File(v, environment)],
   ['HistoryResponse2History', HistoryResponse2History],
+  ['CommentHistoryResponse2History', CommentHistoryResponse2History],
   ['TopicResponse2Topic', v => TopicResponse2Topic(v, environment)],
   [
     'GetDashboardResponse2Dashboard',

@@ -108,6 +108,7 @@ export type Untyped<C> = {
 
 /** The classes whose every request answers a record and names its body. */
 interface TypedClasses {
+  topic: TopicApi;
   doctor: DoctorApi;
   careTeam: CareTeamApi;
   clinic: ClinicApi;
