@@ -94,6 +94,7 @@ import {
 import {HealthHistoryResponse2Row} from './CarePlanIndicatorMappers';
 import {
   ExplorationResponse2Row,
+  ScheduleResponse2ReportDose,
   TestResponse2Row,
 } from './CarePlanReportMappers';
 import {
@@ -123,7 +124,9 @@ import {
 import {OrderCreatedResponse2OrderCreated} from './orderBody';
 import {
   PersonMedicineResponse2NewMedicine,
+  SavedScheduleResponse2SavedDose,
   ScheduleResponse2DoseRow,
+  StartedMedicineResponse2Started,
 } from './CarePlanMedicineMappers';
 import {
   EcomV2OrderPageResponse2Page,
@@ -158,6 +161,7 @@ import {
   TopicResponse2Topic,
 } from './TopicMappers';
 import {
+  DirectoryResponse2Doctor,
   FirstTopUpResponse2WelcomePoints,
   HomeStatisticResponse2HomeStatistic,
   PointBalanceResponse2PointBalance,
@@ -334,6 +338,10 @@ const READERS: Array<[string, (value: unknown) => unknown]> = [
     TestResultsResponse2TestResultsSummary,
   ],
   [
+    'DirectoryResponse2Doctor',
+    v => DirectoryResponse2Doctor(v, 0, environment),
+  ],
+  [
     'VantorDoctorResponse2VantorDoctor',
     v => VantorDoctorResponse2VantorDoctor(v, 0),
   ],
@@ -406,6 +414,9 @@ const READERS: Array<[string, (value: unknown) => unknown]> = [
   ['OrderCreatedResponse2OrderCreated', OrderCreatedResponse2OrderCreated],
   ['ScheduleResponse2DoseRow', ScheduleResponse2DoseRow],
   ['PersonMedicineResponse2NewMedicine', PersonMedicineResponse2NewMedicine],
+  ['SavedScheduleResponse2SavedDose', SavedScheduleResponse2SavedDose],
+  ['StartedMedicineResponse2Started', StartedMedicineResponse2Started],
+  ['ScheduleResponse2ReportDose', ScheduleResponse2ReportDose],
   ['EcomV2OrderResponse2EcomV2Order', EcomV2OrderResponse2EcomV2Order],
   ['EcomV2OrderPageResponse2Page', EcomV2OrderPageResponse2Page],
   ['ShopOrderContactResponse2Contact', ShopOrderContactResponse2Contact],

@@ -15,6 +15,7 @@ import {
   FilterListResponse2FilterEntries,
 } from '../../models/DoctorMappers';
 import {listOf} from '../../models/fields';
+import {DirectoryResponse2Doctor} from '../../models/HomeMappers';
 import {QrDataResponse2Invitation} from '../../models/InvitationMappers';
 
 export class DoctorApi extends BaseApi {
@@ -30,7 +31,16 @@ export class DoctorApi extends BaseApi {
         method: 'get',
         sends: sends<DoctorListQuery>(),
         getUrl: DOCTOR.getList,
-        mapper: answer.page(doctor),
+        mapper: response => {
+          // Each doctor is read with its place on the page.
+          const page = answer.page((record: unknown) => record)(response);
+          return {
+            ...page,
+            data: page.data.map((record, position) =>
+              DirectoryResponse2Doctor(record, position, {api}),
+            ),
+          };
+        },
       }),
       getDetail: this.send({
         method: 'get',

@@ -108,6 +108,7 @@ export type Untyped<C> = {
 
 /** The classes whose every request answers a record and names its body. */
 interface TypedClasses {
+  medicine: MedicineApi;
   topic: TopicApi;
   doctor: DoctorApi;
   careTeam: CareTeamApi;

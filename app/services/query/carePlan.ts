@@ -3,7 +3,7 @@ import {useMutation, useQuery, useQueryClient} from '@tanstack/react-query';
 import {useStores, type RootStore} from '../../models';
 import {
   abnormalSymptomDays,
-  calculateMedicineReport,
+  medicineReportOf,
   ExplorationResponse2Row,
   TestResponse2Row,
 } from '../../models/CarePlanReportMappers';
@@ -18,8 +18,6 @@ import {
   HubResponse2Hub,
 } from '../../models/CarePlanHubMappers';
 import {
-  PersonMedicineResponse2NewMedicine,
-  ScheduleResponse2DoseRow,
   type DoseRow,
   type NewMedicine,
 } from '../../models/CarePlanMedicineMappers';
@@ -224,12 +222,9 @@ export function useTodayMedicine(diseaseId: number) {
   return useQuery({
     queryKey: carePlanKeys.todayMedicine(diseaseId),
     queryFn: async (): Promise<DoseRow[]> => {
-      const list = unwrap(await medicine.getTodayMedicine(diseaseId));
-      return (Array.isArray(list) ? list : [])
-        .map(ScheduleResponse2DoseRow)
-        .sort((a, b) =>
-          a.createdAt < b.createdAt ? -1 : a.createdAt > b.createdAt ? 1 : 0,
-        );
+      return unwrap(await medicine.getTodayMedicine(diseaseId)).sort((a, b) =>
+        a.createdAt < b.createdAt ? -1 : a.createdAt > b.createdAt ? 1 : 0,
+      );
     },
     enabled: diseaseId > 0,
     // Both medicine lists load at every opening of the screen.
@@ -243,12 +238,7 @@ export function useNewMedicines(diseaseId: number) {
   return useQuery({
     queryKey: carePlanKeys.newMedicines(diseaseId),
     queryFn: async (): Promise<NewMedicine[]> => {
-      const list = unwrap(
-        await medicine.getNewPersonMedicine(person.id, diseaseId),
-      );
-      return (Array.isArray(list) ? list : []).map(
-        PersonMedicineResponse2NewMedicine,
-      );
+      return unwrap(await medicine.getNewPersonMedicine(person.id, diseaseId));
     },
     enabled: diseaseId > 0,
     refetchOnMount: 'always',
@@ -277,23 +267,19 @@ export function useDoseSave() {
       times: number;
       note: string | null;
     }): Promise<DoseRow> => {
-      const data = unwrap(
+      // An answer without the row is a refusal of the request.
+      const {row, hasNote} = unwrap(
         await medicine.updatePersonMedicineSchedule(
           save.id,
           save.times,
           save.note,
         ),
       );
-      if (!isRecord(data)) {
-        throw new Error('the dose save was answered without its row');
-      }
-      const saved = ScheduleResponse2DoseRow(data);
       return {
-        ...saved,
+        ...row,
         id: save.id,
-        times: saved.times ?? save.times,
-        personNote:
-          'person_note' in data ? saved.personNote : (save.note ?? ''),
+        times: row.times ?? save.times,
+        personNote: hasNote ? row.personNote : (save.note ?? ''),
       };
     },
     onSuccess: saved => {
@@ -389,7 +375,7 @@ export function useReport(range: ReportRange) {
   const medicines = useQuery({
     queryKey: key('medicines'),
     queryFn: async () =>
-      calculateMedicineReport(
+      medicineReportOf(
         unwrap(await medicine.getPersonMedicineSchedule(id, from, to)),
       ),
     enabled,

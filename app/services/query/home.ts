@@ -10,7 +10,6 @@ import {
   StoredAccount2StoredAccount,
   TestResultsResponse2TestResultsSummary,
   useStores,
-  VantorDoctorResponse2VantorDoctor,
   type Dashboard,
   type HomeStatistic,
   type RootStore,
@@ -18,7 +17,6 @@ import {
   type TestResultsSummary,
   type VantorDoctor,
 } from '../../models';
-import {listOf} from '../../models/fields';
 import {load} from '../../utils/storage';
 import {loadHealthProfile} from '../flows/healthProfile';
 import {loadPersonalQrValue, type PersonalQrValue} from '../flows/personalQr';
@@ -189,7 +187,7 @@ export function useVantorDoctors() {
           org_id: OrganizationId.BV_VANTOR,
         }),
       );
-      return listOf(page.data).map(VantorDoctorResponse2VantorDoctor);
+      return page.data.map(entry => entry.hospitalCard);
     },
   });
 }
@@ -252,8 +250,7 @@ export function useNewMedicineCount(personId: number, diseaseId: number) {
   return useQuery({
     queryKey: homeKeys.newMedicines(personId, diseaseId),
     queryFn: async (): Promise<number> =>
-      listOf(unwrap(await medicine.getNewPersonMedicine(personId, diseaseId)))
-        .length,
+      unwrap(await medicine.getNewPersonMedicine(personId, diseaseId)).length,
     enabled: diseaseId > 0,
   });
 }
