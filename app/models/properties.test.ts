@@ -20,6 +20,7 @@ import {
   PagingResponse2Paging,
 } from '../services/api/mappers';
 import {
+  SavedSymptomResponse2Saved,
   symptomsRequiredByDoctorMapper,
   symptomValueUpdateByDateMapper,
 } from '../services/api/symptomApi';
@@ -321,6 +322,7 @@ const READERS: Array<[string, (value: unknown) => unknown]> = [
     v => symptomsRequiredByDoctorMapper(v, '2027-01-01'),
   ],
   ['symptomValueUpdateByDateMapper', symptomValueUpdateByDateMapper],
+  ['SavedSymptomResponse2Saved', SavedSymptomResponse2Saved],
   ['AvatarResponse2AvatarPath', AvatarResponse2AvatarPath],
   ['FilterListResponse2FilterEntries', FilterListResponse2FilterEntries],
   ['FirstTopUpResponse2WelcomePoints', FirstTopUpResponse2WelcomePoints],

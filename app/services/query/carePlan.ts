@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import type {SymptomAnswerRequest} from '../api/endpoints/symptom';
 import {useMutation, useQuery, useQueryClient} from '@tanstack/react-query';
 import {useStores, type RootStore} from '../../models';
 import {
@@ -21,11 +22,8 @@ import {
   type DoseRow,
   type NewMedicine,
 } from '../../models/CarePlanMedicineMappers';
-import {
-  symptomHistoryDays,
-  type HistoryRow,
-} from '../../models/CarePlanSymptomMappers';
-import {isRecord, listOf, recordOf, text} from '../../models/fields';
+import {type HistoryRow} from '../../models/CarePlanSymptomMappers';
+import {listOf, recordOf, text} from '../../models/fields';
 import {loadString} from '../../utils/storage';
 import type {Advice} from '../../models/DiseaseMappers';
 import {usePagedQuery, type PageResult} from './paged';
@@ -34,7 +32,7 @@ import {makeProfileCurrent} from './careTeam';
 import {dayChecklistQuery, dayKey, everyDayKey} from './dayChecklist';
 import {unwrap} from './result';
 
-type Body = Record<string, unknown>;
+type Body = SymptomAnswerRequest;
 
 /** Query keys of the care plan; each carries the choice (plan, day, range) its answer belongs to. */
 export const carePlanKeys = {
@@ -85,16 +83,12 @@ export function useSaveSymptom(mode: 'add' | 'update') {
   const client = useQueryClient();
   return useMutation({
     mutationFn: async (body: Body) => {
-      const data = unwrap(
+      // Saved only when the answer holds the record: the request refuses it otherwise.
+      return unwrap(
         await (mode === 'add'
           ? symptom.addNewSymptom(body)
           : symptom.updateSymptom(body)),
       );
-      // Saved only when the answer holds the record.
-      if (!isRecord(data)) {
-        throw new Error('the symptom answer was answered without its record');
-      }
-      return data;
     },
     onSettled: () =>
       Promise.all([
@@ -194,13 +188,8 @@ export function useSaveStats() {
       rows: StatRow[];
       personId: number;
     }) => {
-      const data = unwrap(
-        await person.updatePersonStats(statsBody(rows), personId),
-      );
-      if (data === undefined || data === null) {
-        throw new Error('the save was answered without data');
-      }
-      return data;
+      // An answer without data is refused by the request.
+      return unwrap(await person.updatePersonStats(statsBody(rows), personId));
     },
     // Readings show in the form, the hub's recent activities, the report
     // and the update history.
@@ -504,9 +493,7 @@ export function useSymptomHistory(diseaseId: number) {
   return useQuery({
     queryKey: carePlanKeys.symptomHistory(diseaseId),
     queryFn: async () =>
-      symptomHistoryDays(
-        unwrap(await symptom.getSymptomUpdateHistory(diseaseId)),
-      ),
+      unwrap(await symptom.getSymptomUpdateHistory(diseaseId)),
     enabled: diseaseId > 0,
     // Asked at every opening of the history.
     refetchOnMount: 'always',

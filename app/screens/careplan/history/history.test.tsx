@@ -83,9 +83,7 @@ describe('the day detail', () => {
       });
       expect(saved.problem).toBeUndefined();
     }
-    const days = symptomHistoryDays(
-      (await root.symptom.getSymptomUpdateHistory(501)).data,
-    );
+    const days = (await root.symptom.getSymptomUpdateHistory(501)).data ?? [];
     // The day of the two answers just given: the newest kind 2 row.
     const today = days
       .flatMap(day => day.rows)
