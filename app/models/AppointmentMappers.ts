@@ -10,6 +10,7 @@ import {
   type ImageEnvironment,
 } from './fields';
 import {PersonResponse2Person, type Person} from './PersonMappers';
+import {positiveInt} from '../utils/ids';
 
 /** How an appointment takes place. */
 export enum APPOINTMENT_METHOD {
@@ -378,4 +379,43 @@ export interface WorkTime {
     avatar: string;
     distance_time: string;
   } | null;
+}
+
+/** An appointment approval: whether the server took it. */
+export interface Approval {
+  accepted: boolean;
+}
+
+export const ApprovalResponse2Approval = (data: unknown): Approval => ({
+  accepted: !!data,
+});
+
+/** A booking on the older service: the topic it opened (0 for none). */
+export interface OldBooking {
+  topicId: number;
+}
+
+export const OldBookingResponse2Booking = (data: unknown): OldBooking => ({
+  topicId: positiveInt(recordOf(data).topic_id) ?? 0,
+});
+
+/** A cancel's outcome: the server's `code` (200 when it cancelled; 0 for none). */
+export interface CancelOutcome {
+  code: number;
+}
+
+export const CancelResponse2Outcome = (body: unknown): CancelOutcome => ({
+  code: num(recordOf(body).code),
+});
+
+/** The code of a room whose role is the patient's; empty when the room has none. */
+export function RoomCodesResponse2PatientCode(answer: unknown): string {
+  const entries = recordOf(answer).data;
+  if (!Array.isArray(entries)) {
+    return '';
+  }
+  const own = entries
+    .map(recordOf)
+    .find(entry => text(entry.role) === 'patient' && text(entry.code));
+  return own ? text(own.code) : '';
 }

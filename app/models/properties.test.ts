@@ -104,7 +104,11 @@ import {
 } from './FacilityMappers';
 import {HubResponse2Hub} from './CarePlanHubMappers';
 import {
+  ApprovalResponse2Approval,
   AvailByMonthResponse2Days,
+  CancelResponse2Outcome,
+  OldBookingResponse2Booking,
+  RoomCodesResponse2PatientCode,
   CreatedResponse2Created,
   PatientAppointmentResponse2Appointment,
   ReservationResponse2Reservation,
@@ -398,6 +402,10 @@ const READERS: Array<[string, (value: unknown) => unknown]> = [
   ['SlotsResponse2Slots', SlotsResponse2Slots],
   ['RoomInfoResponse2RoomInfo', RoomInfoResponse2RoomInfo],
   ['CreatedResponse2Created', CreatedResponse2Created],
+  ['ApprovalResponse2Approval', ApprovalResponse2Approval],
+  ['CancelResponse2Outcome', CancelResponse2Outcome],
+  ['OldBookingResponse2Booking', OldBookingResponse2Booking],
+  ['RoomCodesResponse2PatientCode', RoomCodesResponse2PatientCode],
   [
     'PatientAppointmentResponse2Appointment',
     PatientAppointmentResponse2Appointment,

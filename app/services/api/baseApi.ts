@@ -37,6 +37,9 @@ export interface Sends<B> {
 /** Names the body of a definition (the query of a GET). */
 export const sends = <B>(): Sends<B> => ({});
 
+/** A body sent as the empty record "{}". */
+export type EmptyBody = Record<string, never>;
+
 /** The name of "sends nothing": the request is called without a body. */
 export const NO_BODY: Sends<undefined> = {};
 

@@ -14,8 +14,9 @@ import {
   CreatedResponse2Created,
   type CreatedAppointment,
 } from '../../models/AppointmentMappers';
+import {text} from '../../models/fields';
 import type {BookingFields} from '../../models/AppointmentModel';
-import {recordOf, text} from '../../models/fields';
+import type {OldAppointmentRequest} from '../api/endpoints/appointment';
 import {
   type FacilityEntry,
   type FacilityPage,
@@ -158,8 +159,7 @@ export function useCancelAppointmentMutation() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: async (id: number) => {
-      const body = unwrap(await appointment.postCancelAppointment(id));
-      return Number(body.code) === 200;
+      return unwrap(await appointment.postCancelAppointment(id)).code === 200;
     },
     onSuccess: (done, id) =>
       done ? afterAppointmentWrite(queryClient, id) : undefined,
@@ -232,9 +232,8 @@ export function useCreateOldAppointmentMutation() {
   const {appointment} = useStores();
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: async (body: Record<string, unknown>) => {
-      const data = recordOf(unwrap(await appointment.create(body)));
-      return {topicId: positiveInt(data.topic_id) ?? 0};
+    mutationFn: async (body: OldAppointmentRequest) => {
+      return unwrap(await appointment.create(body));
     },
     onSuccess: () => afterAppointmentWrite(queryClient),
   });
@@ -342,7 +341,7 @@ export function useApproveAppointmentMutation() {
   return useMutation({
     mutationFn: (id: Id) => appointment.approve(id),
     onSuccess: result => {
-      if (result.data) {
+      if (result.data?.accepted) {
         afterAppointmentWrite(queryClient).catch(() => undefined);
       }
     },
