@@ -150,6 +150,7 @@ import {
   FirebaseNotification2NotificationResponse,
   Notification2NotificationResponse,
   NotificationResponse2Notification,
+  UnreadResponse2Count,
 } from './NotificationMappers';
 import {
   AvatarResponse2AvatarPath,
@@ -310,6 +311,7 @@ const READERS: Array<[string, (value: unknown) => unknown]> = [
     FirebaseNotification2NotificationResponse,
   ],
   ['badgeOf', badgeOf],
+  ['UnreadResponse2Count', UnreadResponse2Count],
   ['PersonResponse2Person', v => PersonResponse2Person(v, environment)],
   ['MediaResponse2File', v => MediaResponse2File(v, environment)],
   ['HistoryResponse2History', HistoryResponse2History],
