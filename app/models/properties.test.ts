@@ -154,6 +154,7 @@ import {
 } from './NotificationMappers';
 import {
   AvatarResponse2AvatarPath,
+  PartnerResponse2Identity,
   Person2PersonResponse,
   PersonResponse2Person,
 } from './PersonMappers';
@@ -330,6 +331,7 @@ const READERS: Array<[string, (value: unknown) => unknown]> = [
   ['symptomValueUpdateByDateMapper', symptomValueUpdateByDateMapper],
   ['SavedSymptomResponse2Saved', SavedSymptomResponse2Saved],
   ['AvatarResponse2AvatarPath', AvatarResponse2AvatarPath],
+  ['PartnerResponse2Identity', PartnerResponse2Identity],
   ['FilterListResponse2FilterEntries', FilterListResponse2FilterEntries],
   ['FirstTopUpResponse2WelcomePoints', FirstTopUpResponse2WelcomePoints],
   ['HomeStatisticResponse2HomeStatistic', HomeStatisticResponse2HomeStatistic],

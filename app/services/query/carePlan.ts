@@ -8,12 +8,7 @@ import {
   ExplorationResponse2Row,
   TestResponse2Row,
 } from '../../models/CarePlanReportMappers';
-import {
-  HealthHistoryResponse2Row,
-  statsBody,
-  toStatRows,
-  type StatRow,
-} from '../../models/CarePlanIndicatorMappers';
+import {statsBody, type StatRow} from '../../models/CarePlanIndicatorMappers';
 import {
   AccountRecord2HubAccount,
   HubResponse2Hub,
@@ -143,9 +138,8 @@ export function useMonitorStats(diseaseId: number) {
   return useQuery({
     queryKey: carePlanKeys.monitorStats(diseaseId),
     queryFn: async (): Promise<StatRow[] | null> => {
-      const list = unwrap(await person.getPersonStats(diseaseId));
-      // No list in the answer: the form keeps what it shows.
-      return list ? toStatRows(list) : null;
+      // No list in the answer (null): the form keeps what it shows.
+      return unwrap(await person.getPersonStats(diseaseId));
     },
     enabled: diseaseId > 0,
     // The form loads on each opening and on a pull; the rows shown meanwhile
@@ -384,17 +378,14 @@ export function useReport(range: ReportRange) {
   const history = useQuery({
     queryKey: key('history'),
     queryFn: async () => {
-      const list = unwrap(
+      // An answer without the history is refused by the request.
+      return unwrap(
         await person.getHealthHistory(
           personId,
           dashed(range.startDate),
           dashed(range.endDate),
         ),
       );
-      if (!list) {
-        throw new Error('indicator history not loaded');
-      }
-      return list.map(HealthHistoryResponse2Row);
     },
     enabled: personId > 0,
   });
