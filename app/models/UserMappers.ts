@@ -100,3 +100,32 @@ export function MeResponse2CheckedAccount(
 /** The organisation of the account record kept at sign-in, as stored. */
 export const storedAccountOrgId = (info: unknown): unknown =>
   recordOf(info).org_id;
+
+/** The account a one-time code was sent for. */
+export interface CodeRequested {
+  id: number;
+}
+
+export const OtpResponse2CodeRequested = (
+  data: unknown,
+): CodeRequested | undefined =>
+  isRecord(data) ? {id: num(data.id)} : undefined;
+
+/** A checked one-time code: the account's token. */
+export interface SignedIn {
+  token: string;
+}
+
+export const OtpCheckResponse2SignedIn = (
+  data: unknown,
+): SignedIn | undefined =>
+  isRecord(data) ? {token: text(data.access_token)} : undefined;
+
+/** A read mark of a care plan's documents: whether the server took it. */
+export interface ReadMark {
+  marked: boolean;
+}
+
+export const ReadMarkResponse2ReadMark = (data: unknown): ReadMark => ({
+  marked: !!data,
+});

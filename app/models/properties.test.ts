@@ -181,6 +181,9 @@ import {
 import {
   GetDashboardResponse2Dashboard,
   MeResponse2CheckedAccount,
+  OtpCheckResponse2SignedIn,
+  OtpResponse2CodeRequested,
+  ReadMarkResponse2ReadMark,
 } from './UserMappers';
 
 type Fn = (value: never) => unknown;
@@ -336,6 +339,9 @@ const READERS: Array<[string, (value: unknown) => unknown]> = [
   ['FirstTopUpResponse2WelcomePoints', FirstTopUpResponse2WelcomePoints],
   ['HomeStatisticResponse2HomeStatistic', HomeStatisticResponse2HomeStatistic],
   ['MeResponse2CheckedAccount', MeResponse2CheckedAccount],
+  ['OtpResponse2CodeRequested', OtpResponse2CodeRequested],
+  ['OtpCheckResponse2SignedIn', OtpCheckResponse2SignedIn],
+  ['ReadMarkResponse2ReadMark', ReadMarkResponse2ReadMark],
   ['PointBalanceResponse2PointBalance', PointBalanceResponse2PointBalance],
   ['StoredAccount2StoredAccount', StoredAccount2StoredAccount],
   [

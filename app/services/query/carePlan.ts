@@ -9,10 +9,7 @@ import {
   TestResponse2Row,
 } from '../../models/CarePlanReportMappers';
 import {statsBody, type StatRow} from '../../models/CarePlanIndicatorMappers';
-import {
-  AccountRecord2HubAccount,
-  HubResponse2Hub,
-} from '../../models/CarePlanHubMappers';
+import {AccountRecord2HubAccount} from '../../models/CarePlanHubMappers';
 import {
   type DoseRow,
   type NewMedicine,
@@ -419,11 +416,7 @@ export function useHub(diseaseId: number, personKey: string) {
   const {user} = useStores();
   return useQuery({
     queryKey: [...carePlanKeys.hub(diseaseId), personKey] as const,
-    queryFn: async () =>
-      HubResponse2Hub(
-        unwrap(await user.getDiseaseDashboard(diseaseId)),
-        user.environment,
-      ),
+    queryFn: async () => unwrap(await user.getDiseaseDashboard(diseaseId)),
     enabled: diseaseId > 0,
   });
 }
@@ -472,7 +465,7 @@ export function useMarkRead() {
       flag: ReadFlag;
     }) => unwrap(await user.setReadDocument(diseaseId, {[flag]: 0})),
     onSuccess: data =>
-      data
+      data.marked
         ? client.invalidateQueries({queryKey: carePlanKeys.everyHub})
         : undefined,
   });
