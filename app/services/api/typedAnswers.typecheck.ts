@@ -1,7 +1,9 @@
 /**
- * Checked by `tsc` only (no test runs it): store actions answer the app's
- * records, not `unknown`. A request definition that loses its decoder makes
- * one of the assertions below fail the type check.
+ * Checked by `tsc` only (no test runs it): request definitions answer the
+ * app's records and name what they send. A definition that answers an
+ * untyped shape, or sends a body of no named type, makes one of the
+ * assertions below fail the type check; the error names it. An API class
+ * joins the check by being listed in `TypedClasses`.
  */
 import type {
   AppointmentStore,
@@ -106,7 +108,7 @@ export type Untyped<C> = {
     : never;
 }[keyof C & string];
 
-/** The classes whose every request answers a record and names its body. */
+/** The classes whose every request answers a record and names its body (`sends`). */
 interface TypedClasses {
   medicine: MedicineApi;
   topic: TopicApi;
@@ -117,6 +119,49 @@ interface TypedClasses {
 }
 
 export type EveryRequestIsTyped = Expect<Equal<Untyped<TypedClasses>, never>>;
+
+/** Classes on their way: every request but the ones named below is typed. */
+interface PartlyTypedClasses {
+  user: UserApi;
+  person: PersonApi;
+  appointment: AppointmentApi;
+  notification: NotificationApi;
+  symptom: SymptomApi;
+}
+
+/**
+ * The requests that still answer the server's records as parsed, because
+ * their callers (the stores' frozen lists, the push routing table, the
+ * shared payment road) read them raw. A new untyped request fails the check;
+ * a request typed later leaves this list.
+ */
+type StillUntyped =
+  | 'appointment.createAppointment answers'
+  | 'appointment.getDetail answers'
+  | 'appointment.postPayment answers'
+  | 'appointment.postPayment sends'
+  | 'appointment.postRequestPayment answers'
+  | 'appointment.postRequestPayment sends'
+  | 'notification.getList answers'
+  | 'notification.getListHealthRecordNew answers'
+  | 'notification.read answers'
+  | 'person.create answers'
+  | 'person.createGo answers'
+  | 'person.getPersonStats answers'
+  | 'symptom.getHealthStatUpdateByDate answers'
+  | 'user.getDetailMedicalBook answers'
+  | 'user.getDetailMedicalBookGo answers'
+  | 'user.getMe answers'
+  | 'user.getMedicalBooks answers'
+  | 'user.getMedicalBooksGo answers'
+  | 'user.getPatientVisitDetailGo answers'
+  | 'user.getSendBirdGenerationToken answers';
+
+export type NoNewUntypedRequest = [
+  Expect<Equal<Exclude<Untyped<PartlyTypedClasses>, StillUntyped>, never>>,
+  // A name left on the list after its request was typed is caught too.
+  Expect<Equal<Exclude<StillUntyped, Untyped<PartlyTypedClasses>>, never>>,
+];
 
 export type StoreActionsAnswerRecords = [
   Expect<Equal<AnswerOf<UserStore['getDashboard']>, ApiResult<Dashboard>>>,
