@@ -186,8 +186,8 @@ export interface PatientAppointment {
   method: number;
   status: number;
   doctorName: string;
-  /** The whole doctor record, handed on to the video screen. */
-  doctor: Record<string, unknown>;
+  /** The doctor, handed on to the video screen. */
+  doctor: {id: number; name: string};
   room: {name: string; address: string; clinicName: string; orgName: string};
   person: {name: string; parentType: string} | null;
   personId: number;
@@ -224,7 +224,7 @@ export function PatientAppointmentResponse2Appointment(
     method: num(r.method),
     status: num(r.status),
     doctorName: text(recordOf(doctor.User).name),
-    doctor,
+    doctor: {id: num(doctor.id), name: text(recordOf(doctor.User).name)},
     room: {
       name: text(room.name),
       address: text(room.address),

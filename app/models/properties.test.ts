@@ -458,7 +458,6 @@ const KEPT_WHOLE = [
   'EcomProductPageResponse2Page',
   'TypedDocumentResponse2Document',
   'TestResultResponse2Result',
-  'PatientAppointmentResponse2Appointment',
   'EcomV2OrderResponse2EcomV2Order',
   'EcomV2OrderPageResponse2Page',
   'ShopOrderItemResponse2Item',
