@@ -207,3 +207,24 @@ export function statLines(record: unknown): Array<{
 
 export const recordTime = (record: unknown) =>
   text(recordOf(record).created_at);
+
+/** One indicator line of a recorded set. */
+export type StatLine = ReturnType<typeof statLines>[number];
+
+/** An indicator update of a day: the reading's code and value, its time and its lines. */
+export interface HealthStatUpdate {
+  code: string;
+  value: string;
+  time: string;
+  lines: StatLine[];
+}
+
+export function HealthStatResponse2Update(record: unknown): HealthStatUpdate {
+  const r = recordOf(record);
+  return {
+    code: text(r.code),
+    value: text(r.value),
+    time: recordTime(r),
+    lines: statLines(r),
+  };
+}

@@ -92,7 +92,10 @@ import {
   TypedDocumentResponse2Document,
   VisitDocumentResponse2Document,
 } from './HealthRecordMappers';
-import {HealthHistoryResponse2Row} from './CarePlanIndicatorMappers';
+import {
+  HealthHistoryResponse2Row,
+  HealthStatResponse2Update,
+} from './CarePlanIndicatorMappers';
 import {
   ExplorationResponse2Row,
   ScheduleResponse2ReportDose,
@@ -403,6 +406,7 @@ const READERS: Array<[string, (value: unknown) => unknown]> = [
   ['TypedDocumentResponse2Document', TypedDocumentResponse2Document],
   ['TestResultResponse2Result', TestResultResponse2Result],
   ['HealthHistoryResponse2Row', HealthHistoryResponse2Row],
+  ['HealthStatResponse2Update', HealthStatResponse2Update],
   ['TestResponse2Row', TestResponse2Row],
   ['ExplorationResponse2Row', ExplorationResponse2Row],
   ['FacilityResponse2Entry', FacilityResponse2Entry],

@@ -10,9 +10,10 @@ import type {
   SymptomValuesQuery,
   UpdateHistoryQuery,
 } from './endpoints/symptom';
-import {answer, present, raw} from './mappers';
+import {answer, present} from './mappers';
 import {symptomHistoryDays} from '../../models/CarePlanSymptomMappers';
-import {isRecord, num, text, type Rec} from '../../models/fields';
+import {HealthStatResponse2Update} from '../../models/CarePlanIndicatorMappers';
+import {isRecord, listOf, num, text, type Rec} from '../../models/fields';
 
 /** The symptom records of an answer: a plain list, or the items of a page. */
 const symptomsOf = (data: unknown): Rec[] => {
@@ -155,7 +156,9 @@ export class SymptomApi extends BaseApi {
         method: 'get',
         sends: sends<StatsOfDayQuery>(),
         getUrl: SYMPTOM.getHealthStatUpdateByDate,
-        mapper: answer.pageItems(raw.json),
+        mapper: answer.pageItems(data =>
+          listOf(data).map(HealthStatResponse2Update),
+        ),
       }),
       updatePersonStats: this.send({
         method: 'post',

@@ -110,6 +110,7 @@ export type Untyped<C> = {
 
 /** The classes whose every request answers a record and names its body (`sends`). */
 interface TypedClasses {
+  symptom: SymptomApi;
   medicine: MedicineApi;
   topic: TopicApi;
   doctor: DoctorApi;
@@ -126,7 +127,6 @@ interface PartlyTypedClasses {
   person: PersonApi;
   appointment: AppointmentApi;
   notification: NotificationApi;
-  symptom: SymptomApi;
 }
 
 /**
@@ -148,7 +148,6 @@ type StillUntyped =
   | 'person.create answers'
   | 'person.createGo answers'
   | 'person.getPersonStats answers'
-  | 'symptom.getHealthStatUpdateByDate answers'
   | 'user.getDetailMedicalBook answers'
   | 'user.getDetailMedicalBookGo answers'
   | 'user.getMe answers'

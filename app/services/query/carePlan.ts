@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 import type {SymptomAnswerRequest} from '../api/endpoints/symptom';
+import type {SymptomValue} from '../api/symptomApi';
+import type {HealthStatUpdate} from '../../models/CarePlanIndicatorMappers';
 import {useMutation, useQuery, useQueryClient} from '@tanstack/react-query';
 import {useStores, type RootStore} from '../../models';
 import {
@@ -484,6 +486,10 @@ export function useSymptomHistory(diseaseId: number) {
   });
 }
 
+/** One card of a day's detail: an indicator update, or a symptom's answer. */
+export type HistoryDetailItem =
+  ({kind: 'stats'} & HealthStatUpdate) | ({kind: 'symptom'} & SymptomValue);
+
 /** What was recorded on one day for one kind of update. */
 export function useHistoryDetail(row: HistoryRow | undefined) {
   const {symptom, disease} = useStores();
@@ -497,22 +503,18 @@ export function useHistoryDetail(row: HistoryRow | undefined) {
       day,
       (row?.symptoms ?? []).join(','),
     ] as const,
-    queryFn: async (): Promise<unknown[]> =>
+    queryFn: async (): Promise<HistoryDetailItem[]> =>
       row?.type === 3
-        ? listOf(
-            unwrap(
-              await symptom.getHealthStatUpdateByDate(disease.personId, day),
+        ? unwrap(
+            await symptom.getHealthStatUpdateByDate(disease.personId, day),
+          ).map(update => ({kind: 'stats' as const, ...update}))
+        : unwrap(
+            await symptom.getSymptomValueUpdateByDate(
+              row?.symptoms ?? [],
+              day,
+              disease.id,
             ),
-          )
-        : listOf(
-            unwrap(
-              await symptom.getSymptomValueUpdateByDate(
-                row?.symptoms ?? [],
-                day,
-                disease.id,
-              ),
-            ),
-          ),
+          ).map(value => ({kind: 'symptom' as const, ...value})),
     enabled: !!row && day !== '',
     // A day's records are asked once per opening of its detail.
     refetchOnMount: 'always',
