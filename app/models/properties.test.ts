@@ -95,6 +95,7 @@ import {
 import {
   HealthHistoryResponse2Row,
   HealthStatResponse2Update,
+  toStatRows,
 } from './CarePlanIndicatorMappers';
 import {
   ExplorationResponse2Row,
@@ -407,6 +408,7 @@ const READERS: Array<[string, (value: unknown) => unknown]> = [
   ['TestResultResponse2Result', TestResultResponse2Result],
   ['HealthHistoryResponse2Row', HealthHistoryResponse2Row],
   ['HealthStatResponse2Update', HealthStatResponse2Update],
+  ['toStatRows', toStatRows],
   ['TestResponse2Row', TestResponse2Row],
   ['ExplorationResponse2Row', ExplorationResponse2Row],
   ['FacilityResponse2Entry', FacilityResponse2Entry],

@@ -147,7 +147,6 @@ type StillUntyped =
   | 'notification.read answers'
   | 'person.create answers'
   | 'person.createGo answers'
-  | 'person.getPersonStats answers'
   | 'user.getDetailMedicalBook answers'
   | 'user.getDetailMedicalBookGo answers'
   | 'user.getMe answers'
