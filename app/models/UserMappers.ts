@@ -129,3 +129,19 @@ export interface ReadMark {
 export const ReadMarkResponse2ReadMark = (data: unknown): ReadMark => ({
   marked: !!data,
 });
+
+/** The chat service's token and its expiry (milliseconds), as far as the answer holds them. */
+export interface ChatToken {
+  token?: string;
+  expires_at?: number;
+}
+
+export function ChatTokenResponse2ChatToken(body: unknown): ChatToken {
+  const r = recordOf(body);
+  return {
+    ...(typeof r.token === 'string' ? {token: text(r.token)} : {}),
+    ...(typeof r.expires_at === 'number' && Number.isFinite(r.expires_at)
+      ? {expires_at: r.expires_at}
+      : {}),
+  };
+}

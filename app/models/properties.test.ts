@@ -183,6 +183,7 @@ import {
   VantorDoctorResponse2VantorDoctor,
 } from './HomeMappers';
 import {
+  ChatTokenResponse2ChatToken,
   GetDashboardResponse2Dashboard,
   MeResponse2CheckedAccount,
   OtpCheckResponse2SignedIn,
@@ -344,6 +345,7 @@ const READERS: Array<[string, (value: unknown) => unknown]> = [
   ['HomeStatisticResponse2HomeStatistic', HomeStatisticResponse2HomeStatistic],
   ['MeResponse2CheckedAccount', MeResponse2CheckedAccount],
   ['OtpResponse2CodeRequested', OtpResponse2CodeRequested],
+  ['ChatTokenResponse2ChatToken', ChatTokenResponse2ChatToken],
   ['OtpCheckResponse2SignedIn', OtpCheckResponse2SignedIn],
   ['ReadMarkResponse2ReadMark', ReadMarkResponse2ReadMark],
   ['PointBalanceResponse2PointBalance', PointBalanceResponse2PointBalance],

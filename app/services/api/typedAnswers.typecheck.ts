@@ -152,8 +152,7 @@ type StillUntyped =
   | 'user.getMe answers'
   | 'user.getMedicalBooks answers'
   | 'user.getMedicalBooksGo answers'
-  | 'user.getPatientVisitDetailGo answers'
-  | 'user.getSendBirdGenerationToken answers';
+  | 'user.getPatientVisitDetailGo answers';
 
 export type NoNewUntypedRequest = [
   Expect<Equal<Exclude<Untyped<PartlyTypedClasses>, StillUntyped>, never>>,

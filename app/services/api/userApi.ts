@@ -19,6 +19,7 @@ import {
   VisitDocumentResponse2Document,
 } from '../../models/HealthRecordMappers';
 import {
+  ChatTokenResponse2ChatToken,
   GetDashboardResponse2Dashboard,
   OtpCheckResponse2SignedIn,
   OtpResponse2CodeRequested,
@@ -169,7 +170,7 @@ export class UserApi extends BaseApi {
         method: 'get',
         sends: NO_BODY,
         getUrl: USER.getSendBirdGenerationToken,
-        mapper: answer.body(raw.record),
+        mapper: answer.body(ChatTokenResponse2ChatToken),
       }),
     };
   }
