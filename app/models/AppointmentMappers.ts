@@ -419,3 +419,21 @@ export function RoomCodesResponse2PatientCode(answer: unknown): string {
     .find(entry => text(entry.role) === 'patient' && text(entry.code));
   return own ? text(own.code) : '';
 }
+
+/** The gateway address of a payment; empty when the answer names none. */
+export interface PaymentAddress {
+  url: string;
+}
+
+export const PaymentResponse2Address = (body: unknown): PaymentAddress => ({
+  url: text(recordOf(body).url),
+});
+
+/** A validated payment: the server's `code` (200 when it confirmed; 0 for none). */
+export interface PaymentVerdict {
+  code: number;
+}
+
+export const ValidationResponse2Verdict = (body: unknown): PaymentVerdict => ({
+  code: num(recordOf(body).code),
+});

@@ -1,9 +1,11 @@
 import {applySnapshot, types, type Instance} from 'mobx-state-tree';
 import {translate} from '../i18n';
 import type {
+  AppointmentPaymentRequest,
   FreeDaysRequest,
   FreeSlotsRequest,
   OldAppointmentRequest,
+  PaymentValidationRequest,
 } from '../services/api/endpoints/appointment';
 import {AppointmentApi} from '../services/api';
 import {
@@ -201,10 +203,10 @@ export const AppointmentModel = types
         });
       },
       /** Checks a card payment; `params` is the gateway's result. */
-      postPayment(body: Body, params: string | Body) {
+      postPayment(body: PaymentValidationRequest, params: string | Body) {
         return requests().postPayment(body, {params});
       },
-      postRequestPayment(body: Body) {
+      postRequestPayment(body: AppointmentPaymentRequest) {
         return requests().postRequestPayment(body);
       },
       getTwilioConferenceToken() {

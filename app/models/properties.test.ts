@@ -112,7 +112,9 @@ import {
   AvailByMonthResponse2Days,
   CancelResponse2Outcome,
   OldBookingResponse2Booking,
+  PaymentResponse2Address,
   RoomCodesResponse2PatientCode,
+  ValidationResponse2Verdict,
   CreatedResponse2Created,
   PatientAppointmentResponse2Appointment,
   ReservationResponse2Reservation,
@@ -424,6 +426,8 @@ const READERS: Array<[string, (value: unknown) => unknown]> = [
   ['CancelResponse2Outcome', CancelResponse2Outcome],
   ['OldBookingResponse2Booking', OldBookingResponse2Booking],
   ['RoomCodesResponse2PatientCode', RoomCodesResponse2PatientCode],
+  ['PaymentResponse2Address', PaymentResponse2Address],
+  ['ValidationResponse2Verdict', ValidationResponse2Verdict],
   [
     'PatientAppointmentResponse2Appointment',
     PatientAppointmentResponse2Appointment,

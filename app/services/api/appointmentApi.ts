@@ -2,10 +2,12 @@ import {BaseApi, NO_BODY, sends, type EmptyBody} from './baseApi';
 import type {Api} from './api';
 import {APPOINTMENT} from './endpoints';
 import type {
+  AppointmentPaymentRequest,
   BookingRequest,
   FreeDaysRequest,
   FreeSlotsRequest,
   OldAppointmentRequest,
+  PaymentValidationRequest,
   RoomPageQuery,
   WorkspacePageQuery,
 } from './endpoints/appointment';
@@ -16,11 +18,13 @@ import {
   AvailByMonthResponse2Days,
   CancelResponse2Outcome,
   OldBookingResponse2Booking,
+  PaymentResponse2Address,
   RoomCodesResponse2PatientCode,
   PatientAppointmentResponse2Appointment,
   ReservationResponse2Reservation,
   RoomInfoResponse2RoomInfo,
   SlotsResponse2Slots,
+  ValidationResponse2Verdict,
 } from '../../models/AppointmentMappers';
 import {FacilityPageResponse2Page} from '../../models/FacilityMappers';
 
@@ -98,13 +102,15 @@ export class AppointmentApi extends BaseApi {
       }),
       postPayment: this.send({
         method: 'post',
+        sends: sends<PaymentValidationRequest>(),
         getUrl: APPOINTMENT.postPayment,
-        mapper: answer.body(raw.json),
+        mapper: answer.body(ValidationResponse2Verdict),
       }),
       postRequestPayment: this.send({
         method: 'post',
+        sends: sends<AppointmentPaymentRequest>(),
         getUrl: APPOINTMENT.postRequestPayment,
-        mapper: answer.body(raw.json),
+        mapper: answer.body(PaymentResponse2Address),
       }),
       getTwilioConferenceToken: this.send({
         method: 'post',

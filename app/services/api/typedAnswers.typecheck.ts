@@ -138,10 +138,6 @@ interface PartlyTypedClasses {
 type StillUntyped =
   | 'appointment.createAppointment answers'
   | 'appointment.getDetail answers'
-  | 'appointment.postPayment answers'
-  | 'appointment.postPayment sends'
-  | 'appointment.postRequestPayment answers'
-  | 'appointment.postRequestPayment sends'
   | 'notification.getList answers'
   | 'notification.getListHealthRecordNew answers'
   | 'notification.read answers'

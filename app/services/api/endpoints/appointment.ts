@@ -3,6 +3,21 @@ import type {Needs} from '../baseApi';
 
 type Id = number | string;
 
+/** The payment address asked for an appointment's invoice. */
+export interface AppointmentPaymentRequest {
+  orderType: number;
+  orderId: number;
+  payment_content: string;
+  returnUrl: string;
+  tx_code: string;
+}
+
+/** The appointment a gateway's result is validated for, as JSON text. */
+export interface PaymentValidationRequest {
+  event_type: number;
+  payload_data: string;
+}
+
 /** A booking on the older appointment service. */
 export interface OldAppointmentRequest {
   appt_time: string;
