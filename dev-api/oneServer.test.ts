@@ -90,8 +90,16 @@ describe('the stand-in keeps one copy of each kind of data', () => {
       ]),
     );
 
+    // The history lists the day's indicator update; its values are the day's detail above.
     const updates = await root.symptom.getSymptomUpdateHistory(501);
-    expect(JSON.stringify(updates.data)).toContain('128/82');
+    expect(updates.data).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({
+          title: '2027-01-01',
+          rows: expect.arrayContaining([expect.objectContaining({type: 3})]),
+        }),
+      ]),
+    );
 
     // The form of the plan shows the latest value of each indicator it follows.
     const form = await root.person.getPersonStats(501);
@@ -233,7 +241,7 @@ describe('the stand-in keeps one copy of each kind of data', () => {
     const list = await root.topic.getList({types: [6, 7]}, 501);
     const topics = (list.data as {data: Row[]}).data;
     expect(topics.find(topic => topic.id === booked.topic_id)).toMatchObject({
-      type: 6,
+      type: 'APPOINTMENT',
       attach: {id: booked.id},
     });
 

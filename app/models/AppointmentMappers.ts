@@ -10,6 +10,7 @@ import {
   type ImageEnvironment,
 } from './fields';
 import {PersonResponse2Person, type Person} from './PersonMappers';
+import {positiveInt} from '../utils/ids';
 
 /** How an appointment takes place. */
 export enum APPOINTMENT_METHOD {
@@ -185,8 +186,8 @@ export interface PatientAppointment {
   method: number;
   status: number;
   doctorName: string;
-  /** The whole doctor record, handed on to the video screen. */
-  doctor: Record<string, unknown>;
+  /** The doctor, handed on to the video screen. */
+  doctor: {id: number; name: string};
   room: {name: string; address: string; clinicName: string; orgName: string};
   person: {name: string; parentType: string} | null;
   personId: number;
@@ -223,7 +224,7 @@ export function PatientAppointmentResponse2Appointment(
     method: num(r.method),
     status: num(r.status),
     doctorName: text(recordOf(doctor.User).name),
-    doctor,
+    doctor: {id: num(doctor.id), name: text(recordOf(doctor.User).name)},
     room: {
       name: text(room.name),
       address: text(room.address),
@@ -379,3 +380,60 @@ export interface WorkTime {
     distance_time: string;
   } | null;
 }
+
+/** An appointment approval: whether the server took it. */
+export interface Approval {
+  accepted: boolean;
+}
+
+export const ApprovalResponse2Approval = (data: unknown): Approval => ({
+  accepted: !!data,
+});
+
+/** A booking on the older service: the topic it opened (0 for none). */
+export interface OldBooking {
+  topicId: number;
+}
+
+export const OldBookingResponse2Booking = (data: unknown): OldBooking => ({
+  topicId: positiveInt(recordOf(data).topic_id) ?? 0,
+});
+
+/** A cancel's outcome: the server's `code` (200 when it cancelled; 0 for none). */
+export interface CancelOutcome {
+  code: number;
+}
+
+export const CancelResponse2Outcome = (body: unknown): CancelOutcome => ({
+  code: num(recordOf(body).code),
+});
+
+/** The code of a room whose role is the patient's; empty when the room has none. */
+export function RoomCodesResponse2PatientCode(answer: unknown): string {
+  const entries = recordOf(answer).data;
+  if (!Array.isArray(entries)) {
+    return '';
+  }
+  const own = entries
+    .map(recordOf)
+    .find(entry => text(entry.role) === 'patient' && text(entry.code));
+  return own ? text(own.code) : '';
+}
+
+/** The gateway address of a payment; empty when the answer names none. */
+export interface PaymentAddress {
+  url: string;
+}
+
+export const PaymentResponse2Address = (body: unknown): PaymentAddress => ({
+  url: text(recordOf(body).url),
+});
+
+/** A validated payment: the server's `code` (200 when it confirmed; 0 for none). */
+export interface PaymentVerdict {
+  code: number;
+}
+
+export const ValidationResponse2Verdict = (body: unknown): PaymentVerdict => ({
+  code: num(recordOf(body).code),
+});

@@ -1,5 +1,12 @@
 import {applySnapshot, types, type Instance} from 'mobx-state-tree';
 import {translate, type TxKeyPath} from '../i18n';
+import type {
+  AppointmentPaymentRequest,
+  FreeDaysRequest,
+  FreeSlotsRequest,
+  OldAppointmentRequest,
+  PaymentValidationRequest,
+} from '../services/api/endpoints/appointment';
 import {AppointmentApi} from '../services/api';
 import {
   APPOINTMENT_PAYMENT_STATUS,
@@ -125,12 +132,12 @@ export const AppointmentModel = types
     const requests = () => self.appointmentApi.requests;
     return {
       getDetail(id: Id) {
-        return requests().getDetail({}, {id: idText(id)});
+        return requests().getDetail(undefined, {id: idText(id)});
       },
       approve(id: Id) {
         return requests().approve({}, {id: idText(id)});
       },
-      create(body: Body) {
+      create(body: OldAppointmentRequest) {
         return requests().create(body);
       },
       getWorkspace(query: WorkspaceQuery = {}) {
@@ -148,23 +155,18 @@ export const AppointmentModel = types
           per_page: query.per_page,
         });
       },
-      getDoctorSlotv2(body: Body) {
+      getDoctorSlotv2(body: FreeSlotsRequest) {
         return requests().getDoctorSlotv2(body);
       },
       getConsultingRoomInfo(query: {crid?: Id; doctor_id?: Id} = {}) {
-        return requests().getConsultingRoomInfo(
-          {},
-          {
-            consultingroom:
-              query.crid === undefined ? undefined : idText(query.crid),
-            doctorId:
-              query.doctor_id === undefined
-                ? undefined
-                : idText(query.doctor_id),
-          },
-        );
+        return requests().getConsultingRoomInfo(undefined, {
+          consultingroom:
+            query.crid === undefined ? undefined : idText(query.crid),
+          doctorId:
+            query.doctor_id === undefined ? undefined : idText(query.doctor_id),
+        });
       },
-      getAvailByMonth(body: Body) {
+      getAvailByMonth(body: FreeDaysRequest) {
         return requests().getAvailByMonth(body);
       },
       createAppointment(fields: BookingFields = {}) {
@@ -192,19 +194,20 @@ export const AppointmentModel = types
         );
       },
       getAppointment(appt_id: Id) {
-        return requests().getAppointment({}, {appt_id: idText(appt_id)});
+        return requests().getAppointment(undefined, {
+          appt_id: idText(appt_id),
+        });
       },
       getReservationDetails(reservation_id: Id) {
-        return requests().getReservationDetails(
-          {},
-          {reservation_id: idText(reservation_id)},
-        );
+        return requests().getReservationDetails(undefined, {
+          reservation_id: idText(reservation_id),
+        });
       },
       /** Checks a card payment; `params` is the gateway's result. */
-      postPayment(body: Body, params: string | Body) {
+      postPayment(body: PaymentValidationRequest, params: string | Body) {
         return requests().postPayment(body, {params});
       },
-      postRequestPayment(body: Body) {
+      postRequestPayment(body: AppointmentPaymentRequest) {
         return requests().postRequestPayment(body);
       },
       getTwilioConferenceToken() {

@@ -4,8 +4,20 @@ import {isRecord, listOf, num, recordOf, text} from './fields';
 
 export const BLOOD_PRESSURE = 'huyet_ap';
 
-/** An indicator row of the form: the server's record with the form's own fields. */
-export type StatRow = HealthStat & Record<string, unknown>;
+/** An indicator row of the form: the server's indicator with the form's own fields. */
+export type StatRow = HealthStat;
+
+/** A stored value: a finite number, a text or null; anything else is none. */
+const storedValue = (value: unknown): number | string | null | undefined =>
+  value === null
+    ? null
+    : typeof value === 'number'
+      ? Number.isFinite(value)
+        ? value
+        : undefined
+      : typeof value === 'string'
+        ? text(value)
+        : undefined;
 
 /** The halves of a blood pressure "120/80": the text before the first "/" and up to the next one. */
 export function splitBloodPressure(value: unknown): [string, string] {
@@ -18,12 +30,18 @@ export function toStatRows(list: unknown): StatRow[] {
   if (!Array.isArray(list)) {
     return [];
   }
-  return list.filter(isRecord).map(row => {
+  return list.filter(isRecord).map(record => {
+    const row: StatRow = {
+      code: text(record.code),
+      name: text(record.name),
+      unit: text(record.unit),
+      value: storedValue(record.value),
+    };
     if (row.code !== BLOOD_PRESSURE) {
-      return {...row} as StatRow;
+      return row;
     }
-    const [value1, value2] = splitBloodPressure(row.value);
-    return {...row, value1, value2} as StatRow;
+    const [value1, value2] = splitBloodPressure(record.value);
+    return {...row, value1, value2};
   });
 }
 
@@ -207,3 +225,24 @@ export function statLines(record: unknown): Array<{
 
 export const recordTime = (record: unknown) =>
   text(recordOf(record).created_at);
+
+/** One indicator line of a recorded set. */
+export type StatLine = ReturnType<typeof statLines>[number];
+
+/** An indicator update of a day: the reading's code and value, its time and its lines. */
+export interface HealthStatUpdate {
+  code: string;
+  value: string;
+  time: string;
+  lines: StatLine[];
+}
+
+export function HealthStatResponse2Update(record: unknown): HealthStatUpdate {
+  const r = recordOf(record);
+  return {
+    code: text(r.code),
+    value: text(r.value),
+    time: recordTime(r),
+    lines: statLines(r),
+  };
+}

@@ -1,4 +1,4 @@
-import {num, recordOf, text} from './fields';
+import {isRecord, num, recordOf, text} from './fields';
 
 /** A day's dose schedule of one started medicine, as the medicines screen draws it. */
 export interface DoseRow {
@@ -30,6 +30,48 @@ export function ScheduleResponse2DoseRow(record: unknown): DoseRow {
     freqPerDay: num(prescription.freq_per_day),
     doctorNote: text(prescription.doctor_note),
     sideEffect: text(prescription.side_effect),
+  };
+}
+
+/** A saved dose mark: the row the server holds, and whether it named the note. */
+export interface SavedDose {
+  row: DoseRow;
+  /** The answer carried the note; without it the note sent stands. */
+  hasNote: boolean;
+  updatedAt: string;
+}
+
+/** A saved dose mark; undefined when the answer holds no row. */
+export function SavedScheduleResponse2SavedDose(
+  record: unknown,
+): SavedDose | undefined {
+  if (!isRecord(record)) {
+    return undefined;
+  }
+  return {
+    row: ScheduleResponse2DoseRow(record),
+    hasNote: 'person_note' in record,
+    updatedAt:
+      typeof record.updated_at === 'string' ? text(record.updated_at) : '',
+  };
+}
+
+/** A medicine as its start left it. */
+export interface StartedMedicine {
+  id: number;
+  /** Still among the medicines not started. */
+  isNew: boolean;
+  startDate: string;
+}
+
+export function StartedMedicineResponse2Started(
+  record: unknown,
+): StartedMedicine {
+  const r = recordOf(record);
+  return {
+    id: num(r.id),
+    isNew: num(r.is_new) === 1,
+    startDate: text(r.start_date),
   };
 }
 

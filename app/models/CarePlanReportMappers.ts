@@ -1,4 +1,4 @@
-import {isRecord, listOf, num, recordOf, text, type Rec} from './fields';
+import {isRecord, listOf, num, recordOf, text} from './fields';
 import {shades} from '../theme';
 import {decimalOf} from './CarePlanIndicatorMappers';
 
@@ -9,26 +9,53 @@ export interface MedicineLine {
   counter: number;
 }
 
-export function calculateMedicineReport(rows: unknown): MedicineLine[] {
-  const groups = new Map<string, {last: Rec; counter: number}>();
-  listOf(rows)
-    .filter(isRecord)
-    .forEach(row => {
-      const key = text(row.person_medicine_id);
-      if (key === '') {
-        return;
-      }
-      const group = groups.get(key) ?? {last: row, counter: 0};
-      group.last = row;
-      group.counter += num(row.times);
-      groups.set(key, group);
-    });
+/** A dose schedule of the range, as the report counts it. */
+export interface ReportDose {
+  /** The prescription it belongs to; empty when the row names none. */
+  medicineId: string;
+  /** The day of the schedule. */
+  date: string;
+  name: string;
+  times: number;
+  /** The prescribed amount. */
+  amount: number;
+}
+
+export function ScheduleResponse2ReportDose(record: unknown): ReportDose {
+  const r = recordOf(record);
+  return {
+    medicineId: text(r.person_medicine_id),
+    date: text(r.date),
+    name: text(r.name),
+    times: num(r.times),
+    amount: num(recordOf(r.person_medicine).amount),
+  };
+}
+
+/** The doses of the range summed by prescription; the last row of each names it. */
+export function medicineReportOf(doses: ReportDose[]): MedicineLine[] {
+  const groups = new Map<string, {last: ReportDose; counter: number}>();
+  doses.forEach(dose => {
+    if (dose.medicineId === '') {
+      return;
+    }
+    const group = groups.get(dose.medicineId) ?? {last: dose, counter: 0};
+    group.last = dose;
+    group.counter += dose.times;
+    groups.set(dose.medicineId, group);
+  });
   return [...groups.values()].map(({last, counter}) => ({
-    name: text(last.name),
-    total: num(recordOf(last.person_medicine).amount),
+    name: last.name,
+    total: last.amount,
     counter,
   }));
 }
+
+/** The report of server schedule rows (anything else counts for nothing). */
+export const calculateMedicineReport = (rows: unknown): MedicineLine[] =>
+  medicineReportOf(
+    listOf(rows).filter(isRecord).map(ScheduleResponse2ReportDose),
+  );
 
 export interface ThresholdFlag {
   suffixes: '' | 'L' | 'H';

@@ -84,3 +84,18 @@ export function RemoveDoctorBody2RemoveDoctorRequest(body: RemoveDoctorBody) {
     person_diseases_id: maybeNum(b.diseaseId),
   };
 }
+
+/** The team record a creation sends. */
+export type CareTeamRequest = ReturnType<typeof CareTeam2CareTeamResponse>;
+/** The invitation a doctor is sent into a team with. */
+export type InviteDoctorRequest = ReturnType<
+  typeof InviteDoctorBody2InviteDoctorRequest
+>;
+/** The doctor a team lets go. */
+export type RemoveDoctorRequest = ReturnType<
+  typeof RemoveDoctorBody2RemoveDoctorRequest
+>;
+/** The doctor a scanned code assigns the patient to. */
+export interface PersonsAssignRequest {
+  doctor_id?: number | string;
+}

@@ -1,5 +1,6 @@
 import {
   inputOf,
+  isRecord,
   definedOnly,
   fileAddress,
   listOf,
@@ -159,8 +160,21 @@ export interface DoctorFilterEntry {
   name?: string;
 }
 
+const codeOf = (value: unknown): string | number | undefined =>
+  typeof value === 'number' && Number.isFinite(value)
+    ? value
+    : typeof value === 'string'
+      ? text(value)
+      : undefined;
+
 /** The entries of a filter list answer; none for anything but a list. */
 export const FilterListResponse2FilterEntries = (
   answer: unknown,
 ): DoctorFilterEntry[] =>
-  Array.isArray(answer) ? (answer as DoctorFilterEntry[]) : [];
+  listOf(answer)
+    .filter(isRecord)
+    .map(entry => ({
+      code: codeOf(entry.code),
+      tags: codeOf(entry.tags),
+      name: text(entry.name),
+    }));

@@ -5,6 +5,7 @@ import {
   type SnapshotIn,
 } from 'mobx-state-tree';
 import {DoctorApi} from '../services/api';
+import type {DoctorAppointmentsQuery} from '../services/api/endpoints/doctor';
 import {DoctorResponse2Doctor} from './DoctorMappers';
 import {assignFields, idText, storable} from './fields';
 import {withEnvironment} from './withEnvironment';
@@ -101,7 +102,7 @@ export const DoctorModel = types
     getWorkTimes(id: number | string) {
       return self.doctorApi.requests.getWorkTimes(undefined, {id: idText(id)});
     },
-    getDoctorAppointments(id: number | string, query: Record<string, unknown>) {
+    getDoctorAppointments(id: number | string, query: DoctorAppointmentsQuery) {
       return self.doctorApi.requests.getDoctorAppointments(query, {
         id: idText(id),
       });

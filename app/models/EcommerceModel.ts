@@ -12,7 +12,7 @@ import type {
   PaymentRequestBody,
   PointProgramBody,
 } from '../services/api/endpoints/ecommerce';
-import type {NoBody} from '../services/api/baseApi';
+import type {EmptyBody} from '../services/api/baseApi';
 import type {VoucherValidationBody} from './checkoutPricing';
 import type {OrderBody} from './orderBody';
 import type {EcomAddressBody} from './ShopAccountMappers';
@@ -147,7 +147,7 @@ export const EcommerceModel = types
         return requests().topupPointFirstTime(body);
       },
       pointTransaction(
-        _body: NoBody | undefined,
+        _body: EmptyBody | undefined,
         params: string | Record<string, unknown>,
       ) {
         return requests().pointTransaction({}, {params});

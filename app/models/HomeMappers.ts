@@ -1,5 +1,7 @@
 import {isRecord, listOf, num, recordOf, text} from './fields';
 import {positiveInt} from '../utils/ids';
+import {DoctorResponse2Doctor, type Doctor} from './DoctorMappers';
+import type {ImageEnvironment} from './fields';
 
 /** The user's points in one organisation. */
 export interface PointBalance {
@@ -84,6 +86,23 @@ export function VantorDoctorResponse2VantorDoctor(
     avatarPath: text(user.avatar),
     majors: text(r.majors),
     position: text(r.chuc_vu),
+  };
+}
+
+/** A doctor of a directory page, with the card the hospital home draws of it. */
+export interface DirectoryDoctor extends Doctor {
+  hospitalCard: VantorDoctor;
+}
+
+/** A directory page's doctor at its place on the page. */
+export function DirectoryResponse2Doctor(
+  record: unknown,
+  position: number,
+  environment?: ImageEnvironment | null,
+): DirectoryDoctor {
+  return {
+    ...DoctorResponse2Doctor(record, environment),
+    hospitalCard: VantorDoctorResponse2VantorDoctor(record, position),
   };
 }
 

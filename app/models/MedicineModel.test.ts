@@ -75,7 +75,7 @@ describe('dose schedules of a range', () => {
     const list =
       (await root.medicine.getPersonMedicineSchedule(501, day(-1), day()))
         .data ?? [];
-    expect(list.map(entry => [entry.date, entry.person_medicine_id])).toEqual([
+    expect(list.map(entry => [entry.date, Number(entry.medicineId)])).toEqual([
       [day(-1), 801],
       [day(-1), 802],
       [day(), 801],
@@ -128,10 +128,8 @@ describe('marking doses', () => {
       1,
       null,
     );
-    expect(result.data).toMatchObject({id: TODAY_ENTRY, times: 1});
-    expect(root.medicine.updated_at).toBe(
-      (result.data as {updated_at: string}).updated_at,
-    );
+    expect(result.data?.row).toMatchObject({id: TODAY_ENTRY, times: 1});
+    expect(root.medicine.updated_at).toBe(result.data?.updatedAt);
     expect(root.medicine.updated_at).not.toBe('');
   });
 
@@ -177,7 +175,11 @@ describe('starting a new medicine', () => {
   test('a started medicine leaves the new list and gets its schedule', async () => {
     const root = await signedIn();
     const result = await root.medicine.startNewMedicine(803);
-    expect(result.data).toMatchObject({id: 803, is_new: 0, start_date: day()});
+    expect(result.data).toMatchObject({
+      id: 803,
+      isNew: false,
+      startDate: day(),
+    });
     expect(await sent[0].body).toEqual({
       start_date: dayjs().format('DD/MM/YYYY'),
     });
@@ -187,7 +189,7 @@ describe('starting a new medicine', () => {
     const today =
       (await root.medicine.getPersonMedicineSchedule(501, day(), day())).data ??
       [];
-    expect(today.map(entry => entry.person_medicine_id)).toEqual([
+    expect(today.map(entry => Number(entry.medicineId))).toEqual([
       801, 802, 803,
     ]);
   });

@@ -40,10 +40,11 @@ export const MedicineModel = types
       startDate: string,
       endDate: string,
     ) {
-      return self.medicineApi.requests.getPersonMedicineSchedule(
-        {},
-        {personDiseasesId: idText(person_diseases_id), startDate, endDate},
-      );
+      return self.medicineApi.requests.getPersonMedicineSchedule(undefined, {
+        personDiseasesId: idText(person_diseases_id),
+        startDate,
+        endDate,
+      });
     },
     /**
      * Marks the doses of one day's schedule. Resolves to the request's result,
@@ -61,8 +62,7 @@ export const MedicineModel = types
         {id: idText(id)},
       );
       if (result.data) {
-        const at = result.data.updated_at;
-        self.updated_at = typeof at === 'string' ? at : '';
+        self.updated_at = result.data.updatedAt;
       }
       return result;
     }),

@@ -106,3 +106,12 @@ export function FirebaseNotification2NotificationResponse(
     type: text(data?.class),
   };
 }
+
+/** The unread count of the badge. */
+export interface UnreadCount {
+  count: number;
+}
+
+export const UnreadResponse2Count = (data: unknown): UnreadCount => ({
+  count: Math.trunc(num(recordOf(data).count)),
+});

@@ -9,10 +9,11 @@ import {v4 as uuidv4} from 'uuid';
 import {deviceInfo} from '../platform/device-info';
 import {pushMessaging} from '../platform/push';
 import type {PushMessage, Unsubscribe} from '../platform/push';
+import type {NotificationPageQuery} from '../services/api/endpoints/notification';
 import {NotificationApi} from '../services/api';
 import {ConsoleUtils} from '../utils/ConsoleUtils';
 import {load, save} from '../utils/storage';
-import {assignFields, isRecord, num, recordOf, text} from './fields';
+import {assignFields, isRecord, recordOf, text} from './fields';
 import {
   FirebaseNotification2NotificationResponse,
   NotificationResponse2Notification,
@@ -221,7 +222,7 @@ export const NotificationModel = types
         > = yield self.notificationApi.requests.getUnreadNotification();
         // A failed count keeps the badge: no answer is not "nothing unread".
         if (result.data) {
-          self.badge = Math.trunc(num(result.data.count));
+          self.badge = result.data.count;
         }
         return result;
       }),
@@ -236,7 +237,7 @@ export const NotificationModel = types
         }
       },
       onOpenMessage,
-      getList(query?: Record<string, unknown>) {
+      getList(query?: NotificationPageQuery) {
         return self.notificationApi.requests.getList(query);
       },
       readAll() {
@@ -253,7 +254,7 @@ export const NotificationModel = types
         });
       },
       read(id: number | string) {
-        return self.notificationApi.requests.read({}, {id});
+        return self.notificationApi.requests.read(undefined, {id});
       },
       readed(id: number | string) {
         return self.notificationApi.requests.readed({}, {id});

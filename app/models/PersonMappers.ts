@@ -2,11 +2,19 @@ import {
   inputOf,
   definedOnly,
   fileAddress,
+  isRecord,
   num,
   recordOf,
+  storable,
   text,
   type ImageEnvironment,
 } from './fields';
+
+/** A text, a finite number or null as the server wrote it; anything else is none. */
+const plainOf = (value: unknown): string | number | null | undefined =>
+  value === null || typeof value === 'string' || typeof value === 'number'
+    ? (storable(value) as string | number | null | undefined)
+    : undefined;
 
 /** A person as the app holds it, with the two fields the person forms read beside the store's. */
 export interface Person {
@@ -132,3 +140,27 @@ export function Person2PersonResponse(person: PersonInput | null | undefined) {
 /** The stored path of a new avatar, from the upload's answer; empty when it names none. */
 export const AvatarResponse2AvatarPath = (answer: unknown): string =>
   text(recordOf(answer).avatar);
+
+/** The person record a creation or a save sends. */
+export type PersonRequest = ReturnType<typeof Person2PersonResponse>;
+
+/** A stored avatar: the path the upload answered with. */
+export interface AvatarUpload {
+  path: string;
+}
+
+/** The partner-patient identity of a person, its values as the server wrote them. */
+export interface PartnerIdentity {
+  hid?: string | number | null;
+  ref_code?: string | number | null;
+}
+
+/** The identity of a partner-patient answer; undefined when it holds none. */
+export function PartnerResponse2Identity(
+  data: unknown,
+): PartnerIdentity | undefined {
+  if (!isRecord(data)) {
+    return undefined;
+  }
+  return {hid: plainOf(data.hid), ref_code: plainOf(data.ref_code)};
+}

@@ -130,13 +130,9 @@ describe('symptoms through the stand-in', () => {
     });
     const id = (created.data as {id: number}).id;
     const history = await root.symptom.getSymptomUpdateHistory(501);
-    expect(
-      (history.data as Record<string, Array<{person_symptom_id?: number}>>)[
-        day()
-      ],
-    ).toEqual(
+    expect(history.data?.find(entry => entry.title === day())?.rows).toEqual(
       expect.arrayContaining([
-        expect.objectContaining({person_symptom_id: id, symptom_type: 1}),
+        expect.objectContaining({symptoms: [id], type: 1}),
       ]),
     );
   });

@@ -1,10 +1,11 @@
 import {applySnapshot, types, type Instance} from 'mobx-state-tree';
+import type {SymptomAnswerRequest} from '../services/api/endpoints/symptom';
 import {SymptomApi} from '../services/api/symptomApi';
 import {withEnvironment} from './withEnvironment';
 import {idText} from './fields';
 
 type Id = number | string;
-type Body = Record<string, unknown>;
+type Body = SymptomAnswerRequest;
 
 /** The symptom requests of the care plan; its fields are a followed symptom as the server names it. */
 // The model shares its name with the person store's model, as the saved trees know it.

@@ -127,3 +127,33 @@ export function TopicResponse2Topic(
 }
 
 export type Topic = ReturnType<typeof TopicResponse2Topic>;
+
+/** One version of a text in the edit history. */
+export interface HistoryEntry {
+  content: string;
+  updatedAt?: Date;
+}
+
+/** The server's answer of a history: the current text, its times and the versions before. */
+export interface HistoryAnswer {
+  content?: string;
+  createdAt?: Date;
+  updatedAt?: Date;
+  versions?: HistoryEntry[];
+}
+
+/** A comment's edit history; no versions when the answer lists none. */
+export function CommentHistoryResponse2History(record: unknown): HistoryAnswer {
+  const r = recordOf(record);
+  return {
+    content: typeof r.content === 'string' ? text(r.content) : undefined,
+    createdAt: dateOf(r.created_at),
+    updatedAt: dateOf(r.updated_at),
+    versions: Array.isArray(r.update_histories)
+      ? r.update_histories.map(item => {
+          const h = HistoryResponse2History(item);
+          return {content: h.content, updatedAt: h.updatedAt};
+        })
+      : undefined,
+  };
+}

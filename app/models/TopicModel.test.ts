@@ -235,7 +235,7 @@ describe('the topic store', () => {
       {page: 1, sort: 'updated_at', sortBy: 'desc', types: [6, 7, 8, 12]},
       501,
     );
-    const topics = (list.data?.data ?? []).map(t => TopicResponse2Topic(t));
+    const topics = list.data?.data ?? [];
     expect(topics).toHaveLength(5);
     expect(topics.find(t => t.title === 'Chóng mặt')).toMatchObject({
       type: 'QUESTION',
@@ -244,9 +244,7 @@ describe('the topic store', () => {
     const times = topics.map(t => t.updatedAt?.getTime() ?? 0);
     expect(times).toEqual([...times].sort((a, b) => b - a));
     const questions = await root.topic.getList({page: 1, types: [12]}, 501);
-    expect(
-      (questions.data?.data as Array<{id: number}>).map(t => t.id),
-    ).toEqual([8004]);
+    expect((questions.data?.data ?? []).map(t => t.id)).toEqual([8004]);
   });
 });
 

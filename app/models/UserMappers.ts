@@ -100,3 +100,48 @@ export function MeResponse2CheckedAccount(
 /** The organisation of the account record kept at sign-in, as stored. */
 export const storedAccountOrgId = (info: unknown): unknown =>
   recordOf(info).org_id;
+
+/** The account a one-time code was sent for. */
+export interface CodeRequested {
+  id: number;
+}
+
+export const OtpResponse2CodeRequested = (
+  data: unknown,
+): CodeRequested | undefined =>
+  isRecord(data) ? {id: num(data.id)} : undefined;
+
+/** A checked one-time code: the account's token. */
+export interface SignedIn {
+  token: string;
+}
+
+export const OtpCheckResponse2SignedIn = (
+  data: unknown,
+): SignedIn | undefined =>
+  isRecord(data) ? {token: text(data.access_token)} : undefined;
+
+/** A read mark of a care plan's documents: whether the server took it. */
+export interface ReadMark {
+  marked: boolean;
+}
+
+export const ReadMarkResponse2ReadMark = (data: unknown): ReadMark => ({
+  marked: !!data,
+});
+
+/** The chat service's token and its expiry (milliseconds), as far as the answer holds them. */
+export interface ChatToken {
+  token?: string;
+  expires_at?: number;
+}
+
+export function ChatTokenResponse2ChatToken(body: unknown): ChatToken {
+  const r = recordOf(body);
+  return {
+    ...(typeof r.token === 'string' ? {token: text(r.token)} : {}),
+    ...(typeof r.expires_at === 'number' && Number.isFinite(r.expires_at)
+      ? {expires_at: r.expires_at}
+      : {}),
+  };
+}

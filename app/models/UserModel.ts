@@ -6,8 +6,9 @@ import type {
   OutpatientDocumentsQuery,
   OutpatientRecordsQuery,
   OutpatientVisitsQuery,
+  ReadFlagsRequest,
 } from '../services/api/endpoints/user';
-import {isRecord, num, text, type Rec} from './fields';
+import {isRecord, num, text} from './fields';
 import {withEnvironment} from './withEnvironment';
 import {idText} from './fields';
 
@@ -49,7 +50,7 @@ export const UserModel = types
         yield self.userApi.requests.requestOTP({username, dial_code});
       const data = result.data;
       if (data) {
-        self.id = num(data.id);
+        self.id = data.id;
         self.username = username;
       }
       return result;
@@ -59,7 +60,7 @@ export const UserModel = types
         yield self.userApi.requests.verifyOTP(body);
       const data = result.data;
       if (data) {
-        self.token = text(data.access_token);
+        self.token = data.token;
       }
       return result;
     }),
@@ -108,7 +109,7 @@ export const UserModel = types
         id: idText(id),
       });
     },
-    setReadDocument(id: number | string, body: Rec) {
+    setReadDocument(id: number | string, body: ReadFlagsRequest) {
       return self.userApi.requests.setReadDocument(body, {id: idText(id)});
     },
     getOutpatientRecords(params: NonNullable<OutpatientRecordsQuery>) {

@@ -94,15 +94,19 @@ const reads: Read[] = [
 
 /**
  * Whether an answer is a refusal, or one that holds no record: an empty list
- * or page, an empty record, or a record that holds only its error.
+ * or page, an empty record, or a record that holds only its error (which a
+ * request that reads its record refuses).
  */
 function holdsNothing(answer: unknown): boolean {
   const {data, problem} = (answer ?? {}) as {
     data?: unknown;
-    problem?: {status?: number};
+    problem?: {kind?: string; status?: number};
   };
   if (problem) {
-    return [403, 404, 422].includes(problem.status ?? 0);
+    return (
+      problem.kind === 'refused' ||
+      [403, 404, 422].includes(problem.status ?? 0)
+    );
   }
   const items = Array.isArray(data)
     ? data

@@ -15,8 +15,12 @@ import {
   UnsafePathError,
   url,
 } from '../services/api/query';
-import {PagingResponse2Paging} from '../services/api/mappers';
 import {
+  AnswerResponse2Confirmation,
+  PagingResponse2Paging,
+} from '../services/api/mappers';
+import {
+  SavedSymptomResponse2Saved,
   symptomsRequiredByDoctorMapper,
   symptomValueUpdateByDateMapper,
 } from '../services/api/symptomApi';
@@ -91,11 +95,16 @@ import {
   TypedDocumentResponse2Document,
   VisitDocumentResponse2Document,
 } from './HealthRecordMappers';
-import {HealthHistoryResponse2Row} from './CarePlanIndicatorMappers';
+import {
+  HealthHistoryResponse2Row,
+  HealthStatResponse2Update,
+  toStatRows,
+} from './CarePlanIndicatorMappers';
 import {
   abnormalSymptomDays,
   ExplorationResponse2Row,
   HealthHistoriesResponse2CurrentCure,
+  ScheduleResponse2ReportDose,
   TestResponse2Row,
 } from './CarePlanReportMappers';
 import {
@@ -104,7 +113,13 @@ import {
 } from './FacilityMappers';
 import {HubResponse2Hub} from './CarePlanHubMappers';
 import {
+  ApprovalResponse2Approval,
   AvailByMonthResponse2Days,
+  CancelResponse2Outcome,
+  OldBookingResponse2Booking,
+  PaymentResponse2Address,
+  RoomCodesResponse2PatientCode,
+  ValidationResponse2Verdict,
   CreatedResponse2Created,
   PatientAppointmentResponse2Appointment,
   ReservationResponse2Reservation,
@@ -133,7 +148,9 @@ import {
 } from './VoucherMappers';
 import {
   PersonMedicineResponse2NewMedicine,
+  SavedScheduleResponse2SavedDose,
   ScheduleResponse2DoseRow,
+  StartedMedicineResponse2Started,
 } from './CarePlanMedicineMappers';
 import {
   EcomV2OrderPageResponse2Page,
@@ -152,21 +169,25 @@ import {
   FirebaseNotification2NotificationResponse,
   Notification2NotificationResponse,
   NotificationResponse2Notification,
+  UnreadResponse2Count,
 } from './NotificationMappers';
 import {
   AvatarResponse2AvatarPath,
+  PartnerResponse2Identity,
   Person2PersonResponse,
   PersonResponse2Person,
 } from './PersonMappers';
 import {RootStoreModel, type RootStore} from './RootStore';
 import {createEnvironment, setupRootStore} from './setupRootStore';
 import {
+  CommentHistoryResponse2History,
   History2HistoryResponse,
   HistoryResponse2History,
   MediaResponse2File,
   TopicResponse2Topic,
 } from './TopicMappers';
 import {
+  DirectoryResponse2Doctor,
   FirstTopUpResponse2WelcomePoints,
   HomeStatisticResponse2HomeStatistic,
   PointBalanceResponse2PointBalance,
@@ -177,8 +198,12 @@ import {
   VantorDoctorResponse2VantorDoctor,
 } from './HomeMappers';
 import {
+  ChatTokenResponse2ChatToken,
   GetDashboardResponse2Dashboard,
   MeResponse2CheckedAccount,
+  OtpCheckResponse2SignedIn,
+  OtpResponse2CodeRequested,
+  ReadMarkResponse2ReadMark,
 } from './UserMappers';
 
 type Fn = (value: never) => unknown;
@@ -310,25 +335,34 @@ const READERS: Array<[string, (value: unknown) => unknown]> = [
     FirebaseNotification2NotificationResponse,
   ],
   ['badgeOf', badgeOf],
+  ['UnreadResponse2Count', UnreadResponse2Count],
   ['PersonResponse2Person', v => PersonResponse2Person(v, environment)],
   ['MediaResponse2File', v => MediaResponse2File(v, environment)],
   ['HistoryResponse2History', HistoryResponse2History],
+  ['CommentHistoryResponse2History', CommentHistoryResponse2History],
   ['TopicResponse2Topic', v => TopicResponse2Topic(v, environment)],
   [
     'GetDashboardResponse2Dashboard',
     v => GetDashboardResponse2Dashboard(v as never, environment),
   ],
   ['PagingResponse2Paging', PagingResponse2Paging],
+  ['AnswerResponse2Confirmation', AnswerResponse2Confirmation],
   [
     'symptomsRequiredByDoctorMapper',
     v => symptomsRequiredByDoctorMapper(v, '2027-01-01'),
   ],
   ['symptomValueUpdateByDateMapper', symptomValueUpdateByDateMapper],
+  ['SavedSymptomResponse2Saved', SavedSymptomResponse2Saved],
   ['AvatarResponse2AvatarPath', AvatarResponse2AvatarPath],
+  ['PartnerResponse2Identity', PartnerResponse2Identity],
   ['FilterListResponse2FilterEntries', FilterListResponse2FilterEntries],
   ['FirstTopUpResponse2WelcomePoints', FirstTopUpResponse2WelcomePoints],
   ['HomeStatisticResponse2HomeStatistic', HomeStatisticResponse2HomeStatistic],
   ['MeResponse2CheckedAccount', MeResponse2CheckedAccount],
+  ['OtpResponse2CodeRequested', OtpResponse2CodeRequested],
+  ['ChatTokenResponse2ChatToken', ChatTokenResponse2ChatToken],
+  ['OtpCheckResponse2SignedIn', OtpCheckResponse2SignedIn],
+  ['ReadMarkResponse2ReadMark', ReadMarkResponse2ReadMark],
   ['PointBalanceResponse2PointBalance', PointBalanceResponse2PointBalance],
   ['StoredAccount2StoredAccount', StoredAccount2StoredAccount],
   [
@@ -339,6 +373,10 @@ const READERS: Array<[string, (value: unknown) => unknown]> = [
   [
     'TestResultsResponse2TestResultsSummary',
     TestResultsResponse2TestResultsSummary,
+  ],
+  [
+    'DirectoryResponse2Doctor',
+    v => DirectoryResponse2Doctor(v, 0, environment),
   ],
   [
     'VantorDoctorResponse2VantorDoctor',
@@ -388,6 +426,8 @@ const READERS: Array<[string, (value: unknown) => unknown]> = [
   ['FilingResponse2Code', FilingResponse2Code],
   ['OtherDocumentsPage', OtherDocumentsPage],
   ['HealthHistoryResponse2Row', HealthHistoryResponse2Row],
+  ['HealthStatResponse2Update', HealthStatResponse2Update],
+  ['toStatRows', toStatRows],
   ['TestResponse2Row', TestResponse2Row],
   ['ExplorationResponse2Row', ExplorationResponse2Row],
   ['abnormalSymptomDays', abnormalSymptomDays],
@@ -399,6 +439,12 @@ const READERS: Array<[string, (value: unknown) => unknown]> = [
   ['SlotsResponse2Slots', SlotsResponse2Slots],
   ['RoomInfoResponse2RoomInfo', RoomInfoResponse2RoomInfo],
   ['CreatedResponse2Created', CreatedResponse2Created],
+  ['ApprovalResponse2Approval', ApprovalResponse2Approval],
+  ['CancelResponse2Outcome', CancelResponse2Outcome],
+  ['OldBookingResponse2Booking', OldBookingResponse2Booking],
+  ['RoomCodesResponse2PatientCode', RoomCodesResponse2PatientCode],
+  ['PaymentResponse2Address', PaymentResponse2Address],
+  ['ValidationResponse2Verdict', ValidationResponse2Verdict],
   [
     'PatientAppointmentResponse2Appointment',
     PatientAppointmentResponse2Appointment,
@@ -422,6 +468,9 @@ const READERS: Array<[string, (value: unknown) => unknown]> = [
   ['EcomCategoryListResponse2Categories', EcomCategoryListResponse2Categories],
   ['ScheduleResponse2DoseRow', ScheduleResponse2DoseRow],
   ['PersonMedicineResponse2NewMedicine', PersonMedicineResponse2NewMedicine],
+  ['SavedScheduleResponse2SavedDose', SavedScheduleResponse2SavedDose],
+  ['StartedMedicineResponse2Started', StartedMedicineResponse2Started],
+  ['ScheduleResponse2ReportDose', ScheduleResponse2ReportDose],
   ['EcomV2OrderResponse2EcomV2Order', EcomV2OrderResponse2EcomV2Order],
   ['EcomV2OrderPageResponse2Page', EcomV2OrderPageResponse2Page],
   ['ShopOrderContactResponse2Contact', ShopOrderContactResponse2Contact],
@@ -435,10 +484,8 @@ const READERS: Array<[string, (value: unknown) => unknown]> = [
 const KEPT_WHOLE = [
   'FirebaseNotification2NotificationResponse',
   'PagingResponse2Paging',
-  'FilterListResponse2FilterEntries',
   'MeResponse2CheckedAccount',
   'TavusaGroupResponse2TavusaGroup',
-  'PatientAppointmentResponse2Appointment',
 ];
 
 // Field names no reader knows: a record that carries one holds the server's input itself.

@@ -12,7 +12,6 @@ export interface DeepLinkInvitation {
   deep_link_sub3?: string | number;
   /** The doctor's role in the care team. */
   role?: string | number;
-  [key: string]: unknown;
 }
 
 const state: {deepLink: DeepLinkInvitation | null; isDeepLink: boolean} = {

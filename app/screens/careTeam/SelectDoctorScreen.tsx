@@ -1,4 +1,4 @@
-import React, {useCallback, useMemo, useRef, useState} from 'react';
+import React, {useCallback, useRef, useState} from 'react';
 import {Alert, StyleSheet, View} from 'react-native';
 import {useRoute, type RouteProp} from '@react-navigation/native';
 import {observer} from 'mobx-react-lite';
@@ -9,8 +9,7 @@ import {
   type SwipeModalHandle,
 } from '../../components';
 import {translate} from '../../i18n';
-import {DoctorResponse2Doctor, useStores, type Doctor} from '../../models';
-import {recordOf} from '../../models/fields';
+import {useStores, type Doctor} from '../../models';
 import type {AppParamList} from '../../navigators/routeParams';
 import {navigate} from '../../navigators/navigationUtilities';
 import {AmplitudeFunction, carePlanArgs} from '../../services/analytics';
@@ -20,7 +19,6 @@ import {
   useInviteDoctorMutation,
   useRemoveDoctorMutation,
 } from '../../services/query/careTeam';
-import {mappedOnce} from '../../services/query/paged';
 import {showToast} from '../../utils/toast';
 import {DoctorPager} from '../doctor/components/DoctorPager';
 import {shareDoctorAction, type DoctorAction} from './doctorActions';
@@ -37,7 +35,7 @@ interface CareTeamEntry {
 /** The doctor picker: invite into the team in a role, disconnect, or book. */
 export const SelectDoctorScreen = observer(function SelectDoctorView() {
   const store = useStores();
-  const {careTeam, disease, doctor: doctors} = store;
+  const {careTeam, disease} = store;
   const navigation = useAppNavigation();
   const {params} = useRoute<RouteProp<AppParamList, 'selectDoctor'>>();
   const role = params?.role;
@@ -164,12 +162,6 @@ export const SelectDoctorScreen = observer(function SelectDoctorView() {
     };
   };
 
-  // Each page record is mapped once, however often the list draws it.
-  const environment = doctors.environment;
-  const mappedOf = useMemo(
-    () => mappedOnce(item => DoctorResponse2Doctor(item, environment)),
-    [environment],
-  );
   const memberIds = new Set(careTeam.doctors.map(d => d.id));
   const toggle = useCallback(
     (chosen: Doctor) =>
@@ -201,27 +193,24 @@ export const SelectDoctorScreen = observer(function SelectDoctorView() {
     ];
   };
 
-  const renderItem = (item: unknown) => {
-    const mapped = mappedOf(item);
-    // A record already in the card's shape is drawn as it is.
-    const shown = 'avatar' in recordOf(item) ? (item as Doctor) : mapped;
-    const isSelected = selected?.id === mapped.id;
-    const member = memberIds.has(mapped.id);
+  const renderItem = (item: Doctor) => {
+    const isSelected = selected?.id === item.id;
+    const member = memberIds.has(item.id);
     return (
       <DoctorPickRow
-        doctor={mapped}
-        shown={shown}
+        doctor={item}
+        shown={item}
         selected={isSelected}
         member={member}
         onToggle={toggle}
-        buttons={isSelected ? buttonsFor(mapped, member) : undefined}
+        buttons={isSelected ? buttonsFor(item, member) : undefined}
       />
     );
   };
 
   return (
     <View style={styles.frame}>
-      <DoctorPager<unknown>
+      <DoctorPager<Doctor>
         renderItem={renderItem}
         searchInputPlaceholder={
           translate('SelectDoctorScreen.doctorNamePlaceHolder') ?? ''

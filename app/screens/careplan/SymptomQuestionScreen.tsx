@@ -6,6 +6,7 @@ import {BorderInput, SymptomScreenDescription, Text} from '../../components';
 import {translate} from '../../i18n';
 import {useStores} from '../../models';
 import {AmplitudeFunction, carePlanArgs} from '../../services/analytics';
+import type {SymptomAnswerRequest} from '../../services/api/endpoints/symptom';
 import {useSaveSymptom} from '../../services/query/carePlan';
 import {showToast} from '../../utils/toast';
 import {Choice, SymptomFrame} from './components/SymptomFrame';
@@ -43,7 +44,7 @@ export const SymptomQuestionScreen = observer(
     const [typed, setTyped] = useState('');
     const save = useSaveSymptom(mode);
     const saved = useRef<string[] | null>(null);
-    const sentBody = useRef<Record<string, unknown> | null>(null);
+    const sentBody = useRef<SymptomAnswerRequest | null>(null);
     // Sent again after a failure: the error stays in place while it runs.
     const [again, setAgain] = useState(false);
 

@@ -1,3 +1,4 @@
+import type {SymptomAnswerRequest} from '../../services/api/endpoints/symptom';
 import {t} from '../../i18n';
 
 /** One question of the symptom conversation; its texts are already translated. */
@@ -77,8 +78,8 @@ export function symptomBody(
   questions: SymptomQuestion[],
   answers: string[],
   context: SymptomBodyContext,
-): Record<string, unknown> {
-  const body: Record<string, unknown> = {person_id: context.personId};
+): SymptomAnswerRequest {
+  const body: SymptomAnswerRequest = {person_id: context.personId};
   answers.forEach((answer, index) => {
     const property = questions[index]?.propertyName;
     if (property === 'description') {

@@ -5,7 +5,7 @@ import {recordRequests} from '../../../jest/requests';
 import {Api} from './api';
 import {BaseApi} from './baseApi';
 import {DEV_API_CONFIG, PROD_API_CONFIG} from './apiConfig';
-import {answer, raw} from './mappers';
+import {answer, present, raw} from './mappers';
 import {url, required} from './query';
 
 const makeApi = () => {
@@ -71,6 +71,32 @@ describe('BaseApi.send', () => {
       const result = await request();
       expect(result.data).toBeUndefined();
       expect(result.problem).toEqual({kind, status, message});
+    },
+  );
+
+  test.each([
+    [
+      "with the server's message",
+      {status: true, data: null, message: 'Không tìm thấy'},
+      {kind: 'refused', status: 200, message: 'Không tìm thấy'},
+    ],
+    [
+      'without one',
+      {status: true, data: null},
+      {kind: 'refused', status: 200, message: undefined},
+    ],
+  ])(
+    'a success answer that holds nothing the request names is a refusal, %s',
+    async (_name, body, problem) => {
+      server.use(http.get('*/api/test/empty', () => HttpResponse.json(body)));
+      const request = base.send({
+        method: 'get',
+        getUrl: () => 'api/test/empty',
+        mapper: answer.envelope(present(raw.maybeRecord)),
+      });
+      const result = await request();
+      expect(result.data).toBeUndefined();
+      expect(result.problem).toEqual(problem);
     },
   );
 

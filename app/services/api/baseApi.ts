@@ -33,23 +33,26 @@ export type UrlBuilder<P> = (params: P) => string;
 
 export type Mapper<T> = (response: ApiResponse<unknown>) => T;
 
-/** Names the type of a request's body; it carries no value. */
+/** The type of what a request sends, named at its definition; nothing of it is sent. */
 export interface Sends<B> {
-  readonly sent?: B;
+  readonly body?: (body: B) => void;
 }
 
-/** The body type of a definition: `body: sends<OrderBody>()`. */
+/** Names the body of a definition (the query of a GET). */
 export const sends = <B>(): Sends<B> => ({});
 
-/** The body of a request that sends none (a GET's query travels in its address). */
-export type NoBody = Record<string, never>;
+/** A body sent as the empty record "{}". */
+export type EmptyBody = Record<string, never>;
+
+/** The name of "sends nothing": the request is called without a body. */
+export const NO_BODY: Sends<undefined> = {};
 
 export interface RequestDefinition<T, P, B = unknown> {
   method: Method;
   getUrl: UrlBuilder<P>;
   mapper: Mapper<T>;
   config?: AxiosRequestConfig;
-  body?: Sends<B>;
+  sends?: Sends<B>;
 }
 
 /**
@@ -111,7 +114,12 @@ export class BaseApi {
         return {data: mapper(response)};
       } catch (error) {
         if (error instanceof AnswerRefused) {
-          return {problem: refusedProblem(error)};
+          return {
+            problem: {
+              ...getGeneralApiProblem(response),
+              ...refusedProblem(error),
+            },
+          };
         }
         ConsoleUtils.log('request failed', error);
         return {problem: getGeneralApiProblem(response)};

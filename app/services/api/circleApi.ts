@@ -1,5 +1,5 @@
 import type {ApiResponse} from 'apisauce';
-import {BaseApi, sends, type NoBody} from './baseApi';
+import {BaseApi, sends, type EmptyBody} from './baseApi';
 import type {Api} from './api';
 import {refuse} from './apiProblem';
 import {CIRCLE} from './endpoints';
@@ -51,86 +51,86 @@ export class CircleApi extends BaseApi {
         method: 'get',
         getUrl: CIRCLE.getListCircle,
         mapper: answer.body(CircleListResponse2Page),
-        body: sends<NoBody>(),
+        sends: sends<EmptyBody>(),
       }),
       acceptCircle: this.send({
         method: 'post',
         getUrl: CIRCLE.acceptCircle,
         mapper: done,
-        body: sends<NoBody>(),
+        sends: sends<EmptyBody>(),
       }),
       deleteCircle: this.send({
         method: 'delete',
         getUrl: CIRCLE.deleteCircle,
         mapper: done,
-        body: sends<NoBody>(),
+        sends: sends<EmptyBody>(),
       }),
       postSendRequestCircle: this.send({
         method: 'post',
         getUrl: CIRCLE.postSendRequestCircle,
         mapper: answer.body(CircleResponse2Answer),
-        body: sends<NoBody>(),
+        sends: sends<EmptyBody>(),
       }),
       postTokenLiveCircle: this.send({
         method: 'post',
         getUrl: CIRCLE.postTokenLiveCircle,
         mapper: answer.body(liveToken),
-        body: sends<LiveTokenBody>(),
+        sends: sends<LiveTokenBody>(),
       }),
       getFileAddress: this.send({
         method: 'post',
         getUrl: CIRCLE.getFileAddress,
         mapper: answer.envelope(present(CircleResponse2FileAddress)),
-        body: sends<FileAddressBody>(),
+        sends: sends<FileAddressBody>(),
       }),
       getCircleInfoFromCode: this.send({
         method: 'get',
         getUrl: CIRCLE.getCircleInfoFromCode,
         mapper: answer.body(CircleResponse2Found),
-        body: sends<NoBody>(),
+        sends: sends<EmptyBody>(),
       }),
       getCircleInfoFromID: this.send({
         method: 'get',
         getUrl: CIRCLE.getCircleInfoFromID,
         mapper: circlePage,
-        body: sends<NoBody>(),
+        sends: sends<EmptyBody>(),
       }),
       getCircleMemberFromID: this.send({
         method: 'get',
         getUrl: CIRCLE.getCircleMemberFromID,
         mapper: answer.body(MemberListResponse2Members),
-        body: sends<NoBody>(),
+        sends: sends<EmptyBody>(),
       }),
       getCircleAttachment: this.send({
         method: 'get',
         getUrl: CIRCLE.getCircleAttachment,
         mapper: answer.body(present(ResourceListResponse2Page)),
-        body: sends<NoBody>(),
+        sends: sends<EmptyBody>(),
       }),
       // Its answer changes nothing shown.
       markasread: this.send({
         method: 'post',
         getUrl: CIRCLE.markasread,
         mapper: answer.body(CircleResponse2Answer),
-        body: sends<NoBody>(),
+        sends: sends<EmptyBody>(),
       }),
       getListCircleSchedule: this.send({
         method: 'get',
         getUrl: CIRCLE.getListCircleSchedule,
         mapper: answer.body(present(ScheduleListResponse2Page)),
-        body: sends<NoBody>(),
+        sends: sends<EmptyBody>(),
       }),
       getCircleSchedule: this.send({
         method: 'get',
         getUrl: CIRCLE.getCircleSchedule,
         mapper: answer.body(present(ScheduleResponse2Detail)),
-        body: sends<NoBody>(),
+        sends: sends<EmptyBody>(),
       }),
       setCircleScheduleNotify: this.send({
         method: 'post',
         getUrl: CIRCLE.setCircleScheduleNotify,
         mapper: answer.body(noticeSwitched),
-        body: sends<NoBody>(),
+        sends: sends<EmptyBody>(),
       }),
     };
   }

@@ -1,4 +1,4 @@
-import {BaseApi} from './baseApi';
+import {BaseApi, NO_BODY} from './baseApi';
 import type {Api} from './api';
 import {CLINIC} from './endpoints';
 import {answer} from './mappers';
@@ -12,6 +12,7 @@ export class ClinicApi extends BaseApi {
     this.requests = {
       getDetail: this.send({
         method: 'get',
+        sends: NO_BODY,
         getUrl: CLINIC.getDetail,
         mapper: answer.envelope(ClinicResponse2Clinic),
       }),

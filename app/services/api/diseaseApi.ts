@@ -1,5 +1,5 @@
 import type {ApiResponse} from 'apisauce';
-import {BaseApi, sends, type NoBody} from './baseApi';
+import {BaseApi, sends, type EmptyBody} from './baseApi';
 import {refuse} from './apiProblem';
 import type {
   AdviceQuery,
@@ -95,87 +95,87 @@ export class DiseaseApi extends BaseApi {
         method: 'post',
         getUrl: DISEASE.create,
         mapper: answer.body(raw.record),
-        body: sends<ProfileBody>(),
+        sends: sends<ProfileBody>(),
       }),
       update: this.send({
         method: 'put',
         getUrl: DISEASE.update,
         mapper: answer.record(profile),
-        body: sends<ProfileBody>(),
+        sends: sends<ProfileBody>(),
       }),
       getDetail: this.send({
         method: 'get',
         getUrl: DISEASE.getDetail,
         mapper: answer.record(profile),
-        body: sends<NoBody>(),
+        sends: sends<EmptyBody>(),
       }),
       getList: this.send({
         method: 'get',
         getUrl: DISEASE.getList,
         mapper: answer.page(profile),
-        body: sends<NoBody>(),
+        sends: sends<EmptyBody>(),
       }),
       getPendingDiseases: this.send({
         method: 'get',
         getUrl: DISEASE.getPendingDiseases,
         mapper: answer.page(profile),
-        body: sends<NoBody>(),
+        sends: sends<EmptyBody>(),
       }),
       accept: this.send({
         method: 'post',
         getUrl: DISEASE.acceptDisease,
         mapper: answer.record(profile),
-        body: sends<NoBody>(),
+        sends: sends<EmptyBody>(),
       }),
       getDoctorAdvice: this.send({
         method: 'get',
         getUrl: DISEASE.getDoctorAdvice,
         mapper: answer.page(AdviceResponse2Advice),
-        body: sends<AdviceQuery>(),
+        sends: sends<AdviceQuery>(),
       }),
       getMedicineByDate: this.send({
         method: 'get',
         getUrl: DISEASE.getMedicineByDate,
         mapper: answer.envelope(itemsOf),
-        body: sends<NoBody>(),
+        sends: sends<EmptyBody>(),
       }),
       getSymptomByDate: this.send({
         method: 'get',
         getUrl: DISEASE.getSymptomByDate,
         mapper: answer.envelope(itemsOf),
-        body: sends<NoBody>(),
+        sends: sends<EmptyBody>(),
       }),
       getAppointmentByDate: this.send({
         method: 'get',
         getUrl: DISEASE.getAppointmentByDateV2,
         mapper: answer.body(itemsOf),
-        body: sends<NoBody>(),
+        sends: sends<EmptyBody>(),
       }),
       getAppointmentByDateHome: this.send({
         method: 'get',
         getUrl: DISEASE.getAppointmentByDateHomeV2,
         mapper: answer.body(itemsOf),
-        body: sends<NoBody>(),
+        sends: sends<EmptyBody>(),
       }),
       // The latest change of the range; null over a range without one.
       getHealthHistories: this.send({
         method: 'get',
         getUrl: DISEASE.getHealthHistories,
         mapper: answer.envelope(HealthHistoriesResponse2CurrentCure),
-        body: sends<NoBody>(),
+        sends: sends<EmptyBody>(),
       }),
       // Symptom values by day.
       getSymptomValue: this.send({
         method: 'get',
         getUrl: DISEASE.getSymptomValue,
         mapper: answer.envelope(abnormalSymptomDays),
-        body: sends<NoBody>(),
+        sends: sends<EmptyBody>(),
       }),
       getTest: this.send({
         method: 'get',
         getUrl: DISEASE.getTest,
         mapper: answer.envelope(data => itemsOf(data).map(TestResponse2Row)),
-        body: sends<NoBody>(),
+        sends: sends<EmptyBody>(),
       }),
       getExplorerResult: this.send({
         method: 'get',
@@ -183,102 +183,102 @@ export class DiseaseApi extends BaseApi {
         mapper: answer.envelope(data =>
           itemsOf(data).map(ExplorationResponse2Row),
         ),
-        body: sends<NoBody>(),
+        sends: sends<EmptyBody>(),
       }),
       getDocuments: this.send({
         method: 'get',
         getUrl: DISEASE.getDocuments,
         mapper: answer.page(TypedDocumentResponse2Document),
-        body: sends<DocumentsQuery>(),
+        sends: sends<DocumentsQuery>(),
       }),
       uploadDocument: this.send({
         method: 'post',
         getUrl: DISEASE.uploadDocument,
         mapper: answer.lenientEnvelope(uploadedDocument),
-        body: sends<FormData>(),
+        sends: sends<FormData>(),
       }),
       getDocumentOthers: this.send({
         method: 'get',
         getUrl: DISEASE.getDocumentOthers,
         mapper: answer.envelope(itemsOf),
-        body: sends<OtherDocumentsQuery>(),
+        sends: sends<OtherDocumentsQuery>(),
       }),
       // A level asked page by page: the plain list, or the page record around it.
       getDocumentOthersPage: this.send({
         method: 'get',
         getUrl: DISEASE.getDocumentOthers,
         mapper: answer.envelope(OtherDocumentsPage),
-        body: sends<OtherDocumentsQuery>(),
+        sends: sends<OtherDocumentsQuery>(),
       }),
       createDocumentOthers: this.send({
         method: 'post',
         getUrl: DISEASE.getDocumentOthers,
         mapper: answer.body(createdEntry),
-        body: sends<OtherDocumentBody>(),
+        sends: sends<OtherDocumentBody>(),
       }),
       requestUpload: this.send({
         method: 'post',
         getUrl: DISEASE.requestUpload,
         mapper: storedUpload,
-        body: sends<FormData>(),
+        sends: sends<FormData>(),
       }),
       connectorg: this.send({
         method: 'post',
         getUrl: DISEASE.connectorg,
         mapper: answer.body(ConnectRequestResponse2Answer),
-        body: sends<ConnectRequestBody>(),
+        sends: sends<ConnectRequestBody>(),
       }),
       getFilePACS: this.send({
         method: 'get',
         getUrl: DISEASE.getFilePACS,
         mapper: answer.envelope(data => itemsOf(data).map(StudyResponse2Study)),
-        body: sends<PacsQuery>(),
+        sends: sends<PacsQuery>(),
       }),
       // The viewer's address; empty when the answer holds none.
       getPACSurl: this.send({
         method: 'get',
         getUrl: DISEASE.getPACSurl,
         mapper: answer.envelope(data => text(data) || refuse()),
-        body: sends<PacsAddressQuery>(),
+        sends: sends<PacsAddressQuery>(),
       }),
       updateDocument: this.send({
         method: 'put',
         getUrl: DISEASE.updateDocument,
         mapper: answer.record(TypedDocumentResponse2Document),
-        body: sends<DocumentRenameBody>(),
+        sends: sends<DocumentRenameBody>(),
       }),
       deleteDocument: this.send({
         method: 'delete',
         getUrl: DISEASE.deleteDocument,
         mapper: answer.body(documentDeleted),
-        body: sends<NoBody>(),
+        sends: sends<EmptyBody>(),
       }),
       // A page of results; undefined when the answer says error.
       getIndicationDiseases: this.send({
         method: 'get',
         getUrl: DISEASE.getIndicationDiseases,
         mapper: answer.body(TestResultsPage),
-        body: sends<NoBody>(),
+        sends: sends<EmptyBody>(),
       }),
       // The same list counted: how many, and whether one is unread.
       getIndicationSummary: this.send({
         method: 'get',
         getUrl: DISEASE.getIndicationDiseases,
         mapper: answer.body(TestResultsResponse2TestResultsSummary),
-        body: sends<NoBody>(),
+        sends: sends<EmptyBody>(),
       }),
       putIndicationDiseases: this.send({
         method: 'put',
         getUrl: DISEASE.putIndicationDiseases,
         mapper: answer.body(FilingResponse2Code),
-        body: sends<TestResultFilingBody>(),
+        sends: sends<TestResultFilingBody>(),
       }),
       // Its answer changes nothing shown.
       putIndicationDiseasesMarkread: this.send({
         method: 'put',
         getUrl: DISEASE.putIndicationDiseasesMarkread,
         mapper: answered,
-        body: sends<NoBody>(),
+        sends: sends<EmptyBody>(),
       }),
     };
   }

@@ -1,11 +1,21 @@
-import {BaseApi} from './baseApi';
+import {BaseApi, NO_BODY, sends} from './baseApi';
 import type {Api} from './api';
 import {DOCTOR} from './endpoints';
-import type {DoctorListQuery} from './endpoints/doctor';
-import {answer, raw, type Json, type Paging} from './mappers';
-import {WorkTimeResponse2WorkTime} from '../../models/AppointmentMappers';
-import {DoctorResponse2Doctor} from '../../models/DoctorMappers';
+import type {
+  DoctorAppointmentsQuery,
+  DoctorListQuery,
+} from './endpoints/doctor';
+import {answer} from './mappers';
+import {
+  AppointmentResponse2Appointment,
+  WorkTimeResponse2WorkTime,
+} from '../../models/AppointmentMappers';
+import {
+  DoctorResponse2Doctor,
+  FilterListResponse2FilterEntries,
+} from '../../models/DoctorMappers';
 import {listOf} from '../../models/fields';
+import {DirectoryResponse2Doctor} from '../../models/HomeMappers';
 import {QrDataResponse2Invitation} from '../../models/InvitationMappers';
 
 export class DoctorApi extends BaseApi {
@@ -17,40 +27,57 @@ export class DoctorApi extends BaseApi {
     const workTimes = (list: unknown) =>
       listOf(list).map(record => WorkTimeResponse2WorkTime(record, {api}));
     this.requests = {
-      getList: this.send<Paging<Json>, null, DoctorListQuery>({
+      getList: this.send({
         method: 'get',
+        sends: sends<DoctorListQuery>(),
         getUrl: DOCTOR.getList,
-        mapper: answer.page(raw.item),
+        mapper: response => {
+          // Each doctor is read with its place on the page.
+          const page = answer.page((record: unknown) => record)(response);
+          return {
+            ...page,
+            data: page.data.map((record, position) =>
+              DirectoryResponse2Doctor(record, position, {api}),
+            ),
+          };
+        },
       }),
       getDetail: this.send({
         method: 'get',
+        sends: NO_BODY,
         getUrl: DOCTOR.getDetail,
         mapper: answer.record(doctor),
       }),
       getWorkTimes: this.send({
         method: 'get',
+        sends: NO_BODY,
         getUrl: DOCTOR.getWorkTimes,
         mapper: answer.envelope(workTimes),
       }),
       getDoctorAppointments: this.send({
         method: 'get',
+        sends: sends<DoctorAppointmentsQuery>(),
         getUrl: DOCTOR.getDoctorAppointment,
-        mapper: answer.page(raw.item),
+        // Only the times are read: no file address is made.
+        mapper: answer.page(record => AppointmentResponse2Appointment(record)),
       }),
       getQrData: this.send({
         method: 'get',
+        sends: NO_BODY,
         getUrl: DOCTOR.getQrData,
         mapper: answer.lenientEnvelope(QrDataResponse2Invitation),
       }),
       getCategoryWork: this.send({
         method: 'get',
+        sends: NO_BODY,
         getUrl: DOCTOR.getCategoryWork,
-        mapper: answer.envelope(raw.json),
+        mapper: answer.envelope(FilterListResponse2FilterEntries),
       }),
       getSpecialList: this.send({
         method: 'get',
+        sends: NO_BODY,
         getUrl: DOCTOR.getSpecialList,
-        mapper: answer.envelope(raw.json),
+        mapper: answer.envelope(FilterListResponse2FilterEntries),
       }),
     };
   }

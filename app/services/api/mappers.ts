@@ -1,4 +1,6 @@
 import type {ApiResponse} from 'apisauce';
+import {wellFormed} from '../../utils/text';
+import {AnswerRefused} from './apiProblem';
 
 /** The server's envelope {status, data, message}. */
 export interface Envelope<T = unknown> {
@@ -62,7 +64,7 @@ export const present =
   record => {
     const read = decode(record);
     if (read === undefined) {
-      throw new Error('The answer holds nothing the request names');
+      throw new AnswerRefused();
     }
     return read;
   };
@@ -196,4 +198,28 @@ export const raw = {
       (item): item is Record<string, unknown> =>
         !!item && typeof item === 'object' && !Array.isArray(item),
     ),
+};
+
+/** What a write answers when the app reads nothing of it but that it was taken: the server's message, if any. */
+export interface Confirmation {
+  message: string;
+}
+
+/** The message of an answer's body; empty when there is none or it is no text. */
+export function AnswerResponse2Confirmation(body: unknown): Confirmation {
+  const message =
+    body && typeof body === 'object' && !Array.isArray(body)
+      ? (body as Body).message
+      : undefined;
+  return {message: typeof message === 'string' ? wellFormed(message) : ''};
+}
+
+/** Answers read as a confirmation only. */
+export const confirmed = {
+  /** An envelope's confirmation; fails when no body arrived, as `answer.envelope` does. */
+  envelope: (response: ApiResponse<unknown>): Confirmation =>
+    AnswerResponse2Confirmation(bodyOf(response)),
+  /** Any answer's confirmation, also without a body. */
+  body: (response: ApiResponse<unknown>): Confirmation =>
+    AnswerResponse2Confirmation(response.data),
 };

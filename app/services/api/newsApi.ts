@@ -1,6 +1,7 @@
-import {BaseApi} from './baseApi';
+import {BaseApi, NO_BODY, sends} from './baseApi';
 import type {Api} from './api';
 import {NEWS} from './endpoints';
+import type {NewsListQuery} from './endpoints/news';
 import {answer} from './mappers';
 import {NewsResponse2News} from '../../models/NewsMappers';
 
@@ -13,11 +14,13 @@ export class NewsApi extends BaseApi {
     this.requests = {
       getDetail: this.send({
         method: 'get',
+        sends: NO_BODY,
         getUrl: NEWS.getDetail,
         mapper: answer.record(article),
       }),
       getList: this.send({
         method: 'get',
+        sends: sends<NewsListQuery>(),
         getUrl: NEWS.getList,
         mapper: answer.page(article),
       }),

@@ -1,7 +1,13 @@
-import {BaseApi} from './baseApi';
+import {BaseApi, NO_BODY, sends, type EmptyBody} from './baseApi';
 import type {Api} from './api';
 import {NOTIFICATION} from './endpoints';
-import {answer, raw} from './mappers';
+import type {
+  DeviceRequest,
+  FormAnswersRequest,
+  NotificationPageQuery,
+} from './endpoints/notification';
+import {UnreadResponse2Count} from '../../models/NotificationMappers';
+import {answer, confirmed, raw} from './mappers';
 
 export class NotificationApi extends BaseApi {
   requests;
@@ -11,41 +17,49 @@ export class NotificationApi extends BaseApi {
     this.requests = {
       postDevice: this.send({
         method: 'post',
+        sends: sends<DeviceRequest>(),
         getUrl: NOTIFICATION.postDevice,
-        mapper: answer.envelope(raw.json),
+        mapper: confirmed.envelope,
       }),
       getList: this.send({
         method: 'get',
+        sends: sends<NotificationPageQuery>(),
         getUrl: NOTIFICATION.getList,
         mapper: answer.page(raw.record),
       }),
       readAll: this.send({
         method: 'post',
+        sends: NO_BODY,
         getUrl: NOTIFICATION.readAll,
-        mapper: answer.envelope(raw.json),
+        mapper: confirmed.envelope,
       }),
       sendForm: this.send({
         method: 'post',
+        sends: sends<FormAnswersRequest>(),
         getUrl: NOTIFICATION.sendForm,
-        mapper: answer.envelope(raw.json),
+        mapper: confirmed.envelope,
       }),
       read: this.send({
         method: 'get',
+        sends: NO_BODY,
         getUrl: NOTIFICATION.read,
         mapper: answer.envelope(raw.json),
       }),
       readed: this.send({
         method: 'post',
+        sends: sends<EmptyBody>(),
         getUrl: NOTIFICATION.readed,
-        mapper: answer.envelope(raw.json),
+        mapper: confirmed.envelope,
       }),
       getUnreadNotification: this.send({
         method: 'get',
+        sends: NO_BODY,
         getUrl: NOTIFICATION.getUnreadNotification,
-        mapper: answer.envelope(raw.record),
+        mapper: answer.envelope(UnreadResponse2Count),
       }),
       getListHealthRecordNew: this.send({
         method: 'get',
+        sends: NO_BODY,
         getUrl: NOTIFICATION.getListHealthRecordNew,
         mapper: answer.envelope(data => raw.records(raw.record(data).data)),
       }),

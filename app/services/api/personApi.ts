@@ -1,9 +1,18 @@
-import {BaseApi} from './baseApi';
+import {BaseApi, NO_BODY, sends} from './baseApi';
 import type {Api} from './api';
 import {PERSON} from './endpoints';
-import {answer, raw} from './mappers';
-import {PersonResponse2Person} from '../../models/PersonMappers';
-import {recordOf} from '../../models/fields';
+import type {PartnerIdentityRequest} from './endpoints/person';
+import {answer, present, raw} from './mappers';
+import {
+  AvatarResponse2AvatarPath,
+  PartnerResponse2Identity,
+  PersonResponse2Person,
+  type AvatarUpload,
+  type PersonRequest,
+} from '../../models/PersonMappers';
+import {HealthHistoryResponse2Row} from '../../models/CarePlanIndicatorMappers';
+import {toStatRows} from '../../models/CarePlanIndicatorMappers';
+import {isRecord, recordOf} from '../../models/fields';
 
 export class PersonApi extends BaseApi {
   requests;
@@ -17,46 +26,66 @@ export class PersonApi extends BaseApi {
     this.requests = {
       create: this.send({
         method: 'post',
+        sends: sends<PersonRequest>(),
         getUrl: PERSON.create,
         mapper: answer.body(raw.record),
       }),
       createGo: this.send({
         method: 'post',
+        sends: sends<PersonRequest>(),
         getUrl: PERSON.createGo,
         mapper: answer.body(raw.record),
       }),
       update: this.send({
         method: 'post',
+        sends: sends<PersonRequest>(),
         getUrl: PERSON.update,
-        mapper: answer.envelope(raw.maybeRecord),
+        // A save confirms with the person; an answer without it saved nothing.
+        mapper: answer.envelope((data: unknown) =>
+          isRecord(data) ? person(data) : undefined,
+        ),
       }),
       getList: this.send({
         method: 'get',
+        sends: NO_BODY,
         getUrl: PERSON.getList,
         mapper: answer.page(person),
       }),
       getHealthHistory: this.send({
         method: 'get',
+        sends: NO_BODY,
         getUrl: PERSON.getHealthHistory,
-        mapper: answer.envelope(listOrNull),
+        // An answer without a list is a refusal.
+        mapper: answer.envelope(
+          present((data: unknown) =>
+            listOrNull(data)?.map(HealthHistoryResponse2Row),
+          ),
+        ),
       }),
       getPersonStats: this.send({
         method: 'get',
+        sends: NO_BODY,
         getUrl: PERSON.getPersonStats,
-        // The rows stand under `data` inside the envelope's `data`.
-        mapper: answer.body(body =>
-          listOrNull(recordOf(recordOf(body).data).data),
-        ),
+        // The rows stand under `data` inside the envelope's `data`; null when there are none.
+        mapper: answer.body(body => {
+          const list = listOrNull(recordOf(recordOf(body).data).data);
+          return list ? toStatRows(list) : null;
+        }),
       }),
       updateAvatar: this.send({
         method: 'post',
+        sends: sends<FormData>(),
         getUrl: PERSON.updateAvatar,
-        mapper: answer.envelope(raw.json),
+        // An answer without data stored no picture.
+        mapper: answer.envelope((data: unknown): AvatarUpload | undefined =>
+          data ? {path: AvatarResponse2AvatarPath(data)} : undefined,
+        ),
       }),
       getHIDPatient: this.send({
         method: 'post',
+        sends: sends<PartnerIdentityRequest>(),
         getUrl: PERSON.getHIDPatient,
-        mapper: answer.body(raw.maybeRecord),
+        mapper: answer.body(PartnerResponse2Identity),
       }),
     };
   }

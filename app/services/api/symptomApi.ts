@@ -1,9 +1,19 @@
 import dayjs from 'dayjs';
-import {BaseApi} from './baseApi';
+import {BaseApi, sends} from './baseApi';
 import type {Api} from './api';
 import {PERSON, SYMPTOM} from './endpoints';
-import {answer, raw} from './mappers';
-import {isRecord, num, text, type Rec} from '../../models/fields';
+import type {
+  RequiredSymptomsQuery,
+  StatsOfDayQuery,
+  StatsRequest,
+  SymptomAnswerRequest,
+  SymptomValuesQuery,
+  UpdateHistoryQuery,
+} from './endpoints/symptom';
+import {answer, present} from './mappers';
+import {symptomHistoryDays} from '../../models/CarePlanSymptomMappers';
+import {HealthStatResponse2Update} from '../../models/CarePlanIndicatorMappers';
+import {isRecord, listOf, num, text, type Rec} from '../../models/fields';
 
 /** The symptom records of an answer: a plain list, or the items of a page. */
 const symptomsOf = (data: unknown): Rec[] => {
@@ -19,12 +29,47 @@ const valuesOf = (symptom: Rec): Rec[] =>
   Array.isArray(symptom.values) ? symptom.values.filter(isRecord) : [];
 
 /** A symptom the care team asked the patient to follow, with whether today's answer is in. */
-export type RequiredSymptom = Rec & {
+export interface RequiredSymptom {
   id: number;
   symptom_name: string;
   doctor_note: string;
+  /** Always 1: only the followed symptoms are kept. */
+  is_monitor: 1;
+  /** The answers given so far. */
+  values: SymptomAnswer[];
   hasToday: boolean;
-};
+}
+
+/** One answer to a followed symptom. */
+export interface SymptomAnswer {
+  created_at: string;
+  frequency: string;
+  about_time: string;
+  description: string;
+}
+
+const answerOf = (value: Rec): SymptomAnswer => ({
+  created_at: text(value.created_at),
+  frequency: text(value.frequency),
+  about_time: text(value.about_time),
+  description: text(value.description),
+});
+
+/** A saved symptom answer, known by its record's id. */
+export interface SavedSymptom {
+  id: number;
+}
+
+/** The saved record of a symptom answer; undefined when the answer holds none. */
+export function SavedSymptomResponse2Saved(
+  data: unknown,
+): SavedSymptom | undefined {
+  return isRecord(data) ? {id: num(data.id)} : undefined;
+}
+
+/** A save of indicator values is taken when its answer holds data. */
+const statsTaken = (data: unknown): true | undefined =>
+  data === undefined || data === null ? undefined : true;
 
 /** One answer recorded on the asked day. */
 export interface SymptomValue {
@@ -47,10 +92,11 @@ export function symptomsRequiredByDoctorMapper(
     )
     .map(symptom => {
       return {
-        ...symptom,
         id: num(symptom.id),
         symptom_name: text(symptom.symptom_name),
         doctor_note: text(symptom.doctor_note),
+        is_monitor: 1 as const,
+        values: valuesOf(symptom).map(answerOf),
         hasToday: valuesOf(symptom).some(value => {
           const at = text(value.created_at);
           return at !== '' && dayjs(at).isSame(today, 'day');
@@ -64,10 +110,7 @@ export function symptomValueUpdateByDateMapper(data: unknown): SymptomValue[] {
   return symptomsOf(data).flatMap(symptom =>
     valuesOf(symptom).map(value => ({
       name: text(symptom.symptom_name),
-      created_at: text(value.created_at),
-      frequency: text(value.frequency),
-      about_time: text(value.about_time),
-      description: text(value.description),
+      ...answerOf(value),
     })),
   );
 }
@@ -80,38 +123,49 @@ export class SymptomApi extends BaseApi {
     this.requests = {
       addNewSymptom: this.send({
         method: 'post',
+        sends: sends<SymptomAnswerRequest>(),
         getUrl: SYMPTOM.addNewSymptom,
-        mapper: answer.envelope(raw.json),
+        // Saved only when the answer holds the record.
+        mapper: answer.envelope(present(SavedSymptomResponse2Saved)),
       }),
       updateSymptom: this.send({
         method: 'post',
+        sends: sends<SymptomAnswerRequest>(),
         getUrl: SYMPTOM.updateSymptom,
-        mapper: answer.envelope(raw.json),
+        mapper: answer.envelope(present(SavedSymptomResponse2Saved)),
       }),
       getSymptomsRequiredByDoctor: this.send({
         method: 'get',
+        sends: sends<RequiredSymptomsQuery>(),
         getUrl: SYMPTOM.getPersonSymptom,
         mapper: answer.envelope(data => symptomsRequiredByDoctorMapper(data)),
       }),
       getSymptomValueUpdateByDate: this.send({
         method: 'get',
+        sends: sends<SymptomValuesQuery>(),
         getUrl: SYMPTOM.getPersonSymptom,
         mapper: answer.envelope(symptomValueUpdateByDateMapper),
       }),
       getSymptomUpdateHistory: this.send({
         method: 'get',
+        sends: sends<UpdateHistoryQuery>(),
         getUrl: SYMPTOM.getSymptomUpdateHistory,
-        mapper: answer.envelope(raw.json),
+        mapper: answer.envelope(symptomHistoryDays),
       }),
       getHealthStatUpdateByDate: this.send({
         method: 'get',
+        sends: sends<StatsOfDayQuery>(),
         getUrl: SYMPTOM.getHealthStatUpdateByDate,
-        mapper: answer.pageItems(raw.json),
+        mapper: answer.pageItems(data =>
+          listOf(data).map(HealthStatResponse2Update),
+        ),
       }),
       updatePersonStats: this.send({
         method: 'post',
+        sends: sends<StatsRequest>(),
         getUrl: PERSON.updateStats,
-        mapper: answer.lenientEnvelope(raw.json),
+        // An answer without data is a refusal of the save.
+        mapper: answer.lenientEnvelope(present(statsTaken)),
       }),
     };
   }

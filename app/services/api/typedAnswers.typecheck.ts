@@ -1,7 +1,9 @@
 /**
- * Checked by `tsc` only (no test runs it): store actions answer the app's
- * records, not `unknown`. A request definition that loses its decoder makes
- * one of the assertions below fail the type check.
+ * Checked by `tsc` only (no test runs it): request definitions answer the
+ * app's records and name what they send. A definition that answers an
+ * untyped shape, or sends a body of no named type, makes one of the
+ * assertions below fail the type check; the error names it. An API class
+ * joins the check by being listed in `TypedClasses`.
  */
 import type {
   AppointmentStore,
@@ -47,8 +49,29 @@ type Action = (...args: never[]) => unknown;
 /** What an action's promise resolves to. */
 type AnswerOf<F extends Action> = Awaited<ReturnType<F>>;
 
+/**
+ * An untyped shape: `unknown`, a parsed `Json`, a record of anything (`Rec`,
+ * `Record<string, unknown>`, `{}`), or a list, page or envelope of one.
+ */
+type Loose<T> = unknown extends T
+  ? true
+  : [T] extends [never]
+    ? false
+    : Json extends T
+      ? true
+      : {'a field no record names': unknown} extends T
+        ? true
+        : LooseInside<NonNullable<T>>;
+type LooseInside<T> = T extends readonly (infer I)[]
+  ? Loose<I>
+  : string extends keyof T
+    ? Loose<T[string & keyof T]>
+    : T extends {data: infer D}
+      ? Loose<D>
+      : false;
+
 /** The requests of a class whose answer is `unknown`; `never` when there is none. */
-type UntypedRequests<R extends Record<string, Action>> = {
+type UnknownAnswers<R extends Record<string, Action>> = {
   [K in keyof R]: AnswerOf<R[K]> extends {data?: infer D}
     ? unknown extends D
       ? K
@@ -56,55 +79,90 @@ type UntypedRequests<R extends Record<string, Action>> = {
     : K;
 }[keyof R];
 
-/** The server's JSON or an open record where the app's record should be, at any depth of lists and pages. */
-type Untyped<D> = unknown extends D
-  ? true
-  : Json extends D
-    ? true
-    : D extends readonly (infer E)[]
-      ? Untyped<E>
-      : D extends object
-        ? string extends keyof D
-          ? true
-          : 'data' extends keyof D
-            ? Untyped<D['data' & keyof D]>
-            : false
-        : false;
-
-/** What a request resolves to when it succeeds. */
-type DataOf<F extends Action> =
-  NonNullable<AnswerOf<F>> extends {
-    data?: infer D;
-  }
-    ? D
-    : unknown;
-
-/** The requests of a class that answer JSON, an open record or `unknown`, at any depth. */
-type LooseRequests<R extends Record<string, Action>> = {
-  [K in keyof R]: true extends Untyped<DataOf<R[K]>> ? K : never;
+/** The requests of a class whose answer is untyped; `never` when there is none. */
+type UntypedRequests<R extends Record<string, Action>> = {
+  [K in keyof R]: AnswerOf<R[K]> extends {data?: infer D}
+    ? true extends Loose<D>
+      ? K
+      : never
+    : K;
 }[keyof R];
 
-/** The requests of a class whose body is not named (`unknown`). */
-type UnnamedBodies<R extends Record<string, Action>> = {
-  [K in keyof R]: unknown extends Parameters<R[K]>[0] ? K : never;
+/** The requests of a class whose body is untyped; a request that sends nothing names `undefined`. */
+type UntypedBodies<R extends Record<string, Action>> = {
+  [K in keyof R]: true extends Loose<Exclude<Parameters<R[K]>[0], undefined>>
+    ? K
+    : never;
 }[keyof R];
 
-// The health-record and report answers still kept as the server sent them.
-type DiseaseStillOpen =
-  | 'create'
-  | 'getMedicineByDate'
-  | 'getSymptomByDate'
-  | 'getAppointmentByDate'
-  | 'getAppointmentByDateHome'
-  | 'getDocumentOthers';
+/**
+ * "class.request" for every request of the listed classes that answers or
+ * sends an untyped shape; `never` when all are typed. The error names them.
+ */
+export type Untyped<C> = {
+  [N in keyof C & string]: C[N] extends {requests: infer R}
+    ? R extends Record<string, Action>
+      ? | `${N}.${UntypedRequests<R> & string} answers`
+        | `${N}.${UntypedBodies<R> & string} sends`
+      : never
+    : never;
+}[keyof C & string];
 
-export type AreaRequestsAnswerRecordsAndNameBodies = [
-  Expect<Equal<LooseRequests<EcommerceApi['requests']>, never>>,
-  Expect<Equal<UnnamedBodies<EcommerceApi['requests']>, never>>,
-  Expect<Equal<LooseRequests<CircleApi['requests']>, never>>,
-  Expect<Equal<UnnamedBodies<CircleApi['requests']>, never>>,
-  Expect<Equal<LooseRequests<DiseaseApi['requests']>, DiseaseStillOpen>>,
-  Expect<Equal<UnnamedBodies<DiseaseApi['requests']>, never>>,
+/** The classes whose every request answers a record and names its body (`sends`). */
+interface TypedClasses {
+  symptom: SymptomApi;
+  medicine: MedicineApi;
+  topic: TopicApi;
+  doctor: DoctorApi;
+  careTeam: CareTeamApi;
+  clinic: ClinicApi;
+  news: NewsApi;
+  ecommerce: EcommerceApi;
+  circle: CircleApi;
+}
+
+export type EveryRequestIsTyped = Expect<Equal<Untyped<TypedClasses>, never>>;
+
+/** Classes on their way: every request but the ones named below is typed. */
+interface PartlyTypedClasses {
+  user: UserApi;
+  person: PersonApi;
+  appointment: AppointmentApi;
+  notification: NotificationApi;
+  disease: DiseaseApi;
+}
+
+/**
+ * The requests that still answer the server's records as parsed, because
+ * their callers (the stores' frozen lists, the push routing table, the
+ * shared payment road) read them raw. A new untyped request fails the check;
+ * a request typed later leaves this list.
+ */
+type StillUntyped =
+  | 'appointment.createAppointment answers'
+  | 'appointment.getDetail answers'
+  | 'disease.create answers'
+  | 'disease.getAppointmentByDate answers'
+  | 'disease.getAppointmentByDateHome answers'
+  | 'disease.getDocumentOthers answers'
+  | 'disease.getMedicineByDate answers'
+  | 'disease.getSymptomByDate answers'
+  | 'notification.getList answers'
+  | 'notification.getListHealthRecordNew answers'
+  | 'notification.read answers'
+  | 'person.create answers'
+  | 'person.createGo answers'
+  | 'user.getDetailMedicalBook answers'
+  | 'user.getDetailMedicalBookGo answers'
+  | 'user.getMe answers'
+  | 'user.getMedicalBooks answers'
+  | 'user.getMedicalBooksGo answers'
+  | 'user.getPatientVisitDetailGo answers';
+
+export type NoNewUntypedRequest = [
+  Expect<Equal<Exclude<Untyped<PartlyTypedClasses>, StillUntyped>, never>>,
+  // A name left on the list after its request was typed is caught too.
+  Expect<Equal<Exclude<StillUntyped, Untyped<PartlyTypedClasses>>, never>>,
 ];
 
 export type StoreActionsAnswerRecords = [
@@ -129,18 +187,18 @@ export type StoreActionsAnswerRecords = [
 ];
 
 export type NoRequestAnswersUnknown = [
-  Expect<Equal<UntypedRequests<UserApi['requests']>, never>>,
-  Expect<Equal<UntypedRequests<DiseaseApi['requests']>, never>>,
-  Expect<Equal<UntypedRequests<CareTeamApi['requests']>, never>>,
-  Expect<Equal<UntypedRequests<AppointmentApi['requests']>, never>>,
-  Expect<Equal<UntypedRequests<EcommerceApi['requests']>, never>>,
-  Expect<Equal<UntypedRequests<MedicineApi['requests']>, never>>,
-  Expect<Equal<UntypedRequests<NotificationApi['requests']>, never>>,
-  Expect<Equal<UntypedRequests<PersonApi['requests']>, never>>,
-  Expect<Equal<UntypedRequests<CircleApi['requests']>, never>>,
-  Expect<Equal<UntypedRequests<ClinicApi['requests']>, never>>,
-  Expect<Equal<UntypedRequests<DoctorApi['requests']>, never>>,
-  Expect<Equal<UntypedRequests<NewsApi['requests']>, never>>,
-  Expect<Equal<UntypedRequests<SymptomApi['requests']>, never>>,
-  Expect<Equal<UntypedRequests<TopicApi['requests']>, never>>,
+  Expect<Equal<UnknownAnswers<UserApi['requests']>, never>>,
+  Expect<Equal<UnknownAnswers<DiseaseApi['requests']>, never>>,
+  Expect<Equal<UnknownAnswers<CareTeamApi['requests']>, never>>,
+  Expect<Equal<UnknownAnswers<AppointmentApi['requests']>, never>>,
+  Expect<Equal<UnknownAnswers<EcommerceApi['requests']>, never>>,
+  Expect<Equal<UnknownAnswers<MedicineApi['requests']>, never>>,
+  Expect<Equal<UnknownAnswers<NotificationApi['requests']>, never>>,
+  Expect<Equal<UnknownAnswers<PersonApi['requests']>, never>>,
+  Expect<Equal<UnknownAnswers<CircleApi['requests']>, never>>,
+  Expect<Equal<UnknownAnswers<ClinicApi['requests']>, never>>,
+  Expect<Equal<UnknownAnswers<DoctorApi['requests']>, never>>,
+  Expect<Equal<UnknownAnswers<NewsApi['requests']>, never>>,
+  Expect<Equal<UnknownAnswers<SymptomApi['requests']>, never>>,
+  Expect<Equal<UnknownAnswers<TopicApi['requests']>, never>>,
 ];

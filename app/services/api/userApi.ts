@@ -1,9 +1,30 @@
-import {BaseApi} from './baseApi';
+import {BaseApi, NO_BODY, sends} from './baseApi';
 import type {Api} from './api';
 import {USER} from './endpoints';
-import {answer, raw} from './mappers';
+import type {
+  CallTokenRequest,
+  OtpCheckRequest,
+  OtpRequest,
+  ReadFlagsRequest,
+} from './endpoints/user';
+import {answer, present, raw} from './mappers';
 import {HomeStatisticResponse2HomeStatistic} from '../../models/HomeMappers';
-import {GetDashboardResponse2Dashboard} from '../../models/UserMappers';
+import {HubResponse2Hub} from '../../models/CarePlanHubMappers';
+import {
+  ConsultationResponse2Consultation,
+  IndicationResponse2Indication,
+  OutpatientDocumentsPage,
+  OutpatientRecordsPage,
+  OutpatientVisitsPage,
+  VisitDocumentResponse2Document,
+} from '../../models/HealthRecordMappers';
+import {
+  ChatTokenResponse2ChatToken,
+  GetDashboardResponse2Dashboard,
+  OtpCheckResponse2SignedIn,
+  OtpResponse2CodeRequested,
+  ReadMarkResponse2ReadMark,
+} from '../../models/UserMappers';
 import {text} from '../../models/fields';
 
 export class UserApi extends BaseApi {
@@ -12,114 +33,144 @@ export class UserApi extends BaseApi {
   constructor(api: Api) {
     super(api);
     // The record sits under the body's `data`.
-    const innerData = (body: unknown) => raw.json(raw.record(body).data);
+    const innerData = (body: unknown) => raw.record(body).data;
+    // The documents of one visit; an answer without their list is a refusal.
+    const visitDocuments = (data: unknown) =>
+      Array.isArray(data)
+        ? data.map(VisitDocumentResponse2Document)
+        : undefined;
     const dashboard = (summary: unknown) =>
       GetDashboardResponse2Dashboard(summary, {api});
     this.requests = {
       requestOTP: this.send({
         method: 'post',
+        sends: sends<OtpRequest>(),
         getUrl: USER.requestOTP,
-        mapper: answer.envelope(raw.maybeRecord),
+        mapper: answer.envelope(OtpResponse2CodeRequested),
       }),
       verifyOTP: this.send({
         method: 'post',
+        sends: sends<OtpCheckRequest>(),
         getUrl: USER.verifyOTP,
-        mapper: answer.envelope(raw.maybeRecord),
+        mapper: answer.envelope(OtpCheckResponse2SignedIn),
       }),
       getMe: this.send({
         method: 'get',
+        sends: NO_BODY,
         getUrl: USER.getMe,
         mapper: answer.envelope(raw.maybeRecord),
       }),
       getTwilioCallAccessToken: this.send({
         method: 'post',
+        sends: sends<CallTokenRequest>(),
         getUrl: USER.getTwilioCallAccessToken,
         mapper: answer.envelope(text),
       }),
       getUserName: this.send({
         method: 'get',
+        sends: NO_BODY,
         getUrl: USER.getUserName,
         mapper: answer.envelope((data: unknown) => text(raw.record(data).Name)),
       }),
       getDashboard: this.send({
         method: 'get',
+        sends: NO_BODY,
         getUrl: USER.getDashboard,
         mapper: answer.envelope(dashboard),
       }),
       getDiseaseDashboard: this.send({
         method: 'get',
+        sends: NO_BODY,
         getUrl: USER.getDiseaseDashboard,
-        mapper: answer.envelope(raw.maybeRecord),
+        mapper: answer.envelope(data => HubResponse2Hub(data, {api})),
       }),
       setReadDocument: this.send({
         method: 'post',
+        sends: sends<ReadFlagsRequest>(),
         getUrl: USER.setReadDocument,
-        mapper: answer.envelope(raw.json),
+        mapper: answer.envelope(ReadMarkResponse2ReadMark),
       }),
       getOutpatientRecords: this.send({
         method: 'get',
+        sends: NO_BODY,
         getUrl: USER.getOutpatientRecords,
-        mapper: answer.lenientEnvelope(raw.json),
+        mapper: answer.lenientEnvelope(present(OutpatientRecordsPage)),
       }),
       getOutpatientVisits: this.send({
         method: 'get',
+        sends: NO_BODY,
         getUrl: USER.getOutpatientVisits,
-        mapper: answer.lenientEnvelope(raw.json),
+        mapper: answer.lenientEnvelope(present(OutpatientVisitsPage)),
       }),
       getOutpatientDocuments: this.send({
         method: 'get',
+        sends: NO_BODY,
         getUrl: USER.getOutpatientDocuments,
-        mapper: answer.lenientEnvelope(raw.json),
+        mapper: answer.lenientEnvelope(present(OutpatientDocumentsPage)),
       }),
       getOutpatientDetails: this.send({
         method: 'get',
+        sends: NO_BODY,
         getUrl: USER.getOutpatientDetails,
-        mapper: answer.lenientEnvelope(raw.json),
+        mapper: answer.lenientEnvelope(present(visitDocuments)),
       }),
       getMedicalBooks: this.send({
         method: 'get',
+        sends: NO_BODY,
         getUrl: USER.getMedicalBooks,
         mapper: answer.lenientEnvelope(raw.json),
       }),
       getDetailMedicalBook: this.send({
         method: 'get',
+        sends: NO_BODY,
         getUrl: USER.getDetailMedicalBook,
         mapper: answer.body(raw.json),
       }),
       getConsultations: this.send({
         method: 'get',
+        sends: NO_BODY,
         getUrl: USER.getConsultations,
-        mapper: answer.body(innerData),
+        mapper: answer.body(
+          present(body => ConsultationResponse2Consultation(innerData(body))),
+        ),
       }),
       getIndications: this.send({
         method: 'get',
+        sends: NO_BODY,
         getUrl: USER.getIndications,
-        mapper: answer.body(innerData),
+        mapper: answer.body(
+          present(body => IndicationResponse2Indication(innerData(body))),
+        ),
       }),
       getHomeStatistic: this.send({
         method: 'get',
+        sends: NO_BODY,
         getUrl: USER.getHomeStatistic,
         mapper: answer.body(HomeStatisticResponse2HomeStatistic),
       }),
       getMedicalBooksGo: this.send({
         method: 'get',
+        sends: NO_BODY,
         getUrl: USER.getMedicalBooksGo,
         mapper: answer.lenientEnvelope(raw.json),
       }),
       getDetailMedicalBookGo: this.send({
         method: 'get',
+        sends: NO_BODY,
         getUrl: USER.getDetailMedicalBookGo,
         mapper: answer.body(raw.json),
       }),
       getPatientVisitDetailGo: this.send({
         method: 'get',
+        sends: NO_BODY,
         getUrl: USER.getPatientVisitDetailGo,
         mapper: answer.body(raw.json),
       }),
       getSendBirdGenerationToken: this.send({
         method: 'get',
+        sends: NO_BODY,
         getUrl: USER.getSendBirdGenerationToken,
-        mapper: answer.body(raw.record),
+        mapper: answer.body(ChatTokenResponse2ChatToken),
       }),
     };
   }

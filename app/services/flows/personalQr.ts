@@ -5,8 +5,8 @@ import {told} from '../query/problemToast';
 export interface PersonalQrValue {
   person_id: number;
   org_id: number;
-  hid?: unknown;
-  ref_code?: unknown;
+  hid?: string | number | null;
+  ref_code?: string | number | null;
   type: 1;
 }
 
@@ -17,9 +17,8 @@ export async function loadPersonalQrValue(
   const body = {person_id: person.id, org_id: person.org_id};
   const result = told(await person.getHIDPatient(body));
   const data = result.problem ? undefined : result.data;
-  if (!data || typeof data !== 'object') {
+  if (!data) {
     return undefined;
   }
-  const {hid, ref_code} = data as {hid?: unknown; ref_code?: unknown};
-  return {...body, hid, ref_code, type: 1};
+  return {...body, hid: data.hid, ref_code: data.ref_code, type: 1};
 }

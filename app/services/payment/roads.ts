@@ -12,6 +12,10 @@ import {
 } from './onepay';
 import {registerFinalStep} from './finalSteps';
 import {told} from '../query/problemToast';
+import type {
+  AppointmentPaymentRequest,
+  PaymentValidationRequest,
+} from '../api/endpoints/appointment';
 
 /** What the result page shows: 1 failed, 2 paid, 3 paid at the gateway but not yet confirmed. */
 export enum PAYMENT_STATUS {
@@ -159,9 +163,12 @@ export interface PayableAppointment {
 
 interface AppointmentStore {
   postRequestPayment(
-    body: Record<string, unknown>,
+    body: AppointmentPaymentRequest,
   ): Promise<ApiResult<unknown>>;
-  postPayment: Request;
+  postPayment(
+    body: PaymentValidationRequest,
+    params: string | Record<string, unknown>,
+  ): Promise<ApiResult<unknown>>;
 }
 
 /** The server's verdict on a validation answer; its envelope's code decides. */

@@ -14,9 +14,9 @@ import {
   CreatedResponse2Created,
   type CreatedAppointment,
 } from '../../models/AppointmentMappers';
+import {text} from '../../models/fields';
 import type {BookingFields} from '../../models/AppointmentModel';
-import {recordOf, text} from '../../models/fields';
-import {AppointmentResponse2Appointment} from '../../models/AppointmentModel';
+import type {OldAppointmentRequest} from '../api/endpoints/appointment';
 import {
   type FacilityEntry,
   type FacilityPage,
@@ -163,8 +163,7 @@ export function useCancelAppointmentMutation() {
     // The appointment screen says a cancellation failed in its own words.
     meta: {silent: true},
     mutationFn: async (id: number) => {
-      const body = unwrap(await appointment.postCancelAppointment(id));
-      return Number(body.code) === 200;
+      return unwrap(await appointment.postCancelAppointment(id)).code === 200;
     },
     onSuccess: (done, id) =>
       done ? afterAppointmentWrite(queryClient, id) : undefined,
@@ -214,7 +213,6 @@ export function useBookedTimes(doctorId: number | null, day: Date | null) {
         }),
       );
       return page.data
-        .map(record => AppointmentResponse2Appointment(record))
         .filter(appt => appt.start && appt.end)
         .map(appt => ({start: appt.start as Date, end: appt.end as Date}));
     },
@@ -238,9 +236,8 @@ export function useCreateOldAppointmentMutation() {
   const {appointment} = useStores();
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: async (body: Record<string, unknown>) => {
-      const data = recordOf(unwrap(await appointment.create(body)));
-      return {topicId: positiveInt(data.topic_id) ?? 0};
+    mutationFn: async (body: OldAppointmentRequest) => {
+      return unwrap(await appointment.create(body));
     },
     onSuccess: () => afterAppointmentWrite(queryClient),
   });
@@ -348,7 +345,7 @@ export function useApproveAppointmentMutation() {
   return useMutation({
     mutationFn: (id: Id) => appointment.approve(id),
     onSuccess: result => {
-      if (result.data) {
+      if (result.data?.accepted) {
         afterAppointmentWrite(queryClient).catch(() => undefined);
       }
     },

@@ -1,28 +1,18 @@
 import dayjs from 'dayjs';
+import type {SymptomAnswerRequest} from '../api/endpoints/symptom';
+import type {SymptomValue} from '../api/symptomApi';
+import type {HealthStatUpdate} from '../../models/CarePlanIndicatorMappers';
 import {useMutation, useQuery, useQueryClient} from '@tanstack/react-query';
 import {useStores, type RootStore} from '../../models';
-import {calculateMedicineReport} from '../../models/CarePlanReportMappers';
+import {medicineReportOf} from '../../models/CarePlanReportMappers';
+import {statsBody, type StatRow} from '../../models/CarePlanIndicatorMappers';
+import {AccountRecord2HubAccount} from '../../models/CarePlanHubMappers';
 import {
-  HealthHistoryResponse2Row,
-  statsBody,
-  toStatRows,
-  type StatRow,
-} from '../../models/CarePlanIndicatorMappers';
-import {
-  AccountRecord2HubAccount,
-  HubResponse2Hub,
-} from '../../models/CarePlanHubMappers';
-import {
-  PersonMedicineResponse2NewMedicine,
-  ScheduleResponse2DoseRow,
   type DoseRow,
   type NewMedicine,
 } from '../../models/CarePlanMedicineMappers';
-import {
-  symptomHistoryDays,
-  type HistoryRow,
-} from '../../models/CarePlanSymptomMappers';
-import {isRecord, listOf} from '../../models/fields';
+import {type HistoryRow} from '../../models/CarePlanSymptomMappers';
+import {listOf} from '../../models/fields';
 import {loadString} from '../../utils/storage';
 import type {Advice} from '../../models/DiseaseMappers';
 import {usePagedQuery, type PageResult} from './paged';
@@ -33,7 +23,7 @@ import {carePlanKeys} from './keys';
 import {unwrap} from './result';
 import {tellProblem, told} from './problemToast';
 
-type Body = Record<string, unknown>;
+type Body = SymptomAnswerRequest;
 
 /** Query keys of the care plan; each carries the choice (plan, day, range) its answer belongs to. */
 export {carePlanKeys};
@@ -56,16 +46,12 @@ export function useSaveSymptom(mode: 'add' | 'update') {
   const client = useQueryClient();
   return useMutation({
     mutationFn: async (body: Body) => {
-      const data = unwrap(
+      // Saved only when the answer holds the record: the request refuses it otherwise.
+      return unwrap(
         await (mode === 'add'
           ? symptom.addNewSymptom(body)
           : symptom.updateSymptom(body)),
       );
-      // Saved only when the answer holds the record.
-      if (!isRecord(data)) {
-        throw new Error('the symptom answer was answered without its record');
-      }
-      return data;
     },
     onSettled: () =>
       Promise.all([
@@ -127,9 +113,8 @@ export function useMonitorStats(diseaseId: number) {
   return useQuery({
     queryKey: carePlanKeys.monitorStats(diseaseId),
     queryFn: async (): Promise<StatRow[] | null> => {
-      const list = unwrap(await person.getPersonStats(diseaseId));
-      // No list in the answer: the form keeps what it shows.
-      return list ? toStatRows(list) : null;
+      // No list in the answer (null): the form keeps what it shows.
+      return unwrap(await person.getPersonStats(diseaseId));
     },
     enabled: diseaseId > 0,
     // The form loads on each opening and on a pull; the rows shown meanwhile
@@ -172,13 +157,8 @@ export function useSaveStats() {
       rows: StatRow[];
       personId: number;
     }) => {
-      const data = unwrap(
-        await person.updatePersonStats(statsBody(rows), personId),
-      );
-      if (data === undefined || data === null) {
-        throw new Error('the save was answered without data');
-      }
-      return data;
+      // An answer without data is refused by the request.
+      return unwrap(await person.updatePersonStats(statsBody(rows), personId));
     },
     // Readings show in the form, the hub's recent activities, the report
     // and the update history.
@@ -200,12 +180,9 @@ export function useTodayMedicine(diseaseId: number) {
   return useQuery({
     queryKey: carePlanKeys.todayMedicine(diseaseId),
     queryFn: async (): Promise<DoseRow[]> => {
-      const list = unwrap(await medicine.getTodayMedicine(diseaseId));
-      return (Array.isArray(list) ? list : [])
-        .map(ScheduleResponse2DoseRow)
-        .sort((a, b) =>
-          a.createdAt < b.createdAt ? -1 : a.createdAt > b.createdAt ? 1 : 0,
-        );
+      return unwrap(await medicine.getTodayMedicine(diseaseId)).sort((a, b) =>
+        a.createdAt < b.createdAt ? -1 : a.createdAt > b.createdAt ? 1 : 0,
+      );
     },
     enabled: diseaseId > 0,
     // Both medicine lists load at every opening of the screen.
@@ -219,12 +196,7 @@ export function useNewMedicines(diseaseId: number) {
   return useQuery({
     queryKey: carePlanKeys.newMedicines(diseaseId),
     queryFn: async (): Promise<NewMedicine[]> => {
-      const list = unwrap(
-        await medicine.getNewPersonMedicine(person.id, diseaseId),
-      );
-      return (Array.isArray(list) ? list : []).map(
-        PersonMedicineResponse2NewMedicine,
-      );
+      return unwrap(await medicine.getNewPersonMedicine(person.id, diseaseId));
     },
     enabled: diseaseId > 0,
     refetchOnMount: 'always',
@@ -253,23 +225,19 @@ export function useDoseSave() {
       times: number;
       note: string | null;
     }): Promise<DoseRow> => {
-      const data = unwrap(
+      // An answer without the row is a refusal of the request.
+      const {row, hasNote} = unwrap(
         await medicine.updatePersonMedicineSchedule(
           save.id,
           save.times,
           save.note,
         ),
       );
-      if (!isRecord(data)) {
-        throw new Error('the dose save was answered without its row');
-      }
-      const saved = ScheduleResponse2DoseRow(data);
       return {
-        ...saved,
+        ...row,
         id: save.id,
-        times: saved.times ?? save.times,
-        personNote:
-          'person_note' in data ? saved.personNote : (save.note ?? ''),
+        times: row.times ?? save.times,
+        personNote: hasNote ? row.personNote : (save.note ?? ''),
       };
     },
     onSuccess: saved => {
@@ -358,7 +326,7 @@ export function useReport(range: ReportRange) {
   const medicines = useQuery({
     queryKey: key('medicines'),
     queryFn: async () =>
-      calculateMedicineReport(
+      medicineReportOf(
         unwrap(await medicine.getPersonMedicineSchedule(id, from, to)),
       ),
     enabled,
@@ -375,17 +343,14 @@ export function useReport(range: ReportRange) {
   const history = useQuery({
     queryKey: key('history'),
     queryFn: async () => {
-      const list = unwrap(
+      // An answer without the history is refused by the request.
+      return unwrap(
         await person.getHealthHistory(
           personId,
           dashed(range.startDate),
           dashed(range.endDate),
         ),
       );
-      if (!list) {
-        throw new Error('indicator history not loaded');
-      }
-      return list.map(HealthHistoryResponse2Row);
     },
     enabled: personId > 0,
   });
@@ -419,11 +384,7 @@ export function useHub(diseaseId: number, personKey: string) {
   const {user} = useStores();
   return useQuery({
     queryKey: [...carePlanKeys.hub(diseaseId), personKey] as const,
-    queryFn: async () =>
-      HubResponse2Hub(
-        unwrap(await user.getDiseaseDashboard(diseaseId)),
-        user.environment,
-      ),
+    queryFn: async () => unwrap(await user.getDiseaseDashboard(diseaseId)),
     enabled: diseaseId > 0,
   });
 }
@@ -472,7 +433,7 @@ export function useMarkRead() {
       flag: ReadFlag;
     }) => unwrap(await user.setReadDocument(diseaseId, {[flag]: 0})),
     onSuccess: data =>
-      data
+      data.marked
         ? client.invalidateQueries({queryKey: carePlanKeys.everyHub})
         : undefined,
   });
@@ -484,14 +445,16 @@ export function useSymptomHistory(diseaseId: number) {
   return useQuery({
     queryKey: carePlanKeys.symptomHistory(diseaseId),
     queryFn: async () =>
-      symptomHistoryDays(
-        unwrap(await symptom.getSymptomUpdateHistory(diseaseId)),
-      ),
+      unwrap(await symptom.getSymptomUpdateHistory(diseaseId)),
     enabled: diseaseId > 0,
     // Asked at every opening of the history.
     refetchOnMount: 'always',
   });
 }
+
+/** One card of a day's detail: an indicator update, or a symptom's answer. */
+export type HistoryDetailItem =
+  ({kind: 'stats'} & HealthStatUpdate) | ({kind: 'symptom'} & SymptomValue);
 
 /** What was recorded on one day for one kind of update. */
 export function useHistoryDetail(row: HistoryRow | undefined) {
@@ -504,22 +467,18 @@ export function useHistoryDetail(row: HistoryRow | undefined) {
       day,
       (row?.symptoms ?? []).join(','),
     ),
-    queryFn: async (): Promise<unknown[]> =>
+    queryFn: async (): Promise<HistoryDetailItem[]> =>
       row?.type === 3
-        ? listOf(
-            unwrap(
-              await symptom.getHealthStatUpdateByDate(disease.personId, day),
+        ? unwrap(
+            await symptom.getHealthStatUpdateByDate(disease.personId, day),
+          ).map(update => ({kind: 'stats' as const, ...update}))
+        : unwrap(
+            await symptom.getSymptomValueUpdateByDate(
+              row?.symptoms ?? [],
+              day,
+              disease.id,
             ),
-          )
-        : listOf(
-            unwrap(
-              await symptom.getSymptomValueUpdateByDate(
-                row?.symptoms ?? [],
-                day,
-                disease.id,
-              ),
-            ),
-          ),
+          ).map(value => ({kind: 'symptom' as const, ...value})),
     enabled: !!row && day !== '',
     // A day's records are asked once per opening of its detail.
     refetchOnMount: 'always',

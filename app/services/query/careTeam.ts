@@ -13,15 +13,11 @@ import {
   type RemoveDoctorBody,
   type RootStore,
 } from '../../models';
-import {isRecord} from '../../models/fields';
 import {careTeamKeys, diseaseKeys} from './keys';
 import {refusal, unwrap} from './result';
 import {writeStores} from './stores';
 
 export {careTeamKeys};
-
-const filled = (data: unknown) =>
-  Array.isArray(data) ? data.length > 0 : isRecord(data) || !!data;
 
 /**
  * The current care team, reloaded from the server into the store at every
@@ -61,12 +57,9 @@ export async function ensureCareTeam(
   }
   const known = profile.careTeam;
   const team = known.id ? known : unwrap(await careTeam.createOnce(diseaseId));
-  const teamId = team.id;
-  if (!teamId) {
-    throw refusal();
-  }
   writeStores(() => careTeam.set(team));
-  return teamId;
+  // Either team is known by its id: the made one is refused without it.
+  return team.id ?? 0;
 }
 
 const ensuredQuery = (stores: TeamStores, diseaseId: number) => ({
@@ -116,11 +109,7 @@ export function useInviteDoctorMutation() {
   return useMutation({
     mutationKey: careTeamKeys.changes,
     mutationFn: async (body: InviteDoctorBody) => {
-      const data = unwrap(await careTeam.inviteDoctor(body));
-      if (!filled(data)) {
-        throw refusal();
-      }
-      return data;
+      return unwrap(await careTeam.inviteDoctor(body));
     },
     onSuccess: () => invalidateTeams(queryClient),
   });
@@ -147,11 +136,7 @@ export function useRemoveDoctorMutation() {
   return useMutation({
     mutationKey: careTeamKeys.changes,
     mutationFn: async (body: RemoveDoctorBody) => {
-      const data = unwrap(await careTeam.removeDoctor(body));
-      if (!filled(data)) {
-        throw refusal();
-      }
-      return data;
+      return unwrap(await careTeam.removeDoctor(body));
     },
     onSuccess: () => invalidateTeams(queryClient),
   });

@@ -1,9 +1,5 @@
 import {useQuery} from '@tanstack/react-query';
-import {
-  FilterListResponse2FilterEntries,
-  useStores,
-  type Doctor,
-} from '../../models';
+import {useStores, type Doctor} from '../../models';
 import {usePagedQuery} from './paged';
 import {unwrap} from './result';
 
@@ -37,7 +33,7 @@ export const doctorKeys = {
  */
 export function useDoctorList(filters: DoctorListFilters) {
   const {doctor} = useStores();
-  return usePagedQuery<unknown>({
+  return usePagedQuery<Doctor>({
     queryKey: doctorKeys.list(filters),
     fetchPage: ({page}) => doctor.getList({page, ...filters}),
     keepPreviousRows: true,
@@ -68,9 +64,10 @@ export function useDoctorFilterLists(group: string) {
       // Asked one after the other, as the directory always has.
       const works = await doctor.getCategoryWork(params);
       const specials = await doctor.getSpecialList(params);
+      // A list that failed to load offers no entries.
       return {
-        workPlaces: FilterListResponse2FilterEntries(works.data),
-        specialties: FilterListResponse2FilterEntries(specials.data),
+        workPlaces: works.data ?? [],
+        specialties: specials.data ?? [],
       };
     },
   });

@@ -6,15 +6,9 @@ import {
   type QueryClient,
 } from '@tanstack/react-query';
 import {
-  ConsultationResponse2Consultation,
   DOCUMENT_TYPE,
   EnumTypeHealthRecord,
-  IndicationResponse2Indication,
   MedicalBookResponse2Detail,
-  OutpatientDocumentsPage,
-  OutpatientRecordsPage,
-  OutpatientVisitsPage,
-  VisitDocumentResponse2Document,
   recordId,
   useStores,
   type OtherDocument,
@@ -116,14 +110,11 @@ export function useOutpatientRecords() {
     queryKey: healthRecordKeys.outpatient(personId),
     enabled: personId > 0,
     fetchPage: async ({page}) =>
-      pageOf(
-        await user.getOutpatientRecords({
-          person_id: personId,
-          keyword: '',
-          page,
-        }),
-        OutpatientRecordsPage,
-      ),
+      user.getOutpatientRecords({
+        person_id: personId,
+        keyword: '',
+        page,
+      }),
   });
 }
 
@@ -144,17 +135,14 @@ export function useOutpatientVisits({
     queryKey: healthRecordKeys.visits(healthRecordId, keyword, day),
     enabled: healthRecordId > 0,
     fetchPage: async ({page}) =>
-      pageOf(
-        await user.getOutpatientVisits({
-          health_record_id: healthRecordId,
-          keyword,
-          page,
-          limit: 1000,
-          fromdate: day || VISIT_BOUNDS.from,
-          todate: day || VISIT_BOUNDS.to,
-        }),
-        OutpatientVisitsPage,
-      ),
+      user.getOutpatientVisits({
+        health_record_id: healthRecordId,
+        keyword,
+        page,
+        limit: 1000,
+        fromdate: day || VISIT_BOUNDS.from,
+        todate: day || VISIT_BOUNDS.to,
+      }),
   });
 }
 
@@ -173,18 +161,15 @@ export function useOutpatientDocuments(
     ),
     enabled: healthRecordId > 0,
     fetchPage: async ({page}) =>
-      pageOf(
-        await user.getOutpatientDocuments({
-          health_record_id: healthRecordId,
-          keyword,
-          page,
-          sort,
-          orderby,
-          fromdate: day || DOCUMENT_BOUNDS.from,
-          todate: day || DOCUMENT_BOUNDS.to,
-        }),
-        OutpatientDocumentsPage,
-      ),
+      user.getOutpatientDocuments({
+        health_record_id: healthRecordId,
+        keyword,
+        page,
+        sort,
+        orderby,
+        fromdate: day || DOCUMENT_BOUNDS.from,
+        todate: day || DOCUMENT_BOUNDS.to,
+      }),
   });
 }
 
@@ -196,11 +181,8 @@ export function useVisitDocuments(visitId: number) {
     enabled: visitId > 0,
     refetchOnMount: 'always',
     queryFn: async () => {
-      const data = unwrap(await user.getOutpatientDetails({id: visitId}));
-      if (!Array.isArray(data)) {
-        throw refusal();
-      }
-      return data.map(VisitDocumentResponse2Document);
+      // An answer without the list is refused by the request.
+      return unwrap(await user.getOutpatientDetails({id: visitId}));
     },
   });
 }
@@ -232,13 +214,8 @@ export function useConsultation(id: number) {
     enabled: id > 0,
     refetchOnMount: 'always',
     queryFn: async () => {
-      const record = ConsultationResponse2Consultation(
-        unwrap(await user.getConsultations(id)),
-      );
-      if (!record) {
-        throw refusal();
-      }
-      return record;
+      // An answer without the record is refused by the request.
+      return unwrap(await user.getConsultations(id));
     },
   });
 }
@@ -250,13 +227,7 @@ export function useIndication(id: number) {
     enabled: id > 0,
     refetchOnMount: 'always',
     queryFn: async () => {
-      const record = IndicationResponse2Indication(
-        unwrap(await user.getIndications(id)),
-      );
-      if (!record) {
-        throw refusal();
-      }
-      return record;
+      return unwrap(await user.getIndications(id));
     },
   });
 }

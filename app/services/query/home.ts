@@ -9,7 +9,6 @@ import {
   OrganizationId,
   StoredAccount2StoredAccount,
   useStores,
-  VantorDoctorResponse2VantorDoctor,
   type Dashboard,
   type HomeStatistic,
   type RootStore,
@@ -17,7 +16,6 @@ import {
   type TestResultsSummary,
   type VantorDoctor,
 } from '../../models';
-import {listOf} from '../../models/fields';
 import {load} from '../../utils/storage';
 import {loadHealthProfile} from '../flows/healthProfile';
 import {loadPersonalQrValue, type PersonalQrValue} from '../flows/personalQr';
@@ -192,7 +190,7 @@ export function useVantorDoctors() {
           org_id: OrganizationId.BV_VANTOR,
         }),
       );
-      return listOf(page.data).map(VantorDoctorResponse2VantorDoctor);
+      return page.data.map(entry => entry.hospitalCard);
     },
   });
 }
@@ -253,8 +251,7 @@ export function useNewMedicineCount(personId: number, diseaseId: number) {
   return useQuery({
     queryKey: homeKeys.newMedicines(personId, diseaseId),
     queryFn: async (): Promise<number> =>
-      listOf(unwrap(await medicine.getNewPersonMedicine(personId, diseaseId)))
-        .length,
+      unwrap(await medicine.getNewPersonMedicine(personId, diseaseId)).length,
     enabled: diseaseId > 0,
   });
 }

@@ -8,21 +8,11 @@ import {useCallback, useMemo} from 'react';
 import {useStores, type RootStore} from '../../models';
 import {useAppNavigation} from '../../navigators/useAppNavigation';
 import {AppointmentResponse2Appointment} from '../../models/AppointmentModel';
-import {dateOf, isRecord, recordOf} from '../../models/fields';
+import {isRecord} from '../../models/fields';
 import type {News} from '../../models/NewsModel';
-import {
-  HistoryResponse2History,
-  TopicResponse2Topic,
-  type Topic,
-  type TopicFile,
-} from '../../models/TopicMappers';
+import type {HistoryAnswer, Topic, TopicFile} from '../../models/TopicMappers';
 import {notificationsKeys} from './notifications';
-import {
-  mappedOnce,
-  usePagedQuery,
-  type PageRecord,
-  type PageResult,
-} from './paged';
+import {usePagedQuery, type PageRecord, type PageResult} from './paged';
 import {unwrap} from './result';
 import {writeStores} from './stores';
 
@@ -94,18 +84,6 @@ export function useSendNotificationForm() {
   });
 }
 
-/** A page of the paged list, its rows mapped. */
-function mapPage<T>(
-  result: PageResult,
-  map: (record: unknown) => T,
-): PageResult<T> {
-  if (!result.data) {
-    return {problem: result.problem ?? 'no page'};
-  }
-  const rows = Array.isArray(result.data.data) ? result.data.data : [];
-  return {data: {...result.data, data: rows.map(map)}};
-}
-
 export const TOPIC_LIST_TYPES = [6, 7, 8, 12];
 
 /** How often the message tab renews its first page while it has focus. */
@@ -115,20 +93,17 @@ export const MESSAGE_REFRESH_MS = 3000;
 export function useTopicList() {
   const {topic, disease} = useStores();
   const diseaseId = disease.id;
-  return usePagedQuery({
+  return usePagedQuery<Topic>({
     queryKey: messagingKeys.topics(diseaseId),
-    fetchPage: async ({page}) =>
-      mapPage(
-        (await topic.getList(
-          {
-            page,
-            sort: 'updated_at',
-            sortBy: 'desc',
-            types: TOPIC_LIST_TYPES,
-          },
-          diseaseId,
-        )) as PageResult,
-        record => TopicResponse2Topic(record, topic.environment),
+    fetchPage: ({page}) =>
+      topic.getList(
+        {
+          page,
+          sort: 'updated_at',
+          sortBy: 'desc',
+          types: TOPIC_LIST_TYPES,
+        },
+        diseaseId,
       ),
     renewEvery: MESSAGE_REFRESH_MS,
   });
@@ -137,39 +112,14 @@ export function useTopicList() {
 /** A comment row: the mapped record with its own times. */
 export type TopicComment = Topic;
 
-/** A comment as the server sent it; `useCommentReader` maps it. */
-export type CommentRecord = Record<string, unknown>;
-
-/**
- * A topic's comments, newest first, page by page. The records stay as the
- * server sent them and are mapped as the list draws them: a long page is
- * not mapped all at once when it arrives.
- */
+/** A topic's comments, newest first, page by page. */
 export function useCommentList(topicId: number) {
   const {topic} = useStores();
-  return usePagedQuery({
+  return usePagedQuery<TopicComment>({
     queryKey: messagingKeys.comments(topicId),
     enabled: topicId > 0,
-    fetchPage: async ({page}) =>
-      mapPage(
-        (await topic.getComments({page}, topicId)) as PageResult,
-        recordOf,
-      ),
+    fetchPage: ({page}) => topic.getComments({page}, topicId),
   });
-}
-
-/** Maps a comment record of the list, each record once. */
-export function useCommentReader(): (record: CommentRecord) => TopicComment {
-  const {topic} = useStores();
-  const environment = topic.environment;
-  return useMemo(
-    () =>
-      mappedOnce((record): TopicComment => ({
-        ...TopicResponse2Topic(record, environment),
-        createdAt: dateOf(recordOf(record).created_at),
-      })),
-    [environment],
-  );
 }
 
 /** What the topic screen holds of the last load besides the topic. */
@@ -257,8 +207,7 @@ function topicDetailQuery(
       const loaded = {...unwrap(await topic.getDetail(topicId))};
       if (!loaded.read) {
         const read = await topic.readTopic(topicId);
-        // The server answers true, or the topic it marked.
-        loaded.read = !!read.data;
+        loaded.read = read.data === true;
         if (loaded.read) {
           // The message tab shows the topic unread until it asks again.
           queryClient
@@ -294,11 +243,8 @@ export function useCreateComment(topicId: number) {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: async (body: FormData) => {
-      const created = unwrap(await topic.createComment(body, topicId));
-      if (created === undefined || created === null) {
-        throw new Error('The comment was not created');
-      }
-      return created;
+      // An answer without the comment is a refusal of the request.
+      return unwrap(await topic.createComment(body, topicId));
     },
     onSuccess: () =>
       Promise.all([
@@ -317,14 +263,11 @@ export function useCreateTopic() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: async (body: FormData) => {
-      const created = unwrap(await topic.create(body, disease.id));
-      if (!isRecord(created)) {
-        throw new Error('The topic was not created');
-      }
-      return created;
+      // An answer without the topic is a refusal of the request.
+      return unwrap(await topic.create(body, disease.id));
     },
     onSuccess: created => {
-      topic.setFromResponse(created);
+      topic.set(created);
       return queryClient.invalidateQueries({
         queryKey: messagingKeys.topicLists,
       });
@@ -343,19 +286,7 @@ export function useTopicMedias(topicId: number) {
   });
 }
 
-/** One version of a text in the edit history. */
-export interface HistoryEntry {
-  content: string;
-  updatedAt?: Date;
-}
-
-/** The server's answer of a history: the current text, its times and the versions before. */
-export interface HistoryAnswer {
-  content?: string;
-  createdAt?: Date;
-  updatedAt?: Date;
-  versions?: HistoryEntry[];
-}
+export type {HistoryAnswer, HistoryEntry} from '../../models/TopicMappers';
 
 /** The edit history of the topic itself (`isTopic` false) or of one comment (`isTopic` true). */
 export function useTopicHistories(id: number, isTopic: boolean) {
@@ -376,19 +307,7 @@ export function useTopicHistories(id: number, isTopic: boolean) {
           })),
         };
       }
-      const answer = recordOf(unwrap(await topic.getCommentHistories(id)));
-      return {
-        content:
-          typeof answer.content === 'string' ? answer.content : undefined,
-        createdAt: dateOf(answer.created_at),
-        updatedAt: dateOf(answer.updated_at),
-        versions: Array.isArray(answer.update_histories)
-          ? answer.update_histories.map(item => {
-              const h = HistoryResponse2History(item);
-              return {content: h.content, updatedAt: h.updatedAt};
-            })
-          : undefined,
-      };
+      return unwrap(await topic.getCommentHistories(id));
     },
   });
 }

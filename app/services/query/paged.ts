@@ -207,24 +207,3 @@ export function usePagedQuery<T>({
     refetch,
   };
 }
-
-/**
- * A reader that maps each record of a list once, however often the list
- * draws it: a record is mapped when its row is first drawn, not a whole
- * page at its arrival. A value that is no object is mapped every time.
- */
-export function mappedOnce<T>(map: (record: unknown) => T) {
-  const known = new WeakMap<object, T>();
-  return <R>(record: R): T => {
-    if (!record || typeof record !== 'object') {
-      return map(record);
-    }
-    const seen = known.get(record);
-    if (seen !== undefined) {
-      return seen;
-    }
-    const mapped = map(record);
-    known.set(record, mapped);
-    return mapped;
-  };
-}

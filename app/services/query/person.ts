@@ -1,12 +1,5 @@
 import {useMutation, useQuery, useQueryClient} from '@tanstack/react-query';
-import {
-  AvatarResponse2AvatarPath,
-  PersonResponse2Person,
-  useStores,
-  type Person,
-  type PersonInput,
-} from '../../models';
-import {recordOf} from '../../models/fields';
+import {useStores, type Person, type PersonInput} from '../../models';
 import type {ApiResult} from '../api/baseApi';
 import {loadPerson, loadPersons} from '../flows/persons';
 import {writeStores} from './stores';
@@ -92,15 +85,12 @@ export function useUpdatePersonMutation() {
   return useMutation({
     mutationFn: ({id, body}: {id: number; body: PersonInput}) =>
       person.update(id, body).then(told),
-    onSuccess: (result: ApiResult<unknown>, {id}) => {
+    onSuccess: (result, {id}) => {
       if (!result.data) {
         return;
       }
-      if (Number(recordOf(result.data).id) === id) {
-        queryClient.setQueryData(
-          personKeys.detail(id),
-          PersonResponse2Person(result.data, person.environment),
-        );
+      if (result.data.id === id) {
+        queryClient.setQueryData(personKeys.detail(id), result.data);
       }
       // Not awaited: the screen goes on while the lists shown are asked again.
       queryClient.invalidateQueries({queryKey: personKeys.all});
@@ -118,12 +108,12 @@ export function useUpdateAvatarMutation() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: (form: FormData) => person.updateAvatar(form),
-    onSuccess: (result: ApiResult<unknown>) => {
+    onSuccess: result => {
       const data = result.data;
       if (!data) {
         return;
       }
-      writeStores(() => person.changeAvatar(AvatarResponse2AvatarPath(data)));
+      writeStores(() => person.changeAvatar(data.path));
       queryClient.invalidateQueries({queryKey: personKeys.all});
     },
   });

@@ -110,7 +110,7 @@ export const AppointmentDetail = observer(function AppointmentBody({
     }
     approving.mutate(attach.id, {
       onSuccess: onCacheSchedule(result => {
-        if (result.data) {
+        if (result.data?.accepted) {
           onRefresh?.();
         }
       }),

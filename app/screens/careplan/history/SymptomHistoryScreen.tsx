@@ -16,7 +16,7 @@ import {
 } from '../../../components/date/formatDate';
 
 import {useStores} from '../../../models';
-import {recordTime, statLines} from '../../../models/CarePlanIndicatorMappers';
+import type {StatLine} from '../../../models/CarePlanIndicatorMappers';
 import {type HistoryRow} from '../../../models/CarePlanSymptomMappers';
 import {resetStack} from '../../../navigators/navigationUtilities';
 import {
@@ -90,7 +90,7 @@ export function HealthStatUpdateItem({
   healthStats,
 }: {
   time: string;
-  healthStats: unknown;
+  healthStats: StatLine[];
 }) {
   return (
     <View style={styles.card}>
@@ -100,7 +100,7 @@ export function HealthStatUpdateItem({
         })}
         style={styles.bold}
       />
-      {statLines(healthStats).map(line => (
+      {healthStats.map(line => (
         <Text
           key={line.code}
           text={`• ${t(STAT_KEYS[line.code][0])}: ${line.value} ${t(STAT_KEYS[line.code][1])}`}
@@ -164,13 +164,13 @@ export function SymptomHistoryDetailScreen({
         keyExtractor={(_, i) => String(i)}
         contentContainerStyle={styles.content}
         renderItem={({item}) =>
-          row?.type === 3 ? (
-            <HealthStatUpdateItem time={recordTime(item)} healthStats={item} />
+          item.kind === 'stats' ? (
+            <HealthStatUpdateItem time={item.time} healthStats={item.lines} />
           ) : (
             <SymptomUpdateItem
-              symptomName={(item as {name?: string}).name ?? ''}
-              time={recordTime(item)}
-              symptomValue={item as object}
+              symptomName={item.name}
+              time={item.created_at}
+              symptomValue={item}
             />
           )
         }

@@ -83,9 +83,7 @@ describe('the day detail', () => {
       });
       expect(saved.problem).toBeUndefined();
     }
-    const days = symptomHistoryDays(
-      (await root.symptom.getSymptomUpdateHistory(501)).data,
-    );
+    const days = (await root.symptom.getSymptomUpdateHistory(501)).data ?? [];
     // The day of the two answers just given: the newest kind 2 row.
     const today = days
       .flatMap(day => day.rows)
@@ -114,7 +112,12 @@ describe('the times of a day detail', () => {
   ])(
     'an update made at %p reads "%s" on an indicator card and "%s" on a symptom card',
     (time, statTime, symptomTime) => {
-      render(<HealthStatUpdateItem time={time} healthStats={{weight: 56}} />);
+      render(
+        <HealthStatUpdateItem
+          time={time}
+          healthStats={[{code: 'weight', value: '56'}]}
+        />,
+      );
       expect(screen.getByText(`Cập nhật lúc ${statTime}`)).toBeTruthy();
       render(
         <SymptomUpdateItem

@@ -5,8 +5,7 @@ import {Pager} from '../../../components';
 import type {Topic} from '../../../models/TopicMappers';
 import {
   useCommentList,
-  useCommentReader,
-  type CommentRecord,
+  type TopicComment,
 } from '../../../services/query/messaging';
 import {CommentRow} from './CommentRow';
 
@@ -28,21 +27,20 @@ export const CommentList = observer(function CommentListView({
   onRefresh,
 }: CommentListProps) {
   const comments = useCommentList(topicId);
-  const read = useCommentReader();
 
   // The rows keep one handler while the screen hands down new ones.
   const more = useRef(onMore);
   more.current = onMore;
   const showMore = useCallback((comment: Topic) => more.current(comment), []);
   const row = useCallback(
-    (record: CommentRecord) => (
-      <CommentRow comment={read(record)} onMore={showMore} />
+    (comment: TopicComment) => (
+      <CommentRow comment={comment} onMore={showMore} />
     ),
-    [read, showMore],
+    [showMore],
   );
 
   return (
-    <Pager<CommentRecord>
+    <Pager<TopicComment>
       list={comments}
       renderItem={row}
       onRefresh={onRefresh}
@@ -52,7 +50,7 @@ export const CommentList = observer(function CommentListView({
       contentContainerStyle={styles.content}
       flatListProps={{
         testID: 'topic-detail',
-        keyExtractor: record => String(read(record).id),
+        keyExtractor: comment => String(comment.id),
         ListHeaderComponent: header,
         style: styles.list,
       }}

@@ -17,6 +17,15 @@ export interface DoctorListQuery {
   org_id?: number;
 }
 
+/** The query of a doctor's booked appointments: a span of "HH:mm DD-MM-YYYY" times. */
+export interface DoctorAppointmentsQuery {
+  start_time: string;
+  end_time: string;
+  limit: number;
+  states: number[];
+  statuses: number[];
+}
+
 export const DOCTOR = {
   getList: () => 'api/v1/auth/doctors',
   getDetail: (params: DoctorIdParams) =>

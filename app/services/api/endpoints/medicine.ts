@@ -3,6 +3,37 @@ import type {Needs} from '../baseApi';
 
 const p = required;
 
+type Id = number | string;
+
+/** A day's dose mark: the doses taken and the patient's note. */
+export interface DoseMarkRequest {
+  times: number | null;
+  person_note: string | null;
+}
+
+/** The query of a care plan's dose schedules of one day. */
+export interface DaySchedulesQuery {
+  limit: number;
+  date: string;
+  person_diseases_id: Id;
+  is_monitor: number;
+}
+
+/** The query of a care plan's medicines not started yet. */
+export interface NewMedicinesQuery {
+  is_new: number;
+  limit: number;
+  person_diseases_id: Id;
+  is_monitor: number;
+  sort: string;
+  sort_by: string;
+}
+
+/** The day a prescribed medicine starts ("DD/MM/YYYY"). */
+export interface MedicineStartRequest {
+  start_date: string;
+}
+
 export const MEDICINE = {
   getPersonMedicineSchedule: (
     params: Needs<'personDiseasesId' | 'startDate' | 'endDate'>,

@@ -3,6 +3,12 @@ import type {Needs, QueryOf} from '../baseApi';
 
 const p = required;
 
+/** The person a partner-patient identity is asked for. */
+export interface PartnerIdentityRequest {
+  person_id?: number;
+  org_id?: number;
+}
+
 export const PERSON = {
   create: () => 'api/auth/persons',
   createGo: () => 'api/go/auth/persons',

@@ -3,6 +3,21 @@ import type {Needs} from '../baseApi';
 
 const p = required;
 
+/** The query of a health profile's topic pages. */
+export interface TopicPageQuery {
+  page?: number;
+  sort?: string;
+  sort_by?: string;
+  types?: number[];
+}
+
+/** The query of a topic's comment pages. */
+export interface CommentPageQuery {
+  sort: string;
+  sort_by: string;
+  page?: number;
+}
+
 export const TOPIC = {
   getList: (params: Needs<'id'>) =>
     url`api/auth/person-diseases/${p(params).id}/topics`,

@@ -31,6 +31,28 @@ export type MedicalBookFields = Partial<
 /** The record query of the medical-book lists. */
 type MedicalBookQuery = {param: MedicalBookFields} | null;
 
+/** The phone number a one-time code is sent to. */
+export interface OtpRequest {
+  username: string;
+  dial_code: string;
+}
+
+/** A one-time code of an account. */
+export interface OtpCheckRequest {
+  user_id: number | string;
+  otp: string;
+}
+
+/** The device kind a voice token is asked for. */
+export interface CallTokenRequest {
+  device: string;
+}
+
+/** The document groups a care plan marks read (0). */
+export type ReadFlagsRequest = Partial<
+  Record<'document_flag' | 'medicine_flag' | 'test_flag', number>
+>;
+
 export const USER = {
   requestOTP: () => 'api/users/otp',
   verifyOTP: () => 'api/users/otp-verify',
