@@ -15,6 +15,9 @@ import {
 import {NewsResponse2News, type News} from './NewsMappers';
 import {positiveInt} from '../utils/ids';
 
+// The start gate's readers, apart so that the start carries no area's reader.
+export * from './AccountMappers';
+
 /** The home summary of a health profile. */
 export interface Dashboard {
   name: string;
@@ -71,32 +74,3 @@ export function GetDashboardResponse2Dashboard(
       : undefined,
   };
 }
-
-/** The account record of the start gate's check, and its own person when that has a positive id. */
-export interface CheckedAccount {
-  /** The record as answered, kept for the screens that read it later. */
-  record: Record<string, unknown>;
-  /** The own person with the account's organisation. */
-  person?: Record<string, unknown>;
-}
-
-/** The account answer of the sign-in check; undefined when it is no record. */
-export function MeResponse2CheckedAccount(
-  answer: unknown,
-): CheckedAccount | undefined {
-  if (!isRecord(answer)) {
-    return undefined;
-  }
-  const person = answer.person;
-  return {
-    record: answer,
-    person:
-      isRecord(person) && num(person.id) > 0
-        ? {...person, org_id: answer.org_id}
-        : undefined,
-  };
-}
-
-/** The organisation of the account record kept at sign-in, as stored. */
-export const storedAccountOrgId = (info: unknown): unknown =>
-  recordOf(info).org_id;

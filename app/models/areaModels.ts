@@ -14,6 +14,9 @@ import {NotificationModel} from './NotificationModel';
 import {EcommerceModel} from './EcommerceModel';
 import {HealthRecordModel} from './HealthRecordModel';
 import {routeForNotification} from '../navigators/pushRouting';
+import {installHomeReaders} from '../services/api/homeReaders';
+import {HomeStatisticResponse2HomeStatistic} from './HomeMappers';
+import {GetDashboardResponse2Dashboard} from './UserMappers';
 
 // Loaded with the signed-in areas: their stores join every tree made
 // before and after.
@@ -35,4 +38,8 @@ registerAreaStores({
     healthRecord: HealthRecordModel,
   },
   routeForNotification,
+});
+installHomeReaders({
+  dashboard: GetDashboardResponse2Dashboard,
+  homeStatistic: HomeStatisticResponse2HomeStatistic,
 });

@@ -2,8 +2,7 @@ import {BaseApi} from './baseApi';
 import type {Api} from './api';
 import {USER} from './endpoints';
 import {answer, raw} from './mappers';
-import {HomeStatisticResponse2HomeStatistic} from '../../models/HomeMappers';
-import {GetDashboardResponse2Dashboard} from '../../models/UserMappers';
+import {homeReaders} from './homeReaders';
 import {text} from '../../models/fields';
 
 export class UserApi extends BaseApi {
@@ -14,7 +13,7 @@ export class UserApi extends BaseApi {
     // The record sits under the body's `data`.
     const innerData = (body: unknown) => raw.json(raw.record(body).data);
     const dashboard = (summary: unknown) =>
-      GetDashboardResponse2Dashboard(summary, {api});
+      homeReaders().dashboard(summary, {api});
     this.requests = {
       requestOTP: this.send({
         method: 'post',
@@ -99,7 +98,9 @@ export class UserApi extends BaseApi {
       getHomeStatistic: this.send({
         method: 'get',
         getUrl: USER.getHomeStatistic,
-        mapper: answer.body(HomeStatisticResponse2HomeStatistic),
+        mapper: answer.body((body: unknown) =>
+          homeReaders().homeStatistic(body),
+        ),
       }),
       getMedicalBooksGo: this.send({
         method: 'get',
