@@ -1,10 +1,7 @@
-/**
- * Removes an account's chat push registration. The chat client loads with
- * the chat area; a sign-out or an expired sign-in before then loads it here.
- */
+import {SendbirdAPI} from './SendbirdAPI';
+
+// Phones and Jest carry one bundle: the chat client is there from the start.
+/** Removes an account's chat push registration. */
 export const removeChatPushToken = (
   userId: number | string | null | undefined,
-): Promise<void> =>
-  import('./SendbirdAPI').then(({SendbirdAPI}) =>
-    SendbirdAPI.deleteToken(userId),
-  );
+): Promise<void> => SendbirdAPI.deleteToken(userId);
