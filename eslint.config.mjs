@@ -109,7 +109,7 @@ const LEGACY_LITERALS = [
   'app/components/viewers/WebViewer.tsx',
   'app/models/AppointmentModel.ts',
   'app/navigators/TabNavigator.tsx',
-  'app/navigators/headerRules.tsx',
+  'app/navigators/areaHeaderRules.tsx',
   'app/platform/date-picker/sheet.tsx',
   'app/platform/pdf-view/index.tsx',
   'app/platform/qr-scanner/camera.tsx',

@@ -25,7 +25,7 @@ import {exposeTestHooks} from './testHooks';
 import {TwilioVoiceCallScreen} from './navigators/overlays';
 import {installInvalidTokenHandler} from './screens/splash/invalidToken';
 import {askMeEarly} from './services/flows/earlyMe';
-import {SendbirdAPI} from './services/chat';
+import {removeChatPushToken} from './services/chat/chatToken';
 import {loadSlicesAfterFirstScreen} from './store/loadSlices';
 import {ConsoleUtils} from './utils/ConsoleUtils';
 import {GlobalVariable} from './utils/GlobalVariable';
@@ -39,8 +39,6 @@ import * as storage from './utils/storage';
 LogBox.ignoreAllLogs(true);
 
 export const NAVIGATION_PERSISTENCE_KEY = 'NAVIGATION_STATE';
-
-const removeChatPushToken = (userId: number) => SendbirdAPI.deleteToken(userId);
 
 /** Builds the state tree and puts the client on the base address of the stored mode. */
 export async function startUp(): Promise<RootStore> {

@@ -9,6 +9,7 @@ import {dirname, join, relative, resolve as resolvePath} from 'node:path';
 import {after, before, test} from 'node:test';
 import type {Browser} from 'playwright-core';
 import {buildWeb} from '../scripts/buildWeb.ts';
+import {entryModules} from '../scripts/entryModules.ts';
 import {forbiddenModules} from '../scripts/phone/moduleRules.ts';
 import {fileDocument, launch, seen, signIn} from './harness.ts';
 
@@ -105,6 +106,18 @@ test("the shipped browser build holds no layer's test double or state, nor any o
     .filter(({what}) => TESTS_ONLY.has(what))
     .map(({path, what}) => `${path}: ${what}`);
   assert.deepEqual(found, []);
+});
+
+test('a signed-out start evaluates no signed-in area’s module before the phone-number screen', () => {
+  const modules = entryModules(outDir);
+  assert.ok(
+    modules.some(({path}) => path === 'app/screens/auth/PhoneNumberScreen.tsx'),
+    'the module list misses the phone-number screen',
+  );
+  assert.deepEqual(
+    modules.filter(({start}) => !start).map(({path}) => path),
+    [],
+  );
 });
 
 test('a call from the shipped browser build ends with a message instead of waiting', async () => {

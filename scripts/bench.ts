@@ -22,6 +22,7 @@ import {
   type ScrollFigures,
 } from './bench/lists.ts';
 import {BASELINE_TEXT, writeArea, writeBaseline} from './bench/sources.ts';
+import {entryModuleLines, entryModules} from './entryModules.ts';
 
 const LOADS = Math.max(7, Number(process.env.BENCH_LOADS ?? 7));
 
@@ -471,7 +472,7 @@ async function main() {
   console.log(
     'building the app, the app with ten more screens, R1 and R1-chain…',
   );
-  await viteBuild({outDir: APP_DIST}, ports.app);
+  await viteBuild({outDir: APP_DIST, moduleMaps: true}, ports.app);
   await viteBuild(
     {outDir: AREA_DIST, extraArea: '../../test-results/bench/area'},
     ports.app,
@@ -559,6 +560,8 @@ async function main() {
     `entry gzip          ${kib(app.entry).padStart(11)}   R1 ${kib(base.entry)}   ${ratio(app.entry, base.entry)}`,
     `total gzip          ${kib(app.total).padStart(11)}   R1 ${kib(base.total)}   ${ratio(app.total, base.total)}`,
     `ten more screens    entry +${kib(withArea.entry - app.entry)}, total +${kib(withArea.total - app.total)}`,
+    '',
+    ...entryModuleLines(entryModules(APP_DIST)),
   ];
   modes.forEach(loads => lines.push(...modeLines(loads)));
   lines.push(

@@ -13,6 +13,18 @@ import {NotificationModel} from './NotificationModel';
 import {EcommerceModel} from './EcommerceModel';
 import {HealthRecordModel} from './HealthRecordModel';
 import {routeForNotification} from '../navigators/pushRouting';
+import {installHomeReaders} from '../services/api/homeReaders';
+import {HomeStatisticResponse2HomeStatistic} from './HomeMappers';
+import {GetDashboardResponse2Dashboard} from './UserMappers';
+import {HubResponse2Hub} from './CarePlanHubMappers';
+import {
+  ConsultationResponse2Consultation,
+  IndicationResponse2Indication,
+  OutpatientDocumentsPage,
+  OutpatientRecordsPage,
+  OutpatientVisitsPage,
+  VisitDocumentResponse2Document,
+} from './HealthRecordMappers';
 
 // Loaded with the signed-in areas: their stores join every tree made
 // before and after.
@@ -33,4 +45,15 @@ registerAreaStores({
     healthRecord: HealthRecordModel,
   },
   routeForNotification,
+});
+installHomeReaders({
+  dashboard: GetDashboardResponse2Dashboard,
+  homeStatistic: HomeStatisticResponse2HomeStatistic,
+  hub: HubResponse2Hub,
+  outpatientRecords: OutpatientRecordsPage,
+  outpatientVisits: OutpatientVisitsPage,
+  outpatientDocuments: OutpatientDocumentsPage,
+  visitDocument: VisitDocumentResponse2Document,
+  consultation: ConsultationResponse2Consultation,
+  indication: IndicationResponse2Indication,
 });

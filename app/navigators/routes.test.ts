@@ -1,3 +1,4 @@
+import {AREA_RULES} from './areaHeaderRules';
 import {ROUTES_WITH_RULES} from './headerRules';
 import {INITIAL_ROUTE, ROUTES} from './routes';
 import {registeredRoutes, waitingRoutes} from './screenRegistry';
@@ -27,7 +28,9 @@ test('every route whose header is a rule has that rule, and no rule is left over
   const ruled = ROUTES.filter(entry => entry.header.kind === 'rule').map(
     entry => entry.name,
   );
-  expect([...ruled].sort()).toEqual([...ROUTES_WITH_RULES].sort());
+  expect([...ruled].sort()).toEqual(
+    [...ROUTES_WITH_RULES, ...Object.keys(AREA_RULES)].sort(),
+  );
 });
 
 test('"scanQR" and "scanInvite" share their screen and differ only in their title', () => {

@@ -25,5 +25,10 @@ await build({
   logLevel: 'warn',
   mode: 'production',
   plugins: options.extraArea ? [extraArea(options.extraArea)] : [],
-  build: {outDir: resolve(options.outDir), emptyOutDir: true},
+  build: {
+    outDir: resolve(options.outDir),
+    emptyOutDir: true,
+    // The app's module list is read from its maps (scripts/entryModules.ts).
+    ...(options.moduleMaps ? {sourcemap: 'hidden'} : {}),
+  },
 });

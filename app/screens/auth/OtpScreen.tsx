@@ -17,7 +17,7 @@ import {translate} from '../../i18n';
 import {useStores} from '../../models';
 import type {RootStackParamList} from '../../navigators/routeParams';
 import type {GeneralApiProblem} from '../../services/api/apiProblem';
-import {AmplitudeFunction} from '../../services/analytics';
+import {accountEvents} from '../../services/analytics/events/account';
 import {
   authKeys,
   useRequestCodeMutation,
@@ -109,11 +109,11 @@ export const OtpScreen = observer(function OtpScreenView() {
       const result = await verify.mutateAsync({user_id: userId, otp: value});
       if (result.data && user.token) {
         await remove('isLogout');
-        AmplitudeFunction.EnterOTP(phoneNumber, '', 'succes');
+        accountEvents.EnterOTP(phoneNumber, '', 'succes');
         navigation.replace('splash');
         return;
       }
-      AmplitudeFunction.EnterOTP(phoneNumber, '', 'error');
+      accountEvents.EnterOTP(phoneNumber, '', 'error');
       // A network failure gets the default toast; only a refused code is "incorrect".
       if (!result.problem || isRefusal(result.problem)) {
         wrongCode();
@@ -141,7 +141,7 @@ export const OtpScreen = observer(function OtpScreenView() {
     ) {
       return;
     }
-    AmplitudeFunction.ResendOTP(phoneNumber);
+    accountEvents.ResendOTP(phoneNumber);
     try {
       await resendCode.mutateAsync({phoneNumber, dialCode});
     } finally {

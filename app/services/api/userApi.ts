@@ -8,23 +8,13 @@ import type {
   ReadFlagsRequest,
 } from './endpoints/user';
 import {answer, present, raw} from './mappers';
-import {HomeStatisticResponse2HomeStatistic} from '../../models/HomeMappers';
-import {HubResponse2Hub} from '../../models/CarePlanHubMappers';
-import {
-  ConsultationResponse2Consultation,
-  IndicationResponse2Indication,
-  OutpatientDocumentsPage,
-  OutpatientRecordsPage,
-  OutpatientVisitsPage,
-  VisitDocumentResponse2Document,
-} from '../../models/HealthRecordMappers';
+import {homeReaders} from './homeReaders';
 import {
   ChatTokenResponse2ChatToken,
-  GetDashboardResponse2Dashboard,
   OtpCheckResponse2SignedIn,
   OtpResponse2CodeRequested,
   ReadMarkResponse2ReadMark,
-} from '../../models/UserMappers';
+} from '../../models/AccountMappers';
 import {text} from '../../models/fields';
 
 export class UserApi extends BaseApi {
@@ -37,10 +27,10 @@ export class UserApi extends BaseApi {
     // The documents of one visit; an answer without their list is a refusal.
     const visitDocuments = (data: unknown) =>
       Array.isArray(data)
-        ? data.map(VisitDocumentResponse2Document)
+        ? data.map(record => homeReaders().visitDocument(record))
         : undefined;
     const dashboard = (summary: unknown) =>
-      GetDashboardResponse2Dashboard(summary, {api});
+      homeReaders().dashboard(summary, {api});
     this.requests = {
       requestOTP: this.send({
         method: 'post',
@@ -82,7 +72,7 @@ export class UserApi extends BaseApi {
         method: 'get',
         sends: NO_BODY,
         getUrl: USER.getDiseaseDashboard,
-        mapper: answer.envelope(data => HubResponse2Hub(data, {api})),
+        mapper: answer.envelope(data => homeReaders().hub(data, {api})),
       }),
       setReadDocument: this.send({
         method: 'post',
@@ -94,19 +84,25 @@ export class UserApi extends BaseApi {
         method: 'get',
         sends: NO_BODY,
         getUrl: USER.getOutpatientRecords,
-        mapper: answer.lenientEnvelope(present(OutpatientRecordsPage)),
+        mapper: answer.lenientEnvelope(
+          present(body => homeReaders().outpatientRecords(body)),
+        ),
       }),
       getOutpatientVisits: this.send({
         method: 'get',
         sends: NO_BODY,
         getUrl: USER.getOutpatientVisits,
-        mapper: answer.lenientEnvelope(present(OutpatientVisitsPage)),
+        mapper: answer.lenientEnvelope(
+          present(body => homeReaders().outpatientVisits(body)),
+        ),
       }),
       getOutpatientDocuments: this.send({
         method: 'get',
         sends: NO_BODY,
         getUrl: USER.getOutpatientDocuments,
-        mapper: answer.lenientEnvelope(present(OutpatientDocumentsPage)),
+        mapper: answer.lenientEnvelope(
+          present(body => homeReaders().outpatientDocuments(body)),
+        ),
       }),
       getOutpatientDetails: this.send({
         method: 'get',
@@ -131,7 +127,7 @@ export class UserApi extends BaseApi {
         sends: NO_BODY,
         getUrl: USER.getConsultations,
         mapper: answer.body(
-          present(body => ConsultationResponse2Consultation(innerData(body))),
+          present(body => homeReaders().consultation(innerData(body))),
         ),
       }),
       getIndications: this.send({
@@ -139,14 +135,16 @@ export class UserApi extends BaseApi {
         sends: NO_BODY,
         getUrl: USER.getIndications,
         mapper: answer.body(
-          present(body => IndicationResponse2Indication(innerData(body))),
+          present(body => homeReaders().indication(innerData(body))),
         ),
       }),
       getHomeStatistic: this.send({
         method: 'get',
         sends: NO_BODY,
         getUrl: USER.getHomeStatistic,
-        mapper: answer.body(HomeStatisticResponse2HomeStatistic),
+        mapper: answer.body((body: unknown) =>
+          homeReaders().homeStatistic(body),
+        ),
       }),
       getMedicalBooksGo: this.send({
         method: 'get',

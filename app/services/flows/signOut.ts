@@ -1,8 +1,9 @@
 import {Platform} from 'react-native';
 import type {RootStore} from '../../models';
 import {replaceCurrent} from '../../navigators/navigationUtilities';
-import {AmplitudeFunction, carePlanArgs, resetAnalytics} from '../analytics';
-import {SendbirdAPI} from '../chat';
+import {carePlanArgs, resetAnalytics} from '../analytics';
+import {accountEvents} from '../analytics/events/account';
+import {removeChatPushToken} from '../chat/chatToken';
 import {RNTwilioPhone} from '../calls/RNTwilioPhone';
 import {localNotificationService} from '../push';
 import {ConsoleUtils} from '../../utils/ConsoleUtils';
@@ -35,12 +36,12 @@ export async function signOut(
   clearQueries: () => void,
 ): Promise<void> {
   await bounded(
-    () => SendbirdAPI.deleteToken(store.user.id),
+    () => removeChatPushToken(store.user.id),
     CHAT_TOKEN_REMOVAL_TIMEOUT_MS,
   );
   // The device stops ringing for this account before the next one signs in.
   await bounded(() => RNTwilioPhone.signOut(), CHAT_TOKEN_REMOVAL_TIMEOUT_MS);
-  AmplitudeFunction.Logout(...carePlanArgs(store));
+  accountEvents.Logout(...carePlanArgs(store));
   clearQueries();
   resetAnalytics();
   if (Platform.OS === 'ios') {
