@@ -36,7 +36,7 @@ const START: RegExp[] = [
   /^app\/(components|theme|platform|utils)\//,
   // The base HTTP client, the sign-in's requests and the query client.
   /^app\/services\/api\/(api|apiConfig|apiProblem|baseApi|index|userApi|homeReaders|mappers|query|endpoints\/user)\.ts$/,
-  /^app\/services\/query\/(client|auth|stores|focus)\.ts$/,
+  /^app\/services\/query\/(client|auth|stores|focus|problemToast|result)\.ts$/,
   /^app\/services\/flows\/(earlyMe|signOut)\.ts$/,
   // The analytics layer and the sign-in's own events; the areas' come with them.
   /^app\/services\/analytics\/(index|core|carePlanArgs|events\/account)\.ts$/,

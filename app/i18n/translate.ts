@@ -1,6 +1,6 @@
 import {getLanguage, i18n} from './i18n';
 import type {KeyPath} from './types';
-import {vi, type Translations} from './vi';
+import type {Translations} from './vi';
 
 /** A key of the Vietnamese table: a key it does not hold is a type error. */
 export type TxKeyPath = KeyPath<Translations>;
@@ -28,9 +28,12 @@ export function t(key: TxKeyPath, options?: TxOptions): string {
 /** The keys of one section (or group) of the table, for keys built from a name: `videoRoom.${TxKeyIn<'videoRoom'>}`. */
 export type TxKeyIn<S extends keyof Translations> = KeyPath<Translations[S]>;
 
-/** A key built at run time (a route's name, a code), typed once the table is found to hold it. */
+/**
+ * A key built at run time (a route's name, a code), typed once the loaded
+ * Vietnamese texts are found to hold it: an area's keys join with its code.
+ */
 export function isTxKey(key: string): key is TxKeyPath {
-  let node: unknown = vi;
+  let node: unknown = i18n.translations.vi;
   for (const part of key.split('.')) {
     node =
       typeof node === 'object' && node !== null

@@ -34,13 +34,13 @@ import {phoneCode, type PhoneCode} from '../../utils/phoneCode';
 import {saveString} from '../../utils/storage';
 import {useAppNavigation} from '../../navigators/useAppNavigation';
 
-/** Taps in a row on the version label that switch developer mode on. */
 /** A country's name in the table; the empty text for one it does not hold. */
 const countryName = (country: string) => {
   const key = `phoneNumberScreen.country.${country}`;
   return isTxKey(key) ? t(key) : '';
 };
 
+/** Taps in a row on the version label that switch developer mode on. */
 export const DEV_MODE_TAPS = 7;
 
 /** Every character but the decimal digits goes. */
