@@ -1,19 +1,503 @@
-import {conferenceRooms, isRoomUnsupported, videoRoom} from './index';
+import {fakeTimers} from '../../../jest/clock';
+import {
+  conferenceRooms,
+  isRoomUnsupported,
+  videoRoom,
+  type RoomEventName,
+  type RoomEvents,
+  type VideoRoomClient,
+} from './index';
+import {JOIN_TIMEOUT_MS} from './webRoom';
 
-test.each([
-  ['a video room', () => videoRoom.build()],
-  [
-    'a conference room',
-    () =>
-      conferenceRooms.connect('appt-7001', 'video-token', {
-        audio: true,
-        video: true,
-      }),
-  ],
-])(
-  'the browser build says it has no client for %s instead of waiting',
-  async (_case, start) => {
-    const failure = await start().catch((error: unknown) => error);
-    expect(isRoomUnsupported(failure)).toBe(true);
+// The video vendor's web client, as its documentation describes it: a
+// reactive store read through selectors, actions, and notifications of what
+// changed.
+jest.mock('@100mslive/hms-video-store', () => {
+  interface MockState {
+    connected: boolean;
+    peers: Array<{id: string; isLocal?: boolean}>;
+    tracks: Record<string, unknown>;
+    hls: {running: boolean};
+  }
+  type MockSelector = (mockState: MockState) => unknown;
+  const done = () => jest.fn(async () => undefined);
+  class HMSReactiveStore {
+    static made: HMSReactiveStore[] = [];
+    state: MockState = {
+      connected: false,
+      peers: [],
+      tracks: {},
+      hls: {running: false},
+    };
+    watchers: Array<{
+      selector: MockSelector;
+      last: unknown;
+      run: (mockValue: unknown) => void;
+    }> = [];
+    heard: Array<(mockNotice: {type: string; data: unknown}) => void> = [];
+    actions = {
+      getAuthTokenByRoomCode: jest.fn(
+        async ({roomCode}: {roomCode: string}) => `token-of-${roomCode}`,
+      ),
+      join: done(),
+      leave: done(),
+      setLocalAudioEnabled: done(),
+      setLocalVideoEnabled: done(),
+      sendBroadcastMessage: done(),
+      changeMetadata: done(),
+      attachVideo: done(),
+      detachVideo: done(),
+    };
+    constructor() {
+      HMSReactiveStore.made.push(this);
+    }
+    triggerOnSubscribe() {}
+    getActions() {
+      return this.actions;
+    }
+    getStore() {
+      return {
+        getState: (selector: MockSelector) => selector(this.state),
+        subscribe: (
+          run: (mockValue: unknown) => void,
+          selector: MockSelector,
+        ) => {
+          const watcher = {selector, run, last: selector(this.state)};
+          this.watchers.push(watcher);
+          return () => {
+            this.watchers = this.watchers.filter(item => item !== watcher);
+          };
+        },
+      };
+    }
+    getNotifications() {
+      return {
+        onNotification: (
+          listener: (mockNotice: {type: string; data: unknown}) => void,
+        ) => {
+          this.heard.push(listener);
+          return () => {
+            this.heard = this.heard.filter(item => item !== listener);
+          };
+        },
+      };
+    }
+    /** The service changes the room. */
+    set(fields: Partial<MockState>) {
+      Object.assign(this.state, fields);
+      this.watchers.forEach(watcher => {
+        const value = watcher.selector(this.state);
+        if (value !== watcher.last) {
+          watcher.last = value;
+          watcher.run(value);
+        }
+      });
+    }
+    notify(type: string, data: unknown) {
+      this.heard.forEach(listener => listener({type, data}));
+    }
+  }
+  const types = [
+    'PEER_JOINED',
+    'PEER_LEFT',
+    'NEW_MESSAGE',
+    'ERROR',
+    'TRACK_ADDED',
+    'TRACK_REMOVED',
+    'TRACK_MUTED',
+    'TRACK_UNMUTED',
+    'TRACK_DEGRADED',
+    'TRACK_RESTORED',
+    'TRACK_DESCRIPTION_CHANGED',
+    'ROLE_UPDATED',
+    'NAME_UPDATED',
+    'METADATA_UPDATED',
+  ];
+  return {
+    HMSReactiveStore,
+    HMSNotificationTypes: Object.fromEntries(types.map(type => [type, type])),
+    selectIsConnectedToRoom: (state: MockState) => state.connected,
+    selectLocalPeer: (state: MockState) =>
+      state.peers.find(peer => peer.isLocal),
+    selectPeers: (state: MockState) => state.peers,
+    selectTracksMap: (state: MockState) => state.tracks,
+    selectHLSState: (state: MockState) => state.hls,
+    selectPeerByID: (id: string) => (state: MockState) =>
+      state.peers.find(peer => peer.id === id),
+  };
+});
+
+// Jest reads no dynamic import: the chunk's load gives the room module.
+jest.mock('./sdk', () => ({
+  importWebRoom: async () => jest.requireActual('./webRoom'),
+}));
+
+interface FakeStore {
+  state: {peers: unknown[]; tracks: Record<string, unknown>};
+  actions: Record<string, jest.Mock>;
+  set(fields: object): void;
+  notify(type: string, data: unknown): void;
+}
+const made = () =>
+  (
+    jest.requireMock('@100mslive/hms-video-store') as {
+      HMSReactiveStore: {made: FakeStore[]};
+    }
+  ).HMSReactiveStore.made;
+const service = () => made()[made().length - 1];
+
+const LOCAL = {
+  id: 'peer-me',
+  name: 'Nguyễn Thị Lan',
+  isLocal: true,
+  metadata: '{"avatar":"a.png"}',
+  audioTrack: 'track-me-audio',
+  videoTrack: 'track-me-video',
+  auxiliaryTracks: [],
+};
+const DOCTOR = {
+  id: 'peer-doc',
+  name: 'BS. Phạm Văn Đức',
+  isLocal: false,
+  metadata: '',
+  videoTrack: 'track-doc-video',
+  auxiliaryTracks: ['track-doc-screen'],
+};
+const TRACKS = {
+  'track-me-audio': {
+    id: 'track-me-audio',
+    type: 'audio',
+    source: 'regular',
+    enabled: false,
+    peerId: 'peer-me',
   },
-);
+  'track-me-video': {
+    id: 'track-me-video',
+    type: 'video',
+    source: 'regular',
+    enabled: true,
+    peerId: 'peer-me',
+  },
+  'track-doc-video': {
+    id: 'track-doc-video',
+    type: 'video',
+    source: 'regular',
+    enabled: true,
+    peerId: 'peer-doc',
+  },
+  'track-doc-screen': {
+    id: 'track-doc-screen',
+    type: 'video',
+    source: 'screen',
+    enabled: true,
+    peerId: 'peer-doc',
+  },
+};
+const localRecord = {
+  peerId: 'peer-me',
+  name: 'Nguyễn Thị Lan',
+  isLocal: true,
+  metadata: '{"avatar":"a.png"}',
+  audioTrack: {
+    trackId: 'track-me-audio',
+    type: 'audio',
+    source: 'regular',
+    muted: true,
+  },
+  videoTrack: {
+    trackId: 'track-me-video',
+    type: 'video',
+    source: 'regular',
+    muted: false,
+  },
+  auxiliaryTracks: [],
+};
+const doctorRecord = {
+  peerId: 'peer-doc',
+  name: 'BS. Phạm Văn Đức',
+  isLocal: false,
+  metadata: '',
+  audioTrack: undefined,
+  videoTrack: {
+    trackId: 'track-doc-video',
+    type: 'video',
+    source: 'regular',
+    muted: false,
+  },
+  auxiliaryTracks: [
+    {
+      trackId: 'track-doc-screen',
+      type: 'video',
+      source: 'screen',
+      muted: false,
+    },
+  ],
+};
+
+const NAMES: RoomEventName[] = [
+  'join',
+  'peerUpdate',
+  'trackUpdate',
+  'error',
+  'message',
+];
+let heard: Array<[RoomEventName, unknown]> = [];
+const settle = () => jest.advanceTimersByTimeAsync(0);
+
+async function listening(): Promise<VideoRoomClient> {
+  const client = await videoRoom.build();
+  NAMES.forEach(name =>
+    client.on(name, (record: RoomEvents[typeof name]) =>
+      heard.push([name, record]),
+    ),
+  );
+  return client;
+}
+
+/** A client in the room, with the doctor there already. */
+async function joined(): Promise<VideoRoomClient> {
+  const client = await listening();
+  client.join({authToken: 'token-of-abc', username: 'Nguyễn Thị Lan'});
+  service().set({peers: [LOCAL, DOCTOR], tracks: TRACKS, connected: true});
+  await settle();
+  heard = [];
+  return client;
+}
+
+beforeEach(() => {
+  fakeTimers();
+  heard = [];
+});
+afterEach(() => jest.useRealTimers());
+
+describe('a room joined by code', () => {
+  test('joins with the token got for its code, and tells the join with the own peer and its tracks', async () => {
+    const client = await listening();
+    expect(await client.getAuthTokenByRoomCode('abc-defg-hij')).toBe(
+      'token-of-abc-defg-hij',
+    );
+    client.join({
+      authToken: 'token-of-abc-defg-hij',
+      username: 'Nguyễn Thị Lan',
+      metadata: '{"avatar":"a.png"}',
+    });
+    expect(service().actions.join).toHaveBeenCalledWith({
+      authToken: 'token-of-abc-defg-hij',
+      userName: 'Nguyễn Thị Lan',
+      metaData: '{"avatar":"a.png"}',
+    });
+    await settle();
+    expect(heard).toEqual([]);
+    service().set({peers: [LOCAL], tracks: TRACKS, connected: true});
+    await settle();
+    expect(heard).toEqual([['join', {localPeer: localRecord}]]);
+    expect(await client.getLocalPeer()).toEqual(localRecord);
+  });
+
+  test.each<[string, string, unknown, Array<[RoomEventName, unknown]>]>([
+    [
+      'a peer joins',
+      'PEER_JOINED',
+      DOCTOR,
+      [['peerUpdate', {peer: doctorRecord, type: 'joined'}]],
+    ],
+    [
+      'a peer leaves',
+      'PEER_LEFT',
+      DOCTOR,
+      [['peerUpdate', {peer: doctorRecord, type: 'left'}]],
+    ],
+    [
+      'a peer changes its metadata',
+      'METADATA_UPDATED',
+      DOCTOR,
+      [['peerUpdate', {peer: doctorRecord, type: 'metadata'}]],
+    ],
+    [
+      'a track is added',
+      'TRACK_ADDED',
+      TRACKS['track-doc-video'],
+      [
+        [
+          'trackUpdate',
+          {peer: doctorRecord, track: doctorRecord.videoTrack, type: 'added'},
+        ],
+      ],
+    ],
+    [
+      'a track is muted',
+      'TRACK_MUTED',
+      {...TRACKS['track-doc-video'], enabled: false},
+      [
+        [
+          'trackUpdate',
+          {
+            peer: doctorRecord,
+            track: {...doctorRecord.videoTrack, muted: true},
+            type: 'muted',
+          },
+        ],
+      ],
+    ],
+    [
+      'a track of a peer gone is removed',
+      'TRACK_REMOVED',
+      {...TRACKS['track-doc-video'], peerId: 'peer-gone'},
+      [
+        [
+          'trackUpdate',
+          {
+            peer: {
+              peerId: 'peer-gone',
+              name: '',
+              isLocal: false,
+              metadata: '',
+              auxiliaryTracks: [],
+            },
+            track: doctorRecord.videoTrack,
+            type: 'removed',
+          },
+        ],
+      ],
+    ],
+    [
+      'a message arrives',
+      'NEW_MESSAGE',
+      {
+        message: 'Chào cả nhà',
+        type: 'chat',
+        sender: 'peer-doc',
+        senderName: 'BS. Phạm Văn Đức',
+        time: new Date(0),
+      },
+      [
+        [
+          'message',
+          {
+            message: 'Chào cả nhà',
+            type: 'chat',
+            sender: doctorRecord,
+            time: new Date(0),
+          },
+        ],
+      ],
+    ],
+    [
+      'the service reports a fault in the room',
+      'ERROR',
+      {code: 4005, description: 'ICE connection failed', message: 'ICE'},
+      [['error', {code: 4005, description: 'ICE connection failed'}]],
+    ],
+    ['a poll starts', 'POLL_STARTED', {}, []],
+  ])('%s', async (_name, type, data, events) => {
+    await joined();
+    service().notify(type, data);
+    expect(heard).toEqual(events);
+  });
+
+  test('mute, messages, the hand, the room and the leave go to the service', async () => {
+    const client = await joined();
+    const {actions} = service();
+    await client.setLocalAudioMuted(true);
+    await client.setLocalVideoMuted(false);
+    expect(actions.setLocalAudioEnabled).toHaveBeenCalledWith(false);
+    expect(actions.setLocalVideoEnabled).toHaveBeenCalledWith(true);
+    await client.sendBroadcastMessage('Xin chào', 'chat');
+    expect(actions.sendBroadcastMessage).toHaveBeenCalledWith(
+      'Xin chào',
+      'chat',
+    );
+    await client.changeMetadata('{"isHandRaised":true}');
+    expect(actions.changeMetadata).toHaveBeenCalledWith(
+      '{"isHandRaised":true}',
+    );
+    service().set({hls: {running: true}});
+    expect(await client.getRoom()).toEqual({
+      hlsRunning: true,
+      peers: [localRecord, doctorRecord],
+    });
+    await client.leave();
+    expect(actions.leave).toHaveBeenCalled();
+
+    actions.sendBroadcastMessage.mockRejectedValueOnce(new Error('not sent'));
+    await expect(
+      client.sendBroadcastMessage('Lần nữa', 'chat'),
+    ).rejects.toThrow();
+  });
+
+  test('a destroyed client hears nothing more', async () => {
+    const client = await joined();
+    await client.destroy();
+    service().notify('PEER_JOINED', DOCTOR);
+    expect(heard).toEqual([]);
+  });
+});
+
+describe('a join that does not get in', () => {
+  test.each([
+    [
+      'the service refuses it',
+      () =>
+        service().actions.join.mockRejectedValueOnce({
+          code: 401,
+          description: 'Token is not authorised',
+        }),
+      () => undefined,
+      {code: 401, description: 'Token is not authorised'},
+    ],
+    [
+      'the service reports a fault first',
+      () =>
+        service().actions.join.mockReturnValueOnce(
+          new Promise(() => undefined),
+        ),
+      () =>
+        service().notify('ERROR', {
+          code: 1003,
+          description: 'Init failed',
+          message: 'x',
+        }),
+      {code: 1003, description: 'Init failed'},
+    ],
+  ])(
+    'fails with the error event when %s',
+    async (_name, arrange, act, error) => {
+      const client = await listening();
+      arrange();
+      client.join({authToken: 'token', username: 'Nguyễn Thị Lan'});
+      act();
+      await settle();
+      expect(heard).toEqual([['error', error]]);
+    },
+  );
+
+  test('a join that neither gets in nor fails is given up when the bound is reached', async () => {
+    const client = await listening();
+    service().actions.join.mockReturnValueOnce(new Promise(() => undefined));
+    client.join({authToken: 'token', username: 'Nguyễn Thị Lan'});
+    await jest.advanceTimersByTimeAsync(JOIN_TIMEOUT_MS - 1);
+    expect(heard).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(heard).toEqual([
+      ['error', {code: 0, description: 'join timed out'}],
+    ]);
+    // A late entry after the page gave up is not told as a join.
+    service().set({peers: [LOCAL], tracks: TRACKS, connected: true});
+    expect(heard).toHaveLength(1);
+  });
+
+  test('the token of a code the service does not know is refused', async () => {
+    const client = await listening();
+    service().actions.getAuthTokenByRoomCode.mockRejectedValueOnce(
+      new Error('unknown code'),
+    );
+    await expect(client.getAuthTokenByRoomCode('nope')).rejects.toThrow();
+  });
+});
+
+test('the voice service’s rooms say the browser build has no client for them instead of waiting', async () => {
+  const failure = await conferenceRooms
+    .connect('appt-7001', 'video-token', {audio: true, video: true})
+    .catch((error: unknown) => error);
+  expect(isRoomUnsupported(failure)).toBe(true);
+});
