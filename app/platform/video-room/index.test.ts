@@ -8,6 +8,7 @@ import {
   type VideoRoomClient,
 } from './index';
 import {JOIN_TIMEOUT_MS} from './webRoom';
+import {CONFERENCE_TIMEOUT_MS} from './webConference';
 
 // The video vendor's web client, as its documentation describes it: a
 // reactive store read through selectors, actions, and notifications of what
@@ -130,7 +131,69 @@ jest.mock('@100mslive/hms-video-store', () => {
 // Jest reads no dynamic import: the chunk's load gives the room module.
 jest.mock('./sdk', () => ({
   importWebRoom: async () => jest.requireActual('./webRoom'),
+  importWebConference: async () => jest.requireActual('./webConference'),
 }));
+
+// The voice service's web client of its video rooms, as documented: connect
+// gives a cancelable promise of a Room, whose events name participants,
+// tracks and publications.
+jest.mock('twilio-video', () => {
+  type MockListener = (...args: unknown[]) => void;
+  class Room {
+    listeners = new Map<string, MockListener[]>();
+    localParticipant = {
+      tracks: new Map(
+        ['audio', 'video'].map(kind => [
+          `local-${kind}`,
+          {
+            track: {
+              kind,
+              enable: jest.fn(),
+              stop: jest.fn(),
+              attach: jest.fn(),
+              detach: jest.fn(),
+            },
+          },
+        ]),
+      ),
+      publishTracks: jest.fn(async () => []),
+      unpublishTracks: jest.fn(() => []),
+    };
+    participants = new Map<string, unknown>();
+    disconnect = jest.fn();
+    on(event: string, listener: MockListener) {
+      this.listeners.set(event, [
+        ...(this.listeners.get(event) ?? []),
+        listener,
+      ]);
+      return this;
+    }
+    emit(event: string, ...args: unknown[]) {
+      (this.listeners.get(event) ?? []).forEach(listener => listener(...args));
+    }
+  }
+  const video = {
+    isSupported: true,
+    /** What the next connect does: open a room, never answer, or fail. */
+    next: 'room' as 'room' | 'hang' | Error,
+    rooms: [] as Room[],
+    connect: jest.fn((_token: string, _options: object) => {
+      let cancel = () => undefined as void;
+      const pending = new Promise((resolve, reject) => {
+        cancel = () => reject(new Error('canceled'));
+        if (video.next instanceof Error) {
+          reject(video.next);
+        } else if (video.next === 'room') {
+          const room = new Room();
+          video.rooms.push(room);
+          resolve(room);
+        }
+      });
+      return Object.assign(pending, {cancel: jest.fn(cancel)});
+    }),
+  };
+  return video;
+});
 
 interface FakeStore {
   state: {peers: unknown[]; tracks: Record<string, unknown>};
@@ -495,9 +558,237 @@ describe('a join that does not get in', () => {
   });
 });
 
-test('the voice service’s rooms say the browser build has no client for them instead of waiting', async () => {
-  const failure = await conferenceRooms
-    .connect('appt-7001', 'video-token', {audio: true, video: true})
-    .catch((error: unknown) => error);
-  expect(isRoomUnsupported(failure)).toBe(true);
+interface FakeConference {
+  localParticipant: {
+    tracks: Map<
+      string,
+      {track: {kind: string; enable: jest.Mock; stop: jest.Mock}}
+    >;
+    unpublishTracks: jest.Mock;
+  };
+  participants: Map<string, unknown>;
+  disconnect: jest.Mock;
+  emit(event: string, ...args: unknown[]): void;
+}
+const video = jest.requireMock('twilio-video') as {
+  isSupported: boolean;
+  next: 'room' | 'hang' | Error;
+  rooms: FakeConference[];
+  connect: jest.Mock;
+};
+
+describe('a room of the voice service', () => {
+  const doctor = (videoTracks = new Map()) => ({
+    sid: 'PA-doc',
+    identity: '9301',
+    videoTracks,
+  });
+  const picture = {
+    kind: 'video',
+    sid: 'MT-doc',
+    attach: jest.fn(),
+    detach: jest.fn(),
+  };
+  let events: Array<[string, unknown]> = [];
+  const CONFERENCE_EVENTS = [
+    'connected',
+    'participantConnected',
+    'participantDisconnected',
+    'videoTrackAdded',
+    'videoTrackEnabled',
+    'videoTrackRemoved',
+    'videoTrackDisabled',
+  ] as const;
+
+  async function entered() {
+    const room = await conferenceRooms.connect(
+      'appt-7001',
+      'video-token-1001',
+      {
+        audio: true,
+        video: true,
+      },
+    );
+    CONFERENCE_EVENTS.forEach(name =>
+      room.on(name, (record: unknown) => events.push([name, record])),
+    );
+    return {room, sdk: video.rooms[video.rooms.length - 1]};
+  }
+
+  beforeEach(() => {
+    video.isSupported = true;
+    video.next = 'room';
+    video.rooms = [];
+    events = [];
+  });
+
+  test('connects by the room’s name with the token, then tells the room and who is there already', async () => {
+    const pending = conferenceRooms.connect('appt-7001', 'video-token-1001', {
+      audio: true,
+      video: true,
+    });
+    const room = await pending;
+    expect(video.connect).toHaveBeenCalledWith('video-token-1001', {
+      name: 'appt-7001',
+      audio: true,
+      video: true,
+    });
+    video.rooms[0].participants.set(
+      'PA-doc',
+      doctor(
+        new Map([
+          ['MT-doc', {kind: 'video', trackSid: 'MT-doc', track: picture}],
+        ]),
+      ),
+    );
+    CONFERENCE_EVENTS.forEach(name =>
+      room.on(name, (record: unknown) => events.push([name, record])),
+    );
+    await settle();
+    const who = {participantSid: 'PA-doc', identity: '9301'};
+    expect(events).toEqual([
+      ['connected', {}],
+      ['participantConnected', who],
+      ['videoTrackAdded', {...who, trackSid: 'MT-doc'}],
+    ]);
+    room.disconnect();
+  });
+
+  test.each<[string, string, unknown[], Array<[string, unknown]>]>([
+    [
+      'a participant comes',
+      'participantConnected',
+      [doctor()],
+      [['participantConnected', {participantSid: 'PA-doc', identity: '9301'}]],
+    ],
+    [
+      'a participant goes',
+      'participantDisconnected',
+      [doctor()],
+      [
+        [
+          'participantDisconnected',
+          {participantSid: 'PA-doc', identity: '9301'},
+        ],
+      ],
+    ],
+    [
+      'a picture arrives',
+      'trackSubscribed',
+      [picture, {}, doctor()],
+      [
+        [
+          'videoTrackAdded',
+          {participantSid: 'PA-doc', identity: '9301', trackSid: 'MT-doc'},
+        ],
+      ],
+    ],
+    [
+      'a sound arrives',
+      'trackSubscribed',
+      [{kind: 'audio', sid: 'MT-voice'}, {}, doctor()],
+      [],
+    ],
+    [
+      'a picture goes',
+      'trackUnsubscribed',
+      [picture, {}, doctor()],
+      [
+        [
+          'videoTrackRemoved',
+          {participantSid: 'PA-doc', identity: '9301', trackSid: 'MT-doc'},
+        ],
+      ],
+    ],
+    [
+      'a camera is turned off',
+      'trackDisabled',
+      [{kind: 'video', trackSid: 'MT-doc'}, doctor()],
+      [
+        [
+          'videoTrackDisabled',
+          {participantSid: 'PA-doc', identity: '9301', trackSid: 'MT-doc'},
+        ],
+      ],
+    ],
+    [
+      'a camera is turned on',
+      'trackEnabled',
+      [{kind: 'video', trackSid: 'MT-doc'}, doctor()],
+      [
+        [
+          'videoTrackEnabled',
+          {participantSid: 'PA-doc', identity: '9301', trackSid: 'MT-doc'},
+        ],
+      ],
+    ],
+    [
+      'a microphone is turned off',
+      'trackDisabled',
+      [{kind: 'audio', trackSid: 'MT-voice'}, doctor()],
+      [],
+    ],
+  ])('%s', async (_name, event, args, told) => {
+    const {room, sdk} = await entered();
+    await settle();
+    events = [];
+    sdk.emit(event, ...args);
+    expect(events).toEqual(told);
+    room.disconnect();
+  });
+
+  test('the microphone and the camera switch their own tracks; leaving stops both and the room', async () => {
+    const {room, sdk} = await entered();
+    const track = (kind: string) =>
+      sdk.localParticipant.tracks.get(`local-${kind}`)!.track;
+    await room.setLocalAudioEnabled(false);
+    expect(track('audio').enable).toHaveBeenCalledWith(false);
+    expect(track('video').enable).not.toHaveBeenCalled();
+    await room.setLocalVideoEnabled(true);
+    expect(track('video').enable).toHaveBeenCalledWith(true);
+    room.unpublishLocal();
+    expect(sdk.localParticipant.unpublishTracks).toHaveBeenCalled();
+    room.disconnect();
+    room.disconnect();
+    expect(sdk.disconnect).toHaveBeenCalledTimes(1);
+    expect(track('audio').stop).toHaveBeenCalled();
+    expect(track('video').stop).toHaveBeenCalled();
+    sdk.emit('participantConnected', doctor());
+    expect(events.filter(([name]) => name === 'participantConnected')).toEqual(
+      [],
+    );
+  });
+
+  test.each([
+    [
+      'the service refuses it',
+      () => (video.next = new Error('refused')),
+      false,
+    ],
+    ['the browser has no video calls', () => (video.isSupported = false), true],
+  ])('fails when %s', async (_name, arrange, unsupported) => {
+    arrange();
+    const failure = await conferenceRooms
+      .connect('appt-7001', 'video-token', {audio: true, video: true})
+      .catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(Error);
+    expect(isRoomUnsupported(failure)).toBe(unsupported);
+  });
+
+  test('a connection that neither opens nor fails is given up when the bound is reached', async () => {
+    video.next = 'hang';
+    let outcome: unknown = 'waiting';
+    conferenceRooms
+      .connect('appt-7001', 'video-token', {audio: true, video: true})
+      .then(
+        () => (outcome = 'connected'),
+        error => (outcome = error),
+      );
+    await jest.advanceTimersByTimeAsync(CONFERENCE_TIMEOUT_MS - 1);
+    expect(outcome).toBe('waiting');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome).toBeInstanceOf(Error);
+    expect(isRoomUnsupported(outcome)).toBe(false);
+    expect(video.connect.mock.results.at(-1)?.value.cancel).toHaveBeenCalled();
+  });
 });

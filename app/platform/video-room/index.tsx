@@ -1,13 +1,16 @@
-import React, {useEffect, useRef} from 'react';
+import React, {useEffect, useReducer, useRef} from 'react';
 import {View} from 'react-native';
-import {
-  RoomUnsupported,
-  type ConferenceService,
-  type VideoRoomService,
-  type VideoViewProps,
+import type {
+  ConferenceService,
+  VideoRoomService,
+  VideoViewProps,
 } from './types';
-import {LocalPreview, RemoteVideo, VideoView as CameraView} from './pageCamera';
-import {importWebRoom} from './sdk';
+import {
+  LocalPreview as CameraPreview,
+  VideoView as CameraView,
+} from './pageCamera';
+import {conferenceMedia, type MediaTrack} from './conferenceMedia';
+import {importWebConference, importWebRoom} from './sdk';
 import type {WebRoom} from './webRoom';
 
 export type * from './types';
@@ -73,11 +76,81 @@ export const videoRoom: VideoRoomService = {
   VideoView,
 };
 
-// The voice service's video rooms: no web client in this build; connecting
-// fails at once, and the screen says the call could not start.
+/** Draws again whenever the pictures of the voice service's room change. */
+function useConferenceMedia(): void {
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => conferenceMedia.subscribe(redraw), []);
+}
+
+/** A track of the voice service's room in a video element. */
+function TrackVideo({
+  track,
+  mirror,
+  style,
+  testID,
+}: {
+  track: MediaTrack;
+  mirror?: boolean;
+  style?: object;
+  testID: string;
+}) {
+  const element = useRef<unknown>(null);
+  useEffect(() => {
+    const video = element.current;
+    if (!video) {
+      return;
+    }
+    track.attach(video);
+    return () => {
+      track.detach(video);
+    };
+  }, [track]);
+  return (
+    <View style={style} testID={testID}>
+      {React.createElement('video', {
+        ref: element,
+        autoPlay: true,
+        muted: true,
+        playsInline: true,
+        style: {
+          width: '100%',
+          height: '100%',
+          objectFit: 'cover',
+          transform: mirror ? 'scaleX(-1)' : undefined,
+        },
+      })}
+    </View>
+  );
+}
+
+function LocalPreview({enabled, style}: {enabled: boolean; style?: object}) {
+  useConferenceMedia();
+  const track = conferenceMedia.local();
+  if (!track) {
+    return <CameraPreview enabled={enabled} style={style} />;
+  }
+  return enabled ? (
+    <TrackVideo track={track} mirror style={style} testID="conference-local" />
+  ) : (
+    <View style={style} testID="conference-local-off" />
+  );
+}
+
+function RemoteVideo({trackSid, style}: {trackSid: string; style?: object}) {
+  useConferenceMedia();
+  const track = conferenceMedia.remote(trackSid);
+  const testID = `conference-video-${trackSid}`;
+  return track ? (
+    <TrackVideo track={track} style={style} testID={testID} />
+  ) : (
+    <View style={style} testID={testID} />
+  );
+}
+
 export const conferenceRooms: ConferenceService = {
-  async connect() {
-    throw new RoomUnsupported();
+  async connect(roomName, accessToken, options) {
+    const {connectConference} = await importWebConference();
+    return connectConference(roomName, accessToken, options);
   },
   LocalPreview,
   RemoteVideo,
