@@ -1,3 +1,5 @@
+import React from 'react';
+import {act, render} from '@testing-library/react-native';
 import {fakeTimers} from '../../../jest/clock';
 import {
   conferenceRooms,
@@ -496,6 +498,21 @@ describe('a room joined by code', () => {
   });
 });
 
+test('a track is drawn in a video element the service feeds, and let go with the view', async () => {
+  const client = await joined();
+  const element = {tag: 'video'};
+  const view = render(
+    React.createElement(videoRoom.VideoView, {trackId: 'track-doc-video'}),
+    {createNodeMock: () => element},
+  );
+  await settle();
+  const {actions} = service();
+  expect(actions.attachVideo).toHaveBeenCalledWith('track-doc-video', element);
+  view.unmount();
+  expect(actions.detachVideo).toHaveBeenCalledWith('track-doc-video', element);
+  await client.destroy();
+});
+
 describe('a join that does not get in', () => {
   test.each([
     [
@@ -734,6 +751,22 @@ describe('a room of the voice service', () => {
     events = [];
     sdk.emit(event, ...args);
     expect(events).toEqual(told);
+    room.disconnect();
+  });
+
+  test('a picture received is drawn in a video element, and let go with the view', async () => {
+    const {room, sdk} = await entered();
+    await settle();
+    const element = {tag: 'video'};
+    const view = render(
+      React.createElement(conferenceRooms.RemoteVideo, {trackSid: 'MT-doc'}),
+      {createNodeMock: () => element},
+    );
+    expect(picture.attach).not.toHaveBeenCalled();
+    await act(async () => sdk.emit('trackSubscribed', picture, {}, doctor()));
+    expect(picture.attach).toHaveBeenCalledWith(element);
+    view.unmount();
+    expect(picture.detach).toHaveBeenCalledWith(element);
     room.disconnect();
   });
 
