@@ -541,11 +541,11 @@ describe('a join that does not get in', () => {
     ],
   ])(
     'fails with the error event when %s',
-    async (_name, arrange, act, error) => {
+    async (_name, arrange, meanwhile, error) => {
       const client = await listening();
       arrange();
       client.join({authToken: 'token', username: 'Nguyễn Thị Lan'});
-      act();
+      meanwhile();
       await settle();
       expect(heard).toEqual([['error', error]]);
     },
