@@ -54,7 +54,11 @@ before(async () => {
     );
   });
   baseUrl = `http://127.0.0.1:${port}`;
-  browser = await launch();
+  // A patient who lets the page have the microphone and the camera.
+  browser = await launch([
+    '--use-fake-ui-for-media-stream',
+    '--use-fake-device-for-media-stream',
+  ]);
 });
 
 after(async () => {
@@ -128,8 +132,9 @@ test('a call from the shipped browser build ends with a message instead of waiti
     .first()
     .click({timeout: 10000});
   const overlay = page.getByTestId('voice-call-overlay');
-  // The overlay's status line, with its running dots.
-  await seen(page, /^Trình duyệt này không gọi được, vui lòng gọi từ ứng dụng/)
+  // The voice service's web client cannot reach the service from here: the
+  // overlay's status line says so, with its running dots.
+  await seen(page, /^Không thể thực hiện cuộc gọi, vui lòng thử lại/)
     .first()
     .waitFor({timeout: 10000});
   await overlay.waitFor({state: 'detached', timeout: 5000});

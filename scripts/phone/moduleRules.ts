@@ -43,6 +43,12 @@ const RULES: Rule[] = [
   },
   {what: 'a browser-only library', test: library('@zxing/library')},
   {what: 'a browser-only library', test: library('hls.js')},
+  {what: 'a browser-only library', test: library('@twilio/voice-sdk')},
+  {
+    what: 'a browser-only library',
+    test: library('@100mslive/hms-video-store'),
+  },
+  {what: 'a browser-only library', test: library('twilio-video')},
   {what: 'a browser-only library', test: library('react-native-web')},
   {what: 'a browser-only library', test: library('react-dom')},
   {what: 'a test library', test: library('msw')},

@@ -1,8 +1,10 @@
 // Phone: @100mslive/react-native-hms (the video vendor's own React Native
 // SDK, kept up) for the rooms joined by code; the voice service's video
 // rooms have no library that takes this React Native version, so there they
-// fail with RoomUnsupported. Browser: the voice service's video rooms fail
-// the same way; the rooms joined by code are still the test double's.
+// fail with RoomUnsupported. Browser: the vendors' own web SDKs, loaded when
+// a room starts: @100mslive/hms-video-store for the rooms joined by code,
+// twilio-video 2.32.0 for the voice service's rooms (its newest version that
+// accepts the Node versions this project supports; later ones ask Node 22).
 import type React from 'react';
 
 /** What a room fails with where this target has no client for it. */

@@ -173,4 +173,4 @@ export const callSounds = {
     state.vibrations += 1;
   },
 } satisfies CallSounds;
-export {VOICE_UNSUPPORTED} from './types';
+export {VOICE_FAILED, VOICE_NO_MICROPHONE, VOICE_UNSUPPORTED} from './types';

@@ -18,7 +18,7 @@ import type {
 } from './types';
 
 export type * from './types';
-export {VOICE_UNSUPPORTED} from './types';
+export {VOICE_FAILED, VOICE_NO_MICROPHONE, VOICE_UNSUPPORTED} from './types';
 
 const voice = new Voice();
 const listeners = new Map<VoiceEventName, Set<VoiceListener>>();

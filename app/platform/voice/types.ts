@@ -1,9 +1,21 @@
 // Phone: @twilio/voice-react-native-sdk (the voice service's own React Native
-// SDK, kept up). Browser: none in this build, calls fail at once with
-// VOICE_UNSUPPORTED.
+// SDK, kept up). Browser: @twilio/voice-sdk (the service's own web SDK),
+// loaded when a call starts.
 
 /** What a call fails with where this target has no voice client. */
 export const VOICE_UNSUPPORTED = 'Unsupported';
+
+/** What a call fails with when the service could not be reached in time or refused it. */
+export const VOICE_FAILED = 'Failed';
+
+/** What a call fails with when the microphone is refused. */
+export const VOICE_NO_MICROPHONE = 'NoMicrophone';
+
+/**
+ * How long a browser's call may take to reach the far end's ringing: the web
+ * client retries a lost connection without end, so the page gives it up.
+ */
+export const CONNECT_TIMEOUT_MS = 30_000;
 
 /** The names of the voice client's events; each carries one record. */
 export type VoiceEventName =

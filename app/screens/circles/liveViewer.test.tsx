@@ -9,7 +9,7 @@ import {networkStateControls} from '../../platform/network-state/testing';
 import {orientationControls} from '../../platform/orientation/testing';
 import {keepAwakeControls} from '../../platform/keep-awake/testing';
 import {videoPlayerControls} from '../../platform/video-player/testing';
-import {videoRoomControls} from '../../platform/video-room/testing';
+import {videoRoom, videoRoomControls} from '../../platform/video-room/testing';
 import {analyticsControls} from '../../platform/analytics/testing';
 import {LiveStreamViewer} from './LiveStreamViewer';
 import {READY_DELAY_MS, ROOM_POLL_MS} from './components/live/useLiveRoom';
@@ -119,6 +119,23 @@ describe('the stream', () => {
       screen.getByText('Không thể vào phiên trực tiếp, vui lòng thử lại sau.'),
     ).toBeTruthy();
     expect(videoPlayerControls.mounted()).toEqual([]);
+  });
+
+  test('a join the service refuses says so in place of waiting for ever', async () => {
+    const build = videoRoom.build;
+    const refusing = jest
+      .spyOn(videoRoom, 'build')
+      .mockImplementation(async () => ({
+        ...(await build()),
+        join: () => videoRoomControls.error(401, 'refused'),
+      }));
+    await open({streaming: false, settled: true});
+    await later(READY_DELAY_MS);
+    expect(
+      screen.getByText('Không thể vào phiên trực tiếp, vui lòng thử lại sau.'),
+    ).toBeTruthy();
+    expect(videoPlayerControls.mounted()).toEqual([]);
+    refusing.mockRestore();
   });
 
   test('full screen hides the chat and locks landscape; pressed again it comes back', async () => {

@@ -7,6 +7,9 @@ import {
   voiceCancelPush,
   voiceControls,
   voiceInvitePush,
+  VOICE_FAILED,
+  VOICE_NO_MICROPHONE,
+  VOICE_UNSUPPORTED,
 } from '../../platform/voice/testing';
 import {makeStore, setStore, type AppStore} from '../../store';
 import {NO_ANSWER_TIMEOUT_MS, RNTwilioPhone} from './RNTwilioPhone';
@@ -322,6 +325,36 @@ describe('call events of an outgoing call', () => {
     await settle(1000);
     expect(voice()).toMatchObject({visible: true, status: 'Đang kết nối...'});
   });
+});
+
+// Each reason a connection fails with is told in a line of its own, then the overlay closes.
+test.each([
+  ['a busy far end', 'Busy Here', 'Người nhận hiện đang bận'],
+  ['a declining far end', 'Decline', 'Người nhận không liên lạc được'],
+  [
+    'a target without a voice client',
+    VOICE_UNSUPPORTED,
+    'Trình duyệt này không gọi được, vui lòng gọi từ ứng dụng trên điện thoại.',
+  ],
+  [
+    'a service out of reach',
+    VOICE_FAILED,
+    'Không thể thực hiện cuộc gọi, vui lòng thử lại.',
+  ],
+  [
+    'a refused microphone',
+    VOICE_NO_MICROPHONE,
+    'MEVA cần quyền truy cập Micro để tham gia cuộc gọi.',
+  ],
+])('a call failing for %s says so', async (_name, reason, line) => {
+  await setUp('ios');
+  await startTwilioVoiceCall('BS9301', 'BS. Phạm Văn Đức');
+  await settle();
+  voiceControls.failToConnect(reason);
+  await settle();
+  expect(voice()).toMatchObject({visible: true, status: line});
+  await settle(1000);
+  expect(voice()).toMatchObject({visible: false, status: ''});
 });
 
 describe('an outgoing call no one answers', () => {

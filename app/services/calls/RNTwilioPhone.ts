@@ -11,6 +11,8 @@ import {
   voipPush,
   type Subscription,
   type VoiceEventName,
+  VOICE_FAILED,
+  VOICE_NO_MICROPHONE,
   VOICE_UNSUPPORTED,
 } from '../../platform/voice';
 import {ConsoleUtils} from '../../utils/ConsoleUtils';
@@ -496,6 +498,10 @@ export class RNTwilioPhone {
         return label('TwilioVoiceCallScreen.isNotConnected');
       case VOICE_UNSUPPORTED:
         return label('TwilioVoiceCallScreen.unsupported');
+      case VOICE_FAILED:
+        return label('TwilioVoiceCallScreen.reTry');
+      case VOICE_NO_MICROPHONE:
+        return label('utils.alertMicro');
       default:
         return '';
     }

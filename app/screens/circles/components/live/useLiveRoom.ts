@@ -27,7 +27,7 @@ export function useLiveRoom(token: string, userName: string, avatar: string) {
   const localPeerId = useRef('');
   const [room, setRoom] = useState<RoomState | null>(null);
   const [ready, setReady] = useState(false);
-  // No room to join (a browser has no client): the screen says so.
+  // No room to join (no client, or the join failed): the screen says so.
   const [failed, setFailed] = useState(false);
   const [messages, setMessages] = useState<ChatEntry[]>([]);
   const [isHandRaised, setHandRaised] = useState(false);
@@ -81,8 +81,16 @@ export function useLiveRoom(token: string, userName: string, avatar: string) {
         return;
       }
       client.current = built;
-      built.on('error', ({code}) => ConsoleUtils.log('On Error', code));
+      let joined = false;
+      built.on('error', ({code}) => {
+        ConsoleUtils.log('On Error', code);
+        // A room never entered says so rather than wait.
+        if (!joined && !closed) {
+          setFailed(true);
+        }
+      });
       built.on('join', async ({localPeer}) => {
+        joined = true;
         localPeerId.current = localPeer.peerId;
         await readRoom(built);
         readyTimer = setTimeout(() => {
