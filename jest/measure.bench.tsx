@@ -44,9 +44,10 @@ test('one change plus save with 5,000 records in a list of the saved tree', asyn
   const saves: number[] = [];
   for (let i = 0; i < 41; i++) {
     const start = now();
-    applyPatch(root, {
+    // Each area's store is a tree of its own, saved with the root.
+    applyPatch(root.careTeam, {
       op: 'replace',
-      path: `/careTeam/doctors/${i * 97}/name`,
+      path: `/doctors/${i * 97}/name`,
       value: `Bác sĩ đổi ${i}`,
     });
     const changed = now();

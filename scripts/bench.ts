@@ -542,8 +542,11 @@ async function main() {
       'node_modules/jest/bin/jest.js',
       '--maxWorkers=1',
       '--silent',
-      '--testMatch',
-      '**/jest/measure.bench.tsx',
+      '--selectProjects',
+      'browser',
+      // A pattern of its own: the phone project names its tests by a regex.
+      '--testRegex',
+      'jest/measure\\.bench\\.tsx$',
     ],
     {BENCH_OUT: jestOut},
   );
