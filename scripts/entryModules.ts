@@ -39,7 +39,7 @@ const START: RegExp[] = [
   /^app\/services\/query\/(client|auth|stores|focus|problemToast|result)\.ts$/,
   /^app\/services\/flows\/(earlyMe|signOut)\.ts$/,
   // The analytics layer and the sign-in's own events; the areas' come with them.
-  /^app\/services\/analytics\/(index|core|carePlanArgs|events\/account)\.ts$/,
+  /^app\/services\/analytics\/(index|core|carePlanArgs|events\/accountEvents)\.ts$/,
   /^app\/services\/chat\/chatToken(\.web)?\.ts$/,
   /^app\/store\/(current|loadSlices\.web)\.ts$/,
 ];

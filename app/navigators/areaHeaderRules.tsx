@@ -7,7 +7,7 @@ import {Button} from '../components/button/Button';
 import {SvgIcon} from '../components/icon/SvgIcon';
 import {Text} from '../components/text/Text';
 import {TopicType} from '../models/TopicMappers';
-import {careTeamEvents} from '../services/analytics/events/careTeam';
+import {careTeamEvents} from '../services/analytics/events/careTeamEvents';
 import {resetStack} from './navigationUtilities';
 import {str, toMainTab, withBorder, type HeaderRules} from './headerParts';
 

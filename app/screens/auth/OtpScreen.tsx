@@ -17,7 +17,7 @@ import {translate} from '../../i18n';
 import {useStores} from '../../models';
 import type {RootStackParamList} from '../../navigators/routeParams';
 import type {GeneralApiProblem} from '../../services/api/apiProblem';
-import {accountEvents} from '../../services/analytics/events/account';
+import {accountEvents} from '../../services/analytics/events/accountEvents';
 import {
   authKeys,
   useRequestCodeMutation,

@@ -3,14 +3,14 @@ import {analyticsControls} from '../../platform/analytics/testing';
 import {fixClock} from '../../../jest/clock';
 import {AmplitudeFunction} from './AmplitudeFunction';
 import {currentTimeText} from './core';
-import {accountEvents} from './events/account';
-import {appointmentEvents} from './events/appointments';
-import {carePlanEvents} from './events/carePlan';
-import {careTeamEvents} from './events/careTeam';
-import {circleEvents} from './events/circles';
-import {healthRecordEvents} from './events/healthRecords';
-import {homeEvents} from './events/home';
-import {shopEvents} from './events/shop';
+import {accountEvents} from './events/accountEvents';
+import {appointmentEvents} from './events/appointmentsEvents';
+import {carePlanEvents} from './events/carePlanEvents';
+import {careTeamEvents} from './events/careTeamEvents';
+import {circleEvents} from './events/circlesEvents';
+import {healthRecordEvents} from './events/healthRecordsEvents';
+import {homeEvents} from './events/homeEvents';
+import {shopEvents} from './events/shopEvents';
 
 const NOW = new Date(2026, 11, 20, 14, 5, 9);
 

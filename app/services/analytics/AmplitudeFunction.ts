@@ -1,11 +1,11 @@
-import {accountEvents} from './events/account';
-import {appointmentEvents} from './events/appointments';
-import {carePlanEvents} from './events/carePlan';
-import {careTeamEvents} from './events/careTeam';
-import {circleEvents} from './events/circles';
-import {healthRecordEvents} from './events/healthRecords';
-import {homeEvents} from './events/home';
-import {shopEvents} from './events/shop';
+import {accountEvents} from './events/accountEvents';
+import {appointmentEvents} from './events/appointmentsEvents';
+import {carePlanEvents} from './events/carePlanEvents';
+import {careTeamEvents} from './events/careTeamEvents';
+import {circleEvents} from './events/circlesEvents';
+import {healthRecordEvents} from './events/healthRecordsEvents';
+import {homeEvents} from './events/homeEvents';
+import {shopEvents} from './events/shopEvents';
 
 /**
  * The analytics event catalogue: one method per event. Event names and

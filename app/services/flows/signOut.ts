@@ -2,7 +2,7 @@ import {Platform} from 'react-native';
 import type {RootStore} from '../../models';
 import {replaceCurrent} from '../../navigators/navigationUtilities';
 import {carePlanArgs, resetAnalytics} from '../analytics';
-import {accountEvents} from '../analytics/events/account';
+import {accountEvents} from '../analytics/events/accountEvents';
 import {removeChatPushToken} from '../chat/chatToken';
 import {RNTwilioPhone} from '../calls/RNTwilioPhone';
 import {localNotificationService} from '../push';
