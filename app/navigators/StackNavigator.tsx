@@ -84,7 +84,7 @@ export const StackNavigator = observer(function RouteStack() {
           // The registry only lists routes whose screen exists.
           component={screenNamed(entry.component)!}
           options={headerOptionsFor(entry, store)}
-          initialParams={entry.initialParams as never}
+          initialParams={entry.initialParams}
         />
       ))}
     </Stack.Navigator>

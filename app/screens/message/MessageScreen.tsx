@@ -23,7 +23,7 @@ const TopicRow = observer(function TopicRowView({
   return (
     <Message
       {...topic}
-      attach={topic.attach as never}
+      attach={topic.attach}
       profile={profile}
       onPress={() => onOpen(topic)}
     />
@@ -46,7 +46,7 @@ export const MessageScreen = observer(function MessageView() {
 
   const open = useCallback(
     (row: Topic) => {
-      topic.set(row as never);
+      topic.set(row);
       navigation.navigate('topicDetail');
       AmplitudeFunction.ViewToppicDetail(
         ...carePlanArgs(store),

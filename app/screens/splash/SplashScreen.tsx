@@ -178,7 +178,7 @@ async function signInCheck(
     }
     if (!pendingInvitation.isDeepLink) {
       if (resume) {
-        navigationRef.dispatch(CommonActions.reset(resume as never));
+        navigationRef.dispatch(CommonActions.reset(resume));
       } else {
         goTo('mainTab');
       }

@@ -207,7 +207,7 @@ export function useTopicDetail(topicId: number) {
       }
       loaded.files = unwrap(await topic.getMedias(topicId));
       // The appointment body observes the store: it redraws with the query.
-      writeStores(() => topic.set(loaded as never));
+      writeStores(() => topic.set(loaded));
       return {topic: loaded, room};
     },
   });
