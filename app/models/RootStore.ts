@@ -63,8 +63,6 @@ const SIGN_OUT_STORES = [
   'healthRecord',
 ] as const;
 
-type Resettable = {LogOut?: () => void} | undefined;
-
 // Per tree, the stores built from nothing that no action or change has reached
 // since: they hold their defaults, and MST builds a store only when it is first
 // read, so a sign-out or reset that leaves them alone spares building them.
@@ -107,13 +105,12 @@ export const RootStoreModel = types
   })
   .actions(self => ({
     reset() {
-      const stores = self as unknown as Record<string, object | undefined>;
       RESET_STORES.forEach(name => {
         // Asked before the store is read: reading it builds it.
         if (isUntouched(self, name)) {
           return;
         }
-        const store = stores[name];
+        const store: object | undefined = self[name];
         if (store) {
           applySnapshot(store, {});
         }
@@ -121,10 +118,9 @@ export const RootStoreModel = types
     },
     /** Leaves nothing of the account: in the tree, the slices or storage. */
     signOut() {
-      const stores = self as unknown as Record<string, Resettable>;
       SIGN_OUT_STORES.forEach(name => {
         if (!isUntouched(self, name)) {
-          stores[name]?.LogOut?.();
+          self[name].LogOut();
         }
       });
       // The stores without a sign-out of their own start again empty.
@@ -132,8 +128,8 @@ export const RootStoreModel = types
         if (isUntouched(self, name)) {
           return;
         }
-        const store = stores[name];
-        if (store && !store.LogOut) {
+        const store: object | undefined = self[name];
+        if (store && !('LogOut' in store)) {
           applySnapshot(store as IStateTreeNode, {});
         }
       });

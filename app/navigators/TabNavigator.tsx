@@ -40,7 +40,8 @@ export {homeScreenOf, tabsFor, type TabChoice} from './tabs';
 type TabScreen = React.ComponentType<any>;
 
 const tabScreen = (name: string): TabScreen | undefined => {
-  const found = (Screens as unknown as Record<string, unknown>)[name];
+  const exported: Readonly<Record<string, unknown>> = Screens;
+  const found = exported[name];
   return found ? (found as TabScreen) : undefined;
 };
 

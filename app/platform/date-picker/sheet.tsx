@@ -112,7 +112,8 @@ export function DateSheet({
   const [moved, setMoved] = useState(0);
   useEffect(() => {
     if (moved) {
-      (group.current as unknown as FocusRoot | null)
+      const root = group.current;
+      (isFocusRoot(root) ? root : null)
         ?.querySelector('[role="radio"][aria-checked="true"]')
         ?.focus();
     }
@@ -313,6 +314,13 @@ const ARROW_STEPS: Record<string, number> = {
 interface FocusRoot {
   querySelector(selector: string): {focus(): void} | null;
 }
+
+// On the page a view's ref is its element; a phone's view has no selectors.
+const isFocusRoot = (value: unknown): value is FocusRoot =>
+  typeof value === 'object' &&
+  value !== null &&
+  'querySelector' in value &&
+  typeof value.querySelector === 'function';
 
 const PickedDay = createContext<{
   picked: string;

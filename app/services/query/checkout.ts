@@ -131,12 +131,7 @@ export function useCreateOrder() {
       /** The same key for the same checkout, so a repeat is not a second order. */
       orderKey: string,
     ): Promise<OrderCreated> => {
-      const answer = unwrap(
-        await ecommerce.createOrder(
-          body as unknown as Record<string, unknown>,
-          orderKey,
-        ),
-      );
+      const answer = unwrap(await ecommerce.createOrder({...body}, orderKey));
       if (!isRecord(answer) || answer.error) {
         throw refusal();
       }
