@@ -1,4 +1,4 @@
-import React, {useEffect, useState, type Ref} from 'react';
+import React, {useEffect, useEffectEvent, useState, type Ref} from 'react';
 import {Image, Pressable, StyleSheet, View} from 'react-native';
 import {useLanguage, translate} from '../../i18n';
 import {checkoutColor, fontSize, image} from '../../theme';
@@ -41,13 +41,15 @@ export function ChangePaymentModal({
 }: ChangePaymentModalProps) {
   useLanguage();
   const [choice, setChoice] = useState<PaymentMethod>(selecedPayment);
+  // Only the voucher's turning decides, with the checkout's current setter.
+  const onlineOnly = useEffectEvent(() => {
+    setChoice(PAYMENT_ONLINE);
+    setSelecedPayment(PAYMENT_ONLINE);
+  });
   useEffect(() => {
     if (isUsedVoucher) {
-      setChoice(PAYMENT_ONLINE);
-      setSelecedPayment(PAYMENT_ONLINE);
+      onlineOnly();
     }
-    // Only the voucher's turning decides; the checkout's setter is stable enough.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isUsedVoucher]);
   const offered = isUsedVoucher
     ? [PAYMENT_ONLINE]

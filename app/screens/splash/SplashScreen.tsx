@@ -1,4 +1,4 @@
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useEffect, useEffectEvent, useRef, useState} from 'react';
 import {Alert, AppState, StyleSheet, type AppStateStatus} from 'react-native';
 import {Spinner} from '../../components/loading/Spinner';
 import {observer} from 'mobx-react-lite';
@@ -305,12 +305,15 @@ export const SplashScreen = observer(function StartGate({
     }
   }, [isLogout, user.token]);
 
+  // The gate is asked again when the token or the sign-out flag changes, and
+  // when the app comes back while blocked.
+  const checkGate = useEffectEvent(() => {
+    updateGate();
+  });
   useEffect(() => {
     if (!ignoreGateKeeper) {
-      updateGate();
+      checkGate();
     }
-    // Runs again when the token or the sign-out flag changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [user.token, isLogout, ignoreGateKeeper]);
 
   useEffect(() => {
@@ -324,11 +327,10 @@ export const SplashScreen = observer(function StartGate({
         next === 'active';
       previous = next;
       if (returning && blocked.current) {
-        updateGate();
+        checkGate();
       }
     });
     return () => subscription.remove();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ignoreGateKeeper]);
 
   return (

@@ -1,4 +1,4 @@
-import {useEffect, useState} from 'react';
+import {useEffect, useEffectEvent, useState} from 'react';
 import {Config} from '../../config';
 import {useStores} from '../../models/RootStoreContext';
 import {broadcast} from '../../platform/broadcast';
@@ -25,13 +25,17 @@ export function useListening(
 ): Listening {
   const {setting} = useStores();
   const [last, setLast] = useState<Listening>({data: null, seq: 0});
+  // Developer mode is read only when subscribing.
+  const hostOf = useEffectEvent(() =>
+    setting.devMode ? Config.SOCKET_DEV_URL : Config.SOCKET_PROD_URL,
+  );
   useEffect(() => {
     if (!token || !clinicId) {
       return undefined;
     }
     const client = broadcast.connect({
       broadcaster: 'socket.io',
-      host: setting.devMode ? Config.SOCKET_DEV_URL : Config.SOCKET_PROD_URL,
+      host: hostOf(),
       auth: {headers: {Authorization: `Bearer ${token}`}},
     });
     const name = clinicChannel(clinicId);
@@ -43,8 +47,6 @@ export function useListening(
       client.leave(name);
       client.disconnect();
     };
-    // Developer mode is read only when subscribing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [token, clinicId]);
   return last;
 }

@@ -1,4 +1,4 @@
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useEffect, useEffectEvent, useRef, useState} from 'react';
 import {
   Image,
   Modal,
@@ -121,25 +121,27 @@ export function FilterModal({
 
   // Each opening restores the applied choices and clears searches and expansions.
   const wasVisible = useRef(false);
+  const restore = useEffectEvent(() => {
+    setSearches({});
+    setExpanded({});
+    const restored: Partial<Record<SectionId, FilterOption[]>> = {};
+    let next = menu;
+    for (const {id} of SECTIONS) {
+      const found = appliedOptions(searchFilter, id, optionsOf(id));
+      if (found) {
+        restored[id] = found;
+        next = {...next, [id]: found};
+      }
+    }
+    setPinned(restored);
+    setMenu(next);
+  });
+  // Only the opening itself restores.
   useEffect(() => {
     if (isVisible && !wasVisible.current) {
-      setSearches({});
-      setExpanded({});
-      const restored: Partial<Record<SectionId, FilterOption[]>> = {};
-      let next = menu;
-      for (const {id} of SECTIONS) {
-        const found = appliedOptions(searchFilter, id, optionsOf(id));
-        if (found) {
-          restored[id] = found;
-          next = {...next, [id]: found};
-        }
-      }
-      setPinned(restored);
-      setMenu(next);
+      restore();
     }
     wasVisible.current = isVisible;
-    // Only the opening itself restores.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isVisible]);
 
   const edit = (next: FilterMenu) => {

@@ -1,4 +1,4 @@
-import React, {useEffect, useState} from 'react';
+import React, {useEffect, useEffectEvent, useState} from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -114,12 +114,12 @@ export const Notification = observer(function NotificationRow(
       onRead,
     });
 
+  // The banner of an opened push routes itself once per notification.
+  const tapOnce = useEffectEvent(tap);
   useEffect(() => {
     if (fromBackground && id) {
-      tap();
+      tapOnce();
     }
-    // The banner of an opened push routes itself once per notification.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [id, fromBackground]);
 
   if (fromBackground) {
