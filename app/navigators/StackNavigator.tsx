@@ -54,20 +54,23 @@ export function useInvitationResume(store: RootStore) {
 export const StackNavigator = observer(function RouteStack() {
   const store = useStores();
   const {user, setting, disease} = store;
-  const analyticsUser = {
-    devMode: setting.devMode,
-    userId: user.id,
-    userName: user.name,
-    phone: user.username,
-    personName: disease.person.name,
-    personId: disease.person.id,
-  };
+  const {devMode} = setting;
+  const {id: userId, name: userName, username: phone} = user;
+  const {name: personName, id: personId} = disease.person;
 
   // The client starts again, and the user properties go out, whenever one of them changes.
   useEffect(
-    () => startAnalytics({...analyticsUser, version: deviceInfo.getVersion()}),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    Object.values(analyticsUser),
+    () =>
+      startAnalytics({
+        devMode,
+        userId,
+        userName,
+        phone,
+        personName,
+        personId,
+        version: deviceInfo.getVersion(),
+      }),
+    [devMode, userId, userName, phone, personName, personId],
   );
   useInvitationResume(store);
   EcomV2CartEffects();

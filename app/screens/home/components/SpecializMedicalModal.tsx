@@ -1,4 +1,4 @@
-import React, {useEffect, useState, type Ref} from 'react';
+import React, {useEffect, useEffectEvent, useState, type Ref} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {
@@ -34,12 +34,16 @@ export const SpecializMedicalModal = observer(
     const [marked, setMarked] = useState<unknown>(undefined);
     const filters = Array.isArray(doctor.listFilters) ? doctor.listFilters : [];
 
-    useEffect(() => {
-      if (loading && doctor.selectFilter) {
+    // Follows the selection only when the team has finished loading.
+    const markSelected = useEffectEvent(() => {
+      if (doctor.selectFilter) {
         setMarked(TavusaGroupResponse2TavusaGroup(doctor.selectFilter).groupId);
       }
-      // Follows the selection only when the team has finished loading.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+    });
+    useEffect(() => {
+      if (loading) {
+        markSelected();
+      }
     }, [loading]);
 
     const handleCheck = (entry: unknown) => {

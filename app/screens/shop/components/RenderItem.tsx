@@ -1,4 +1,4 @@
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useEffect, useEffectEvent, useRef, useState} from 'react';
 import {
   Image,
   Pressable,
@@ -188,15 +188,15 @@ export function RenderItem({
 
   // A new record (the cart read again) brings its quantity; one that differs
   // from the shown one is a change and is written back.
+  // Only a new record starts this; the write-back reads the current one.
+  const writeBackNew = useEffectEvent(writeBack);
   useEffect(() => {
     const next = quantityOf(item.qty);
     if (next !== shown.current) {
       shown.current = next;
       setQuantity(next);
-      writeBack(next);
+      writeBackNew(next);
     }
-    // Only a new record starts this; the write-back reads the current one.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [item]);
 
   const change = (next: number) => {
