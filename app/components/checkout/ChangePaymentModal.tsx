@@ -1,9 +1,10 @@
-import React, {useEffect, useEffectEvent, useState, type Ref} from 'react';
+import React, {useEffect, useState, type Ref} from 'react';
 import {Image, Pressable, StyleSheet, View} from 'react-native';
 import {useLanguage, translate} from '../../i18n';
 import {checkoutColor, fontSize, image} from '../../theme';
 import {Text} from '../text/Text';
 import {SwipeModal, type SwipeModalHandle} from '../swipe-modal/SwipeModal';
+import {useLatestEvent} from '../../utils/useLatestEvent';
 
 /** A payment method; `name` is the key of its text, and `id` what the order sends. */
 export interface PaymentMethod {
@@ -42,7 +43,7 @@ export function ChangePaymentModal({
   useLanguage();
   const [choice, setChoice] = useState<PaymentMethod>(selecedPayment);
   // Only the voucher's turning decides, with the checkout's current setter.
-  const onlineOnly = useEffectEvent(() => {
+  const onlineOnly = useLatestEvent(() => {
     setChoice(PAYMENT_ONLINE);
     setSelecedPayment(PAYMENT_ONLINE);
   });
@@ -50,7 +51,7 @@ export function ChangePaymentModal({
     if (isUsedVoucher) {
       onlineOnly();
     }
-  }, [isUsedVoucher]);
+  }, [isUsedVoucher, onlineOnly]);
   const offered = isUsedVoucher
     ? [PAYMENT_ONLINE]
     : [PAYMENT_ONLINE, PAYMENT_CASH];

@@ -1,4 +1,4 @@
-import React, {useEffect, useEffectEvent, useRef, useState} from 'react';
+import React, {useEffect, useRef, useState} from 'react';
 import {Alert, AppState, StyleSheet, type AppStateStatus} from 'react-native';
 import {Spinner} from '../../components/loading/Spinner';
 import {observer} from 'mobx-react-lite';
@@ -39,6 +39,7 @@ import {pendingInvitation} from '../../utils/pendingInvitation';
 import {loadString, saveString} from '../../utils/storage';
 import {externalLinks} from '../../platform/external-link';
 import {networkState} from '../../platform/network-state';
+import {useLatestEvent} from '../../utils/useLatestEvent';
 
 /** How long the gate waits for the store version check before going on. */
 export const VERSION_CHECK_TIMEOUT_MS = 5000;
@@ -307,14 +308,14 @@ export const SplashScreen = observer(function StartGate({
 
   // The gate is asked again when the token or the sign-out flag changes, and
   // when the app comes back while blocked.
-  const checkGate = useEffectEvent(() => {
+  const checkGate = useLatestEvent(() => {
     updateGate();
   });
   useEffect(() => {
     if (!ignoreGateKeeper) {
       checkGate();
     }
-  }, [user.token, isLogout, ignoreGateKeeper]);
+  }, [user.token, isLogout, ignoreGateKeeper, checkGate]);
 
   useEffect(() => {
     if (ignoreGateKeeper) {
@@ -331,7 +332,7 @@ export const SplashScreen = observer(function StartGate({
       }
     });
     return () => subscription.remove();
-  }, [ignoreGateKeeper]);
+  }, [ignoreGateKeeper, checkGate]);
 
   return (
     <Screen preset="fixed" unsafe backgroundColor="#ffffff">

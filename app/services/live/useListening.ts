@@ -1,7 +1,8 @@
-import {useEffect, useEffectEvent, useState} from 'react';
+import {useEffect, useState} from 'react';
 import {Config} from '../../config';
 import {useStores} from '../../models/RootStoreContext';
 import {broadcast} from '../../platform/broadcast';
+import {useLatestEvent} from '../../utils/useLatestEvent';
 
 /** The channel of a clinic's appointment events. */
 export const clinicChannel = (clinicId: number) =>
@@ -26,7 +27,7 @@ export function useListening(
   const {setting} = useStores();
   const [last, setLast] = useState<Listening>({data: null, seq: 0});
   // Developer mode is read only when subscribing.
-  const hostOf = useEffectEvent(() =>
+  const hostOf = useLatestEvent(() =>
     setting.devMode ? Config.SOCKET_DEV_URL : Config.SOCKET_PROD_URL,
   );
   useEffect(() => {
@@ -47,6 +48,6 @@ export function useListening(
       client.leave(name);
       client.disconnect();
     };
-  }, [token, clinicId]);
+  }, [token, clinicId, hostOf]);
   return last;
 }

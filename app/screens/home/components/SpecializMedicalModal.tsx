@@ -1,4 +1,4 @@
-import React, {useEffect, useEffectEvent, useState, type Ref} from 'react';
+import React, {useEffect, useState, type Ref} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {
@@ -8,6 +8,7 @@ import {
   type SwipeModalHandle,
 } from '../../../components';
 import {TavusaGroupResponse2TavusaGroup, useStores} from '../../../models';
+import {useLatestEvent} from '../../../utils/useLatestEvent';
 
 export interface SpecializMedicalModalProps {
   modalRef: Ref<SwipeModalHandle | null>;
@@ -35,7 +36,7 @@ export const SpecializMedicalModal = observer(
     const filters = Array.isArray(doctor.listFilters) ? doctor.listFilters : [];
 
     // Follows the selection only when the team has finished loading.
-    const markSelected = useEffectEvent(() => {
+    const markSelected = useLatestEvent(() => {
       if (doctor.selectFilter) {
         setMarked(TavusaGroupResponse2TavusaGroup(doctor.selectFilter).groupId);
       }
@@ -44,7 +45,7 @@ export const SpecializMedicalModal = observer(
       if (loading) {
         markSelected();
       }
-    }, [loading]);
+    }, [loading, markSelected]);
 
     const handleCheck = (entry: unknown) => {
       if (doctor.selectFilter !== entry && onScrollToFirst) {

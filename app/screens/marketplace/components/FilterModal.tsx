@@ -1,4 +1,4 @@
-import React, {useEffect, useEffectEvent, useRef, useState} from 'react';
+import React, {useEffect, useRef, useState} from 'react';
 import {
   Image,
   Modal,
@@ -33,6 +33,7 @@ import {
   type SectionId,
 } from '../filterMenu';
 import {t} from '../texts';
+import {useLatestEvent} from '../../../utils/useLatestEvent';
 
 export interface FilterModalProps {
   isVisible: boolean;
@@ -121,7 +122,7 @@ export function FilterModal({
 
   // Each opening restores the applied choices and clears searches and expansions.
   const wasVisible = useRef(false);
-  const restore = useEffectEvent(() => {
+  const restore = useLatestEvent(() => {
     setSearches({});
     setExpanded({});
     const restored: Partial<Record<SectionId, FilterOption[]>> = {};
@@ -142,7 +143,7 @@ export function FilterModal({
       restore();
     }
     wasVisible.current = isVisible;
-  }, [isVisible]);
+  }, [isVisible, restore]);
 
   const edit = (next: FilterMenu) => {
     setMenu(next);

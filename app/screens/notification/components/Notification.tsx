@@ -1,4 +1,4 @@
-import React, {useEffect, useEffectEvent, useState} from 'react';
+import React, {useEffect, useState} from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -25,6 +25,7 @@ import {
 } from '../../../services/query/notifications';
 import {relativeTime} from '../../../utils/relativeTime';
 import {color} from '../../../theme';
+import {useLatestEvent} from '../../../utils/useLatestEvent';
 
 const N = 'App\\Notifications\\';
 
@@ -115,12 +116,12 @@ export const Notification = observer(function NotificationRow(
     });
 
   // The banner of an opened push routes itself once per notification.
-  const tapOnce = useEffectEvent(tap);
+  const tapOnce = useLatestEvent(tap);
   useEffect(() => {
     if (fromBackground && id) {
       tapOnce();
     }
-  }, [id, fromBackground]);
+  }, [id, fromBackground, tapOnce]);
 
   if (fromBackground) {
     return null;

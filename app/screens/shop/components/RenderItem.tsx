@@ -1,4 +1,4 @@
-import React, {useEffect, useEffectEvent, useRef, useState} from 'react';
+import React, {useEffect, useRef, useState} from 'react';
 import {
   Image,
   Pressable,
@@ -33,6 +33,7 @@ import {
   type ShopMediaItem,
   type ShopVoucher,
 } from '../cartLine';
+import {useLatestEvent} from '../../../utils/useLatestEvent';
 
 /** A server picture when it is a web address, else the empty picture. */
 export function shopPicture(address: unknown): ImageSourcePropType {
@@ -189,7 +190,7 @@ export function RenderItem({
   // A new record (the cart read again) brings its quantity; one that differs
   // from the shown one is a change and is written back.
   // Only a new record starts this; the write-back reads the current one.
-  const writeBackNew = useEffectEvent(writeBack);
+  const writeBackNew = useLatestEvent(writeBack);
   useEffect(() => {
     const next = quantityOf(item.qty);
     if (next !== shown.current) {
@@ -197,7 +198,7 @@ export function RenderItem({
       setQuantity(next);
       writeBackNew(next);
     }
-  }, [item]);
+  }, [item, writeBackNew]);
 
   const change = (next: number) => {
     if (next === shown.current) {
