@@ -37,6 +37,7 @@ import {uploadFile} from './fileUpload';
 import {usePagedQuery, type PageRecord, type PageResult} from './paged';
 import {ApiProblemError, refusal, unwrap} from './result';
 import {writeStores} from './stores';
+import {useLatestEvent} from '../../utils/useLatestEvent';
 
 /** The day bounds the server takes for "no day chosen". */
 export const VISIT_BOUNDS = {from: '1111-07-07', to: '3333-07-07'};
@@ -646,11 +647,8 @@ export function useVisitView(): VisitViewState {
   });
 
   // The chosen book's visits, when they are this book's.
-  const visitList = visits.data;
-  useEffect(() => {
-    if (!visitList) {
-      return;
-    }
+  const visitsIn = visits.data;
+  const applyVisits = useLatestEvent((visitList: unknown[]) => {
     const chosen = notice
       ? visitList.find(
           visit =>
@@ -661,15 +659,17 @@ export function useVisitView(): VisitViewState {
       healthRecord.setHealthRecordDetail(visitList);
       healthRecord.setChooseHealthRecordDetail(chosen ?? null);
     });
-    // Applied once per answer of the current book.
-  }, [visitList]); // eslint-disable-line react-hooks/exhaustive-deps
+  });
+  // Applied once per answer of the current book.
+  useEffect(() => {
+    if (visitsIn) {
+      applyVisits(visitsIn);
+    }
+  }, [visitsIn, applyVisits]);
 
   // The sections of the chosen visit, and the book the visit names.
-  const detail = sections.data;
-  useEffect(() => {
-    if (!detail) {
-      return;
-    }
+  const sectionsIn = sections.data;
+  const applySections = useLatestEvent((detail: Record<string, unknown>) => {
     writeStores(() => {
       healthRecord.setConsultation(listOf(detail.consultation_list));
       healthRecord.setPrescription(listOf(detail.presciption));
@@ -691,7 +691,12 @@ export function useVisitView(): VisitViewState {
         writeStores(() => healthRecord.setChooseHealthRecord(found ?? {}));
       }
     }
-  }, [detail, healthRecord.healthRecordList]); // eslint-disable-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    if (sectionsIn) {
+      applySections(sectionsIn);
+    }
+  }, [sectionsIn, healthRecord.healthRecordList, applySections]);
 
   return {
     loading: visits.isFetching || sections.isFetching,
