@@ -2,7 +2,6 @@ import {useEffect, useState} from 'react';
 import {Config} from '../../config';
 import {useStores} from '../../models/RootStoreContext';
 import {broadcast} from '../../platform/broadcast';
-import {useLatestEvent} from '../../utils/useLatestEvent';
 
 /** The channel of a clinic's appointment events. */
 export const clinicChannel = (clinicId: number) =>
@@ -26,17 +25,13 @@ export function useListening(
 ): Listening {
   const {setting} = useStores();
   const [last, setLast] = useState<Listening>({data: null, seq: 0});
-  // Developer mode is read only when subscribing.
-  const hostOf = useLatestEvent(() =>
-    setting.devMode ? Config.SOCKET_DEV_URL : Config.SOCKET_PROD_URL,
-  );
   useEffect(() => {
     if (!token || !clinicId) {
       return undefined;
     }
     const client = broadcast.connect({
       broadcaster: 'socket.io',
-      host: hostOf(),
+      host: setting.devMode ? Config.SOCKET_DEV_URL : Config.SOCKET_PROD_URL,
       auth: {headers: {Authorization: `Bearer ${token}`}},
     });
     const name = clinicChannel(clinicId);
@@ -48,6 +43,8 @@ export function useListening(
       client.leave(name);
       client.disconnect();
     };
-  }, [token, clinicId, hostOf]);
+    // Developer mode is read only when subscribing: the store itself is the
+    // same for the app's life.
+  }, [token, clinicId, setting]);
   return last;
 }

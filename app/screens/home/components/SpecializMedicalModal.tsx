@@ -8,7 +8,6 @@ import {
   type SwipeModalHandle,
 } from '../../../components';
 import {TavusaGroupResponse2TavusaGroup, useStores} from '../../../models';
-import {useLatestEvent} from '../../../utils/useLatestEvent';
 
 export interface SpecializMedicalModalProps {
   modalRef: Ref<SwipeModalHandle | null>;
@@ -35,17 +34,13 @@ export const SpecializMedicalModal = observer(
     const [marked, setMarked] = useState<unknown>(undefined);
     const filters = Array.isArray(doctor.listFilters) ? doctor.listFilters : [];
 
-    // Follows the selection only when the team has finished loading.
-    const markSelected = useLatestEvent(() => {
-      if (doctor.selectFilter) {
+    useEffect(() => {
+      if (loading && doctor.selectFilter) {
         setMarked(TavusaGroupResponse2TavusaGroup(doctor.selectFilter).groupId);
       }
-    });
-    useEffect(() => {
-      if (loading) {
-        markSelected();
-      }
-    }, [loading, markSelected]);
+      // Follows the selection only when the team has finished loading; the
+      // store itself is the same for the app's life.
+    }, [loading, doctor]);
 
     const handleCheck = (entry: unknown) => {
       if (doctor.selectFilter !== entry && onScrollToFirst) {
