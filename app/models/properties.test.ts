@@ -88,7 +88,10 @@ import {
   TypedDocumentResponse2Document,
   VisitDocumentResponse2Document,
 } from './HealthRecordMappers';
-import {HealthHistoryResponse2Row} from './CarePlanIndicatorMappers';
+import {
+  HealthHistoryResponse2Row,
+  toHistoryRows,
+} from './CarePlanIndicatorMappers';
 import {
   ExplorationResponse2Row,
   TestResponse2Row,
@@ -373,6 +376,7 @@ const READERS: Array<[string, (value: unknown) => unknown]> = [
   ['TypedDocumentResponse2Document', TypedDocumentResponse2Document],
   ['TestResultResponse2Result', TestResultResponse2Result],
   ['HealthHistoryResponse2Row', HealthHistoryResponse2Row],
+  ['toHistoryRows', toHistoryRows],
   ['TestResponse2Row', TestResponse2Row],
   ['ExplorationResponse2Row', ExplorationResponse2Row],
   ['FacilityResponse2Entry', FacilityResponse2Entry],
