@@ -1,5 +1,16 @@
 import rnConfig from '@react-native/eslint-config/flat';
+import noBlindCasts from './eslint/noBlindCasts.mjs';
+import noDepsDisable from './eslint/noDepsDisable.mjs';
 import noStoreWrites from './eslint/noStoreWrites.mjs';
+
+// The project's own rules.
+const meva = {
+  rules: {
+    'no-store-writes': noStoreWrites,
+    'no-blind-casts': noBlindCasts,
+    'no-deps-disable': noDepsDisable,
+  },
+};
 
 /**
  * The store actions that send a write (create, update, delete, send) to the
@@ -239,7 +250,7 @@ export default [
       '**/testing.ts',
       '**/testing.tsx',
     ],
-    plugins: {meva: {rules: {'no-store-writes': noStoreWrites}}},
+    plugins: {meva},
     rules: {
       'meva/no-store-writes': ['error', {writes: STORE_WRITES}],
       // The circles keep no store: their requests, writes among them, are
@@ -257,5 +268,26 @@ export default [
         },
       ],
     },
+  },
+  // App code names its types and keeps the effect dependency check on. The
+  // page's globals take their shape in their one accessor; the SVG wrapper
+  // mends the library's browser typings; the mount helpers hold the one
+  // dependency list that is empty on purpose.
+  {
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    plugins: {meva},
+    rules: {
+      'meva/no-blind-casts': 'error',
+      'meva/no-deps-disable': 'error',
+    },
+  },
+  {
+    files: ['app/utils/browserGlobals.ts', 'app/components/icon/svg.ts'],
+    rules: {'meva/no-blind-casts': 'off'},
+  },
+  {
+    files: ['app/utils/useMountEffect.ts'],
+    rules: {'meva/no-deps-disable': 'off'},
   },
 ];

@@ -191,11 +191,21 @@ export function latestPerCode(rows: HealthHistoryRow[]): HealthHistoryRow[] {
   return latest;
 }
 
+/** A row the app mapped before (a screen hands it on), read again field by field. */
+const mappedHistoryRow = (row: Record<string, unknown>): HealthHistoryRow => ({
+  id: num(row.id),
+  code: text(row.code),
+  value: row.value === null || row.value === undefined ? null : text(row.value),
+  createdAt: text(row.createdAt),
+  name: text(row.name),
+  unit: text(row.unit),
+});
+
 /** History rows as the screens hold them, also when they come raw from a notice. */
 export function toHistoryRows(list: unknown): HealthHistoryRow[] {
   return listOf(list).map(row =>
     isRecord(row) && 'createdAt' in row
-      ? (row as unknown as HealthHistoryRow)
+      ? mappedHistoryRow(row)
       : HealthHistoryResponse2Row(row),
   );
 }

@@ -61,8 +61,6 @@ const SIGN_OUT_STORES = [
   'healthRecord',
 ] as const;
 
-type Resettable = {LogOut?: () => void} | undefined;
-
 // Per tree, the stores built from nothing that no action or change has reached
 // since: they hold their defaults, and MST builds a store only when it is first
 // read, so a sign-out or reset that leaves them alone spares building them.
@@ -233,7 +231,8 @@ const StartTree = types
         watchUntouched(self, store, [name], () => name);
       });
       self.areaCode = code;
-      self.areas = made as unknown as AreaStores;
+      // Every area's name was given its store just above.
+      self.areas = made as AreaStores;
       self.held = {};
     },
   }))
@@ -270,17 +269,16 @@ const StartTree = types
         });
         const {areas} = self;
         if (areas) {
-          const stores = areas as unknown as Record<string, Resettable>;
           SIGN_OUT_STORES.forEach(name => {
             if (!isUntouched(self, name)) {
-              stores[name]?.LogOut?.();
+              areas[name].LogOut();
             }
           });
           // The stores without a sign-out of their own start again empty.
           RESET_STORES.forEach(name => {
-            const store = stores[name];
-            if (!isUntouched(self, name) && store && !store.LogOut) {
-              applySnapshot(store as IStateTreeNode, {});
+            const store: object = areas[name];
+            if (!isUntouched(self, name) && !('LogOut' in store)) {
+              applySnapshot(store, {});
             }
           });
         } else {
@@ -295,7 +293,8 @@ const StartTree = types
       },
       /** The route and loader for an opened notification {type, data}, or nothing. */
       fetchRouteForNavigation(message: unknown) {
-        return self.areaCode?.routeForNotification(self as never, message);
+        const {areas, areaCode} = self;
+        return areas && areaCode?.routeForNotification(areas, message);
       },
     };
   });

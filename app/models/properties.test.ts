@@ -98,6 +98,7 @@ import {
 import {
   HealthHistoryResponse2Row,
   HealthStatResponse2Update,
+  toHistoryRows,
   toStatRows,
 } from './CarePlanIndicatorMappers';
 import {
@@ -428,6 +429,7 @@ const READERS: Array<[string, (value: unknown) => unknown]> = [
   ['HealthHistoryResponse2Row', HealthHistoryResponse2Row],
   ['HealthStatResponse2Update', HealthStatResponse2Update],
   ['toStatRows', toStatRows],
+  ['toHistoryRows', toHistoryRows],
   ['TestResponse2Row', TestResponse2Row],
   ['ExplorationResponse2Row', ExplorationResponse2Row],
   ['abnormalSymptomDays', abnormalSymptomDays],

@@ -77,20 +77,23 @@ export function useInvitationResume(store: RootStore) {
 export const StackNavigator = observer(function RouteStack() {
   const store = useStores();
   const {user, setting, profilePerson} = store;
-  const analyticsUser = {
-    devMode: setting.devMode,
-    userId: user.id,
-    userName: user.name,
-    phone: user.username,
-    personName: profilePerson.name,
-    personId: profilePerson.id,
-  };
+  const {devMode} = setting;
+  const {id: userId, name: userName, username: phone} = user;
+  const {name: personName, id: personId} = profilePerson;
 
   // The client starts again, and the user properties go out, whenever one of them changes.
   useEffect(
-    () => startAnalytics({...analyticsUser, version: deviceInfo.getVersion()}),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    Object.values(analyticsUser),
+    () =>
+      startAnalytics({
+        devMode,
+        userId,
+        userName,
+        phone,
+        personName,
+        personId,
+        version: deviceInfo.getVersion(),
+      }),
+    [devMode, userId, userName, phone, personName, personId],
   );
   useInvitationResume(store);
 
@@ -107,7 +110,7 @@ export const StackNavigator = observer(function RouteStack() {
           // The registry only lists routes whose screen exists.
           component={screenNamed(entry.component)!}
           options={headerOptionsFor(entry, store)}
-          initialParams={entry.initialParams as never}
+          initialParams={entry.initialParams}
         />
       ))}
     </Stack.Navigator>

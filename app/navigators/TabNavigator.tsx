@@ -47,7 +47,8 @@ const tabLabel = (name: string) => {
 };
 
 const tabScreen = (name: string): TabScreen | undefined => {
-  const found = (Screens as unknown as Record<string, unknown>)[name];
+  const exported: Readonly<Record<string, unknown>> = Screens;
+  const found = exported[name];
   return found ? (found as TabScreen) : undefined;
 };
 

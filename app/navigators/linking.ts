@@ -229,7 +229,7 @@ function addressable(state: AnyState): AnyState {
 
 /** The address of a navigation state. */
 export function addressOf(state: AnyState): string {
-  return pathFromState(addressable(state) as never, linkingConfig);
+  return pathFromState(addressable(state), linkingConfig);
 }
 
 /** The screens an address names, or undefined when it names none. */
@@ -337,7 +337,7 @@ export function webLinking(
     config: linkingConfig,
     getStateFromPath(path) {
       pendingPath = path;
-      return {routes: [{name: INITIAL_ROUTE}]} as never;
+      return {routes: [{name: INITIAL_ROUTE}]};
     },
     getPathFromState: state => addressOf(state as AnyState),
   };

@@ -26,6 +26,7 @@ export function pickTitle<H extends HeadingLike>(headings: H[]): H | undefined {
 
 // The page's DOM, as far as this module uses it (the type-check has no DOM library).
 interface Element {
+  tagName?: string;
   tabIndex: number;
   textContent: string | null;
   parentElement: Element | null;
@@ -38,6 +39,7 @@ interface Element {
   getClientRects(): {length: number};
   checkVisibility?(): boolean;
   querySelectorAll(selector: string): ArrayLike<Element>;
+  click(): void;
 }
 interface Page {
   title: string;
@@ -45,6 +47,7 @@ interface Page {
   body: Element;
   getElementById(id: string): Element | null;
   addEventListener(type: string, listener: (event: KeyEvent) => void): void;
+  removeEventListener(type: string, listener: (event: KeyEvent) => void): void;
 }
 interface KeyEvent {
   key: string;
@@ -74,9 +77,7 @@ const levelOf = (element: Element) => {
   if (named > 0) {
     return named;
   }
-  const tag = /^h([1-6])$/i.exec(
-    (element as unknown as {tagName?: string}).tagName ?? '',
-  );
+  const tag = /^h([1-6])$/i.exec(element.tagName ?? '');
   return tag ? Number(tag[1]) : 2;
 };
 
@@ -147,9 +148,7 @@ function pressFromKeyboard(event: KeyEvent) {
     return;
   }
   const role = target.getAttribute('role');
-  const tag = ((target as unknown as {tagName?: string}).tagName ?? '')
-    .toString()
-    .toLowerCase();
+  const tag = (target.tagName ?? '').toString().toLowerCase();
   if (
     tag === 'button' ||
     tag === 'a' ||
@@ -163,7 +162,7 @@ function pressFromKeyboard(event: KeyEvent) {
     (event.key === ' ' && role === 'button');
   if (pressable && target.getAttribute('aria-disabled') !== 'true') {
     event.preventDefault();
-    (target as unknown as {click(): void}).click();
+    target.click();
   }
 }
 
@@ -248,10 +247,6 @@ export function installScreenFocus(
     stopState();
     stopOptions();
     stopLanguage();
-    (
-      page as unknown as {
-        removeEventListener(type: string, l: (e: KeyEvent) => void): void;
-      }
-    ).removeEventListener('keydown', pressFromKeyboard);
+    page.removeEventListener('keydown', pressFromKeyboard);
   };
 }

@@ -13,10 +13,8 @@ export type ScreenComponent = ComponentType<any>;
 
 /** The screen exported under this name, when it exists. */
 export function screenNamed(name: string): ScreenComponent | undefined {
-  const found =
-    name === 'TabNavigator'
-      ? MainTabs
-      : (Screens as unknown as Record<string, unknown>)[name];
+  const exported: Readonly<Record<string, unknown>> = Screens;
+  const found = name === 'TabNavigator' ? MainTabs : exported[name];
   return typeof found === 'function' ||
     (typeof found === 'object' && found !== null)
     ? (found as ScreenComponent)

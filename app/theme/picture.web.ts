@@ -5,9 +5,9 @@ import type {ImageSourcePropType} from 'react-native';
  * so the design size travels with it for widgets that size themselves.
  */
 export function picture(
-  source: ImageSourcePropType,
+  source: ImageSourcePropType | string,
   width: number,
   height: number,
 ): ImageSourcePropType {
-  return {uri: source as unknown as string, width, height};
+  return typeof source === 'string' ? {uri: source, width, height} : source;
 }

@@ -221,11 +221,13 @@ export function showDocumentPicker({
 export function uploadValue(part: {uri: string; name: string; type: string}) {
   const chosen = fileDialog.fileOf(part.uri);
   // The phone's form data takes the record in place of a Blob.
-  return (chosen ?? {
-    uri: part.uri,
-    name: part.name,
-    type: part.type,
-  }) as unknown as Blob;
+  return (
+    chosen ?? {
+      uri: part.uri,
+      name: part.name,
+      type: part.type,
+    }
+  );
 }
 
 /** The box a photo is resized into. */

@@ -1,6 +1,7 @@
-import React, {useLayoutEffect, useRef, useState} from 'react';
+import React, {useRef, useState} from 'react';
 import {Image, type ImageProps, type ImageSourcePropType} from 'react-native';
 import {screen} from '../../theme/scale';
+import {useMountLayoutEffect} from '../../utils/useMountEffect';
 
 export interface AutoImageProps extends Omit<ImageProps, 'width'> {
   source: ImageSourcePropType;
@@ -41,7 +42,8 @@ export function AutoImage({source, width, style, ...rest}: AutoImageProps) {
   const [size, setSize] = useState<Size>({width: 0, height: 0});
   const measured = useRef(false);
 
-  useLayoutEffect(() => {
+  // Measured once, with the source and width of the first layout.
+  useMountLayoutEffect(() => {
     if (measured.current) {
       return;
     }
@@ -69,9 +71,7 @@ export function AutoImage({source, width, style, ...rest}: AutoImageProps) {
     return () => {
       alive = false;
     };
-    // Measured once, with the source and width of the first layout.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return <Image {...rest} source={source} style={[size, style]} />;
 }

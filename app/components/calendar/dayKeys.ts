@@ -87,8 +87,15 @@ export const dayTabIndex = (isStop: boolean): {tabIndex?: 0 | -1} =>
 
 // The group's DOM, as far as the focus moving uses it.
 interface FocusRoot {
-  querySelector?(selector: string): {focus(): void} | null;
+  querySelector(selector: string): {focus(): void} | null;
 }
+
+// On the page a view's ref is its element; a phone's view has no selectors.
+const isFocusRoot = (value: unknown): value is FocusRoot =>
+  typeof value === 'object' &&
+  value !== null &&
+  'querySelector' in value &&
+  typeof value.querySelector === 'function';
 
 interface KeyEvent {
   key: string;
@@ -109,8 +116,9 @@ export function useDayKeys(
   const [moved, setMoved] = useState(0);
   useEffect(() => {
     if (moved) {
-      (ref.current as unknown as FocusRoot | null)
-        ?.querySelector?.('[role="radio"][tabindex="0"]')
+      const root = ref.current;
+      (isFocusRoot(root) ? root : null)
+        ?.querySelector('[role="radio"][tabindex="0"]')
         ?.focus();
     }
   }, [moved]);

@@ -5,6 +5,7 @@ import {checkoutColor, fontSize, image} from '../../theme';
 import {Text} from '../text/Text';
 import {SwipeModal, type SwipeModalHandle} from '../swipe-modal/SwipeModal';
 import {t as say} from '../../i18n';
+import {useLatestEvent} from '../../utils/useLatestEvent';
 
 /** A payment method; `name` is the key of its text, and `id` what the order sends. */
 export interface PaymentMethod {
@@ -40,14 +41,16 @@ export function ChangePaymentModal({
 }: ChangePaymentModalProps) {
   useLanguage();
   const [choice, setChoice] = useState<PaymentMethod>(selecedPayment);
+  // Only the voucher's turning decides, with the checkout's current setter.
+  const onlineOnly = useLatestEvent(() => {
+    setChoice(PAYMENT_ONLINE);
+    setSelecedPayment(PAYMENT_ONLINE);
+  });
   useEffect(() => {
     if (isUsedVoucher) {
-      setChoice(PAYMENT_ONLINE);
-      setSelecedPayment(PAYMENT_ONLINE);
+      onlineOnly();
     }
-    // Only the voucher's turning decides; the checkout's setter is stable enough.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isUsedVoucher]);
+  }, [isUsedVoucher, onlineOnly]);
   const offered = isUsedVoucher
     ? [PAYMENT_ONLINE]
     : [PAYMENT_ONLINE, PAYMENT_CASH];

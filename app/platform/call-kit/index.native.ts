@@ -1,4 +1,8 @@
-import RNCallKeep from 'react-native-callkeep';
+import RNCallKeep, {
+  type Events,
+  type EventsPayload,
+  type InitialEvents,
+} from 'react-native-callkeep';
 import type {
   CallKit,
   CallKitEventName,
@@ -8,13 +12,30 @@ import type {
 
 export type * from './types';
 
-type Handler = (record: never) => void;
+/** One of the module's events, with how its record reaches the app. */
+interface NativeEntry<T> {
+  native: Events;
+  listen(listener: (record: T) => void): Subscription;
+}
+
+function on<N extends Events, T>(
+  native: N,
+  read: (record: EventsPayload[N]) => T,
+): NativeEntry<T> {
+  return {
+    native,
+    listen: listener =>
+      RNCallKeep.addEventListener(native, record => listener(read(record))),
+  };
+}
+
+/** A launch event's data as the app reads it: a record, or none. */
+const launchData = (data: unknown): {handle?: string} =>
+  typeof data === 'object' && data !== null ? data : {};
 
 // The module's events under the app's names, each record as the app reads it.
-const EVENTS: {
-  [E in CallKitEventName]: [string, (record: never) => CallKitEvents[E]];
-} = {
-  incomingCallShown: [
+const EVENTS: {[E in CallKitEventName]: NativeEntry<CallKitEvents[E]>} = {
+  incomingCallShown: on(
     'didDisplayIncomingCall',
     (record: {
       callUUID: string;
@@ -25,39 +46,37 @@ const EVENTS: {
       payload: {...(record.payload ?? {})},
       callerName: record.localizedCallerName ?? '',
     }),
-  ],
-  providerReset: ['didResetProvider', () => ({})],
-  audioActivated: ['didActivateAudioSession', () => ({})],
-  audioDeactivated: ['didDeactivateAudioSession', () => ({})],
-  launchEvents: [
-    'didLoadWithEvents',
-    (events: Array<{name: string; data?: {handle?: string}}>) =>
-      (events ?? []).map(event => ({
-        name: LAUNCH_NAMES[event.name] ?? event.name,
-        data: event.data ?? {},
-      })),
-  ],
-  startCallAction: [
+  ),
+  providerReset: on('didResetProvider', () => ({})),
+  audioActivated: on('didActivateAudioSession', () => ({})),
+  audioDeactivated: on('didDeactivateAudioSession', () => ({})),
+  launchEvents: on('didLoadWithEvents', (events: InitialEvents | undefined) =>
+    (events ?? []).map(event => ({
+      name: LAUNCH_NAMES[event.name] ?? event.name,
+      data: launchData(event.data),
+    })),
+  ),
+  startCallAction: on(
     'didReceiveStartCallAction',
     (record: {handle: string; callUUID?: string}) => ({
       handle: record.handle,
       callUUID: record.callUUID ?? '',
     }),
-  ],
-  answer: ['answerCall', (record: {callUUID: string}) => record],
-  end: ['endCall', (record: {callUUID: string}) => record],
-  muteAction: [
+  ),
+  answer: on('answerCall', (record: {callUUID: string}) => record),
+  end: on('endCall', (record: {callUUID: string}) => record),
+  muteAction: on(
     'didPerformSetMutedCallAction',
     (record: {callUUID: string; muted: boolean}) => record,
-  ],
-  holdAction: [
+  ),
+  holdAction: on(
     'didToggleHoldCallAction',
     (record: {callUUID: string; hold: boolean}) => record,
-  ],
-  keypadAction: [
+  ),
+  keypadAction: on(
     'didPerformDTMFAction',
     (record: {callUUID: string; digits: string}) => record,
-  ],
+  ),
 };
 
 /** The native names of events that came before the script, as the app knows them. */
@@ -67,8 +86,6 @@ const LAUNCH_NAMES: Record<string, string> = {
   RNCallKeepPerformEndCallAction: 'end',
   RNCallKeepDidDisplayIncomingCall: 'incomingCallShown',
 };
-
-type NativeEvent = Parameters<typeof RNCallKeep.addEventListener>[0];
 
 export const callKit: CallKit = {
   async setup(options) {
@@ -88,12 +105,9 @@ export const callKit: CallKit = {
   updateDisplay: (uuid, name, handle) =>
     RNCallKeep.updateDisplay(uuid, name, handle),
   addEventListener(event, listener): Subscription {
-    const [native, read] = EVENTS[event];
-    const handler: Handler = record =>
-      listener((read as (value: never) => never)(record));
-    return RNCallKeep.addEventListener(native as NativeEvent, handler as never);
+    return EVENTS[event].listen(listener);
   },
   removeEventListener(event) {
-    RNCallKeep.removeEventListener(EVENTS[event][0] as NativeEvent);
+    RNCallKeep.removeEventListener(EVENTS[event].native);
   },
 };

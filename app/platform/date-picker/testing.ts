@@ -16,11 +16,13 @@ export const dialogDay = (): string =>
  */
 export function pickInDialog(value: string): void {
   if (/^\d{2}:\d{2}$/.test(value)) {
-    fireEvent(screen.UNSAFE_getByType('input' as never), 'change', {
+    fireEvent(screen.UNSAFE_root.findByType('input'), 'change', {
       target: {value},
     });
     return;
   }
   const onDayPress = calendar().props.onDayPress;
-  act(() => onDayPress?.({dateString: value} as never));
+  const [year, month, day] = value.split('-').map(Number);
+  const timestamp = Date.UTC(year, month - 1, day);
+  act(() => onDayPress?.({dateString: value, year, month, day, timestamp}));
 }

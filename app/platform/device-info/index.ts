@@ -1,5 +1,6 @@
 import {loadString, saveString} from '../../utils/storage';
 import type {DeviceInfo} from './types';
+import {browserGlobals} from '../../utils/browserGlobals';
 
 export type * from './types';
 
@@ -14,7 +15,7 @@ interface Page {
 
 const newId = () => {
   const bytes = new Uint8Array(16);
-  (globalThis as unknown as Page).crypto.getRandomValues(bytes);
+  browserGlobals<Page>().crypto.getRandomValues(bytes);
   return Array.from(bytes, byte => byte.toString(16).padStart(2, '0')).join('');
 };
 

@@ -1,6 +1,7 @@
 import '../testControls';
 export * from './index';
 import type {ChosenFile} from './types';
+import {browserGlobals} from '../../utils/browserGlobals';
 
 interface FakeFile {
   name: string;
@@ -16,7 +17,7 @@ export function fakeFilePage(files: FakeFile[] | 'cancel'): {
   accepted: () => string[];
   remove: () => void;
 } {
-  const host = globalThis as unknown as {document?: unknown};
+  const host = browserGlobals<{document?: unknown}>();
   const accepted: string[] = [];
   let blobs = 0;
   const createObjectURL = URL.createObjectURL;

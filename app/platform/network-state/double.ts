@@ -1,6 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import type {NetworkState, NetworkStatus} from './types';
 import {state} from './state';
+import {browserGlobals} from '../../utils/browserGlobals';
 
 export type * from './types';
 
@@ -10,11 +11,11 @@ export type * from './types';
 
 type PageListener = () => void;
 // The app's type-check has no DOM library; this is all the page offers here.
-const page = globalThis as unknown as {
+const page = browserGlobals<{
   document?: {createElement?: unknown};
   addEventListener?: (type: string, listener: PageListener) => void;
   removeEventListener?: (type: string, listener: PageListener) => void;
-};
+}>();
 
 const inBrowser = () => typeof page.document?.createElement === 'function';
 

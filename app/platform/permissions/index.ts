@@ -1,4 +1,5 @@
 import type {DevicePermission, PermissionAnswer, Permissions} from './types';
+import {browserGlobals} from '../../utils/browserGlobals';
 
 export type * from './types';
 
@@ -20,7 +21,7 @@ interface Page {
 }
 
 async function askMedia(kind: 'video' | 'audio'): Promise<PermissionAnswer> {
-  const media = (globalThis as unknown as Page).navigator?.mediaDevices;
+  const media = browserGlobals<Page>().navigator?.mediaDevices;
   if (!media?.getUserMedia) {
     return 'unavailable';
   }

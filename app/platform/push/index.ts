@@ -3,6 +3,7 @@ import type {
   PushMessaging,
   Unsubscribe,
 } from './types';
+import {browserGlobals} from '../../utils/browserGlobals';
 
 export type * from './types';
 
@@ -17,7 +18,7 @@ interface Page {
   };
 }
 
-const page = globalThis as unknown as Page;
+const page = browserGlobals<Page>();
 
 const statusOf = (
   permission: Permission | undefined,

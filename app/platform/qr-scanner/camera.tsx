@@ -59,6 +59,13 @@ interface HostElement {
 
 const page = () => browserGlobals<Page>();
 
+// On the page a view's ref is its element.
+const isHostElement = (value: unknown): value is HostElement =>
+  typeof value === 'object' &&
+  value !== null &&
+  'appendChild' in value &&
+  typeof value.appendChild === 'function';
+
 /** True in a browser that offers a camera interface (not Jest, not a phone build). */
 export function canUseCamera(): boolean {
   return (
@@ -101,7 +108,7 @@ export function CameraScanner({
 
   useEffect(() => {
     const {document, navigator} = page();
-    const element = host.current as unknown as HostElement | null;
+    const element = isHostElement(host.current) ? host.current : null;
     if (
       !document ||
       !navigator?.mediaDevices ||

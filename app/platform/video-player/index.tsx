@@ -67,7 +67,7 @@ export const HlsPlayer = forwardRef<HlsPlayerHandle, HlsPlayerProps>(
       // hls.js where the browser has media sources, else the browser's own HLS.
       import('hls.js')
         .then(module => {
-          const Hls = module.default as unknown as HlsClass;
+          const Hls: HlsClass = module.default;
           if (gone) {
             return;
           }

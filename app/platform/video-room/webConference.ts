@@ -177,10 +177,8 @@ export async function connectConference(
     }, CONFERENCE_TIMEOUT_MS);
   });
   try {
-    const room = (await Promise.race([
-      pending,
-      timedOut,
-    ])) as unknown as SdkRoom;
+    // The room publishes no data track, so its tracks are the media ones read here.
+    const room = (await Promise.race([pending, timedOut])) as SdkRoom;
     media.room = room;
     media.remote.clear();
     changed();

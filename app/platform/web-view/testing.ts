@@ -4,7 +4,7 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {webViewState} from './frame';
 
 /** The frame the web view draws. */
-export const webFrame = () => screen.UNSAFE_getByType('iframe' as never);
+export const webFrame = () => screen.UNSAFE_root.findByType('iframe');
 
 /** The page finished loading (the address it shows is reported). */
 export function finishLoad(): void {

@@ -44,6 +44,7 @@ import {
 import {HealthProfileChooser} from './components/HealthProfileChooser';
 import {useMountEffect} from '../../utils/useMountEffect';
 import {useAppNavigation} from '../../navigators/useAppNavigation';
+import {useLatestEvent} from '../../utils/useLatestEvent';
 
 export const AFTER_CREATION_DELAY_MS = 500;
 
@@ -69,7 +70,7 @@ export const CreateHealthProfileScreen = observer(
     // Bumped whenever the screen itself replaces what the fields show.
     const [version, setVersion] = useState(0);
     const touched = useRef(false);
-    const [chosen, setChosen] = useState<Person | undefined>(undefined);
+    const [picked, setChosen] = useState<Person | undefined>(undefined);
     const [createAnother, setCreateAnother] = useState(false);
     // The invitation is read once, when the screen is first shown.
     const [firstInvitation] = useState(usableInvitation);
@@ -143,27 +144,18 @@ export const CreateHealthProfileScreen = observer(
       // Only on the first showing.
     });
 
-    // The first list of persons chooses the one the route names, else the first.
-    const personsIn = personList.data !== undefined;
-    useEffect(() => {
-      const list = personList.data;
-      if (!list) {
-        return;
-      }
-      const patientId = positiveInt(params?.patientId);
-      setChosen(
-        patientId !== undefined
-          ? list.find(entry => looselyEqual(entry.id, patientId))
-          : list[0],
-      );
-      // Only when the first list arrives.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [personsIn]);
+    // Until the user picks, the list chooses the person the route names, else the first.
+    const patientId = positiveInt(params?.patientId);
+    const chosen =
+      picked ??
+      (patientId !== undefined
+        ? persons.find(entry => looselyEqual(entry.id, patientId))
+        : persons[0]);
 
     // Once the profiles are in, an invitation's proposal fills the new profile's form.
     const profilesIn = profileList.data !== undefined;
-    useEffect(() => {
-      if (!profilesIn || !firstInvitation) {
+    const fillInvitation = useLatestEvent(() => {
+      if (!firstInvitation) {
         return;
       }
       const fills = disease.id
@@ -173,9 +165,13 @@ export const CreateHealthProfileScreen = observer(
       if (fills && mode !== 'edit' && !anotherAtStart && !touched.current) {
         replaceForm({name: firstInvitation.name, stage: firstInvitation.stage});
       }
-      // Only when the first list arrives.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [profilesIn]);
+    });
+    // Only when the first list arrives.
+    useEffect(() => {
+      if (profilesIn) {
+        fillInvitation();
+      }
+    }, [profilesIn, fillInvitation]);
 
     const toMainTab = () => openMainTabs();
     const leaveToMainTab = () => {

@@ -29,6 +29,7 @@ import {showErrorToast} from '../../utils/toast';
 import {ProfileHeader} from './components/ProfileHeader';
 import {translate, type TxKeyPath} from '../../i18n';
 import {useAppNavigation} from '../../navigators/useAppNavigation';
+import {useLatestEvent} from '../../utils/useLatestEvent';
 
 /** The person form, keyed as the person screens hold it. */
 export interface PersonForm {
@@ -146,7 +147,7 @@ export const EditProfileScreen = observer(function EditProfileScreenView() {
   // covers the frame before this state reaches it.
   const saving = creating.isPending || updating.isPending;
   // Each answer, a repeated one too, replaces what the form shows.
-  useEffect(() => {
+  const fillFromAnswer = useLatestEvent(() => {
     const mapped = loaded.data;
     if (!mapped) {
       return;
@@ -166,9 +167,11 @@ export const EditProfileScreen = observer(function EditProfileScreenView() {
     }
     setForm(next);
     setLoads(count => count + 1);
-    // A new answer is told by its time: an unchanged one keeps its object.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [loaded.dataUpdatedAt, campaign, own]);
+  });
+  // A new answer is told by its time: an unchanged one keeps its object.
+  useEffect(() => {
+    fillFromAnswer();
+  }, [loaded.dataUpdatedAt, campaign, own, fillFromAnswer]);
 
   const missingRequired = () =>
     !form.name ||

@@ -269,7 +269,8 @@ export function MeetingCall() {
   const account = recordOf(recordOf(room.person).user);
   const username = text(account.name) || text(account.username);
   const roomId = text(recordOf(room.room_call).room100ms_id);
-  const codeRequest = useRoomCodeMutation();
+  // The mutation's own sending, the same for the screen's life.
+  const {mutateAsync: requestCode} = useRoomCodeMutation();
   const [roomCode, setRoomCode] = useState('');
 
   useEffect(() => {
@@ -277,8 +278,7 @@ export function MeetingCall() {
       return;
     }
     let closed = false;
-    codeRequest
-      .mutateAsync(roomId)
+    requestCode(roomId)
       .then(code => {
         if (closed) {
           return;
@@ -299,8 +299,7 @@ export function MeetingCall() {
       closed = true;
     };
     // The room of this screen is fixed for its life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [username, roomId]);
+  }, [username, roomId, requestCode, navigation]);
 
   const connection = useRoomConnection(username, roomCode);
   return (

@@ -1,4 +1,10 @@
-import React, {useEffect, useLayoutEffect, useRef, useState} from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import type {NavigationProp, ParamListBase} from '@react-navigation/native';
@@ -8,6 +14,7 @@ import {useStores} from '../../models';
 import {AmplitudeFunction, carePlanArgs} from '../../services/analytics';
 import type {SymptomAnswerRequest} from '../../services/api/endpoints/symptom';
 import {useSaveSymptom} from '../../services/query/carePlan';
+import {onCacheSchedule} from '../../services/query/stores';
 import {showToast} from '../../utils/toast';
 import {Choice, SymptomFrame} from './components/SymptomFrame';
 import {
@@ -58,6 +65,23 @@ export const SymptomQuestionScreen = observer(
       });
     }, [navigation, mode]);
 
+    // A saved answer opens the history; a failed one stays with its choices
+    // and description, the error and a way to send it again.
+    const onSaved = useCallback(() => {
+      showToast({
+        text1:
+          translate(
+            mode === 'add'
+              ? 'SymptomQuestionScreen.addSymptomSuccessfully'
+              : 'SymptomQuestionScreen.updateSymptomSuccessfully',
+          ) ?? '',
+      });
+      AmplitudeFunction.ViewHistory(...carePlanArgs(store));
+      navigation.navigate('symptomHistory', {
+        prevScreen: 'SymptomQuestionScreen',
+      });
+    }, [mode, store, navigation]);
+
     useEffect(() => {
       if (answers.length > 0 && answers.length === questions.length) {
         if (saved.current === answers) {
@@ -72,7 +96,7 @@ export const SymptomQuestionScreen = observer(
           symptomId: symptom?.id ?? 0,
         });
         sentBody.current = body;
-        save.mutate(body);
+        save.mutate(body, {onSuccess: onCacheSchedule(onSaved)});
         return;
       }
       const last = answers[answers.length - 1];
@@ -85,44 +109,12 @@ export const SymptomQuestionScreen = observer(
         // Not seen: there is nothing to describe.
         setAnswers([...answers, '']);
       }
-    }, [
-      answers,
-      questions,
-      mode,
-      store,
-      symptomName,
-      symptom,
-      save,
-      navigation,
-    ]);
-
-    // The save's end is applied as the screen draws it: a saved answer opens
-    // the history; a failed one stays with its choices and description, the
-    // error and a way to send it again.
-    useEffect(() => {
-      if (!save.isSuccess) {
-        return;
-      }
-      showToast({
-        text1:
-          translate(
-            mode === 'add'
-              ? 'SymptomQuestionScreen.addSymptomSuccessfully'
-              : 'SymptomQuestionScreen.updateSymptomSuccessfully',
-          ) ?? '',
-      });
-      AmplitudeFunction.ViewHistory(...carePlanArgs(store));
-      navigation.navigate('symptomHistory', {
-        prevScreen: 'SymptomQuestionScreen',
-      });
-      // Once per save: the other values only describe it.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [save.isSuccess, save.submittedAt]);
+    }, [answers, questions, mode, store, symptomName, symptom, save, onSaved]);
 
     const sendAgain = () => {
       if (sentBody.current && !save.isPending) {
         setAgain(true);
-        save.mutate(sentBody.current);
+        save.mutate(sentBody.current, {onSuccess: onCacheSchedule(onSaved)});
       }
     };
 

@@ -115,19 +115,19 @@ export function useChatTokenRenewal(root: RootStore): void {
 /** Sends the user properties whenever the user or the current profile's person changes. */
 export function useAnalyticsIdentity(root: RootStore): void {
   const {user, disease} = root;
-  const identity = {
-    userId: user.id,
-    userName: user.name,
-    phone: user.username,
-    personName: disease.person.name,
-    personId: disease.person.id,
-  };
+  const {id: userId, name: userName, username: phone} = user;
+  const {name: personName, id: personId} = disease.person;
   useEffect(
     () =>
-      identifyAnalyticsUser({...identity, version: deviceInfo.getVersion()}),
-    // The record is rebuilt every render; its values are what count.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    Object.values(identity),
+      identifyAnalyticsUser({
+        userId,
+        userName,
+        phone,
+        personName,
+        personId,
+        version: deviceInfo.getVersion(),
+      }),
+    [userId, userName, phone, personName, personId],
   );
 }
 

@@ -23,7 +23,7 @@ const TopicRow = observer(function TopicRowView({
   return (
     <Message
       {...topic}
-      attach={topic.attach as never}
+      attach={topic.attach}
       profile={profile}
       onPress={() => onOpen(topic)}
     />

@@ -1,4 +1,4 @@
-import React, {useMemo} from 'react';
+import React from 'react';
 import {
   Dimensions,
   RefreshControl,
@@ -53,13 +53,10 @@ export function groupByDay(
 export const SentMediasScreen = observer(function SentMediasView() {
   const {topic} = useStores();
   const medias = useTopicMedias(topic.id);
-  const language = useLanguage();
-  // The day titles are texts: grouped again on a language switch.
-  const sections = useMemo(
-    () => groupByDay(medias.data ?? []),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [medias.data, language],
-  );
+  // The day titles are texts: grouped again on each drawing, a language
+  // switch included.
+  useLanguage();
+  const sections = groupByDay(medias.data ?? []);
   const width = Dimensions.get('window').width - 48;
 
   return (
@@ -88,7 +85,7 @@ export const SentMediasScreen = observer(function SentMediasView() {
             name={item.name}
             path={item.path}
             type={item.type.includes('image') ? 'image' : item.type}
-            item={{created_at: item.createdAt?.toISOString()} as never}
+            item={{created_at: item.createdAt?.toISOString()}}
             style={styles.tile}
           />
         )}

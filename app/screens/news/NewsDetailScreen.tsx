@@ -85,7 +85,7 @@ export function NewsDetailScreen() {
           <RenderHTML
             contentWidth={width - 48}
             source={{html: news.description || ''}}
-            renderersProps={renderersProps as never}
+            renderersProps={renderersProps}
             systemFonts={BODY_FONTS}
             baseStyle={bodyStyle}
             tagsStyles={tagsStyles}

@@ -28,7 +28,8 @@ export const NotificationsScreen = observer(function NotificationsView() {
   const [tab, setTab] = useState<NotificationTab>('ALL');
   const [refresh, setRefresh] = useState(0);
   const list = useNotificationList(tab);
-  const readAll = useReadAllNotifications();
+  // The mutation's own sending, the same for the screen's life.
+  const {mutateAsync: readAll} = useReadAllNotifications();
   const queryClient = useQueryClient();
   const bump = useCallback(() => {
     setRefresh(count => count + 1);
@@ -51,14 +52,13 @@ export const NotificationsScreen = observer(function NotificationsView() {
         return;
       }
       reading.current = true;
-      await readAll.mutateAsync().catch(() => undefined);
+      await readAll().catch(() => undefined);
       reading.current = false;
       bump();
     };
     navigation.setParams({onReadAll});
     // A fresh action after each refresh, as the header reads it from the route.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [navigation, refresh, bump]);
+  }, [navigation, refresh, bump, readAll]);
 
   return (
     <View style={styles.fill}>

@@ -39,6 +39,7 @@ import {loadString, saveString} from '../../utils/storage';
 import {externalLinks} from '../../platform/external-link';
 import {networkState} from '../../platform/network-state';
 import {tellProblem} from '../../services/query/problemToast';
+import {useLatestEvent} from '../../utils/useLatestEvent';
 
 /** How long the gate waits for the store version check before going on. */
 export const VERSION_CHECK_TIMEOUT_MS = 5000;
@@ -208,7 +209,7 @@ async function signInCheck(
     }
     if (!pendingInvitation.isDeepLink) {
       if (resume) {
-        navigationRef.dispatch(CommonActions.reset(resume as never));
+        navigationRef.dispatch(CommonActions.reset(resume));
       } else {
         goTo('mainTab');
       }
@@ -335,13 +336,16 @@ export const SplashScreen = observer(function StartGate({
     }
   }, [isLogout, user.token]);
 
+  // The gate is asked again when the token or the sign-out flag changes, and
+  // when the app comes back while blocked.
+  const checkGate = useLatestEvent(() => {
+    updateGate();
+  });
   useEffect(() => {
     if (!ignoreGateKeeper) {
-      updateGate();
+      checkGate();
     }
-    // Runs again when the token or the sign-out flag changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [user.token, isLogout, ignoreGateKeeper]);
+  }, [user.token, isLogout, ignoreGateKeeper, checkGate]);
 
   useEffect(() => {
     if (ignoreGateKeeper) {
@@ -354,12 +358,11 @@ export const SplashScreen = observer(function StartGate({
         next === 'active';
       previous = next;
       if (returning && blocked.current) {
-        updateGate();
+        checkGate();
       }
     });
     return () => subscription.remove();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [ignoreGateKeeper]);
+  }, [ignoreGateKeeper, checkGate]);
 
   return (
     <Screen preset="fixed" unsafe backgroundColor="#ffffff">

@@ -43,8 +43,8 @@ export function useListening(
       client.leave(name);
       client.disconnect();
     };
-    // Developer mode is read only when subscribing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [token, clinicId]);
+    // Developer mode is read only when subscribing: the store itself is the
+    // same for the app's life.
+  }, [token, clinicId, setting]);
   return last;
 }

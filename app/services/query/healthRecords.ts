@@ -28,6 +28,7 @@ import {usePagedQuery, type PageRecord, type PageResult} from './paged';
 import {ApiProblemError, refusal, unwrap} from './result';
 import {writeStores} from './stores';
 import {told} from './problemToast';
+import {useLatestEvent} from '../../utils/useLatestEvent';
 
 /** The day bounds the server takes for "no day chosen". */
 export const VISIT_BOUNDS = {from: '1111-07-07', to: '3333-07-07'};
@@ -610,27 +611,26 @@ export function useVisitView(): VisitViewState {
 
   // The chosen book's visits, when they are this book's.
   const visitList = visits.data;
-  useEffect(() => {
-    if (!visitList) {
-      return;
-    }
+  const applyVisits = useLatestEvent((list: readonly unknown[]) => {
     const chosen = notice
-      ? visitList.find(
+      ? list.find(
           visit =>
             String(recordOf(visit).id) === String(healthRecord.idDetailSection),
         )
-      : visitList[0];
+      : list[0];
     writeStores(() => healthRecord.setChooseHealthRecordDetail(chosen ?? null));
-    // Applied once per answer of the current book.
-  }, [visitList]); // eslint-disable-line react-hooks/exhaustive-deps
+  });
+  // Applied once per answer of the current book.
+  useEffect(() => {
+    if (visitList) {
+      applyVisits(visitList);
+    }
+  }, [visitList, applyVisits]);
 
   // The sections of the chosen visit, and the book the visit names.
   const detail = sections.data;
-  useEffect(() => {
-    if (!detail) {
-      return;
-    }
-    const named = recordOf(detail.data).health_record_id;
+  const applySections = useLatestEvent((body: Record<string, unknown>) => {
+    const named = recordOf(body.data).health_record_id;
     const list = listOf(healthRecord.healthRecordList);
     if (named !== undefined && named !== null && list.length > 0) {
       const found = list.find(
@@ -642,7 +642,12 @@ export function useVisitView(): VisitViewState {
         writeStores(() => healthRecord.setChooseHealthRecord(found ?? {}));
       }
     }
-  }, [detail, healthRecord.healthRecordList]); // eslint-disable-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    if (detail) {
+      applySections(detail);
+    }
+  }, [detail, healthRecord.healthRecordList, applySections]);
 
   const shown = useMemo(() => sectionsOf(detail), [detail]);
   return {

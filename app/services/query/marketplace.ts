@@ -250,7 +250,7 @@ export function useCartProducts(productIds: string) {
           page_size: 1000,
           order: 'desc',
           sort_by: 'cate_id',
-          org_id: orgId === 121 || orgId === 4 ? orgId : ('' as never),
+          org_id: orgId === 121 || orgId === 4 ? orgId : '',
           product_ids: productIds,
         }),
       ) as EcomProduct[],

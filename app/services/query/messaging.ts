@@ -228,7 +228,7 @@ function topicDetailQuery(
       }
       loaded.files = unwrap(await topic.getMedias(topicId));
       // The appointment body observes the store: it redraws with the query.
-      writeStores(() => topic.set(loaded as never));
+      writeStores(() => topic.set(loaded));
       return {topic: loaded, room};
     },
   };

@@ -55,6 +55,10 @@ export function yAxisLabel(value: string | number, decimals: number): string {
 /** Room before the first point and after the last: half a "DD/MM" label and more. */
 const PLOT_EDGE = 24;
 
+// In a page the scroller's node is its element, which takes a Tab stop.
+const isTabStop = (value: unknown): value is {tabIndex: number} =>
+  typeof value === 'object' && value !== null && 'tabIndex' in value;
+
 export interface IndicatorChartProps {
   history: HealthHistoryRow[];
   code: string;
@@ -82,12 +86,8 @@ export function IndicatorChart({
     if (Platform.OS !== 'web') {
       return;
     }
-    const node = (
-      scroller.current as unknown as {
-        getScrollableNode?: () => {tabIndex: number} | null;
-      } | null
-    )?.getScrollableNode?.();
-    if (node) {
+    const node: unknown = scroller.current?.getScrollableNode?.();
+    if (isTabStop(node)) {
       node.tabIndex = 0;
     }
   });

@@ -17,7 +17,7 @@ import {
   UserInfo,
   type SwipeModalHandle,
 } from '../../../components';
-
+import type {IconName} from '../../../components/icon/svgIcons';
 import {EnumTypeHealthRecord, useStores} from '../../../models';
 import {AmplitudeFunction, carePlanArgs} from '../../../services/analytics';
 import {useRefreshOnFocus} from '../../../services/query';
@@ -66,7 +66,7 @@ function NavRow({
   onPress,
 }: {
   title: string;
-  icon: string;
+  icon: IconName;
   subtitle: React.ReactNode;
   dot?: boolean;
   pill?: boolean;
@@ -78,7 +78,7 @@ function NavRow({
       testID={`row-${title}`}
       style={styles.navRow}
       onPress={onPress}>
-      <SvgIcon icon={icon as never} size={24} color={shades.blue03} />
+      <SvgIcon icon={icon} size={24} color={shades.blue03} />
       <View style={styles.navText}>
         <Text text={title} style={styles.navTitle} />
         {subtitle}
@@ -197,7 +197,10 @@ export const HealthProfileScreen = observer(function HealthProfileScreenView({
         });
       },
     },
-  ] as const;
+  ] as const satisfies ReadonlyArray<{
+    icon: IconName;
+    [field: string]: unknown;
+  }>;
 
   const last = data.lastUpdate ? dayjs(data.lastUpdate) : null;
   return (
@@ -266,11 +269,7 @@ export const HealthProfileScreen = observer(function HealthProfileScreenView({
                 {branded ? (
                   <Image source={item.picture} style={styles.tilePicture} />
                 ) : (
-                  <SvgIcon
-                    icon={item.icon as never}
-                    size={40}
-                    color={shades.blue03}
-                  />
+                  <SvgIcon icon={item.icon} size={40} color={shades.blue03} />
                 )}
                 {item.dot ? <View style={styles.tileDot} /> : null}
               </View>

@@ -1,4 +1,4 @@
-import React, {useEffect, useState} from 'react';
+import React, {useEffect, useRef, useState} from 'react';
 import {Modal, Pressable, ScrollView, StyleSheet, View} from 'react-native';
 import dayjs from 'dayjs';
 import {CalendarModal, SvgIcon, Text} from '../../../components';
@@ -10,7 +10,9 @@ import {
 import {useStores} from '../../../models';
 import {AmplitudeFunction, carePlanArgs} from '../../../services/analytics';
 import {useStartMedicines} from '../../../services/query/carePlan';
+import {onCacheSchedule} from '../../../services/query/stores';
 import {showToast} from '../../../utils/toast';
+import {useMountEffect} from '../../../utils/useMountEffect';
 import {fontSize, palette, shades} from '../../../theme';
 import {t} from '../../../i18n';
 
@@ -101,15 +103,13 @@ export function NewMedicinesModal({
 
   useEffect(() => setDateMap(startDateMap(newMedicines)), [newMedicines]);
 
-  // The end of the starts is applied as the dialog draws it.
-  const failed = start.isSuccess ? start.data : undefined;
-  useEffect(() => {
-    if (failed === undefined) {
-      return;
-    }
+  // The news of a run of the starts, told once the dialog has had time to
+  // close; a new run or a dialog that goes says nothing of the last one.
+  const news = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useMountEffect(() => () => clearTimeout(news.current));
+  const onStarted = (failed: number) => {
     close();
-    // Leaves the dialog time to close before the news comes.
-    const timer = setTimeout(() => {
+    news.current = setTimeout(() => {
       showToast(
         failed > 0
           ? {text1: t('medicineScreen.errorStartMedicine'), type: 'error'}
@@ -117,19 +117,18 @@ export function NewMedicinesModal({
       );
       afterStartNewMedicine();
     }, 1000);
-    return () => clearTimeout(timer);
-    // Once per run of the starts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [failed, start.submittedAt]);
+  };
 
   const onStart = () => {
     const list = newMedicines ?? [];
     if (list.length > 0 && !start.isPending) {
+      clearTimeout(news.current);
       start.mutate(
         list.map(medicine => ({
           id: medicine.id,
           startDate: dateMap[dateKey(medicine.id)] || today(),
         })),
+        {onSuccess: onCacheSchedule(onStarted)},
       );
     }
     AmplitudeFunction.AcceptToStart(...carePlanArgs(store));

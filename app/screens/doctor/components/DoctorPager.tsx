@@ -26,6 +26,7 @@ import {
   pagedListOrgId,
   useStores,
   type DoctorFilterEntry,
+  type DoctorStore,
 } from '../../../models';
 import {
   doctorGroup,
@@ -42,8 +43,14 @@ interface CareTeamEntry {
 /** The search and filters a user picks; the group and organisation come from the screen. */
 type Picked = Omit<DoctorListFilters, 'doctor_group' | 'org_id'>;
 
+/**
+ * A row of the directory: the server's record, or, when choosing for an
+ * appointment, a doctor of the care team.
+ */
+export type DoctorRow<T> = T | DoctorStore;
+
 export interface DoctorPagerProps<T> extends Omit<
-  PagerProps<T>,
+  PagerProps<DoctorRow<T>>,
   'list' | 'screen' | 'select' | 'header' | 'footer'
 > {
   /** The doctor group: 1 main, 2 second, anything else support. */
@@ -136,17 +143,17 @@ function DoctorPagerView<T>(props: DoctorPagerProps<T>) {
   const searching =
     !!query.keyword || !!query.work_code || !!query.special_code;
 
-  const select = (items: T[]): T[] => {
+  const select = (items: DoctorRow<T>[]): DoctorRow<T>[] => {
     if (appt && current) {
       if (!isNotSelect) {
         return [];
       }
       const accepted = careTeam.doctors.filter(d => d.meta.accepted === 1);
       if (!searching) {
-        return accepted as unknown as T[];
+        return accepted;
       }
       const found = new Set(items.map(idOf));
-      return accepted.filter(d => found.has(d.id)) as unknown as T[];
+      return accepted.filter(d => found.has(d.id));
     }
     if (appt) {
       return items;
@@ -248,9 +255,9 @@ function DoctorPagerView<T>(props: DoctorPagerProps<T>) {
   );
 
   return (
-    <Pager<T>
+    <Pager<DoctorRow<T>>
       {...pager}
-      list={list as PagedList<T>}
+      list={list as PagedList<DoctorRow<T>>}
       screen="doctor"
       select={select}
       header={bar}

@@ -48,7 +48,7 @@ const Html = memo(function HtmlText({html}: {html: string}) {
     <RenderHTML
       contentWidth={Math.min(width, 430) - 32}
       source={{html}}
-      renderersProps={htmlLinks as never}
+      renderersProps={htmlLinks}
     />
   );
 });

@@ -38,9 +38,9 @@ export const SpecializMedicalModal = observer(
       if (loading && doctor.selectFilter) {
         setMarked(TavusaGroupResponse2TavusaGroup(doctor.selectFilter).groupId);
       }
-      // Follows the selection only when the team has finished loading.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [loading]);
+      // Follows the selection only when the team has finished loading; the
+      // store itself is the same for the app's life.
+    }, [loading, doctor]);
 
     const handleCheck = (entry: unknown) => {
       if (doctor.selectFilter !== entry && onScrollToFirst) {

@@ -33,6 +33,7 @@ import {
   type SectionId,
 } from '../filterMenu';
 import {t} from '../texts';
+import {useLatestEvent} from '../../../utils/useLatestEvent';
 
 export interface FilterModalProps {
   isVisible: boolean;
@@ -121,26 +122,28 @@ export function FilterModal({
 
   // Each opening restores the applied choices and clears searches and expansions.
   const wasVisible = useRef(false);
+  const restore = useLatestEvent(() => {
+    setSearches({});
+    setExpanded({});
+    const restored: Partial<Record<SectionId, FilterOption[]>> = {};
+    let next = menu;
+    for (const {id} of SECTIONS) {
+      const found = appliedOptions(searchFilter, id, optionsOf(id));
+      if (found) {
+        restored[id] = found;
+        next = {...next, [id]: found};
+      }
+    }
+    setPinned(restored);
+    setMenu(next);
+  });
+  // Only the opening itself restores.
   useEffect(() => {
     if (isVisible && !wasVisible.current) {
-      setSearches({});
-      setExpanded({});
-      const restored: Partial<Record<SectionId, FilterOption[]>> = {};
-      let next = menu;
-      for (const {id} of SECTIONS) {
-        const found = appliedOptions(searchFilter, id, optionsOf(id));
-        if (found) {
-          restored[id] = found;
-          next = {...next, [id]: found};
-        }
-      }
-      setPinned(restored);
-      setMenu(next);
+      restore();
     }
     wasVisible.current = isVisible;
-    // Only the opening itself restores.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isVisible]);
+  }, [isVisible, restore]);
 
   const edit = (next: FilterMenu) => {
     setMenu(next);

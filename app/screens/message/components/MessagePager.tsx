@@ -24,9 +24,7 @@ interface ChannelCounter {
 // Until the chat client can count channels, the check never completes and the
 // entry stays hidden, as after a failed check.
 const channelCounter = (): ChannelCounter['checkTotalChannel'] | undefined =>
-  (SendbirdAPI as unknown as Partial<ChannelCounter>).checkTotalChannel?.bind(
-    SendbirdAPI,
-  );
+  SendbirdAPI.checkTotalChannel?.bind(SendbirdAPI);
 
 export type MessagePagerProps<T> = Omit<
   PagerProps<T>,

@@ -25,6 +25,7 @@ import {
 } from '../../../services/query/notifications';
 import {relativeTime} from '../../../utils/relativeTime';
 import {color} from '../../../theme';
+import {useLatestEvent} from '../../../utils/useLatestEvent';
 
 const N = 'App\\Notifications\\';
 
@@ -114,13 +115,13 @@ export const Notification = observer(function NotificationRow(
       onRead,
     });
 
+  // The banner of an opened push routes itself once per notification.
+  const tapOnce = useLatestEvent(tap);
   useEffect(() => {
     if (fromBackground && id) {
-      tap();
+      tapOnce();
     }
-    // The banner of an opened push routes itself once per notification.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [id, fromBackground]);
+  }, [id, fromBackground, tapOnce]);
 
   if (fromBackground) {
     return null;

@@ -33,6 +33,7 @@ import {
 } from '../../../models/shopProduct';
 import {typedQuantity} from '../cartLine';
 import {type ShopMediaItem} from '../../../models/shopOrderBody';
+import {useLatestEvent} from '../../../utils/useLatestEvent';
 
 /** A server picture when it is a web address, else the empty picture. */
 export function shopPicture(address: unknown): ImageSourcePropType {
@@ -188,16 +189,16 @@ export function RenderItem({
 
   // A new record (the cart read again) brings its quantity; one that differs
   // from the shown one is a change and is written back.
+  // Only a new record starts this; the write-back reads the current one.
+  const writeBackNew = useLatestEvent(writeBack);
   useEffect(() => {
     const next = quantityOf(item.qty);
     if (next !== shown.current) {
       shown.current = next;
       setQuantity(next);
-      writeBack(next);
+      writeBackNew(next);
     }
-    // Only a new record starts this; the write-back reads the current one.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [item]);
+  }, [item, writeBackNew]);
 
   const change = (next: number) => {
     if (next === shown.current) {
