@@ -173,6 +173,7 @@ import {
 } from './NotificationMappers';
 import {
   AvatarResponse2AvatarPath,
+  CreationResponse2PersonCreation,
   PartnerResponse2Identity,
   Person2PersonResponse,
   PersonResponse2Person,
@@ -337,6 +338,10 @@ const READERS: Array<[string, (value: unknown) => unknown]> = [
   ['badgeOf', badgeOf],
   ['UnreadResponse2Count', UnreadResponse2Count],
   ['PersonResponse2Person', v => PersonResponse2Person(v, environment)],
+  [
+    'CreationResponse2PersonCreation',
+    v => CreationResponse2PersonCreation(v, environment),
+  ],
   ['MediaResponse2File', v => MediaResponse2File(v, environment)],
   ['HistoryResponse2History', HistoryResponse2History],
   ['CommentHistoryResponse2History', CommentHistoryResponse2History],

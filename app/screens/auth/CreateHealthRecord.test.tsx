@@ -51,7 +51,7 @@ async function firstRunStore(): Promise<RootStore> {
     gender: 2,
     userId: 104,
   });
-  root.person.setFromResponse(createdPerson(answer.data));
+  root.person.setPerson(createdPerson(answer.data));
   return root;
 }
 

@@ -150,8 +150,6 @@ type StillUntyped =
   | 'notification.getList answers'
   | 'notification.getListHealthRecordNew answers'
   | 'notification.read answers'
-  | 'person.create answers'
-  | 'person.createGo answers'
   | 'user.getDetailMedicalBook answers'
   | 'user.getDetailMedicalBookGo answers'
   | 'user.getMe answers'

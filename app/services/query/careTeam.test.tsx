@@ -77,7 +77,7 @@ async function firstRunRoot(): Promise<RootStore> {
     gender: 2,
     userId: 104,
   });
-  root.person.setFromResponse(createdPerson(answer.data));
+  root.person.setPerson(createdPerson(answer.data));
   return root;
 }
 
