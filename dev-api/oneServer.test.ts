@@ -234,19 +234,19 @@ describe('the stand-in keeps one copy of each kind of data', () => {
     });
     const booked = created.data as {
       id: number;
-      topic_id: number;
+      topicId: number;
       invoice: {code: string};
     };
-    expect(booked.topic_id).toBeGreaterThan(0);
+    expect(booked.topicId).toBeGreaterThan(0);
     const list = await root.topic.getList({types: [6, 7]}, 501);
     const topics = (list.data as {data: Row[]}).data;
-    expect(topics.find(topic => topic.id === booked.topic_id)).toMatchObject({
+    expect(topics.find(topic => topic.id === booked.topicId)).toMatchObject({
       type: 'APPOINTMENT',
       attach: {id: booked.id},
     });
 
     const attachOf = async () => {
-      const detail = await root.topic.getDetail(booked.topic_id);
+      const detail = await root.topic.getDetail(booked.topicId);
       return (detail.data as {attach: Row}).attach;
     };
     expect(await attachOf()).toMatchObject({

@@ -139,7 +139,6 @@ interface PartlyTypedClasses {
  * a request typed later leaves this list.
  */
 type StillUntyped =
-  | 'appointment.createAppointment answers'
   | 'appointment.getDetail answers'
   | 'disease.create answers'
   | 'disease.getAppointmentByDate answers'
