@@ -200,7 +200,9 @@ export class DiseaseApi extends BaseApi {
       getDocumentOthers: this.send({
         method: 'get',
         getUrl: DISEASE.getDocumentOthers,
-        mapper: answer.envelope(itemsOf),
+        mapper: answer.envelope(data =>
+          itemsOf(data).map(OtherDocumentResponse2Document),
+        ),
         sends: sends<OtherDocumentsQuery>(),
       }),
       // A level asked page by page: the plain list, or the page record around it.

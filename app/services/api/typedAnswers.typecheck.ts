@@ -143,7 +143,6 @@ type StillUntyped =
   | 'disease.create answers'
   | 'disease.getAppointmentByDate answers'
   | 'disease.getAppointmentByDateHome answers'
-  | 'disease.getDocumentOthers answers'
   | 'disease.getMedicineByDate answers'
   | 'disease.getSymptomByDate answers'
   | 'notification.getList answers'
