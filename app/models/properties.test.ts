@@ -38,6 +38,7 @@ import {ClinicResponse2Clinic} from './ClinicModel';
 import {
   AdviceResponse2Advice,
   Disease2DiseaseResponse,
+  CreationResponse2ProfileCreation,
   DiseaseResponse2Disease,
 } from './DiseaseMappers';
 import {
@@ -316,6 +317,10 @@ const READERS: Array<[string, (value: unknown) => unknown]> = [
   ['CareTeamResponse2CareTeam', v => CareTeamResponse2CareTeam(v, environment)],
   ['ClinicResponse2Clinic', ClinicResponse2Clinic],
   ['DiseaseResponse2Disease', v => DiseaseResponse2Disease(v, environment)],
+  [
+    'CreationResponse2ProfileCreation',
+    v => CreationResponse2ProfileCreation(v, environment),
+  ],
   ['AdviceResponse2Advice', AdviceResponse2Advice],
   ['DoctorResponse2Doctor', v => DoctorResponse2Doctor(v, environment)],
   [

@@ -140,7 +140,6 @@ interface PartlyTypedClasses {
  */
 type StillUntyped =
   | 'appointment.getDetail answers'
-  | 'disease.create answers'
   | 'disease.getAppointmentByDate answers'
   | 'disease.getAppointmentByDateHome answers'
   | 'disease.getMedicineByDate answers'

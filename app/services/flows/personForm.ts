@@ -4,6 +4,7 @@ import {GENDER_ENUM, type RootStore} from '../../models';
 import {isRecord, num, recordOf, text} from '../../models/fields';
 import type {ApiResult} from '../api/baseApi';
 import type {Person, PersonCreation} from '../../models/PersonMappers';
+import type {ProfileCreation} from '../../models/DiseaseMappers';
 
 const SHOWN_DAY = /^(\d{2})\/(\d{2})\/(\d{4})$/;
 // The forms a server gives a day in: "YYYY-MM-DD" (a time may follow), or
@@ -116,8 +117,7 @@ export function acceptCreatedPerson(
 }
 
 /** Whether a health-profile creation answered success; a known refusal is told to the user. */
-export function profileCreated(body: unknown): boolean {
-  const code = answerCode(body);
+export function profileCreated(code: number | undefined): boolean {
   if (code === 200010) {
     notify(translate('EditProfileScreen.profileDuplicate') ?? '');
     return false;
@@ -171,10 +171,13 @@ export function cardPrefill(card: unknown, gender: number): CardPrefill {
  * Whether a health-profile creation answered success; the new profile then
  * becomes the current one. A known refusal is told to the user.
  */
-export function acceptCreatedProfile(store: RootStore, body: unknown): boolean {
-  if (!profileCreated(body)) {
+export function acceptCreatedProfile(
+  store: RootStore,
+  creation: ProfileCreation | undefined,
+): boolean {
+  if (!profileCreated(creation?.code)) {
     return false;
   }
-  store.disease.setFromResponse(recordOf(recordOf(body).data));
+  store.disease.set(creation?.disease);
   return true;
 }
