@@ -181,6 +181,7 @@ import {
   PersonResponse2Person,
 } from './PersonMappers';
 import {RootStoreModel, type RootStore} from './RootStore';
+import {TodayItemResponse2Item} from './todayItems';
 import {createEnvironment, setupRootStore} from './setupRootStore';
 import {
   CommentHistoryResponse2History,
@@ -450,6 +451,7 @@ const READERS: Array<[string, (value: unknown) => unknown]> = [
   ['SlotsResponse2Slots', SlotsResponse2Slots],
   ['RoomInfoResponse2RoomInfo', RoomInfoResponse2RoomInfo],
   ['CreatedResponse2Created', CreatedResponse2Created],
+  ['TodayItemResponse2Item', TodayItemResponse2Item],
   ['BookingResponse2Answer', BookingResponse2Answer],
   ['ApprovalResponse2Approval', ApprovalResponse2Approval],
   ['CancelResponse2Outcome', CancelResponse2Outcome],
