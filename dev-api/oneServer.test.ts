@@ -2,7 +2,10 @@ import {fixClock} from '../jest/clock';
 import {signedIn} from '../jest/stores';
 import type {RootStore} from '../app/models/RootStore';
 import {appointmentLine} from '../app/models/CarePlanChecklistMappers';
-import {todayItemTimeLabel} from '../app/models/todayItems';
+import {
+  TodayItemResponse2Item,
+  todayItemTimeLabel,
+} from '../app/models/todayItems';
 import {resetDb} from './db';
 import {gatewaySignature} from './handlers/appointment';
 
@@ -213,7 +216,7 @@ describe('the stand-in keeps one copy of each kind of data', () => {
     const home = rowsOf(
       await root.disease.getAppointmentByDateHome(day, day, 1001),
     ).find(row => row.id === 7201);
-    expect(home && todayItemTimeLabel(home)).toBe(
+    expect(home && todayItemTimeLabel(TodayItemResponse2Item(home))).toBe(
       '16:30 - 17:00\nngày 05/03/2031',
     );
   });
@@ -234,19 +237,19 @@ describe('the stand-in keeps one copy of each kind of data', () => {
     });
     const booked = created.data as {
       id: number;
-      topic_id: number;
+      topicId: number;
       invoice: {code: string};
     };
-    expect(booked.topic_id).toBeGreaterThan(0);
+    expect(booked.topicId).toBeGreaterThan(0);
     const list = await root.topic.getList({types: [6, 7]}, 501);
     const topics = (list.data as {data: Row[]}).data;
-    expect(topics.find(topic => topic.id === booked.topic_id)).toMatchObject({
+    expect(topics.find(topic => topic.id === booked.topicId)).toMatchObject({
       type: 'APPOINTMENT',
       attach: {id: booked.id},
     });
 
     const attachOf = async () => {
-      const detail = await root.topic.getDetail(booked.topic_id);
+      const detail = await root.topic.getDetail(booked.topicId);
       return (detail.data as {attach: Row}).attach;
     };
     expect(await attachOf()).toMatchObject({

@@ -179,6 +179,34 @@ export function CreatedResponse2Created(body: unknown): CreatedAppointment {
   };
 }
 
+/** A booking's answer: the server's verdict, and what it made when it made one. */
+export interface BookingAnswer extends CreatedAppointment {
+  /** None when the server gave no code: a booking answered without one stands. */
+  code?: number;
+  message: string;
+  id: number;
+  status: number;
+  invoice: {apptId: number; code: string; status: number; price: number};
+}
+
+export function BookingResponse2Answer(body: unknown): BookingAnswer {
+  const r = recordOf(body);
+  const invoice = recordOf(r.invoice);
+  return {
+    ...CreatedResponse2Created(body),
+    code: r.code === undefined ? undefined : num(r.code),
+    message: text(r.message),
+    id: num(r.id),
+    status: num(r.status),
+    invoice: {
+      apptId: num(invoice.appt_id),
+      code: text(invoice.code),
+      status: num(invoice.status),
+      price: num(invoice.price),
+    },
+  };
+}
+
 /** The patient appointment record of the appointment service, as the detail shows it. */
 export interface PatientAppointment {
   id: number;

@@ -233,7 +233,7 @@ describe('booking and payment through the stand-in', () => {
     expect(created.data).toMatchObject({
       code: 200,
       status: 1,
-      invoice: {status: 1, price: 300000, appt_id: expect.any(Number)},
+      invoice: {status: 1, price: 300000, apptId: expect.any(Number)},
     });
     const slots = await root.appointment.getDoctorSlotv2({
       DoctorID: '301',

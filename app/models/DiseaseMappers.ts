@@ -67,6 +67,24 @@ export interface Advice {
   todoList: AdviceTodo[];
 }
 
+/** What a health profile's creation answered: the server's code and the profile it holds. */
+export interface ProfileCreation {
+  code?: number;
+  /** The profile under the answer's `data`; a blank one when there is none. */
+  disease: Disease;
+}
+
+export function CreationResponse2ProfileCreation(
+  body: unknown,
+  environment?: ImageEnvironment | null,
+): ProfileCreation {
+  const r = recordOf(body);
+  return {
+    code: r.code === undefined || r.code === null ? undefined : num(r.code),
+    disease: DiseaseResponse2Disease(recordOf(r.data), environment),
+  };
+}
+
 /** A server health-profile record. */
 export function DiseaseResponse2Disease(
   record: unknown,

@@ -305,7 +305,7 @@ describe('profiles of the account', () => {
     });
     expect(created.data).toMatchObject({
       code: 200,
-      data: {diseases_name: 'Viêm khớp gối', person_id: 1002},
+      disease: {name: 'Viêm khớp gối', personId: 1002},
     });
     const list = await root.disease.getList();
     expect((list.data?.data as Array<{id: number}>).map(p => p.id)).toEqual([

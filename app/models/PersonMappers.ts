@@ -106,6 +106,37 @@ export function PersonResponse2Person(
   };
 }
 
+/** What a person's creation answered: the server's code and message, and the person made. */
+export interface PersonCreation {
+  code?: number;
+  message?: string;
+  /** Only a person with a positive whole id was made. */
+  person?: Person;
+}
+
+/**
+ * A creation's answer: the person stands in the answer itself or in its
+ * `data`, and counts only with a positive whole id.
+ */
+export function CreationResponse2PersonCreation(
+  body: unknown,
+  environment?: ImageEnvironment | null,
+): PersonCreation {
+  const r = recordOf(body);
+  const made = [body, r.data].find(
+    candidate =>
+      isRecord(candidate) &&
+      typeof candidate.id === 'number' &&
+      Number.isInteger(candidate.id) &&
+      candidate.id > 0,
+  );
+  return {
+    code: r.code === undefined || r.code === null ? undefined : num(r.code),
+    message: typeof r.message === 'string' && r.message ? r.message : undefined,
+    person: made ? PersonResponse2Person(made, environment) : undefined,
+  };
+}
+
 /** A request body: each given field under its server name, a missing one left out. */
 export function Person2PersonResponse(person: PersonInput | null | undefined) {
   const p = inputOf(person);

@@ -106,7 +106,7 @@ describe('person requests', () => {
     const created = await root.person.createGo(relative);
     expect(created.data).toMatchObject({
       code: 200,
-      data: {name: 'Trần Thị Cúc'},
+      person: {name: 'Trần Thị Cúc'},
     });
 
     const list = await root.person.getList();

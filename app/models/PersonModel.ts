@@ -10,6 +10,7 @@ import {assignFields, idText} from './fields';
 import {
   Person2PersonResponse,
   PersonResponse2Person,
+  type Person,
   type PersonInput,
 } from './PersonMappers';
 import {withEnvironment} from './withEnvironment';
@@ -59,6 +60,10 @@ export const PersonModel = types
       if (record) {
         assignFields(self, PersonResponse2Person(record, self.environment));
       }
+    },
+    /** Takes a person the app already read (a creation's answer). */
+    setPerson(person?: Person) {
+      assignFields(self, person);
     },
     createGo(person: PersonInput) {
       return self.personApi.requests.createGo(Person2PersonResponse(person));

@@ -38,6 +38,7 @@ import {ClinicResponse2Clinic} from './ClinicModel';
 import {
   AdviceResponse2Advice,
   Disease2DiseaseResponse,
+  CreationResponse2ProfileCreation,
   DiseaseResponse2Disease,
 } from './DiseaseMappers';
 import {
@@ -121,6 +122,7 @@ import {
   PaymentResponse2Address,
   RoomCodesResponse2PatientCode,
   ValidationResponse2Verdict,
+  BookingResponse2Answer,
   CreatedResponse2Created,
   PatientAppointmentResponse2Appointment,
   ReservationResponse2Reservation,
@@ -174,11 +176,13 @@ import {
 } from './NotificationMappers';
 import {
   AvatarResponse2AvatarPath,
+  CreationResponse2PersonCreation,
   PartnerResponse2Identity,
   Person2PersonResponse,
   PersonResponse2Person,
 } from './PersonMappers';
 import {RootStoreModel, type RootStore} from './RootStore';
+import {TodayItemResponse2Item} from './todayItems';
 import {createEnvironment, setupRootStore} from './setupRootStore';
 import {
   CommentHistoryResponse2History,
@@ -315,6 +319,10 @@ const READERS: Array<[string, (value: unknown) => unknown]> = [
   ['CareTeamResponse2CareTeam', v => CareTeamResponse2CareTeam(v, environment)],
   ['ClinicResponse2Clinic', ClinicResponse2Clinic],
   ['DiseaseResponse2Disease', v => DiseaseResponse2Disease(v, environment)],
+  [
+    'CreationResponse2ProfileCreation',
+    v => CreationResponse2ProfileCreation(v, environment),
+  ],
   ['AdviceResponse2Advice', AdviceResponse2Advice],
   ['DoctorResponse2Doctor', v => DoctorResponse2Doctor(v, environment)],
   [
@@ -338,6 +346,10 @@ const READERS: Array<[string, (value: unknown) => unknown]> = [
   ['badgeOf', badgeOf],
   ['UnreadResponse2Count', UnreadResponse2Count],
   ['PersonResponse2Person', v => PersonResponse2Person(v, environment)],
+  [
+    'CreationResponse2PersonCreation',
+    v => CreationResponse2PersonCreation(v, environment),
+  ],
   ['MediaResponse2File', v => MediaResponse2File(v, environment)],
   ['HistoryResponse2History', HistoryResponse2History],
   ['CommentHistoryResponse2History', CommentHistoryResponse2History],
@@ -441,6 +453,8 @@ const READERS: Array<[string, (value: unknown) => unknown]> = [
   ['SlotsResponse2Slots', SlotsResponse2Slots],
   ['RoomInfoResponse2RoomInfo', RoomInfoResponse2RoomInfo],
   ['CreatedResponse2Created', CreatedResponse2Created],
+  ['TodayItemResponse2Item', TodayItemResponse2Item],
+  ['BookingResponse2Answer', BookingResponse2Answer],
   ['ApprovalResponse2Approval', ApprovalResponse2Approval],
   ['CancelResponse2Outcome', CancelResponse2Outcome],
   ['OldBookingResponse2Booking', OldBookingResponse2Booking],

@@ -5,6 +5,7 @@ import {text} from './fields';
 import {TavusaDoctorResponse2TavusaDoctor} from './HomeMappers';
 import {
   isBedReservation,
+  TodayItemResponse2Item,
   todayItemKey,
   todayItemPicture,
   todayItemsOf,
@@ -25,15 +26,22 @@ const NOT_TEXT: Array<[string, unknown]> = [
 
 const READERS: Array<[string, (value: unknown) => unknown, unknown]> = [
   ['text', text, ''],
-  ['isBedReservation', v => isBedReservation({appointment_type: v}), false],
+  [
+    'isBedReservation',
+    v => isBedReservation(TodayItemResponse2Item({appointment_type: v})),
+    false,
+  ],
   [
     'todayItemPicture',
-    v => todayItemPicture({appointment_type: v, doctor: {name: v}}),
+    v =>
+      todayItemPicture(
+        TodayItemResponse2Item({appointment_type: v, doctor: {name: v}}),
+      ),
     'hospital',
   ],
   [
     'todayItemKey',
-    v => todayItemKey({id: v, appointment_type: v}, 4),
+    v => todayItemKey(TodayItemResponse2Item({id: v, appointment_type: v}), 4),
     'item-at-4',
   ],
   ['todayItemsOf', v => todayItemsOf([{id: 1, status: v}, v]), []],
@@ -97,23 +105,28 @@ describe('readers of server data', () => {
     ['text of NaN', () => text(NaN), ''],
     [
       'a bed reservation by number',
-      () => isBedReservation({appointment_type: 3}),
+      () => isBedReservation(TodayItemResponse2Item({appointment_type: 3})),
       true,
     ],
     [
       'a bed reservation by text',
-      () => isBedReservation({appointment_type: '3'}),
+      () => isBedReservation(TodayItemResponse2Item({appointment_type: '3'})),
       true,
     ],
-    ['an appointment', () => isBedReservation({appointment_type: 1}), false],
+    [
+      'an appointment',
+      () => isBedReservation(TodayItemResponse2Item({appointment_type: 1})),
+      false,
+    ],
     [
       'a bed row key',
-      () => todayItemKey({id: 9, appointment_type: 3}, 0),
+      () =>
+        todayItemKey(TodayItemResponse2Item({id: 9, appointment_type: 3}), 0),
       'bed-9',
     ],
     [
       'an appointment row key',
-      () => todayItemKey({id: '9'}, 0),
+      () => todayItemKey(TodayItemResponse2Item({id: '9'}), 0),
       'appointment-9',
     ],
     [

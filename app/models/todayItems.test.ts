@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import {
+  TodayItemResponse2Item,
   todayItemPicture,
   todayItemsOf,
   todayItemTimeLabel,
@@ -37,7 +38,7 @@ describe('the time label of a to-do row', () => {
     ],
     ['without times or date: nothing', {}, ''],
   ])('%s', (_name, item, label) => {
-    expect(todayItemTimeLabel(item, NOW)).toBe(label);
+    expect(todayItemTimeLabel(TodayItemResponse2Item(item), NOW)).toBe(label);
   });
 });
 
@@ -75,7 +76,8 @@ describe('the rows of today', () => {
       'bed',
     ],
   ])('%s', (_name, item, title, picture) => {
-    expect(todayItemTitle(item)).toBe(title);
-    expect(todayItemPicture(item)).toBe(picture);
+    const row = TodayItemResponse2Item(item);
+    expect(todayItemTitle(row)).toBe(title);
+    expect(todayItemPicture(row)).toBe(picture);
   });
 });

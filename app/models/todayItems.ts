@@ -3,30 +3,76 @@ import {positiveInt} from '../utils/ids';
 import {num, recordOf, text} from './fields';
 import {translate} from '../i18n';
 
-/** A confirmed appointment or bed reservation of today, as the server sends it. */
-export type TodayItem = Record<string, unknown>;
+/** A confirmed appointment or bed reservation of today, as its row shows it. */
+export interface TodayItem {
+  /** Only a positive whole number; 0 when the record has none. */
+  id: number;
+  status: number;
+  method: number;
+  appointmentType: number;
+  /** The doctor's user name, else the consulting room's name. */
+  title: string;
+  hasDoctor: boolean;
+  /** The times and date as the server wrote them; empty when not text. */
+  startTime: string;
+  endTime: string;
+  date: string;
+  room: {name: string; address: string};
+  personName: string;
+  bedName: string;
+  reservationId?: number;
+  topicId?: number;
+  /** Its invoice's appointment, else its own id. */
+  appointmentId?: number;
+}
 
 /** Today's items are the records of the day list whose status is 2 (confirmed). */
 export const CONFIRMED = 2;
 /** `appointment_type` of a bed reservation. */
 export const BED_RESERVATION = 3;
 
+const textOnly = (value: unknown): string =>
+  typeof value === 'string' ? value : '';
+
+export function TodayItemResponse2Item(record: unknown): TodayItem {
+  const r = recordOf(record);
+  const doctor = recordOf(r.doctor);
+  const room = recordOf(r.room);
+  return {
+    id: positiveInt(r.id) ?? 0,
+    status: num(r.status),
+    method: num(r.method),
+    appointmentType: num(r.appointment_type),
+    title:
+      text(recordOf(doctor.User).name) ||
+      text(recordOf(r.consulting_room).name),
+    hasDoctor: text(doctor.name) !== '',
+    startTime: textOnly(r.start_time),
+    endTime: textOnly(r.end_time),
+    date: textOnly(r.date),
+    room: {name: text(room.name), address: text(room.address)},
+    personName: text(recordOf(r.person).name),
+    bedName: text(recordOf(r.bed).name),
+    reservationId: positiveInt(r.reservation_id),
+    topicId: positiveInt(r.topic_id),
+    appointmentId:
+      positiveInt(recordOf(r.invoice).appt_id) ?? positiveInt(r.id),
+  };
+}
+
 export const isBedReservation = (item: TodayItem) =>
-  num(item.appointment_type) === BED_RESERVATION;
+  item.appointmentType === BED_RESERVATION;
 
 /** The records of a day list that become today's items, in the order received. */
 export function todayItemsOf(list: unknown): TodayItem[] {
   return Array.isArray(list)
-    ? list.map(recordOf).filter(item => num(item.status) === CONFIRMED)
+    ? list.map(TodayItemResponse2Item).filter(item => item.status === CONFIRMED)
     : [];
 }
 
 /** The title of an item's row: the doctor's user name, else the consulting room's name. */
 export function todayItemTitle(item: TodayItem): string {
-  return (
-    text(recordOf(recordOf(item.doctor).User).name) ||
-    text(recordOf(item.consulting_room).name)
-  );
+  return item.title;
 }
 
 /** The picture of an item's row. */
@@ -36,7 +82,7 @@ export function todayItemPicture(
   if (isBedReservation(item)) {
     return 'bed';
   }
-  return text(recordOf(item.doctor).name) !== '' ? 'person' : 'hospital';
+  return item.hasDoctor ? 'person' : 'hospital';
 }
 
 const SHIFT_HOURS = 7;
@@ -58,8 +104,8 @@ export function todayItemTimeLabel(
   item: TodayItem,
   now: Dayjs = dayjs(),
 ): string {
-  const start = parsed(item.start_time);
-  const end = parsed(item.end_time);
+  const start = parsed(item.startTime);
+  const end = parsed(item.endTime);
   if (!start || !end) {
     const date = parsed(item.date);
     return date ? date.format('DD/MM/YYYY') : '';
@@ -75,29 +121,26 @@ export function todayItemTimeLabel(
 
 /** The three lines of a bed reservation's row. */
 export function bedLines(item: TodayItem): [string, string, string] {
-  const room = recordOf(item.room);
   return [
-    `${text(room.name)}, ${text(room.address)}`,
-    text(recordOf(item.person).name),
-    text(recordOf(item.bed).name),
+    `${item.room.name}, ${item.room.address}`,
+    item.personName,
+    item.bedName,
   ];
 }
 
 /** The bed reservation a reservation item opens; only a positive whole number. */
-export const todayItemReservationId = (item: TodayItem) =>
-  positiveInt(item.reservation_id);
+export const todayItemReservationId = (item: TodayItem) => item.reservationId;
 
 /** The topic an item opens, when it has one; only a positive whole number. */
-export const todayItemTopicId = (item: TodayItem) => positiveInt(item.topic_id);
+export const todayItemTopicId = (item: TodayItem) => item.topicId;
 
 /** The appointment an item opens: its invoice's, else its own id; only a positive whole number. */
 export function todayItemAppointmentId(item: TodayItem): number | undefined {
-  return positiveInt(recordOf(item.invoice).appt_id) ?? positiveInt(item.id);
+  return item.appointmentId;
 }
 
 /** The list key of an item: its record's kind and id, its place when it has no id. */
 export function todayItemKey(item: TodayItem, index: number): string {
-  const id = positiveInt(item.id);
   const kind = isBedReservation(item) ? 'bed' : 'appointment';
-  return id === undefined ? `item-at-${index}` : `${kind}-${id}`;
+  return item.id > 0 ? `${kind}-${item.id}` : `item-at-${index}`;
 }

@@ -206,7 +206,7 @@ export const EditProfileScreen = observer(function EditProfileScreenView() {
         person.showToast(translate('EditProfileScreen.accountCreated') ?? '');
         if (own) {
           navigation.replace('welcome');
-          person.setFromResponse(created);
+          person.setPerson(created);
           return;
         }
         AmplitudeFunction.SaveFamily(

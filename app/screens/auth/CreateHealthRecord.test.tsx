@@ -51,7 +51,7 @@ async function firstRunStore(): Promise<RootStore> {
     gender: 2,
     userId: 104,
   });
-  root.person.setFromResponse(createdPerson(answer.data));
+  root.person.setPerson(createdPerson(answer.data));
   return root;
 }
 
@@ -146,9 +146,7 @@ describe('a profile for the user', () => {
       personId: root.person.id,
       name: 'Hen phế quản',
     });
-    root.disease.setFromResponse(
-      (made.data as {data: Record<string, unknown>}).data,
-    );
+    root.disease.set(made.data?.disease);
     server.use(
       http.post('*/api/auth/care-teams', () => HttpResponse.error(), {
         once: true,

@@ -271,7 +271,7 @@ export const CreateHealthRecord = observer(function CreateHealthRecordView() {
       if (!created) {
         return;
       }
-      relativeId = created.id as number;
+      relativeId = created.id;
     } finally {
       setting.setLoading(false);
     }

@@ -96,7 +96,7 @@ export const MyInformation = observer(function MyInformationView() {
           if (!created) {
             return;
           }
-          person.setFromResponse(created);
+          person.setPerson(created);
           person.showToast(translate('EditProfileScreen.accountCreated') ?? '');
           navigation.navigate('updateMyInformation', {
             data: identifyCard ?? {},

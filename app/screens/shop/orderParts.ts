@@ -1,15 +1,12 @@
-import dayjs from 'dayjs';
-import {dateOf} from '../../models/fields';
+import {shownTime} from '../../utils/shownTime';
 import type {ShopDeliveryStep, ShopOrder} from '../../models/ShopOrderMappers';
 import type {TxKeyPath} from '../../i18n';
 
 export {shopMoney} from '../../models/shopProduct';
 
 /** A server time on the phone's 24-hour clock, "HH:mm, DD/MM/YYYY"; empty when unreadable. */
-export const orderTime = (value: unknown): string => {
-  const date = dateOf(value);
-  return date ? dayjs(date).format('HH:mm, DD/MM/YYYY') : '';
-};
+export const orderTime = (value: unknown): string =>
+  shownTime(value, 'HH:mm, DD/MM/YYYY');
 
 export type OrderTab = 'waiting' | 'completed' | 'canceled' | 'all';
 

@@ -2,13 +2,12 @@ import React, {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {observer} from 'mobx-react-lite';
-import dayjs from 'dayjs';
 import {Pager, Text} from '../../components';
 import {TabList} from '../../components/tabs/TabList';
 import HeaderCustom from '../../components/header/HeaderCustom';
 import {useLanguage} from '../../i18n';
 import type {PointTransaction} from '../../models';
-import {dateOf} from '../../models/fields';
+import {shownTime} from '../../utils/shownTime';
 import {usePointHistory} from '../../services/query/shopAccount';
 import {fontSize, marketColor} from '../../theme';
 import {formatNumber} from '../../utils/numberFormat';
@@ -22,10 +21,7 @@ const TABS = [
 ] as const;
 
 /** "HH:mm DD/MM/YYYY" in the phone's time; nothing when the server's time cannot be read. */
-const timeOf = (value: string): string => {
-  const date = dateOf(value);
-  return date ? dayjs(date).format('HH:mm DD/MM/YYYY') : '';
-};
+const timeOf = (value: string): string => shownTime(value, 'HH:mm DD/MM/YYYY');
 
 const ROWS = {
   1: {titleKey: 'Market.credit.loadPoints', sign: '+'},

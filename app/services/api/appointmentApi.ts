@@ -16,6 +16,7 @@ import {text} from '../../models/fields';
 import {
   ApprovalResponse2Approval,
   AvailByMonthResponse2Days,
+  BookingResponse2Answer,
   CancelResponse2Outcome,
   OldBookingResponse2Booking,
   PaymentResponse2Address,
@@ -86,7 +87,7 @@ export class AppointmentApi extends BaseApi {
         method: 'post',
         sends: sends<BookingRequest>(),
         getUrl: APPOINTMENT.createAppointment,
-        mapper: answer.body(raw.record),
+        mapper: answer.body(BookingResponse2Answer),
       }),
       getAppointment: this.send({
         method: 'get',

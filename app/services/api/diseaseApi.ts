@@ -17,6 +17,7 @@ import {DISEASE} from './endpoints';
 import {answer, raw} from './mappers';
 import {
   AdviceResponse2Advice,
+  CreationResponse2ProfileCreation,
   DiseaseResponse2Disease,
   type Disease2DiseaseResponse,
 } from '../../models/DiseaseMappers';
@@ -94,7 +95,9 @@ export class DiseaseApi extends BaseApi {
       create: this.send({
         method: 'post',
         getUrl: DISEASE.create,
-        mapper: answer.body(raw.record),
+        mapper: answer.body(body =>
+          CreationResponse2ProfileCreation(body, {api}),
+        ),
         sends: sends<ProfileBody>(),
       }),
       update: this.send({
@@ -200,7 +203,9 @@ export class DiseaseApi extends BaseApi {
       getDocumentOthers: this.send({
         method: 'get',
         getUrl: DISEASE.getDocumentOthers,
-        mapper: answer.envelope(itemsOf),
+        mapper: answer.envelope(data =>
+          itemsOf(data).map(OtherDocumentResponse2Document),
+        ),
         sends: sends<OtherDocumentsQuery>(),
       }),
       // A level asked page by page: the plain list, or the page record around it.

@@ -5,6 +5,7 @@ import type {PartnerIdentityRequest} from './endpoints/person';
 import {answer, present, raw} from './mappers';
 import {
   AvatarResponse2AvatarPath,
+  CreationResponse2PersonCreation,
   PartnerResponse2Identity,
   PersonResponse2Person,
   type AvatarUpload,
@@ -20,6 +21,8 @@ export class PersonApi extends BaseApi {
   constructor(api: Api) {
     super(api);
     const person = (record: unknown) => PersonResponse2Person(record, {api});
+    const creation = (body: unknown) =>
+      CreationResponse2PersonCreation(body, {api});
     // A list of records, or null for an answer that holds none.
     const listOrNull = (data: unknown) =>
       Array.isArray(data) ? raw.records(data) : null;
@@ -28,13 +31,13 @@ export class PersonApi extends BaseApi {
         method: 'post',
         sends: sends<PersonRequest>(),
         getUrl: PERSON.create,
-        mapper: answer.body(raw.record),
+        mapper: answer.body(creation),
       }),
       createGo: this.send({
         method: 'post',
         sends: sends<PersonRequest>(),
         getUrl: PERSON.createGo,
-        mapper: answer.body(raw.record),
+        mapper: answer.body(creation),
       }),
       update: this.send({
         method: 'post',

@@ -139,19 +139,14 @@ interface PartlyTypedClasses {
  * a request typed later leaves this list.
  */
 type StillUntyped =
-  | 'appointment.createAppointment answers'
   | 'appointment.getDetail answers'
-  | 'disease.create answers'
   | 'disease.getAppointmentByDate answers'
   | 'disease.getAppointmentByDateHome answers'
-  | 'disease.getDocumentOthers answers'
   | 'disease.getMedicineByDate answers'
   | 'disease.getSymptomByDate answers'
   | 'notification.getList answers'
   | 'notification.getListHealthRecordNew answers'
   | 'notification.read answers'
-  | 'person.create answers'
-  | 'person.createGo answers'
   | 'user.getDetailMedicalBook answers'
   | 'user.getDetailMedicalBookGo answers'
   | 'user.getMe answers'

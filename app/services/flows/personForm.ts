@@ -1,8 +1,10 @@
 import {Alert} from 'react-native';
 import {translate} from '../../i18n';
 import {GENDER_ENUM, type RootStore} from '../../models';
-import {isRecord, num, recordOf, text, type Rec} from '../../models/fields';
+import {isRecord, num, recordOf, text} from '../../models/fields';
 import type {ApiResult} from '../api/baseApi';
+import type {Person, PersonCreation} from '../../models/PersonMappers';
+import type {ProfileCreation} from '../../models/DiseaseMappers';
 
 const SHOWN_DAY = /^(\d{2})\/(\d{2})\/(\d{4})$/;
 // The forms a server gives a day in: "YYYY-MM-DD" (a time may follow), or
@@ -67,20 +69,10 @@ export const answerCode = (body: unknown): number | undefined =>
     ? num(body.code)
     : undefined;
 
-/**
- * The person a creation answered with: the answer itself or its `data`, and
- * only when it carries a positive numeric id.
- */
-export function createdPerson(body: unknown): Rec | undefined {
-  const candidates = [body, isRecord(body) ? body.data : undefined];
-  return candidates.find(
-    (record): record is Rec =>
-      isRecord(record) &&
-      typeof record.id === 'number' &&
-      Number.isInteger(record.id) &&
-      record.id > 0,
-  );
-}
+/** The person a creation made; none without a positive whole id. */
+export const createdPerson = (
+  creation: PersonCreation | undefined,
+): Person | undefined => creation?.person;
 
 /** The message an answer carries, when it has one. */
 export const answerMessage = (body: unknown): string | undefined =>
@@ -101,13 +93,13 @@ export const notify = (message: string) =>
  * what the form says when the server finds the new person twice.
  */
 export function acceptCreatedPerson(
-  result: ApiResult<unknown>,
+  result: ApiResult<PersonCreation>,
   duplicate: string,
-): Rec | undefined {
+): Person | undefined {
   if (result.problem) {
     return undefined;
   }
-  const code = answerCode(result.data);
+  const code = result.data?.code;
   if (code === 200027) {
     notify(translate('EditProfileScreen.personExists') ?? '');
     return undefined;
@@ -119,14 +111,13 @@ export function acceptCreatedPerson(
   const created = createdPerson(result.data);
   if (!created) {
     // Without the new person's id nothing may be built on it.
-    notify(answerMessage(result.data) ?? genericError());
+    notify(result.data?.message ?? genericError());
   }
   return created;
 }
 
 /** Whether a health-profile creation answered success; a known refusal is told to the user. */
-export function profileCreated(body: unknown): boolean {
-  const code = answerCode(body);
+export function profileCreated(code: number | undefined): boolean {
   if (code === 200010) {
     notify(translate('EditProfileScreen.profileDuplicate') ?? '');
     return false;
@@ -180,10 +171,13 @@ export function cardPrefill(card: unknown, gender: number): CardPrefill {
  * Whether a health-profile creation answered success; the new profile then
  * becomes the current one. A known refusal is told to the user.
  */
-export function acceptCreatedProfile(store: RootStore, body: unknown): boolean {
-  if (!profileCreated(body)) {
+export function acceptCreatedProfile(
+  store: RootStore,
+  creation: ProfileCreation | undefined,
+): boolean {
+  if (!profileCreated(creation?.code)) {
     return false;
   }
-  store.disease.setFromResponse(recordOf(recordOf(body).data));
+  store.disease.set(creation?.disease);
   return true;
 }

@@ -10,11 +10,7 @@ import {
 } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 import {useStores} from '../../models/RootStoreContext';
-import {
-  CreatedResponse2Created,
-  type CreatedAppointment,
-} from '../../models/AppointmentMappers';
-import {text} from '../../models/fields';
+import {type CreatedAppointment} from '../../models/AppointmentMappers';
 import type {BookingFields} from '../../models/AppointmentModel';
 import type {OldAppointmentRequest} from '../api/endpoints/appointment';
 import {
@@ -135,10 +131,10 @@ export function useCreateAppointmentMutation() {
     meta: {silent: true},
     mutationFn: async (fields: BookingFields): Promise<CreatedAppointment> => {
       const body = unwrap(await appointment.createAppointment(fields));
-      if (body.code !== undefined && Number(body.code) !== 200) {
-        throw refusal(text(body.message));
+      if (body.code !== undefined && body.code !== 200) {
+        throw refusal(body.message);
       }
-      return CreatedResponse2Created(body);
+      return {topicId: body.topicId, apptId: body.apptId};
     },
     onSuccess: () => afterAppointmentWrite(queryClient),
   });

@@ -12,7 +12,6 @@ import {
   type NewMedicine,
 } from '../../models/CarePlanMedicineMappers';
 import {type HistoryRow} from '../../models/CarePlanSymptomMappers';
-import {listOf} from '../../models/fields';
 import {loadString} from '../../utils/storage';
 import type {Advice} from '../../models/DiseaseMappers';
 import {usePagedQuery, type PageResult} from './paged';
@@ -403,16 +402,14 @@ export function useOtherDocuments(diseaseId: number) {
   const {disease} = useStores();
   return useQuery({
     queryKey: carePlanKeys.otherDocuments(diseaseId),
-    queryFn: async (): Promise<unknown[]> =>
-      listOf(
-        unwrap(
-          await disease.getDocumentOthers({
-            page_size: 100,
-            person_disease_id: diseaseId,
-            type: 4,
-            parent_id: 0,
-          }),
-        ),
+    queryFn: async () =>
+      unwrap(
+        await disease.getDocumentOthers({
+          page_size: 100,
+          person_disease_id: diseaseId,
+          type: 4,
+          parent_id: 0,
+        }),
       ),
     enabled: diseaseId > 0,
   });

@@ -18,7 +18,6 @@ import {
   signIn,
 } from '../../../jest/render';
 import {setupRootStore, type RootStore} from '../../models';
-import {recordOf} from '../../models/fields';
 import {createdPerson} from '../flows/personForm';
 import {CreateHealthRecord} from '../../screens/auth/CreateHealthRecord';
 import {CreateHealthProfileScreen} from '../../screens/account/CreateHealthProfileScreen';
@@ -77,7 +76,7 @@ async function firstRunRoot(): Promise<RootStore> {
     gender: 2,
     userId: 104,
   });
-  root.person.setFromResponse(createdPerson(answer.data));
+  root.person.setPerson(createdPerson(answer.data));
   return root;
 }
 
@@ -143,7 +142,7 @@ const roads: Array<[string, () => Promise<RootStore>]> = [
         personId: root.person.id,
         name: 'Hen phế quản',
       });
-      root.disease.setFromResponse(recordOf(recordOf(made.data).data));
+      root.disease.set(made.data?.disease);
       sent.length = 0;
       await renderScreen({
         name: 'inviteDoctor',

@@ -1,6 +1,5 @@
 import {useMutation, useQuery, useQueryClient} from '@tanstack/react-query';
 import {useStores, type Person, type PersonInput} from '../../models';
-import type {ApiResult} from '../api/baseApi';
 import {loadPerson, loadPersons} from '../flows/persons';
 import {writeStores} from './stores';
 import {told} from './problemToast';
@@ -65,7 +64,7 @@ export function useCreatePersonMutation() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: (body: PersonInput) => person.createGo(body),
-    onSuccess: (result: ApiResult<unknown>) => {
+    onSuccess: result => {
       if (result.data) {
         queryClient.invalidateQueries({queryKey: personKeys.all});
       }
