@@ -34,7 +34,6 @@ const KNOWN_OVER = [
   'app/screens/shop/OrderDetail.tsx',
   'app/screens/shop/PaymentConfirm.tsx',
   'app/screens/shop/components/RenderItem.tsx',
-  'app/services/calls/RNTwilioPhone.ts',
   'app/services/query/carePlan.ts',
   'app/services/query/circles.ts',
   'app/services/query/healthRecords.ts',
