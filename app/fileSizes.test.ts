@@ -31,7 +31,6 @@ const KNOWN_OVER = [
   'app/screens/marketplace/components/FilterModal.tsx',
   'app/screens/marketplace/components/shared.tsx',
   'app/screens/shop/EcommerceDetail.tsx',
-  'app/screens/shop/OrderDetail.tsx',
   'app/screens/shop/components/RenderItem.tsx',
   'app/services/query/carePlan.ts',
   'app/services/query/circles.ts',
