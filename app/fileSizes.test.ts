@@ -25,7 +25,6 @@ const KNOWN_OVER = [
   'app/screens/healthRecords/components/sections.tsx',
   'app/screens/home/HomeScreen.tsx',
   'app/screens/marketOrders/EcomV2OderDetail.tsx',
-  'app/screens/marketplace/EcomV2Cart.tsx',
   'app/screens/marketplace/components/FilterModal.tsx',
   'app/screens/marketplace/components/shared.tsx',
   'app/screens/shop/EcommerceDetail.tsx',
