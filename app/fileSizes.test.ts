@@ -18,7 +18,6 @@ const KNOWN_OVER = [
   'app/screens/account/CreateHealthProfileScreen.tsx',
   'app/screens/appointment/CreateAppointmentScreen.tsx',
   'app/screens/auth/CreateHealthRecord.tsx',
-  'app/screens/careplan/hub/HealthProfileScreen.tsx',
   'app/screens/circles/CircleDetail.tsx',
   'app/screens/circles/LiveStreamSchedule.tsx',
   'app/screens/healthRecords/HPV2TestResults.tsx',
