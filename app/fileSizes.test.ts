@@ -15,7 +15,6 @@ const KNOWN_OVER = [
   'app/navigators/pushRouting.ts',
   'app/platform/date-picker/sheet.tsx',
   'app/platform/voice/index.ts',
-  'app/screens/account/CreateHealthProfileScreen.tsx',
   'app/screens/appointment/CreateAppointmentScreen.tsx',
   'app/screens/auth/CreateHealthRecord.tsx',
   'app/screens/circles/CircleDetail.tsx',
