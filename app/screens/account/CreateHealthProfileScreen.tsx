@@ -1,10 +1,9 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {Pressable, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {notifyManager} from '@tanstack/react-query';
 import {useRoute, type RouteProp} from '@react-navigation/native';
-import {Button, Loading, Text} from '../../components';
-import HeaderCustom from '../../components/header/HeaderCustom';
+import {Loading} from '../../components';
 import {translate} from '../../i18n';
 import {DOCTOR_ROLE, useStores, type Person} from '../../models';
 import {
@@ -13,7 +12,6 @@ import {
 } from '../../navigators/navigationUtilities';
 import type {RootStackParamList} from '../../navigators/routeParams';
 import {AmplitudeFunction, carePlanArgs} from '../../services/analytics';
-import {color, usePalette} from '../../theme';
 import {positiveInt} from '../../utils/ids';
 import {
   holdPendingInvitation,
@@ -38,18 +36,22 @@ import {useDoctorDetail} from '../../services/query/doctor';
 import {usePersons} from '../../services/query/person';
 import {
   HealthProfileForm,
+  profileFormOf,
   type ProfileForm,
   type ProfileKey,
 } from './components/HealthProfileForm';
 import {HealthProfileChooser} from './components/HealthProfileChooser';
+import {
+  DialogAction,
+  JoinOrInvite,
+  ProfileScreenHeader,
+} from './components/ProfileActions';
 import {useMountEffect} from '../../utils/useMountEffect';
+import {looselyEqual, personOfRoute} from './sameId';
 import {useAppNavigation} from '../../navigators/useAppNavigation';
 import {useLatestEvent} from '../../utils/useLatestEvent';
 
 export const AFTER_CREATION_DELAY_MS = 500;
-
-const looselyEqual = (a: unknown, b: unknown) =>
-  a !== undefined && a !== null && String(a) === String(b);
 
 /** Creates a health profile for a person of the account, or edits the current one. */
 export const CreateHealthProfileScreen = observer(
@@ -59,7 +61,6 @@ export const CreateHealthProfileScreen = observer(
     const navigation = useAppNavigation();
     const {params} =
       useRoute<RouteProp<RootStackParamList, 'createHealthProfile'>>();
-    const {colors} = usePalette();
     const diseaseId = positiveInt(params?.diseaseId);
     const [mode] = useState<'new' | 'edit'>(
       params?.diseaseId !== undefined && params?.diseaseId !== null
@@ -130,27 +131,13 @@ export const CreateHealthProfileScreen = observer(
       AmplitudeFunction.ViewNewCarePlan(...carePlanArgs(store));
       const editing = mode === 'edit';
       if (editing) {
-        replaceForm({
-          name: disease.name,
-          stage: disease.stage,
-          currentCure: disease.currentCure,
-          previousCure: disease.previousCure,
-          background: disease.background,
-          contactName: disease.contactName,
-          contactPhone: disease.contactPhone,
-          contactRelationship: disease.contactRelationship,
-        });
+        replaceForm(profileFormOf(disease));
       }
       // Only on the first showing.
     });
 
     // Until the user picks, the list chooses the person the route names, else the first.
-    const patientId = positiveInt(params?.patientId);
-    const chosen =
-      picked ??
-      (patientId !== undefined
-        ? persons.find(entry => looselyEqual(entry.id, patientId))
-        : persons[0]);
+    const chosen = picked ?? personOfRoute(persons, params?.patientId);
 
     // Once the profiles are in, an invitation's proposal fills the new profile's form.
     const profilesIn = profileList.data !== undefined;
@@ -173,9 +160,8 @@ export const CreateHealthProfileScreen = observer(
       }
     }, [profilesIn, fillInvitation]);
 
-    const toMainTab = () => openMainTabs();
     const leaveToMainTab = () => {
-      toMainTab();
+      openMainTabs();
       endInvitation(store);
     };
 
@@ -323,68 +309,17 @@ export const CreateHealthProfileScreen = observer(
       }
     };
 
-    const dialogAction = () => {
-      if (setting.invite !== -1 && setting.invite !== 1) {
-        if (!invitation) {
-          return null;
-        }
-        return joined ? (
-          <Button
-            tx="CreateHealthProfileScreen.joinedDoctor"
-            onPress={() => {
-              setDialog(false);
-              leaveToMainTab();
-            }}
-          />
-        ) : (
-          <Button
-            tx="common.sendInvitation"
-            onPress={() => sendInvitation('dialog')}
-          />
-        );
-      }
-      return (
-        <Button
-          tx="common.send"
-          testID="invitation-send"
-          style={message ? styles.sendOn : styles.sendOff}
-          onPress={remember}
-        />
-      );
-    };
-
     return (
       <View style={styles.screen}>
-        <HeaderCustom
-          showBack
-          title={
-            translate(
-              mode === 'edit'
-                ? 'CreateHealthProfileScreen.updateHealthInformation'
-                : 'headerText.createHealthProfile',
-            ) ?? ''
-          }
-          onBackPressed={() => {
+        <ProfileScreenHeader
+          editing={mode === 'edit'}
+          valid={valid}
+          onSave={save}
+          onBack={() => {
             holdPendingInvitation();
             setting.setInvite(-1);
             navigation.goBack();
           }}
-          RightComponents={
-            <Pressable
-              accessibilityRole="button"
-              testID="health-profile-save"
-              disabled={!valid}
-              accessibilityState={{disabled: !valid}}
-              onPress={save}
-              style={[
-                styles.saveButton,
-                valid
-                  ? {backgroundColor: colors.primaryBlueDarker}
-                  : styles.saveOff,
-              ]}>
-              <Text tx="common.save" style={styles.saveText} />
-            </Pressable>
-          }
         />
         <HealthProfileForm
           creating={mode === 'new'}
@@ -407,7 +342,18 @@ export const CreateHealthProfileScreen = observer(
           doctor={invitedDoctor}
           message={message}
           onChangeMessage={setMessage}>
-          {dialogAction()}
+          <DialogAction
+            remembers={setting.invite === -1 || setting.invite === 1}
+            invited={!!invitation}
+            joined={joined}
+            hasMessage={!!message}
+            onJoined={() => {
+              setDialog(false);
+              leaveToMainTab();
+            }}
+            onInvite={() => sendInvitation('dialog')}
+            onRemember={remember}
+          />
         </InvitationDialog>
 
         <HealthProfileChooser
@@ -425,20 +371,14 @@ export const CreateHealthProfileScreen = observer(
             leaveToMainTab();
           }}>
           {invitation ? (
-            joined ? (
-              <Button
-                tx="CreateHealthProfileScreen.joinedDoctor"
-                onPress={() => {
-                  setChooser(false);
-                  leaveToMainTab();
-                }}
-              />
-            ) : (
-              <Button
-                tx="common.sendInvitation"
-                onPress={() => sendInvitation('chooser')}
-              />
-            )
+            <JoinOrInvite
+              joined={joined}
+              onJoined={() => {
+                setChooser(false);
+                leaveToMainTab();
+              }}
+              onInvite={() => sendInvitation('chooser')}
+            />
           ) : null}
         </HealthProfileChooser>
         {busy ? <Loading /> : null}
@@ -449,13 +389,4 @@ export const CreateHealthProfileScreen = observer(
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: '#ffffff'},
-  saveButton: {
-    paddingHorizontal: 14,
-    paddingVertical: 6,
-    borderRadius: 16,
-  },
-  saveText: {color: '#ffffff', fontSize: 16},
-  saveOff: {backgroundColor: color.dim},
-  sendOn: {backgroundColor: '#20419B'},
-  sendOff: {backgroundColor: '#666'},
 });

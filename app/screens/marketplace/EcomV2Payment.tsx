@@ -1,48 +1,32 @@
 import React, {useEffect, useMemo, useRef, useState} from 'react';
 import {
   Alert,
-  Image,
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
-  View,
 } from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {observer} from 'mobx-react-lite';
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
-import {Loading, Text, type SwipeModalHandle} from '../../components';
+import {Loading, type SwipeModalHandle} from '../../components';
 import HeaderCustom from '../../components/header/HeaderCustom';
 import {
   ChangePaymentModal,
   ConfirmModal,
-  OrderProductItemPayment,
   PAYMENT_ONLINE,
   PickFileTypeModal,
-  type PaymentLine,
   type PaymentMethod,
-  type PickerAnswer,
 } from '../../components/checkout';
 import {useLanguage} from '../../i18n';
 import {useStores} from '../../models';
 import {
-  allocatePoints,
-  checkoutFigures,
-  subtotalOf,
   checkoutGroups,
   checkoutLinesOf,
   holdsService,
   orderListTab,
-  type CheckoutFigures,
-  type PointsAllocation,
 } from '../../models/checkoutPricing';
-import {
-  marketOrderBody,
-  missingDocuments,
-  type OrderFormItem,
-  type PickedFile,
-} from '../../models/orderBody';
+import {marketOrderBody, missingDocuments} from '../../models/orderBody';
 import type {EcomAddress} from '../../models/ShopAccountMappers';
 import type {RootStackParamList} from '../../navigators/routeParams';
 import {openAddressPicker} from '../shopAccount/addressPicker';
@@ -53,7 +37,6 @@ import {onEcomOnepayPaygate} from '../../services/payment/roads';
 import {
   useDefaultOrderer,
   usePointProgram,
-  useUploadOrderDocumentMutation,
   useValidateVoucherMutation,
 } from '../../services/query/checkout';
 import {tellFailure} from '../../services/query/problemToast';
@@ -63,49 +46,33 @@ import {
   useOrderPlacement,
 } from '../../services/query/orderPlacement';
 import {EcomV2CartUntils} from '../../store/ecomV2Cart';
-import {getStore, setVoucher, setVoucherInfo} from '../../store';
-import {checkoutColor, fontSize, image} from '../../theme';
-import {formatNumber} from '../../utils/numberFormat';
+import {setVoucher, setVoucherInfo} from '../../store';
+import {checkoutColor} from '../../theme';
 import {usePressLock} from '../../utils/pressLock';
 import {showErrorToast, showToast} from '../../utils/toast';
 import {
   AddressCard,
-  Card,
   NotesCard,
   PaymentDetailsCard,
+  PaymentMethodCard,
   PointsCard,
   VoucherCard,
-  cardStyles,
-  money,
 } from './components/CheckoutCards';
+import {CheckoutFooter} from './components/CheckoutFooter';
+import {CheckoutLinesCard} from './components/CheckoutLinesCard';
+import {useCheckoutDocuments} from './checkoutDocuments';
+import {
+  livePrices,
+  peekSlices,
+  type Priced,
+  type Voucher,
+} from './checkoutState';
 import {t} from './texts';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'EcomV2Payment'>;
 
 /** The pause between the consent and the order, so the dialog is gone first. */
 const CONSENT_DELAY_MS = 500;
-
-/** What the checkout shows of its figures. */
-interface Priced {
-  rate: number;
-  allocation: PointsAllocation;
-  figures: CheckoutFigures;
-}
-
-interface Voucher {
-  /** The code exactly as validated: the order sends this one. */
-  code: string;
-  discount: number;
-  locksPoints: boolean;
-}
-
-const peekSlices = () => {
-  try {
-    return getStore();
-  } catch {
-    return undefined;
-  }
-};
 
 /** The marketplace checkout: addresses, lines by supplier, points, voucher, payment method, note and the order. */
 export const EcomV2Payment = observer(function EcomV2PaymentView({
@@ -125,11 +92,6 @@ export const EcomV2Payment = observer(function EcomV2PaymentView({
   const [method, setMethod] = useState<PaymentMethod>(PAYMENT_ONLINE);
   const [notesOpen, setNotesOpen] = useState(false);
   const [note, setNote] = useState('');
-  const [pickedFiles, setPickedFiles] = useState<PickedFile[]>([]);
-  const [uploadTarget, setUploadTarget] = useState<{
-    item: PaymentLine;
-    formItem: OrderFormItem;
-  }>();
   const [consentShown, setConsentShown] = useState(false);
   const [useCredit, setUseCredit] = useState(false);
   const [voucher, setVoucherState] = useState<Voucher | null>(null);
@@ -137,7 +99,6 @@ export const EcomV2Payment = observer(function EcomV2PaymentView({
     () => peekSlices()?.getState().voucher.data.voucherCode ?? '',
   );
   const paymentSheet = useRef<SwipeModalHandle>(null);
-  const fileSheet = useRef<SwipeModalHandle>(null);
   const ordererPicked = useRef(false);
   // Held from the press until the order's outcome is known.
   const ordering = usePressLock();
@@ -153,34 +114,30 @@ export const EcomV2Payment = observer(function EcomV2PaymentView({
   const programme = usePointProgram(lines);
   const balance = usePointBalance();
   const voucherCheck = useValidateVoucherMutation();
-  const upload = useUploadOrderDocumentMutation();
   const placement = useOrderPlacement(useMarketOrderLookup());
+  const {
+    pickedFiles,
+    uploadTarget,
+    fileSheet,
+    uploading,
+    chooseFile,
+    onPickerResponse,
+    removeFile,
+  } = useCheckoutDocuments();
 
-  const liveRate = balance.data?.exchangeRate ?? 0;
-  const liveAllocation = allocatePoints(
+  const live = livePrices(
     lines,
     programme.data ?? undefined,
     balance.data,
-    subtotalOf(lines) - (voucher?.discount ?? 0),
-  );
-  const liveFigures = checkoutFigures({
-    lines: liveAllocation.lines,
-    pointsUsed: liveAllocation.pointsUsed,
-    rate: liveRate,
-    discount: voucher?.discount ?? 0,
+    voucher,
     useCredit,
-  });
+  );
   // From the press on, the screen shows the figures of the order being
   // paid: the points spent and the cart emptied by it must not redraw them.
   const [ordered, setOrdered] = useState<Priced | null>(null);
-  const {rate, allocation, figures} = ordered ?? {
-    rate: liveRate,
-    allocation: liveAllocation,
-    figures: liveFigures,
-  };
+  const {rate, allocation, figures} = ordered ?? live;
   const groups = checkoutGroups(allocation.lines);
   const busy = ordering.busy || placement.stage === 'checking';
-  const unsure = placement.stage === 'unsure';
 
   const openLink = (url: string) => {
     externalLinks
@@ -243,58 +200,6 @@ export const EcomV2Payment = observer(function EcomV2PaymentView({
     setVoucherState(null);
     setVoucherText('');
   };
-
-  const chooseFile = (item: PaymentLine, formItem: OrderFormItem) => {
-    setUploadTarget({item, formItem});
-    fileSheet.current?.open();
-  };
-
-  const onPickerResponse = (answer: PickerAnswer) => {
-    const picked = answer[0];
-    const target = uploadTarget;
-    if (!picked || !target) {
-      return;
-    }
-    fileSheet.current?.close();
-    const part =
-      picked.type === 'picture' ? picked.image.formData : picked.doc.formData;
-    // The photo picker answers first with a preview that has nothing to upload.
-    if (!part) {
-      return;
-    }
-    const productId = target.item.id ?? 0;
-    upload.mutate(
-      {part},
-      {
-        onSuccess: url =>
-          setPickedFiles(files => [
-            ...files.filter(
-              file =>
-                !(
-                  file.id === productId &&
-                  file.formItemId === target.formItem.id
-                ),
-            ),
-            {id: productId, formItemId: target.formItem.id, file: picked, url},
-          ]),
-        onError: error =>
-          tellFailure(error, {
-            text1: t('checkout.uploadFailed'),
-            text2: t('checkout.uploadFailedNote', {
-              name: target.formItem.name,
-            }),
-          }),
-      },
-    );
-  };
-
-  const removeFile = (removed: PickedFile) =>
-    setPickedFiles(files =>
-      files.filter(
-        file =>
-          !(file.id === removed.id && file.formItemId === removed.formItemId),
-      ),
-    );
 
   const placeOrder = async () => {
     if (!orderer?.id || (!forMyself && !beneficiary?.id)) {
@@ -416,38 +321,15 @@ export const EcomV2Payment = observer(function EcomV2PaymentView({
               }
             />
           )}
-          <Card>
-            <Text
-              tx="Market.payment.order"
-              accessibilityRole="header"
-              style={cardStyles.cardTitle}
-            />
-            {groups.map((group, position) => (
-              <View key={String(group.supplierId)}>
-                {position > 0 ? <View style={cardStyles.thickRule} /> : null}
-                <Text
-                  text={group.lines[0]?.supplier?.name ?? ''}
-                  style={cardStyles.supplier}
-                />
-                {group.lines.map((line, index) => (
-                  <View key={`${line.LOCAL.id}-${line.LOCAL.variant}`}>
-                    {index > 0 ? <View style={cardStyles.rule} /> : null}
-                    <OrderProductItemPayment
-                      item={line}
-                      useCredit={useCredit}
-                      exchangeRate={rate}
-                      pickedFiles={pickedFiles.filter(
-                        file => file.id === line.id,
-                      )}
-                      onPressUploadFile={chooseFile}
-                      removePickedFileItem={removeFile}
-                      openLink={openLink}
-                    />
-                  </View>
-                ))}
-              </View>
-            ))}
-          </Card>
+          <CheckoutLinesCard
+            groups={groups}
+            useCredit={useCredit}
+            rate={rate}
+            pickedFiles={pickedFiles}
+            onPressUploadFile={chooseFile}
+            removePickedFileItem={removeFile}
+            openLink={openLink}
+          />
           <PaymentDetailsCard figures={figures} useCredit={useCredit} />
           {programme.data ? (
             <PointsCard
@@ -466,17 +348,10 @@ export const EcomV2Payment = observer(function EcomV2PaymentView({
             onApply={applyVoucher}
             onRemove={removeVoucher}
           />
-          <Card>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => paymentSheet.current?.open()}>
-              <Text tx="Market.payment.methods" style={cardStyles.cardTitle} />
-              <View style={cardStyles.titleRow}>
-                <Text tx={method.name} style={cardStyles.rowText} />
-                <Image source={image.angleRight} style={cardStyles.arrow} />
-              </View>
-            </Pressable>
-          </Card>
+          <PaymentMethodCard
+            method={method}
+            onPress={() => paymentSheet.current?.open()}
+          />
           <NotesCard
             open={notesOpen}
             onToggle={() => setNotesOpen(open => !open)}
@@ -485,43 +360,12 @@ export const EcomV2Payment = observer(function EcomV2PaymentView({
           />
         </ScrollView>
       </KeyboardAvoidingView>
-      <View style={styles.footer}>
-        <View style={styles.fill}>
-          <Text tx="Market.payment.totalPayment" style={styles.totalLabel} />
-          <Text
-            text={money(figures.totalToPay)}
-            style={styles.total}
-            testID="checkout-total"
-          />
-          <View
-            style={cardStyles.titleRow}
-            accessible
-            accessibilityLabel={t('checkout.coinsEarned', {
-              coins: String(formatNumber(figures.coins)),
-            })}>
-            <Image source={image.coin} style={styles.coin} />
-            <Text
-              text={`+${formatNumber(figures.coins)}`}
-              style={styles.coins}
-            />
-          </View>
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{disabled: busy, busy}}
-          disabled={busy}
-          onPress={purchase}
-          style={[styles.purchase, busy && styles.purchaseBusy]}>
-          <Text tx="Market.payment.purchase" style={styles.purchaseText} />
-        </Pressable>
-      </View>
-      {placement.stage === 'idle' ? null : (
-        <Text
-          accessibilityLiveRegion="polite"
-          style={styles.checking}
-          tx={unsure ? 'orderCheck.unsure' : 'orderCheck.checking'}
-        />
-      )}
+      <CheckoutFooter
+        figures={figures}
+        busy={busy}
+        stage={placement.stage}
+        onPurchase={purchase}
+      />
       <ChangePaymentModal
         isUsedVoucher={!!voucher}
         modalRef={paymentSheet}
@@ -539,7 +383,7 @@ export const EcomV2Payment = observer(function EcomV2PaymentView({
         onCancel={() => setConsentShown(false)}
         onAccept={accept}
       />
-      {loading || upload.isPending ? <Loading /> : null}
+      {loading || uploading ? <Loading /> : null}
     </SafeAreaView>
   );
 });
@@ -548,40 +392,4 @@ const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: checkoutColor.page},
   fill: {flex: 1},
   content: {paddingBottom: 24},
-  footer: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 12,
-    backgroundColor: checkoutColor.white,
-    borderTopWidth: 1,
-    borderTopColor: checkoutColor.rule,
-  },
-  totalLabel: {color: checkoutColor.muted, fontSize: fontSize.sm},
-  total: {
-    color: checkoutColor.blue,
-    fontSize: fontSize.xl,
-    fontWeight: '700',
-  },
-  coin: {width: 16, height: 16},
-  coins: {color: checkoutColor.subtle, fontSize: fontSize.sm},
-  purchase: {
-    backgroundColor: checkoutColor.blue,
-    borderRadius: 8,
-    minHeight: 44,
-    paddingHorizontal: 32,
-    justifyContent: 'center',
-  },
-  purchaseBusy: {opacity: 0.6},
-  checking: {
-    color: checkoutColor.subtle,
-    fontSize: fontSize.sm,
-    paddingHorizontal: 12,
-    paddingBottom: 12,
-    backgroundColor: checkoutColor.white,
-  },
-  purchaseText: {
-    color: checkoutColor.white,
-    fontSize: fontSize.body,
-    fontWeight: '600',
-  },
 });

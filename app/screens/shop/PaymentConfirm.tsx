@@ -1,31 +1,11 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {FlatList, Pressable, StyleSheet, TextInput, View} from 'react-native';
+import {FlatList, StyleSheet, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {observer} from 'mobx-react-lite';
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
-import {
-  Controller,
-  useForm,
-  type Control,
-  type FieldErrors,
-  type FieldPath,
-  type FieldValues,
-} from 'react-hook-form';
-import {
-  Checkbox,
-  FormTextField,
-  Text,
-  TextField,
-  type RuleTable,
-} from '../../components';
-import {
-  ConfirmModal,
-  PayItem,
-  type PickerAnswer,
-} from '../../components/checkout';
+import {useForm} from 'react-hook-form';
+import {ConfirmModal, type PickerAnswer} from '../../components/checkout';
 import HeaderCustom from '../../components/header/HeaderCustom';
-import {Spinner} from '../../components/loading/Spinner';
-import {MIN_TARGET} from '../../components/reach/reach';
 import {useLanguage} from '../../i18n';
 import {useStores} from '../../models';
 import type {RootStackParamList} from '../../navigators/routeParams';
@@ -37,30 +17,32 @@ import {
   useOrderPlacement,
   useShopOrderLookup,
 } from '../../services/query/orderPlacement';
-import {fontSize, shopOrderColor} from '../../theme';
+import {shopOrderColor} from '../../theme';
 import {usePressLock} from '../../utils/pressLock';
 import {showErrorToast, showToast} from '../../utils/toast';
 import {t} from '../marketplace/texts';
 import {clearCart, readCart} from '../../models/shopCart';
 import {type CartEntry, type ShopFormItem} from '../../models/shopProduct';
 import type {ShopMediaItem} from '../../models/shopOrderBody';
+import {CheckoutSummary} from './components/CheckoutSummary';
 import {FileTypeSheet} from './components/FileTypeSheet';
+import {PaymentChoice} from './components/PaymentChoice';
+import {PromoCard} from './components/PromoCard';
 import {RenderItem} from './components/RenderItem';
-import {shopMoney} from './orderParts';
+import {RequesterCard} from './components/RequesterCard';
 import {
-  PROMO_MESSAGES,
   applyPromoAnswer,
   checkoutTotals,
   initialPromo,
   type PromoState,
 } from '../../models/shopPricing';
+import {documentsComplete, shopOrderBody} from '../../models/shopOrderBody';
 import {
-  documentsComplete,
-  phoneFault,
-  shopOrderBody,
-  type ReceiverValues,
-  type RequesterValues,
-} from '../../models/shopOrderBody';
+  formFault,
+  receiverOf,
+  requesterOf,
+  type CheckoutValues,
+} from './checkoutForm';
 import {openTemplate} from './template';
 
 // The checkout opens office documents other than Word in the web viewer.
@@ -69,126 +51,6 @@ const CHECKOUT_OTHER_APP = ['doc', 'docx'];
 type Props = NativeStackScreenProps<RootStackParamList, 'PaymentConfirm'>;
 
 const CONSENT_DELAY = 500;
-
-interface FieldRow<T> {
-  name: FieldPath<T & FieldValues>;
-  title: string;
-  placeholder: string;
-  required?: boolean;
-  phone?: boolean;
-  multiline?: boolean;
-}
-
-/** A phone row: only digits are kept of what is typed. */
-function PhoneField<T extends FieldValues>({
-  control,
-  row,
-  rules,
-}: {
-  control: Control<T>;
-  row: FieldRow<T>;
-  rules: RuleTable<T>[FieldPath<T>];
-}) {
-  return (
-    <Controller
-      control={control}
-      name={row.name as FieldPath<T>}
-      rules={rules}
-      render={({field, fieldState}) => (
-        <View>
-          <TextField
-            label={row.title}
-            placeholder={row.placeholder}
-            keyboardType="number-pad"
-            inputMode="numeric"
-            value={field.value == null ? '' : String(field.value)}
-            onChangeText={value => field.onChange(value.replace(/\D/g, ''))}
-            onBlur={field.onBlur}
-            aria-invalid={fieldState.error ? true : undefined}
-            accessibilityHint={fieldState.error?.message}
-            testID={String(row.name)}
-          />
-          {fieldState.error?.message ? (
-            <Text
-              style={styles.fieldError}
-              text={fieldState.error.message}
-              accessibilityLiveRegion="polite"
-              testID={`${String(row.name)}-error`}
-            />
-          ) : null}
-        </View>
-      )}
-    />
-  );
-}
-
-function FormRows<T extends FieldValues>({
-  control,
-  rows,
-  rules,
-}: {
-  control: Control<T>;
-  rows: FieldRow<T>[];
-  rules: RuleTable<T>;
-}) {
-  return (
-    <>
-      {rows.map(row => {
-        const title = row.required ? `${row.title} *` : row.title;
-        const name = row.name as FieldPath<T>;
-        return row.phone ? (
-          <PhoneField
-            key={name}
-            control={control}
-            row={{...row, title}}
-            rules={rules[name]}
-          />
-        ) : (
-          <FormTextField
-            key={name}
-            control={control}
-            name={name}
-            rules={rules[name]}
-            label={title}
-            placeholder={row.placeholder}
-            multiline={row.multiline}
-            style={row.multiline ? styles.multiline : undefined}
-            testID={name}
-          />
-        );
-      })}
-    </>
-  );
-}
-
-type CheckoutValues = RequesterValues & ReceiverValues;
-
-const requesterOf = (values: CheckoutValues): RequesterValues => ({
-  fullName: values.fullName,
-  phone: values.phone,
-  address: values.address,
-  specificAddress: values.specificAddress,
-  email: values.email,
-  note: values.note,
-});
-
-const receiverOf = (values: CheckoutValues): ReceiverValues => ({
-  fullNameReceiver: values.fullNameReceiver,
-  phoneReceiver: values.phoneReceiver,
-  addressReceiver: values.addressReceiver,
-  specificAddressReceiver: values.specificAddressReceiver,
-  emailReceiver: values.emailReceiver,
-});
-
-/**
- * The one toast of a form the checkout refused: a blank required row first,
- * then the requester's phone, then the receiver's, as their rules judged them.
- */
-function formFault(errors: FieldErrors<CheckoutValues>): string {
-  const blank = Object.values(errors).some(error => error?.type === 'required');
-  const phone = errors.phone?.message ?? errors.phoneReceiver?.message;
-  return blank || !phone ? t('ecommerce.cart.notBlankFields') : phone;
-}
 
 /** The first shop's checkout: the cart's lines, who requests and receives, the promo code, documents, consent and payment. */
 export const PaymentConfirm = observer(function PaymentConfirmScreen({
@@ -262,67 +124,6 @@ export const PaymentConfirm = observer(function PaymentConfirmScreen({
 
   const totals = checkoutTotals(promo.priceLines, entries);
   const busy = ordering.busy || placement.stage === 'checking';
-  const unsure = placement.stage === 'unsure';
-
-  const required = t('shopCheckout.required');
-  const phoneRule = {
-    required,
-    validate: (value: string) => {
-      const fault = phoneFault(value ?? '');
-      return fault ? t(fault) : true;
-    },
-  };
-  const rules: RuleTable<CheckoutValues> = {
-    fullName: {required},
-    phone: phoneRule,
-    specificAddress: {required},
-    fullNameReceiver: {required},
-    phoneReceiver: phoneRule,
-    specificAddressReceiver: {required},
-    emailReceiver: {required},
-  };
-  const requesterRows: FieldRow<CheckoutValues>[] = [
-    {
-      name: 'fullName',
-      title: t('ecommerce.cart.fullName'),
-      placeholder: t('ecommerce.cart.fullNamePlaceholder'),
-      required: true,
-    },
-    {
-      name: 'phone',
-      title: t('ecommerce.cart.phone'),
-      placeholder: t('ecommerce.cart.phonePlaceholder'),
-      required: true,
-      phone: true,
-    },
-    {
-      name: 'address',
-      title: t('ecommerce.cart.address'),
-      placeholder: t('ecommerce.cart.addressPlaceholder'),
-    },
-    {
-      name: 'specificAddress',
-      title: t('ecommerce.cart.specificAddress'),
-      placeholder: t('ecommerce.cart.specificAddressPlaceholder'),
-      required: true,
-    },
-    {name: 'email', title: 'Email', placeholder: 'Email'},
-  ];
-  const receiverRows: FieldRow<CheckoutValues>[] = [
-    {...requesterRows[0], name: 'fullNameReceiver'},
-    {...requesterRows[1], name: 'phoneReceiver'},
-    {...requesterRows[2], name: 'addressReceiver'},
-    {...requesterRows[3], name: 'specificAddressReceiver'},
-    {...requesterRows[4], name: 'emailReceiver', required: true},
-  ];
-  const noteRow: FieldRow<CheckoutValues>[] = [
-    {
-      name: 'note',
-      title: t('ecommerce.cart.note'),
-      placeholder: t('ecommerce.cart.notePlaceholder'),
-      multiline: true,
-    },
-  ];
 
   const applyPromo = () => {
     const code = promoInput;
@@ -440,145 +241,34 @@ export const PaymentConfirm = observer(function PaymentConfirmScreen({
     }, CONSENT_DELAY);
   };
 
-  const message = PROMO_MESSAGES[promo.promoResult];
   const formItem = target.formItem;
 
   const footer = (
     <View>
-      <View style={styles.card}>
-        <Text
-          accessibilityRole="header"
-          style={styles.cardTitle}
-          text={t('ecommerce.cart.requesterInformation')}
-        />
-        <Text style={styles.subtitle} text={t('ecommerce.cart.requester')} />
-        <FormRows control={form.control} rows={requesterRows} rules={rules} />
-        <Checkbox
-          value={requesterReceives}
-          onToggle={setRequesterReceives}
-          text={t('ecommerce.cart.useInformation')}
-        />
-        {requesterReceives ? null : (
-          <>
-            <Text style={styles.subtitle} text={t('ecommerce.cart.receiver')} />
-            <FormRows
-              control={form.control}
-              rows={receiverRows}
-              rules={rules}
-            />
-          </>
-        )}
-        <FormRows control={form.control} rows={noteRow} rules={rules} />
-      </View>
-
-      <View style={styles.card}>
-        <Text
-          accessibilityRole="header"
-          style={styles.cardTitle}
-          text={t('ecommerce.cart.promo')}
-        />
-        <View style={styles.promoRow}>
-          <TextInput
-            value={promoInput}
-            onChangeText={setPromoInput}
-            placeholder={t('ecommerce.cart.promoCode')}
-            accessibilityLabel={t('ecommerce.cart.promo')}
-            autoCapitalize="characters"
-            style={styles.promoField}
-          />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{busy: checkPromo.isPending}}
-            onPress={applyPromo}
-            style={styles.apply}>
-            <Text style={styles.applyText} text={t('ecommerce.cart.apply')} />
-          </Pressable>
-        </View>
-        {message ? (
-          <Text
-            accessibilityLiveRegion="polite"
-            style={promo.promoResult === 1 ? styles.promoOk : styles.promoBad}
-            text={t(message)}
-          />
-        ) : null}
-      </View>
-
-      <View style={styles.card}>
-        <Text
-          accessibilityRole="header"
-          style={styles.cardTitle}
-          text={t('ecommerce.cart.payments')}
-        />
-        <View accessibilityRole="radiogroup" style={styles.options}>
-          {[true, false].map(direct => {
-            const chosen = directPayment === direct;
-            return (
-              <Pressable
-                key={String(direct)}
-                accessibilityRole="radio"
-                accessibilityState={{checked: chosen}}
-                onPress={() => setDirectPayment(direct)}
-                style={[styles.option, chosen ? styles.optionChosen : null]}>
-                <View style={[styles.radio, chosen ? styles.radioOn : null]}>
-                  {chosen ? <View style={styles.radioDot} /> : null}
-                </View>
-                <Text
-                  style={styles.optionText}
-                  text={t(
-                    direct
-                      ? 'ecommerce.cart.directPayment'
-                      : 'ecommerce.cart.useCard',
-                  )}
-                />
-              </Pressable>
-            );
-          })}
-        </View>
-      </View>
-
-      <View style={styles.card}>
-        <PayItem
-          title={t('ecommerce.cart.totalAmount')}
-          value={shopMoney(totals.goods)}
-        />
-        <PayItem
-          title={t('ecommerce.cart.otherCost')}
-          value={shopMoney(totals.other)}
-        />
-        {totals.discount > 0 ? (
-          <PayItem
-            title={t('ecommerce.cart.discountVoucher')}
-            value={`- ${shopMoney(totals.discount)}`}
-          />
-        ) : null}
-        <PayItem
-          isBlue
-          title={t('ecommerce.cart.pay')}
-          value={shopMoney(totals.toPay)}
-        />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('ecommerce.cart.order')}
-          accessibilityState={{disabled: busy, busy}}
-          disabled={busy}
-          onPress={() => {
-            ordering.run(onConfirm);
-          }}
-          style={[styles.order, busy ? styles.orderBusy : null]}>
-          {busy ? (
-            <Spinner color={shopOrderColor.white} />
-          ) : (
-            <Text style={styles.orderText} text={t('ecommerce.cart.order')} />
-          )}
-        </Pressable>
-        {placement.stage === 'idle' ? null : (
-          <Text
-            accessibilityLiveRegion="polite"
-            style={styles.checking}
-            text={t(unsure ? 'orderCheck.unsure' : 'orderCheck.checking')}
-          />
-        )}
-      </View>
+      <RequesterCard
+        control={form.control}
+        requesterReceives={requesterReceives}
+        onRequesterReceives={setRequesterReceives}
+      />
+      <PromoCard
+        promo={promo}
+        promoInput={promoInput}
+        onPromoInput={setPromoInput}
+        checking={checkPromo.isPending}
+        onApply={applyPromo}
+      />
+      <PaymentChoice
+        directPayment={directPayment}
+        onChoose={setDirectPayment}
+      />
+      <CheckoutSummary
+        totals={totals}
+        busy={busy}
+        stage={placement.stage}
+        onOrder={() => {
+          ordering.run(onConfirm);
+        }}
+      />
     </View>
   );
 
@@ -634,95 +324,4 @@ export const PaymentConfirm = observer(function PaymentConfirmScreen({
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: shopOrderColor.page},
   content: {paddingBottom: 24},
-  card: {
-    backgroundColor: shopOrderColor.card,
-    marginTop: 8,
-    padding: 16,
-    gap: 8,
-  },
-  cardTitle: {
-    color: shopOrderColor.text,
-    fontSize: fontSize.lg,
-    fontWeight: '700',
-  },
-  subtitle: {
-    color: shopOrderColor.text,
-    fontSize: fontSize.md,
-    fontWeight: '600',
-  },
-  multiline: {minHeight: 100},
-  fieldError: {
-    color: shopOrderColor.unpaid,
-    fontSize: fontSize.md,
-    marginTop: -8,
-    marginBottom: 8,
-  },
-  promoRow: {flexDirection: 'row', alignItems: 'center', gap: 8},
-  promoField: {
-    flex: 1,
-    minHeight: MIN_TARGET,
-    borderWidth: 1,
-    borderColor: shopOrderColor.fieldBorder,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    fontSize: fontSize.md,
-    color: shopOrderColor.text,
-  },
-  apply: {
-    minHeight: MIN_TARGET,
-    paddingHorizontal: 16,
-    borderRadius: 8,
-    justifyContent: 'center',
-    backgroundColor: shopOrderColor.primary,
-  },
-  applyText: {color: shopOrderColor.white, fontWeight: '600'},
-  promoOk: {color: shopOrderColor.paid, fontSize: fontSize.md},
-  promoBad: {color: shopOrderColor.unpaid, fontSize: fontSize.md},
-  options: {gap: 8},
-  option: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    minHeight: MIN_TARGET,
-    paddingHorizontal: 12,
-    borderWidth: 1,
-    borderColor: shopOrderColor.line,
-    borderRadius: 8,
-  },
-  optionChosen: {
-    borderColor: shopOrderColor.primary,
-    backgroundColor: shopOrderColor.page,
-  },
-  radio: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: shopOrderColor.muted,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  radioOn: {borderColor: shopOrderColor.primary},
-  radioDot: {
-    width: 10,
-    height: 10,
-    borderRadius: 5,
-    backgroundColor: shopOrderColor.primary,
-  },
-  optionText: {color: shopOrderColor.text, fontSize: fontSize.md},
-  order: {
-    marginTop: 8,
-    minHeight: 48,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: shopOrderColor.primary,
-  },
-  orderBusy: {opacity: 0.7},
-  checking: {color: shopOrderColor.text, fontSize: fontSize.md},
-  orderText: {
-    color: shopOrderColor.white,
-    fontSize: fontSize.lg,
-    fontWeight: '600',
-  },
 });

@@ -32,6 +32,18 @@ export type ProfileKey =
 
 export type ProfileForm = Partial<Record<ProfileKey, string>>;
 
+/** The form's fields of a saved profile, and nothing else of it. */
+export const profileFormOf = (saved: ProfileForm): ProfileForm => ({
+  name: saved.name,
+  stage: saved.stage,
+  currentCure: saved.currentCure,
+  previousCure: saved.previousCure,
+  background: saved.background,
+  contactName: saved.contactName,
+  contactPhone: saved.contactPhone,
+  contactRelationship: saved.contactRelationship,
+});
+
 interface Field {
   key: ProfileKey;
   title: TxKeyPath;

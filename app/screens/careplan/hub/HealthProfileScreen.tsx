@@ -35,6 +35,8 @@ import {SplashScreen} from '../../splash/SplashScreen';
 import {getColor, status} from './connectionState';
 import {personLine} from '../../../utils/age';
 import {t} from '../../../i18n';
+import {CountSubtitle, hubRowStyles, NavRow} from '../components/HubRows';
+import {HubShortcuts} from '../components/HubShortcuts';
 
 export {getColor, status};
 
@@ -42,54 +44,6 @@ const TAVUSA = 121;
 const DOCUMENT_MEDICINE = 2;
 const DOCUMENT_OTHER = 4;
 const {HEALTH_RECORD_FOR_HSSK} = EnumTypeHealthRecord;
-const RED = shades.crimson;
-
-/** The count line of a document row; no document asks for an upload. */
-function CountSubtitle({count}: {count: number}) {
-  if (!count) {
-    return <Text tx="HealthProfileScreen.uploadFile" style={styles.needed} />;
-  }
-  return (
-    <Text style={styles.subtitle}>
-      <Text text={String(count)} style={styles.big} />
-      {` ${t(count <= 1 ? 'HealthProfileScreen.file' : 'HealthProfileScreen.files')}`}
-    </Text>
-  );
-}
-
-function NavRow({
-  title,
-  icon,
-  subtitle,
-  dot,
-  pill,
-  onPress,
-}: {
-  title: string;
-  icon: IconName;
-  subtitle: React.ReactNode;
-  dot?: boolean;
-  pill?: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      testID={`row-${title}`}
-      style={styles.navRow}
-      onPress={onPress}>
-      <SvgIcon icon={icon} size={24} color={shades.blue03} />
-      <View style={styles.navText}>
-        <Text text={title} style={styles.navTitle} />
-        {subtitle}
-      </View>
-      {pill ? (
-        <Text tx="HealthProfileScreen.saveDocument" style={styles.pill} />
-      ) : null}
-      {dot ? <View style={styles.dot} testID={`dot-${title}`} /> : null}
-    </Pressable>
-  );
-}
 
 /** The front page of the current care plan. */
 export const HealthProfileScreen = observer(function HealthProfileScreenView({
@@ -254,29 +208,7 @@ export const HealthProfileScreen = observer(function HealthProfileScreenView({
             <Text tx="common.inviteDoctor" style={styles.inviteText} />
           </Pressable>
         </View>
-        <View style={styles.shortcuts}>
-          {shortcuts.map(item => (
-            <Pressable
-              key={item.title}
-              accessibilityRole="button"
-              style={styles.shortcut}
-              onPress={item.onPress}>
-              <View
-                style={[
-                  styles.tile,
-                  branded ? styles.white : styles.lightBlue,
-                ]}>
-                {branded ? (
-                  <Image source={item.picture} style={styles.tilePicture} />
-                ) : (
-                  <SvgIcon icon={item.icon} size={40} color={shades.blue03} />
-                )}
-                {item.dot ? <View style={styles.tileDot} /> : null}
-              </View>
-              <Text tx={item.title} style={styles.shortcutText} />
-            </Pressable>
-          ))}
-        </View>
+        <HubShortcuts shortcuts={shortcuts} branded={branded} />
         <NavRow
           title={t('HealthProfileScreen.overall')}
           icon="heart"
@@ -284,7 +216,7 @@ export const HealthProfileScreen = observer(function HealthProfileScreenView({
             last ? (
               <Text
                 text={`${t('HealthProfileScreen.lastUpdate')} ${last.format('HH:mm')} ${t('common.onDate')} ${last.format('DD/MM/YYYY')}`}
-                style={styles.subtitle}
+                style={hubRowStyles.subtitle}
               />
             ) : null
           }
@@ -298,14 +230,14 @@ export const HealthProfileScreen = observer(function HealthProfileScreenView({
           icon="stethoscope"
           subtitle={
             doctors ? (
-              <Text style={styles.subtitle}>
-                <Text text={String(doctors)} style={styles.big} />
+              <Text style={hubRowStyles.subtitle}>
+                <Text text={String(doctors)} style={hubRowStyles.big} />
                 {` ${t(doctors === 1 ? 'HealthProfileScreen.doctor' : 'HealthProfileScreen.doctors')}`}
               </Text>
             ) : (
               <Text
                 tx="HealthProfileScreen.inviteDoctor"
-                style={styles.needed}
+                style={hubRowStyles.needed}
               />
             )
           }
@@ -386,7 +318,7 @@ export const HealthProfileScreen = observer(function HealthProfileScreenView({
           subtitle={
             <Text
               tx="HealthProfileScreen.healthReport"
-              style={styles.subtitle}
+              style={hubRowStyles.subtitle}
             />
           }
           onPress={() => {
@@ -450,62 +382,6 @@ const styles = StyleSheet.create({
   invite: {position: 'absolute', right: 16, top: 16, alignItems: 'center'},
   qr: {width: 30, height: 30, tintColor: palette.colors.primaryBlueDarker},
   inviteText: {fontSize: fontSize.sm, color: palette.colors.primaryBlueDarker},
-  shortcuts: {flexDirection: 'row', paddingHorizontal: 8, marginVertical: 12},
-  shortcut: {flex: 1, alignItems: 'center'},
-  tile: {
-    width: 50,
-    height: 50,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  white: {backgroundColor: 'white'},
-  lightBlue: {backgroundColor: shades.paleBlue},
-  tilePicture: {width: 40, height: 40},
-  tileDot: {
-    position: 'absolute',
-    right: -2,
-    top: -2,
-    width: 10,
-    height: 10,
-    borderRadius: 5,
-    backgroundColor: 'red',
-  },
-  shortcutText: {
-    fontSize: fontSize.sm,
-    textAlign: 'center',
-    marginTop: 6,
-    color: shades.slate700,
-  },
-  navRow: {
-    height: 80,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: shades.slate200,
-    borderRadius: 12,
-    marginHorizontal: 16,
-    marginBottom: 10,
-    paddingHorizontal: 12,
-  },
-  navText: {flex: 1, marginLeft: 12},
-  navTitle: {fontWeight: '700', color: shades.slate900},
-  subtitle: {color: shades.slate500, marginTop: 2},
-  big: {fontSize: fontSize.xl, fontWeight: '700', color: shades.slate900},
-  needed: {color: RED, marginTop: 2},
-  pill: {
-    position: 'absolute',
-    right: 8,
-    top: 6,
-    backgroundColor: shades.teal,
-    color: 'white',
-    fontSize: fontSize.caption,
-    borderRadius: 8,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    overflow: 'hidden',
-  },
-  dot: {width: 10, height: 10, borderRadius: 5, backgroundColor: 'red'},
   recent: {padding: 16},
   recentTitle: {fontWeight: '700', marginLeft: 6, color: shades.slate900},
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import {Image, Pressable, StyleSheet, TextInput, View} from 'react-native';
 import {Switch, Text} from '../../../components';
-import {PayItem} from '../../../components/checkout';
+import {PayItem, type PaymentMethod} from '../../../components/checkout';
 import {useLanguage, type TxKeyPath} from '../../../i18n';
 import type {CheckoutFigures} from '../../../models/checkoutPricing';
 import type {ContactAddress} from '../../../models/orderBody';
@@ -244,6 +244,27 @@ export function NotesCard({
           textAlignVertical="top"
         />
       ) : null}
+    </Card>
+  );
+}
+
+/** The payment method chosen; a press opens the choice. */
+export function PaymentMethodCard({
+  method,
+  onPress,
+}: {
+  method: PaymentMethod;
+  onPress: () => void;
+}) {
+  return (
+    <Card>
+      <Pressable accessibilityRole="button" onPress={onPress}>
+        <Text tx="Market.payment.methods" style={cardStyles.cardTitle} />
+        <View style={cardStyles.titleRow}>
+          <Text tx={method.name} style={cardStyles.rowText} />
+          <Image source={image.angleRight} style={cardStyles.arrow} />
+        </View>
+      </Pressable>
     </Card>
   );
 }
