@@ -1,6 +1,6 @@
 import type {FileDownload} from './types';
 import {localCopies} from '../local-copy';
-import {browserGlobals} from '../../utils/browserGlobals';
+import {downloadThroughLink} from '../../utils/downloadLink';
 import {HANDED_COPY_MS} from './handOver';
 
 export type * from './types';
@@ -9,20 +9,6 @@ export type * from './types';
 // server's token) go with the request, and keeps a copy; opening it hands the
 // copy to the browser as a download through a link. The copy is plain bytes
 // to the browser: nothing in it runs with the app's origin.
-
-interface LinkElement {
-  href: string;
-  download: string;
-  rel: string;
-  click(): void;
-  remove(): void;
-}
-interface Page {
-  document?: {
-    createElement(tag: 'a'): LinkElement;
-    body?: {appendChild(node: LinkElement): void};
-  };
-}
 
 /** The copies downloaded and not yet opened, by the path they were asked for. */
 const copies = new Map<string, string>();
@@ -51,21 +37,9 @@ export const fileDownload: FileDownload = {
   },
   async openFile(path) {
     const copy = copies.get(path);
-    const {document} = browserGlobals<Page>();
-    if (
-      !copy ||
-      typeof document?.createElement !== 'function' ||
-      !document.body
-    ) {
+    if (!copy || !downloadThroughLink(copy, nameOf(path))) {
       throw new Error('no downloaded file to open');
     }
-    const link = document.createElement('a');
-    link.href = copy;
-    link.download = nameOf(path);
-    link.rel = 'noopener';
-    document.body.appendChild(link);
-    link.click();
-    link.remove();
     copies.delete(path);
     setTimeout(() => localCopies.release(copy), HANDED_COPY_MS);
   },

@@ -5,26 +5,15 @@ import type {
   SaveOutcome,
 } from './types';
 import {isBase64} from './picture';
-import {browserGlobals} from '../../utils/browserGlobals';
+import {
+  canDownloadThroughLink,
+  downloadThroughLink,
+} from '../../utils/downloadLink';
 
 export type * from './types';
 
 // A browser has no photo library: a saved picture is downloaded as a file,
 // which needs no leave.
-
-interface LinkElement {
-  href: string;
-  download: string;
-  rel: string;
-  click(): void;
-  remove(): void;
-}
-interface Page {
-  document?: {
-    createElement(tag: 'a'): LinkElement;
-    body?: {appendChild(node: LinkElement): void};
-  };
-}
 
 /** A name the download may carry: letters, digits, ".", "_" and "-" only. */
 const safeFileName = (name: string) => {
@@ -32,36 +21,26 @@ const safeFileName = (name: string) => {
   return kept === '' ? 'picture.png' : kept;
 };
 
-const pageDocument = () => {
-  const {document} = browserGlobals<Page>();
-  return typeof document?.createElement === 'function' && document.body
-    ? document
-    : undefined;
-};
-
 export const mediaLibrary = {
   async requestPermission(): Promise<MediaPermission> {
-    return pageDocument() ? 'granted' : 'unavailable';
+    return canDownloadThroughLink() ? 'granted' : 'unavailable';
   },
   async savePicture({
     base64Png,
     fileName,
   }: PictureToSave): Promise<SaveOutcome> {
-    const document = pageDocument();
-    if (!document || !isBase64(base64Png)) {
+    if (!isBase64(base64Png)) {
       return 'failed';
     }
     try {
-      const link = document.createElement('a');
-      link.href = `data:image/png;base64,${base64Png}`;
-      link.download = safeFileName(fileName);
-      link.rel = 'noopener';
-      document.body?.appendChild(link);
-      link.click();
-      link.remove();
+      return downloadThroughLink(
+        `data:image/png;base64,${base64Png}`,
+        safeFileName(fileName),
+      )
+        ? 'saved'
+        : 'failed';
     } catch {
       return 'failed';
     }
-    return 'saved';
   },
 } satisfies MediaLibrary;

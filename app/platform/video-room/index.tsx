@@ -7,6 +7,7 @@ import type {
 } from './types';
 import {
   LocalPreview as CameraPreview,
+  PageVideo,
   VideoView as CameraView,
 } from './pageCamera';
 import {conferenceMedia, type MediaTrack} from './conferenceMedia';
@@ -37,20 +38,12 @@ function VideoView({trackId, mirror, style}: VideoViewProps) {
     return <CameraView trackId={trackId} mirror={mirror} style={style} />;
   }
   return (
-    <View style={style} testID={`video-view-${trackId}`}>
-      {React.createElement('video', {
-        ref: element,
-        autoPlay: true,
-        muted: true,
-        playsInline: true,
-        style: {
-          width: '100%',
-          height: '100%',
-          objectFit: 'cover',
-          transform: mirror ? 'scaleX(-1)' : undefined,
-        },
-      })}
-    </View>
+    <PageVideo
+      videoRef={element}
+      mirror={mirror}
+      style={style}
+      testID={`video-view-${trackId}`}
+    />
   );
 }
 
@@ -106,20 +99,12 @@ function TrackVideo({
     };
   }, [track]);
   return (
-    <View style={style} testID={testID}>
-      {React.createElement('video', {
-        ref: element,
-        autoPlay: true,
-        muted: true,
-        playsInline: true,
-        style: {
-          width: '100%',
-          height: '100%',
-          objectFit: 'cover',
-          transform: mirror ? 'scaleX(-1)' : undefined,
-        },
-      })}
-    </View>
+    <PageVideo
+      videoRef={element}
+      mirror={mirror}
+      style={style}
+      testID={testID}
+    />
   );
 }
 

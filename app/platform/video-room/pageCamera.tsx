@@ -38,6 +38,36 @@ export async function openCamera(trackId: string): Promise<void> {
   }
 }
 
+/** A video element of the page filling its view, muted; mirrored for the own camera. */
+export function PageVideo({
+  videoRef,
+  mirror,
+  style,
+  testID,
+}: {
+  videoRef: React.RefObject<unknown>;
+  mirror?: boolean;
+  style?: object;
+  testID: string;
+}) {
+  return (
+    <View style={style} testID={testID}>
+      {React.createElement('video', {
+        ref: videoRef,
+        autoPlay: true,
+        muted: true,
+        playsInline: true,
+        style: {
+          width: '100%',
+          height: '100%',
+          objectFit: 'cover',
+          transform: mirror ? 'scaleX(-1)' : undefined,
+        },
+      })}
+    </View>
+  );
+}
+
 /** The browser's camera picture of a local track; elsewhere an empty frame. */
 export function VideoView({trackId, mirror, style}: VideoViewProps) {
   const ref = useRef<{srcObject: MediaStream | null} | null>(null);
@@ -51,20 +81,12 @@ export function VideoView({trackId, mirror, style}: VideoViewProps) {
     return <View style={style} testID={`video-view-${trackId}`} />;
   }
   return (
-    <View style={style} testID={`video-view-${trackId}`}>
-      {React.createElement('video', {
-        ref,
-        autoPlay: true,
-        muted: true,
-        playsInline: true,
-        style: {
-          width: '100%',
-          height: '100%',
-          objectFit: 'cover',
-          transform: mirror ? 'scaleX(-1)' : undefined,
-        },
-      })}
-    </View>
+    <PageVideo
+      videoRef={ref}
+      mirror={mirror}
+      style={style}
+      testID={`video-view-${trackId}`}
+    />
   );
 }
 
