@@ -1,34 +1,10 @@
-import React from 'react';
-import type {StyleProp, ViewStyle} from 'react-native';
-import {icons, type IconName} from './svgIcons';
+import {icons} from './svgIcons';
+import {drawIcon, type SvgIconProps} from './iconDrawing';
 
-export interface SvgIconProps {
-  icon?: IconName;
-  /** Width and height at once; wins over `width` and `height` unless 0. */
-  size?: number;
-  width?: number;
-  height?: number;
-  color?: string;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
-
-const DEFAULT_SIDE = 20;
+export type {SvgIconProps};
 
 /** Draws a drawing of the vector icon registry; an unknown key draws nothing. */
-export function SvgIcon({
-  icon,
-  size,
-  width,
-  height,
-  style,
-  ...rest
-}: SvgIconProps) {
-  const Drawing = icon ? icons[icon] : undefined;
-  if (!Drawing) {
-    return null;
-  }
-  const w = size ? size : width || DEFAULT_SIDE;
-  const h = size ? size : height || DEFAULT_SIDE;
-  return <Drawing {...rest} width={w} height={h} style={style ?? {}} />;
+export function SvgIcon(props: SvgIconProps) {
+  const {icon} = props;
+  return drawIcon(icon ? icons[icon] : undefined, props);
 }

@@ -1,30 +1,11 @@
-import React, {useEffect, useSyncExternalStore} from 'react';
-import type {StyleProp, ViewStyle} from 'react-native';
-import type {IconName} from './svgIcons';
+import {useEffect, useSyncExternalStore} from 'react';
 import {iconsNow, loadIcons, subscribeToIcons} from './lazyIcons';
+import {drawIcon, type SvgIconProps} from './iconDrawing';
 
-export interface SvgIconProps {
-  icon?: IconName;
-  /** Width and height at once; wins over `width` and `height` unless 0. */
-  size?: number;
-  width?: number;
-  height?: number;
-  color?: string;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
-
-const DEFAULT_SIDE = 20;
+export type {SvgIconProps};
 
 /** Draws a drawing of the vector icon registry; an unknown key draws nothing. */
-export function SvgIcon({
-  icon,
-  size,
-  width,
-  height,
-  style,
-  ...rest
-}: SvgIconProps) {
+export function SvgIcon(props: SvgIconProps) {
   const icons = useSyncExternalStore(subscribeToIcons, iconsNow);
   useEffect(() => {
     if (!icons) {
@@ -32,11 +13,6 @@ export function SvgIcon({
       loadIcons().catch(() => undefined);
     }
   }, [icons]);
-  const Drawing = icon && icons ? icons[icon] : undefined;
-  if (!Drawing) {
-    return null;
-  }
-  const w = size ? size : width || DEFAULT_SIDE;
-  const h = size ? size : height || DEFAULT_SIDE;
-  return <Drawing {...rest} width={w} height={h} style={style ?? {}} />;
+  const {icon} = props;
+  return drawIcon(icon && icons ? icons[icon] : undefined, props);
 }
