@@ -1,20 +1,21 @@
 import {fixClock} from '../jest/clock';
 import {signedIn} from '../jest/stores';
 import type {RootStore} from '../app/models/RootStore';
-import {appointmentLine} from '../app/models/CarePlanChecklistMappers';
-import {
-  TodayItemResponse2Item,
-  todayItemTimeLabel,
-} from '../app/models/todayItems';
+import {todayItemTimeLabel} from '../app/models/todayItems';
 import {resetDb} from './db';
 import {gatewaySignature} from './handlers/appointment';
 
 const WIDE = ['2000-01-01', '2099-12-31'] as const;
 
-type Row = Record<string, unknown>;
-const rowsOf = (answer: {data?: unknown}) =>
-  Array.isArray(answer.data) ? (answer.data as Row[]) : [];
-const apptIdOf = (row: Row) => (row.invoice as {appt_id?: number}).appt_id;
+const rowsOf = <T>(answer: {data?: T[]}) => answer.data ?? [];
+
+/** A row of the day list (`apptId`) or of the home list (`appointmentId`). */
+interface Row {
+  id: number;
+  reservationId?: number;
+  apptId?: number;
+  appointmentId?: number;
+}
 
 /** A card result as the stand-in gateway signs it, for an invoice and amount. */
 function signedResult(apptId: number, code: string, price: number) {
@@ -41,10 +42,9 @@ function signedResult(apptId: number, code: string, price: number) {
 
 /** Whether the record a schedule row names opens for the account. */
 async function opens(root: RootStore, row: Row) {
-  const answer =
-    row.reservation_id !== undefined
-      ? await root.appointment.getReservationDetails(Number(row.reservation_id))
-      : await root.appointment.getDetail(apptIdOf(row) ?? 0);
+  const answer = row.reservationId
+    ? await root.appointment.getReservationDetails(row.reservationId)
+    : await root.appointment.getDetail(row.apptId ?? row.appointmentId ?? 0);
   return answer.problem === undefined && !!answer.data;
 }
 
@@ -192,7 +192,7 @@ describe('the stand-in keeps one copy of each kind of data', () => {
         ),
       ];
       expect(rows.length).toBeGreaterThan(1);
-      expect(rows.some(row => row.reservation_id !== undefined)).toBe(true);
+      expect(rows.some(row => !!row.reservationId)).toBe(true);
       for (const row of rows) {
         expect([row.id, await opens(root, row)]).toEqual([row.id, true]);
       }
@@ -209,14 +209,14 @@ describe('the stand-in keeps one copy of each kind of data', () => {
       await root.disease.getAppointmentByDate(day, day, 1001),
     );
     const labels = rows
-      .filter(row => row.appointment_type === 0)
-      .map(row => appointmentLine(row).time);
+      .filter(row => row.appointmentType === 0)
+      .map(row => row.time);
     expect(labels).toEqual(['09:00', '16:30']);
 
     const home = rowsOf(
       await root.disease.getAppointmentByDateHome(day, day, 1001),
     ).find(row => row.id === 7201);
-    expect(home && todayItemTimeLabel(TodayItemResponse2Item(home))).toBe(
+    expect(home && todayItemTimeLabel(home)).toBe(
       '16:30 - 17:00\nngày 05/03/2031',
     );
   });

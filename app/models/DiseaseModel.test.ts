@@ -131,8 +131,10 @@ describe('day lists answer the request: a failure stays one, a malformed answer 
       ),
     );
     expect(
-      (await root.disease.getMedicineByDate('2024-03-05', 501)).data,
-    ).toEqual([{id: 1, name: 'Amlodipin 5mg'}]);
+      (await root.disease.getMedicineByDate('2024-03-05', 501)).data?.map(
+        medicine => medicine.name,
+      ),
+    ).toEqual(['Amlodipin 5mg']);
     const appointments =
       (await root.disease.getAppointmentByDate(...WIDE, 1001)).data ?? [];
     expect(appointments.map(a => a.id)).toEqual([

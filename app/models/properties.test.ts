@@ -183,6 +183,11 @@ import {
 } from './PersonMappers';
 import {RootStoreModel, type RootStore} from './RootStore';
 import {TodayItemResponse2Item} from './todayItems';
+import {
+  DayAppointmentResponse2Appointment,
+  DayMedicineResponse2Medicine,
+  DaySymptomResponse2Symptom,
+} from './CarePlanChecklistMappers';
 import {createEnvironment, setupRootStore} from './setupRootStore';
 import {
   CommentHistoryResponse2History,
@@ -454,6 +459,9 @@ const READERS: Array<[string, (value: unknown) => unknown]> = [
   ['RoomInfoResponse2RoomInfo', RoomInfoResponse2RoomInfo],
   ['CreatedResponse2Created', CreatedResponse2Created],
   ['TodayItemResponse2Item', TodayItemResponse2Item],
+  ['DayMedicineResponse2Medicine', DayMedicineResponse2Medicine],
+  ['DaySymptomResponse2Symptom', DaySymptomResponse2Symptom],
+  ['DayAppointmentResponse2Appointment', DayAppointmentResponse2Appointment],
   ['BookingResponse2Answer', BookingResponse2Answer],
   ['ApprovalResponse2Approval', ApprovalResponse2Approval],
   ['CancelResponse2Outcome', CancelResponse2Outcome],

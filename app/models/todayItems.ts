@@ -63,10 +63,14 @@ export function TodayItemResponse2Item(record: unknown): TodayItem {
 export const isBedReservation = (item: TodayItem) =>
   item.appointmentType === BED_RESERVATION;
 
+/** The items of a day list that are today's: the confirmed ones, in the order received. */
+export const confirmedItems = (items: TodayItem[]) =>
+  items.filter(item => item.status === CONFIRMED);
+
 /** The records of a day list that become today's items, in the order received. */
 export function todayItemsOf(list: unknown): TodayItem[] {
   return Array.isArray(list)
-    ? list.map(TodayItemResponse2Item).filter(item => item.status === CONFIRMED)
+    ? confirmedItems(list.map(TodayItemResponse2Item))
     : [];
 }
 

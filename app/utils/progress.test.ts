@@ -4,6 +4,10 @@ import {
   progressLabel,
   symptomProgress,
 } from './progress';
+import {
+  DayMedicineResponse2Medicine,
+  DaySymptomResponse2Symptom,
+} from '../models/CarePlanChecklistMappers';
 
 const dose = (times: unknown, freq: unknown) => ({
   times,
@@ -18,8 +22,9 @@ describe('one count of each kind of the day', () => {
     ${[{person_symptom_value: [{id: 1}]}, {person_symptom_value: [{id: 2}]}]}    | ${'2/2'} | ${true}
     ${[{person_symptom_value: 'yes'}, {person_symptom_value: {toString: null}}]} | ${'0/2'} | ${false}
   `('symptoms: $label', ({rows, label, complete}) => {
-    expect(progressLabel(symptomProgress(rows))).toBe(label);
-    expect(isComplete(symptomProgress(rows))).toBe(complete);
+    const symptoms = rows.map(DaySymptomResponse2Symptom);
+    expect(progressLabel(symptomProgress(symptoms))).toBe(label);
+    expect(isComplete(symptomProgress(symptoms))).toBe(complete);
   });
 
   test.each`
@@ -29,7 +34,8 @@ describe('one count of each kind of the day', () => {
     ${[dose(undefined, 1), dose(null, null)]}    | ${'0/2'} | ${false}
     ${[dose(0, 0), dose('2', '2'), dose({}, 1)]} | ${'2/3'} | ${false}
   `('medicines: $label', ({rows, label, complete}) => {
-    expect(progressLabel(medicineProgress(rows))).toBe(label);
-    expect(isComplete(medicineProgress(rows))).toBe(complete);
+    const medicines = rows.map(DayMedicineResponse2Medicine);
+    expect(progressLabel(medicineProgress(medicines))).toBe(label);
+    expect(isComplete(medicineProgress(medicines))).toBe(complete);
   });
 });

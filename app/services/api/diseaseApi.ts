@@ -39,6 +39,12 @@ import {
   TypedDocumentResponse2Document,
 } from '../../models/HealthRecordMappers';
 import {TestResultsResponse2TestResultsSummary} from '../../models/HomeMappers';
+import {TodayItemResponse2Item} from '../../models/todayItems';
+import {
+  DayAppointmentResponse2Appointment,
+  DayMedicineResponse2Medicine,
+  DaySymptomResponse2Symptom,
+} from '../../models/CarePlanChecklistMappers';
 import {
   ConnectRequestResponse2Answer,
   UploadResponse2FileUrl,
@@ -139,25 +145,31 @@ export class DiseaseApi extends BaseApi {
       getMedicineByDate: this.send({
         method: 'get',
         getUrl: DISEASE.getMedicineByDate,
-        mapper: answer.envelope(itemsOf),
+        mapper: answer.envelope(data =>
+          itemsOf(data).map(DayMedicineResponse2Medicine),
+        ),
         sends: sends<EmptyBody>(),
       }),
       getSymptomByDate: this.send({
         method: 'get',
         getUrl: DISEASE.getSymptomByDate,
-        mapper: answer.envelope(itemsOf),
+        mapper: answer.envelope(data =>
+          itemsOf(data).map(DaySymptomResponse2Symptom),
+        ),
         sends: sends<EmptyBody>(),
       }),
       getAppointmentByDate: this.send({
         method: 'get',
         getUrl: DISEASE.getAppointmentByDateV2,
-        mapper: answer.body(itemsOf),
+        mapper: answer.body(data =>
+          itemsOf(data).map(DayAppointmentResponse2Appointment),
+        ),
         sends: sends<EmptyBody>(),
       }),
       getAppointmentByDateHome: this.send({
         method: 'get',
         getUrl: DISEASE.getAppointmentByDateHomeV2,
-        mapper: answer.body(itemsOf),
+        mapper: answer.body(data => itemsOf(data).map(TodayItemResponse2Item)),
         sends: sends<EmptyBody>(),
       }),
       // The latest change of the range; null over a range without one.

@@ -20,7 +20,7 @@ import type {
   EcomProductPage,
   EcommerceStore,
 } from '../../models/EcommerceModel';
-import type {Rec} from '../../models/fields';
+import type {DayMedicine} from '../../models/CarePlanChecklistMappers';
 import type {Topic} from '../../models/TopicMappers';
 import type {ApiResult} from './baseApi';
 import type {Json, Paging} from './mappers';
@@ -140,10 +140,6 @@ interface PartlyTypedClasses {
  */
 type StillUntyped =
   | 'appointment.getDetail answers'
-  | 'disease.getAppointmentByDate answers'
-  | 'disease.getAppointmentByDateHome answers'
-  | 'disease.getMedicineByDate answers'
-  | 'disease.getSymptomByDate answers'
   | 'notification.getList answers'
   | 'notification.getListHealthRecordNew answers'
   | 'notification.read answers'
@@ -164,7 +160,9 @@ export type StoreActionsAnswerRecords = [
   Expect<Equal<AnswerOf<UserStore['getDashboard']>, ApiResult<Dashboard>>>,
   Expect<Equal<AnswerOf<DiseaseStore['getList']>, ApiResult<Paging<Disease>>>>,
   Expect<Equal<AnswerOf<DiseaseStore['getDetail']>, ApiResult<Disease>>>,
-  Expect<Equal<AnswerOf<DiseaseStore['getMedicineByDate']>, ApiResult<Rec[]>>>,
+  Expect<
+    Equal<AnswerOf<DiseaseStore['getMedicineByDate']>, ApiResult<DayMedicine[]>>
+  >,
   Expect<Equal<AnswerOf<CareTeamStore['getDetail']>, ApiResult<CareTeam>>>,
   Expect<Equal<AnswerOf<TopicStore['getDetail']>, ApiResult<Topic>>>,
   Expect<

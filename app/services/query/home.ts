@@ -20,7 +20,7 @@ import {load} from '../../utils/storage';
 import {loadHealthProfile} from '../flows/healthProfile';
 import {loadPersonalQrValue, type PersonalQrValue} from '../flows/personalQr';
 import {loadTavusaDoctors} from '../flows/tavusaDoctors';
-import {todayItemsOf, type TodayItem} from '../../models/todayItems';
+import {confirmedItems, type TodayItem} from '../../models/todayItems';
 import {dayChecklistQuery} from './dayChecklist';
 import {unwrap} from './result';
 import {writeStores} from './stores';
@@ -216,7 +216,7 @@ const todayQuery = ({disease}: RootStore, date: string, personId: number) =>
   queryOptions({
     queryKey: homeKeys.today(date, personId),
     queryFn: async (): Promise<TodayItem[]> =>
-      todayItemsOf(
+      confirmedItems(
         unwrap(await disease.getAppointmentByDateHome(date, date, personId)),
       ),
   });

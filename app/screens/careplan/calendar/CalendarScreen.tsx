@@ -17,14 +17,12 @@ import EmptyView from '../../../components/empty/EmptyView';
 import {translate} from '../../../i18n';
 import {useStores} from '../../../models';
 import {
-  appointmentLine,
   appointmentsDone,
-  bedLine,
-  medicineLine,
   medicinesDone,
-  symptomLine,
   symptomsDone,
-  type Rec,
+  type DayAppointment,
+  type DayMedicine,
+  type DaySymptom,
 } from '../../../models/CarePlanChecklistMappers';
 import {AmplitudeFunction, carePlanArgs} from '../../../services/analytics';
 import {useDayChecklist} from '../../../services/query/carePlan';
@@ -60,54 +58,45 @@ export function ChecklistV2({
   );
 }
 
-export function MedicineList({medicines}: {medicines: Rec[]}) {
-  return medicines.map((row, i) => {
-    const line = medicineLine(row);
-    return (
-      <View key={i} style={styles.row}>
-        <SvgIcon icon="medicineOutline" height={18} width={18} />
-        <Text text={line.name} numberOfLines={1} style={styles.rowText} />
-        <Text text={`${line.count} ${translate('calendarScreen.times')}`} />
-      </View>
-    );
-  });
+export function MedicineList({medicines}: {medicines: DayMedicine[]}) {
+  return medicines.map((line, i) => (
+    <View key={i} style={styles.row}>
+      <SvgIcon icon="medicineOutline" height={18} width={18} />
+      <Text text={line.name} numberOfLines={1} style={styles.rowText} />
+      <Text text={`${line.count} ${translate('calendarScreen.times')}`} />
+    </View>
+  ));
 }
 
-export function SymptomList({symptoms}: {symptoms: Rec[]}) {
-  return symptoms.map((row, i) => {
-    const line = symptomLine(row);
-    return (
-      <View key={i} style={styles.row}>
-        <Text text={line.name} style={styles.rowText} />
-        <Text
-          tx={
-            line.answered
-              ? 'calendarScreen.updated'
-              : 'calendarScreen.notUpdated'
-          }
-          style={line.answered ? styles.green : styles.red}
-        />
-      </View>
-    );
-  });
+export function SymptomList({symptoms}: {symptoms: DaySymptom[]}) {
+  return symptoms.map((line, i) => (
+    <View key={i} style={styles.row}>
+      <Text text={line.name} style={styles.rowText} />
+      <Text
+        tx={
+          line.answered ? 'calendarScreen.updated' : 'calendarScreen.notUpdated'
+        }
+        style={line.answered ? styles.green : styles.red}
+      />
+    </View>
+  ));
 }
 
 export function AppointmentList({
   appointments,
   onPress,
 }: {
-  appointments: Rec[];
-  onPress: (row: Rec) => void;
+  appointments: DayAppointment[];
+  onPress: (row: DayAppointment) => void;
 }) {
   const {width} = useWindowDimensions();
-  return appointments.map((row, i) => {
-    const line = appointmentLine(row);
+  return appointments.map((line, i) => {
     return (
       <Pressable
         key={i}
         accessibilityRole="button"
         style={styles.row}
-        onPress={() => onPress(row)}>
+        onPress={() => onPress(line)}>
         <SvgIcon
           icon={line.atClinic ? 'hospitalBlue' : 'onlineAppointment'}
           size={24}
@@ -136,17 +125,16 @@ export function BedList({
   appointments,
   onPress,
 }: {
-  appointments: Rec[];
-  onPress: (row: Rec) => void;
+  appointments: DayAppointment[];
+  onPress: (row: DayAppointment) => void;
 }) {
-  return appointments.map((row, i) => {
-    const line = bedLine(row);
+  return appointments.map((line, i) => {
     return (
       <Pressable
         key={i}
         accessibilityRole="button"
         style={styles.row}
-        onPress={() => onPress(row)}>
+        onPress={() => onPress(line)}>
         <Image source={image.bed} style={styles.bed} />
         <View style={styles.rowText}>
           <Text text={line.person} numberOfLines={1} />
@@ -175,8 +163,7 @@ export const CalendarScreen = observer(function CalendarScreenView({
   const lists = checklist.data;
   const now = new Date();
 
-  const openAppointment = async (row: Rec) => {
-    const line = appointmentLine(row);
+  const openAppointment = async (line: DayAppointment) => {
     if (line.topicId) {
       AmplitudeFunction.ViewAppointmentDetail(
         ...carePlanArgs(store),
@@ -232,8 +219,7 @@ export const CalendarScreen = observer(function CalendarScreenView({
             isFinish={appointmentsDone(lists.beds, now)}>
             <BedList
               appointments={lists.beds}
-              onPress={row => {
-                const line = bedLine(row);
+              onPress={line => {
                 AmplitudeFunction.ViewBedDetail(
                   ...carePlanArgs(store),
                   ...line.ids,

@@ -12,6 +12,9 @@ import {currentRoute, renderScreen} from '../../../../jest/render';
 import {actUntil} from '../../appointment/testing';
 import {
   appointmentsDone,
+  DayAppointmentResponse2Appointment,
+  DayMedicineResponse2Medicine,
+  DaySymptomResponse2Symptom,
   medicinesDone,
   shiftedTimeLabel,
   symptomsDone,
@@ -34,7 +37,7 @@ describe('done rules', () => {
     ['a row without a count', [{person_medicine: {freq_per_day: 2}}], false],
     ['a count without doses a day', [{times: 0, person_medicine: {}}], true],
   ])('medicines: %s → %s', (_, rows, done) => {
-    expect(medicinesDone(rows)).toBe(done);
+    expect(medicinesDone(rows.map(DayMedicineResponse2Medicine))).toBe(done);
   });
 
   test.each([
@@ -50,7 +53,7 @@ describe('done rules', () => {
     ],
     ['an absent list', [{}], false],
   ])('symptoms: %s → %s', (_, rows, done) => {
-    expect(symptomsDone(rows)).toBe(done);
+    expect(symptomsDone(rows.map(DaySymptomResponse2Symptom))).toBe(done);
   });
 
   test.each([
@@ -68,7 +71,9 @@ describe('done rules', () => {
       false,
     ],
   ])('appointments and beds: %s → %s', (_, rows, done) => {
-    expect(appointmentsDone(rows, NOW)).toBe(done);
+    expect(
+      appointmentsDone(rows.map(DayAppointmentResponse2Appointment), NOW),
+    ).toBe(done);
   });
 
   test.each([
