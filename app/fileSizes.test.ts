@@ -27,7 +27,6 @@ const KNOWN_OVER = [
   'app/screens/marketplace/components/shared.tsx',
   'app/screens/shop/EcommerceDetail.tsx',
   'app/screens/shop/components/RenderItem.tsx',
-  'app/services/query/carePlan.ts',
   'app/services/query/circles.ts',
   'app/services/query/healthRecords.ts',
   'app/utils/VideoRoomUtils.ts',

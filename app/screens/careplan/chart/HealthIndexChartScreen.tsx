@@ -5,9 +5,9 @@ import {Text} from '../../../components';
 import {
   indicatorTitle,
   indicatorUnit,
-  toHistoryRows,
   type HealthHistoryRow,
 } from '../../../models/CarePlanIndicatorMappers';
+import {useChartRows} from '../../../services/query/carePlan';
 import {IndicatorChart} from './IndicatorChart';
 import {fontSize, palette, shades} from '../../../theme';
 import {translate, useLanguage} from '../../../i18n';
@@ -42,8 +42,10 @@ export function HealthIndexChartScreen({
   };
 }) {
   const {startDate = '', endDate = ''} = route.params ?? {};
-  const history = toHistoryRows(route.params?.healthHistory);
-  const [item] = toHistoryRows([route.params?.itemHealth]);
+  const {history, item} = useChartRows(
+    route.params?.healthHistory,
+    route.params?.itemHealth,
+  );
   const code = item?.code ?? '';
   return (
     <FlatList
@@ -85,8 +87,10 @@ export function IndicatorHistoryScreen({
   route: {params?: {dataHistory?: unknown; dataItem?: unknown}};
 }) {
   useLanguage();
-  const history = toHistoryRows(route.params?.dataHistory);
-  const [item] = toHistoryRows([route.params?.dataItem]);
+  const {history, item} = useChartRows(
+    route.params?.dataHistory,
+    route.params?.dataItem,
+  );
   const code = item?.code ?? '';
   return (
     <FlatList

@@ -8,8 +8,8 @@ import {
 } from 'react-native';
 import {LineChart} from 'react-native-gifted-charts';
 import {Text} from '../../../components';
-import {getPersonReport} from '../../../models/CarePlanChartMappers';
-import {type HealthHistoryRow} from '../../../models/CarePlanIndicatorMappers';
+import type {HealthHistoryRow} from '../../../models/CarePlanIndicatorMappers';
+import {useIndicatorSeries} from '../../../services/query/carePlan';
 import {fontSize, palette, shades} from '../../../theme';
 
 /** The systolic (or only) series, or the diastolic one of blood pressure. */
@@ -76,8 +76,7 @@ export function IndicatorChart({
   heightChart = 6,
 }: IndicatorChartProps) {
   const {width, height} = useWindowDimensions();
-  // Built once, when the chart first shows.
-  const [series] = useState(() => getPersonReport(history, code, maxPoints));
+  const series = useIndicatorSeries(history, code, maxPoints);
   const [label, setLabel] = useState<PointLabel | null>(null);
   // The chart's own scroller takes no props of ours: in a page it is made a
   // Tab stop here, so keys can scroll it as touch does.
