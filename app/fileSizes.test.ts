@@ -30,7 +30,6 @@ const KNOWN_OVER = [
   'app/services/query/circles.ts',
   'app/services/query/healthRecords.ts',
   'app/utils/VideoRoomUtils.ts',
-  'app/utils/files.ts',
 ];
 
 /** The app's own source files, tests and data tables left out. */
