@@ -21,7 +21,6 @@ const KNOWN_OVER = [
   'app/screens/circles/LiveStreamSchedule.tsx',
   'app/screens/healthRecords/HPV2TestResults.tsx',
   'app/screens/healthRecords/components/sections.tsx',
-  'app/screens/home/HomeScreen.tsx',
   'app/screens/marketOrders/EcomV2OderDetail.tsx',
   'app/screens/marketplace/components/FilterModal.tsx',
   'app/screens/marketplace/components/shared.tsx',

@@ -4,7 +4,7 @@ import {observer} from 'mobx-react-lite';
 import {useNavigation} from '@react-navigation/native';
 import dayjs from 'dayjs';
 import {GuideLine, Screen, SvgIcon} from '../../components';
-import {APPOINTMENT_METHOD, OrganizationId, useStores} from '../../models';
+import {OrganizationId, useStores} from '../../models';
 import {translate} from '../../i18n';
 import {AmplitudeFunction} from '../../services/analytics';
 import {useRefreshOnFocus} from '../../services/query';
@@ -19,19 +19,13 @@ import {
   usePersonalQrValue,
 } from '../../services/query/home';
 import {useDayChecklist} from '../../services/query/carePlan';
-import {image, usePalette} from '../../theme';
-import {
-  medicineProgress,
-  progressLabel,
-  symptomProgress,
-} from '../../utils/progress';
+import {usePalette} from '../../theme';
 import {routeStoredNotification} from './coldStartRouting';
 import {prepareGuideline} from './guideline';
 import {EnumTypeHealthRecord} from '../../models';
 import {
   carePlanArgs,
   emptyDashboard,
-  openBooking,
   openCircleList,
   openHealthRecordList,
   useDoctorContact,
@@ -39,35 +33,19 @@ import {
 } from './homeSteps';
 import {openRoute, type HomeNavigation} from './navigation';
 import {useProfileSwitcher} from './useProfileSwitcher';
-import {
-  bedLines,
-  isBedReservation,
-  todayItemPicture,
-  todayItemTimeLabel,
-  todayItemAppointmentId,
-  todayItemKey,
-  todayItemReservationId,
-  todayItemTopicId,
-  todayItemTitle,
-  type TodayItem,
-} from '../../models/todayItems';
+import {homeShortcuts} from './homeShortcuts';
+import {homeTodoRows} from './homeTodoRows';
 import {BrandedHeader, HomeHeader} from './components/HomeHeader';
 import {HomeLoadingView} from './components/HomeLoadingView';
 import {MedicalBookTiles} from './components/MedicalBookTiles';
 import {MyQrCodeModal, type MyQrCodeHandle} from './components/MyQrCodeModal';
-import {countBadge, Shortcuts, type Shortcut} from './components/Shortcuts';
+import {Shortcuts} from './components/Shortcuts';
 import EcommerceMenu from './components/EcommerceMenu';
 import VoucherEnvelopeCarousel from './components/VoucherEnvelopeCarousel';
 import {NewTestResultsBanner} from './components/TestResultsBanner';
 import {NewHealthRecordBanner} from '../healthRecords/components/NewHealthRecordBanner';
-import {
-  BedBody,
-  MethodPill,
-  TodoList,
-  type TodoRow,
-} from './components/TodoList';
+import {TodoList} from './components/TodoList';
 import {useMountEffect} from '../../utils/useMountEffect';
-import {t as label} from '../../i18n';
 import {useOpenTopic} from '../../services/query/messaging';
 
 /** Hospital editions whose general home carries their own header. */
@@ -79,7 +57,7 @@ const BRANDED_ORGANISATIONS: number[] = [
 /** The general home: the dashboard of the current health profile. */
 export const HomeScreen = observer(function HomeScreenView() {
   const root = useStores();
-  const {disease, setting, person, notification} = root;
+  const {disease, person, notification} = root;
   const navigation = useNavigation<HomeNavigation>();
   const openTopic = useOpenTopic();
   const {colors} = usePalette();
@@ -140,7 +118,6 @@ export const HomeScreen = observer(function HomeScreenView() {
     guide.visible && !profileLoading && guideClosedAt !== summary.dataUpdatedAt;
   const branded = BRANDED_ORGANISATIONS.includes(account.data?.orgId ?? 0);
   const orgPictures = account.data?.pictures ?? [];
-  const todayItems = today.data ?? [];
 
   const name = person.name || dashboard.name;
   const hasProfile = disease.id !== 0;
@@ -151,163 +128,21 @@ export const HomeScreen = observer(function HomeScreenView() {
     open('notifications');
   };
 
-  const shortcuts: Shortcut[] = [
-    {
-      key: 'symptom',
-      picture: hasProfile ? image.symptom : image.disableSymptom,
-      title: 'HomeScreen.monitorSymptom',
-      onPress: hasProfile
-        ? () => {
-            open('symptom');
-            AmplitudeFunction.ViewSymptomPage(...carePlanArgs(root));
-          }
-        : undefined,
-    },
-    {
-      key: 'healthIndex',
-      picture: hasProfile ? image.healthIndex : image.disableHealthStats,
-      title: 'HomeScreen.healthIndex',
-      onPress: hasProfile
-        ? () => {
-            AmplitudeFunction.ViewHealthIndex(...carePlanArgs(root));
-            open('symptomHealthStats');
-          }
-        : undefined,
-    },
-    {
-      key: 'callDoctor',
-      picture: hasProfile ? image.callDoctor : image.disableCallDoctor,
-      title: 'HomeScreen.callDoctor',
-      onPress: hasProfile ? () => open('doctorList') : undefined,
-    },
-    {
-      key: 'medicine',
-      picture: hasProfile ? image.updateDrug : image.disableMedicine,
-      title: 'HomeScreen.updateMedicine',
-      badge: countBadge(disease.id ? (newMedicines.data ?? 0) : 0),
-      onPress: hasProfile
-        ? () => {
-            AmplitudeFunction.ViewMedicineList(...carePlanArgs(root));
-            open('medicine');
-          }
-        : undefined,
-    },
-    {
-      key: 'appointment',
-      picture: image.appointment,
-      title: 'common.createAppointment',
-      onPress: () => openBooking(root, navigation),
-    },
-    {
-      key: 'inviteDoctor',
-      picture: image.scanQR,
-      title: 'common.inviteDoctor',
-      onPress: () => {
-        setting.setInvite(1);
-        open('scanQR');
-      },
-    },
-  ];
-
-  const openTodayItem = async (item: TodayItem) => {
-    if (isBedReservation(item)) {
-      const reservation = todayItemReservationId(item);
-      if (reservation !== undefined) {
-        open('ReservationDetails', {reservation_id: reservation});
-      }
-      return;
-    }
-    const topicId = todayItemTopicId(item);
-    if (topicId !== undefined) {
-      await openTopic(topicId, params => open('topicDetail', params));
-      return;
-    }
-    const appt = todayItemAppointmentId(item);
-    if (appt !== undefined) {
-      open('appointmentDetail', {appt});
-    }
-  };
+  const shortcuts = homeShortcuts(root, navigation, {
+    hasProfile,
+    newMedicines: disease.id ? (newMedicines.data ?? 0) : 0,
+  });
 
   const withProfiles = dashboard.diseases.length > 0;
-  const finished = (progress: string) =>
-    progress ? `${label('common.finish')} ${progress}` : '';
-  const day = checklist.data;
-  const rows: TodoRow[] = [
-    ...(withProfiles
-      ? [
-          {
-            key: 'advice',
-            picture: image.comment,
-            title: label('HomeScreen.doctorAdvice'),
-            subTitle: '',
-            onPress: () => {
-              AmplitudeFunction.ViewAdvicePage(...carePlanArgs(root));
-              open('adviceList');
-            },
-          },
-          {
-            key: 'documents',
-            picture: image.folderUpload,
-            title: label('HomeScreen.upload'),
-            subTitle: label('HomeScreen.uploadDocument'),
-            onPress: () => {
-              AmplitudeFunction.UploadDocumentPanel(...carePlanArgs(root));
-              open('healthProfile');
-            },
-          },
-          {
-            key: 'symptoms',
-            picture: image.search,
-            title: label('HomeScreen.uploadSymptom'),
-            subTitle: finished(
-              day ? progressLabel(symptomProgress(day.symptoms)) : '',
-            ),
-            onPress: () => {
-              AmplitudeFunction.SymptomPanel(...carePlanArgs(root));
-              open('symptom');
-            },
-          },
-        ]
-      : []),
-    ...(dashboard.medicine !== ''
-      ? [
-          {
-            key: 'medicines',
-            picture: image.capsule,
-            title: label('HomeScreen.uploadMedicine'),
-            subTitle: finished(
-              day ? progressLabel(medicineProgress(day.medicines)) : '',
-            ),
-            onPress: () => {
-              open('medicine');
-              AmplitudeFunction.MedicinePanel(...carePlanArgs(root));
-            },
-          },
-        ]
-      : []),
-    ...todayItems.map((item, i): TodoRow => {
-      const bed = isBedReservation(item);
-      const picture = image[todayItemPicture(item)];
-      return {
-        key: todayItemKey(item, i),
-        testID: `todo-item-${i}`,
-        picture,
-        title: todayItemTitle(item),
-        subTitle: todayItemTimeLabel(item),
-        onPress: () => openTodayItem(item),
-        body: bed ? (
-          <BedBody picture={picture} lines={bedLines(item)} />
-        ) : undefined,
-        accessory: bed ? undefined : (
-          <MethodPill
-            atClinic={
-              Number(item.method) === APPOINTMENT_METHOD.CLINIC_APPOINTMENT
-            }
-          />
-        ),
-      };
-    }),
-  ];
+  const rows = homeTodoRows({
+    root,
+    open,
+    openTopic,
+    withProfiles,
+    withMedicine: dashboard.medicine !== '',
+    day: checklist.data,
+    todayItems: today.data ?? [],
+  });
 
   return (
     <>
