@@ -16,7 +16,6 @@ const KNOWN_OVER = [
   'app/platform/date-picker/sheet.tsx',
   'app/platform/voice/index.ts',
   'app/screens/appointment/CreateAppointmentScreen.tsx',
-  'app/screens/auth/CreateHealthRecord.tsx',
   'app/screens/circles/CircleDetail.tsx',
   'app/screens/circles/LiveStreamSchedule.tsx',
   'app/screens/healthRecords/HPV2TestResults.tsx',

@@ -19,105 +19,43 @@ import {Button, Icon, Screen, Text} from '../../components';
 import {CalendarModal} from '../../components/date/CalendarModal';
 import {Form} from '../../components/form/Form';
 import {Input} from '../../components/form/Input';
-import {translate, type TxKeyPath} from '../../i18n';
+import {translate} from '../../i18n';
 import {DOCTOR_ROLE, GENDER_ENUM, useStores} from '../../models';
-import {
-  navigateOrMainTabs,
-  openMainTabs,
-} from '../../navigators/navigationUtilities';
+import {openMainTabs} from '../../navigators/navigationUtilities';
 import type {RootStackParamList} from '../../navigators/routeParams';
 import {scaleSize} from '../../theme';
-import {ConsoleUtils} from '../../utils/ConsoleUtils';
 import {
   clearPendingInvitation,
   usableInvitation,
 } from '../../utils/pendingInvitation';
 import {InvitationDialog} from '../../components/dialog/InvitationDialog';
 import {endInvitation} from '../../services/flows/invitation';
-import {useEnsureCareTeam} from '../../services/query/careTeam';
-import {
-  acceptCreatedPerson,
-  cardPrefill,
-  isEmpty,
-  notify,
-  requiredFieldsAlert,
-  toServerDay,
-} from '../../services/flows/personForm';
-import {useRefreshOnFocus} from '../../services/query';
+import {cardPrefill, isEmpty} from '../../services/flows/personForm';
 import {useDoctorDetail} from '../../services/query/doctor';
-import {useInviteDoctorMutation} from '../../services/query/careTeam';
-import {useCreateHealthProfileMutation} from '../../services/query/disease';
-import {useCreatePersonMutation, usePersons} from '../../services/query/person';
 import {GenderChoices} from './components/GenderChoices';
 import {RadioCustom} from './components/RadioCustom';
 import {ScanLink} from './components/ScanLink';
 import {useAppNavigation} from '../../navigators/useAppNavigation';
+import {
+  isMarked,
+  PROFILE_NAME,
+  RELATION,
+  RELATIVE_FIELDS,
+  START,
+  type ProfileForm,
+  type TextField,
+} from './healthRecordForm';
+import {
+  INVITE_DOCTOR_DELAY_MS,
+  useHealthRecordSave,
+} from './useHealthRecordSave';
 
-export const INVITE_DOCTOR_DELAY_MS = 500;
-
-interface ProfileForm {
-  nameProfile?: string;
-  name?: string;
-  identity: string;
-  healthInsurance?: string;
-  gender: number;
-  parentType?: string;
-  birthday?: string;
-}
-
-type Marked = 'nameProfile' | 'name' | 'parentType' | 'birthday';
-
-const START: ProfileForm = {gender: GENDER_ENUM.male, identity: ''};
-const NO_MARKS: Record<Marked, boolean> = {
-  nameProfile: false,
-  name: false,
-  parentType: false,
-  birthday: false,
-};
-
-/** A field is required exactly when a save can mark it missing. */
-const isMarked = (key: string): key is Marked => key in NO_MARKS;
-
-interface TextField {
-  key: Exclude<keyof ProfileForm, 'gender' | 'birthday'>;
-  title: TxKeyPath;
-  placeholder: TxKeyPath;
-}
-
-const PROFILE_NAME: TextField = {
-  key: 'nameProfile',
-  title: 'CreateHealthProfileRelate.nameHealthProfile',
-  placeholder: 'CreateHealthProfileRelate.enterNameHealthProfile',
-};
-
-const RELATIVE_FIELDS: TextField[] = [
-  {
-    key: 'name',
-    title: 'CreateHealthProfileRelate.fullNameMember',
-    placeholder: 'CreateHealthProfileRelate.enterFullNameMember',
-  },
-  {
-    key: 'identity',
-    title: 'EditProfileScreen.identityNumber',
-    placeholder: 'EditProfileScreen.identityNumberPlaceholder',
-  },
-  {
-    key: 'healthInsurance',
-    title: 'CreateHealthProfileRelate.healthInsurance',
-    placeholder: 'CreateHealthProfileRelate.enterHealthInsurance',
-  },
-];
-
-const RELATION: TextField = {
-  key: 'parentType',
-  title: 'EditProfileScreen.parent',
-  placeholder: 'EditProfileScreen.parentPlaceholder',
-};
+export {INVITE_DOCTOR_DELAY_MS};
 
 /** The first health profile: for the user, or for a relative created on the way. */
 export const CreateHealthRecord = observer(function CreateHealthRecordView() {
   const store = useStores();
-  const {person, disease, user, setting} = store;
+  const {disease, user} = store;
   const navigation = useAppNavigation();
   const {params} =
     useRoute<RouteProp<RootStackParamList, 'createHealthProfilePerson'>>();
@@ -126,21 +64,11 @@ export const CreateHealthRecord = observer(function CreateHealthRecordView() {
   const [prefills, setPrefills] = useState(0);
   const [relative, setRelative] = useState(false);
   const [picking, setPicking] = useState(false);
-  const creatingPerson = useCreatePersonMutation();
-  const creatingProfile = useCreateHealthProfileMutation();
-  const inviting = useInviteDoctorMutation();
-  const saving = creatingPerson.isPending || creatingProfile.isPending;
-  const [marks, setMarks] = useState(NO_MARKS);
-  const ensureCareTeam = useEnsureCareTeam();
+  const {save, saving, marks} = useHealthRecordSave(form, relative);
   // The invitation is read once, when the screen is first shown.
   const [invitation] = useState(usableInvitation);
   const [dialog, setDialog] = useState(!!invitation && !disease.id);
   const invitedDoctor = useDoctorDetail(invitation?.doctorId).data;
-  const persons = usePersons();
-  useRefreshOnFocus(persons.refetch);
-  const ownPerson = person.id
-    ? persons.data?.find(entry => entry.id === person.id)
-    : persons.data?.[0];
   const [message, setMessage] = useState(
     translate('CreateHealthProfileScreen.defMess') ?? '',
   );
@@ -162,128 +90,6 @@ export const CreateHealthRecord = observer(function CreateHealthRecordView() {
   const clearInvitation = () => endInvitation(store);
 
   const toMainTab = () => openMainTabs();
-
-  /** The invitation that waited for this profile goes out once its team exists. */
-  const sendPendingInvitation = async (diseaseId: number) => {
-    if (!diseaseId || !user.doctorId) {
-      return;
-    }
-    try {
-      await inviting.mutateAsync({
-        diseaseId,
-        doctorId: user.doctorId,
-        role: user.doctorRole || DOCTOR_ROLE.TREATMENT,
-        message: user.message || '',
-      });
-    } finally {
-      setting.setInvite(-1);
-      user.clearDoctorInfor();
-    }
-  };
-
-  const profileRoad = async (personId?: number) => {
-    if (!form.nameProfile) {
-      setMarks(previous => ({...previous, nameProfile: true}));
-      requiredFieldsAlert();
-      return;
-    }
-    setMarks(previous => ({...previous, nameProfile: false}));
-    setting.setLoading(true);
-    try {
-      const id = personId ?? ownPerson?.id;
-      if (!id) {
-        notify(translate('EditProfileScreen.identityMissing') ?? '');
-        return;
-      }
-      // A refused profile is told to the user and fails the mutation.
-      const diseaseId = await creatingProfile.mutateAsync({
-        personId: id,
-        name: form.nameProfile,
-      });
-      setTimeout(() => {
-        setting.setLoading(false);
-        navigateOrMainTabs('inviteDoctor');
-      }, INVITE_DOCTOR_DELAY_MS);
-      if (diseaseId) {
-        ensureCareTeam(diseaseId)
-          .then(
-            () => true,
-            (error: unknown) => {
-              ConsoleUtils.log('care team not settled', error);
-              return false;
-            },
-          )
-          .then(settled => {
-            disease.showToast(
-              translate(
-                'CreateHealthProfileScreen.createCareplanSuccessfully',
-              ) ?? '',
-            );
-            // The invitation goes into the profile's team only.
-            return settled ? sendPendingInvitation(diseaseId) : undefined;
-          })
-          .catch(error => ConsoleUtils.log('invitation not sent', error));
-      }
-    } catch (error) {
-      ConsoleUtils.log('health profile not created', error);
-    } finally {
-      setting.setLoading(false);
-    }
-  };
-
-  const relativeRoad = async () => {
-    if (!form.nameProfile) {
-      setMarks(previous => ({...previous, nameProfile: true}));
-      requiredFieldsAlert();
-      return;
-    }
-    const birthday = toServerDay(form.birthday ?? '');
-    const next = {
-      nameProfile: false,
-      name: !form.name,
-      birthday: !birthday,
-      parentType: !form.parentType,
-    };
-    setMarks(next);
-    if (next.name || next.birthday || next.parentType) {
-      requiredFieldsAlert();
-      return;
-    }
-    setting.setLoading(true);
-    let relativeId: number | undefined;
-    try {
-      const result = await creatingPerson.mutateAsync({
-        author_platform: 2,
-        name: form.name,
-        parent_id: person.id,
-        birthday,
-        gender: Number(form.gender),
-        identity: form.identity,
-        userId: user.id,
-        parentType: form.parentType,
-        healthInsurance: form.healthInsurance,
-      });
-      // Without the new person's id no profile may be made for anybody else.
-      const created = acceptCreatedPerson(
-        result,
-        translate('EditProfileScreen.duplicateCreated') ?? '',
-      );
-      if (!created) {
-        return;
-      }
-      relativeId = created.id;
-    } finally {
-      setting.setLoading(false);
-    }
-    await profileRoad(relativeId);
-  };
-
-  const handleButtonSave = () => {
-    if (saving) {
-      return;
-    }
-    return relative ? relativeRoad() : profileRoad();
-  };
 
   const sendFromDialog = () => {
     const current = usableInvitation();
@@ -381,7 +187,7 @@ export const CreateHealthRecord = observer(function CreateHealthRecordView() {
             disabled={saving}
             accessibilityState={{busy: saving, disabled: saving}}
             style={styles.save}
-            onPress={handleButtonSave}
+            onPress={save}
           />
           {relative ? null : <View style={styles.spacer} />}
         </ScrollView>
