@@ -1,5 +1,6 @@
 import {text} from './fields';
 import {translate} from '../i18n';
+import type {AdviceTodo} from './DiseaseMappers';
 
 /** A to-do's frequency: "Hàng ngày" every day, else "2 ngày một lần"; the unit is the server's. */
 export function prepareFreq(value: unknown, unit: unknown): string {
@@ -14,12 +15,8 @@ export function prepareFreq(value: unknown, unit: unknown): string {
   );
 }
 
-/** A to-do of an advice, as its card shows it. */
-export const adviceTodoLine = (todo: {
-  content: unknown;
-  value: unknown;
-  unit: unknown;
-}) => ({
-  content: text(todo.content),
+/** A to-do of an advice, as its card shows it; read at each drawing, so it follows the language. */
+export const adviceTodoLine = (todo: AdviceTodo) => ({
+  content: todo.content,
   frequency: prepareFreq(todo.value, todo.unit),
 });

@@ -55,9 +55,10 @@ export interface DiseaseInput {
 }
 
 export interface AdviceTodo {
-  content: unknown;
-  value: unknown;
-  unit: unknown;
+  content: string;
+  /** How often, as the server wrote it: a number or text; empty for anything else. */
+  value: number | string;
+  unit: string;
 }
 
 export interface Advice {
@@ -144,10 +145,15 @@ export function AdviceResponse2Advice(record: unknown): Advice {
     doctor: DoctorResponse2Doctor(r.doctor),
     todoList: listOf(r.todos).map(todo => {
       const t = recordOf(todo);
+      const value = t.frequency_value;
       return {
-        content: t.content,
-        value: t.frequency_value,
-        unit: t.frequency_unit,
+        content: text(t.content),
+        // Kept as written: only the number 1 reads "every".
+        value:
+          typeof value === 'number' && Number.isFinite(value)
+            ? value
+            : text(value),
+        unit: text(t.frequency_unit),
       };
     }),
   };
