@@ -90,35 +90,33 @@ export function AppointmentList({
   onPress: (row: DayAppointment) => void;
 }) {
   const {width} = useWindowDimensions();
-  return appointments.map((line, i) => {
-    return (
-      <Pressable
-        key={i}
-        accessibilityRole="button"
-        style={styles.row}
-        onPress={() => onPress(line)}>
-        <SvgIcon
-          icon={line.atClinic ? 'hospitalBlue' : 'onlineAppointment'}
-          size={24}
+  return appointments.map((line, i) => (
+    <Pressable
+      key={i}
+      accessibilityRole="button"
+      style={styles.row}
+      onPress={() => onPress(line)}>
+      <SvgIcon
+        icon={line.atClinic ? 'hospitalBlue' : 'onlineAppointment'}
+        size={24}
+      />
+      <View style={[styles.rowText, {maxWidth: width / 1.8}]}>
+        <Text
+          tx={
+            line.atClinic
+              ? 'calendarScreen.offlineAppointment'
+              : 'calendarScreen.onlineAppointment'
+          }
+          style={styles.bold}
         />
-        <View style={[styles.rowText, {maxWidth: width / 1.8}]}>
-          <Text
-            tx={
-              line.atClinic
-                ? 'calendarScreen.offlineAppointment'
-                : 'calendarScreen.onlineAppointment'
-            }
-            style={styles.bold}
-          />
-          <Text text={line.who} />
-          {line.cancelled ? (
-            <Text tx="calendarScreen.appointmentCancelled" style={styles.red} />
-          ) : null}
-        </View>
-        <Text text={line.time} style={styles.time} />
-      </Pressable>
-    );
-  });
+        <Text text={line.who} />
+        {line.cancelled ? (
+          <Text tx="calendarScreen.appointmentCancelled" style={styles.red} />
+        ) : null}
+      </View>
+      <Text text={line.time} style={styles.time} />
+    </Pressable>
+  ));
 }
 
 export function BedList({
@@ -128,25 +126,23 @@ export function BedList({
   appointments: DayAppointment[];
   onPress: (row: DayAppointment) => void;
 }) {
-  return appointments.map((line, i) => {
-    return (
-      <Pressable
-        key={i}
-        accessibilityRole="button"
-        style={styles.row}
-        onPress={() => onPress(line)}>
-        <Image source={image.bed} style={styles.bed} />
-        <View style={styles.rowText}>
-          <Text text={line.person} numberOfLines={1} />
-          <Text text={line.room} numberOfLines={1} />
-          <Text
-            text={`${translate('calendarScreen.bed')}: ${line.bed}`}
-            numberOfLines={1}
-          />
-        </View>
-      </Pressable>
-    );
-  });
+  return appointments.map((line, i) => (
+    <Pressable
+      key={i}
+      accessibilityRole="button"
+      style={styles.row}
+      onPress={() => onPress(line)}>
+      <Image source={image.bed} style={styles.bed} />
+      <View style={styles.rowText}>
+        <Text text={line.person} numberOfLines={1} />
+        <Text text={line.room} numberOfLines={1} />
+        <Text
+          text={`${translate('calendarScreen.bed')}: ${line.bed}`}
+          numberOfLines={1}
+        />
+      </View>
+    </Pressable>
+  ));
 }
 
 /** The day checklist of the current care plan: medicines, symptoms, appointments, beds. */
