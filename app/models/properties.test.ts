@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import Toast from 'react-native-toast-message';
 import {recordRequests} from '../../jest/requests';
+import {shopOf} from '../../jest/stores';
 import {
   getEnv,
   getSnapshot,
@@ -853,8 +854,8 @@ describe('store actions given ids from outside', () => {
     ['careTeam.getDetail', id => root.careTeam.getDetail(id)],
     ['disease.getDetail', id => root.disease.getDetail(id)],
     ['clinic.getDetail', id => root.clinic.getDetail(id)],
-    ['ecommerce.deleteOrder', id => root.ecommerce.deleteOrder(id)],
-    ['ecommerce.getProductEcomV2', id => root.ecommerce.getProductEcomV2(id)],
+    ['shop.deleteOrder', id => shopOf(root).deleteOrder(id)],
+    ['shop.getProductEcomV2', id => shopOf(root).getProductEcomV2(id)],
   ];
 
   test.each(ACTIONS)(

@@ -1,7 +1,7 @@
-import {useStores} from '../../models';
 import type {EcomProduct} from '../../models/EcommerceMappers';
 import {catalogueListPage} from './marketplace';
 import {usePagedQuery} from './paged';
+import {useShopRequests} from './ecommerce';
 
 /** The first shop's lists, one cache entry per typed keyword. */
 export const shopKeys = {
@@ -23,11 +23,9 @@ function useShopList(
   pageSize: number,
   category?: number,
 ) {
-  const {ecommerce} = useStores();
+  const shop = useShopRequests();
   const action =
-    category === undefined
-      ? ecommerce.getServiceList
-      : ecommerce.getProductList;
+    category === undefined ? shop.getServiceList : shop.getProductList;
   return usePagedQuery<EcomProduct>({
     queryKey,
     fetchPage: async ({page}) => {
