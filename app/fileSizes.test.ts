@@ -25,7 +25,6 @@ const KNOWN_OVER = [
   'app/screens/marketOrders/EcomV2OderDetail.tsx',
   'app/screens/marketplace/components/FilterModal.tsx',
   'app/screens/marketplace/components/shared.tsx',
-  'app/screens/shop/EcommerceDetail.tsx',
   'app/screens/shop/components/RenderItem.tsx',
   'app/services/query/carePlan.ts',
   'app/services/query/circles.ts',

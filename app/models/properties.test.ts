@@ -145,7 +145,10 @@ import {
   OrderCreatedResponse2OrderCreated,
   PaymentRequestResponse2Address,
 } from './orderBody';
-import {ShopVoucherResponse2ShopVoucher} from './shopProduct';
+import {
+  ShopBrandResponse2ShopBrand,
+  ShopVoucherResponse2ShopVoucher,
+} from './shopProduct';
 import {
   VoucherCodeResponse2Code,
   VoucherEnvelopesResponse2Envelopes,
@@ -480,6 +483,7 @@ const READERS: Array<[string, (value: unknown) => unknown]> = [
   ['OrderCreatedResponse2OrderCreated', OrderCreatedResponse2OrderCreated],
   ['PaymentRequestResponse2Address', PaymentRequestResponse2Address],
   ['ShopVoucherResponse2ShopVoucher', ShopVoucherResponse2ShopVoucher],
+  ['ShopBrandResponse2ShopBrand', ShopBrandResponse2ShopBrand],
   ['VoucherEnvelopesResponse2Envelopes', VoucherEnvelopesResponse2Envelopes],
   ['VoucherCodeResponse2Code', VoucherCodeResponse2Code],
   ['EcomCategoryListResponse2Categories', EcomCategoryListResponse2Categories],

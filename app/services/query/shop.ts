@@ -1,4 +1,12 @@
-import type {EcomProduct} from '../../models/EcommerceMappers';
+import {useMemo} from 'react';
+import {
+  EcomProductResponse2EcomProduct,
+  type EcomProduct,
+} from '../../models/EcommerceMappers';
+import {
+  ShopBrandResponse2ShopBrand,
+  type ShopBrand,
+} from '../../models/shopProduct';
 import {catalogueListPage} from './marketplace';
 import {usePagedQuery} from './paged';
 import {useShopRequests} from './ecommerce';
@@ -50,4 +58,17 @@ export function useShopProductList(keyword: string) {
 /** The services list under its search text. */
 export function useShopServiceList(keyword: string) {
   return useShopList(shopKeys.services(keyword), keyword, SERVICE_PAGE_SIZE);
+}
+
+/**
+ * A record handed through a route (a card's, a cart entry's, or one brought
+ * back with the app's saved place), read once: the screen draws the record.
+ */
+export function useRouteShopProduct(data: unknown): EcomProduct {
+  return useMemo(() => EcomProductResponse2EcomProduct(data), [data]);
+}
+
+/** A brand handed through a route, each field read as text. */
+export function useRouteShopBrand(data: unknown): ShopBrand {
+  return useMemo(() => ShopBrandResponse2ShopBrand(data), [data]);
 }
