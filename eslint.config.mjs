@@ -52,18 +52,6 @@ export const STORE_WRITES = {
   notification: ['readAll', 'readed', 'sendForm'],
   symptom: ['addNewSymptom', 'updateSymptom'],
   medicine: ['startNewMedicine', 'updatePersonMedicineSchedule'],
-  ecommerce: [
-    'createOrder',
-    'deleteOrder',
-    'deleteOrderV2',
-    'postPayment',
-    'postRequestPayment',
-    'validateVoucher',
-    'topupPointFirstTime',
-    'createEcomAddress',
-    'updateEcomAddress',
-    'deleteEcomAddress',
-  ],
 };
 
 const LEGACY_LITERALS = [
@@ -253,8 +241,8 @@ export default [
     plugins: {meva},
     rules: {
       'meva/no-store-writes': ['error', {writes: STORE_WRITES}],
-      // The circles keep no store: their requests, writes among them, are
-      // reached through the hooks of app/services/query/circles only.
+      // The circles and the shops keep no store: their requests, writes
+      // among them, are reached through the hooks of app/services/query only.
       'no-restricted-imports': [
         'error',
         {
@@ -263,6 +251,11 @@ export default [
               group: ['**/services/api/circleRequests'],
               message:
                 'Reach the circles through the hooks of app/services/query/circles.',
+            },
+            {
+              group: ['**/services/api/shopRequests'],
+              message:
+                'Reach the shops through the hooks of app/services/query.',
             },
           ],
         },

@@ -4,23 +4,23 @@ import tsParser from '@typescript-eslint/parser';
 import config from '../eslint.config.mjs';
 import noStoreWrites from './noStoreWrites.mjs';
 
-const writes = {ecommerce: ['createOrder'], person: ['update']};
+const writes = {careTeam: ['create'], person: ['update']};
 const options = [{writes}];
 
 const PROBES = {
   direct: `
     const root = useStores();
-    root.ecommerce.createOrder(order);`,
+    root.careTeam.create(body);`,
   alias: `
     const root = useStores();
-    const shop = root.ecommerce;
-    shop.createOrder(order);`,
+    const team = root.careTeam;
+    team.create(body);`,
   destructured: `
-    const {createOrder} = useStores().ecommerce;
-    createOrder(order);`,
+    const {create} = useStores().careTeam;
+    create(body);`,
   'passed through': `
-    const {ecommerce} = useStores();
-    submit(ecommerce.createOrder);`,
+    const {careTeam} = useStores();
+    submit(careTeam.create);`,
 };
 
 const ruleTester = new RuleTester({
@@ -33,13 +33,13 @@ const ruleTester = new RuleTester({
 ruleTester.run('no-store-writes', noStoreWrites, {
   valid: [
     // Reads and view state stay open to screens.
-    {code: 'const root = useStores(); show(root.ecommerce.cart);', options},
-    {code: 'const {cart, total} = useStores().ecommerce;', options},
+    {code: 'const root = useStores(); show(root.careTeam.list);', options},
+    {code: 'const {list, total} = useStores().careTeam;', options},
     // A name bound to something else than a store is not one.
-    {code: 'const shop = useShop(); shop.createOrder();', options},
+    {code: 'const team = useTeam(); team.create();', options},
     // Another store's same-named action is no write of this list.
     {code: 'useStores().appointment.update(x);', options},
-    {code: 'const {update} = useStores().ecommerce;', options},
+    {code: 'const {update} = useStores().careTeam;', options},
   ],
   invalid: [
     ...Object.entries(PROBES).map(([name, code]) => ({
@@ -50,7 +50,7 @@ ruleTester.run('no-store-writes', noStoreWrites, {
     })),
     {
       name: 'an alias of an alias',
-      code: 'const shop = useStores().ecommerce; const s = shop; s.createOrder();',
+      code: 'const team = useStores().careTeam; const t = team; t.create();',
       options,
       errors: [{messageId: 'write' as const}],
     },
@@ -68,7 +68,7 @@ ruleTester.run('no-store-writes', noStoreWrites, {
     },
     {
       name: 'a computed key',
-      code: "useStores().ecommerce['createOrder']();",
+      code: "useStores().careTeam['create']();",
       options,
       errors: [{messageId: 'write' as const}],
     },
@@ -99,5 +99,22 @@ describe('the project config', () => {
         probeFindings(`${process.cwd()}/${file}`, PROBES.direct),
       ).toHaveLength(0);
     }
+  });
+
+  // The areas that keep no store: their requests, writes among them, are the
+  // query layer's to call.
+  const importFindings = (filename: string, code: string) =>
+    linter
+      .verify(code, config, {filename: `${process.cwd()}/${filename}`})
+      .filter(message => message.ruleId === 'no-restricted-imports');
+
+  test.each([
+    ['app/screens/shop/Probe.tsx', '../../services/api/shopRequests'],
+    ['app/components/checkout/Probe.tsx', '../../services/api/shopRequests'],
+    ['app/screens/circles/Probe.tsx', '../../services/api/circleRequests'],
+  ])('%s may not import %s', (file, source) => {
+    const code = `import {requests} from '${source}';\nrequests;`;
+    expect(importFindings(file, code)).toHaveLength(1);
+    expect(importFindings('app/services/query/probe.ts', code)).toEqual([]);
   });
 });

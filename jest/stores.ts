@@ -2,6 +2,9 @@ import {tokenFor} from '../dev-api/auth';
 import {secureStorage} from '../app/platform/secure-storage';
 import type {RootStore} from '../app/models/RootStore';
 import {setupRootStore} from '../app/models/setupRootStore';
+import type {Environment} from '../app/models/environment';
+import {shopRequests} from '../app/services/api/shopRequests';
+import {getEnv} from 'mobx-state-tree';
 import {recordRequests} from './requests';
 import {server} from './server';
 
@@ -14,6 +17,10 @@ export async function signedIn(accountId = 101): Promise<RootStore> {
   await secureStorage.setItem('token', tokenFor(accountId));
   return setupRootStore();
 }
+
+/** Both shops' requests on a tree's client, as the shops' hooks call them. */
+export const shopOf = (root: RootStore) =>
+  shopRequests(getEnv<Environment>(root).api);
 
 /** A signed-in root store whose current health profile is loaded (501 by default). */
 export async function withProfile(profileId = 501): Promise<RootStore> {

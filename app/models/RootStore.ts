@@ -42,7 +42,6 @@ const RESET_STORES = [
   'symptom',
   'medicine',
   'notification',
-  'ecommerce',
 ] as const;
 
 /** The areas' stores signed out by `signOut`, in order, after the account and the settings. */

@@ -10,7 +10,6 @@ import {AppointmentModel} from './AppointmentModel';
 import {SymptomModel} from './SymptomModel';
 import {MedicineModel} from './MedicineModel';
 import {NotificationModel} from './NotificationModel';
-import {EcommerceModel} from './EcommerceModel';
 import {HealthRecordModel} from './HealthRecordModel';
 import {routeForNotification} from '../navigators/pushRouting';
 import {installHomeReaders} from '../services/api/homeReaders';
@@ -41,7 +40,6 @@ registerAreaStores({
     symptom: SymptomModel,
     medicine: MedicineModel,
     notification: NotificationModel,
-    ecommerce: EcommerceModel,
     healthRecord: HealthRecordModel,
   },
   routeForNotification,

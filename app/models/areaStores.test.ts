@@ -141,6 +141,33 @@ describe('the start tree holds the areas’ saved parts until their code loads',
     expect(root.person.id).toBe(0);
   });
 
+  test.each([false, true])(
+    'parts of stores no longer kept (the circles’, the shops’) load as nothing, areas loaded first: %p',
+    areasFirst => {
+      const {root: module, load} = beforeAreasLoad();
+      if (areasFirst) {
+        load();
+      }
+      // As an earlier version stored it.
+      const older: Record<string, unknown> = {
+        user: {id: 101},
+        person: LAN,
+        circle: {},
+        ecommerce: {},
+      };
+      const root = module.createRootStore(older, environment());
+      load();
+
+      expect(root.person.name).toBe('Nguyễn Thị Lan');
+      const saved = stored(root);
+      expect(saved.person).toMatchObject({name: 'Nguyễn Thị Lan'});
+      expect(Object.keys(saved)).not.toContain('ecommerce');
+      expect(Object.keys(saved)).not.toContain('circle');
+      expect(() => root.reset()).not.toThrow();
+      expect(() => root.signOut()).not.toThrow();
+    },
+  );
+
   test('a sign-out before the areas load leaves nothing of their saved parts', () => {
     const {root: module, load} = beforeAreasLoad();
     const root = module.createRootStore(

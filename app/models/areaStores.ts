@@ -10,7 +10,6 @@ import type {AppointmentModel} from './AppointmentModel';
 import type {SymptomModel} from './SymptomModel';
 import type {MedicineModel} from './MedicineModel';
 import type {NotificationModel} from './NotificationModel';
-import type {EcommerceModel} from './EcommerceModel';
 import type {HealthRecordModel} from './HealthRecordModel';
 import type {routeForNotification} from '../navigators/pushRouting';
 
@@ -32,7 +31,6 @@ export const AREA_STORE_NAMES = [
   'symptom',
   'medicine',
   'notification',
-  'ecommerce',
   'healthRecord',
 ] as const;
 
@@ -50,7 +48,6 @@ export interface AreaStoreTypes {
   symptom: typeof SymptomModel;
   medicine: typeof MedicineModel;
   notification: typeof NotificationModel;
-  ecommerce: typeof EcommerceModel;
   healthRecord: typeof HealthRecordModel;
 }
 

@@ -1,5 +1,5 @@
 import type {RootStore} from './RootStore';
-import {signedIn} from '../../jest/stores';
+import {shopOf, signedIn} from '../../jest/stores';
 
 // Account 101 holds persons 1001 and 1002 and profiles 501 and 502, and each
 // id below names one of its own records; account 103 holds none of them.
@@ -63,14 +63,14 @@ const reads: Read[] = [
     call: r => r.appointment.getAppointment(7002),
   },
   {name: 'a reservation', call: r => r.appointment.getReservationDetails(4401)},
-  {name: "the first shop's order", call: r => r.ecommerce.getOrderDetail(3001)},
+  {name: "the first shop's order", call: r => shopOf(r).getOrderDetail(3001)},
   {
     name: "the marketplace's order",
-    call: r => r.ecommerce.getOrderDetailV2('MK240003'),
+    call: r => shopOf(r).getOrderDetailV2('MK240003'),
   },
   {
     name: 'a delivery address',
-    call: r => r.ecommerce.getEcomAddressDetail(3501),
+    call: r => shopOf(r).getEcomAddressDetail(3501),
   },
   {name: 'a medical book', call: r => r.user.getDetailMedical(7001)},
   {name: 'a consultation', call: r => r.user.getConsultations(65990)},

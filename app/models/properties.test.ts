@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import Toast from 'react-native-toast-message';
 import {recordRequests} from '../../jest/requests';
+import {shopOf} from '../../jest/stores';
 import {
   getEnv,
   getSnapshot,
@@ -144,7 +145,10 @@ import {
   OrderCreatedResponse2OrderCreated,
   PaymentRequestResponse2Address,
 } from './orderBody';
-import {ShopVoucherResponse2ShopVoucher} from './shopProduct';
+import {
+  ShopBrandResponse2ShopBrand,
+  ShopVoucherResponse2ShopVoucher,
+} from './shopProduct';
 import {
   VoucherCodeResponse2Code,
   VoucherEnvelopesResponse2Envelopes,
@@ -487,6 +491,7 @@ const READERS: Array<[string, (value: unknown) => unknown]> = [
   ['OrderCreatedResponse2OrderCreated', OrderCreatedResponse2OrderCreated],
   ['PaymentRequestResponse2Address', PaymentRequestResponse2Address],
   ['ShopVoucherResponse2ShopVoucher', ShopVoucherResponse2ShopVoucher],
+  ['ShopBrandResponse2ShopBrand', ShopBrandResponse2ShopBrand],
   ['VoucherEnvelopesResponse2Envelopes', VoucherEnvelopesResponse2Envelopes],
   ['VoucherCodeResponse2Code', VoucherCodeResponse2Code],
   ['EcomCategoryListResponse2Categories', EcomCategoryListResponse2Categories],
@@ -861,8 +866,8 @@ describe('store actions given ids from outside', () => {
     ['careTeam.getDetail', id => root.careTeam.getDetail(id)],
     ['disease.getDetail', id => root.disease.getDetail(id)],
     ['clinic.getDetail', id => root.clinic.getDetail(id)],
-    ['ecommerce.deleteOrder', id => root.ecommerce.deleteOrder(id)],
-    ['ecommerce.getProductEcomV2', id => root.ecommerce.getProductEcomV2(id)],
+    ['shop.deleteOrder', id => shopOf(root).deleteOrder(id)],
+    ['shop.getProductEcomV2', id => shopOf(root).getProductEcomV2(id)],
   ];
 
   test.each(ACTIONS)(

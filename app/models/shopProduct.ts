@@ -61,6 +61,28 @@ export function ShopVoucherResponse2ShopVoucher(
   };
 }
 
+/** A brand as its page and the detail's logo read it; a missing field reads empty. */
+export interface ShopBrand {
+  name: string;
+  url: string;
+  address: string;
+  description: string;
+}
+
+const textOf = (value: unknown) =>
+  typeof value === 'string' ? wellFormed(value) : '';
+
+/** A brand record handed through a route; anything else reads as a brand of empty fields. */
+export function ShopBrandResponse2ShopBrand(value: unknown): ShopBrand {
+  const brand = isRecord(value) ? value : {};
+  return {
+    name: textOf(brand.name),
+    url: textOf(brand.url),
+    address: textOf(brand.address),
+    description: textOf(brand.description),
+  };
+}
+
 /** Products are category 1, also when the server sends the id as text; anything else is a service. */
 export function isShopProduct(record?: EcomProduct | null): boolean {
   const category = record?.category;

@@ -1,7 +1,6 @@
-import React, {useState} from 'react';
+import React from 'react';
 import {
   Alert,
-  Image,
   Pressable,
   RefreshControl,
   ScrollView,
@@ -11,7 +10,6 @@ import {
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {observer} from 'mobx-react-lite';
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
-import {PayItem} from '../../components/checkout/PayItem';
 import HeaderCustom from '../../components/header/HeaderCustom';
 import {Loading} from '../../components/loading/Loading';
 import {Spinner} from '../../components/loading/Spinner';
@@ -22,12 +20,10 @@ import {
   canCancel,
   canRepay,
   isOrderCancelled,
-  isOrderPaid,
   orderTotals,
   progressSteps,
   receiverOf,
 } from '../../models/marketOrder';
-import {marketMoney} from '../../models/marketProduct';
 import {navigate} from '../../navigators/navigationUtilities';
 import type {RootStackParamList} from '../../navigators/routeParams';
 import {
@@ -36,14 +32,15 @@ import {
   useRepayMarketOrderMutation,
 } from '../../services/query/orders';
 import {isRefusal} from '../../services/query/result';
-import {color, fontSize, image, orderColor} from '../../theme';
+import {color, fontSize, orderColor} from '../../theme';
 import {positiveInt} from '../../utils/ids';
 import {answeredOnce, useOneAtATime} from '../../utils/pressLock';
-import {formatNumber} from '../../utils/numberFormat';
 import {showErrorToast, showToast} from '../../utils/toast';
 import {t} from '../marketplace/texts';
+import {Card} from './components/OrderCard';
+import {OrderNote} from './components/OrderNote';
+import {OrderPaymentCard} from './components/OrderPaymentCard';
 import {OrderProductItem} from './components/OrderProductItem';
-import {PaymentBadge} from './components/PaymentBadge';
 import {Stepper} from './components/Stepper';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'EcomV2OderDetail'>;
@@ -60,22 +57,6 @@ function productFlag(given: unknown, order?: EcomV2Order): boolean {
   return kind !== 2;
 }
 
-function Card({title, children}: {title?: string; children: React.ReactNode}) {
-  return (
-    <View style={styles.card}>
-      {title ? (
-        <Text
-          text={title}
-          accessibilityRole="header"
-          aria-level={2}
-          style={styles.cardTitle}
-        />
-      ) : null}
-      {children}
-    </View>
-  );
-}
-
 /** One marketplace order: progress, receiver, lines, payment and note; it can be paid again or cancelled. */
 export const EcomV2OderDetail = observer(function OrderDetailScreen({
   navigation,
@@ -86,7 +67,6 @@ export const EcomV2OderDetail = observer(function OrderDetailScreen({
   const query = useMarketOrder(orderCode);
   const cancel = useCancelMarketOrderMutation();
   const repay = useRepayMarketOrderMutation();
-  const [noteOpen, setNoteOpen] = useState(false);
   // A second press in the same turn comes before the busy state is drawn.
   // Taken at the press: a second press before the redraw sends nothing.
   const once = useOneAtATime();
@@ -174,10 +154,6 @@ export const EcomV2OderDetail = observer(function OrderDetailScreen({
       </View>
     );
   } else {
-    // The count is grouped as the checkout shows it (89.900 điểm).
-    const usedPoints = `${formatNumber(totals.points)} ${t('Market.point', {
-      plural: totals.points > 1 ? 's' : '',
-    })} ~ ${marketMoney(totals.points * totals.exchangeRate)}`;
     body = (
       <>
         <Text
@@ -222,60 +198,8 @@ export const EcomV2OderDetail = observer(function OrderDetailScreen({
             <OrderProductItem key={index} item={item} isProduct={isProduct} />
           ))}
         </Card>
-        <Card title={t('Market.payment.paymentDetails')}>
-          <PayItem
-            title={t('Market.payment.paymentMode')}
-            value={t(
-              order.service_payment_transaction?.payment_method === 1
-                ? 'Market.payment.paymentModeCash'
-                : 'Market.payment.paymentModeOnline',
-            )}
-          />
-          <PayItem
-            title={t('Market.payment.totalAmount')}
-            value={marketMoney(totals.goods)}
-            isWeight
-          />
-          <PayItem
-            title={t('Market.payment.discountVouchers')}
-            value={marketMoney(totals.voucher)}
-          />
-          <PayItem title={t('Market.payment.usePoints')} value={usedPoints} />
-          <PayItem
-            title={t('Market.payment.savings')}
-            value={marketMoney(totals.voucher)}
-          />
-          <PayItem
-            title={t('Market.payment.otherCost')}
-            value={marketMoney(totals.otherCosts)}
-          />
-          <PayItem
-            title={t('Market.payment.totalPayment')}
-            value={marketMoney(order.total_monney)}
-            isBlue
-          />
-          <View style={styles.badgeRow}>
-            <PaymentBadge paid={isOrderPaid(order)} />
-          </View>
-        </Card>
-        {order.notes ? (
-          <Card>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{expanded: noteOpen}}
-              onPress={() => setNoteOpen(open => !open)}
-              style={styles.noteRow}>
-              <Text tx="Market.payment.notes" style={styles.noteTitle} />
-              <Image
-                source={image.angleRight}
-                style={[styles.angle, noteOpen ? styles.turned : null]}
-              />
-            </Pressable>
-            {noteOpen ? (
-              <Text text={order.notes} style={styles.noteBox} />
-            ) : null}
-          </Card>
-        ) : null}
+        <OrderPaymentCard order={order} totals={totals} />
+        {order.notes ? <OrderNote notes={order.notes} /> : null}
         {cancellable || (repayable && !cancelled) ? (
           <Card>
             {repayable ? (
@@ -336,46 +260,12 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     overflow: 'hidden',
   },
-  card: {
-    backgroundColor: orderColor.white,
-    borderRadius: 12,
-    padding: 12,
-  },
-  cardTitle: {
-    fontSize: fontSize.lg,
-    fontWeight: '600',
-    color: orderColor.text,
-    marginBottom: 6,
-  },
   receiver: {
     fontSize: fontSize.body,
     fontWeight: '700',
     color: orderColor.text,
   },
   detailText: {fontSize: fontSize.md, color: orderColor.text, marginTop: 2},
-  badgeRow: {alignItems: 'flex-end', marginTop: 8},
-  noteRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: 44,
-  },
-  noteTitle: {
-    fontSize: fontSize.body,
-    color: orderColor.blue,
-    fontWeight: '600',
-  },
-  angle: {width: 20, height: 20},
-  turned: {transform: [{rotate: '90deg'}]},
-  noteBox: {
-    borderWidth: 1,
-    borderColor: orderColor.box,
-    borderRadius: 8,
-    padding: 10,
-    marginTop: 8,
-    fontSize: fontSize.md,
-    color: orderColor.text,
-  },
   repay: {
     backgroundColor: orderColor.blue,
     borderRadius: 8,

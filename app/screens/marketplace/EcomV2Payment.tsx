@@ -33,7 +33,6 @@ import {openAddressPicker} from '../shopAccount/addressPicker';
 import {replaceCurrent} from '../../navigators/navigationUtilities';
 import {externalLinks} from '../../platform/external-link';
 import {AmplitudeFunction} from '../../services/analytics/AmplitudeFunction';
-import {onEcomOnepayPaygate} from '../../services/payment/roads';
 import {
   useDefaultOrderer,
   usePointProgram,
@@ -41,6 +40,7 @@ import {
 } from '../../services/query/checkout';
 import {tellFailure} from '../../services/query/problemToast';
 import {usePointBalance} from '../../services/query/ecommerce';
+import {useCardPayment} from '../../services/query/orders';
 import {
   useMarketOrderLookup,
   useOrderPlacement,
@@ -80,7 +80,8 @@ export const EcomV2Payment = observer(function EcomV2PaymentView({
   route,
 }: Props) {
   useLanguage();
-  const {ecommerce, user} = useStores();
+  const {user} = useStores();
+  const payByCard = useCardPayment();
   const lines = useMemo(
     () => checkoutLinesOf(route.params ?? {}),
     [route.params],
@@ -229,7 +230,7 @@ export const EcomV2Payment = observer(function EcomV2PaymentView({
       const {created} = outcome;
       AmplitudeFunction.CreateOrder(body.order_items);
       if (created.url && method.id === PAYMENT_ONLINE.id) {
-        onEcomOnepayPaygate(ecommerce, created.url, amount, navigation, () =>
+        payByCard(created.url, amount, navigation, () =>
           replaceCurrent('EcomV2ListOrder', {selectTab}),
         ).catch(() => undefined);
       } else {

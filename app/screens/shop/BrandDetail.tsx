@@ -8,7 +8,7 @@ import HeaderCustom from '../../components/header/HeaderCustom';
 import {useLanguage} from '../../i18n';
 import type {RootStackParamList} from '../../navigators/routeParams';
 import {fontSize, image, shopColor} from '../../theme';
-import {brandOf} from './brand';
+import {useRouteShopBrand} from '../../services/query/shop';
 import {shopPicture} from './components/RenderItem';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'BrandDetail'>;
@@ -18,7 +18,7 @@ const PICTURE_RATIO = 340 / 161;
 /** The brand of a first-shop record: logo, name, address and description. */
 export const BrandDetail = observer(function BrandDetailView({route}: Props) {
   useLanguage();
-  const brand = brandOf(route.params?.data);
+  const brand = useRouteShopBrand(route.params?.data);
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <HeaderCustom showBack title={brand.name} />

@@ -9,29 +9,19 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
-import RenderHTML, {
-  defaultHTMLElementModels,
-  type ReactNativePropsDefinitions,
-} from '@native-html/render';
 import {observer} from 'mobx-react-lite';
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import {Text} from '../../components';
 import {LoadFailed} from '../../components/empty/LoadFailed';
 import HeaderCustom from '../../components/header/HeaderCustom';
 import {useLanguage, type TxKeyPath} from '../../i18n';
-import {
-  EcomProductResponse2EcomProduct,
-  type EcomProduct,
-} from '../../models/EcommerceMappers';
-import {isRecord} from '../../models/fields';
-import {externalLinks} from '../../platform/external-link';
 import type {RootStackParamList} from '../../navigators/routeParams';
 import {fontSize, image, shopColor} from '../../theme';
-import {brandOf, recordBrand} from './brand';
-import {formItemsOf, isShopProduct} from '../../models/shopProduct';
+import {formItemsOf, isShopProduct, shopPrice} from '../../models/shopProduct';
+import {useRouteShopProduct} from '../../services/query/shop';
 import {openShop, t, useCartActions, useCartDot} from './cartActions';
-import {shopPrice} from '../../models/shopProduct';
 import {shopPicture} from './components/RenderItem';
+import {ShopDescription} from './components/ShopDescription';
 import {RightComponents} from './components/ShopHeader';
 import {openTemplate} from './template';
 import {DOUBLE_PRESS_MS, usePressLock} from '../../utils/pressLock';
@@ -39,7 +29,6 @@ import {DOUBLE_PRESS_MS, usePressLock} from '../../utils/pressLock';
 type Props = NativeStackScreenProps<RootStackParamList, 'EcommerceDetail'>;
 
 const PICTURE_RATIO = 340 / 161;
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 const isPositiveId = (value: unknown) =>
   typeof value === 'number' && Number.isInteger(value) && value > 0;
 
@@ -55,17 +44,6 @@ function Fact({label, value}: {label: TxKeyPath; value: string}) {
   );
 }
 
-/** The supplier of a record; every field may be missing. */
-function supplierOf(record: EcomProduct) {
-  const supplier = isRecord(record.supplier) ? record.supplier : {};
-  return {
-    logo: textOf(supplier.logo),
-    name: textOf(supplier.name),
-    phone: textOf(supplier.phone_number),
-    address: textOf(supplier.address),
-  };
-}
-
 /**
  * One product or service of the first shop, drawn from the record it is
  * handed (a card's or a cart entry's): brand, supplier, description,
@@ -77,12 +55,13 @@ export const EcommerceDetail = observer(function EcommerceDetailView({
 }: Props) {
   useLanguage();
   const {width} = useWindowDimensions();
-  const record = EcomProductResponse2EcomProduct(route.params?.data);
-  const brand = brandOf(recordBrand(record));
-  const supplier = supplierOf(record);
+  const record = useRouteShopProduct(route.params?.data);
+  const brand = record.brand ?? {};
+  const brandName = brand.name ?? '';
+  const supplier = record.supplier ?? {};
   const formItems = formItemsOf(record);
   const isProduct = isShopProduct(record);
-  const description = textOf(record.description);
+  const description = record.description ?? '';
   const [quantity, setQuantity] = useState(1);
   // Taken at the press: two quick presses (a double click too) add once.
   const adding = usePressLock({settleMs: DOUBLE_PRESS_MS});
@@ -118,7 +97,7 @@ export const EcommerceDetail = observer(function EcommerceDetailView({
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <HeaderCustom
         showBack
-        title={textOf(record.name)}
+        title={record.name ?? ''}
         RightComponents={
           <RightComponents haveDot={haveDot} navigation={navigation} />
         }
@@ -131,7 +110,7 @@ export const EcommerceDetail = observer(function EcommerceDetailView({
             resizeMode="cover"
           />
           <Text
-            text={textOf(record.name)}
+            text={record.name ?? ''}
             style={styles.name}
             accessibilityRole="header"
             aria-level={2}
@@ -140,7 +119,7 @@ export const EcommerceDetail = observer(function EcommerceDetailView({
             <Text tx="ecommerce.brand" style={styles.label} />
             <Pressable
               accessibilityRole="link"
-              accessibilityLabel={t('shop.openBrand', {name: brand.name})}
+              accessibilityLabel={t('shop.openBrand', {name: brandName})}
               onPress={() =>
                 openShop(navigation, 'BrandDetail', {data: record.brand})
               }
@@ -152,17 +131,17 @@ export const EcommerceDetail = observer(function EcommerceDetailView({
                   resizeMode="contain"
                 />
               ) : (
-                <Text text={brand.name} style={styles.brandName} />
+                <Text text={brandName} style={styles.brandName} />
               )}
             </Pressable>
           </View>
-          {textOf(record.short_desc) ? (
-            <Text text={textOf(record.short_desc)} style={styles.line} />
+          {record.short_desc ? (
+            <Text text={record.short_desc} style={styles.line} />
           ) : null}
-          <Fact label="ecommerce.origin" value={textOf(record.origin)} />
+          <Fact label="ecommerce.origin" value={record.origin ?? ''} />
           <Fact
             label="ecommerce.manufacturer"
-            value={textOf(record.manufacturer)}
+            value={record.manufacturer ?? ''}
           />
           <Text text={shopPrice(record)} style={styles.price} />
         </View>
@@ -175,14 +154,18 @@ export const EcommerceDetail = observer(function EcommerceDetailView({
           />
           <View style={styles.supplierText}>
             <Text tx="ecommerce.supplier" style={styles.label} />
-            <Text text={supplier.name} numberOfLines={2} style={styles.bold} />
+            <Text
+              text={supplier.name ?? ''}
+              numberOfLines={2}
+              style={styles.bold}
+            />
             <View style={styles.iconRow}>
               <Image source={image.phone_alt} style={styles.rowIcon} />
-              <Text text={supplier.phone} style={styles.rowText} />
+              <Text text={supplier.phone_number ?? ''} style={styles.rowText} />
             </View>
             <View style={styles.iconRow}>
               <Image source={image.location} style={styles.rowIcon} />
-              <Text text={supplier.address} style={styles.rowText} />
+              <Text text={supplier.address ?? ''} style={styles.rowText} />
             </View>
           </View>
         </View>
@@ -194,15 +177,7 @@ export const EcommerceDetail = observer(function EcommerceDetailView({
             accessibilityRole="header"
             aria-level={2}
           />
-          {description ? (
-            <RenderHTML
-              contentWidth={width - 64}
-              source={{html: description}}
-              baseStyle={htmlBase}
-              renderersProps={htmlLinks}
-              customHTMLElementModels={htmlHeadings}
-            />
-          ) : null}
+          {description ? <ShopDescription html={description} /> : null}
         </View>
 
         {formItems ? (
@@ -218,14 +193,14 @@ export const EcommerceDetail = observer(function EcommerceDetailView({
                 key={String(item.id ?? position)}
                 accessibilityRole="button"
                 accessibilityLabel={t('shop.openTemplate', {
-                  name: textOf(item.name),
+                  name: item.name ?? '',
                 })}
                 onPress={() => {
                   openTemplate(navigation, item).catch(() => undefined);
                 }}
                 style={styles.document}>
                 <Image source={image.notes} style={styles.rowIcon} />
-                <Text text={textOf(item.name)} style={styles.documentName} />
+                <Text text={item.name ?? ''} style={styles.documentName} />
               </Pressable>
             ))}
           </View>
@@ -297,40 +272,6 @@ export const EcommerceDetail = observer(function EcommerceDetailView({
     </SafeAreaView>
   );
 });
-
-const htmlBase = {color: shopColor.text, fontSize: fontSize.md};
-// A description's headings sit under its level-2 title, not beside the screen's.
-const htmlHeadings = Object.fromEntries(
-  (['h1', 'h2', 'h3', 'h4', 'h5', 'h6'] as const).map((tag, index) => {
-    // Each heading's model has the same shape; only its tag differs.
-    const model = defaultHTMLElementModels[
-      tag
-    ] as typeof defaultHTMLElementModels.h1;
-    return [
-      tag,
-      model.extend({
-        getReactNativeProps: (...args) => {
-          const props = model.getReactNativeProps?.(...args);
-          return {
-            ...props,
-            native: {
-              ...props?.native,
-              'aria-level': Math.min(index + 3, 6),
-            },
-          } as ReactNativePropsDefinitions;
-        },
-      }),
-    ];
-  }),
-);
-// A link in a server's description leaves the app only as a web address.
-const htmlLinks = {
-  a: {
-    onPress: (_event: unknown, href: string) => {
-      externalLinks.openWebAddress(href).catch(() => undefined);
-    },
-  },
-};
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: shopColor.background},

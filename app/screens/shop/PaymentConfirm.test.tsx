@@ -1,39 +1,22 @@
-import Toast from 'react-native-toast-message';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
-import {
-  allowFunctionParams,
-  currentRoute,
-  nextTurn,
-  renderScreen,
-  signIn,
-} from '../../../jest/render';
+import {currentRoute} from '../../../jest/render';
 import {fakeTimeoutsOnly} from '../../../jest/clock';
-import {recordRequests} from '../../../jest/requests';
 import {server} from '../../../jest/server';
-import {setupRootStore} from '../../models';
 import {externalLinkControls} from '../../platform/external-link/testing';
 import {imagePickerControls} from '../../platform/image-picker/testing';
 import {paymentGatewayControls} from '../../platform/payment-gateway/testing';
 import {gatewaySignature} from '../../../dev-api/handlers/appointment';
-import {load, save} from '../../utils/storage';
+import {load} from '../../utils/storage';
 import type {CartEntry} from '../../models/shopProduct';
-import {PaymentConfirm} from './PaymentConfirm';
+import {
+  checkoutTest,
+  openCheckout as openShopCheckout,
+  ordersSent,
+  settle,
+} from './testing';
 
-const sent = recordRequests();
-let toast: jest.SpyInstance;
-
-beforeEach(() => {
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  allowFunctionParams();
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-  imagePickerControls.reset();
-  paymentGatewayControls.reset();
-  externalLinkControls.reset();
-});
+const {sent, toast} = checkoutTest();
 
 const THERMOMETER: CartEntry = {
   id: 1501,
@@ -65,35 +48,9 @@ const SCREENING: CartEntry = {
 };
 
 async function openCheckout(cart: CartEntry[] = [THERMOMETER, SCREENING]) {
-  await save('cart', cart);
-  const root = await signIn(await setupRootStore(), '0912345678');
-  await root.user.getMe();
-  await renderScreen({
-    name: 'PaymentConfirm',
-    component: PaymentConfirm,
-    root,
-    routes: [
-      'OrderList',
-      'PaymentSuccess',
-      'EcommerceDetail',
-      'WebViewer',
-      'ImageViewer',
-    ],
-  });
-  await settle(() => screen.queryAllByText(/Thành tiền/).length > 0);
+  const root = await openShopCheckout(cart);
   sent.length = 0;
   return root;
-}
-
-async function settle(done: () => boolean, fakeClock = false) {
-  await act(async () => {
-    for (let turn = 0; turn < 400 && !done(); turn++) {
-      if (fakeClock) {
-        jest.advanceTimersByTime(20);
-      }
-      await nextTurn();
-    }
-  });
 }
 
 const orderButton = () =>
@@ -106,8 +63,7 @@ const errorToast = (text1: string) =>
   expect(toast).toHaveBeenCalledWith(
     expect.objectContaining({type: 'error', text1}),
   );
-const orders = () =>
-  sent.filter(request => request.path === 'api/go/partner/order/createv2');
+const orders = () => ordersSent(sent);
 const PHOTO = {
   path: 'file:///tmp/cccd.jpg',
   sourceURL: 'file:///tmp/cccd.jpg',

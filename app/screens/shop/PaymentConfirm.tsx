@@ -9,10 +9,12 @@ import HeaderCustom from '../../components/header/HeaderCustom';
 import {useLanguage} from '../../i18n';
 import {useStores} from '../../models';
 import type {RootStackParamList} from '../../navigators/routeParams';
-import {onEcomOnepayPaygate} from '../../services/payment/roads';
 import {useUploadOrderDocumentMutation} from '../../services/query/checkout';
 import {tellFailure} from '../../services/query/problemToast';
-import {useCheckPromoMutation} from '../../services/query/orders';
+import {
+  useCardPayment,
+  useCheckPromoMutation,
+} from '../../services/query/orders';
 import {
   useOrderPlacement,
   useShopOrderLookup,
@@ -57,7 +59,8 @@ export const PaymentConfirm = observer(function PaymentConfirmScreen({
   navigation,
 }: Props) {
   useLanguage();
-  const {user, ecommerce} = useStores();
+  const {user} = useStores();
+  const payByCard = useCardPayment();
   const [entries, setEntries] = useState<CartEntry[]>([]);
   const [promo, setPromo] = useState<PromoState>(() => initialPromo([]));
   const [promoInput, setPromoInput] = useState('');
@@ -202,7 +205,7 @@ export const PaymentConfirm = observer(function PaymentConfirmScreen({
         }
         navigation.replace('OrderList');
       } else if (created.url) {
-        onEcomOnepayPaygate(ecommerce, created.url, amount, navigation, () =>
+        payByCard(created.url, amount, navigation, () =>
           navigation.replace('OrderList'),
         ).catch(() => undefined);
       } else {

@@ -1,53 +1,35 @@
-import Toast from 'react-native-toast-message';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {getResponse, http, HttpResponse} from 'msw';
-import {
-  allowFunctionParams,
-  currentRoute,
-  nextTurn,
-  renderScreen,
-  signIn,
-} from '../../../jest/render';
+import {currentRoute, renderScreen, signIn} from '../../../jest/render';
 import {fakeTimeoutsOnly} from '../../../jest/clock';
-import {answerGate, recordRequests} from '../../../jest/requests';
+import {answerGate} from '../../../jest/requests';
 import {server} from '../../../jest/server';
 import {handlers} from '../../../dev-api';
 import {table} from '../../../dev-api/handlers/ecommerce/table';
 import {setupRootStore} from '../../models';
 import type {CheckoutLine} from '../../models/checkoutPricing';
 import {makeStore, setStore} from '../../store';
-import {save} from '../../utils/storage';
 import {EcomV2Payment} from '../marketplace/EcomV2Payment';
 import type {CartEntry} from '../../models/shopProduct';
-import {PaymentConfirm} from './PaymentConfirm';
+import {
+  checkoutTest,
+  openCheckout,
+  ordersSent,
+  settle as settleTurns,
+} from './testing';
 
-const sent = recordRequests();
-let toast: jest.SpyInstance;
+const {sent, toast} = checkoutTest();
 beforeEach(() => {
   setStore(makeStore());
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  allowFunctionParams();
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 const CREATE = '*/api/go/partner/order/createv2';
-const creates = () =>
-  sent.filter(request => request.path === 'api/go/partner/order/createv2');
+const creates = () => ordersSent(sent);
 const ordersMade = () => table.current.orders.length;
+// The clock is the test's from the opening on: each turn moves it too.
+const settle = (done: () => boolean) => settleTurns(done, true);
 const toastSaid = (text1: string) =>
   expect(toast).toHaveBeenCalledWith(expect.objectContaining({text1}));
-
-async function settle(done: () => boolean) {
-  await act(async () => {
-    for (let turn = 0; turn < 400 && !done(); turn++) {
-      jest.advanceTimersByTime(20);
-      await nextTurn();
-    }
-  });
-}
 
 /** The server makes the order (ignoring the key, as some servers do), and its answer never arrives. */
 const madeThenLost = () =>
@@ -112,16 +94,7 @@ const FIRST_SHOP: Shop = {
   list: '*/api/go/customer/products/orders',
   listRoute: 'OrderList',
   open: async () => {
-    await save('cart', [THERMOMETER]);
-    const root = await signIn(await setupRootStore(), '0912345678');
-    await root.user.getMe();
-    await renderScreen({
-      name: 'PaymentConfirm',
-      component: PaymentConfirm,
-      root,
-      routes: ['OrderList', 'PaymentSuccess', 'EcommerceDetail'],
-    });
-    await screen.findAllByText(/Thành tiền/);
+    await openCheckout([THERMOMETER]);
   },
   order: async () => {
     await press('Đặt dịch vụ ngay');

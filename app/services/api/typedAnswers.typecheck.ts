@@ -16,10 +16,7 @@ import type {
   UserStore,
 } from '../../models';
 import type {PatientAppointment} from '../../models/AppointmentMappers';
-import type {
-  EcomProductPage,
-  EcommerceStore,
-} from '../../models/EcommerceModel';
+import type {EcomProductPage} from '../../models/EcommerceMappers';
 import type {DayMedicine} from '../../models/CarePlanChecklistMappers';
 import type {Topic} from '../../models/TopicMappers';
 import type {ApiResult} from './baseApi';
@@ -34,6 +31,7 @@ import type {TopicApi} from './topicApi';
 import type {CareTeamApi} from './careTeamApi';
 import type {DiseaseApi} from './diseaseApi';
 import type {EcommerceApi} from './ecommerceApi';
+import type {ShopRequests} from './shopRequests';
 import type {MedicineApi} from './medicineApi';
 import type {NotificationApi} from './notificationApi';
 import type {PersonApi} from './personApi';
@@ -172,10 +170,7 @@ export type StoreActionsAnswerRecords = [
     >
   >,
   Expect<
-    Equal<
-      AnswerOf<EcommerceStore['getProductList']>,
-      ApiResult<EcomProductPage>
-    >
+    Equal<AnswerOf<ShopRequests['getProductList']>, ApiResult<EcomProductPage>>
   >,
 ];
 

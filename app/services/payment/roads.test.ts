@@ -1,7 +1,7 @@
 import {http, HttpResponse} from 'msw';
 import {server} from '../../../jest/server';
 import {recordRequests} from '../../../jest/requests';
-import {signedIn} from '../../../jest/stores';
+import {shopOf, signedIn} from '../../../jest/stores';
 import {gatewaySignature} from '../../../dev-api/handlers/appointment';
 import {table} from '../../../dev-api/handlers/ecommerce/table';
 import {paymentGatewayControls} from '../../platform/payment-gateway/testing';
@@ -352,7 +352,7 @@ describe("the shops' card payment", () => {
       const root = await signedIn();
       const navigation = {navigate: jest.fn(), replace: jest.fn()};
       await onEcomOnepayPaygate(
-        root.ecommerce,
+        shopOf(root),
         'https://pay.test/p',
         250000,
         navigation,
@@ -374,7 +374,7 @@ describe("the shops' card payment", () => {
     const root = await signedIn();
     const navigation = {navigate: jest.fn(), replace: jest.fn()};
     await onEcomOnepayPaygate(
-      root.ecommerce,
+      shopOf(root),
       'https://pay.test/p',
       250000,
       navigation,
@@ -399,7 +399,7 @@ describe("the stand-in's shop validation takes only a result the gateway signed 
       ?.payment_status === 2;
   const validate = async (address: string) => {
     const root = await signedIn();
-    return root.ecommerce.postPayment({}, validationQuery(resultOf(address)));
+    return shopOf(root).postPayment({}, validationQuery(resultOf(address)));
   };
 
   test.each([
@@ -431,7 +431,7 @@ describe("the stand-in's shop validation takes only a result the gateway signed 
 
   test('a result signed for another account is not found', async () => {
     const root = await signedIn(102);
-    const answer = await root.ecommerce.postPayment(
+    const answer = await shopOf(root).postPayment(
       {},
       validationQuery(resultOf(shopResult({}))),
     );

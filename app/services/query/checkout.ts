@@ -13,7 +13,7 @@ import {
 } from '../../models/ShopAccountMappers';
 import type {OrderBody, OrderCreated} from '../../models/orderBody';
 import type {UploadPart} from '../../utils/files';
-import {ecommerceKeys} from './ecommerce';
+import {ecommerceKeys, useShopRequests} from './ecommerce';
 import {uploadFile} from './fileUpload';
 import {marketOrderKeys} from './orders';
 import {shopAccountKeys} from './shopAccount';
@@ -33,28 +33,29 @@ export const checkoutKeys = {
  * answer names no list (the points card is then left out).
  */
 export function usePointProgram(lines: CheckoutLine[]) {
-  const {ecommerce, person} = useStores();
+  const shop = useShopRequests();
+  const {person} = useStores();
   const orgId = person.org_id;
   const ids = lines.map(line => line.id ?? 0);
   return useQuery({
     queryKey: checkoutKeys.pointProgram(ids.join(','), orgId),
     queryFn: async () =>
-      unwrap(
-        await ecommerce.checkPointProgram({product_ids: ids, org_id: orgId}),
-      ) ?? null,
+      unwrap(await shop.checkPointProgram({product_ids: ids, org_id: orgId})) ??
+      null,
   });
 }
 
 /** The person's default address, from the newest 100; null when none is the default. */
 export function useDefaultOrderer() {
-  const {ecommerce, person} = useStores();
+  const shop = useShopRequests();
+  const {person} = useStores();
   const userId = person.userId;
   return useQuery({
     queryKey: checkoutKeys.defaultAddress(userId),
     refetchOnMount: 'always',
     queryFn: async (): Promise<EcomAddress | null> => {
       const page = unwrap(
-        await ecommerce.getListEcomAddress({
+        await shop.getListEcomAddress({
           keyword: '',
           user_id: userId,
           sort_by: 'created_at',
@@ -70,7 +71,7 @@ export function useDefaultOrderer() {
 
 /** Validates a voucher for the lines; resolves undefined when the code is refused. */
 export function useValidateVoucherMutation() {
-  const {ecommerce} = useStores();
+  const shop = useShopRequests();
   return useMutation({
     mutationFn: async ({
       code,
@@ -79,7 +80,7 @@ export function useValidateVoucherMutation() {
       code: string;
       lines: CheckoutLine[];
     }): Promise<AcceptedVoucher | undefined> =>
-      unwrap(await ecommerce.validateVoucher(voucherRequest(code, lines))),
+      unwrap(await shop.validateVoucher(voucherRequest(code, lines))),
   });
 }
 
@@ -113,7 +114,7 @@ export function useUploadOrderDocumentMutation() {
  * it. A plain call, not a mutation: the caller follows the outcome itself.
  */
 export function useCreateOrder() {
-  const {ecommerce} = useStores();
+  const shop = useShopRequests();
   const queryClient = useQueryClient();
   return useCallback(
     async (
@@ -121,7 +122,7 @@ export function useCreateOrder() {
       /** The same key for the same checkout, so a repeat is not a second order. */
       orderKey: string,
     ): Promise<OrderCreated> => {
-      const created = unwrap(await ecommerce.createOrder(body, orderKey));
+      const created = unwrap(await shop.createOrder(body, orderKey));
       await Promise.all([
         queryClient.invalidateQueries({queryKey: marketOrderKeys.lists}),
         queryClient.invalidateQueries({
@@ -130,6 +131,6 @@ export function useCreateOrder() {
       ]).catch(() => undefined);
       return created;
     },
-    [ecommerce, queryClient],
+    [shop, queryClient],
   );
 }

@@ -1,5 +1,8 @@
+import {useMemo} from 'react';
+import {getEnv} from 'mobx-state-tree';
 import {useQuery} from '@tanstack/react-query';
-import {useStores, type PointBalance} from '../../models';
+import {useStores, type Environment, type PointBalance} from '../../models';
+import {shopRequests, type ShopRequests} from '../api/shopRequests';
 import {unwrap} from './result';
 
 export const ecommerceKeys = {
@@ -11,24 +14,32 @@ export const ecommerceKeys = {
     ['ecommerce', 'welcomePoints', orgId] as const,
 };
 
+/** Both shops' requests on the app's client: the shops keep no store. */
+export function useShopRequests(): ShopRequests {
+  const root = useStores();
+  return useMemo(() => shopRequests(getEnv<Environment>(root).api), [root]);
+}
+
 /** The user's points in the current person's organisation. */
 export function usePointBalance() {
-  const {ecommerce, person} = useStores();
+  const shop = useShopRequests();
+  const {person} = useStores();
   const orgId = person.org_id;
   return useQuery({
     queryKey: ecommerceKeys.pointBalance(orgId),
     queryFn: async (): Promise<PointBalance> =>
-      unwrap(await ecommerce.getMevaCredit({org_id: orgId})),
+      unwrap(await shop.getMevaCredit({org_id: orgId})),
   });
 }
 
 /** The welcome points to show once in the person's organisation (0: none). */
 export function useWelcomePoints() {
-  const {ecommerce, person} = useStores();
+  const shop = useShopRequests();
+  const {person} = useStores();
   const orgId = person.org_id;
   return useQuery({
     queryKey: ecommerceKeys.welcomePoints(orgId),
     queryFn: async (): Promise<number> =>
-      unwrap(await ecommerce.checkFirstTimeTopup({org_id: orgId})),
+      unwrap(await shop.checkFirstTimeTopup({org_id: orgId})),
   });
 }

@@ -6,6 +6,7 @@ import {envelopeVoucherCode, myVoucherEnvelopes} from '../api/secondApi';
 import type {CatalogueParams as CatalogueQuery} from '../api/endpoints/ecommerce';
 import {usePagedQuery, type PageResult} from './paged';
 import {unwrap} from './result';
+import {useShopRequests} from './ecommerce';
 
 type CatalogueParams = NonNullable<CatalogueQuery>;
 
@@ -132,12 +133,12 @@ function useCatalogue(
   params: (page: number) => CatalogueParams,
   onTotal?: (total: number) => void,
 ) {
-  const {ecommerce} = useStores();
+  const shop = useShopRequests();
   return usePagedQuery<EcomProduct>({
     queryKey,
     refetchLoadedPages: true,
     fetchPage: async ({page}) => {
-      const result = await ecommerce.getListEcomV2(params(page));
+      const result = await shop.getListEcomV2(params(page));
       if (result.data && typeof result.data.page.total === 'number') {
         onTotal?.(result.data.page.total);
       }
@@ -192,12 +193,12 @@ export function useMarketResultList(
 
 /** At most 50 categories in id order; one cache entry for every screen. */
 export function useMarketCategories() {
-  const {ecommerce} = useStores();
+  const shop = useShopRequests();
   return useQuery({
     queryKey: marketplaceKeys.categories(),
     queryFn: async () =>
       unwrap(
-        await ecommerce.getCategoryEcomV2({
+        await shop.getCategoryEcomV2({
           page_num: 1,
           page_size: 50,
           order: 'asc',
@@ -209,17 +210,17 @@ export function useMarketCategories() {
 
 /** One filter section's options, searched by its recorded text. */
 export function useFilterOptions(kind: FilterKind, keyword: string) {
-  const {ecommerce} = useStores();
+  const shop = useShopRequests();
   return useQuery({
     queryKey: marketplaceKeys.filterOptions(kind, keyword),
     queryFn: async () => {
       const params = {keyword, page_size: 10000, page_num: 1};
       const result =
         kind === 'manufacture'
-          ? await ecommerce.getEcomV2ManufacturerList(params)
+          ? await shop.getEcomV2ManufacturerList(params)
           : kind === 'origin'
-            ? await ecommerce.getEcomV2OriginList(params)
-            : await ecommerce.getEcomV2BrandList(params);
+            ? await shop.getEcomV2OriginList(params)
+            : await shop.getEcomV2BrandList(params);
       return unwrap(result);
     },
   });
@@ -227,24 +228,25 @@ export function useFilterOptions(kind: FilterKind, keyword: string) {
 
 /** One product or service by its slug; refreshed at every opening. */
 export function useMarketProduct(slug: string) {
-  const {ecommerce} = useStores();
+  const shop = useShopRequests();
   return useQuery({
     queryKey: marketplaceKeys.product(slug),
-    queryFn: async () => unwrap(await ecommerce.getProductEcomV2(slug)),
+    queryFn: async () => unwrap(await shop.getProductEcomV2(slug)),
     refetchOnMount: 'always',
   });
 }
 
 /** The current records of the cart's products; no request for an empty cart. */
 export function useCartProducts(productIds: string) {
-  const {ecommerce, person} = useStores();
+  const shop = useShopRequests();
+  const {person} = useStores();
   const orgId = person.org_id;
   return useQuery({
     queryKey: marketplaceKeys.cartProducts(productIds),
     enabled: productIds !== '',
     queryFn: async (): Promise<EcomProduct[]> =>
       unwrap(
-        await ecommerce.getListEcomV2Cart({
+        await shop.getListEcomV2Cart({
           keyword: '',
           page_num: 1,
           page_size: 1000,

@@ -1,4 +1,4 @@
-import {signedIn} from '../../../jest/stores';
+import {shopOf, signedIn} from '../../../jest/stores';
 import type {OrderBody} from '../../models/orderBody';
 import {isMarketOrderOf, isShopOrderOf} from './orderPlacement';
 import {EcomV2OrderResponse2EcomV2Order} from '../../models/EcomV2OrderMappers';
@@ -37,8 +37,8 @@ const BODY: OrderBody = {
 type Root = Awaited<ReturnType<typeof signedIn>>;
 /** Orders of both shops, as the patient's two lists give them. */
 const orderCount = async (root: Root) => {
-  const first = await root.ecommerce.getOrderList({keyword: ''});
-  const market = await root.ecommerce.getOrderListV2({
+  const first = await shopOf(root).getOrderList({keyword: ''});
+  const market = await shopOf(root).getOrderListV2({
     page_num: 1,
     page_size: 100,
   });
@@ -63,7 +63,7 @@ describe('the stand-in and the create key', () => {
     const before = await orderCount(root);
     const codes: unknown[] = [];
     for (const key of keys) {
-      const answer = await root.ecommerce.createOrder(BODY, key);
+      const answer = await shopOf(root).createOrder(BODY, key);
       codes.push(answer.data?.code);
     }
     const after = await orderCount(root);
@@ -73,10 +73,10 @@ describe('the stand-in and the create key', () => {
 
   test("one account's key never answers with another account's order", async () => {
     const lan = await signedIn(101);
-    const first = await lan.ecommerce.createOrder(BODY, 'shared');
+    const first = await shopOf(lan).createOrder(BODY, 'shared');
     expect(first.data).toBeDefined();
     const other = await signedIn(102);
-    const answer = await other.ecommerce.createOrder(
+    const answer = await shopOf(other).createOrder(
       {...BODY, order_by: 102},
       'shared',
     );

@@ -1,7 +1,6 @@
 import {useCallback, useRef, useState} from 'react';
 import dayjs from 'dayjs';
 import {useQueryClient} from '@tanstack/react-query';
-import {useStores} from '../../models';
 import {dateOf} from '../../models/fields';
 import type {EcomV2Order} from '../../models/EcomV2OrderMappers';
 import type {ShopOrder} from '../../models/ShopOrderMappers';
@@ -13,6 +12,7 @@ import {useCreateOrder} from './checkout';
 import {marketOrderKeys, shopOrderKeys} from './orders';
 import {problemOf} from './result';
 import {tellProblem, told} from './problemToast';
+import {useShopRequests} from './ecommerce';
 
 /** What came of a press on the order button. */
 export type PlaceOutcome =
@@ -132,11 +132,11 @@ export function isShopOrderOf(order: ShopOrder, body: OrderBody): boolean {
 
 /** Looks a marketplace order up among the patient's new orders of its kind and days. */
 export function useMarketOrderLookup(): OrderLookup {
-  const {ecommerce} = useStores();
+  const shop = useShopRequests();
   return useCallback(
     async (body, since) => {
       const kind = body.order_items[0]?.type === 2 ? 'service' : 'product';
-      const result = await ecommerce.getOrderListV2(
+      const result = await shop.getOrderListV2(
         orderListParams(
           {
             keyword: '',
@@ -156,16 +156,16 @@ export function useMarketOrderLookup(): OrderLookup {
           }
         : {problem: result.problem};
     },
-    [ecommerce],
+    [shop],
   );
 }
 
 /** Looks a first-shop order up: the list gives the new orders, their details the lines. */
 export function useShopOrderLookup(): OrderLookup {
-  const {ecommerce} = useStores();
+  const shop = useShopRequests();
   return useCallback(
     async (body, since) => {
-      const list = await ecommerce.getOrderList({keyword: ''});
+      const list = await shop.getOrderList({keyword: ''});
       if (!list.data) {
         return {problem: list.problem};
       }
@@ -176,7 +176,7 @@ export function useShopOrderLookup(): OrderLookup {
           madeSince(order.created_at, since),
       );
       for (const order of recent) {
-        const detail = await ecommerce.getOrderDetail(order.id ?? '');
+        const detail = await shop.getOrderDetail(order.id ?? '');
         if (!detail.data) {
           return {problem: detail.problem};
         }
@@ -186,7 +186,7 @@ export function useShopOrderLookup(): OrderLookup {
       }
       return {data: false};
     },
-    [ecommerce],
+    [shop],
   );
 }
 

@@ -1,5 +1,5 @@
+import {useCallback} from 'react';
 import {useMutation, useQuery, useQueryClient} from '@tanstack/react-query';
-import {useStores} from '../../models';
 import type {EcomV2Order} from '../../models/EcomV2OrderMappers';
 import {orderListParams, type OrderListFilter} from '../../models/marketOrder';
 import type {ShopVoucher} from '../../models/shopProduct';
@@ -7,11 +7,13 @@ import {shopOrderTotal, type ShopOrder} from '../../models/ShopOrderMappers';
 import {isWebAddress} from '../../platform/external-link';
 import {positiveInt} from '../../utils/ids';
 import type {ApiResult} from '../api/baseApi';
+import type {ShopRequests} from '../api/shopRequests';
 import {RETURN_URL} from '../payment/onepay';
 import {onEcomOnepayPaygate} from '../payment/roads';
 import {usePagedQuery} from './paged';
 import {refusal, unwrap} from './result';
 import {told} from './problemToast';
+import {useShopRequests} from './ecommerce';
 
 /**
  * Both shops' orders: the first shop's (`shop*`) and the marketplace's
@@ -51,7 +53,6 @@ async function cancelled(answer: ApiResult<unknown>): Promise<void> {
   unwrap(answer);
 }
 
-type Ecommerce = ReturnType<typeof useStores>['ecommerce'];
 type PayNavigation = Parameters<typeof onEcomOnepayPaygate>[3];
 
 export interface RepayInput<Order> {
@@ -67,14 +68,14 @@ export interface RepayInput<Order> {
  * a web address, is a refusal: the gateway is never opened on nothing.
  */
 async function payAgain(
-  ecommerce: Ecommerce,
+  shop: ShopRequests,
   orderId: number | undefined,
   txCode: string | undefined,
   total: number,
   {navigation, onFinal}: Omit<RepayInput<unknown>, 'order'>,
 ): Promise<void> {
   const url = unwrap(
-    await ecommerce.postRequestPayment({
+    await shop.postRequestPayment({
       is_mobile: true,
       orderType: 6,
       orderId,
@@ -86,16 +87,33 @@ async function payAgain(
   if (!isWebAddress(url)) {
     throw refusal();
   }
-  await onEcomOnepayPaygate(ecommerce, url, total, navigation, onFinal);
+  await onEcomOnepayPaygate(shop, url, total, navigation, onFinal);
+}
+
+/**
+ * The shops' card payment of a new order, on the app's client: the paying
+ * screen gives the gateway address, the order's amount and the road's end.
+ */
+export function useCardPayment() {
+  const shop = useShopRequests();
+  return useCallback(
+    (
+      url: string,
+      amount: number,
+      navigation: PayNavigation,
+      onFinal: () => void,
+    ) => onEcomOnepayPaygate(shop, url, amount, navigation, onFinal),
+    [shop],
+  );
 }
 
 /** The first shop's orders of a keyword, in one piece (the server is asked for all of them at once). */
 export function useShopOrderList(keyword: string) {
-  const {ecommerce} = useStores();
+  const shop = useShopRequests();
   return usePagedQuery<ShopOrder>({
     queryKey: shopOrderKeys.list(keyword),
     fetchPage: async () => {
-      const result = await ecommerce.getOrderList({keyword});
+      const result = await shop.getOrderList({keyword});
       return result.data
         ? {data: {data: result.data, currentPage: 1, lastPage: 1}}
         : {problem: result.problem};
@@ -105,23 +123,23 @@ export function useShopOrderList(keyword: string) {
 
 /** One order of the first shop; asked again at every opening, showing what the cache had meanwhile. */
 export function useShopOrder(orderId: unknown) {
-  const {ecommerce} = useStores();
+  const shop = useShopRequests();
   const id = positiveInt(orderId);
   return useQuery({
     queryKey: shopOrderKeys.detail(id ?? 0),
     enabled: id !== undefined,
     refetchOnMount: 'always',
-    queryFn: async () => unwrap(await ecommerce.getOrderDetail(id ?? '')),
+    queryFn: async () => unwrap(await shop.getOrderDetail(id ?? '')),
   });
 }
 
 /** Cancels a first-shop order; then the lists and that order are asked again. */
 export function useCancelShopOrderMutation() {
-  const {ecommerce} = useStores();
+  const shop = useShopRequests();
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: async (orderId: number) =>
-      cancelled(await ecommerce.deleteOrder(orderId)),
+      cancelled(await shop.deleteOrder(orderId)),
     onSuccess: (_done, orderId) =>
       Promise.all([
         queryClient.invalidateQueries({queryKey: shopOrderKeys.lists}),
@@ -134,12 +152,12 @@ export function useCancelShopOrderMutation() {
 
 /** Pays an unpaid first-shop card order later. */
 export function usePayShopOrderMutation() {
-  const {ecommerce} = useStores();
+  const shop = useShopRequests();
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: ({order, ...road}: RepayInput<ShopOrder>) =>
       payAgain(
-        ecommerce,
+        shop,
         order.id,
         order.slip.service_transaction_slip_code,
         shopOrderTotal(order),
@@ -159,10 +177,10 @@ export function usePayShopOrderMutation() {
 
 /** Checks a promo code as typed; resolves with the answer, or undefined when none came. */
 export function useCheckPromoMutation() {
-  const {ecommerce} = useStores();
+  const shop = useShopRequests();
   return useMutation({
     mutationFn: async (code: string): Promise<ShopVoucher | undefined> => {
-      const result = told(await ecommerce.checkVoucher(code));
+      const result = told(await shop.checkVoucher(code));
       return result.problem ? undefined : result.data;
     },
   });
@@ -170,13 +188,11 @@ export function useCheckPromoMutation() {
 
 /** The signed-in user's marketplace orders of one kind, status and date range. */
 export function useMarketOrderList(filter: OrderListFilter) {
-  const {ecommerce} = useStores();
+  const shop = useShopRequests();
   return usePagedQuery<EcomV2Order>({
     queryKey: marketOrderKeys.list(filter),
     fetchPage: async ({page}) => {
-      const result = await ecommerce.getOrderListV2(
-        orderListParams(filter, page),
-      );
+      const result = await shop.getOrderListV2(orderListParams(filter, page));
       if (!result.data) {
         return {problem: result.problem};
       }
@@ -196,24 +212,24 @@ export function useMarketOrderList(filter: OrderListFilter) {
 
 /** One marketplace order, by the id the list passed; loaded at each opening, not on focus. */
 export function useMarketOrder(orderCode: number | undefined) {
-  const {ecommerce} = useStores();
+  const shop = useShopRequests();
   return useQuery({
     queryKey: marketOrderKeys.detail(orderCode ?? 0),
     enabled: orderCode !== undefined,
     refetchOnMount: 'always',
     refetchOnWindowFocus: false,
     queryFn: async (): Promise<EcomV2Order> =>
-      unwrap(await ecommerce.getOrderDetailV2(orderCode!)),
+      unwrap(await shop.getOrderDetailV2(orderCode!)),
   });
 }
 
 /** Cancels a marketplace order; then the order and the lists load again. */
 export function useCancelMarketOrderMutation() {
-  const {ecommerce} = useStores();
+  const shop = useShopRequests();
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: async (orderId: number) => {
-      await cancelled(await ecommerce.deleteOrderV2(orderId));
+      await cancelled(await shop.deleteOrderV2(orderId));
       return orderId;
     },
     onSuccess: orderId =>
@@ -228,12 +244,12 @@ export function useCancelMarketOrderMutation() {
 
 /** Pays an unpaid online marketplace order again. */
 export function useRepayMarketOrderMutation() {
-  const {ecommerce} = useStores();
+  const shop = useShopRequests();
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: ({order, ...road}: RepayInput<EcomV2Order>) =>
       payAgain(
-        ecommerce,
+        shop,
         order.id,
         order.service_payment_transaction?.transaction_code,
         Number(order.total_monney) || 0,

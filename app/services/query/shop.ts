@@ -1,7 +1,15 @@
-import {useStores} from '../../models';
-import type {EcomProduct} from '../../models/EcommerceMappers';
+import {useMemo} from 'react';
+import {
+  EcomProductResponse2EcomProduct,
+  type EcomProduct,
+} from '../../models/EcommerceMappers';
+import {
+  ShopBrandResponse2ShopBrand,
+  type ShopBrand,
+} from '../../models/shopProduct';
 import {catalogueListPage} from './marketplace';
 import {usePagedQuery} from './paged';
+import {useShopRequests} from './ecommerce';
 
 /** The first shop's lists, one cache entry per typed keyword. */
 export const shopKeys = {
@@ -23,11 +31,9 @@ function useShopList(
   pageSize: number,
   category?: number,
 ) {
-  const {ecommerce} = useStores();
+  const shop = useShopRequests();
   const action =
-    category === undefined
-      ? ecommerce.getServiceList
-      : ecommerce.getProductList;
+    category === undefined ? shop.getServiceList : shop.getProductList;
   return usePagedQuery<EcomProduct>({
     queryKey,
     fetchPage: async ({page}) => {
@@ -52,4 +58,17 @@ export function useShopProductList(keyword: string) {
 /** The services list under its search text. */
 export function useShopServiceList(keyword: string) {
   return useShopList(shopKeys.services(keyword), keyword, SERVICE_PAGE_SIZE);
+}
+
+/**
+ * A record handed through a route (a card's, a cart entry's, or one brought
+ * back with the app's saved place), read once: the screen draws the record.
+ */
+export function useRouteShopProduct(data: unknown): EcomProduct {
+  return useMemo(() => EcomProductResponse2EcomProduct(data), [data]);
+}
+
+/** A brand handed through a route, each field read as text. */
+export function useRouteShopBrand(data: unknown): ShopBrand {
+  return useMemo(() => ShopBrandResponse2ShopBrand(data), [data]);
 }

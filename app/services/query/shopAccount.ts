@@ -14,7 +14,7 @@ import {
 } from '../../models';
 import {isNoAnswer, type GeneralApiProblem} from '../api/apiProblem';
 import type {ApiResult} from '../api/baseApi';
-import {ecommerceKeys} from './ecommerce';
+import {ecommerceKeys, useShopRequests} from './ecommerce';
 import {usePagedQuery, type PageResult} from './paged';
 import {unwrap} from './result';
 import {told} from './problemToast';
@@ -50,14 +50,15 @@ export function shopListPage<T>(
 
 /** The user's saved addresses, newest first, paged, under the search text. */
 export function useEcomAddressList(keyword: string) {
-  const {ecommerce, person} = useStores();
+  const shop = useShopRequests();
+  const {person} = useStores();
   return usePagedQuery<EcomAddress>({
     queryKey: shopAccountKeys.addressList(keyword),
     refetchLoadedPages: true,
     fetchPage: async ({page}) =>
       shopListPage(
         page,
-        await ecommerce.getListEcomAddress({
+        await shop.getListEcomAddress({
           keyword,
           user_id: person.userId,
           sort_by: 'created_at',
@@ -71,13 +72,13 @@ export function useEcomAddressList(keyword: string) {
 
 /** One saved address; asked only for a positive id, again at every opening. */
 export function useEcomAddressDetail(id: number | undefined) {
-  const {ecommerce} = useStores();
+  const shop = useShopRequests();
   return useQuery({
     queryKey: shopAccountKeys.addressDetail(id ?? 0),
     enabled: id !== undefined,
     refetchOnMount: 'always',
     queryFn: async (): Promise<EcomAddress> =>
-      unwrap(await ecommerce.getEcomAddressDetail(id ?? 0)),
+      unwrap(await shop.getEcomAddressDetail(id ?? 0)),
   });
 }
 
@@ -93,18 +94,18 @@ const addressesChanged = (queryClient: QueryClient, id?: number) =>
 
 /** Saves a new address; answers the saved record's id. */
 export function useCreateAddressMutation() {
-  const {ecommerce} = useStores();
+  const shop = useShopRequests();
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: async (body: EcomAddressBody): Promise<number> =>
-      unwrap(await ecommerce.createEcomAddress(body)),
+      unwrap(await shop.createEcomAddress(body)),
     onSuccess: () => addressesChanged(queryClient),
   });
 }
 
 /** Saves the changes of an address; answers the saved record's id. */
 export function useUpdateAddressMutation() {
-  const {ecommerce} = useStores();
+  const shop = useShopRequests();
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: async ({
@@ -113,18 +114,18 @@ export function useUpdateAddressMutation() {
     }: {
       id: number;
       body: EcomAddressBody;
-    }): Promise<number> => unwrap(await ecommerce.updateEcomAddress(body, id)),
+    }): Promise<number> => unwrap(await shop.updateEcomAddress(body, id)),
     onSuccess: (_saved, {id}) => addressesChanged(queryClient, id),
   });
 }
 
 /** Deletes an address; done only on the answer's status 200. */
 export function useDeleteAddressMutation() {
-  const {ecommerce} = useStores();
+  const shop = useShopRequests();
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: async (id: number): Promise<boolean> => {
-      const answer = unwrap(await ecommerce.deleteEcomAddress(id));
+      const answer = unwrap(await shop.deleteEcomAddress(id));
       return answer.status === 200;
     },
     onSuccess: (deleted, id) => {
@@ -151,14 +152,14 @@ export const pointHistoryQuery = (page: number, type: number): string =>
 
 /** The points transactions of one kind, paged. */
 export function usePointHistory(type: number) {
-  const {ecommerce} = useStores();
+  const shop = useShopRequests();
   return usePagedQuery<PointTransaction>({
     queryKey: shopAccountKeys.pointHistory(type),
     refetchLoadedPages: true,
     fetchPage: async ({page}) =>
       shopListPage(
         page,
-        await ecommerce.pointTransaction({}, pointHistoryQuery(page, type)),
+        await shop.pointTransaction({}, pointHistoryQuery(page, type)),
       ),
   });
 }
@@ -176,12 +177,13 @@ const claimOutcome = (problem: GeneralApiProblem): WelcomeClaimOutcome =>
  * balance and the offer are asked again whatever the outcome.
  */
 export function useClaimWelcomePointsMutation() {
-  const {ecommerce, person} = useStores();
+  const shop = useShopRequests();
+  const {person} = useStores();
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: async (): Promise<WelcomeClaimOutcome> => {
       const orgId = person.org_id;
-      const result = told(await ecommerce.topupPointFirstTime({org_id: orgId}));
+      const result = told(await shop.topupPointFirstTime({org_id: orgId}));
       return result.problem ? claimOutcome(result.problem) : result.data;
     },
     onSettled: () => {

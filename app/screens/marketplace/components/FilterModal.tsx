@@ -1,6 +1,5 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {
-  Image,
   Modal,
   Pressable,
   ScrollView,
@@ -9,14 +8,14 @@ import {
   View,
 } from 'react-native';
 import {Text} from '../../../components';
-import {useLanguage, type TxKeyPath} from '../../../i18n';
+import {useLanguage} from '../../../i18n';
 import {
   useFilterOptions,
   type FilterKind,
   type SearchFilter,
 } from '../../../services/query/marketplace';
 import {numberWithCommas} from '../../../utils/numberFormat';
-import {fontSize, image, marketColor} from '../../../theme';
+import {fontSize, marketColor} from '../../../theme';
 import {
   TYPE_OPTIONS,
   appliedCount,
@@ -32,6 +31,7 @@ import {
   type FilterOption,
   type SectionId,
 } from '../filterMenu';
+import {FilterSection, SECTIONS, type SectionSpec} from './FilterSection';
 import {t} from '../texts';
 import {useLatestEvent} from '../../../utils/useLatestEvent';
 
@@ -42,53 +42,7 @@ export interface FilterModalProps {
   setSearchFilter: (filter: SearchFilter) => void;
 }
 
-interface SectionSpec {
-  id: SectionId;
-  title: TxKeyPath;
-  placeholder?: TxKeyPath;
-  columns: number;
-  lines: number;
-  linesMax: number;
-}
-
-const SECTIONS: SectionSpec[] = [
-  {
-    id: 'type',
-    title: 'Market.search.type',
-    columns: 3,
-    lines: 2,
-    linesMax: 10000,
-  },
-  {
-    id: 'manufacture',
-    title: 'Market.search.manufacture',
-    placeholder: 'Market.search.manufacturePlaceholder',
-    columns: 2,
-    lines: 2,
-    linesMax: 10000,
-  },
-  {
-    id: 'origin',
-    title: 'Market.search.origin',
-    placeholder: 'Market.search.originPlaceholder',
-    columns: 2,
-    lines: 2,
-    linesMax: 10,
-  },
-  {
-    id: 'brand',
-    title: 'Market.search.brand',
-    placeholder: 'Market.search.brandPlaceholder',
-    columns: 2,
-    lines: 2,
-    linesMax: 10000,
-  },
-];
-
 const SEARCH_PAUSE_MS = 300;
-
-const optionName = (option: FilterOption) =>
-  option.tx ? t(option.tx) : option.name;
 
 /** The filter drawer: type, makers, origins, brands and a price range; apply hands the filter over. */
 export function FilterModal({
@@ -188,100 +142,25 @@ export function FilterModal({
   };
 
   const renderSection = (spec: SectionSpec) => {
-    const {id, columns} = spec;
-    const chosen = menu[id] ?? [];
-    const pins = pinned[id] ?? [];
-    const all = optionsOf(id);
-    const ordered =
-      id === 'type'
-        ? all
-        : [
-            ...pins,
-            ...all.filter(item => !pins.some(pin => sameId(pin.id, item.id))),
-          ];
+    const {id} = spec;
     const open = !!expanded[id];
-    const shown = ordered.slice(
-      0,
-      (open ? spec.linesMax : spec.lines) * columns,
-    );
-    const searchText = id === 'type' ? undefined : searches[id];
     return (
-      <View key={id} style={styles.section}>
-        <Text
-          tx={spec.title}
-          style={styles.sectionTitle}
-          accessibilityRole="header"
-        />
-        {spec.placeholder && id !== 'type' ? (
-          <View style={styles.searchField}>
-            <TextInput
-              placeholder={t(spec.placeholder)}
-              accessibilityLabel={t(spec.placeholder)}
-              onChangeText={text => onSetKeyword(id, text)}
-              clearButtonMode="while-editing"
-              style={styles.searchInput}
-            />
-            {!searchText ? (
-              <Image source={image.gray_search} style={styles.searchIcon} />
-            ) : null}
-          </View>
-        ) : null}
-        {shown.length === 0 ? (
-          <Text
-            tx={
-              searchText
-                ? 'Market.search.noResultFound'
-                : 'Market.search.noData'
-            }
-            style={styles.empty}
-          />
-        ) : (
-          <View style={styles.grid}>
-            {shown.map(option => {
-              const selected = chosen.some(item => sameId(item.id, option.id));
-              return (
-                <View
-                  key={String(option.id)}
-                  style={[styles.cell, {width: `${100 / columns}%`}]}>
-                  <Pressable
-                    accessibilityRole={id === 'type' ? 'radio' : 'checkbox'}
-                    accessibilityState={
-                      id === 'type' ? {checked: selected} : {checked: selected}
-                    }
-                    accessibilityLabel={optionName(option)}
-                    onPress={() => edit(choose(menu, id, option))}
-                    style={[styles.option, selected && styles.optionChosen]}>
-                    <Text
-                      numberOfLines={2}
-                      text={optionName(option)}
-                      style={[
-                        styles.optionText,
-                        selected && styles.optionTextChosen,
-                      ]}
-                    />
-                  </Pressable>
-                </View>
-              );
-            })}
-          </View>
-        )}
-        {ordered.length > spec.lines * columns ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{expanded: open}}
-            onPress={() => setExpanded(current => ({...current, [id]: !open}))}
-            style={styles.more}>
-            <Text
-              tx={open ? 'Market.search.collapse' : 'Market.search.showMore'}
-              style={styles.moreText}
-            />
-            <Image
-              source={image.caret_down}
-              style={[styles.caret, open && styles.caretUp]}
-            />
-          </Pressable>
-        ) : null}
-      </View>
+      <FilterSection
+        key={id}
+        spec={spec}
+        chosen={menu[id] ?? []}
+        pins={pinned[id] ?? []}
+        options={optionsOf(id)}
+        searchText={id === 'type' ? undefined : searches[id]}
+        open={open}
+        onToggle={() => setExpanded(current => ({...current, [id]: !open}))}
+        onPick={option => edit(choose(menu, id, option))}
+        onSearch={text => {
+          if (id !== 'type') {
+            onSetKeyword(id, text);
+          }
+        }}
+      />
     );
   };
 
@@ -395,53 +274,6 @@ const styles = StyleSheet.create({
     color: marketColor.text,
     marginBottom: 8,
   },
-  searchField: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: marketColor.line,
-    borderRadius: 8,
-    paddingHorizontal: 8,
-    marginBottom: 8,
-  },
-  searchInput: {
-    flex: 1,
-    height: 40,
-    fontSize: fontSize.md,
-    color: marketColor.text,
-  },
-  searchIcon: {width: 18, height: 18},
-  grid: {flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -4},
-  cell: {padding: 4},
-  option: {
-    minHeight: 40,
-    borderRadius: 8,
-    justifyContent: 'center',
-    paddingHorizontal: 8,
-    backgroundColor: marketColor.light,
-    borderWidth: 1,
-    borderColor: marketColor.light,
-  },
-  optionChosen: {
-    backgroundColor: marketColor.white,
-    borderColor: marketColor.primary,
-  },
-  optionText: {
-    fontSize: fontSize.sm,
-    color: marketColor.text,
-    textAlign: 'center',
-  },
-  optionTextChosen: {color: marketColor.primary},
-  empty: {color: marketColor.muted, fontSize: fontSize.sm},
-  more: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 8,
-  },
-  moreText: {color: marketColor.primary, fontSize: fontSize.sm, marginRight: 4},
-  caret: {width: 12, height: 12},
-  caretUp: {transform: [{rotate: '180deg'}]},
   priceRow: {flexDirection: 'row', alignItems: 'center'},
   priceInput: {
     flex: 1,

@@ -3,14 +3,11 @@ import {
   Image,
   Pressable,
   StyleSheet,
-  TextInput,
   View,
   useWindowDimensions,
-  type ImageSourcePropType,
 } from 'react-native';
-import {File, Text} from '../../../components';
+import {Text} from '../../../components';
 import {useLanguage} from '../../../i18n';
-import {isWebAddress} from '../../../platform/external-link';
 import {fontSize, image, shopColor} from '../../../theme';
 import {formatNumber} from '../../../utils/numberFormat';
 import {
@@ -31,16 +28,13 @@ import {
   shopPrice,
   type ShopVoucher,
 } from '../../../models/shopProduct';
-import {typedQuantity} from '../cartLine';
 import {type ShopMediaItem} from '../../../models/shopOrderBody';
 import {useLatestEvent} from '../../../utils/useLatestEvent';
+import {DocumentSlot} from './DocumentSlot';
+import {Stepper} from './QuantityStepper';
+import {shopPicture} from './shopPicture';
 
-/** A server picture when it is a web address, else the empty picture. */
-export function shopPicture(address: unknown): ImageSourcePropType {
-  return typeof address === 'string' && isWebAddress(address)
-    ? {uri: address}
-    : image.image_empty;
-}
+export {shopPicture};
 
 export interface RenderItemProps {
   item: CartEntry;
@@ -58,98 +52,6 @@ export interface RenderItemProps {
   setFileTypeModalVisible?: (visible: boolean) => void;
   /** Handed by the checkout; the line does not read it. */
   theMedia?: unknown;
-}
-
-function Stepper({
-  quantity,
-  onChange,
-}: {
-  quantity: number;
-  onChange: (quantity: number) => void;
-}) {
-  // What is being typed stays as typed (an emptied field stays empty) while
-  // the quantity it stands for is already taken; leaving the field shows it.
-  const [draft, setDraft] = useState<string | null>(null);
-  const step = (next: number) => {
-    setDraft(null);
-    onChange(next);
-  };
-  return (
-    <View style={styles.stepper}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('shop.decrease')}
-        accessibilityState={{disabled: quantity <= 1}}
-        onPress={() => step(quantity <= 1 ? 1 : quantity - 1)}
-        style={styles.step}>
-        <Image source={image.minus} style={styles.stepIcon} />
-      </Pressable>
-      <TextInput
-        value={draft ?? String(quantity)}
-        keyboardType="number-pad"
-        inputMode="numeric"
-        accessibilityLabel={t('shop.quantity')}
-        onChangeText={text => {
-          const digits = text.replace(/\D/g, '');
-          setDraft(digits);
-          onChange(typedQuantity(digits));
-        }}
-        onBlur={() => setDraft(null)}
-        style={styles.quantityField}
-      />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('shop.increase')}
-        onPress={() => step(quantity + 1)}
-        style={styles.step}>
-        <Image source={image.plus} style={styles.stepIcon} />
-      </Pressable>
-    </View>
-  );
-}
-
-function DocumentSlot({
-  formItem,
-  media,
-  width,
-  onPick,
-  onRemove,
-}: {
-  formItem: ShopFormItem;
-  media?: ShopMediaItem;
-  width: number;
-  onPick: () => void;
-  onRemove: () => void;
-}) {
-  const name = typeof formItem.name === 'string' ? formItem.name : '';
-  const picture = media?.file.type === 'picture' ? media.file.image : undefined;
-  const doc = media?.file.type === 'file' ? media.file.doc : undefined;
-  return (
-    <View style={styles.slot}>
-      <Text text={name} style={styles.slotName} />
-      {media ? (
-        <File
-          height={43}
-          width={width - 50}
-          medium
-          mode="remove"
-          type={picture ? 'image' : 'file'}
-          name={picture?.name ?? doc?.name ?? ''}
-          path={picture?.preview ?? doc?.uri}
-          onRemove={onRemove}
-        />
-      ) : (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${t('ecommerce.cart.selectFile')}: ${name}`}
-          onPress={onPick}
-          style={styles.pick}>
-          <Image source={image.upload} style={styles.pickIcon} />
-          <Text tx="ecommerce.cart.selectFile" style={styles.pickText} />
-        </Pressable>
-      )}
-    </View>
-  );
 }
 
 /**
@@ -355,20 +257,6 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     color: shopColor.text,
   },
-  stepper: {flexDirection: 'row', alignItems: 'center'},
-  step: {width: 44, height: 44, alignItems: 'center', justifyContent: 'center'},
-  stepIcon: {width: 24, height: 24},
-  quantityField: {
-    width: 48,
-    height: 36,
-    borderWidth: 1,
-    borderColor: shopColor.stepper,
-    borderRadius: 6,
-    textAlign: 'center',
-    fontSize: fontSize.md,
-    color: shopColor.text,
-    paddingVertical: 0,
-  },
   priceRow: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
@@ -388,21 +276,6 @@ const styles = StyleSheet.create({
   section: {marginTop: 10},
   heading: {fontSize: fontSize.md, fontWeight: '700', color: shopColor.text},
   required: {color: shopColor.error},
-  slot: {marginTop: 8},
-  slotName: {fontSize: fontSize.md, color: shopColor.text, marginBottom: 6},
-  pick: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 44,
-    paddingHorizontal: 12,
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: shopColor.primary,
-    borderRadius: 8,
-    alignSelf: 'flex-start',
-  },
-  pickIcon: {width: 20, height: 20, marginRight: 8},
-  pickText: {fontSize: fontSize.md, color: shopColor.primary},
   cost: {fontSize: fontSize.md, color: shopColor.muted, marginTop: 4},
   amountRow: {
     flexDirection: 'row',

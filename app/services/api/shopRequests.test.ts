@@ -1,10 +1,17 @@
 import {http, HttpResponse} from 'msw';
-import {server} from '../../jest/server';
-import {recordRequests} from '../../jest/requests';
-import {requestTable, signedIn, type RequestCase} from '../../jest/stores';
-import {setupRootStore} from './setupRootStore';
-import {signedGatewayQuery} from '../../jest/gateway';
-import type {OrderBody} from './orderBody';
+import {getEnv} from 'mobx-state-tree';
+import {server} from '../../../jest/server';
+import {recordRequests} from '../../../jest/requests';
+import {
+  requestTable,
+  shopOf,
+  signedIn,
+  type RequestCase,
+} from '../../../jest/stores';
+import {setupRootStore, type Environment} from '../../models';
+import {signedGatewayQuery} from '../../../jest/gateway';
+import type {OrderBody} from '../../models/orderBody';
+import {EcommerceApi} from './ecommerceApi';
 
 const sent = recordRequests();
 
@@ -70,7 +77,7 @@ const rows: RequestCase[] = [
   {
     name: 'getProductList',
     call: r =>
-      r.ecommerce.getProductList({
+      shopOf(r).getProductList({
         keyword: 'máy',
         page_num: 1,
         page_size: 12,
@@ -82,39 +89,39 @@ const rows: RequestCase[] = [
   {
     name: 'getServiceList',
     call: r =>
-      r.ecommerce.getServiceList({keyword: '', page_num: 2, page_size: 10}),
+      shopOf(r).getServiceList({keyword: '', page_num: 2, page_size: 10}),
     method: 'GET',
     path: 'api/go/customer/products?keyword=&page_num=2&page_size=10&order=desc&sort_by=cate_id',
   },
   {
     name: 'getOrderList',
-    call: r => r.ecommerce.getOrderList({keyword: 'DH'}),
+    call: r => shopOf(r).getOrderList({keyword: 'DH'}),
     method: 'GET',
     path: 'api/go/customer/products/orders?page_num=1&page_size=10000&order=desc&sort_by=created_at&keyword=DH',
   },
   {
     name: 'getOrderDetail',
-    call: r => r.ecommerce.getOrderDetail(3001),
+    call: r => shopOf(r).getOrderDetail(3001),
     method: 'GET',
     path: 'api/go/customer/products/orders/3001',
   },
   {
     name: 'deleteOrder',
-    call: r => r.ecommerce.deleteOrder(3001),
+    call: r => shopOf(r).deleteOrder(3001),
     method: 'PUT',
     path: 'api/go/customer/products/orders/3001',
     body: {},
   },
   {
     name: 'checkVoucher',
-    call: r => r.ecommerce.checkVoucher('MEVA10'),
+    call: r => shopOf(r).checkVoucher('MEVA10'),
     method: 'POST',
     path: 'api/go/customer/voucher/check',
     body: {code: 'MEVA10'},
   },
   {
     name: 'createOrder',
-    call: r => r.ecommerce.createOrder(order),
+    call: r => shopOf(r).createOrder(order),
     method: 'POST',
     path: 'api/go/partner/order/createv2',
     body: order,
@@ -122,7 +129,7 @@ const rows: RequestCase[] = [
   {
     name: 'validateVoucher',
     call: r =>
-      r.ecommerce.validateVoucher({
+      shopOf(r).validateVoucher({
         voucher_code: 'GIAM50K',
         product_variant_ids: [{product_variant_id: 11011, qty: 1}],
       }),
@@ -136,7 +143,7 @@ const rows: RequestCase[] = [
   {
     name: 'getListEcomV2 keeps every key of the record, an absent value empty',
     call: r =>
-      r.ecommerce.getListEcomV2({
+      shopOf(r).getListEcomV2({
         keyword: 'que thử',
         page_num: 1,
         page_size: 10,
@@ -153,7 +160,7 @@ const rows: RequestCase[] = [
   {
     name: 'getListEcomV2Cart',
     call: r =>
-      r.ecommerce.getListEcomV2Cart({
+      shopOf(r).getListEcomV2Cart({
         keyword: '',
         page_num: 1,
         page_size: 1000,
@@ -168,7 +175,7 @@ const rows: RequestCase[] = [
   {
     name: 'getCategoryEcomV2',
     call: r =>
-      r.ecommerce.getCategoryEcomV2({
+      shopOf(r).getCategoryEcomV2({
         page_num: 1,
         page_size: 50,
         order: 'asc',
@@ -180,7 +187,7 @@ const rows: RequestCase[] = [
   {
     name: 'getEcomV2ManufacturerList',
     call: r =>
-      r.ecommerce.getEcomV2ManufacturerList({
+      shopOf(r).getEcomV2ManufacturerList({
         keyword: 'o',
         page_size: 10000,
         page_num: 1,
@@ -191,7 +198,7 @@ const rows: RequestCase[] = [
   {
     name: 'getEcomV2OriginList',
     call: r =>
-      r.ecommerce.getEcomV2OriginList({
+      shopOf(r).getEcomV2OriginList({
         keyword: '',
         page_size: 10000,
         page_num: 1,
@@ -202,7 +209,7 @@ const rows: RequestCase[] = [
   {
     name: 'getEcomV2BrandList',
     call: r =>
-      r.ecommerce.getEcomV2BrandList({
+      shopOf(r).getEcomV2BrandList({
         keyword: '',
         page_size: 10000,
         page_num: 1,
@@ -212,20 +219,20 @@ const rows: RequestCase[] = [
   },
   {
     name: 'getProductEcomV2',
-    call: r => r.ecommerce.getProductEcomV2('may-do-huyet-ap-bap-tay'),
+    call: r => shopOf(r).getProductEcomV2('may-do-huyet-ap-bap-tay'),
     method: 'GET',
     path: 'api/go/customer/products/may-do-huyet-ap-bap-tay',
   },
   {
     name: 'postPayment sends only the gateway fields',
-    call: r => r.ecommerce.postPayment({}, GATEWAY),
+    call: r => shopOf(r).postPayment({}, GATEWAY),
     method: 'GET',
     path: `api/go/public/payment/meva-validation?${GATEWAY}`,
   },
   {
     name: 'postRequestPayment',
     call: r =>
-      r.ecommerce.postRequestPayment({
+      shopOf(r).postRequestPayment({
         is_mobile: true,
         orderType: 6,
         orderId: 3001,
@@ -245,7 +252,7 @@ const rows: RequestCase[] = [
   {
     name: 'getOrderListV2',
     call: r =>
-      r.ecommerce.getOrderListV2({
+      shopOf(r).getOrderListV2({
         keyword: '',
         sort_by: 'updated_at',
         order: 'desc',
@@ -261,55 +268,55 @@ const rows: RequestCase[] = [
   },
   {
     name: 'getOrderDetailV2',
-    call: r => r.ecommerce.getOrderDetailV2('MK240003'),
+    call: r => shopOf(r).getOrderDetailV2('MK240003'),
     method: 'GET',
     path: 'api/go/partner_product/customer/orders/MK240003',
   },
   {
     name: 'deleteOrderV2',
-    call: r => r.ecommerce.deleteOrderV2('DH240001'),
+    call: r => shopOf(r).deleteOrderV2('DH240001'),
     method: 'POST',
     path: 'api/go/partner_product/customer/orders/cancel/DH240001',
     body: {},
   },
   {
     name: 'getMevaCredit',
-    call: r => r.ecommerce.getMevaCredit({org_id: 4}),
+    call: r => shopOf(r).getMevaCredit({org_id: 4}),
     method: 'GET',
     path: 'api/go/partner_product/meva_point/balance?org_id=4',
   },
   {
     name: 'checkPointProgram',
     call: r =>
-      r.ecommerce.checkPointProgram({product_ids: [1101, 1102], org_id: 4}),
+      shopOf(r).checkPointProgram({product_ids: [1101, 1102], org_id: 4}),
     method: 'POST',
     path: 'api/go/point_program/customer/check_program',
     body: {product_ids: [1101, 1102], org_id: 4},
   },
   {
     name: 'checkFirstTimeTopup',
-    call: r => r.ecommerce.checkFirstTimeTopup({org_id: 4}),
+    call: r => shopOf(r).checkFirstTimeTopup({org_id: 4}),
     method: 'POST',
     path: 'api/go/point_transaction/user/check_first_time_topup',
     body: {org_id: 4},
   },
   {
     name: 'topupPointFirstTime',
-    call: r => r.ecommerce.topupPointFirstTime({org_id: 4}),
+    call: r => shopOf(r).topupPointFirstTime({org_id: 4}),
     method: 'POST',
     path: 'api/go/point_program/customer/top_up_point_first_time',
     body: {org_id: 4},
   },
   {
     name: 'pointTransaction asks page, size and kind in that order',
-    call: r => r.ecommerce.pointTransaction({}, 'page=3&page_size=20&type=2'),
+    call: r => shopOf(r).pointTransaction({}, 'page=3&page_size=20&type=2'),
     method: 'GET',
     path: 'api/go/point_transaction/user?page=3&page_size=20&type=2',
   },
   {
     name: 'getListEcomAddress',
     call: r =>
-      r.ecommerce.getListEcomAddress({
+      shopOf(r).getListEcomAddress({
         page_num: 1,
         page_size: 100,
         keyword: '',
@@ -322,27 +329,27 @@ const rows: RequestCase[] = [
   },
   {
     name: 'getEcomAddressDetail',
-    call: r => r.ecommerce.getEcomAddressDetail(3501),
+    call: r => shopOf(r).getEcomAddressDetail(3501),
     method: 'GET',
     path: 'api/go/partner_product/customer/3501',
   },
   {
     name: 'createEcomAddress',
-    call: r => r.ecommerce.createEcomAddress(address),
+    call: r => shopOf(r).createEcomAddress(address),
     method: 'POST',
     path: 'api/go/partner_product/customer',
     body: address,
   },
   {
     name: 'updateEcomAddress',
-    call: r => r.ecommerce.updateEcomAddress({...address, default: 2}, 3502),
+    call: r => shopOf(r).updateEcomAddress({...address, default: 2}, 3502),
     method: 'PUT',
     path: 'api/go/partner_product/customer/3502',
     body: {...address, default: 2},
   },
   {
     name: 'deleteEcomAddress',
-    call: r => r.ecommerce.deleteEcomAddress(3502),
+    call: r => shopOf(r).deleteEcomAddress(3502),
     method: 'DELETE',
     path: 'api/go/partner_product/customer/3502',
   },
@@ -353,13 +360,13 @@ describe('shop requests', () => {
 
   test('the product and service lists send the same request whatever category the caller gives', async () => {
     const root = await signedIn();
-    await root.ecommerce.getProductList({
+    await shopOf(root).getProductList({
       keyword: 'khám',
       page_num: 1,
       page_size: 10,
       category_id: 1,
     });
-    await root.ecommerce.getServiceList({
+    await shopOf(root).getServiceList({
       keyword: 'khám',
       page_num: 1,
       page_size: 10,
@@ -385,7 +392,7 @@ describe('shop requests', () => {
       ),
     );
     const root = await signedIn();
-    await root.ecommerce.postPayment(undefined, params);
+    await shopOf(root).postPayment(undefined, params);
     expect(sent[0].path).toBe(path);
   });
 
@@ -396,7 +403,9 @@ describe('shop requests', () => {
       ),
     );
     const root = await signedIn();
-    const result = await root.ecommerce.ecommerceApi.requests.getOrderList();
+    const result = await new EcommerceApi(
+      getEnv<Environment>(root).api,
+    ).requests.getOrderList();
     expect(sent[0].path).toBe(
       'api/go/customer/products/orders?page_num=&page_size=&order=&sort_by=&keyword=',
     );
@@ -405,7 +414,7 @@ describe('shop requests', () => {
 
   test('a product list answers typed records; a body with a truthy error is a failure', async () => {
     const root = await signedIn();
-    const page = await root.ecommerce.getListEcomV2({
+    const page = await shopOf(root).getListEcomV2({
       page_num: 1,
       page_size: 2,
     });
@@ -416,14 +425,16 @@ describe('shop requests', () => {
         HttpResponse.json({status: false, error: 'Lỗi hệ thống', data: []}),
       ),
     );
-    const failed = await root.ecommerce.getProductList({page_num: 1});
+    const failed = await shopOf(root).getProductList({page_num: 1});
     expect(failed.problem).toBeDefined();
     expect(failed.data).toBeUndefined();
   });
 
   test('a path builder without its id resolves to a problem and sends nothing', async () => {
     const root = await signedIn();
-    const result = await root.ecommerce.ecommerceApi.requests.getOrderDetail();
+    const result = await new EcommerceApi(
+      getEnv<Environment>(root).api,
+    ).requests.getOrderDetail();
     expect(result.problem).toBeDefined();
     expect(sent).toHaveLength(0);
   });
@@ -432,7 +443,7 @@ describe('shop requests', () => {
 describe('the stand-in shop', () => {
   test('a card order answers with the gateway address; paying it marks the order paid', async () => {
     const root = await signedIn();
-    const created = await root.ecommerce.createOrder(order);
+    const created = await shopOf(root).createOrder(order);
     const answer = created.data!;
     expect(answer.url).toContain('vpc_MerchTxnRef=' + answer.txCode);
     expect(answer).toMatchObject({
@@ -440,7 +451,7 @@ describe('the stand-in shop', () => {
       discount: 85000,
     });
 
-    const paid = await root.ecommerce.postPayment(
+    const paid = await shopOf(root).postPayment(
       {},
       signedGatewayQuery({
         vpc_Amount: String((answer.total ?? 0) * 100),
@@ -449,13 +460,13 @@ describe('the stand-in shop', () => {
       }),
     );
     expect(paid.data).toMatchObject({status: 200});
-    const detail = await root.ecommerce.getOrderDetail(answer.id ?? 0);
+    const detail = await shopOf(root).getOrderDetail(answer.id ?? 0);
     expect(detail.data).toMatchObject({slip: {payment_status: 2}});
   });
 
   test('a declined card payment is refused and the order stays unpaid', async () => {
     const root = await signedIn();
-    const result = await root.ecommerce.postPayment(
+    const result = await shopOf(root).postPayment(
       {},
       signedGatewayQuery({
         vpc_Amount: '85000000',
@@ -465,17 +476,17 @@ describe('the stand-in shop', () => {
       }),
     );
     expect(result.problem).toMatchObject({status: 402});
-    expect((await root.ecommerce.getOrderDetail(3001)).data).toMatchObject({
+    expect((await shopOf(root).getOrderDetail(3001)).data).toMatchObject({
       slip: {payment_status: 1},
     });
   });
 
   test('an order is cancelled once; the second cancellation is refused', async () => {
     const root = await signedIn();
-    expect((await root.ecommerce.deleteOrder(3001)).data).toMatchObject({
+    expect((await shopOf(root).deleteOrder(3001)).data).toMatchObject({
       status: 200,
     });
-    expect((await root.ecommerce.deleteOrder(3001)).problem).toMatchObject({
+    expect((await shopOf(root).deleteOrder(3001)).problem).toMatchObject({
       status: 400,
     });
   });
@@ -497,16 +508,14 @@ describe('the stand-in shop', () => {
     'the promo check answers %s at its top level',
     async (_case, code, shape) => {
       const root = await signedIn();
-      expect((await root.ecommerce.checkVoucher(code)).data).toMatchObject(
-        shape,
-      );
+      expect((await shopOf(root).checkVoucher(code)).data).toMatchObject(shape);
     },
   );
 
   test('a new default address takes the default from the one before', async () => {
     const root = await signedIn();
-    await root.ecommerce.createEcomAddress({...address, default: 2});
-    const list = await root.ecommerce.getListEcomAddress({
+    await shopOf(root).createEcomAddress({...address, default: 2});
+    const list = await shopOf(root).getListEcomAddress({
       page_num: 1,
       page_size: 10,
       keyword: '',
@@ -523,27 +532,25 @@ describe('the stand-in shop', () => {
 
   test('the first-use points are given once', async () => {
     const root = await signedIn();
-    expect((await root.ecommerce.checkFirstTimeTopup({org_id: 4})).data).toBe(
+    expect((await shopOf(root).checkFirstTimeTopup({org_id: 4})).data).toBe(
       100000,
     );
+    expect((await shopOf(root).topupPointFirstTime({org_id: 4})).data).toEqual({
+      kind: 'granted',
+    });
     expect(
-      (await root.ecommerce.topupPointFirstTime({org_id: 4})).data,
-    ).toEqual({kind: 'granted'});
-    expect(
-      (await root.ecommerce.topupPointFirstTime({org_id: 4})).problem,
+      (await shopOf(root).topupPointFirstTime({org_id: 4})).problem,
     ).toMatchObject({status: 400});
-    expect(
-      (await root.ecommerce.getMevaCredit({org_id: 4})).data,
-    ).toMatchObject({available: 189900});
-    expect((await root.ecommerce.checkFirstTimeTopup({org_id: 4})).data).toBe(
-      0,
-    );
+    expect((await shopOf(root).getMevaCredit({org_id: 4})).data).toMatchObject({
+      available: 189900,
+    });
+    expect((await shopOf(root).checkFirstTimeTopup({org_id: 4})).data).toBe(0);
   });
 
   test('an organisation product is listed only for that organisation', async () => {
     const root = await signedIn();
     const names = async (org_id: number | undefined) => {
-      const result = await root.ecommerce.getListEcomV2({
+      const result = await shopOf(root).getListEcomV2({
         keyword: 'omega',
         page_num: 1,
         page_size: 10,
@@ -558,7 +565,7 @@ describe('the stand-in shop', () => {
 
   test('without a token every shop request is refused', async () => {
     const root = await setupRootStore();
-    expect((await root.ecommerce.getOrderList({})).problem).toMatchObject({
+    expect((await shopOf(root).getOrderList({})).problem).toMatchObject({
       status: 401,
     });
   });
@@ -580,11 +587,7 @@ describe('path segments from outside', () => {
       // The refused builder is logged as a failed request.
       jest.spyOn(console, 'log').mockImplementation(() => undefined);
       const root = await setupRootStore();
-      const result = await (
-        root.ecommerce[action] as (
-          value: string,
-        ) => Promise<{problem?: unknown}>
-      )(id);
+      const result = await shopOf(root)[action](id);
       expect(result.problem).toBeTruthy();
       expect(sent).toEqual([]);
       jest.restoreAllMocks();
