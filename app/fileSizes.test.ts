@@ -11,7 +11,6 @@ const DATA = ['i18n', 'theme/image.ts', 'components/icon/drawings.tsx'];
 const KNOWN_OVER = [
   'app/components/pager/Pager.tsx',
   'app/models/AppointmentMappers.ts',
-  'app/models/HealthRecordMappers.ts',
   'app/navigators/pushRouting.ts',
   'app/platform/date-picker/sheet.tsx',
   'app/platform/voice/index.ts',
@@ -19,8 +18,6 @@ const KNOWN_OVER = [
   'app/screens/auth/CreateHealthRecord.tsx',
   'app/screens/circles/CircleDetail.tsx',
   'app/screens/circles/LiveStreamSchedule.tsx',
-  'app/screens/healthRecords/HPV2TestResults.tsx',
-  'app/screens/healthRecords/components/sections.tsx',
   'app/screens/home/HomeScreen.tsx',
   'app/screens/marketOrders/EcomV2OderDetail.tsx',
   'app/screens/marketplace/components/FilterModal.tsx',
@@ -29,7 +26,6 @@ const KNOWN_OVER = [
   'app/screens/shop/components/RenderItem.tsx',
   'app/services/query/carePlan.ts',
   'app/services/query/circles.ts',
-  'app/services/query/healthRecords.ts',
   'app/utils/VideoRoomUtils.ts',
   'app/utils/files.ts',
 ];
