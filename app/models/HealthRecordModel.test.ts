@@ -170,6 +170,18 @@ describe('what the record screens keep', () => {
     });
   });
 
+  test.each([
+    ['a chosen book of another kind', {chosenBookId: '7'}],
+    ['a chosen visit that is no id', {chosenVisitId: -1}],
+    ['a notice visit that is no text', {idDetailSection: 66001}],
+  ])('a stored part with %s loads without it', (_name, part) => {
+    const store = HealthRecordModel.create({chosenBookId: 7, ...part});
+    expect(getSnapshot(store)).toEqual({
+      ...('chosenBookId' in part ? {} : {chosenBookId: 7}),
+      idDetailSection: '',
+    });
+  });
+
   test('reset keeps the whole store', async () => {
     const root = await signedIn();
     root.healthRecord.setChosenBook(7);

@@ -10,14 +10,8 @@ import {tellProblem} from '../services/query/problemToast';
 // The view modes the record screens set, kept as they were given.
 const opaque = types.maybe(types.frozen());
 
-/** What the store holds; a tree stored before held the books and the chosen records whole. */
-const FIELDS = [
-  'chosenBookId',
-  'chosenVisitId',
-  'typeGetData',
-  'typeViewData',
-  'idDetailSection',
-];
+// A tree stored before also held the books and the chosen records whole.
+const VIEW_MODES = ['typeGetData', 'typeViewData'];
 
 /**
  * What the hospital-record screens chose, by id, their view modes, and the
@@ -104,11 +98,18 @@ export const HealthRecordModel = types.snapshotProcessor(
     },
   })),
   {
-    // A stored tree of any age loads: what the store no longer holds is dropped.
+    // A stored tree of any age loads: what the store no longer holds, or
+    // holds in another kind, is dropped.
     preProcessor(snapshot: unknown) {
       const input = isRecord(snapshot) ? snapshot : {};
       return Object.fromEntries(
-        Object.entries(input).filter(([key]) => FIELDS.includes(key)),
+        Object.entries(input).filter(([key, value]) =>
+          key === 'chosenBookId' || key === 'chosenVisitId'
+            ? recordId(value) === value
+            : key === 'idDetailSection'
+              ? typeof value === 'string'
+              : VIEW_MODES.includes(key),
+        ),
       );
     },
   },
