@@ -11,17 +11,13 @@ const DATA = ['i18n', 'theme/image.ts', 'components/icon/drawings.tsx'];
 const KNOWN_OVER = [
   'app/components/pager/Pager.tsx',
   'app/models/AppointmentMappers.ts',
-  'app/models/HealthRecordMappers.ts',
   'app/navigators/pushRouting.ts',
   'app/platform/date-picker/sheet.tsx',
   'app/platform/voice/index.ts',
   'app/screens/appointment/CreateAppointmentScreen.tsx',
   'app/screens/circles/CircleDetail.tsx',
   'app/screens/circles/LiveStreamSchedule.tsx',
-  'app/screens/healthRecords/HPV2TestResults.tsx',
-  'app/screens/healthRecords/components/sections.tsx',
   'app/services/query/circles.ts',
-  'app/services/query/healthRecords.ts',
   'app/utils/VideoRoomUtils.ts',
 ];
 

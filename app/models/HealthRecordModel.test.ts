@@ -2,6 +2,7 @@ import {http, HttpResponse} from 'msw';
 import {getSnapshot} from 'mobx-state-tree';
 import {server} from '../../jest/server';
 import {signedIn} from '../../jest/stores';
+import {HealthRecordModel} from './HealthRecordModel';
 
 const notices = () =>
   HttpResponse.json({
@@ -120,18 +121,16 @@ describe('unread notices of new hospital visits', () => {
 });
 
 describe('what the record screens keep', () => {
-  test('each setter stores its value whole; LogOut clears everything, the visit notices too', async () => {
+  test('each setter stores its value; LogOut clears everything, the visit notices too', async () => {
     const root = await signedIn();
     const store = root.healthRecord;
-    const book = {id: 7, name: 'Sổ khám bệnh', visits: [{id: 1}]};
-    store.setHealthRecordList([book]);
-    store.setChooseHealthRecord(book);
-    store.setChooseHealthRecordDetail({id: 1});
+    store.setChosenBook(7);
+    store.setChosenVisit('66001');
     store.setTypeGetData('health_record_all');
     store.setTypeViewData('detail');
     store.setIdDetailSection(66001);
     store.setListHealthRecordNew([{id: 9101}]);
-    expect(store.chooseHealthRecord).toEqual(book);
+    expect([store.chosenBookId, store.chosenVisitId]).toEqual([7, 66001]);
     expect(store.idDetailSection).toBe('66001');
 
     store.LogOut();
@@ -143,12 +142,52 @@ describe('what the record screens keep', () => {
     expect(store.listHealthRecordNew).toEqual([]);
   });
 
+  test.each([
+    ['a path', '../7'],
+    ['a record', {id: 7}],
+    ['a negative number', -7],
+  ])('a chosen book given as %s is no choice', async (_name, value) => {
+    const root = await signedIn();
+    root.healthRecord.setChosenBook(7);
+    root.healthRecord.setChosenBook(value);
+    expect(root.healthRecord.chosenBookId).toBeUndefined();
+  });
+
+  test('a tree stored when the store held the books and the chosen records whole still loads, without them', () => {
+    const older = {
+      healthRecordList: [{id: 7, clinic: {name: 'PK'}}],
+      chooseHealthRecord: {id: 7, clinic: {name: 'PK'}},
+      chooseHealthRecordDetail: {id: 66001, start_time: '2026-12-01'},
+      typeGetData: 'health_record_all',
+      typeViewData: 'detail',
+      idDetailSection: '66001',
+    };
+    const store = HealthRecordModel.create(older);
+    expect(getSnapshot(store)).toEqual({
+      typeGetData: 'health_record_all',
+      typeViewData: 'detail',
+      idDetailSection: '66001',
+    });
+  });
+
+  test.each([
+    ['a chosen book of another kind', {chosenBookId: '7'}],
+    ['a chosen visit that is no id', {chosenVisitId: -1}],
+    ['a notice visit that is no text', {idDetailSection: 66001}],
+  ])('a stored part with %s loads without it', (_name, part) => {
+    const store = HealthRecordModel.create({chosenBookId: 7, ...part});
+    expect(getSnapshot(store)).toEqual({
+      ...('chosenBookId' in part ? {} : {chosenBookId: 7}),
+      idDetailSection: '',
+    });
+  });
+
   test('reset keeps the whole store', async () => {
     const root = await signedIn();
-    root.healthRecord.setChooseHealthRecord({id: 7});
+    root.healthRecord.setChosenBook(7);
     root.healthRecord.setListHealthRecordNew([{id: 9101}]);
     root.reset();
-    expect(root.healthRecord.chooseHealthRecord).toEqual({id: 7});
+    expect(root.healthRecord.chosenBookId).toBe(7);
     expect(root.healthRecord.listHealthRecordNew).toHaveLength(1);
   });
 

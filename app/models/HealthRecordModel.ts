@@ -1,23 +1,28 @@
 import {types, type Instance} from 'mobx-state-tree';
 import {NotificationApi} from '../services/api';
 import {VISIT_NOTICES_SHOWN} from '../services/api/endpoints/notification';
-import {idText, storable} from './fields';
+import {idText, isRecord, storable} from './fields';
+import {recordId} from './HealthRecordBasics';
+import {VisitNoticeResponse2Notice} from './MedicalBookMappers';
 import {withEnvironment} from './withEnvironment';
 import {tellProblem} from '../services/query/problemToast';
 
-// Server values that the hospital-record screens keep whole; the store never looks inside.
+// The view modes the record screens set, kept as they were given.
 const opaque = types.maybe(types.frozen());
 
+// A tree stored before also held the books and the chosen records whole.
+const VIEW_MODES = ['typeGetData', 'typeViewData'];
+
 /**
- * What the hospital-record screens chose and loaded, and the unread notices of
- * new visits. A book's visits and a visit's sections are their queries'
- * (`useVisitView`), not the store's.
+ * What the hospital-record screens chose, by id, their view modes, and the
+ * unread notices of new visits. The books, a book's visits and a visit's
+ * sections are their queries' (`useMedicalBooks`, `useVisitView`).
  */
-export const HealthRecordModel = types
+const HealthRecordFields = types
   .model('HealthRecord', {
-    healthRecordList: opaque,
-    chooseHealthRecord: opaque,
-    chooseHealthRecordDetail: opaque,
+    chosenBookId: types.maybe(types.number),
+    /** The chosen row of the book's visit list. */
+    chosenVisitId: types.maybe(types.number),
     typeGetData: opaque,
     typeViewData: opaque,
     idDetailSection: '',
@@ -29,14 +34,11 @@ export const HealthRecordModel = types
     listHealthRecordNew: Object.freeze([]) as readonly unknown[],
   }))
   .actions(self => ({
-    setHealthRecordList(value: unknown) {
-      self.healthRecordList = storable(value);
+    setChosenBook(id: unknown) {
+      self.chosenBookId = recordId(id);
     },
-    setChooseHealthRecord(value: unknown) {
-      self.chooseHealthRecord = storable(value);
-    },
-    setChooseHealthRecordDetail(value: unknown) {
-      self.chooseHealthRecordDetail = storable(value);
+    setChosenVisit(id: unknown) {
+      self.chosenVisitId = recordId(id);
     },
     setTypeGetData(value: unknown) {
       self.typeGetData = storable(value);
@@ -79,14 +81,38 @@ export const HealthRecordModel = types
       },
       LogOut() {
         self.listHealthRecordNew = Object.freeze([]);
-        self.healthRecordList = undefined;
-        self.chooseHealthRecord = undefined;
-        self.chooseHealthRecordDetail = undefined;
+        self.chosenBookId = undefined;
+        self.chosenVisitId = undefined;
         self.typeGetData = undefined;
         self.typeViewData = undefined;
         self.idDetailSection = '';
       },
     };
   });
+
+export const HealthRecordModel = types.snapshotProcessor(
+  HealthRecordFields.views(self => ({
+    /** The unread notices as the banner draws them. */
+    get visitNotices() {
+      return self.listHealthRecordNew.map(VisitNoticeResponse2Notice);
+    },
+  })),
+  {
+    // A stored tree of any age loads: what the store no longer holds, or
+    // holds in another kind, is dropped.
+    preProcessor(snapshot: unknown) {
+      const input = isRecord(snapshot) ? snapshot : {};
+      return Object.fromEntries(
+        Object.entries(input).filter(([key, value]) =>
+          key === 'chosenBookId' || key === 'chosenVisitId'
+            ? recordId(value) === value
+            : key === 'idDetailSection'
+              ? typeof value === 'string'
+              : VIEW_MODES.includes(key),
+        ),
+      );
+    },
+  },
+);
 
 export interface HealthRecordStore extends Instance<typeof HealthRecordModel> {}

@@ -19,9 +19,13 @@ import {HubResponse2Hub} from './CarePlanHubMappers';
 import {
   ConsultationResponse2Consultation,
   IndicationResponse2Indication,
+  MedicalBookResponse2Detail,
+  MedicalBooksResponse2Books,
   OutpatientDocumentsPage,
   OutpatientRecordsPage,
   OutpatientVisitsPage,
+  ProfileBookVisitsResponse2Visits,
+  VisitDetailResponse2Detail,
   VisitDocumentResponse2Document,
 } from './HealthRecordMappers';
 
@@ -54,4 +58,8 @@ installHomeReaders({
   visitDocument: VisitDocumentResponse2Document,
   consultation: ConsultationResponse2Consultation,
   indication: IndicationResponse2Indication,
+  medicalBooks: MedicalBooksResponse2Books,
+  medicalBook: MedicalBookResponse2Detail,
+  profileBookVisits: ProfileBookVisitsResponse2Visits,
+  visitDetail: VisitDetailResponse2Detail,
 });

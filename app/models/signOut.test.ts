@@ -37,10 +37,7 @@ test('after sign-out every store, slice and stored key is as on a fresh install'
   await root.user.getMe();
   await root.healthRecord.getListNotiHealthRecord();
   root.healthRecord.setListHealthRecordNew([{id: 77, type: 'patient_visit'}]);
-  root.healthRecord.setChooseHealthRecordDetail({
-    id: 77,
-    diagnosis: 'Tăng huyết áp',
-  });
+  root.healthRecord.setChosenVisit(77);
   root.notification.set({metadata: {topicId: 9, diseaseId: 501}, badge: 3});
   root.person.set({id: 1001, name: 'Nguyễn Thị Lan', org_id: 4});
   root.disease.set({id: 501});

@@ -12,17 +12,18 @@ import {type RouteProp} from '@react-navigation/native';
 import EmptyView from '../../components/empty/EmptyView';
 import {Loading} from '../../components/loading/Loading';
 import {Text} from '../../components/text/Text';
-import {EnumTypeHealthRecord, useStores} from '../../models';
-import {listOf, recordOf, text} from '../../models/fields';
+import {useStores, type MedicalBook} from '../../models';
 import type {RootStackParamList} from '../../navigators/routeParams';
 import {AmplitudeFunction} from '../../services/analytics';
-import {useMedicalBooks} from '../../services/query/healthRecords';
+import {bookKindOf, useMedicalBooks} from '../../services/query/healthRecords';
 import {writeStores} from '../../services/query/stores';
 import {fontSize, image, recordColor} from '../../theme';
 import {SearchTab} from './components/SearchTab';
 import {workspaceArgs} from './components/ListItemDucument';
 import {tr} from './components/openFile';
 import {useAppNavigation} from '../../navigators/useAppNavigation';
+
+const NO_BOOKS: readonly MedicalBook[] = [];
 
 /** The pause before the place filter takes a keyword. */
 export const PLACE_PAUSE_MS = 300;
@@ -32,13 +33,8 @@ interface Props {
 }
 
 /** The place a book is kept at, by the list's kind. */
-export function bookPlace(book: unknown, kind?: string): string {
-  const r = recordOf(book);
-  const holder =
-    kind === EnumTypeHealthRecord.HEALTH_RECORD_FOR_HSSK
-      ? recordOf(r.workspace)
-      : recordOf(r.clinic);
-  return text(recordOf(holder.organization).name);
+export function bookPlace(book: MedicalBook, kind?: string): string {
+  return bookKindOf(kind) === 'hssk' ? book.workspacePlace : book.clinicPlace;
 }
 
 /** One book: the hospital's picture and name; a tap opens its visit view. */
@@ -46,17 +42,12 @@ export const CardHealthRecord = observer(function CardHealthRecord_({
   item,
   typeData,
 }: {
-  item: unknown;
+  item: MedicalBook;
   typeData?: string;
 }) {
   const root = useStores();
   const navigation = useAppNavigation();
-  const r = recordOf(item);
-  const clinic = recordOf(r.clinic);
-  const logo =
-    text(recordOf(recordOf(r.workspace).organization).logo) ||
-    text(clinic.avatar) ||
-    text(recordOf(clinic.organization).logo);
+  const logo = item.logo;
   return (
     <Pressable
       accessibilityRole="button"
@@ -64,7 +55,7 @@ export const CardHealthRecord = observer(function CardHealthRecord_({
       onPress={() => {
         AmplitudeFunction.ClickCardHealthRecord(...workspaceArgs(root));
         navigation.navigate('MedicalSession');
-        writeStores(() => root.healthRecord.setChooseHealthRecord(item));
+        writeStores(() => root.healthRecord.setChosenBook(item.id));
       }}>
       <Image
         source={
@@ -89,22 +80,19 @@ export const HealthRecords = observer(function HealthRecordsScreen({
 }: Props) {
   const {healthRecord} = useStores();
   const kind = route.params?.type;
-  const books = useMedicalBooks(kind ?? EnumTypeHealthRecord.HEALTH_RECORD_ALL);
+  const books = useMedicalBooks(bookKindOf(kind), {fresh: true});
   const [keyword, setKeyword] = useState('');
   const [refreshing, setRefreshing] = useState(false);
   const pause = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(
     () => () => {
       clearTimeout(pause.current);
-      writeStores(() => {
-        healthRecord.setHealthRecordList(null);
-        healthRecord.setChooseHealthRecord(null);
-      });
+      writeStores(() => healthRecord.setChosenBook(undefined));
     },
     [healthRecord],
   );
 
-  const list = listOf(healthRecord.healthRecordList);
+  const list = books.data ?? NO_BOOKS;
   const wanted = keyword.toUpperCase();
   const shown = wanted
     ? list.filter(book => {
@@ -151,7 +139,7 @@ export const HealthRecords = observer(function HealthRecordsScreen({
         }>
         {shown.map((book, index) => (
           <CardHealthRecord
-            key={`${text(recordOf(book).id)}-${index}`}
+            key={`${book.id}-${index}`}
             item={book}
             typeData={kind}
           />

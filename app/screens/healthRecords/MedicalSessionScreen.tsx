@@ -16,8 +16,12 @@ import EmptyView from '../../components/empty/EmptyView';
 import {SvgIcon} from '../../components/icon/SvgIcon';
 import {Loading} from '../../components/loading/Loading';
 import {Text} from '../../components/text/Text';
-import {recordId, useStores} from '../../models';
-import {listOf, recordOf, text} from '../../models/fields';
+import {
+  recordId,
+  useStores,
+  type BookVisit,
+  type MedicalBook,
+} from '../../models';
 import {AmplitudeFunction} from '../../services/analytics';
 import {
   clearVisitView,
@@ -44,49 +48,63 @@ dayjs.extend(utc);
 const TIME = 'HH:mm - DD/MM/YYYY';
 
 /** A visit's time: the health-profile service's in UTC, the older service's in local time. */
-export function visitTime(visit: unknown, kind: 'hssk' | 'all'): string {
-  const r = recordOf(visit);
-  const value =
-    kind === 'hssk'
-      ? text(recordOf(r.patient_visit).start_time)
-      : text(r.start_time);
-  if (!value) {
+export function visitTime(visit: BookVisit | undefined): string {
+  if (!visit?.startTime) {
     return '';
   }
-  const parsed = kind === 'hssk' ? dayjs.utc(value) : dayjs(value);
+  const parsed = visit.utc
+    ? dayjs.utc(visit.startTime)
+    : dayjs(visit.startTime);
   return parsed.isValid() ? parsed.format(TIME) : '';
 }
 
-const placeOf = (book: unknown) => {
-  const r = recordOf(book);
-  return (
-    text(recordOf(recordOf(r.workspace).organization).name) ||
-    text(recordOf(recordOf(r.clinic).organization).name)
-  );
-};
+const placeOf = (book: MedicalBook | undefined) =>
+  book ? book.workspacePlace || book.clinicPlace : '';
 
-const first = (...values: unknown[]) =>
-  values.map(text).find(value => value !== '') ?? '';
+/** One row of a picker sheet: a radio in the chosen colour. */
+function PickerRow({
+  chosen,
+  onPress,
+  children,
+}: {
+  chosen: boolean;
+  onPress: () => void;
+  children: (colour: string) => React.ReactNode;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{checked: chosen}}
+      style={styles.sheetRow}
+      onPress={onPress}>
+      <View style={styles.grow}>
+        {children(chosen ? recordColor.title : recordColor.text)}
+      </View>
+      <SvgIcon
+        icon={chosen ? 'radio_button_check' : 'radio_button_uncheck'}
+        size={20}
+      />
+    </Pressable>
+  );
+}
 
 /** The bottom sheet of books ("so_kham") or of the chosen book's visits. */
 const MedicalBookPickerModal = observer(function PickerSheet({
   visible,
   onClosed,
   typeModal,
-  kind,
+  books: bookRows,
   visits,
 }: {
   visible: boolean;
   onClosed: () => void;
   typeModal: 'so_kham' | 'phien_kham';
-  kind: 'hssk' | 'all';
-  visits: readonly unknown[];
+  books: readonly MedicalBook[];
+  visits: readonly BookVisit[];
 }) {
   const {healthRecord} = useStores();
   const {height} = useWindowDimensions();
   const books = typeModal === 'so_kham';
-  const chosenBook = text(recordOf(healthRecord.chooseHealthRecord).id);
-  const rows = books ? listOf(healthRecord.healthRecordList) : visits;
   return (
     <Modal
       visible={visible}
@@ -107,77 +125,56 @@ const MedicalBookPickerModal = observer(function PickerSheet({
           tx={books ? 'healthRecords.bookList' : 'healthRecords.visitList'}
         />
         <ScrollView style={{maxHeight: height / 2}}>
-          {rows.map((row, index) => {
-            const r = recordOf(row);
-            const chosen = books
-              ? text(r.id) === chosenBook
-              : text(r.id) ===
-                text(recordOf(healthRecord.chooseHealthRecordDetail).id);
-            const colour = chosen ? recordColor.title : recordColor.text;
-            const visit = recordOf(r.patient_visit);
-            const doctor = first(
-              r.doctor_ref_name,
-              recordOf(recordOf(visit.doctor).user).name,
-              visit.doctor_ref_name,
-              recordOf(r.doctor).name,
-              recordOf(recordOf(r.doctor).user).name,
-            );
-            const patient = first(
-              recordOf(visit.person).name,
-              recordOf(r.person).name,
-              recordOf(recordOf(r.person).user).name,
-            );
-            return (
-              <Pressable
-                key={`${text(r.id)}-${index}`}
-                accessibilityRole="radio"
-                accessibilityState={{checked: chosen}}
-                style={styles.sheetRow}
-                onPress={() => {
-                  writeStores(() =>
-                    books
-                      ? healthRecord.setChooseHealthRecord(row)
-                      : healthRecord.setChooseHealthRecordDetail(row),
-                  );
-                  onClosed();
-                }}>
-                <View style={styles.grow}>
-                  {books ? (
+          {books
+            ? bookRows.map((book, index) => (
+                <PickerRow
+                  key={`${book.id}-${index}`}
+                  chosen={book.id === healthRecord.chosenBookId}
+                  onPress={() => {
+                    writeStores(() => healthRecord.setChosenBook(book.id));
+                    onClosed();
+                  }}>
+                  {colour => (
                     <Text
                       style={[styles.body, {color: colour}]}
-                      text={placeOf(row)}
+                      text={placeOf(book)}
                     />
-                  ) : (
+                  )}
+                </PickerRow>
+              ))
+            : visits.map((visit, index) => (
+                <PickerRow
+                  key={`${visit.id}-${index}`}
+                  chosen={visit.id === healthRecord.chosenVisitId}
+                  onPress={() => {
+                    writeStores(() => healthRecord.setChosenVisit(visit.id));
+                    onClosed();
+                  }}>
+                  {colour => (
                     <>
                       <Text style={[styles.body, {color: colour}]}>
                         {`${tr('OutpatientRecords.consultationDate')} `}
                         <Text
                           style={[styles.bold, {color: colour}]}
-                          text={visitTime(row, kind)}
+                          text={visitTime(visit)}
                         />
                       </Text>
-                      {doctor ? (
+                      {visit.doctor ? (
                         <Text
                           style={[styles.small, {color: colour}]}
-                          text={`${tr('HealthProfileScreen.doctor')}: ${doctor}`}
+                          text={`${tr('HealthProfileScreen.doctor')}: ${visit.doctor}`}
                         />
                       ) : null}
-                      {patient ? (
+                      {visit.patient ? (
                         <Text
                           style={[styles.small, {color: colour}]}
-                          text={`${tr('common.patient')}: ${patient}`}
+                          text={`${tr('common.patient')}: ${visit.patient}`}
                         />
                       ) : null}
                     </>
                   )}
-                </View>
-                <SvgIcon
-                  icon={chosen ? 'radio_button_check' : 'radio_button_uncheck'}
-                  size={20}
-                />
-              </Pressable>
-            );
-          })}
+                </PickerRow>
+              ))}
         </ScrollView>
       </View>
     </Modal>
@@ -192,13 +189,12 @@ export const MedicalSessionScreen = observer(function MedicalSession({
 }) {
   const root = useStores();
   useVisitFromPush(recordId(route?.params?.patient_visit_id));
-  const {healthRecord} = root;
   const navigation = useAppNavigation();
   const view = useVisitView();
   const [sheet, setSheet] = useState<'so_kham' | 'phien_kham' | null>(null);
   useEffect(() => () => clearVisitView(root), [root]);
 
-  const has = (value: unknown) => listOf(value).length > 0;
+  const has = (list: readonly unknown[]) => list.length > 0;
   const visits = view.visits;
   const shown = view.sections;
   const anySection = [
@@ -225,8 +221,7 @@ export const MedicalSessionScreen = observer(function MedicalSession({
           accessibilityRole="header"
           aria-level={1}
           accessibilityLabel={
-            placeOf(healthRecord.chooseHealthRecord) ||
-            tr('healthRecords.defaultBook')
+            placeOf(view.book) || tr('healthRecords.defaultBook')
           }
           style={styles.unseen}
         />
@@ -238,10 +233,7 @@ export const MedicalSessionScreen = observer(function MedicalSession({
           <Text
             style={styles.bookName}
             numberOfLines={2}
-            text={
-              placeOf(healthRecord.chooseHealthRecord) ||
-              tr('healthRecords.defaultBook')
-            }
+            text={placeOf(view.book) || tr('healthRecords.defaultBook')}
           />
           <SvgIcon icon="arrowRight" size={16} />
         </Pressable>
@@ -265,13 +257,7 @@ export const MedicalSessionScreen = observer(function MedicalSession({
               <SvgIcon icon="calendar_month" size={20} />
               <Text style={[styles.body, styles.grow]}>
                 {`${tr('OutpatientRecords.consultationDate')} `}
-                <Text
-                  style={styles.bold}
-                  text={visitTime(
-                    healthRecord.chooseHealthRecordDetail,
-                    view.kind,
-                  )}
-                />
+                <Text style={styles.bold} text={visitTime(view.visit)} />
               </Text>
               <SvgIcon icon="arrowRight" size={16} />
             </Pressable>
@@ -307,7 +293,7 @@ export const MedicalSessionScreen = observer(function MedicalSession({
       <MedicalBookPickerModal
         visible={sheet !== null}
         typeModal={sheet ?? 'phien_kham'}
-        kind={view.kind}
+        books={view.books}
         visits={view.visits}
         onClosed={() => setSheet(null)}
       />

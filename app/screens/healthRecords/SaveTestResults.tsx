@@ -13,10 +13,13 @@ import {useFocusEffect, type RouteProp} from '@react-navigation/native';
 import HeaderCustom from '../../components/header/HeaderCustom';
 import {SvgIcon} from '../../components/icon/SvgIcon';
 import {Text} from '../../components/text/Text';
-import {TestResultResponse2Result, useStores, type Disease} from '../../models';
+import {useStores, type Disease} from '../../models';
 import type {RootStackParamList} from '../../navigators/routeParams';
 import {useHealthProfiles} from '../../services/query/disease';
-import {useSaveTestResultMutation} from '../../services/query/healthRecords';
+import {
+  useResultToFile,
+  useSaveTestResultMutation,
+} from '../../services/query/healthRecords';
 import {fontSize, recordColor} from '../../theme';
 import {showToast} from '../../utils/toast';
 import {ModalListItem} from '../careTeam/components/ModalListItem';
@@ -89,7 +92,7 @@ export const SaveTestResults = observer(function SaveTestResultsScreen({
 }: Props) {
   const navigation = useAppNavigation();
   const {disease} = useStores();
-  const result = TestResultResponse2Result(route.params?.TestResultsData);
+  const result = useResultToFile(route.params?.TestResultsData);
   const profiles = useHealthProfiles();
   const save = useSaveTestResultMutation();
   const [selected, setSelected] = useState<Disease | undefined>();

@@ -12,7 +12,6 @@ import {
   LAB_ABOVE,
   LAB_BELOW,
   LAB_NORMAL,
-  type RootStore,
 } from '../../models';
 import {HealthRecords, PLACE_PAUSE_MS} from './HealthRecords';
 import {MedicalSessionScreen} from './MedicalSessionScreen';
@@ -25,11 +24,6 @@ const visitLoads = () =>
       r.path.startsWith('api/go/health_profiles/health_records/patient_visit/'),
     )
     .map(r => r.path.split('/').pop());
-
-async function books(root: RootStore) {
-  const answer = await root.user.getMedicalBook();
-  return answer.data as Array<{id: number}>;
-}
 
 describe('medical books', () => {
   beforeEach(() => fakeTimers());
@@ -84,7 +78,7 @@ describe('medical books', () => {
     fireEvent.press(screen.getByText('Bệnh viện Vantor'));
     await landed();
     expect(currentRoute().name).toBe('MedicalSession');
-    expect(root.healthRecord.chooseHealthRecord).toMatchObject({id: 7002});
+    expect(root.healthRecord.chosenBookId).toBe(7002);
   });
 
   test('a failed load shows the empty note', async () => {
@@ -108,10 +102,8 @@ describe('the visit view', () => {
   // Real timers: the HTML renderer measures its redraws by the clock.
   async function bookRoad(bookId = 7001) {
     const root = await withProfile();
-    const list = await books(root);
-    root.healthRecord.setHealthRecordList(list);
     root.healthRecord.setTypeGetData(EnumTypeHealthRecord.HEALTH_RECORD_ALL);
-    root.healthRecord.setChooseHealthRecord(list.find(b => b.id === bookId));
+    root.healthRecord.setChosenBook(bookId);
     await renderScreen({
       name: 'MedicalSession',
       component: MedicalSessionScreen,
@@ -126,9 +118,7 @@ describe('the visit view', () => {
 
   test('opens the newest visit of the book, then steps to another visit, reloading only its sections', async () => {
     const root = await bookRoad();
-    expect(root.healthRecord.chooseHealthRecordDetail).toMatchObject({
-      id: 66001,
-    });
+    expect(root.healthRecord.chosenVisitId).toBe(66001);
     expect(visitLoads()).toEqual(['66001']);
     expect(screen.getByText('Bệnh viện Đa khoa Hà Nội')).toBeTruthy();
     fireEvent.press(screen.getByText(/^Ngày khám/));
@@ -140,9 +130,7 @@ describe('the visit view', () => {
     await landed();
     expect(visitLoads()).toEqual(['66000']);
     expect(sent.some(r => r.path.includes('/patientvisit'))).toBe(false);
-    expect(root.healthRecord.chooseHealthRecordDetail).toMatchObject({
-      id: 66000,
-    });
+    expect(root.healthRecord.chosenVisitId).toBe(66000);
   });
 
   test('switching the book loads its visits and the first one; a late answer for the earlier book is dropped', async () => {
@@ -167,21 +155,16 @@ describe('the visit view', () => {
     fireEvent.press(screen.getAllByText('Bệnh viện Vantor')[0]);
     await landed();
     await landed();
-    expect(root.healthRecord.chooseHealthRecordDetail).toMatchObject({
-      id: 66301,
-    });
+    expect(root.healthRecord.chosenVisitId).toBe(66301);
     const sectionsOfNewBook = JSON.stringify(screen.toJSON());
     await act(async () => release());
     await landed();
-    expect(root.healthRecord.chooseHealthRecordDetail).toMatchObject({
-      id: 66301,
-    });
+    expect(root.healthRecord.chosenVisitId).toBe(66301);
     expect(JSON.stringify(screen.toJSON())).toBe(sectionsOfNewBook);
   });
 
   test('a notice opens its visit, finds its book, and leaving clears what it set', async () => {
     const root = await withProfile();
-    root.healthRecord.setHealthRecordList(await books(root));
     root.healthRecord.setTypeGetData(
       EnumTypeHealthRecord.HEALTH_RECORD_FOR_HSSK,
     );
@@ -202,15 +185,13 @@ describe('the visit view', () => {
         r.path.startsWith('api/auth/health-records/7001/patientvisit'),
       ),
     ).toBe(true);
-    expect(root.healthRecord.chooseHealthRecord).toMatchObject({id: 7001});
-    expect(root.healthRecord.chooseHealthRecordDetail).toMatchObject({
-      id: 65995,
-    });
+    expect(root.healthRecord.chosenBookId).toBe(7001);
+    expect(root.healthRecord.chosenVisitId).toBe(65995);
     act(() => {
       fireEvent.press(screen.getByLabelText('Quay lại'));
     });
     await landed();
-    expect(root.healthRecord.healthRecordList).toBeNull();
+    expect(root.healthRecord.chosenBookId).toBeUndefined();
     expect(root.healthRecord.typeViewData).toBeNull();
     expect(root.healthRecord.typeGetData).toBeNull();
   });
@@ -235,10 +216,8 @@ describe('the visit view', () => {
     for (let i = 0; i < 5; i++) {
       await landed();
     }
-    expect(root.healthRecord.chooseHealthRecord).toMatchObject({id: 7001});
-    expect(root.healthRecord.chooseHealthRecordDetail).toMatchObject({
-      id: 65995,
-    });
+    expect(root.healthRecord.chosenBookId).toBe(7001);
+    expect(root.healthRecord.chosenVisitId).toBe(65995);
   });
 
   test('lab values are coloured against their range, comma decimals read as points and all written with the language decimal mark', async () => {

@@ -1,11 +1,15 @@
 import type {ImageEnvironment} from '../../models/fields';
 import type {Hub} from '../../models/CarePlanHubMappers';
 import type {
+  BookVisit,
   ClinicConsultation,
   Indication,
+  MedicalBook,
+  MedicalBookDetail,
   OutpatientDocumentsPage,
   OutpatientRecordsPage,
   OutpatientVisitsPage,
+  VisitDetail,
   VisitDocument,
 } from '../../models/HealthRecordMappers';
 import type {HomeStatistic} from '../../models/HomeMappers';
@@ -30,6 +34,10 @@ export interface HomeReaders {
   visitDocument: (record: unknown) => VisitDocument;
   consultation: (data: unknown) => ClinicConsultation | undefined;
   indication: (data: unknown) => Indication | undefined;
+  medicalBooks: (data: unknown) => MedicalBook[];
+  medicalBook: (body: unknown) => MedicalBookDetail | undefined;
+  profileBookVisits: (body: unknown) => BookVisit[] | undefined;
+  visitDetail: (body: unknown) => VisitDetail | undefined;
 }
 
 let installed: HomeReaders | undefined;

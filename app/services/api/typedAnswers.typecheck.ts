@@ -141,12 +141,7 @@ type StillUntyped =
   | 'notification.getList answers'
   | 'notification.getListHealthRecordNew answers'
   | 'notification.read answers'
-  | 'user.getDetailMedicalBook answers'
-  | 'user.getDetailMedicalBookGo answers'
-  | 'user.getMe answers'
-  | 'user.getMedicalBooks answers'
-  | 'user.getMedicalBooksGo answers'
-  | 'user.getPatientVisitDetailGo answers';
+  | 'user.getMe answers';
 
 export type NoNewUntypedRequest = [
   Expect<Equal<Exclude<Untyped<PartlyTypedClasses>, StillUntyped>, never>>,

@@ -114,13 +114,15 @@ export class UserApi extends BaseApi {
         method: 'get',
         sends: NO_BODY,
         getUrl: USER.getMedicalBooks,
-        mapper: answer.lenientEnvelope(raw.json),
+        mapper: answer.lenientEnvelope(data =>
+          homeReaders().medicalBooks(data),
+        ),
       }),
       getDetailMedicalBook: this.send({
         method: 'get',
         sends: NO_BODY,
         getUrl: USER.getDetailMedicalBook,
-        mapper: answer.body(raw.json),
+        mapper: answer.body(present(body => homeReaders().medicalBook(body))),
       }),
       getConsultations: this.send({
         method: 'get',
@@ -150,19 +152,23 @@ export class UserApi extends BaseApi {
         method: 'get',
         sends: NO_BODY,
         getUrl: USER.getMedicalBooksGo,
-        mapper: answer.lenientEnvelope(raw.json),
+        mapper: answer.lenientEnvelope(data =>
+          homeReaders().medicalBooks(data),
+        ),
       }),
       getDetailMedicalBookGo: this.send({
         method: 'get',
         sends: NO_BODY,
         getUrl: USER.getDetailMedicalBookGo,
-        mapper: answer.body(raw.json),
+        mapper: answer.body(
+          present(body => homeReaders().profileBookVisits(body)),
+        ),
       }),
       getPatientVisitDetailGo: this.send({
         method: 'get',
         sends: NO_BODY,
         getUrl: USER.getPatientVisitDetailGo,
-        mapper: answer.body(raw.json),
+        mapper: answer.body(present(body => homeReaders().visitDetail(body))),
       }),
       getSendBirdGenerationToken: this.send({
         method: 'get',

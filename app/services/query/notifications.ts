@@ -43,15 +43,8 @@ function startVisit(
   record: Rec,
   visitId: number | undefined,
 ): void {
-  const {user, notification, healthRecord} = root;
-  user
-    .getMedicalBook()
-    .then(result => {
-      if (result.data !== undefined) {
-        writeStores(() => healthRecord.setHealthRecordList(result.data));
-      }
-    })
-    .catch(() => undefined);
+  // The visit view loads the books it finds the visit's book in.
+  const {notification, healthRecord} = root;
   notification.readed(String(record.id)).catch(() => undefined);
   healthRecord.setTypeViewData('detail');
   healthRecord.setIdDetailSection(visitId);

@@ -28,6 +28,7 @@ import {
   useOtherDocuments,
   type ReadFlag,
 } from '../../../services/query/carePlan';
+import {useLoadedBookCount} from '../../../services/query/healthRecords';
 import type {Hub} from '../../../models/CarePlanHubMappers';
 import {fontSize, image, palette, shades} from '../../../theme';
 import {ProfileSwitcherSheet} from '../../home/components/ProfileSwitcherSheet';
@@ -62,6 +63,7 @@ export const HealthProfileScreen = observer(function HealthProfileScreenView({
   const others = useOtherDocuments(disease.id);
   useRefreshOnFocus(others.refetch);
   const markRead = useMarkRead();
+  const loadedBooks = useLoadedBookCount('hssk');
   const args = () => carePlanArgs(store);
 
   const read = (flag: ReadFlag) => {
@@ -254,15 +256,7 @@ export const HealthProfileScreen = observer(function HealthProfileScreenView({
         <NavRow
           title={t('HealthProfileScreen.record')}
           icon="folderOpenFilled"
-          subtitle={
-            <CountSubtitle
-              count={
-                Array.isArray(healthRecord.healthRecordList)
-                  ? healthRecord.healthRecordList.length
-                  : 0
-              }
-            />
-          }
+          subtitle={<CountSubtitle count={loadedBooks} />}
           dot={data.recordsNew}
           onPress={() => {
             AmplitudeFunction.HealthRecords(...args());

@@ -8,6 +8,7 @@ import {fixClock} from '../../../../jest/clock';
 import {currentRoute, renderScreen} from '../../../../jest/render';
 import {saveString} from '../../../utils/storage';
 import {makeCarePlanCurrent} from '../../../services/query/carePlan';
+import {healthRecordKeys} from '../../../services/query/healthRecords';
 import {carePlanRoot, postsOf} from '../testing';
 import {HealthProfileScreen, getColor, status} from './HealthProfileScreen';
 
@@ -203,6 +204,21 @@ describe('the care-plan hub', () => {
     answerSummary(200, summaryOf('Nguyễn Thị Lan', 2, 45));
     await user.press(await screen.findByText('Thử lại'));
     expect(await screen.findByText('Nữ - 45 tuổi')).toBeTruthy();
+  });
+
+  test("the medical-book row counts the profile's books once they are loaded, and asks for none", async () => {
+    const {root, queryClient} = await openHub();
+    const books = () => within(row('Sổ khám bệnh'));
+    expect(books().getByText('Cần tải lên tài liệu')).toBeTruthy();
+    expect(sent.some(r => r.path.includes('health_records'))).toBe(false);
+    // The book list of the profile loaded them.
+    act(() => {
+      queryClient.setQueryData(
+        healthRecordKeys.books('hssk', root.disease.id, root.disease.person.id),
+        [{id: 7001}, {id: 7002}],
+      );
+    });
+    expect(await books().findByText('2')).toBeTruthy();
   });
 });
 

@@ -2,10 +2,9 @@ import React, {useEffect, useRef} from 'react';
 import {Animated, Image, Pressable, StyleSheet, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {Text} from '../../../components/text/Text';
-import {recordOf, text} from '../../../models/fields';
 import {useStores} from '../../../models';
 import {LinearGradient} from '../../../platform/linear-gradient';
-import {openVisitNotice} from '../../../services/query/healthRecords';
+import {useOpenVisitNotice} from '../../../services/query/healthRecords';
 import {fontSize, image, recordColor} from '../../../theme';
 import {useAppNavigation} from '../../../navigators/useAppNavigation';
 
@@ -20,7 +19,8 @@ export const NewHealthRecordBanner = observer(function NewVisitBanner() {
   const root = useStores();
   const navigation = useAppNavigation();
   const shake = useRef(new Animated.Value(0)).current;
-  const notices = root.healthRecord.listHealthRecordNew;
+  const openVisitNotice = useOpenVisitNotice();
+  const notices = root.healthRecord.visitNotices;
 
   useEffect(() => {
     const timer = setInterval(() => {
@@ -45,19 +45,13 @@ export const NewHealthRecordBanner = observer(function NewVisitBanner() {
   return (
     <View>
       {notices.map((notice, index) => {
-        const record = recordOf(notice);
-        const data = recordOf(record.data);
-        const body = text(data.body) || text(record.message);
         return (
           <Pressable
-            key={`${text(record.id)}-${index}`}
+            key={`${notice.id}-${index}`}
             accessibilityRole="button"
             style={styles.card}
             onPress={async () => {
-              await openVisitNotice(root, {
-                id: record.id,
-                visitId: data.patient_visit_id,
-              });
+              await openVisitNotice(notice);
               navigation.navigate('MedicalSession');
             }}>
             <LinearGradient
@@ -68,7 +62,7 @@ export const NewHealthRecordBanner = observer(function NewVisitBanner() {
               <Animated.View style={{transform: [{rotate}]}}>
                 <Image source={image.bell_white} style={styles.bell} />
               </Animated.View>
-              <Text style={styles.body} text={body} />
+              <Text style={styles.body} text={notice.body} />
             </LinearGradient>
           </Pressable>
         );
