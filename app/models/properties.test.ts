@@ -115,6 +115,8 @@ import {
 } from './FacilityMappers';
 import {HubResponse2Hub} from './CarePlanHubMappers';
 import {
+  AppointmentResponse2Call,
+  AppointmentThreadResponse2Thread,
   ApprovalResponse2Approval,
   AvailByMonthResponse2Days,
   CancelResponse2Outcome,
@@ -467,6 +469,11 @@ const READERS: Array<[string, (value: unknown) => unknown]> = [
   ],
   ['ReservationResponse2Reservation', ReservationResponse2Reservation],
   ['TopicAppointmentResponse2Record', TopicAppointmentResponse2Record],
+  ['AppointmentResponse2Call', AppointmentResponse2Call],
+  [
+    'AppointmentThreadResponse2Thread',
+    v => AppointmentThreadResponse2Thread(v, environment),
+  ],
   ['WorkTimeResponse2WorkTime', v => WorkTimeResponse2WorkTime(v, environment)],
   [
     'VoucherValidationResponse2AcceptedVoucher',

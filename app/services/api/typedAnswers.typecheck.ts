@@ -139,7 +139,6 @@ interface PartlyTypedClasses {
  * a request typed later leaves this list.
  */
 type StillUntyped =
-  | 'appointment.getDetail answers'
   | 'disease.getAppointmentByDate answers'
   | 'disease.getAppointmentByDateHome answers'
   | 'disease.getMedicineByDate answers'

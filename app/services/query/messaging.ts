@@ -7,8 +7,10 @@ import {
 import {useCallback, useMemo} from 'react';
 import {useStores, type RootStore} from '../../models';
 import {useAppNavigation} from '../../navigators/useAppNavigation';
-import {AppointmentResponse2Appointment} from '../../models/AppointmentModel';
-import {isRecord} from '../../models/fields';
+import {
+  NO_TOPIC_APPOINTMENT,
+  type TopicAppointmentRecord,
+} from '../../models/AppointmentMappers';
 import type {News} from '../../models/NewsModel';
 import type {HistoryAnswer, Topic, TopicFile} from '../../models/TopicMappers';
 import {notificationsKeys} from './notifications';
@@ -125,8 +127,8 @@ export function useCommentList(topicId: number) {
 /** What the topic screen holds of the last load besides the topic. */
 export interface TopicLoad {
   topic: Topic;
-  /** The appointment detail of an appointment topic, as the server sent it. */
-  room: Record<string, unknown>;
+  /** The appointment detail of an appointment topic; the empty record for any other. */
+  room: TopicAppointmentRecord;
 }
 
 /**
@@ -215,15 +217,12 @@ function topicDetailQuery(
             .catch(() => undefined);
         }
       }
-      let room: Record<string, unknown> = {};
+      let room = NO_TOPIC_APPOINTMENT;
       if (loaded.attach?.id) {
         const answer = await appointment.getDetail(loaded.attach.id);
-        if (isRecord(answer.data)) {
-          room = answer.data;
-          loaded.attach = AppointmentResponse2Appointment(
-            answer.data,
-            topic.environment,
-          );
+        if (answer.data) {
+          room = answer.data.room;
+          loaded.attach = answer.data.appointment;
         }
       }
       loaded.files = unwrap(await topic.getMedias(topicId));
