@@ -11,7 +11,6 @@ const DATA = ['i18n', 'theme/image.ts', 'components/icon/drawings.tsx'];
 const KNOWN_OVER = [
   'app/components/pager/Pager.tsx',
   'app/models/HealthRecordMappers.ts',
-  'app/navigators/pushRouting.ts',
   'app/platform/date-picker/sheet.tsx',
   'app/platform/voice/index.ts',
   'app/screens/appointment/CreateAppointmentScreen.tsx',

@@ -2,6 +2,10 @@ import {types, type Instance} from 'mobx-state-tree';
 import {NotificationApi} from '../services/api';
 import {VISIT_NOTICES_SHOWN} from '../services/api/endpoints/notification';
 import {idText, storable} from './fields';
+import {
+  VisitNoticesResponse2Notices,
+  type VisitNotice,
+} from './NotificationMappers';
 import {withEnvironment} from './withEnvironment';
 import {tellProblem} from '../services/query/problemToast';
 
@@ -26,7 +30,7 @@ export const HealthRecordModel = types
   // The server's list of new visits is held as one frozen value outside the
   // stored tree: it can be long, and the next start asks the server again.
   .volatile(() => ({
-    listHealthRecordNew: Object.freeze([]) as readonly unknown[],
+    listHealthRecordNew: Object.freeze([]) as readonly VisitNotice[],
   }))
   .actions(self => ({
     setHealthRecordList(value: unknown) {
@@ -42,9 +46,10 @@ export const HealthRecordModel = types
       self.typeGetData = storable(value);
     },
     setListHealthRecordNew(value: unknown) {
-      // A server that answers more than was asked still gets only the cards drawn.
+      // A server that answers more than was asked still gets only the cards drawn;
+      // what is set from outside the request is read as notices too.
       self.listHealthRecordNew = Object.freeze(
-        Array.isArray(value) ? value.slice(0, VISIT_NOTICES_SHOWN) : [],
+        VisitNoticesResponse2Notices(value).slice(0, VISIT_NOTICES_SHOWN),
       );
     },
     setTypeViewData(value: unknown) {

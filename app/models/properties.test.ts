@@ -173,8 +173,11 @@ import {
   badgeOf,
   FirebaseNotification2NotificationResponse,
   Notification2NotificationResponse,
+  NotificationDataResponse2Data,
   NotificationResponse2Notification,
+  NotificationRowResponse2Row,
   UnreadResponse2Count,
+  VisitNoticesResponse2Notices,
 } from './NotificationMappers';
 import {
   AvatarResponse2AvatarPath,
@@ -345,6 +348,9 @@ const READERS: Array<[string, (value: unknown) => unknown]> = [
     'FirebaseNotification2NotificationResponse',
     FirebaseNotification2NotificationResponse,
   ],
+  ['NotificationDataResponse2Data', NotificationDataResponse2Data],
+  ['NotificationRowResponse2Row', NotificationRowResponse2Row],
+  ['VisitNoticesResponse2Notices', VisitNoticesResponse2Notices],
   ['badgeOf', badgeOf],
   ['UnreadResponse2Count', UnreadResponse2Count],
   ['PersonResponse2Person', v => PersonResponse2Person(v, environment)],
@@ -360,7 +366,10 @@ const READERS: Array<[string, (value: unknown) => unknown]> = [
     'GetDashboardResponse2Dashboard',
     v => GetDashboardResponse2Dashboard(v as never, environment),
   ],
-  ['PagingResponse2Paging', PagingResponse2Paging],
+  [
+    'PagingResponse2Paging',
+    v => PagingResponse2Paging(v, NotificationRowResponse2Row),
+  ],
   ['AnswerResponse2Confirmation', AnswerResponse2Confirmation],
   [
     'symptomsRequiredByDoctorMapper',
@@ -505,8 +514,6 @@ const READERS: Array<[string, (value: unknown) => unknown]> = [
 // Readers that still pass one nested server record on whole: the record
 // lists a screen passes on as route parameters, and the records stores keep.
 const KEPT_WHOLE = [
-  'FirebaseNotification2NotificationResponse',
-  'PagingResponse2Paging',
   'MeResponse2CheckedAccount',
   'TavusaGroupResponse2TavusaGroup',
 ];

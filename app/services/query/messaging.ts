@@ -12,9 +12,10 @@ import {
   type TopicAppointmentRecord,
 } from '../../models/AppointmentMappers';
 import type {News} from '../../models/NewsModel';
+import type {NotificationRow} from '../../models/NotificationMappers';
 import type {HistoryAnswer, Topic, TopicFile} from '../../models/TopicMappers';
 import {notificationsKeys} from './notifications';
-import {usePagedQuery, type PageRecord, type PageResult} from './paged';
+import {usePagedQuery, type PageRecord} from './paged';
 import {unwrap} from './result';
 import {writeStores} from './stores';
 
@@ -46,14 +47,14 @@ export const messagingKeys = {
 export function useNotificationList(tab: NotificationTab) {
   const {notification} = useStores();
   const type = NOTIFICATION_TABS.find(item => item.id === tab)?.type;
-  return usePagedQuery({
+  return usePagedQuery<NotificationRow>({
     queryKey: notificationsKeys.list(tab),
-    fetchPage: async ({page}) =>
-      (await notification.getList({
+    fetchPage: ({page}) =>
+      notification.getList({
         page,
         hide_next_appt: 1,
         ...(type ? {type} : {}),
-      })) as PageResult,
+      }),
   });
 }
 

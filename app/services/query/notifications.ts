@@ -1,22 +1,14 @@
 import {useMutation, useQueryClient} from '@tanstack/react-query';
 import {useStores, type RootStore} from '../../models';
-import {isRecord} from '../../models/fields';
+import type {NotificationRow} from '../../models/NotificationMappers';
 import {rowActionOf, type RowAction} from '../../navigators/pushRouting';
 import {ConsoleUtils} from '../../utils/ConsoleUtils';
 import {writeStores} from './stores';
 import {translate} from '../../i18n';
 import {told} from './problemToast';
 
-type Rec = Record<string, unknown>;
-
 /** A server notification record as the list and the banner hand it to the row. */
-export interface NotificationRecord {
-  id?: string | number;
-  type?: string;
-  data?: Rec | null;
-  created_at?: string | null;
-  read_at?: string | null;
-}
+export type NotificationRecord = NotificationRow;
 
 /** The navigation the tap uses, outside any screen. */
 export interface TapNavigation {
@@ -32,15 +24,13 @@ export const notificationsKeys = {
   list: (tab: string) => ['notifications', 'list', tab] as const,
 };
 
-const recordOf = (value: unknown): Rec => (isRecord(value) ? value : {});
-
 const present = (value: unknown) =>
   value !== undefined && value !== null && value !== '';
 
 /** The hospital-visit road; not waited for: its answers may come after the read mark. */
 function startVisit(
   root: RootStore,
-  record: Rec,
+  record: NotificationRow,
   visitId: number | undefined,
 ): void {
   const {user, notification, healthRecord} = root;
@@ -97,7 +87,7 @@ async function markRead(root: RootStore, id: string): Promise<void> {
 function follow(
   action: RowAction,
   root: RootStore,
-  record: Rec,
+  record: NotificationRow,
   nav: TapNavigation,
 ): void {
   switch (action.kind) {
@@ -130,13 +120,13 @@ export async function openNotification(
   onRead?: () => void,
 ): Promise<void> {
   const {notification} = root;
-  const data = recordOf(row.data);
+  const data = row.data ?? {};
   try {
     // The banner hides on the cache's schedule, as the screens redraw.
     writeStores(() => notification.hide());
     const entry = root.fetchRouteForNavigation(row);
     const answer = told(await notification.read(String(row.id ?? '')));
-    const record = recordOf(answer.data);
+    const record = answer.data ?? {};
     onRead?.();
     // The banner's record says 0 when the push named no topic.
     if (present(data.topic_id) && String(data.topic_id) !== '0') {

@@ -2,7 +2,6 @@ import React, {useEffect, useRef} from 'react';
 import {Animated, Image, Pressable, StyleSheet, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {Text} from '../../../components/text/Text';
-import {recordOf, text} from '../../../models/fields';
 import {useStores} from '../../../models';
 import {LinearGradient} from '../../../platform/linear-gradient';
 import {openVisitNotice} from '../../../services/query/healthRecords';
@@ -45,18 +44,16 @@ export const NewHealthRecordBanner = observer(function NewVisitBanner() {
   return (
     <View>
       {notices.map((notice, index) => {
-        const record = recordOf(notice);
-        const data = recordOf(record.data);
-        const body = text(data.body) || text(record.message);
+        const body = notice.data?.body || notice.message || '';
         return (
           <Pressable
-            key={`${text(record.id)}-${index}`}
+            key={`${notice.id ?? ''}-${index}`}
             accessibilityRole="button"
             style={styles.card}
             onPress={async () => {
               await openVisitNotice(root, {
-                id: record.id,
-                visitId: data.patient_visit_id,
+                id: notice.id,
+                visitId: notice.data?.patient_visit_id,
               });
               navigation.navigate('MedicalSession');
             }}>
