@@ -12,7 +12,6 @@ const KNOWN_OVER = [
   'app/components/pager/Pager.tsx',
   'app/models/HealthRecordMappers.ts',
   'app/platform/date-picker/sheet.tsx',
-  'app/platform/voice/index.ts',
   'app/screens/appointment/CreateAppointmentScreen.tsx',
   'app/screens/auth/CreateHealthRecord.tsx',
   'app/screens/circles/CircleDetail.tsx',
