@@ -122,6 +122,7 @@ const LEGACY_LITERALS = [
   'app/navigators/TabNavigator.tsx',
   'app/navigators/areaHeaderRules.tsx',
   'app/platform/date-picker/sheet.tsx',
+  'app/platform/date-picker/sheetParts.tsx',
   'app/platform/pdf-view/index.tsx',
   'app/platform/qr-scanner/camera.tsx',
   'app/platform/qr-scanner/double.tsx',
