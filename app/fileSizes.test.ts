@@ -26,7 +26,6 @@ const KNOWN_OVER = [
   'app/services/query/carePlan.ts',
   'app/services/query/circles.ts',
   'app/services/query/healthRecords.ts',
-  'app/utils/VideoRoomUtils.ts',
   'app/utils/files.ts',
 ];
 
