@@ -137,6 +137,7 @@ const LEGACY_LITERALS = [
   'app/screens/appointment/Invoice.tsx',
   'app/screens/appointment/ReservationDetails.tsx',
   'app/screens/appointment/components/AppointmentDetail.tsx',
+  'app/screens/appointment/components/OldBookingParts.tsx',
   'app/screens/auth/CreateHealthRecord.tsx',
   'app/screens/auth/OtpScreen.tsx',
   'app/screens/auth/PhoneNumberScreen.tsx',

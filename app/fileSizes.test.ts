@@ -11,7 +11,6 @@ const DATA = ['i18n', 'theme/image.ts', 'components/icon/drawings.tsx'];
 const KNOWN_OVER = [
   'app/components/pager/Pager.tsx',
   'app/models/HealthRecordMappers.ts',
-  'app/screens/appointment/CreateAppointmentScreen.tsx',
   'app/screens/auth/CreateHealthRecord.tsx',
   'app/screens/circles/CircleDetail.tsx',
   'app/screens/circles/LiveStreamSchedule.tsx',
