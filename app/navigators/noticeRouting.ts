@@ -27,6 +27,7 @@ import {checkServerRoute} from './serverRoutes';
  * other. A server-given route opens only through the allow-list.
  */
 
+// ---------------------------------------------------------------------------
 // A row of the list, or the banner, of a notice that names a topic.
 
 /** Route parameters a loader gives, or nothing. */
