@@ -1,6 +1,6 @@
 import {useMutation, useQueryClient} from '@tanstack/react-query';
 import {useStores, type RootStore} from '../../models';
-import type {NotificationRow} from '../../models/NotificationMappers';
+import type {NotificationRow, Scalar} from '../../models/NotificationMappers';
 import {rowActionOf, type RowAction} from '../../navigators/pushRouting';
 import {ConsoleUtils} from '../../utils/ConsoleUtils';
 import {writeStores} from './stores';
@@ -30,7 +30,7 @@ const present = (value: unknown) =>
 /** The hospital-visit road; not waited for: its answers may come after the read mark. */
 function startVisit(
   root: RootStore,
-  record: NotificationRow,
+  noticeId: Scalar | undefined,
   visitId: number | undefined,
 ): void {
   const {user, notification, healthRecord} = root;
@@ -42,7 +42,10 @@ function startVisit(
       }
     })
     .catch(() => undefined);
-  notification.readed(String(record.id)).catch(() => undefined);
+  // A notice without an id has no read mark to send.
+  if (noticeId !== undefined) {
+    notification.readed(String(noticeId)).catch(() => undefined);
+  }
   healthRecord.setTypeViewData('detail');
   healthRecord.setIdDetailSection(visitId);
 }
@@ -87,7 +90,7 @@ async function markRead(root: RootStore, id: string): Promise<void> {
 function follow(
   action: RowAction,
   root: RootStore,
-  record: NotificationRow,
+  noticeId: Scalar | undefined,
   nav: TapNavigation,
 ): void {
   switch (action.kind) {
@@ -98,7 +101,7 @@ function follow(
       nav.navigate(action.name, action.params);
       return;
     case 'visit':
-      startVisit(root, record, action.visitId);
+      startVisit(root, noticeId, action.visitId);
       nav.navigate('MedicalSession');
       return;
     case 'refused':
@@ -143,7 +146,8 @@ export async function openNotification(
       follow(
         rowActionOf(row, record, answer.data !== undefined),
         root,
-        record,
+        // The notice read, else the row it was read for.
+        record.id ?? row.id,
         nav,
       );
     }
