@@ -11,7 +11,10 @@ import {
 import {translate} from '../../../i18n';
 import {useStores} from '../../../models';
 import {TopicType, type Topic} from '../../../models/TopicMappers';
-import type {TopicAppointmentRecord} from '../../../models/AppointmentMappers';
+import {
+  NO_TOPIC_APPOINTMENT,
+  type TopicAppointmentRecord,
+} from '../../../models/AppointmentMappers';
 import {AppointmentDetail} from '../../appointment/components/AppointmentDetail';
 import {color, fontSize, shades} from '../../../theme';
 import {MAX_TILES, at, avatarOf, fileEntries} from './topicParts';
@@ -80,11 +83,12 @@ export const TopicBody = observer(function TopicBodyView({
           modalRef={guide}
           onHideModal={() => guide?.current?.close()}
           onRefresh={onRefresh}
-          onJoinAppointment={() => {
-            if (room) {
-              navigation.navigate('videoCall', {room: room.call});
-            }
-          }}
+          onJoinAppointment={() =>
+            // Before the detail loads the call screen says it cannot join.
+            navigation.navigate('videoCall', {
+              room: (room ?? NO_TOPIC_APPOINTMENT).call,
+            })
+          }
         />
       )}
       {shown.files && shown.files.length > 0 ? (
