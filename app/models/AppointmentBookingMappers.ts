@@ -9,6 +9,9 @@ import {
 } from './fields';
 import {positiveInt} from '../utils/ids';
 
+// The answers of booking: free days and slots, rooms, work times, the
+// booking itself, its approval, cancel and payment.
+
 /** One free time slot of a doctor's day. */
 export interface DoctorSlot {
   Start: string;

@@ -1,5 +1,8 @@
 import {isRecord, num, recordOf, text} from './fields';
 
+// The records the detail screens show: a patient appointment, a bed
+// reservation, and an appointment topic's record with its call.
+
 /** The patient appointment record of the appointment service, as the detail shows it. */
 export interface PatientAppointment {
   id: number;
