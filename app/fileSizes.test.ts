@@ -10,15 +10,9 @@ const DATA = ['i18n', 'theme/image.ts', 'components/icon/drawings.tsx'];
 /** Files still over the bound; the list may only shrink. */
 const KNOWN_OVER = [
   'app/components/pager/Pager.tsx',
-  'app/models/AppointmentMappers.ts',
-  'app/navigators/pushRouting.ts',
-  'app/platform/date-picker/sheet.tsx',
-  'app/platform/voice/index.ts',
-  'app/screens/appointment/CreateAppointmentScreen.tsx',
   'app/screens/circles/CircleDetail.tsx',
   'app/screens/circles/LiveStreamSchedule.tsx',
   'app/services/query/circles.ts',
-  'app/utils/VideoRoomUtils.ts',
 ];
 
 /** The app's own source files, tests and data tables left out. */

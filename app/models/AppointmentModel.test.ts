@@ -276,7 +276,7 @@ describe('booking and payment through the stand-in', () => {
       (await root.appointment.postPayment(payload, GATEWAY)).data,
     ).toMatchObject({code: 200});
     const detail = await root.appointment.getDetail(7001);
-    expect(detail.data).toMatchObject({invoice: {status: 3}});
+    expect(detail.data?.appointment).toMatchObject({invoice: {status: 3}});
   });
 
   test('a cancelled appointment cannot be cancelled again', async () => {
@@ -301,10 +301,7 @@ describe('booking and payment through the stand-in', () => {
 
   test('the detail carries the doctor and the patient of the appointment', async () => {
     const root = await signedIn();
-    const appt = AppointmentResponse2Appointment(
-      (await root.appointment.getDetail(7003)).data,
-      root.appointment.environment,
-    );
+    const appt = (await root.appointment.getDetail(7003)).data?.appointment;
     expect(appt).toMatchObject({
       id: 7003,
       doctor: {id: 301, name: 'BS. Phạm Văn Đức'},

@@ -4,6 +4,10 @@ import {VISIT_NOTICES_SHOWN} from '../services/api/endpoints/notification';
 import {idText, isRecord, storable} from './fields';
 import {recordId} from './HealthRecordBasics';
 import {VisitNoticeResponse2Notice} from './MedicalBookMappers';
+import {
+  VisitNoticesResponse2Notices,
+  type VisitNotice,
+} from './NotificationMappers';
 import {withEnvironment} from './withEnvironment';
 import {tellProblem} from '../services/query/problemToast';
 
@@ -31,7 +35,7 @@ const HealthRecordFields = types
   // The server's list of new visits is held as one frozen value outside the
   // stored tree: it can be long, and the next start asks the server again.
   .volatile(() => ({
-    listHealthRecordNew: Object.freeze([]) as readonly unknown[],
+    listHealthRecordNew: Object.freeze([]) as readonly VisitNotice[],
   }))
   .actions(self => ({
     setChosenBook(id: unknown) {
@@ -44,9 +48,10 @@ const HealthRecordFields = types
       self.typeGetData = storable(value);
     },
     setListHealthRecordNew(value: unknown) {
-      // A server that answers more than was asked still gets only the cards drawn.
+      // A server that answers more than was asked still gets only the cards drawn;
+      // what is set from outside the request is read as notices too.
       self.listHealthRecordNew = Object.freeze(
-        Array.isArray(value) ? value.slice(0, VISIT_NOTICES_SHOWN) : [],
+        VisitNoticesResponse2Notices(value).slice(0, VISIT_NOTICES_SHOWN),
       );
     },
     setTypeViewData(value: unknown) {

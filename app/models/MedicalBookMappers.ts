@@ -115,14 +115,14 @@ export function ProfileBookVisitsResponse2Visits(
 }
 
 /** An unread notice of a new visit, as the home's banner draws it. */
-export interface VisitNotice {
+export interface VisitNoticeCard {
   id: string;
   body: string;
   /** The visit it opens; undefined when it names none. */
   visitId: number | undefined;
 }
 
-export function VisitNoticeResponse2Notice(record: unknown): VisitNotice {
+export function VisitNoticeResponse2Notice(record: unknown): VisitNoticeCard {
   const r = recordOf(record);
   const data = recordOf(r.data);
   return {

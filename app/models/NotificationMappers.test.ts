@@ -1,7 +1,10 @@
+import {rowActionOf} from '../navigators/pushRouting';
 import {
   FirebaseNotification2NotificationResponse,
   Notification2NotificationResponse,
+  NotificationDataResponse2Data,
   NotificationResponse2Notification,
+  NotificationRowResponse2Row,
 } from './NotificationMappers';
 
 describe('NotificationResponse2Notification', () => {
@@ -151,5 +154,49 @@ describe('FirebaseNotification2NotificationResponse', () => {
       created_at: null,
       type: '',
     });
+  });
+});
+
+describe('NotificationDataResponse2Data', () => {
+  test.each([
+    [
+      'ids stay as sent, as text or number',
+      {topic_id: '12', person_diseases_id: 501},
+      {topic_id: '12', person_diseases_id: 501},
+    ],
+    [
+      'ids of another kind are left out',
+      {topic_id: {id: 12}, appt_id: NaN, circle_id: [3], class: 7},
+      {},
+    ],
+    [
+      'a list of medicine ids keeps its places, each as an id or null',
+      {person_medicine_ids: [12, '13', {id: 14}]},
+      {person_medicine_ids: [12, '13', null]},
+    ],
+    [
+      'a payload sent as a record is kept as its JSON text',
+      {payload: {command: 'navigate', route: 'newsDetail'}},
+      {payload: '{"command":"navigate","route":"newsDetail"}'},
+    ],
+  ])('%s', (_name, data, read) => {
+    expect(NotificationDataResponse2Data(data)).toEqual(read);
+  });
+
+  test('a payload record routes as its JSON text does', () => {
+    const payload = {
+      command: 'navigate',
+      route: 'NotificationsDetail',
+      data: {content: 'Mời bạn'},
+    };
+    const row = NotificationRowResponse2Row({id: 'n-9', type: 'x'});
+    const read = (sent: unknown) =>
+      rowActionOf(
+        row,
+        NotificationRowResponse2Row({data: {payload: sent}}),
+        true,
+      );
+    expect(read(payload)).toEqual(read(JSON.stringify(payload)));
+    expect(read(payload)).toMatchObject({kind: 'open'});
   });
 });

@@ -1,4 +1,5 @@
 import type {PushMessage} from '../platform/push/types';
+import {wellFormed} from '../utils/text';
 import {
   dateOf,
   inputOf,
@@ -21,13 +22,116 @@ export interface Notification {
   metadata: {topicId: number; diseaseId: number};
 }
 
+/** An id or a count as servers and pushes send it: a number, or its text. */
+export type Scalar = number | string;
+
+/**
+ * The fields of a notification's `data` that the app reads, in the server's
+ * names: the list, the read record, the banner and the push routing share
+ * them. A push delivers every value as text; the server may send numbers.
+ */
+export interface NotificationData {
+  class?: string;
+  title?: string;
+  body?: string;
+  badge?: Scalar;
+  notification_id?: Scalar;
+  topic_id?: Scalar;
+  person_diseases_id?: Scalar;
+  /** A list of medicine ids, or its JSON text. */
+  person_medicine_ids?: string | Array<Scalar | null>;
+  appt_id?: Scalar;
+  circle_id?: Scalar;
+  patient_visit_id?: Scalar;
+  reservation_id?: Scalar;
+  consultation_id?: Scalar;
+  /** A server-defined action, as JSON text. */
+  payload?: string;
+}
+
+/** A notification as a row of the list, the read record and the banner carry it. */
+export interface NotificationRow {
+  id?: Scalar;
+  type?: string;
+  data?: NotificationData;
+  created_at?: string | null;
+  read_at?: string | null;
+}
+
 /** A notification in the server's shape, as the notification row reads it. */
-export interface NotificationResponse {
+export interface NotificationResponse extends NotificationRow {
   id: string;
   type: string;
-  data?: Record<string, unknown>;
   created_at: string | null;
-  read_at?: string | null;
+}
+
+const words = (value: unknown): string | undefined =>
+  typeof value === 'string' ? wellFormed(value) : undefined;
+
+const scalar = (value: unknown): Scalar | undefined =>
+  typeof value === 'number'
+    ? Number.isFinite(value)
+      ? value
+      : undefined
+    : words(value);
+
+/** A JSON part as its text: a record or a list is written back, text kept. */
+const jsonText = (value: unknown): string | undefined => {
+  if (typeof value === 'string') {
+    return value;
+  }
+  if (!value || typeof value !== 'object') {
+    return undefined;
+  }
+  try {
+    return JSON.stringify(value);
+  } catch {
+    return undefined;
+  }
+};
+
+/** Leaves out the fields a value does not carry. */
+const given = <T extends object>(fields: T): T =>
+  Object.fromEntries(
+    Object.entries(fields).filter(([, value]) => value !== undefined),
+  ) as T;
+
+/** The data part of a notification or a push; anything that is no record gives an empty one. */
+export function NotificationDataResponse2Data(
+  value: unknown,
+): NotificationData {
+  const d = recordOf(value);
+  const medicines = d.person_medicine_ids;
+  return given({
+    class: words(d.class),
+    title: words(d.title),
+    body: words(d.body),
+    badge: scalar(d.badge),
+    notification_id: scalar(d.notification_id),
+    topic_id: scalar(d.topic_id),
+    person_diseases_id: scalar(d.person_diseases_id),
+    person_medicine_ids: Array.isArray(medicines)
+      ? medicines.map(item => scalar(item) ?? null)
+      : words(medicines),
+    appt_id: scalar(d.appt_id),
+    circle_id: scalar(d.circle_id),
+    patient_visit_id: scalar(d.patient_visit_id),
+    reservation_id: scalar(d.reservation_id),
+    consultation_id: scalar(d.consultation_id),
+    payload: jsonText(d.payload),
+  });
+}
+
+/** A server notification (a row of the list, or the record read); the data only when it is a record. */
+export function NotificationRowResponse2Row(record: unknown): NotificationRow {
+  const r = recordOf(record);
+  return {
+    id: scalar(r.id),
+    type: words(r.type),
+    data: isRecord(r.data) ? NotificationDataResponse2Data(r.data) : undefined,
+    created_at: words(r.created_at) ?? null,
+    read_at: words(r.read_at) ?? null,
+  };
 }
 
 /** The leading decimal digits of a value ("7 new" gives 7), or undefined when it holds no number. */
@@ -94,7 +198,7 @@ export function FirebaseNotification2NotificationResponse(
 ): NotificationResponse {
   const m = recordOf(message);
   const data = isRecord(m.data)
-    ? (m.data as Record<string, unknown>)
+    ? NotificationDataResponse2Data(m.data)
     : undefined;
   const sent = m.sentTime;
   return {
@@ -105,6 +209,26 @@ export function FirebaseNotification2NotificationResponse(
       typeof sent === 'number' && sent > 0 ? isoOrNull(new Date(sent)) : null,
     type: text(data?.class),
   };
+}
+
+/** An unread notice of a new hospital visit: its card shows the body, else the message. */
+export interface VisitNotice {
+  id?: Scalar;
+  message?: string;
+  data?: NotificationData;
+}
+
+/** A list of visit notices; entries that are no record are left out. Reading a read list gives it again. */
+export function VisitNoticesResponse2Notices(list: unknown): VisitNotice[] {
+  return (Array.isArray(list) ? list : []).filter(isRecord).map(item =>
+    given({
+      id: scalar(item.id),
+      message: words(item.message),
+      data: isRecord(item.data)
+        ? NotificationDataResponse2Data(item.data)
+        : undefined,
+    }),
+  );
 }
 
 /** The unread count of the badge. */

@@ -16,8 +16,10 @@ import {load, save} from '../utils/storage';
 import {assignFields, isRecord, recordOf, text} from './fields';
 import {
   FirebaseNotification2NotificationResponse,
+  Notification2NotificationResponse,
   NotificationResponse2Notification,
   badgeOf,
+  type NotificationResponse,
 } from './NotificationMappers';
 import {withEnvironment} from './withEnvironment';
 
@@ -57,6 +59,10 @@ export const NotificationModel = types
   .views(self => ({
     get notificationApi() {
       return new NotificationApi(self.environment.api);
+    },
+    /** The banner as the row the notification widget draws and taps. */
+    get bannerRow(): NotificationResponse {
+      return Notification2NotificationResponse(self);
     },
   }))
   .actions(self => {

@@ -123,6 +123,8 @@ import {
 } from './FacilityMappers';
 import {HubResponse2Hub} from './CarePlanHubMappers';
 import {
+  AppointmentResponse2Call,
+  AppointmentThreadResponse2Thread,
   ApprovalResponse2Approval,
   AvailByMonthResponse2Days,
   CancelResponse2Outcome,
@@ -182,8 +184,11 @@ import {
   badgeOf,
   FirebaseNotification2NotificationResponse,
   Notification2NotificationResponse,
+  NotificationDataResponse2Data,
   NotificationResponse2Notification,
+  NotificationRowResponse2Row,
   UnreadResponse2Count,
+  VisitNoticesResponse2Notices,
 } from './NotificationMappers';
 import {
   AvatarResponse2AvatarPath,
@@ -359,6 +364,9 @@ const READERS: Array<[string, (value: unknown) => unknown]> = [
     'FirebaseNotification2NotificationResponse',
     FirebaseNotification2NotificationResponse,
   ],
+  ['NotificationDataResponse2Data', NotificationDataResponse2Data],
+  ['NotificationRowResponse2Row', NotificationRowResponse2Row],
+  ['VisitNoticesResponse2Notices', VisitNoticesResponse2Notices],
   ['badgeOf', badgeOf],
   ['UnreadResponse2Count', UnreadResponse2Count],
   ['PersonResponse2Person', v => PersonResponse2Person(v, environment)],
@@ -374,7 +382,10 @@ const READERS: Array<[string, (value: unknown) => unknown]> = [
     'GetDashboardResponse2Dashboard',
     v => GetDashboardResponse2Dashboard(v as never, environment),
   ],
-  ['PagingResponse2Paging', PagingResponse2Paging],
+  [
+    'PagingResponse2Paging',
+    v => PagingResponse2Paging(v, NotificationRowResponse2Row),
+  ],
   ['AnswerResponse2Confirmation', AnswerResponse2Confirmation],
   [
     'symptomsRequiredByDoctorMapper',
@@ -493,6 +504,11 @@ const READERS: Array<[string, (value: unknown) => unknown]> = [
   ],
   ['ReservationResponse2Reservation', ReservationResponse2Reservation],
   ['TopicAppointmentResponse2Record', TopicAppointmentResponse2Record],
+  ['AppointmentResponse2Call', AppointmentResponse2Call],
+  [
+    'AppointmentThreadResponse2Thread',
+    v => AppointmentThreadResponse2Thread(v, environment),
+  ],
   ['WorkTimeResponse2WorkTime', v => WorkTimeResponse2WorkTime(v, environment)],
   [
     'VoucherValidationResponse2AcceptedVoucher',
@@ -525,8 +541,6 @@ const READERS: Array<[string, (value: unknown) => unknown]> = [
 // Readers that still pass one nested server record on whole: the record
 // lists a screen passes on as route parameters, and the records stores keep.
 const KEPT_WHOLE = [
-  'FirebaseNotification2NotificationResponse',
-  'PagingResponse2Paging',
   'MeResponse2CheckedAccount',
   'TavusaGroupResponse2TavusaGroup',
 ];

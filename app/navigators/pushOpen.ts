@@ -23,10 +23,11 @@ export async function onOpenNotification(
   if (!data || typeof data !== 'object') {
     return;
   }
-  const {route, appointmentNotice} = routeOfNotification(data, 'tap');
-  if (appointmentNotice) {
-    reportAppointmentNotice(data);
+  const decision = routeOfNotification(data, 'tap');
+  if (decision.appointmentNotice) {
+    reportAppointmentNotice(decision.data);
   }
+  const {route} = decision;
   if (route) {
     const {name, params} = route;
     setTimeout(() => navigateByName(name, params), 0);

@@ -1,4 +1,5 @@
 import type {NavigatorScreenParams} from '@react-navigation/native';
+import type {AppointmentCall} from '../models/AppointmentMappers';
 import type {EcomAddress} from '../models/ShopAccountMappers';
 
 type Id = number | string;
@@ -47,7 +48,8 @@ export type RootStackParamList = {
     | undefined;
   welcome: {clinicId?: Id; diseaseId?: Id; diseaseName?: string} | undefined;
   tutorial: {another?: boolean} | undefined;
-  videoCall: {room: unknown; room_name?: string; doctorDetail?: unknown};
+  /** The call of an appointment thread: its room, who joins and the doctor. */
+  videoCall: {room: AppointmentCall};
   videoCallV2: {room_code: string; username?: string; doctorDetail?: unknown};
   createHealthProfile:
     | {

@@ -1,32 +1,17 @@
-import React, {
-  createContext,
-  type ComponentType,
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-} from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
-import type {DateData} from 'react-native-calendars/src/types';
+import React, {type ComponentType, useEffect, useState} from 'react';
+import {Modal, Pressable, StyleSheet, Text, View} from 'react-native';
 import dayjs from 'dayjs';
 import {translate, useLanguage} from '../../i18n';
 import type {DatePickerDialogProps} from './types';
 import {color} from '../../theme';
 import {
   DAY,
-  dayTabIndex,
   daysOfMonth,
   tabStopDay,
   useDayKeys,
 } from '../../components/calendar/dayKeys';
 import {DayGroup, MonthDays} from '../../components/calendar/MonthDays';
+import {BLUE, PickedDay, PickerDay, YearList} from './sheetParts';
 
 /** The field a time is picked in: the one part of the sheet each target draws its own way. */
 export interface TimeFieldProps {
@@ -58,15 +43,9 @@ const WEEKDAYS = [
   'Saturday',
   'Sunday',
 ] as const;
-const FIRST_YEAR = 1900;
-const BLUE = '#476DD6';
 
 const monthTitle = (day: dayjs.Dayjs) =>
   `${translate(`calendar.monthNames.${MONTHS[day.month()]}`)} ${day.year()}`;
-
-/** The years a day can be picked in, the latest first. */
-const yearsUpTo = (last: number) =>
-  Array.from({length: last - FIRST_YEAR + 1}, (_, index) => last - index);
 
 /**
  * The app's own day picker, in a sheet: a month of days in the app's look and
@@ -90,7 +69,6 @@ export function DateSheet({
   const [value, setValue] = useState(dayjs(date));
   const [shown, setShown] = useState(dayjs(date).startOf('month'));
   const [choosingYear, setChoosingYear] = useState(false);
-  const yearScroll = useRef<ScrollView>(null);
   useEffect(() => {
     if (isVisible) {
       setValue(dayjs(date));
@@ -183,46 +161,15 @@ export function DateSheet({
     </>
   );
 
-  const yearList = yearsUpTo(lastYear);
-  const rows = Array.from({length: Math.ceil(yearList.length / 4)}, (_, row) =>
-    yearList.slice(row * 4, row * 4 + 4),
-  );
-  const shownRow = Math.floor((lastYear - shown.year()) / 4);
   const years = (
-    <ScrollView
-      ref={yearScroll}
-      style={styles.years}
-      // Opens on the shown year, two rows from the top.
-      onLayout={() =>
-        yearScroll.current?.scrollTo({
-          y: Math.max(0, shownRow - 2) * YEAR_ROW,
-          animated: false,
-        })
-      }>
-      {rows.map(row => (
-        <View key={row[0]} style={styles.yearRow}>
-          {row.map(year => (
-            <Pressable
-              key={year}
-              accessibilityRole="radio"
-              accessibilityState={{checked: year === shown.year()}}
-              style={styles.year}
-              onPress={() => {
-                setShown(shown.year(year));
-                setChoosingYear(false);
-              }}>
-              <Text
-                style={[
-                  styles.yearText,
-                  year === shown.year() ? styles.yearChosen : null,
-                ]}>
-                {year}
-              </Text>
-            </Pressable>
-          ))}
-        </View>
-      ))}
-    </ScrollView>
+    <YearList
+      lastYear={lastYear}
+      shownYear={shown.year()}
+      onPick={year => {
+        setShown(shown.year(year));
+        setChoosingYear(false);
+      }}
+    />
   );
 
   return (
@@ -272,57 +219,6 @@ export function DateSheet({
   );
 }
 
-const PickedDay = createContext<{
-  picked: string;
-  /** The day Tab lands on. */
-  stop?: string;
-  pick: (day: dayjs.Dayjs) => void;
-  minDay?: string;
-  maxDay?: string;
-}>({picked: '', pick: () => undefined});
-
-/** A day of the sheet: one choice of the month, named in the app's language. */
-function PickerDay({date}: {date?: DateData}) {
-  const {picked, stop, pick, minDay, maxDay} = useContext(PickedDay);
-  if (!date) {
-    return null;
-  }
-  const chosen = date.dateString === picked;
-  const disabled =
-    (!!minDay && date.dateString < minDay) ||
-    (!!maxDay && date.dateString > maxDay);
-  const today = date.dateString === dayjs().format(DAY);
-  return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{checked: chosen, disabled}}
-      disabled={disabled}
-      {...dayTabIndex(date.dateString === stop)}
-      accessibilityLabel={
-        translate('controls.day', {
-          day: date.day,
-          month: date.month,
-          year: date.year,
-        }) ?? ''
-      }
-      onPress={() => pick(dayjs(date.dateString))}
-      style={styles.dayReach}>
-      <View style={[styles.day, chosen ? styles.dayChosen : null]}>
-        <Text
-          style={[
-            styles.dayText,
-            today ? styles.dayToday : null,
-            chosen ? styles.dayTextChosen : null,
-            disabled ? styles.dayDisabled : null,
-          ]}>
-          {date.day}
-        </Text>
-      </View>
-    </Pressable>
-  );
-}
-const YEAR_ROW = 48;
-
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
@@ -358,19 +254,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   yearButton: {minHeight: 44, marginVertical: -3, justifyContent: 'center'},
-  // The calendar's own 32 px day, in a 44 px reach that gives its room back.
-  dayReach: {alignSelf: 'center', padding: 6, margin: -6},
-  day: {width: 32, height: 32, borderRadius: 16, alignItems: 'center'},
-  dayChosen: {backgroundColor: BLUE},
-  dayText: {
-    marginTop: 6,
-    fontSize: 15,
-    fontFamily: 'Roboto-Regular',
-    color: '#23262F',
-  },
-  dayToday: {color: BLUE},
-  dayTextChosen: {color: '#ffffff'},
-  dayDisabled: {color: '#C4CAD3'},
   arrowText: {fontSize: 26, color: BLUE},
   monthTitle: {fontSize: 16, fontWeight: '600', color: '#23262F'},
   weekdays: {flexDirection: 'row', marginTop: 8},
@@ -380,16 +263,6 @@ const styles = StyleSheet.create({
     fontSize: 13,
     color: color.textSubtle,
   },
-  years: {height: YEAR_ROW * 6},
-  yearRow: {flexDirection: 'row'},
-  year: {
-    flex: 1,
-    height: YEAR_ROW,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  yearText: {fontSize: 16, color: '#23262F'},
-  yearChosen: {color: BLUE, fontWeight: '700'},
   actions: {flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8},
   action: {
     paddingVertical: 8,

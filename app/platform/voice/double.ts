@@ -1,13 +1,5 @@
-import type {
-  CallSounds,
-  Subscription,
-  VoiceEmitter,
-  VoiceEventName,
-  VoiceListener,
-  VoiceModule,
-  VoipPush,
-} from './types';
-import {callBySid, emit, state} from './state';
+import type {CallSounds, Subscription, VoiceModule, VoipPush} from './types';
+import {callBySid, emit, state, voiceEmitter} from './state';
 
 export type * from './types';
 
@@ -129,19 +121,7 @@ export const TwilioPhone = {
   },
 } satisfies VoiceModule;
 
-export const twilioPhoneEmitter = {
-  addListener(event: VoiceEventName, listener: VoiceListener): Subscription {
-    const set = state.listeners.get(event) ?? new Set<VoiceListener>();
-    state.listeners.set(event, set);
-    // A listener added twice still counts once per subscription.
-    const own: VoiceListener = record => listener(record);
-    set.add(own);
-    return {remove: () => set.delete(own)};
-  },
-  removeAllListeners(event: VoiceEventName) {
-    state.listeners.delete(event);
-  },
-} satisfies VoiceEmitter;
+export const twilioPhoneEmitter = voiceEmitter;
 
 const subscribe = <T>(set: Set<T>, listener: T): Subscription => {
   set.add(listener);

@@ -6,37 +6,23 @@ import {
   Voice,
   type TwilioErrors,
 } from '@twilio/voice-react-native-sdk';
-import type {
-  CallSounds,
-  Subscription,
-  VoiceEmitter,
-  VoiceEvent,
-  VoiceEventName,
-  VoiceListener,
-  VoiceModule,
-  VoipPush,
-} from './types';
+import type {CallSounds, Subscription, VoiceModule, VoipPush} from './types';
+import {SIP_REASONS, voiceEvents} from './events';
 
 export type * from './types';
 export {VOICE_FAILED, VOICE_NO_MICROPHONE, VOICE_UNSUPPORTED} from './types';
 
 const voice = new Voice();
-const listeners = new Map<VoiceEventName, Set<VoiceListener>>();
+const {emit, emitter} = voiceEvents();
 /** Calls by their sid, once the service has given one. */
 const calls = new Map<string, Call>();
 const invites = new Map<string, CallInvite>();
 const watched = new WeakSet<Call>();
 let unnamed = 0;
 
-const emit = (event: VoiceEventName, record: VoiceEvent) =>
-  [...(listeners.get(event) ?? [])].forEach(listener => listener(record));
-
-// The app reads the SIP reason phrases of a busy or declining far end.
-const REASONS: Record<number, string> = {31486: 'Busy Here', 31603: 'Decline'};
-
 /** The reason of a failure as the app reads it. */
 const reasonOf = (error: TwilioErrors.TwilioError | undefined) =>
-  error ? (REASONS[error.code ?? 0] ?? error.message) : undefined;
+  error ? (SIP_REASONS[error.code ?? 0] ?? error.message) : undefined;
 
 function watch(call: Call, knownSid?: string): void {
   if (watched.has(call)) {
@@ -170,18 +156,7 @@ export const TwilioPhone = {
   deactivateAudio() {},
 } satisfies VoiceModule;
 
-export const twilioPhoneEmitter = {
-  addListener(event: VoiceEventName, listener: VoiceListener): Subscription {
-    const set = listeners.get(event) ?? new Set<VoiceListener>();
-    listeners.set(event, set);
-    const own: VoiceListener = record => listener(record);
-    set.add(own);
-    return {remove: () => set.delete(own)};
-  },
-  removeAllListeners(event: VoiceEventName) {
-    listeners.delete(event);
-  },
-} satisfies VoiceEmitter;
+export const twilioPhoneEmitter = emitter;
 
 const tokenListeners = new Set<(token: string) => void>();
 const none: Subscription = {remove: ignore};

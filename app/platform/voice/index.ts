@@ -1,14 +1,5 @@
 import type {Call as SdkCall, Device as SdkDevice} from '@twilio/voice-sdk';
-import type {
-  CallSounds,
-  Subscription,
-  VoiceEmitter,
-  VoiceEvent,
-  VoiceEventName,
-  VoiceListener,
-  VoiceModule,
-  VoipPush,
-} from './types';
+import type {Subscription, VoiceModule, VoipPush} from './types';
 import {
   CONNECT_TIMEOUT_MS,
   VOICE_FAILED,
@@ -16,12 +7,12 @@ import {
   VOICE_UNSUPPORTED,
 } from './types';
 import {permissions} from '../permissions';
-import {browserGlobals} from '../../utils/browserGlobals';
-import {RING_BACK} from './ringBack';
+import {SIP_REASONS, voiceEvents} from './events';
 import {importVoiceSdk} from './sdk';
 
 export type * from './types';
 export {VOICE_FAILED, VOICE_NO_MICROPHONE, VOICE_UNSUPPORTED};
+export {callSounds} from './pageSounds';
 
 type VoiceSdk = typeof import('@twilio/voice-sdk');
 
@@ -52,20 +43,14 @@ interface Placed {
   fault?: string;
 }
 
-const listeners = new Map<VoiceEventName, Set<VoiceListener>>();
+const {emit, emitter} = voiceEvents();
 const placed = new Map<string, Placed>();
 const invites = new Map<string, SdkCall>();
 let registration: SdkDevice | null = null;
 let unnamed = 0;
 
-const emit = (event: VoiceEventName, record: VoiceEvent) =>
-  [...(listeners.get(event) ?? [])].forEach(listener => listener(record));
-
-// The app reads the SIP reason phrases of a busy or declining far end.
-const REASONS: Record<number, string> = {31486: 'Busy Here', 31603: 'Decline'};
-
 const reasonOf = (error: unknown): string =>
-  REASONS[(error as {code?: number} | null)?.code ?? 0] ?? VOICE_FAILED;
+  SIP_REASONS[(error as {code?: number} | null)?.code ?? 0] ?? VOICE_FAILED;
 
 // The app rings back and vibrates itself; the client's debug lines would
 // carry the call's parameters, the patient's name among them.
@@ -324,18 +309,7 @@ export const TwilioPhone: VoiceModule = {
   deactivateAudio() {},
 };
 
-export const twilioPhoneEmitter = {
-  addListener(event: VoiceEventName, listener: VoiceListener): Subscription {
-    const set = listeners.get(event) ?? new Set<VoiceListener>();
-    listeners.set(event, set);
-    const own: VoiceListener = record => listener(record);
-    set.add(own);
-    return {remove: () => set.delete(own)};
-  },
-  removeAllListeners(event: VoiceEventName) {
-    listeners.delete(event);
-  },
-} satisfies VoiceEmitter;
+export const twilioPhoneEmitter = emitter;
 
 const none: Subscription = {remove: () => undefined};
 
@@ -345,69 +319,3 @@ export const voipPush: VoipPush = {
   onNotification: () => none,
   registerVoipToken() {},
 };
-
-interface ToneNode {
-  connect(node: unknown): ToneNode;
-  start(): void;
-  stop(): void;
-  frequency?: {value: number};
-  gain?: {value: number};
-}
-interface AudioPage {
-  AudioContext?: new () => {
-    destination: unknown;
-    createOscillator(): ToneNode;
-    createGain(): ToneNode;
-    close(): Promise<void>;
-  };
-  navigator?: {vibrate?(pattern: number): boolean};
-  setInterval(run: () => void, ms: number): number;
-  clearInterval(id: number): void;
-  setTimeout(run: () => void, ms: number): number;
-}
-
-let ringing: {stop(): void} | null = null;
-
-/** Rings back through the page's audio, when the page has it. */
-function ringBack(page: AudioPage) {
-  if (!page.AudioContext) {
-    return null;
-  }
-  const audio = new page.AudioContext();
-  const beep = () => {
-    const tone = audio.createOscillator();
-    const volume = audio.createGain();
-    if (tone.frequency) {
-      tone.frequency.value = RING_BACK.hz;
-    }
-    if (volume.gain) {
-      volume.gain.value = 0.2;
-    }
-    tone.connect(volume).connect(audio.destination);
-    tone.start();
-    page.setTimeout(() => tone.stop(), RING_BACK.onMs);
-  };
-  beep();
-  const repeat = page.setInterval(beep, RING_BACK.everyMs);
-  return {
-    stop() {
-      page.clearInterval(repeat);
-      audio.close().catch(() => undefined);
-    },
-  };
-}
-
-export const callSounds = {
-  playDialing() {
-    if (!ringing) {
-      ringing = ringBack(browserGlobals<AudioPage>());
-    }
-  },
-  stopDialing() {
-    ringing?.stop();
-    ringing = null;
-  },
-  vibrate() {
-    browserGlobals<AudioPage>().navigator?.vibrate?.(200);
-  },
-} satisfies CallSounds;

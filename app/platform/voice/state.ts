@@ -1,4 +1,5 @@
 import type {VoiceEventName, VoiceListener} from './types';
+import {voiceEvents} from './events';
 
 // What this layer's Jest and browser implementation holds; the test
 // controls in testing.ts read and set it.
@@ -32,11 +33,16 @@ export const initial = () => ({
 
 export const state = initial();
 
+const events = voiceEvents(() => state.listeners);
+
+/** The double's emitter: its listeners live in `state`, which a reset renews. */
+export const voiceEmitter = events.emitter;
+
 export function emit(
   event: VoiceEventName,
   record: Record<string, string | undefined>,
 ): void {
-  [...(state.listeners.get(event) ?? [])].forEach(listener => listener(record));
+  events.emit(event, record);
 }
 
 export const callBySid = (sid: string) =>

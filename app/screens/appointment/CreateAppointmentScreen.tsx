@@ -1,12 +1,10 @@
 import React, {useState} from 'react';
-import {Modal, Pressable, StyleSheet, View} from 'react-native';
+import {Pressable, StyleSheet, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import dayjs from 'dayjs';
 import {
-  Button,
   ExpandableCalendar,
   ListItem,
-  ModalContent,
   Screen,
   SvgIcon,
   Text,
@@ -22,45 +20,19 @@ import {
   useCreateOldAppointmentMutation,
   useWorkTimes,
 } from '../../services/query/appointments';
-import {color, image, usePalette} from '../../theme';
+import {image, usePalette} from '../../theme';
 import {showToast} from '../../utils/toast';
-import {VNDCurrencyFormat} from '../../utils/numberFormat';
 import {freeTimes, type FreeTime} from './freeTimes';
+import {
+  ConfirmBooking,
+  Sheet,
+  workspacesOf,
+  type Workspace,
+} from './components/OldBookingParts';
 import {t as tr} from '../../i18n';
 import {useOpenTopic} from '../../services/query/messaging';
 
-type Workspace = NonNullable<WorkTime['clinic']>;
-
 const NO_WORK: WorkTime[] = [];
-
-/** The distinct workspaces of a doctor's work times, in the order they first appear. */
-function workspacesOf(workTimes: readonly WorkTime[]): Workspace[] {
-  const seen = new Map<number, Workspace>();
-  workTimes.forEach(work => {
-    if (work.clinic && !seen.has(work.clinic.id)) {
-      seen.set(work.clinic.id, work.clinic);
-    }
-  });
-  return [...seen.values()];
-}
-
-/** A bottom sheet of rows over a dimmed backdrop; a tap on the backdrop closes it. */
-function Sheet({
-  visible,
-  onClose,
-  children,
-}: {
-  visible: boolean;
-  onClose: () => void;
-  children: React.ReactNode;
-}) {
-  return (
-    <Modal visible={visible} transparent onRequestClose={onClose}>
-      <Pressable style={styles.sheetBackdrop} onPress={onClose} />
-      <View style={styles.sheet}>{children}</View>
-    </Modal>
-  );
-}
 
 /** Books a care-team doctor's free time on one screen, on the older appointment service. */
 export const CreateAppointmentScreen = observer(function CreateAppointment() {
@@ -326,65 +298,29 @@ export const CreateAppointmentScreen = observer(function CreateAppointment() {
           />
         ))}
       </Sheet>
-      <Modal visible={dialog} transparent animationType="fade">
-        <View style={styles.backdrop}>
-          <ModalContent
-            title={tr('createAppointment.confirmAppointment')}
-            loading={create.isPending}>
-            <Text text={`${tr('common.doctor')}: ${doctor?.name ?? ''}`} />
-            {clinic ? (
-              <Text text={`${tr('common.workspace')}: ${clinic.name}`} />
-            ) : null}
-            {chosen ? (
-              <>
-                <Text
-                  text={`${tr('common.time')}: ${dayjs(chosen.time).format('DD/MM/YYYY')}`}
-                />
-                <Text
-                  text={dayjs(chosen.time).format('HH:mm')}
-                  style={styles.big}
-                />
-                <Text
-                  text={`${tr('createAppointment.timeSlot')}: ${chosen.timeslot} ${tr('createAppointment.minutes')}`}
-                />
-              </>
-            ) : null}
-            {method === 2 && clinic ? (
-              <Text
-                text={`${tr('createAppointment.price')}: ${VNDCurrencyFormat(clinic.price, true)}`}
-              />
-            ) : null}
-            <View style={styles.dialogButtons}>
-              <Button
-                tx="createAppointment.goBack"
-                style={styles.grey}
-                onPress={() => {
-                  setDialog(false);
-                  if (chosen) {
-                    AmplitudeFunction.CancelAppointment(
-                      ...carePlanArgs(root),
-                      ...slotArgs(chosen),
-                    );
-                  }
-                }}
-              />
-              <Button tx="createAppointment.confirm" onPress={confirm} />
-            </View>
-          </ModalContent>
-        </View>
-      </Modal>
+      <ConfirmBooking
+        visible={dialog}
+        doctorName={doctor?.name ?? ''}
+        clinic={clinic}
+        chosen={chosen}
+        method={method}
+        pending={create.isPending}
+        onBack={() => {
+          setDialog(false);
+          if (chosen) {
+            AmplitudeFunction.CancelAppointment(
+              ...carePlanArgs(root),
+              ...slotArgs(chosen),
+            );
+          }
+        }}
+        onConfirm={confirm}
+      />
     </Screen>
   );
 });
 
 const styles = StyleSheet.create({
-  backdrop: {
-    backgroundColor: 'rgba(0,0,0,0.7)',
-    flex: 1,
-    justifyContent: 'center',
-    padding: 24,
-  },
-  big: {fontSize: 20, fontWeight: '700'},
   body: {gap: 12, padding: 16},
   box: {
     alignItems: 'center',
@@ -396,27 +332,6 @@ const styles = StyleSheet.create({
     padding: 12,
   },
   boxText: {color: '#344054'},
-  sheet: {
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    bottom: 0,
-    left: 0,
-    padding: 16,
-    position: 'absolute',
-    right: 0,
-  },
-  sheetBackdrop: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.45)',
-  },
-  dialogButtons: {
-    flexDirection: 'row',
-    gap: 12,
-    justifyContent: 'center',
-    marginTop: 16,
-  },
-  grey: {backgroundColor: color.dim},
   method: {
     alignItems: 'center',
     borderColor: '#D0D5DD',

@@ -3,6 +3,7 @@ import Toast from 'react-native-toast-message';
 import {currentRoute, renderScreen, signIn} from '../../../jest/render';
 import {setLanguage} from '../../i18n';
 import {setupRootStore} from '../../models';
+import {AppointmentResponse2Call} from '../../models/AppointmentMappers';
 import {keepAwakeControls} from '../../platform/keep-awake/testing';
 import {goBack} from '../../navigators/navigationUtilities';
 import {videoRoomControls} from '../../platform/video-room/testing';
@@ -183,7 +184,7 @@ describe('the room of an appointment thread', () => {
     return renderScreen({
       name: 'videoCall',
       component: MeetingCall,
-      params: {room_name: '', doctorDetail: {}, room},
+      params: {room: AppointmentResponse2Call(room)},
       below: ['mainTab'],
       root,
     });

@@ -9,12 +9,11 @@ import {
   View,
 } from 'react-native';
 import {Spinner} from '../../components/loading/Spinner';
-import {useRoute} from '@react-navigation/native';
+import {useRoute, type RouteProp} from '@react-navigation/native';
 import {observer} from 'mobx-react-lite';
 import {SvgIcon} from '../../components/icon/SvgIcon';
 import {Text} from '../../components/text/Text';
 import {t, type TxKeyIn} from '../../i18n';
-import {recordOf, text} from '../../models/fields';
 import {videoRoom} from '../../platform/video-room';
 import {
   initialsOf,
@@ -32,6 +31,7 @@ import {showErrorToast} from '../../utils/toast';
 import {useKeepAwake} from '../../utils/useKeepAwake';
 import {useMountEffect} from '../../utils/useMountEffect';
 import {useAppNavigation} from '../../navigators/useAppNavigation';
+import type {RootStackParamList} from '../../navigators/routeParams';
 
 const label = (key: TxKeyIn<'videoRoom'>) => t(`videoRoom.${key}`);
 const {VideoView} = videoRoom;
@@ -222,9 +222,9 @@ const VideoRoomView = observer(function VideoRoomShown({
 /** "videoCallV2": the room of the patient's code, from the appointment detail. */
 export function MeetingCallV2() {
   const navigation = useAppNavigation();
-  const params = recordOf(useRoute().params);
-  const username = text(params.username);
-  const roomCode = text(params.room_code);
+  const {params} = useRoute<RouteProp<RootStackParamList, 'videoCallV2'>>();
+  const username = params?.username ?? '';
+  const roomCode = params?.room_code ?? '';
   const connection = useRoomConnection(username, roomCode);
 
   useMountEffect(() => {
@@ -265,10 +265,9 @@ export function MeetingCallV2() {
 /** "videoCall": the room of an appointment record, from an appointment thread. */
 export function MeetingCall() {
   const navigation = useAppNavigation();
-  const room = recordOf(recordOf(useRoute().params).room);
-  const account = recordOf(recordOf(room.person).user);
-  const username = text(account.name) || text(account.username);
-  const roomId = text(recordOf(room.room_call).room100ms_id);
+  const {params} = useRoute<RouteProp<RootStackParamList, 'videoCall'>>();
+  const username = params?.room?.userName ?? '';
+  const roomId = params?.room?.roomId ?? '';
   // The mutation's own sending, the same for the screen's life.
   const {mutateAsync: requestCode} = useRoomCodeMutation();
   const [roomCode, setRoomCode] = useState('');

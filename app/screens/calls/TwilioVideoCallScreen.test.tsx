@@ -3,6 +3,7 @@ import {http, HttpResponse} from 'msw';
 import {renderScreen, signIn} from '../../../jest/render';
 import {server} from '../../../jest/server';
 import {setupRootStore} from '../../models';
+import {AppointmentResponse2Call} from '../../models/AppointmentMappers';
 import {navigationRef} from '../../navigators/navigationUtilities';
 import {keepAwakeControls} from '../../platform/keep-awake/testing';
 import {videoRoomControls} from '../../platform/video-room/testing';
@@ -29,9 +30,12 @@ async function open() {
     name: 'videoCall',
     component: TwilioVideoCallScreen,
     params: {
-      room_name: 'appt-7001',
-      doctorDetail: doctor,
-      room: {doctor_id: 301, invoice: {appt_id: 7001, clinic_id: 11}},
+      room: AppointmentResponse2Call({
+        room_call: {room_name: 'appt-7001'},
+        doctor,
+        doctor_id: 301,
+        invoice: {appt_id: 7001, clinic_id: 11},
+      }),
     },
     below: ['mainTab'],
     root,

@@ -7,12 +7,12 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import {useRoute} from '@react-navigation/native';
+import {useRoute, type RouteProp} from '@react-navigation/native';
 import {observer} from 'mobx-react-lite';
 import {Text} from '../../components/text/Text';
 import {t, type TxKeyIn} from '../../i18n';
 import {useStores} from '../../models';
-import {recordOf, text} from '../../models/fields';
+import {NO_TOPIC_APPOINTMENT} from '../../models/AppointmentMappers';
 import {permissions} from '../../platform/permissions';
 import {
   conferenceRooms,
@@ -27,6 +27,7 @@ import {ConsoleUtils} from '../../utils/ConsoleUtils';
 import {useKeepAwake} from '../../utils/useKeepAwake';
 import {useMountEffect} from '../../utils/useMountEffect';
 import {useAppNavigation} from '../../navigators/useAppNavigation';
+import type {RootStackParamList} from '../../navigators/routeParams';
 
 interface Participant {
   participantSid: string;
@@ -51,11 +52,10 @@ const {LocalPreview, RemoteVideo} = conferenceRooms;
 export const TwilioVideoCallScreen = observer(function TwilioVideoCallView() {
   const root = useStores();
   const navigation = useAppNavigation();
-  const params = recordOf(useRoute().params);
-  const roomName = text(params.room_name);
-  const doctor = recordOf(params.doctorDetail);
-  const appointment = recordOf(params.room);
-  const invoice = recordOf(appointment.invoice);
+  const {params} = useRoute<RouteProp<RootStackParamList, 'videoCall'>>();
+  // A screen opened without its room joins nothing.
+  const call = params?.room ?? NO_TOPIC_APPOINTMENT.call;
+  const {roomName, doctor} = call;
   const [micOn, setMicOn] = useState(true);
   const [cameraOn, setCameraOn] = useState(true);
   const [status, setStatus] = useState<Status>('disconnected');
@@ -68,12 +68,7 @@ export const TwilioVideoCallScreen = observer(function TwilioVideoCallView() {
   useKeepAwake(status !== 'unsupported' && status !== 'failed');
 
   const ids = () =>
-    [
-      ...carePlanArgs(root),
-      text(invoice.appt_id),
-      text(appointment.doctor_id),
-      text(invoice.clinic_id),
-    ] as const;
+    [...carePlanArgs(root), call.apptId, call.doctorId, call.clinicId] as const;
 
   useMountEffect(() => {
     let closed = false;
@@ -263,12 +258,12 @@ export const TwilioVideoCallScreen = observer(function TwilioVideoCallView() {
           accessibilityRole="header"
           aria-level={1}
           style={styles.top}
-          text={text(doctor.name)}
+          text={doctor.name}
         />
         <View style={styles.waiting}>
-          <Text style={styles.doctorName} text={text(doctor.name)} />
-          <Text style={styles.detail} text={text(doctor.chuc_vu)} />
-          <Text style={styles.detail} text={text(doctor.work)} />
+          <Text style={styles.doctorName} text={doctor.name} />
+          <Text style={styles.detail} text={doctor.position} />
+          <Text style={styles.detail} text={doctor.work} />
           <Text
             style={[styles.detail, styles.note]}
             text={label('waitDoctor')}

@@ -1,7 +1,6 @@
-import {isRecord} from '../../models/fields';
 import {
   reportAppointmentNotice,
-  routeOfNotification,
+  routeOfStoredNotification,
 } from '../../navigators/pushRouting';
 import {ConsoleUtils} from '../../utils/ConsoleUtils';
 import {loadString, saveString} from '../../utils/storage';
@@ -23,25 +22,18 @@ export async function routeStoredNotification(
   if (!stored) {
     return;
   }
-  let message: unknown;
-  try {
-    message = JSON.parse(stored);
-  } catch {
-    message = undefined;
-  }
-  if (message === null) {
+  const decision = routeOfStoredNotification(stored);
+  if (decision === null) {
     return;
   }
-  const data = isRecord(message) && isRecord(message.data) ? message.data : {};
-  const decision = routeOfNotification(data, 'coldStart');
-  if (message === undefined || decision.unreadable) {
+  if (decision.unreadable) {
     // The message itself may carry personal data: only the fact is logged.
     ConsoleUtils.log('home: the stored starting push is unreadable; dropped');
     saveString(STORED_NOTIFICATION_KEY, 'null');
     return;
   }
   if (decision.appointmentNotice) {
-    reportAppointmentNotice(data);
+    reportAppointmentNotice(decision.data);
   }
   if (decision.route) {
     openRoute(navigation, decision.route.name, decision.route.params);

@@ -3,7 +3,7 @@ import {StyleSheet, View} from 'react-native';
 import {reaction} from 'mobx';
 import {observer} from 'mobx-react-lite';
 import {useQueryClient} from '@tanstack/react-query';
-import {Pager, Text, type PagedList} from '../../components';
+import {Pager, Text} from '../../components';
 import {TabList} from '../../components/tabs/TabList';
 import {useStores} from '../../models';
 import {
@@ -84,7 +84,7 @@ export const NotificationsScreen = observer(function NotificationsView() {
       <Pager<NotificationRecord>
         screen="notifications"
         // The rows are the server's records as the list answer sent them.
-        list={list as PagedList<NotificationRecord>}
+        list={list}
         flatListProps={{
           keyExtractor: item => String(item.id),
           testID: 'notification-list',

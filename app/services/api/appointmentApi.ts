@@ -14,6 +14,7 @@ import type {
 import {answer, raw} from './mappers';
 import {text} from '../../models/fields';
 import {
+  AppointmentThreadResponse2Thread,
   ApprovalResponse2Approval,
   AvailByMonthResponse2Days,
   BookingResponse2Answer,
@@ -39,7 +40,9 @@ export class AppointmentApi extends BaseApi {
         method: 'get',
         sends: NO_BODY,
         getUrl: APPOINTMENT.getDetail,
-        mapper: answer.envelope(raw.maybeRecord),
+        mapper: answer.envelope(data =>
+          AppointmentThreadResponse2Thread(data, {api}),
+        ),
       }),
       approve: this.send({
         method: 'post',

@@ -33,22 +33,30 @@ const num = (value: unknown, fallback = 0): number => {
   return typeof n === 'number' && Number.isFinite(n) ? n : fallback;
 };
 
-export function PagingResponse2Paging<T = unknown>(page: unknown): Paging<T> {
-  const record = (page && typeof page === 'object' ? page : {}) as Body;
-  const meta = (
-    record.meta && typeof record.meta === 'object' ? record.meta : record
-  ) as Body;
+/** A server page (its meta at the top or under `meta`), each item decoded. */
+export function PagingResponse2Paging<T>(
+  page: unknown,
+  decode: (item: unknown) => T,
+): Paging<T> {
+  const record: Body =
+    page && typeof page === 'object' && !Array.isArray(page)
+      ? (page as Body)
+      : {};
+  const meta: Body =
+    record.meta && typeof record.meta === 'object'
+      ? (record.meta as Body)
+      : record;
   const items = Array.isArray(record.data)
-    ? (record.data as T[])
+    ? record.data
     : Array.isArray(record.items)
-      ? (record.items as T[])
+      ? record.items
       : [];
   return {
     currentPage: num(meta.current_page ?? meta.page ?? meta.page_num, 1),
     lastPage: num(meta.last_page ?? meta.total_page, 1),
     perPage: num(meta.per_page ?? meta.page_size ?? meta.limit),
     total: num(meta.total),
-    data: items,
+    data: items.map(item => decode(item)),
   };
 }
 
@@ -128,10 +136,8 @@ export const answer = {
   /** The paging record of the envelope's `data`, each item decoded. */
   page:
     <T>(decode: Decoder<T>) =>
-    (response: ApiResponse<unknown>): Paging<T> => {
-      const page = PagingResponse2Paging(bodyOf(response).data);
-      return {...page, data: page.data.map(decode)};
-    },
+    (response: ApiResponse<unknown>): Paging<T> =>
+      PagingResponse2Paging(bodyOf(response).data, decode),
   /** What is nested as `data` inside the envelope's `data`, decoded; fails when the envelope holds no page. */
   pageItems:
     <T>(decode: Decoder<T>) =>

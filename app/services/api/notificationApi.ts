@@ -6,8 +6,13 @@ import type {
   FormAnswersRequest,
   NotificationPageQuery,
 } from './endpoints/notification';
-import {UnreadResponse2Count} from '../../models/NotificationMappers';
-import {answer, confirmed, raw} from './mappers';
+import {
+  NotificationRowResponse2Row,
+  UnreadResponse2Count,
+  VisitNoticesResponse2Notices,
+} from '../../models/NotificationMappers';
+import {recordOf} from '../../models/fields';
+import {answer, confirmed} from './mappers';
 
 export class NotificationApi extends BaseApi {
   requests;
@@ -25,7 +30,7 @@ export class NotificationApi extends BaseApi {
         method: 'get',
         sends: sends<NotificationPageQuery>(),
         getUrl: NOTIFICATION.getList,
-        mapper: answer.page(raw.record),
+        mapper: answer.page(NotificationRowResponse2Row),
       }),
       readAll: this.send({
         method: 'post',
@@ -43,7 +48,10 @@ export class NotificationApi extends BaseApi {
         method: 'get',
         sends: NO_BODY,
         getUrl: NOTIFICATION.read,
-        mapper: answer.envelope(raw.json),
+        // No record at all is told apart from an empty one: the tap refuses it.
+        mapper: answer.envelope(data =>
+          data === undefined ? undefined : NotificationRowResponse2Row(data),
+        ),
       }),
       readed: this.send({
         method: 'post',
@@ -61,7 +69,9 @@ export class NotificationApi extends BaseApi {
         method: 'get',
         sends: NO_BODY,
         getUrl: NOTIFICATION.getListHealthRecordNew,
-        mapper: answer.envelope(data => raw.records(raw.record(data).data)),
+        mapper: answer.envelope(page =>
+          VisitNoticesResponse2Notices(recordOf(page).data),
+        ),
       }),
     };
   }

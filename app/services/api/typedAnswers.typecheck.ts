@@ -137,10 +137,6 @@ interface PartlyTypedClasses {
  * a request typed later leaves this list.
  */
 type StillUntyped =
-  | 'appointment.getDetail answers'
-  | 'notification.getList answers'
-  | 'notification.getListHealthRecordNew answers'
-  | 'notification.read answers'
   | 'user.getMe answers';
 
 export type NoNewUntypedRequest = [

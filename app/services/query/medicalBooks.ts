@@ -8,7 +8,7 @@ import {
   type BookVisit,
   type MedicalBook,
   type RootStore,
-  type VisitNotice,
+  type VisitNoticeCard,
   type VisitSections,
 } from '../../models';
 import {useLatestEvent} from '../../utils/useLatestEvent';
@@ -225,7 +225,7 @@ export function useVisitFromPush(visitId: number | undefined) {
 export function useOpenVisitNotice() {
   const root = useStores();
   const queryClient = useQueryClient();
-  return async (notice: VisitNotice): Promise<void> => {
+  return async (notice: VisitNoticeCard): Promise<void> => {
     const {notification, healthRecord} = root;
     // A failed load has told its toast; the view asks again.
     await queryClient

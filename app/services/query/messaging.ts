@@ -7,12 +7,15 @@ import {
 import {useCallback, useMemo} from 'react';
 import {useStores, type RootStore} from '../../models';
 import {useAppNavigation} from '../../navigators/useAppNavigation';
-import {AppointmentResponse2Appointment} from '../../models/AppointmentModel';
-import {isRecord} from '../../models/fields';
+import {
+  NO_TOPIC_APPOINTMENT,
+  type TopicAppointmentRecord,
+} from '../../models/AppointmentMappers';
 import type {News} from '../../models/NewsModel';
+import type {NotificationRow} from '../../models/NotificationMappers';
 import type {HistoryAnswer, Topic, TopicFile} from '../../models/TopicMappers';
 import {notificationsKeys} from './notifications';
-import {usePagedQuery, type PageRecord, type PageResult} from './paged';
+import {usePagedQuery, type PageRecord} from './paged';
 import {unwrap} from './result';
 import {writeStores} from './stores';
 
@@ -44,14 +47,14 @@ export const messagingKeys = {
 export function useNotificationList(tab: NotificationTab) {
   const {notification} = useStores();
   const type = NOTIFICATION_TABS.find(item => item.id === tab)?.type;
-  return usePagedQuery({
+  return usePagedQuery<NotificationRow>({
     queryKey: notificationsKeys.list(tab),
-    fetchPage: async ({page}) =>
-      (await notification.getList({
+    fetchPage: ({page}) =>
+      notification.getList({
         page,
         hide_next_appt: 1,
         ...(type ? {type} : {}),
-      })) as PageResult,
+      }),
   });
 }
 
@@ -125,8 +128,8 @@ export function useCommentList(topicId: number) {
 /** What the topic screen holds of the last load besides the topic. */
 export interface TopicLoad {
   topic: Topic;
-  /** The appointment detail of an appointment topic, as the server sent it. */
-  room: Record<string, unknown>;
+  /** The appointment detail of an appointment topic; the empty record for any other. */
+  room: TopicAppointmentRecord;
 }
 
 /**
@@ -215,15 +218,12 @@ function topicDetailQuery(
             .catch(() => undefined);
         }
       }
-      let room: Record<string, unknown> = {};
+      let room = NO_TOPIC_APPOINTMENT;
       if (loaded.attach?.id) {
         const answer = await appointment.getDetail(loaded.attach.id);
-        if (isRecord(answer.data)) {
-          room = answer.data;
-          loaded.attach = AppointmentResponse2Appointment(
-            answer.data,
-            topic.environment,
-          );
+        if (answer.data) {
+          room = answer.data.room;
+          loaded.attach = answer.data.appointment;
         }
       }
       loaded.files = unwrap(await topic.getMedias(topicId));

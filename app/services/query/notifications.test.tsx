@@ -249,6 +249,30 @@ describe('read marks and failures', () => {
     },
   );
 
+  test('a visit notice read without its id marks the row it was read for, never an "undefined" one', async () => {
+    server.use(
+      http.get('*/api/auth/notifications/:id', () =>
+        HttpResponse.json({
+          status: true,
+          data: {
+            type: N('PatientVisitNotify'),
+            data: {patient_visit_id: 66001},
+          },
+        }),
+      ),
+    );
+    sent.length = 0;
+    const {calls} = await tap({
+      id: ID('13'),
+      type: N('PatientVisitNotify'),
+      data: {},
+      read_at: 'x',
+    });
+    expect(calls).toEqual([['navigate', 'MedicalSession', undefined]]);
+    const marks = sent.filter(r => r.method === 'POST').map(r => r.path);
+    expect(marks).toEqual([`api/auth/notifications/${ID('13')}/read`]);
+  });
+
   test('a payload that names a picture over http is refused with the error toast', async () => {
     server.use(
       http.get('*/api/auth/notifications/:id', () =>

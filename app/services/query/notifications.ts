@@ -1,22 +1,14 @@
 import {useMutation, useQueryClient} from '@tanstack/react-query';
 import {useStores, type RootStore} from '../../models';
-import {isRecord} from '../../models/fields';
+import type {NotificationRow, Scalar} from '../../models/NotificationMappers';
 import {rowActionOf, type RowAction} from '../../navigators/pushRouting';
 import {ConsoleUtils} from '../../utils/ConsoleUtils';
 import {writeStores} from './stores';
 import {translate} from '../../i18n';
 import {told} from './problemToast';
 
-type Rec = Record<string, unknown>;
-
 /** A server notification record as the list and the banner hand it to the row. */
-export interface NotificationRecord {
-  id?: string | number;
-  type?: string;
-  data?: Rec | null;
-  created_at?: string | null;
-  read_at?: string | null;
-}
+export type NotificationRecord = NotificationRow;
 
 /** The navigation the tap uses, outside any screen. */
 export interface TapNavigation {
@@ -32,20 +24,21 @@ export const notificationsKeys = {
   list: (tab: string) => ['notifications', 'list', tab] as const,
 };
 
-const recordOf = (value: unknown): Rec => (isRecord(value) ? value : {});
-
 const present = (value: unknown) =>
   value !== undefined && value !== null && value !== '';
 
 /** The hospital-visit road; not waited for: its answers may come after the read mark. */
 function startVisit(
   root: RootStore,
-  record: Rec,
+  noticeId: Scalar | undefined,
   visitId: number | undefined,
 ): void {
   // The visit view loads the books it finds the visit's book in.
   const {notification, healthRecord} = root;
-  notification.readed(String(record.id)).catch(() => undefined);
+  // A notice without an id has no read mark to send.
+  if (noticeId !== undefined) {
+    notification.readed(String(noticeId)).catch(() => undefined);
+  }
   healthRecord.setTypeViewData('detail');
   healthRecord.setIdDetailSection(visitId);
 }
@@ -90,7 +83,7 @@ async function markRead(root: RootStore, id: string): Promise<void> {
 function follow(
   action: RowAction,
   root: RootStore,
-  record: Rec,
+  noticeId: Scalar | undefined,
   nav: TapNavigation,
 ): void {
   switch (action.kind) {
@@ -101,7 +94,7 @@ function follow(
       nav.navigate(action.name, action.params);
       return;
     case 'visit':
-      startVisit(root, record, action.visitId);
+      startVisit(root, noticeId, action.visitId);
       nav.navigate('MedicalSession');
       return;
     case 'refused':
@@ -123,13 +116,13 @@ export async function openNotification(
   onRead?: () => void,
 ): Promise<void> {
   const {notification} = root;
-  const data = recordOf(row.data);
+  const data = row.data ?? {};
   try {
     // The banner hides on the cache's schedule, as the screens redraw.
     writeStores(() => notification.hide());
     const entry = root.fetchRouteForNavigation(row);
     const answer = told(await notification.read(String(row.id ?? '')));
-    const record = recordOf(answer.data);
+    const record = answer.data ?? {};
     onRead?.();
     // The banner's record says 0 when the push named no topic.
     if (present(data.topic_id) && String(data.topic_id) !== '0') {
@@ -146,7 +139,8 @@ export async function openNotification(
       follow(
         rowActionOf(row, record, answer.data !== undefined),
         root,
-        record,
+        // The notice read, else the row it was read for.
+        record.id ?? row.id,
         nav,
       );
     }

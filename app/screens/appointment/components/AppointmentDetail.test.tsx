@@ -6,6 +6,7 @@ import {renderScreen} from '../../../../jest/render';
 import {analyticsControls} from '../../../platform/analytics/testing';
 import type {RootStore} from '../../../models';
 import {fixClock, patientStore} from '../testing';
+import {TopicAppointmentResponse2Record} from '../../../models/AppointmentMappers';
 import {AppointmentDetail, invoiceLink} from './AppointmentDetail';
 
 const sent = recordRequests();
@@ -63,7 +64,7 @@ async function show(room: object, fields: Parameters<typeof attach>[1]) {
   function Body() {
     return (
       <AppointmentDetail
-        room={room}
+        room={TopicAppointmentResponse2Record(room)}
         onRefresh={onRefresh}
         onJoinAppointment={onJoin}
       />

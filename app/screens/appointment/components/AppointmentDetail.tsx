@@ -19,7 +19,10 @@ import {
   APPOINTMENT_STATUS,
   GetAppointmentStatus,
 } from '../../../models/AppointmentModel';
-import {TopicAppointmentResponse2Record} from '../../../models/AppointmentMappers';
+import {
+  NO_TOPIC_APPOINTMENT,
+  type TopicAppointmentRecord,
+} from '../../../models/AppointmentMappers';
 import {externalLinks} from '../../../platform/external-link';
 import {AmplitudeFunction, carePlanArgs} from '../../../services/analytics';
 import {useApproveAppointmentMutation} from '../../../services/query/appointments';
@@ -31,8 +34,8 @@ import {color as roles} from '../../../theme';
 import {t as tr} from '../../../i18n';
 
 export interface AppointmentDetailProps {
-  /** The appointment record as the topic screen loads it; empty until then. */
-  room: unknown;
+  /** The appointment record as the topic screen loads it; none until then. */
+  room?: TopicAppointmentRecord;
   modalRef?: Ref<SwipeModalHandle | null>;
   onHideModal?: () => void;
   onRefresh?: () => void;
@@ -72,7 +75,7 @@ export const AppointmentDetail = observer(function AppointmentBody({
   const root = useStores();
   const {topic, disease, setting} = root;
   const attach = topic.attach;
-  const record = TopicAppointmentResponse2Record(room);
+  const record = room ?? NO_TOPIC_APPOINTMENT;
   // A record without an invoice is not free.
   const price = record.id
     ? (record.invoice?.price ?? -1)

@@ -11,7 +11,10 @@ import {
 import {translate} from '../../../i18n';
 import {useStores} from '../../../models';
 import {TopicType, type Topic} from '../../../models/TopicMappers';
-import {recordOf, text} from '../../../models/fields';
+import {
+  NO_TOPIC_APPOINTMENT,
+  type TopicAppointmentRecord,
+} from '../../../models/AppointmentMappers';
 import {AppointmentDetail} from '../../appointment/components/AppointmentDetail';
 import {color, fontSize, shades} from '../../../theme';
 import {MAX_TILES, at, avatarOf, fileEntries} from './topicParts';
@@ -27,7 +30,7 @@ export const TopicBody = observer(function TopicBodyView({
 }: {
   shown: Topic;
   /** The appointment record of an appointment topic, as its load fetched it. */
-  room?: unknown;
+  room?: TopicAppointmentRecord;
   /** The appointment's instruction sheet, which the header's guide opens. */
   guide?: RefObject<SwipeModalHandle | null>;
   /** The "…" of the question: its edit history. */
@@ -76,18 +79,16 @@ export const TopicBody = observer(function TopicBodyView({
         </View>
       ) : (
         <AppointmentDetail
-          room={room ?? {}}
+          room={room}
           modalRef={guide}
           onHideModal={() => guide?.current?.close()}
           onRefresh={onRefresh}
-          onJoinAppointment={() => {
-            const record = recordOf(room);
+          onJoinAppointment={() =>
+            // Before the detail loads the call screen says it cannot join.
             navigation.navigate('videoCall', {
-              room_name: text(recordOf(record.room_call).room_name),
-              doctorDetail: recordOf(record.doctor),
-              room: record,
-            });
-          }}
+              room: (room ?? NO_TOPIC_APPOINTMENT).call,
+            })
+          }
         />
       )}
       {shown.files && shown.files.length > 0 ? (

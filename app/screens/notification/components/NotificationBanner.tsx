@@ -2,7 +2,7 @@ import React, {useEffect, useState} from 'react';
 import {Platform, Pressable, StyleSheet, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {Text} from '../../../components/text/Text';
-import {Notification2NotificationResponse, useStores} from '../../../models';
+import {useStores} from '../../../models';
 import {
   localNotices,
   subscribeToNotices,
@@ -16,7 +16,7 @@ export const NotificationBanner = observer(function Banner() {
   if (!notification.title) {
     return null;
   }
-  const record = Notification2NotificationResponse(notification);
+  const record = notification.bannerRow;
   if (notification.fromBackground) {
     // A push that opened the app routes itself; nothing is drawn.
     return <Notification {...record} fromBackground />;
