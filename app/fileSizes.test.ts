@@ -9,7 +9,6 @@ const DATA = ['i18n', 'theme/image.ts', 'components/icon/drawings.tsx'];
 
 /** Files still over the bound; the list may only shrink. */
 const KNOWN_OVER = [
-  'app/components/pager/Pager.tsx',
   'app/models/AppointmentMappers.ts',
   'app/models/HealthRecordMappers.ts',
   'app/navigators/pushRouting.ts',
