@@ -12,7 +12,6 @@ import {
 } from '../../components/splash-look/SplashLook';
 import {translate} from '../../i18n';
 import {
-  MeResponse2CheckedAccount,
   splashLookOf,
   storedAccountOrgId,
   useStores,
@@ -162,8 +161,7 @@ async function signInCheck(
   if (result && 'problem' in result && result.problem) {
     tellProblem(result.problem);
   }
-  const answer = result && 'data' in result ? result.data : undefined;
-  const account = MeResponse2CheckedAccount(answer);
+  const account = result && 'data' in result ? result.data : undefined;
   if (!account) {
     await signOutRoad();
     return;
