@@ -1,6 +1,7 @@
 import type {NavigatorScreenParams} from '@react-navigation/native';
 import type {EcomAddress} from '../models/ShopAccountMappers';
-import type {DeclaredParams} from './routes';
+import type {CIRCLE_ROUTES} from './areaRoutes';
+import type {HeaderSpec} from './routes';
 
 type Id = number | string;
 type Callback = () => void;
@@ -13,6 +14,43 @@ interface Viewer {
   showDownload?: boolean;
   FooterComponents?: unknown;
 }
+
+/** The names of a route's parameters. */
+type ParamName<Params> = Params extends undefined
+  ? never
+  : keyof Params & string;
+
+/** What the address of a route holds (app/navigators/linking.ts). */
+export interface AddressSpec {
+  /** The plain parameters that go into the address; the others stay out. */
+  params?: readonly string[];
+  /** A reload comes back to the screen: it needs nothing but its address. */
+  resumes?: boolean;
+}
+
+/** A route's entry that also declares its parameters. */
+export interface DeclaredRoute<Name extends string, Params> {
+  name: Name;
+  component: string;
+  header: HeaderSpec;
+  initialParams?: Partial<NonNullable<Params>>;
+  address?: AddressSpec & {params?: readonly ParamName<Params>[]};
+  /** Never set: carries the parameters' type into `RootStackParamList`. */
+  params?: (params: Params) => void;
+}
+
+/** The routes whose entry declares them whole; an area's declared list joins here. */
+type Declared = (typeof CIRCLE_ROUTES)[number];
+
+/** The parameters of the routes the table declares, by route name. */
+type DeclaredParams = {
+  [Entry in Declared as Entry['name']]: Entry extends DeclaredRoute<
+    string,
+    infer Params
+  >
+    ? Params
+    : never;
+};
 
 /** The tabs of "mainTab". */
 export type TabParamList = {
