@@ -2,12 +2,11 @@ import {isRecord, listOf, maybeNum, num, recordOf, text} from './fields';
 
 /** An id as the server wrote it, digits or text: the areas send it back so. */
 const idAsWritten = (value: unknown): number | string | undefined =>
-  typeof value === 'string' ||
-  (typeof value === 'number' && Number.isFinite(value))
-    ? typeof value === 'number'
+  typeof value === 'string'
+    ? text(value)
+    : typeof value === 'number' && Number.isFinite(value)
       ? value
-      : text(value)
-    : undefined;
+      : undefined;
 
 /**
  * The account's own person in the server's form: the person store reads it
@@ -91,7 +90,7 @@ const AccountPersonResponse2AccountPerson = (
 
 /** The account record of the start gate's check, and its own person when that has a positive id. */
 export interface CheckedAccount {
-  /** The record as answered, kept for the screens that read it later. */
+  /** The account as read, kept as "userInfo" for the areas that read it later. */
   record: AccountRecord;
   /** The own person with the account's organisation. */
   person?: AccountPerson;
