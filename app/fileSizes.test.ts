@@ -7,14 +7,6 @@ const MOST_LINES = 400;
 /** Tables of texts and drawings are data, read by key, not by reading on. */
 const DATA = ['i18n', 'theme/image.ts', 'components/icon/drawings.tsx'];
 
-/** Files still over the bound; the list may only shrink. */
-const KNOWN_OVER = [
-  'app/components/pager/Pager.tsx',
-  'app/screens/circles/CircleDetail.tsx',
-  'app/screens/circles/LiveStreamSchedule.tsx',
-  'app/services/query/circles.ts',
-];
-
 /** The app's own source files, tests and data tables left out. */
 const sources = (folder: string): string[] =>
   readdirSync(folder).flatMap(name => {
@@ -31,12 +23,10 @@ const sources = (folder: string): string[] =>
 const lines = (path: string): number =>
   readFileSync(path, 'utf8').split('\n').length - 1;
 
-test('no app file is over 400 lines beyond the known ones', () => {
+test('no app file is over 400 lines', () => {
   const over = sources(APP)
     .filter(path => lines(path) > MOST_LINES)
     .map(path => join('app', relative(APP, path)))
     .sort();
-  expect(over.filter(path => !KNOWN_OVER.includes(path))).toEqual([]);
-  // A file brought under the bound leaves the list, so it cannot grow back.
-  expect(KNOWN_OVER.filter(path => !over.includes(path))).toEqual([]);
+  expect(over).toEqual([]);
 });

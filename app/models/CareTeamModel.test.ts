@@ -167,6 +167,41 @@ describe('doctor store', () => {
       listFilters: undefined,
     });
   });
+
+  test('the Tavusa groups: the picker selects a listed group as listed, and the doctors follow its id as written', async () => {
+    const root = await signedIn();
+    root.doctor.setListFilter([
+      {group_id: 1, group_name: 'Tim mạch'},
+      {group_id: '2', group_name: 'Nội tiết'},
+      {group_id: {id: 3}, group_name: 7},
+    ]);
+    root.doctor.setAllDoctors([
+      {doctor_id: 301, group_id: 1, full_name: 'BS. Một'},
+      {doctor_id: 302, group_id: 2, full_name: 'BS. Hai'},
+      {doctor_id: 303, group_id: '2', full_name: 'BS. Ba'},
+    ]);
+    expect(root.doctor.tavusaGroups).toEqual([
+      {groupId: 1, groupName: 'Tim mạch'},
+      {groupId: '2', groupName: 'Nội tiết'},
+      {groupId: undefined, groupName: ''},
+    ]);
+    expect(root.doctor.selectedGroup).toBeUndefined();
+    expect(root.doctor.tavusaDoctors).toEqual([]);
+
+    expect(root.doctor.selectGroup(1)).toBe(true);
+
+    expect(root.doctor.selectFilter).toEqual({
+      group_id: '2',
+      group_name: 'Nội tiết',
+    });
+    expect(root.doctor.selectedGroup).toEqual({
+      groupId: '2',
+      groupName: 'Nội tiết',
+    });
+    expect(root.doctor.tavusaDoctors.map(doctor => doctor.name)).toEqual([
+      'BS. Ba',
+    ]);
+  });
 });
 
 describe('clinic store', () => {

@@ -538,13 +538,6 @@ const READERS: Array<[string, (value: unknown) => unknown]> = [
   ['ShopOrdersResponse2ShopOrders', ShopOrdersResponse2ShopOrders],
 ];
 
-// Readers that still pass one nested server record on whole: the record
-// lists a screen passes on as route parameters, and the records stores keep.
-const KEPT_WHOLE = [
-  'MeResponse2CheckedAccount',
-  'TavusaGroupResponse2TavusaGroup',
-];
-
 // Field names no reader knows: a record that carries one holds the server's input itself.
 const UNKNOWN_FIELDS = ['then', 'x_unknown_field'];
 const MARKER = 'field-the-reader-does-not-know';
@@ -640,7 +633,7 @@ describe('mappers of server records', () => {
     },
   );
 
-  test.each(READERS.filter(([name]) => !KEPT_WHOLE.includes(name)))(
+  test.each(READERS)(
     '%s hands no field it does not know through',
     (_name, read) => {
       fc.assert(

@@ -1,6 +1,8 @@
 import type {NavigatorScreenParams} from '@react-navigation/native';
 import type {AppointmentCall} from '../models/AppointmentMappers';
 import type {EcomAddress} from '../models/ShopAccountMappers';
+import type {CIRCLE_ROUTES} from './areaRoutes';
+import type {HeaderSpec} from './routes';
 
 type Id = number | string;
 type Callback = () => void;
@@ -14,6 +16,43 @@ interface Viewer {
   FooterComponents?: unknown;
 }
 
+/** The names of a route's parameters. */
+type ParamName<Params> = Params extends undefined
+  ? never
+  : keyof Params & string;
+
+/** What the address of a route holds (app/navigators/linking.ts). */
+export interface AddressSpec {
+  /** The plain parameters that go into the address; the others stay out. */
+  params?: readonly string[];
+  /** A reload comes back to the screen: it needs nothing but its address. */
+  resumes?: boolean;
+}
+
+/** A route's entry that also declares its parameters. */
+export interface DeclaredRoute<Name extends string, Params> {
+  name: Name;
+  component: string;
+  header: HeaderSpec;
+  initialParams?: Partial<NonNullable<Params>>;
+  address?: AddressSpec & {params?: readonly ParamName<Params>[]};
+  /** Never set: carries the parameters' type into `RootStackParamList`. */
+  params?: (params: Params) => void;
+}
+
+/** The routes whose entry declares them whole; an area's declared list joins here. */
+type Declared = (typeof CIRCLE_ROUTES)[number];
+
+/** The parameters of the routes the table declares, by route name. */
+type DeclaredParams = {
+  [Entry in Declared as Entry['name']]: Entry extends DeclaredRoute<
+    string,
+    infer Params
+  >
+    ? Params
+    : never;
+};
+
 /** The tabs of "mainTab". */
 export type TabParamList = {
   home: undefined;
@@ -25,9 +64,11 @@ export type TabParamList = {
 
 /**
  * The parameters of every route of the stack: the contract through which the
- * screens of every area open one another.
+ * screens of every area open one another. A route whose entry in the route
+ * table declares its parameters (`route<Params>()`) takes them from there;
+ * the routes listed here have not moved yet, and the list only shrinks.
  */
-export type RootStackParamList = {
+export type RootStackParamList = DeclaredParams & {
   onBoarding: {identifyCard?: Record_} | undefined;
   createHealthProfilePerson: {identifyCard?: Record_} | undefined;
   updateMyInformation: {data?: Record_} | undefined;
@@ -193,31 +234,7 @@ export type RootStackParamList = {
   pacs: undefined;
   connectStatus: undefined;
   webView: {url: string};
-  circle: undefined;
-  circlePending: undefined;
-  circleWaiting: undefined;
-  joinCircle: undefined;
-  circleDetail: {circleID: Id};
-  circleDocument: {circleID: Id; circleName?: string};
-  inviteCircleCode: {setCircleCode?: (code: string) => void} | undefined;
   healthProfileConnection: {isDeepLink?: boolean} | undefined;
-  LiveStreamViewer: {
-    live_room_token: string;
-    circleId?: Id;
-    circleName?: string;
-    hlsURL?: string;
-    logo?: string;
-  };
-  LiveStreamSchedule: {
-    circleInfo: unknown;
-    getTokenLiveRoom?: unknown;
-    MemberNum?: number;
-  };
-  ScheduleDetail: {
-    schedule_id: Id;
-    circleInfo?: unknown;
-    getTokenLiveRoom?: unknown;
-  };
   InviteDoctorWithoutHealthProfile: {DoctorInfo: unknown};
   ProductScreen: undefined;
   ServiceScreen: undefined;

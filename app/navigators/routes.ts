@@ -1,5 +1,11 @@
-import type {RootStackParamList, RouteName, TabName} from './routeParams';
+import type {
+  AddressSpec,
+  RootStackParamList,
+  RouteName,
+  TabName,
+} from './routeParams';
 import type {TxKeyPath} from '../i18n';
+import {CIRCLE_ROUTES, NONE, RULE, titleParam, tx} from './areaRoutes';
 
 /**
  * What a route's header shows. Every header but "none" has a bottom line;
@@ -22,13 +28,9 @@ export interface RouteEntry<Name extends RouteName = RouteName> {
   component: string;
   header: HeaderSpec;
   initialParams?: Partial<NonNullable<RootStackParamList[Name]>>;
+  /** The parameters' names are checked where the route is declared. */
+  address?: AddressSpec;
 }
-
-const NONE: HeaderSpec = {kind: 'none'};
-const RULE: HeaderSpec = {kind: 'rule'};
-const tx = (key: TxKeyPath): HeaderSpec => ({kind: 'title', tx: key});
-const titleParam = (fallbackTx?: TxKeyPath): HeaderSpec =>
-  fallbackTx ? {kind: 'param', fallbackTx} : {kind: 'param'};
 
 type Entries = {[Name in RouteName]: RouteEntry<Name>}[RouteName];
 
@@ -230,21 +232,12 @@ export const ROUTES: readonly Entries[] = [
     component: 'WebViewScreen',
     header: tx('headerText.webView'),
   },
-  {name: 'circle', component: 'CircleScreen', header: NONE},
-  {name: 'circlePending', component: 'CirclePending', header: NONE},
-  {name: 'circleWaiting', component: 'CircleWaiting', header: NONE},
-  {name: 'joinCircle', component: 'JoinCircle', header: NONE},
-  {name: 'circleDetail', component: 'CircleDetail', header: NONE},
-  {name: 'circleDocument', component: 'CircleDocument', header: NONE},
-  {name: 'inviteCircleCode', component: 'InviteCircleCode', header: NONE},
   {
     name: 'healthProfileConnection',
     component: 'HealthProfileConnection',
     header: NONE,
   },
-  {name: 'LiveStreamViewer', component: 'LiveStreamViewer', header: NONE},
-  {name: 'LiveStreamSchedule', component: 'LiveStreamSchedule', header: NONE},
-  {name: 'ScheduleDetail', component: 'ScheduleDetail', header: NONE},
+  ...CIRCLE_ROUTES,
   {
     name: 'InviteDoctorWithoutHealthProfile',
     component: 'InviteDoctorWithoutHealthProfile',

@@ -106,8 +106,13 @@ export type Untyped<C> = {
     : never;
 }[keyof C & string];
 
-/** The classes whose every request answers a record and names its body (`sends`). */
+/** Every request class: each request answers a record and names its body (`sends`). */
 interface TypedClasses {
+  user: UserApi;
+  person: PersonApi;
+  appointment: AppointmentApi;
+  notification: NotificationApi;
+  disease: DiseaseApi;
   symptom: SymptomApi;
   medicine: MedicineApi;
   topic: TopicApi;
@@ -120,30 +125,6 @@ interface TypedClasses {
 }
 
 export type EveryRequestIsTyped = Expect<Equal<Untyped<TypedClasses>, never>>;
-
-/** Classes on their way: every request but the ones named below is typed. */
-interface PartlyTypedClasses {
-  user: UserApi;
-  person: PersonApi;
-  appointment: AppointmentApi;
-  notification: NotificationApi;
-  disease: DiseaseApi;
-}
-
-/**
- * The requests that still answer the server's records as parsed, because
- * their callers (the stores' frozen lists, the push routing table, the
- * shared payment road) read them raw. A new untyped request fails the check;
- * a request typed later leaves this list.
- */
-type StillUntyped =
-  | 'user.getMe answers';
-
-export type NoNewUntypedRequest = [
-  Expect<Equal<Exclude<Untyped<PartlyTypedClasses>, StillUntyped>, never>>,
-  // A name left on the list after its request was typed is caught too.
-  Expect<Equal<Exclude<StillUntyped, Untyped<PartlyTypedClasses>>, never>>,
-];
 
 export type StoreActionsAnswerRecords = [
   Expect<Equal<AnswerOf<UserStore['getDashboard']>, ApiResult<Dashboard>>>,
