@@ -255,7 +255,11 @@ export default [
       'meva/no-store-writes': ['error', {writes: STORE_WRITES}],
       // The circles keep no store: their requests, writes among them, are
       // reached through the hooks of app/services/query/circles only.
-      'no-restricted-imports': [
+      // Server answers are decoded where they are asked for: screens and
+      // widgets get records, so they take no reader or field helper (a
+      // record's type is fine).
+      'no-restricted-imports': 'off',
+      '@typescript-eslint/no-restricted-imports': [
         'error',
         {
           patterns: [
@@ -263,6 +267,19 @@ export default [
               group: ['**/services/api/circleRequests'],
               message:
                 'Reach the circles through the hooks of app/services/query/circles.',
+            },
+            {
+              group: ['**/models/fields'],
+              allowTypeImports: true,
+              message:
+                'Read server answers in the request definition or the query; screens get records.',
+            },
+            {
+              group: ['**/models', '**/models/*'],
+              importNamePattern: 'Response2',
+              allowTypeImports: true,
+              message:
+                'Read server answers in the request definition or the query; screens get records.',
             },
           ],
         },
