@@ -11,6 +11,8 @@ const findings = (file: string, code: string) =>
     );
 
 const READERS = {
+  "the circles' requests":
+    "import {circleRequests} from '../../services/api/circleRequests';",
   'a field helper': "import {readText} from '../../models/fields';",
   'a reader through the index':
     "import {TopicResponse2Topic} from '../../models';",
