@@ -244,7 +244,11 @@ export default [
       'meva/no-store-writes': ['error', {writes: STORE_WRITES}],
       // The circles and the shops keep no store: their requests, writes
       // among them, are reached through the hooks of app/services/query only.
-      'no-restricted-imports': [
+      // Server answers are decoded where they are asked for: screens and
+      // widgets get records, so they take no reader or field helper (a
+      // record's type is fine).
+      'no-restricted-imports': 'off',
+      '@typescript-eslint/no-restricted-imports': [
         'error',
         {
           patterns: [
@@ -257,6 +261,19 @@ export default [
               group: ['**/services/api/shopRequests'],
               message:
                 'Reach the shops through the hooks of app/services/query.',
+            },
+            {
+              group: ['**/models/fields'],
+              allowTypeImports: true,
+              message:
+                'Read server answers in the request definition or the query; screens get records.',
+            },
+            {
+              group: ['**/models', '**/models/*'],
+              importNamePattern: 'Response2',
+              allowTypeImports: true,
+              message:
+                'Read server answers in the request definition or the query; screens get records.',
             },
           ],
         },

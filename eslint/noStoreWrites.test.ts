@@ -106,7 +106,10 @@ describe('the project config', () => {
   const importFindings = (filename: string, code: string) =>
     linter
       .verify(code, config, {filename: `${process.cwd()}/${filename}`})
-      .filter(message => message.ruleId === 'no-restricted-imports');
+      .filter(
+        message =>
+          message.ruleId === '@typescript-eslint/no-restricted-imports',
+      );
 
   test.each([
     ['app/screens/shop/Probe.tsx', '../../services/api/shopRequests'],
