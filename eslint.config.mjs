@@ -281,9 +281,8 @@ export default [
     },
   },
   // App code names its types and keeps the effect dependency check on. The
-  // page's globals take their shape in their one accessor; the SVG wrapper
-  // mends the library's browser typings; the mount helpers hold the one
-  // dependency list that is empty on purpose.
+  // page's globals take their shape in their one accessor; the mount helpers
+  // hold the one dependency list that is empty on purpose.
   {
     files: ['app/**/*.ts', 'app/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
@@ -294,7 +293,7 @@ export default [
     },
   },
   {
-    files: ['app/utils/browserGlobals.ts', 'app/components/icon/svg.ts'],
+    files: ['app/utils/browserGlobals.ts'],
     rules: {'meva/no-blind-casts': 'off'},
   },
   {

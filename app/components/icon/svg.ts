@@ -3,13 +3,13 @@ import type {StyleProp, ViewStyle} from 'react-native';
 import type {LucideIcon} from 'lucide-react-native';
 import NativeSvg from 'react-native-svg';
 
-// The SVG library's browser typings (its .web files, which the browser
-// build's type-check reads) type `style` as a DOM style list and leave the
-// icon set's `color` out; the app draws with React Native props everywhere,
-// which both implementations take.
+// The browser's type-check reads the SVG library's phone typings
+// (tsconfig.web.json maps them): its .web typings type `style` as a DOM
+// style list. The icon set's typings leave `color` out; the app draws with
+// React Native props everywhere, which both implementations take.
 
 /** The SVG root, with React Native styles. */
-export const Svg = NativeSvg as unknown as ComponentType<
+export const Svg = NativeSvg as ComponentType<
   Omit<ComponentProps<typeof NativeSvg>, 'style'> & {
     style?: StyleProp<ViewStyle>;
   }
@@ -28,5 +28,4 @@ export interface GlyphProps {
 }
 
 /** A glyph of the icon set, with React Native props. */
-export const asGlyph = (icon: LucideIcon) =>
-  icon as unknown as ComponentType<GlyphProps>;
+export const asGlyph = (icon: LucideIcon) => icon as ComponentType<GlyphProps>;
