@@ -186,6 +186,7 @@ export default defineConfig(({mode}) => {
         lazyModule: '../navigators/lazyScreen',
         groups: {signIn: ['PhoneNumberScreen', 'OtpScreen']},
         areaSetup: 'app/navigators/areaIcons.ts',
+        ownSetup: {signIn: 'app/navigators/signInSetup.ts'},
         // The areas' stores come with the first signed-in area, not with
         // the sign-in road.
         signedInSetup: {

@@ -19,7 +19,7 @@ const START: RegExp[] = [
   /^app\/(app\.tsx|entry\.ts|webEarly\.ts|webPage\.ts|appName\.ts)$/,
   /^app\/config\//,
   // The shell of the navigators; the areas' routes and headers stay out.
-  /^app\/navigators\/(AppNavigator|StackNavigator|SettingFrame|customHeader|lazyScreen|chunkImport(\.web)?|linking|navigationUtilities|overlays\.web|overlayParts|pushStart\.web|preload|routeNames|routeParams|screenFocus|screenRegistry|serverRoutes|toastHost|unhandledNavigation|useAppNavigation|tabs|mainTabs\.web|areaIcons|routes|headerRules|headerParts|areaHeaderRulesLoad\.web)\.tsx?$/,
+  /^app\/navigators\/(AppNavigator|StackNavigator|SettingFrame|customHeader|lazyScreen|chunkImport(\.web)?|linking|navigationUtilities|overlays\.web|overlayParts|pushStart\.web|preload|routeNames|routeParams|screenFocus|screenRegistry|serverRoutes|toastHost|unhandledNavigation|useAppNavigation|tabs|mainTabs\.web|areaIcons|signInSetup|routes|headerRules|headerParts|areaHeaderRulesLoad\.web)\.tsx?$/,
   /^app\/screens\/index\.ts$/,
   // The start gate, the sign-in road and the error screen.
   /^app\/screens\/splash\//,
