@@ -56,6 +56,25 @@ const webStandIns = () => ({
   },
 });
 
+// Dates are written in the active language: in the page an app module's
+// import of the date library is its locale's module (app/i18n/dateLocale.ts),
+// which follows the translations, so the library and its locale stay out of
+// the entry (no first screen writes a date) and are set before any date is.
+const DATE_LOCALE = fileURLToPath(
+  new URL('./app/i18n/dateLocale.ts', import.meta.url),
+);
+const datesInLanguage = (): Plugin => ({
+  name: 'meva:dates-in-language',
+  enforce: 'pre',
+  resolveId(source, importer) {
+    return source === 'dayjs' &&
+      importer?.split('?')[0].includes('/app/') &&
+      importer.split('?')[0] !== DATE_LOCALE
+      ? DATE_LOCALE
+      : null;
+  },
+});
+
 // The browser tests' build: a platform layer the app asks for is its test
 // double (testing.ts), whose controls the roads drive, and the page hooks
 // are testHooks.e2e.ts. The shipped build and
@@ -176,6 +195,7 @@ export default defineConfig(({mode}) => {
       ...(env.MEVA_E2E_HOOKS === '1' ? [testDoubles()] : []),
       jsxInJs(),
       webStandIns(),
+      datesInLanguage(),
       // The start gate and the error screen come with the entry; every other
       // area of the screens index is a chunk of its own, and the sign-in
       // road's two screens one apart from the rest of their folder, so the

@@ -30,7 +30,7 @@ const START: RegExp[] = [
   /^app\/models\/(RootStore|RootStoreContext|UserModel|AccountMappers|SettingModel|accountStorage|areaStores|loadAreaStores(\.web)?|environment|withEnvironment|setupRootStore|treeSaver|fields|enums)\.tsx?$/,
   /^app\/models\/helpers\//,
   // The start's strings and the i18n machinery (the areas' table joins later).
-  /^app\/i18n\/(i18n|index|translate|types|startTable|areaStrings(\.web)?|englishTable\.web)\.ts$/,
+  /^app\/i18n\/(i18n|index|translate|types|startTable|areaStrings(\.web)?|englishTable\.web|languageFollowers|bundledDateLocale\.web)\.ts$/,
   /^app\/i18n\/sections\/(shell|signIn|browser|storage|files|dialogs|controls)\.ts$/,
   // The kit, the looks, the platform layers and the helpers.
   /^app\/(components|theme|platform|utils)\//,
