@@ -231,6 +231,16 @@ export default defineConfig(({mode}) => {
     resolve: {
       alias: [
         {find: /^react-native$/, replacement: 'react-native-web'},
+        // The HTML renderer ships its modules only as CommonJS, whose
+        // require of React Native would start every export of
+        // react-native-web with the entry: the page builds it from its
+        // own sources instead.
+        {
+          find: /^@native-html\/render$/,
+          replacement: path.resolve(
+            'node_modules/@native-html/render/src/index.ts',
+          ),
+        },
         // The charts ask for a gradient package; our own layer serves.
         {
           find: /^react-native-linear-gradient$/,
