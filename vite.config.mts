@@ -56,6 +56,25 @@ const webStandIns = () => ({
   },
 });
 
+// Dates are written in the active language: in the page an app module's
+// import of the date library is its locale's module (app/i18n/dateLocale.ts),
+// which follows the translations, so the library and its locale stay out of
+// the entry (no first screen writes a date) and are set before any date is.
+const DATE_LOCALE = fileURLToPath(
+  new URL('./app/i18n/dateLocale.ts', import.meta.url),
+);
+const datesInLanguage = (): Plugin => ({
+  name: 'meva:dates-in-language',
+  enforce: 'pre',
+  resolveId(source, importer) {
+    return source === 'dayjs' &&
+      importer?.split('?')[0].includes('/app/') &&
+      importer.split('?')[0] !== DATE_LOCALE
+      ? DATE_LOCALE
+      : null;
+  },
+});
+
 // The browser tests' build: a platform layer the app asks for is its test
 // double (testing.ts), whose controls the roads drive, and the page hooks
 // are testHooks.e2e.ts. The shipped build and
@@ -176,6 +195,7 @@ export default defineConfig(({mode}) => {
       ...(env.MEVA_E2E_HOOKS === '1' ? [testDoubles()] : []),
       jsxInJs(),
       webStandIns(),
+      datesInLanguage(),
       // The start gate and the error screen come with the entry; every other
       // area of the screens index is a chunk of its own, and the sign-in
       // road's two screens one apart from the rest of their folder, so the
@@ -186,6 +206,7 @@ export default defineConfig(({mode}) => {
         lazyModule: '../navigators/lazyScreen',
         groups: {signIn: ['PhoneNumberScreen', 'OtpScreen']},
         areaSetup: 'app/navigators/areaIcons.ts',
+        ownSetup: {signIn: 'app/navigators/signInSetup.ts'},
         // The areas' stores come with the first signed-in area, not with
         // the sign-in road.
         signedInSetup: {
@@ -210,6 +231,16 @@ export default defineConfig(({mode}) => {
     resolve: {
       alias: [
         {find: /^react-native$/, replacement: 'react-native-web'},
+        // The HTML renderer ships its modules only as CommonJS, whose
+        // require of React Native would start every export of
+        // react-native-web with the entry: the page builds it from its
+        // own sources instead.
+        {
+          find: /^@native-html\/render$/,
+          replacement: path.resolve(
+            'node_modules/@native-html/render/src/index.ts',
+          ),
+        },
         // The charts ask for a gradient package; our own layer serves.
         {
           find: /^react-native-linear-gradient$/,

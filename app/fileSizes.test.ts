@@ -5,7 +5,7 @@ const APP = __dirname;
 const MOST_LINES = 400;
 
 /** Tables of texts and drawings are data, read by key, not by reading on. */
-const DATA = ['i18n', 'theme/image.ts', 'components/icon/drawings.tsx'];
+const DATA = ['i18n', 'theme/areaPictures.ts', 'components/icon/drawings.tsx'];
 
 /** The app's own source files, tests and data tables left out. */
 const sources = (folder: string): string[] =>

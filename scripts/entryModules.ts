@@ -19,7 +19,7 @@ const START: RegExp[] = [
   /^app\/(app\.tsx|entry\.ts|webEarly\.ts|webPage\.ts|appName\.ts)$/,
   /^app\/config\//,
   // The shell of the navigators; the areas' routes and headers stay out.
-  /^app\/navigators\/(AppNavigator|StackNavigator|SettingFrame|customHeader|lazyScreen|chunkImport(\.web)?|linking|navigationUtilities|overlays\.web|overlayParts|pushStart\.web|preload|routeNames|routeParams|screenFocus|screenRegistry|serverRoutes|toastHost|unhandledNavigation|useAppNavigation|tabs|mainTabs\.web|areaIcons|routes|areaRoutes|headerRules|headerParts|areaHeaderRulesLoad\.web)\.tsx?$/,
+  /^app\/navigators\/(AppNavigator|StackNavigator|SettingFrame|customHeader|lazyScreen|chunkImport(\.web)?|linking|navigationUtilities|overlays\.web|overlayParts|pushStart\.web|preload|routeNames|routeParams|screenFocus|screenRegistry|serverRoutes|toastHost|unhandledNavigation|useAppNavigation|tabs|mainTabs\.web|areaIcons|signInSetup|routes|areaRoutes|headerRules|headerParts|areaHeaderRulesLoad\.web)\.tsx?$/,
   /^app\/screens\/index\.ts$/,
   // The start gate, the sign-in road and the error screen.
   /^app\/screens\/splash\//,
@@ -30,7 +30,7 @@ const START: RegExp[] = [
   /^app\/models\/(RootStore|RootStoreContext|UserModel|AccountMappers|SettingModel|accountStorage|areaStores|loadAreaStores(\.web)?|environment|withEnvironment|setupRootStore|treeSaver|fields|enums)\.tsx?$/,
   /^app\/models\/helpers\//,
   // The start's strings and the i18n machinery (the areas' table joins later).
-  /^app\/i18n\/(i18n|index|translate|types|startTable|areaStrings(\.web)?|englishTable\.web)\.ts$/,
+  /^app\/i18n\/(i18n|index|translate|types|startTable|areaStrings(\.web)?|englishTable\.web|languageFollowers|bundledDateLocale\.web)\.ts$/,
   /^app\/i18n\/sections\/(shell|signIn|browser|storage|files|dialogs|controls)\.ts$/,
   // The kit, the looks, the platform layers and the helpers.
   /^app\/(components|theme|platform|utils)\//,

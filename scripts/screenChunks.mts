@@ -189,6 +189,8 @@ export function screenChunks(options: {
   groups?: Readonly<Record<string, readonly string[]>>;
   /** A module every area's chunk imports first: what its screens need beside their own code. */
   areaSetup?: string;
+  /** Areas whose chunk imports their own module in place of `areaSetup`. */
+  ownSetup?: Readonly<Record<string, string>>;
   /** A module the chunks of the signed-in areas (all but the ones named) import first. */
   signedInSetup?: {module: string; except: readonly string[]};
 }): Plugin {
@@ -215,18 +217,18 @@ export function screenChunks(options: {
         options.eager,
         options.lazyModule,
         options.groups,
-        area =>
-          [
+        area => {
+          const setup = options.ownSetup?.[area] ?? options.areaSetup;
+          return [
             options.signedInSetup &&
             !options.signedInSetup.except.includes(area)
               ? `import ${JSON.stringify(resolve(options.signedInSetup.module))};`
               : '',
-            options.areaSetup
-              ? `import ${JSON.stringify(resolve(options.areaSetup))};`
-              : '',
+            setup ? `import ${JSON.stringify(resolve(setup))};` : '',
           ]
             .filter(Boolean)
-            .join('\n'),
+            .join('\n');
+        },
       );
       areas = split.areas;
       // A screen added to an area's index changes the generated exports.

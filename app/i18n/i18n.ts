@@ -1,11 +1,11 @@
 import {useSyncExternalStore} from 'react';
 import {I18n} from 'i18n-js';
-import dayjs from 'dayjs';
-import 'dayjs/locale/vi';
 import {observable, runInAction} from 'mobx';
 import {loadString} from '../utils/storage';
 import {bundledAreaStrings} from './areaStrings';
 import {bundledEnglish, loadEnglish} from './englishTable';
+import './bundledDateLocale';
+import {languageChanged} from './languageFollowers';
 import {startVi} from './startTable';
 import type {Translations} from './vi';
 
@@ -17,7 +17,6 @@ export const i18n = new I18n(
 i18n.defaultLocale = 'vi';
 i18n.locale = 'vi';
 i18n.enableFallback = true;
-dayjs.locale('vi');
 
 /** Adds an area's Vietnamese texts, once its code is there. */
 export function addAreaStrings(table: Partial<Translations>): void {
@@ -35,7 +34,7 @@ if (bundledAreaStrings) {
 const active = observable.box<Language>('vi');
 i18n.onChange(() => {
   const language: Language = i18n.locale === 'en' ? 'en' : 'vi';
-  dayjs.locale(language);
+  languageChanged(language);
   if (active.get() !== language) {
     runInAction(() => active.set(language));
   }

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import {
   applySnapshot,
   getSnapshot,
@@ -10,6 +9,9 @@ import {
 import type {ApiResult} from '../services/api';
 import {ConsoleUtils} from '../utils/ConsoleUtils';
 import {textOf, wellFormed} from '../utils/text';
+
+// Read with the date library, a module of its own: the start reads no date.
+export {dateOf} from './dateFields';
 
 /**
  * Readers for server records. Answers are outside input: a field of the
@@ -58,22 +60,6 @@ export const maybeNum = (value: unknown): number | undefined => {
 /** A list, or an empty one for anything else. */
 export const listOf = (value: unknown): unknown[] =>
   Array.isArray(value) ? value : [];
-
-/**
- * A server date-time: ISO 8601 text, a blank allowed for the "T", local time
- * when the text carries no offset, hours on a 24-hour clock. Undefined when
- * absent or unreadable.
- */
-export const dateOf = (value: unknown): Date | undefined => {
-  if (value instanceof Date) {
-    return Number.isNaN(value.getTime()) ? undefined : value;
-  }
-  if (typeof value !== 'string' || value.trim() === '') {
-    return undefined;
-  }
-  const parsed = dayjs(value.trim());
-  return parsed.isValid() ? parsed.toDate() : undefined;
-};
 
 /** ISO 8601 text in UTC, or null. */
 export const isoOrNull = (value: Date | null | undefined): string | null =>

@@ -40,15 +40,15 @@ describe('palettes', () => {
   });
 });
 
-test('the picture registry holds its 229 pictures in order', () => {
+test("the picture registry holds its 229 pictures in order, the start's first", () => {
   const keys = Object.keys(image);
   expect(keys).toHaveLength(229);
   expect(keys.slice(0, 3)).toEqual([
-    'appLogo',
-    'appLogoTransparent',
     'startBackground',
+    'phoneNumberInput',
+    'otpInput',
   ]);
-  expect(keys.slice(-3)).toEqual(['qr_scanner', 'ic_qr_code', 'appLogoMark']);
+  expect(keys.slice(-3)).toEqual(['ft_word', 'ic_qr_code', 'appLogoMark']);
   keys.forEach(key => expect(image[key as keyof typeof image]).toBeTruthy());
 });
 

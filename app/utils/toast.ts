@@ -1,4 +1,4 @@
-import Toast from 'react-native-toast-message';
+import {showOnHost} from '../components/toast/toastLayer';
 
 export interface ToastOptions {
   type?: 'success' | 'error' | 'warning';
@@ -7,7 +7,7 @@ export interface ToastOptions {
 }
 
 export function showToast(options: ToastOptions): void {
-  Toast.show({...options, type: options.type ?? 'success'});
+  showOnHost({...options, type: options.type ?? 'success'});
 }
 
 /** Marks the caller's record as an error toast and shows it. */

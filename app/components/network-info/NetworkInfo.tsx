@@ -2,19 +2,18 @@ import React, {useEffect} from 'react';
 import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 import {networkState, type NetworkStatus} from '../../platform/network-state';
 import {useDeviceFrame} from '../frame/DeviceFrame';
-import WifiOff from 'lucide-react-native/icons/wifi-off';
-import {glyph} from '../icon/drawings';
+import {NoNetworkGlyph} from './noNetworkGlyph';
 import {Text} from '../text/Text';
 
 export interface NetworkInfoProps {
   style?: StyleProp<ViewStyle>;
 }
 
-// Drawn by the frame of every screen: its one glyph, not the icon registry.
-const NoNetwork = glyph(WifiOff, '#BF1C00');
-
 // The app keeps exactly one network subscription for its whole life.
 let unsubscribe: (() => void) | undefined;
+
+/** The band's texts and glyph. */
+const BAND_INK = '#BF1C00';
 
 /** An unknown connection state is taken as connected until a report says otherwise. */
 const isOnline = (state: NetworkStatus): boolean => state.isConnected !== false;
@@ -37,7 +36,7 @@ export function NetworkInfo({style}: NetworkInfoProps) {
         <Text style={styles.title} tx="components.noNetwork" />
         <Text style={styles.line} tx="components.checkNetworkLine" />
       </View>
-      <NoNetwork width={34} height={34} />
+      <NoNetworkGlyph width={34} height={34} color={BAND_INK} />
     </View>
   );
 }
@@ -53,6 +52,6 @@ const styles = StyleSheet.create({
   texts: {flex: 1},
   // The face the first screen already loaded: offline, a face not yet
   // fetched would draw in the browser's fallback serif.
-  title: {fontSize: 16, fontWeight: '700', color: '#BF1C00'},
-  line: {fontSize: 14, color: '#BF1C00', marginTop: 2},
+  title: {fontSize: 16, fontWeight: '700', color: BAND_INK},
+  line: {fontSize: 14, color: BAND_INK, marginTop: 2},
 });

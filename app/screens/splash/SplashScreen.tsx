@@ -4,7 +4,6 @@ import {Spinner} from '../../components/loading/Spinner';
 import {observer} from 'mobx-react-lite';
 import {CommonActions, StackActions} from '@react-navigation/native';
 import {useQueryClient, type QueryClient} from '@tanstack/react-query';
-import dayjs from 'dayjs';
 import {Screen} from '../../components/screen/Screen';
 import {
   SplashLookView,
@@ -34,6 +33,7 @@ import {externalLinks} from '../../platform/external-link';
 import {networkState} from '../../platform/network-state';
 import {tellProblem} from '../../services/query/problemToast';
 import {useLatestEvent} from '../../utils/useLatestEvent';
+import {localDay} from '../../utils/localDay';
 
 /** How long the gate waits for the store version check before going on. */
 export const VERSION_CHECK_TIMEOUT_MS = 5000;
@@ -175,7 +175,7 @@ async function signInCheck(
       !pendingInvitation.isDeepLink && (!resume || resumesAtHome(resume));
     if (toHome && homeScreenOf(store.person.org_id) === 'HomeScreen') {
       // The general home's first answers come back while its code is drawn.
-      prefetchHome(client, store, dayjs().format('YYYY-MM-DD'));
+      prefetchHome(client, store, localDay());
     }
     if (resume && !pendingInvitation.isDeepLink && !resumesAtHome(resume)) {
       // The start empties the stores: the care-plan tabs and the screens a

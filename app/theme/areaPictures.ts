@@ -1,0 +1,410 @@
+// The pictures only the signed-in areas' screens draw: in the browser they
+// join the registry with the areas' code (app/navigators/signedInAreas.ts).
+import {picture} from './picture';
+import pic_appLogo from '../../assets/images/appLogo.png';
+import pic_appLogoTransparent from '../../assets/images/appLogoTransparent.png';
+import pic_checked from '../../assets/images/checked.png';
+import pic_unchecked from '../../assets/images/unchecked.png';
+import pic_doctor from '../../assets/images/doctor.png';
+import pic_activateVideo from '../../assets/images/activateVideo.png';
+import pic_deactivateVideo from '../../assets/images/deactivateVideo.png';
+import pic_activateMicro from '../../assets/images/activateMicro.png';
+import pic_deactivateMicro from '../../assets/images/deactivateMicro.png';
+import pic_speaker from '../../assets/images/speaker.png';
+import pic_speakerHight from '../../assets/images/speakerHight.png';
+import pic_endCall from '../../assets/images/endCall.png';
+import pic_startCall from '../../assets/images/startCall.png';
+import pic_checkboxUnchecked from '../../assets/images/checkboxUnchecked.png';
+import pic_checkboxChecked from '../../assets/images/checkboxChecked.png';
+import pic_angleRight from '../../assets/images/angleRight.png';
+import pic_medalStar from '../../assets/images/medalStar.png';
+import pic_left from '../../assets/images/left.png';
+import pic_bage from '../../assets/images/bage.png';
+import pic_symptom from '../../assets/images/symptom.png';
+import pic_healthIndex from '../../assets/images/healthIndex.png';
+import pic_callDoctor from '../../assets/images/callDoctor.png';
+import pic_updateDrug from '../../assets/images/updateDrug.png';
+import pic_appointment from '../../assets/images/appointment.png';
+import pic_calendar from '../../assets/images/calendar.png';
+import pic_reminder from '../../assets/images/reminder.png';
+import pic_remindModal from '../../assets/images/remindModal.png';
+import pic_clock from '../../assets/images/clock.png';
+import pic_capsule from '../../assets/images/capsule.png';
+import pic_medicine from '../../assets/images/medicine.png';
+import pic_comment from '../../assets/images/comment.png';
+import pic_folderUpload from '../../assets/images/folderUpload.png';
+import pic_search from '../../assets/images/search.png';
+import pic_notification from '../../assets/images/notification.png';
+import pic_hasNotification from '../../assets/images/hasNotification.png';
+import pic_up from '../../assets/images/up.png';
+import pic_down from '../../assets/images/down.png';
+import pic_simptom from '../../assets/images/simptom.png';
+import pic_healthStat from '../../assets/images/healthStat.png';
+import pic_doctorRequirements from '../../assets/images/doctorRequirements.png';
+import pic_edit from '../../assets/images/edit.png';
+import pic_scanQR from '../../assets/images/scanQR.png';
+import pic_QR from '../../assets/images/QR.png';
+import pic_selected from '../../assets/images/selected.png';
+import pic_hospital from '../../assets/images/hospital.png';
+import pic_person from '../../assets/images/person.png';
+import pic_earpiece from '../../assets/images/ear-speaker.png';
+import pic_videoCall from '../../assets/images/videoCall.png';
+import pic_disableSymptom from '../../assets/images/disableSymptom.png';
+import pic_disableHealthStats from '../../assets/images/disableHealthStats.png';
+import pic_disableCallDoctor from '../../assets/images/disableCallDoctor.png';
+import pic_disableMedicine from '../../assets/images/disableMedicine.png';
+import pic_noPACS from '../../assets/images/noPACS.png';
+import pic_file from '../../assets/images/file.png';
+import pic_icMedicalBook from '../../assets/images/icMedicalBook.png';
+import pic_icTap from '../../assets/images/icTap.png';
+import pic_icFile from '../../assets/images/icFile.png';
+import pic_medical from '../../assets/images/medical.png';
+import pic_pdf_file from '../../assets/images/pdf_file.png';
+import pic_broken_link from '../../assets/images/broken_link.png';
+import pic_menu2 from '../../assets/images/menu2.png';
+import pic_search2 from '../../assets/images/search2.png';
+import pic_menu1 from '../../assets/images/menu1.png';
+import pic_calendar2 from '../../assets/images/calendar2.png';
+import pic_sort_indicator from '../../assets/images/sort_indicator.png';
+import pic_reload from '../../assets/images/reload.png';
+import pic_patient from '../../assets/images/patient.png';
+import pic_done_gray from '../../assets/images/done_gray.png';
+import pic_sort_indicator_inactive from '../../assets/images/sort_indicator_inactive.png';
+import pic_icon_uk from '../../assets/images/icon_uk.png';
+import pic_icon_vn from '../../assets/images/icon_vn.png';
+import pic_circle from '../../assets/images/circle.png';
+import pic_waiting from '../../assets/images/waiting.png';
+import pic_invitation from '../../assets/images/invitation.png';
+import pic_circle_empty from '../../assets/images/circle_empty.png';
+import pic_seed from '../../assets/images/seed.png';
+import pic_dangerous from '../../assets/images/dangerous.png';
+import pic_out from '../../assets/images/out.png';
+import pic_ic_subject from '../../assets/images/ic_subject.png';
+import pic_file_white from '../../assets/images/file_white.png';
+import pic_fit_screen from '../../assets/images/fit_screen.png';
+import pic_copy from '../../assets/images/copy.png';
+import pic_people_alt from '../../assets/images/people_alt.png';
+import pic_live_streaming from '../../assets/images/live_streaming.png';
+import pic_white_right from '../../assets/images/white_right.png';
+import pic_chat from '../../assets/images/chat.png';
+import pic_x2 from '../../assets/images/x2.png';
+import pic_pacs from '../../assets/images/pacs.png';
+import pic_file_pdf from '../../assets/images/file_pdf.png';
+import pic_file_xls from '../../assets/images/file_xls.png';
+import pic_file_doc from '../../assets/images/file_doc.png';
+import pic_file_ppt from '../../assets/images/file_ppt.png';
+import pic_file_zip from '../../assets/images/file_zip.png';
+import pic_link from '../../assets/images/link.png';
+import pic_folder from '../../assets/images/folder.png';
+import pic_file_other from '../../assets/images/file_other.png';
+import pic_file_image from '../../assets/images/file_image.png';
+import pic_eye from '../../assets/images/eye.png';
+import pic_raiseHand from '../../assets/images/raiseHand.png';
+import pic_hand from '../../assets/images/hand.png';
+import pic_raiseHandDeactive from '../../assets/images/raiseHandDeactive.png';
+import pic_information from '../../assets/images/information.png';
+import pic_flask from '../../assets/images/flask.png';
+import pic_location from '../../assets/images/location.png';
+import pic_phone_alt from '../../assets/images/phone_alt.png';
+import pic_shopping_bag from '../../assets/images/shopping_bag.png';
+import pic_shopping_basket from '../../assets/images/shopping_basket.png';
+import pic_trash from '../../assets/images/trash.png';
+import pic_minus from '../../assets/images/minus.png';
+import pic_plus from '../../assets/images/plus.png';
+import pic_full_screen from '../../assets/images/full_screen.png';
+import pic_send from '../../assets/images/send.png';
+import pic_image_message from '../../assets/images/image_message.png';
+import pic_check from '../../assets/images/check.png';
+import pic_live from '../../assets/images/live.png';
+import pic_notes from '../../assets/images/notes.png';
+import pic_add_circle from '../../assets/images/add_circle.png';
+import pic_bed from '../../assets/images/bed.png';
+import pic_result from '../../assets/images/result.png';
+import pic_bell from '../../assets/images/bell.png';
+import pic_bell_line from '../../assets/images/bell_line.png';
+import pic_livestream_white from '../../assets/images/livestream_white.png';
+import pic_calendar5 from '../../assets/images/calendar5.png';
+import pic_close_blue from '../../assets/images/close_blue.png';
+import pic_upload_Up from '../../assets/images/upload_Up.png';
+import pic_rss_alt from '../../assets/images/rss_alt.png';
+import pic_three_dot from '../../assets/images/three_dot.png';
+import pic_users_alt from '../../assets/images/users_alt.png';
+import pic_u_angle_down from '../../assets/images/u_angle_down.png';
+import pic_schedule_empty from '../../assets/images/schedule_empty.png';
+import pic_world from '../../assets/images/world.png';
+import pic_shopping_cart from '../../assets/images/shopping_cart.png';
+import pic_user from '../../assets/images/user.png';
+import pic_filter from '../../assets/images/filter.png';
+import pic_caret_down from '../../assets/images/caret_down.png';
+import pic_coin from '../../assets/images/coin.png';
+import pic_coin_fill from '../../assets/images/coin_fill.png';
+import pic_package from '../../assets/images/package.png';
+import pic_map_pin from '../../assets/images/map_pin.png';
+import pic_circle_done from '../../assets/images/circle_done.png';
+import pic_avatar_default from '../../assets/images/avatar_default.png';
+import pic_chart from '../../assets/images/chart.png';
+import pic_timeLine from '../../assets/images/timeLine.png';
+import pic_upload_2 from '../../assets/images/upload_2.png';
+import pic_avatar_clinic_default from '../../assets/images/avatar_clinic_default.png';
+import pic_bell_white from '../../assets/images/bell_white.png';
+import pic_tavusa_logo from '../../assets/images/tavusa/tavusa_logo.png';
+import pic_tavu_logo from '../../assets/images/tavusa/tavu_logo.png';
+import pic_tavu_logo_2 from '../../assets/images/tavusa/tavu_logo_2.png';
+import pic_tavu_card from '../../assets/images/tavusa/tavu_card.png';
+import pic_tavusa_logo_white from '../../assets/images/tavusa/tavusa_logo_white.png';
+import pic_meva_logo_white from '../../assets/images/tavusa/meva_logo_white.png';
+import pic_CirclesFour from '../../assets/images/tavusa/CirclesFour.png';
+import pic_FirstAid from '../../assets/images/tavusa/FirstAid.png';
+import pic_Flask from '../../assets/images/tavusa/Flask.png';
+import pic_Pill from '../../assets/images/tavusa/Pill.png';
+import pic_CalendarBlank from '../../assets/images/tavusa/CalendarBlank.png';
+import pic_Envelope from '../../assets/images/tavusa/Envelope.png';
+import pic_PhoneCall from '../../assets/images/tavusa/PhoneCall.png';
+import pic_AccountBackground from '../../assets/images/tavusa/AccountBackground.png';
+import pic_Carrier from '../../assets/images/tavusa/Carrier.png';
+import pic_CarrierBackground from '../../assets/images/tavusa/CarrierBackground.png';
+import pic_backGroundFirtBanner from '../../assets/images/tavusa/backGroundFirtBanner.png';
+import pic_centerSlideHome from '../../assets/images/tavusa/centerSlideHome.png';
+import pic_thirdSlideHome from '../../assets/images/tavusa/thirdSlideHome.png';
+import pic_tavu_text_snippet from '../../assets/images/tavusa/tavu_text_snippet.png';
+import pic_tavu_calendar_month from '../../assets/images/tavusa/tavu_calendar_month.png';
+import pic_tavu_forum from '../../assets/images/tavusa/tavu_forum.png';
+import pic_tavu_stethoscope from '../../assets/images/tavusa/tavu_stethoscope.png';
+import pic_tavu_pill2 from '../../assets/images/tavusa/tavu_pill2.png';
+import pic_tavu_call from '../../assets/images/tavusa/tavu_call.png';
+import pic_tavu_linked_services from '../../assets/images/tavusa/tavu_linked_services.png';
+import pic_tavu_logo_3 from '../../assets/images/tavusa/tavu_logo_3.png';
+import pic_SKB_TAVU from '../../assets/images/tavusa/SKB_TAVU.png';
+import pic_vt_logo from '../../assets/images/vantor/vt_logo.png';
+import pic_vt_card from '../../assets/images/vantor/vt_card.png';
+import pic_vt_banner1 from '../../assets/images/vantor/vt_banner1.png';
+import pic_vt_banner2 from '../../assets/images/vantor/vt_banner2.png';
+import pic_vt_banner_bottom from '../../assets/images/vantor/vt_banner_bottom.png';
+import pic_vt_doctor_qr from '../../assets/images/vantor/vt_doctor_qr.png';
+import pic_vt_call from '../../assets/images/vantor/vt_call.png';
+import pic_vt_topic from '../../assets/images/vantor/vt_topic.png';
+import pic_vt_calendar from '../../assets/images/vantor/vt_calendar.png';
+import pic_vt_symptom from '../../assets/images/vantor/vt_symptom.png';
+import pic_vt_health_index from '../../assets/images/vantor/vt_health_index.png';
+import pic_vt_medical_book from '../../assets/images/vantor/vt_medical_book.png';
+import pic_vt_ecommerce from '../../assets/images/vantor/vt_ecommerce.png';
+import pic_vt_circle from '../../assets/images/vantor/vt_circle.png';
+import pic_vt_carrier from '../../assets/images/vantor/vt_carrier.png';
+import pic_vt_carrier_background from '../../assets/images/vantor/vt_carrier_background.png';
+import pic_vt_test_result from '../../assets/images/vantor/vt_test_result.png';
+import pic_vt_update_medicine from '../../assets/images/vantor/vt_update_medicine.png';
+import pic_vt_doctor_advice from '../../assets/images/vantor/vt_doctor_advice.png';
+import pic_SKB_ALL from '../../assets/images/SKB_ALL.png';
+import pic_meva_logo from '../../assets/images/meva_logo.png';
+import pic_ft_doc from '../../assets/images/fileType/ft_doc.png';
+import pic_ft_pdf from '../../assets/images/fileType/ft_pdf.png';
+import pic_ft_photo from '../../assets/images/fileType/ft_photo.png';
+import pic_ft_word from '../../assets/images/fileType/ft_word.png';
+import pic_ic_qr_code from '../../assets/images/ic_qr_code.png';
+import pic_appLogoMark from '../../assets/images/appLogoMark.png';
+
+/** The areas' pictures by name, each with its design size in layout units. */
+export const areaPictures = {
+  appLogo: picture(pic_appLogo, 240, 96),
+  appLogoTransparent: picture(pic_appLogoTransparent, 240, 96),
+  checked: picture(pic_checked, 48, 48),
+  unchecked: picture(pic_unchecked, 48, 48),
+  doctor: picture(pic_doctor, 96, 96),
+  activateVideo: picture(pic_activateVideo, 96, 96),
+  deactivateVideo: picture(pic_deactivateVideo, 96, 96),
+  activateMicro: picture(pic_activateMicro, 96, 96),
+  deactivateMicro: picture(pic_deactivateMicro, 96, 96),
+  speaker: picture(pic_speaker, 96, 96),
+  speakerHight: picture(pic_speakerHight, 96, 96),
+  endCall: picture(pic_endCall, 96, 96),
+  startCall: picture(pic_startCall, 96, 96),
+  checkboxUnchecked: picture(pic_checkboxUnchecked, 48, 48),
+  checkboxChecked: picture(pic_checkboxChecked, 48, 48),
+  angleRight: picture(pic_angleRight, 48, 48),
+  medalStar: picture(pic_medalStar, 96, 96),
+  left: picture(pic_left, 48, 48),
+  bage: picture(pic_bage, 96, 96),
+  symptom: picture(pic_symptom, 96, 96),
+  healthIndex: picture(pic_healthIndex, 96, 96),
+  callDoctor: picture(pic_callDoctor, 96, 96),
+  updateDrug: picture(pic_updateDrug, 96, 96),
+  appointment: picture(pic_appointment, 96, 96),
+  calendar: picture(pic_calendar, 48, 48),
+  reminder: picture(pic_reminder, 96, 96),
+  remindModal: picture(pic_remindModal, 240, 180),
+  clock: picture(pic_clock, 48, 48),
+  capsule: picture(pic_capsule, 96, 96),
+  medicine: picture(pic_medicine, 96, 96),
+  comment: picture(pic_comment, 48, 48),
+  folderUpload: picture(pic_folderUpload, 48, 48),
+  search: picture(pic_search, 48, 48),
+  notification: picture(pic_notification, 48, 48),
+  hasNotification: picture(pic_hasNotification, 48, 48),
+  up: picture(pic_up, 48, 48),
+  down: picture(pic_down, 48, 48),
+  simptom: picture(pic_simptom, 96, 96),
+  healthStat: picture(pic_healthStat, 96, 96),
+  doctorRequirements: picture(pic_doctorRequirements, 96, 96),
+  edit: picture(pic_edit, 48, 48),
+  scanQR: picture(pic_scanQR, 48, 48),
+  QR: picture(pic_QR, 48, 48),
+  selected: picture(pic_selected, 48, 48),
+  hospital: picture(pic_hospital, 96, 96),
+  person: picture(pic_person, 48, 48),
+  earpiece: picture(pic_earpiece, 96, 96),
+  videoCall: picture(pic_videoCall, 96, 96),
+  disableSymptom: picture(pic_disableSymptom, 96, 96),
+  disableHealthStats: picture(pic_disableHealthStats, 96, 96),
+  disableCallDoctor: picture(pic_disableCallDoctor, 96, 96),
+  disableMedicine: picture(pic_disableMedicine, 96, 96),
+  noPACS: picture(pic_noPACS, 240, 180),
+  file: picture(pic_file, 80, 96),
+  icMedicalBook: picture(pic_icMedicalBook, 96, 96),
+  icTap: picture(pic_icTap, 48, 48),
+  icFile: picture(pic_icFile, 48, 48),
+  medical: picture(pic_medical, 96, 96),
+  pdf_file: picture(pic_pdf_file, 80, 96),
+  broken_link: picture(pic_broken_link, 240, 180),
+  menu2: picture(pic_menu2, 48, 48),
+  search2: picture(pic_search2, 48, 48),
+  menu1: picture(pic_menu1, 48, 48),
+  calendar2: picture(pic_calendar2, 48, 48),
+  sort_indicator: picture(pic_sort_indicator, 48, 48),
+  reload: picture(pic_reload, 48, 48),
+  patient: picture(pic_patient, 48, 48),
+  done_gray: picture(pic_done_gray, 96, 96),
+  sort_indicator_inactive: picture(pic_sort_indicator_inactive, 48, 48),
+  icon_uk: picture(pic_icon_uk, 96, 64),
+  icon_vn: picture(pic_icon_vn, 96, 64),
+  circle: picture(pic_circle, 96, 96),
+  waiting: picture(pic_waiting, 240, 180),
+  invitation: picture(pic_invitation, 240, 180),
+  circle_empty: picture(pic_circle_empty, 240, 180),
+  seed: picture(pic_seed, 48, 48),
+  dangerous: picture(pic_dangerous, 48, 48),
+  out: picture(pic_out, 48, 48),
+  ic_subject: picture(pic_ic_subject, 48, 48),
+  file_white: picture(pic_file_white, 48, 48),
+  fit_screen: picture(pic_fit_screen, 48, 48),
+  copy: picture(pic_copy, 48, 48),
+  people_alt: picture(pic_people_alt, 48, 48),
+  live_streaming: picture(pic_live_streaming, 96, 96),
+  white_right: picture(pic_white_right, 48, 48),
+  chat: picture(pic_chat, 48, 48),
+  x2: picture(pic_x2, 48, 48),
+  pacs: picture(pic_pacs, 96, 96),
+  file_pdf: picture(pic_file_pdf, 80, 96),
+  file_xls: picture(pic_file_xls, 80, 96),
+  file_doc: picture(pic_file_doc, 80, 96),
+  file_ppt: picture(pic_file_ppt, 80, 96),
+  file_zip: picture(pic_file_zip, 80, 96),
+  link: picture(pic_link, 48, 48),
+  folder: picture(pic_folder, 48, 48),
+  file_other: picture(pic_file_other, 80, 96),
+  file_image: picture(pic_file_image, 80, 96),
+  eye: picture(pic_eye, 48, 48),
+  raiseHand: picture(pic_raiseHand, 96, 96),
+  hand: picture(pic_hand, 48, 48),
+  raiseHandDeactive: picture(pic_raiseHandDeactive, 96, 96),
+  information: picture(pic_information, 48, 48),
+  flask: picture(pic_flask, 48, 48),
+  location: picture(pic_location, 48, 48),
+  phone_alt: picture(pic_phone_alt, 48, 48),
+  shopping_bag: picture(pic_shopping_bag, 48, 48),
+  shopping_basket: picture(pic_shopping_basket, 48, 48),
+  trash: picture(pic_trash, 48, 48),
+  minus: picture(pic_minus, 48, 48),
+  plus: picture(pic_plus, 48, 48),
+  full_screen: picture(pic_full_screen, 48, 48),
+  send: picture(pic_send, 48, 48),
+  image_message: picture(pic_image_message, 48, 48),
+  check: picture(pic_check, 48, 48),
+  live: picture(pic_live, 96, 40),
+  notes: picture(pic_notes, 48, 48),
+  add_circle: picture(pic_add_circle, 48, 48),
+  bed: picture(pic_bed, 96, 96),
+  result: picture(pic_result, 96, 96),
+  bell: picture(pic_bell, 48, 48),
+  bell_line: picture(pic_bell_line, 48, 48),
+  livestream_white: picture(pic_livestream_white, 48, 48),
+  calendar5: picture(pic_calendar5, 48, 48),
+  close_blue: picture(pic_close_blue, 48, 48),
+  upload_Up: picture(pic_upload_Up, 48, 48),
+  rss_alt: picture(pic_rss_alt, 48, 48),
+  three_dot: picture(pic_three_dot, 48, 48),
+  users_alt: picture(pic_users_alt, 48, 48),
+  u_angle_down: picture(pic_u_angle_down, 48, 48),
+  schedule_empty: picture(pic_schedule_empty, 240, 180),
+  world: picture(pic_world, 48, 48),
+  shopping_cart: picture(pic_shopping_cart, 48, 48),
+  user: picture(pic_user, 48, 48),
+  filter: picture(pic_filter, 48, 48),
+  caret_down: picture(pic_caret_down, 48, 48),
+  coin: picture(pic_coin, 48, 48),
+  coin_fill: picture(pic_coin_fill, 96, 96),
+  package: picture(pic_package, 48, 48),
+  map_pin: picture(pic_map_pin, 48, 48),
+  circle_done: picture(pic_circle_done, 96, 96),
+  avatar_default: picture(pic_avatar_default, 96, 96),
+  chart: picture(pic_chart, 48, 48),
+  timeLine: picture(pic_timeLine, 48, 48),
+  upload_2: picture(pic_upload_2, 48, 48),
+  avatar_clinic_default: picture(pic_avatar_clinic_default, 96, 96),
+  bell_white: picture(pic_bell_white, 48, 48),
+  tavusa_logo: picture(pic_tavusa_logo, 240, 96),
+  tavu_logo: picture(pic_tavu_logo, 240, 96),
+  tavu_logo_2: picture(pic_tavu_logo_2, 240, 96),
+  tavu_card: picture(pic_tavu_card, 343, 200),
+  tavusa_logo_white: picture(pic_tavusa_logo_white, 240, 96),
+  meva_logo_white: picture(pic_meva_logo_white, 240, 96),
+  CirclesFour: picture(pic_CirclesFour, 96, 96),
+  FirstAid: picture(pic_FirstAid, 96, 96),
+  Flask: picture(pic_Flask, 96, 96),
+  Pill: picture(pic_Pill, 96, 96),
+  CalendarBlank: picture(pic_CalendarBlank, 96, 96),
+  Envelope: picture(pic_Envelope, 96, 96),
+  PhoneCall: picture(pic_PhoneCall, 96, 96),
+  AccountBackground: picture(pic_AccountBackground, 375, 240),
+  Carrier: picture(pic_Carrier, 300, 240),
+  CarrierBackground: picture(pic_CarrierBackground, 375, 812),
+  backGroundFirtBanner: picture(pic_backGroundFirtBanner, 343, 160),
+  centerSlideHome: picture(pic_centerSlideHome, 343, 160),
+  thirdSlideHome: picture(pic_thirdSlideHome, 343, 160),
+  tavu_text_snippet: picture(pic_tavu_text_snippet, 96, 96),
+  tavu_calendar_month: picture(pic_tavu_calendar_month, 96, 96),
+  tavu_forum: picture(pic_tavu_forum, 96, 96),
+  tavu_stethoscope: picture(pic_tavu_stethoscope, 96, 96),
+  tavu_pill2: picture(pic_tavu_pill2, 96, 96),
+  tavu_call: picture(pic_tavu_call, 96, 96),
+  tavu_linked_services: picture(pic_tavu_linked_services, 96, 96),
+  tavu_logo_3: picture(pic_tavu_logo_3, 240, 96),
+  SKB_TAVU: picture(pic_SKB_TAVU, 343, 120),
+  vt_logo: picture(pic_vt_logo, 240, 96),
+  vt_card: picture(pic_vt_card, 343, 200),
+  vt_banner1: picture(pic_vt_banner1, 343, 160),
+  vt_banner2: picture(pic_vt_banner2, 343, 160),
+  vt_banner_bottom: picture(pic_vt_banner_bottom, 343, 120),
+  vt_doctor_qr: picture(pic_vt_doctor_qr, 96, 96),
+  vt_call: picture(pic_vt_call, 96, 96),
+  vt_topic: picture(pic_vt_topic, 96, 96),
+  vt_calendar: picture(pic_vt_calendar, 96, 96),
+  vt_symptom: picture(pic_vt_symptom, 96, 96),
+  vt_health_index: picture(pic_vt_health_index, 96, 96),
+  vt_medical_book: picture(pic_vt_medical_book, 96, 96),
+  vt_ecommerce: picture(pic_vt_ecommerce, 96, 96),
+  vt_circle: picture(pic_vt_circle, 96, 96),
+  vt_carrier: picture(pic_vt_carrier, 300, 240),
+  vt_carrier_background: picture(pic_vt_carrier_background, 375, 812),
+  vt_test_result: picture(pic_vt_test_result, 96, 96),
+  vt_update_medicine: picture(pic_vt_update_medicine, 96, 96),
+  vt_doctor_advice: picture(pic_vt_doctor_advice, 96, 96),
+  SKB_ALL: picture(pic_SKB_ALL, 343, 120),
+  meva_logo: picture(pic_meva_logo, 240, 96),
+  ft_doc: picture(pic_ft_doc, 80, 96),
+  ft_pdf: picture(pic_ft_pdf, 80, 96),
+  ft_photo: picture(pic_ft_photo, 80, 96),
+  ft_word: picture(pic_ft_word, 80, 96),
+  ic_qr_code: picture(pic_ic_qr_code, 48, 48),
+  /** The logo's square mark, for places that crop a picture to a square (the QR code's centre). */
+  appLogoMark: picture(pic_appLogoMark, 60, 60),
+};
