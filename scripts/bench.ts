@@ -440,10 +440,14 @@ async function flings(
 }
 
 const scoreLine = (name: string, runs: Scores[]) =>
-  `${name.padEnd(20)}${CATEGORIES.map(
-    category =>
-      `${category} ${median(runs.map(one => one[category]))} (${runs.map(one => one[category]).join(', ')})`,
-  ).join(', ')}`;
+  `${name.padEnd(20)}${
+    runs.length === 0
+      ? 'not measured: every run stopped'
+      : CATEGORIES.map(
+          category =>
+            `${category} ${median(runs.map(one => one[category]))} (${runs.map(one => one[category]).join(', ')})`,
+        ).join(', ')
+  }`;
 
 const listLine = ({name, figures: list, failed}: Fling) =>
   !list
@@ -529,20 +533,26 @@ async function main() {
     }
     console.log('Lighthouse, mobile preset: the sign-in page and the home…');
     const lighthousePort = await freePort();
+    // A run that stops is tried once more; one that stops again is left out.
+    const score = async (runs: Scores[], storage?: Record<string, string>) => {
+      for (let tries = 0; tries < 2; tries++) {
+        try {
+          runs.push(
+            await lighthouseScores(
+              `http://127.0.0.1:${ports.app}/`,
+              lighthousePort,
+              storage,
+            ),
+          );
+          return;
+        } catch (error) {
+          console.error(String(error));
+        }
+      }
+    };
     for (let time = 0; time < LIGHTHOUSE_RUNS; time++) {
-      signInScores.push(
-        await lighthouseScores(
-          `http://127.0.0.1:${ports.app}/`,
-          lighthousePort,
-        ),
-      );
-      homeScores.push(
-        await lighthouseScores(
-          `http://127.0.0.1:${ports.app}/`,
-          lighthousePort,
-          SIGNED_IN,
-        ),
-      );
+      await score(signInScores);
+      await score(homeScores, SIGNED_IN);
     }
   } finally {
     servers.forEach(server => server.kill());
