@@ -101,7 +101,6 @@ const LEGACY_LITERALS = [
   'app/components/modal-content/ModalContent.tsx',
   'app/components/modal-pick-date/ModalPickDate.tsx',
   'app/components/network-info/NetworkInfo.tsx',
-  'app/components/pager/Pager.tsx',
   'app/components/pager/SearchBar.tsx',
   'app/components/progress/Checklist.tsx',
   'app/components/progress/HealthStatInput.tsx',

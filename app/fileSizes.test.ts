@@ -9,7 +9,6 @@ const DATA = ['i18n', 'theme/image.ts', 'components/icon/drawings.tsx'];
 
 /** Files still over the bound; the list may only shrink. */
 const KNOWN_OVER = [
-  'app/components/pager/Pager.tsx',
   'app/models/AppointmentMappers.ts',
   'app/models/HealthRecordMappers.ts',
   'app/navigators/pushRouting.ts',
@@ -17,8 +16,6 @@ const KNOWN_OVER = [
   'app/platform/voice/index.ts',
   'app/screens/appointment/CreateAppointmentScreen.tsx',
   'app/screens/auth/CreateHealthRecord.tsx',
-  'app/screens/circles/CircleDetail.tsx',
-  'app/screens/circles/LiveStreamSchedule.tsx',
   'app/screens/healthRecords/HPV2TestResults.tsx',
   'app/screens/healthRecords/components/sections.tsx',
   'app/screens/home/HomeScreen.tsx',
@@ -28,7 +25,6 @@ const KNOWN_OVER = [
   'app/screens/shop/EcommerceDetail.tsx',
   'app/screens/shop/components/RenderItem.tsx',
   'app/services/query/carePlan.ts',
-  'app/services/query/circles.ts',
   'app/services/query/healthRecords.ts',
   'app/utils/VideoRoomUtils.ts',
   'app/utils/files.ts',

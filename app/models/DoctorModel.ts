@@ -7,7 +7,13 @@ import {
 import {DoctorApi} from '../services/api';
 import type {DoctorAppointmentsQuery} from '../services/api/endpoints/doctor';
 import {DoctorResponse2Doctor} from './DoctorMappers';
-import {assignFields, idText, storable} from './fields';
+import {assignFields, idText, listOf, storable} from './fields';
+import {
+  tavusaDoctorsOfGroup,
+  TavusaGroupResponse2TavusaGroup,
+  type TavusaDoctor,
+  type TavusaGroup,
+} from './HomeMappers';
 import {withEnvironment} from './withEnvironment';
 
 export * from './DoctorMappers';
@@ -62,6 +68,20 @@ export const DoctorModel = types
     get doctorApi() {
       return new DoctorApi(self.environment.api);
     },
+    /** The Tavusa edition's specialty groups, as its picker lists them. */
+    get tavusaGroups(): TavusaGroup[] {
+      return listOf(self.listFilters).map(TavusaGroupResponse2TavusaGroup);
+    },
+    /** The group whose doctors the Tavusa home shows. */
+    get selectedGroup(): TavusaGroup | undefined {
+      return self.selectFilter
+        ? TavusaGroupResponse2TavusaGroup(self.selectFilter)
+        : undefined;
+    },
+    /** The edition's doctors of the selected group. */
+    get tavusaDoctors(): TavusaDoctor[] {
+      return tavusaDoctorsOfGroup(self.listAllDoctors, self.selectFilter);
+    },
   }))
   .actions(self => ({
     set(record?: Partial<DoctorSnapshot> | null) {
@@ -78,6 +98,16 @@ export const DoctorModel = types
     },
     setSelectFilter(value: unknown) {
       self.selectFilter = storable(value);
+    },
+    /**
+     * Selects the picker's group at `position`, kept as listed; true when the
+     * selection was another entry.
+     */
+    selectGroup(position: number): boolean {
+      const entry = listOf(self.listFilters)[position];
+      const other = self.selectFilter !== entry;
+      self.selectFilter = storable(entry);
+      return other;
     },
     setAllDoctors(value: unknown) {
       self.listAllDoctors = storable(value);

@@ -124,15 +124,19 @@ export function StoredAccount2StoredAccount(info: unknown): StoredAccount {
 
 /** A specialty group of the Tavusa edition's doctors. */
 export interface TavusaGroup {
-  /** As sent; compared with the doctors' `group_id`. */
-  groupId: unknown;
+  /** As sent, digits or text; compared with the doctors' `group_id`. */
+  groupId?: number | string;
   groupName: string;
 }
+
+// Compared as written: a group of "3" is not the group of 3.
+const groupIdOf = (value: unknown): number | string | undefined =>
+  typeof value === 'number' || typeof value === 'string' ? value : undefined;
 
 export function TavusaGroupResponse2TavusaGroup(entry: unknown): TavusaGroup {
   const r = recordOf(entry);
   return {
-    groupId: r.group_id,
+    groupId: groupIdOf(r.group_id),
     groupName: typeof r.group_name === 'string' ? r.group_name : '',
   };
 }

@@ -185,7 +185,9 @@ describe('person requests', () => {
 
   test('a new account gets its own person through createGo, which the account answer then carries', async () => {
     const root = await signedIn(104);
-    expect((await root.user.getMe()).data).toMatchObject({person: null});
+    expect((await root.user.getMe()).data?.record).toMatchObject({
+      person: undefined,
+    });
 
     await root.person.createGo({
       name: 'Phạm Thu Trang',
@@ -194,7 +196,7 @@ describe('person requests', () => {
       userId: 104,
     });
 
-    expect((await root.user.getMe()).data).toMatchObject({
+    expect((await root.user.getMe()).data?.record).toMatchObject({
       person: {name: 'Phạm Thu Trang'},
     });
   });

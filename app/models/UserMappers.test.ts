@@ -1,4 +1,7 @@
-import {GetDashboardResponse2Dashboard} from './UserMappers';
+import {
+  GetDashboardResponse2Dashboard,
+  MeResponse2CheckedAccount,
+} from './UserMappers';
 
 const environment = {
   api: {
@@ -115,4 +118,45 @@ describe('GetDashboardResponse2Dashboard', () => {
       ]);
     },
   );
+});
+
+describe('MeResponse2CheckedAccount', () => {
+  test("the account is kept in the server's form, its ids as written, the person with the account's avatar and organisation", () => {
+    const account = MeResponse2CheckedAccount({
+      id: '102',
+      email: 'an@example.vn',
+      avatar: 'avatars/an.png',
+      is_public_market: '2',
+      org_id: 4,
+      emr_connect_status: 1,
+      org_images: [{file_url: 'orgs/4.png', size: 3}, 'no record'],
+      person: {id: 1003, user_id: '102', name: 'An', avatar: 'old.png'},
+    });
+    expect(account?.record).toMatchObject({
+      id: '102',
+      email: 'an@example.vn',
+      is_public_market: 2,
+      org_id: 4,
+      emr_connect_status: 1,
+      org_images: [{file_url: 'orgs/4.png'}, {file_url: ''}],
+      person: {id: 1003, user_id: '102', name: 'An', avatar: 'avatars/an.png'},
+    });
+    expect(account?.person).toMatchObject({
+      id: 1003,
+      org_id: 4,
+      avatar: 'avatars/an.png',
+    });
+  });
+
+  test.each([
+    ['no person', {id: 1, person: null}],
+    ['a person without a positive id', {id: 1, person: {id: 0, name: 'An'}}],
+    ['a person whose id is no number', {id: 1, person: {id: 'x'}}],
+  ])('%s: the gate finds no own person', (_case, answer) => {
+    expect(MeResponse2CheckedAccount(answer)?.person).toBeUndefined();
+  });
+
+  test.each([null, 'text', [1]])('%p is no account', answer => {
+    expect(MeResponse2CheckedAccount(answer)).toBeUndefined();
+  });
 });

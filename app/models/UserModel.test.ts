@@ -39,8 +39,7 @@ describe('getMe', () => {
   test('copies the account and gives the person the account avatar', async () => {
     const root = await signedIn();
     const result = await root.user.getMe();
-    const me = result.data as {person: {avatar: string}};
-    expect(me.person.avatar).toBe('avatars/lan.png');
+    expect(result.data?.record.person?.avatar).toBe('avatars/lan.png');
     expect(root.user).toMatchObject({
       name: 'Nguyễn Thị Lan',
       email: 'lan.nguyen@example.vn',

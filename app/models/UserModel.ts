@@ -8,7 +8,7 @@ import type {
   OutpatientVisitsQuery,
   ReadFlagsRequest,
 } from '../services/api/endpoints/user';
-import {isRecord, num, text} from './fields';
+import {num, text} from './fields';
 import {withEnvironment} from './withEnvironment';
 import {idText} from './fields';
 
@@ -68,19 +68,17 @@ export const UserModel = types
     getMe: flow(function* (answered?: RequestAnswer<'getMe'>) {
       const result: RequestAnswer<'getMe'> =
         answered ?? (yield self.userApi.requests.getMe());
-      const data = result.data;
+      const data = result.data?.record;
       if (data) {
-        self.is_public_market = num(data.is_public_market);
-        self.email = text(data.email);
-        if (isRecord(data.person)) {
-          // The account's avatar wins over the person's, also for callers of the answer.
-          data.person.avatar = data.avatar;
-          self.name = text(data.person.name);
-          self.address = text(data.person.address);
-          self.address_district_name = text(data.person.address_district_name);
-          self.address_province_name = text(data.person.address_province_name);
+        self.is_public_market = data.is_public_market;
+        self.email = data.email;
+        if (data.person) {
+          self.name = data.person.name;
+          self.address = data.person.address;
+          self.address_district_name = data.person.address_district_name;
+          self.address_province_name = data.person.address_province_name;
         }
-        self.avatar = text(data.avatar);
+        self.avatar = data.avatar;
       }
       return result;
     }),

@@ -500,8 +500,6 @@ const READERS: Array<[string, (value: unknown) => unknown]> = [
 const KEPT_WHOLE = [
   'FirebaseNotification2NotificationResponse',
   'PagingResponse2Paging',
-  'MeResponse2CheckedAccount',
-  'TavusaGroupResponse2TavusaGroup',
 ];
 
 // Field names no reader knows: a record that carries one holds the server's input itself.

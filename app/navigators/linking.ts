@@ -40,7 +40,9 @@ const TAB_PATHS: Record<TabName, string> = {
 
 /**
  * The parameters that may show in an address. Everything else (records,
- * callbacks, phone numbers, what a scanned card holds) stays out of it.
+ * callbacks, phone numbers, what a scanned card holds) stays out of it. A
+ * route's entry in the route table names them (`address.params`); the
+ * routes listed here have not moved there yet, and the list only shrinks.
  */
 const ADDRESS_PARAMS: Partial<Record<RouteName, readonly string[]>> = {
   editProfile: ['mode', 'type', 'id', 'another'],
@@ -71,9 +73,6 @@ const ADDRESS_PARAMS: Partial<Record<RouteName, readonly string[]>> = {
   EcomV2ListOrder: ['selectTab'],
   EcomV2OderDetail: ['orderCode', 'orderId', 'isProduct'],
   EditAddress: ['addressId'],
-  circleDetail: ['circleID'],
-  circleDocument: ['circleID'],
-  LiveStreamViewer: ['circleId'],
   appointmentDetail: ['appt'],
   ReservationDetails: ['reservation_id'],
   documents: ['type', 'title'],
@@ -84,9 +83,10 @@ const ADDRESS_PARAMS: Partial<Record<RouteName, readonly string[]>> = {
 /**
  * Routes a reload may come back to: their screens need nothing but what the
  * address, the stored state and the restored health profile hold (no
- * parameters, or plain ids and texts only).
+ * parameters, or plain ids and texts only). Besides these, the routes whose
+ * entry says so (`address.resumes`); this list only shrinks.
  */
-const RESUMABLE: ReadonlySet<string> = new Set<RouteName>([
+const LISTED_RESUMABLE: readonly RouteName[] = [
   'mainTab',
   'editProfile',
   'createHealthProfile',
@@ -130,12 +130,6 @@ const RESUMABLE: ReadonlySet<string> = new Set<RouteName>([
   'CartScreen',
   'EcomV2ListOrder',
   'EcomV2OderDetail',
-  'circle',
-  'circleDetail',
-  'circlePending',
-  'circleWaiting',
-  'joinCircle',
-  'circleDocument',
   'appointmentDetail',
   'ReservationDetails',
   'AnalysisList',
@@ -145,6 +139,11 @@ const RESUMABLE: ReadonlySet<string> = new Set<RouteName>([
   'pacs',
   'HealthRecords',
   'MedicalSession',
+];
+
+const RESUMABLE: ReadonlySet<string> = new Set<string>([
+  ...LISTED_RESUMABLE,
+  ...ROUTES.filter(entry => entry.address?.resumes).map(entry => entry.name),
 ]);
 
 /**
@@ -206,12 +205,21 @@ const isPlain = (value: unknown) =>
   typeof value === 'boolean' ||
   (typeof value === 'string' && value.length <= 40);
 
+const ENTRY_PARAMS: ReadonlyMap<string, readonly string[]> = new Map(
+  ROUTES.flatMap(entry =>
+    entry.address?.params ? [[entry.name, entry.address.params] as const] : [],
+  ),
+);
+
+const addressParams = (name: string): readonly string[] =>
+  ENTRY_PARAMS.get(name) ?? ADDRESS_PARAMS[name as RouteName] ?? [];
+
 /** Only the listed plain parameters of each route go into the address. */
 function addressable(state: AnyState): AnyState {
   return {
     ...state,
     routes: state.routes.map(route => {
-      const allowed = ADDRESS_PARAMS[route.name as RouteName] ?? [];
+      const allowed = addressParams(route.name);
       const source = (route.params ?? {}) as Record<string, unknown>;
       const params = Object.fromEntries(
         allowed

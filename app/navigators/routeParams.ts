@@ -1,5 +1,6 @@
 import type {NavigatorScreenParams} from '@react-navigation/native';
 import type {EcomAddress} from '../models/ShopAccountMappers';
+import type {DeclaredParams} from './routes';
 
 type Id = number | string;
 type Callback = () => void;
@@ -24,9 +25,11 @@ export type TabParamList = {
 
 /**
  * The parameters of every route of the stack: the contract through which the
- * screens of every area open one another.
+ * screens of every area open one another. A route whose entry in the route
+ * table declares its parameters (`route<Params>()`) takes them from there;
+ * the routes listed here have not moved yet, and the list only shrinks.
  */
-export type RootStackParamList = {
+export type RootStackParamList = DeclaredParams & {
   onBoarding: {identifyCard?: Record_} | undefined;
   createHealthProfilePerson: {identifyCard?: Record_} | undefined;
   updateMyInformation: {data?: Record_} | undefined;
@@ -191,31 +194,7 @@ export type RootStackParamList = {
   pacs: undefined;
   connectStatus: undefined;
   webView: {url: string};
-  circle: undefined;
-  circlePending: undefined;
-  circleWaiting: undefined;
-  joinCircle: undefined;
-  circleDetail: {circleID: Id};
-  circleDocument: {circleID: Id; circleName?: string};
-  inviteCircleCode: {setCircleCode?: (code: string) => void} | undefined;
   healthProfileConnection: {isDeepLink?: boolean} | undefined;
-  LiveStreamViewer: {
-    live_room_token: string;
-    circleId?: Id;
-    circleName?: string;
-    hlsURL?: string;
-    logo?: string;
-  };
-  LiveStreamSchedule: {
-    circleInfo: unknown;
-    getTokenLiveRoom?: unknown;
-    MemberNum?: number;
-  };
-  ScheduleDetail: {
-    schedule_id: Id;
-    circleInfo?: unknown;
-    getTokenLiveRoom?: unknown;
-  };
   InviteDoctorWithoutHealthProfile: {DoctorInfo: unknown};
   ProductScreen: undefined;
   ServiceScreen: undefined;

@@ -16,13 +16,53 @@ export type HeaderSpec =
   /** A header of its own, computed from the route (see headerRules). */
   | {kind: 'rule'};
 
+/** The names of a route's parameters. */
+type ParamName<Params> = Params extends undefined
+  ? never
+  : keyof Params & string;
+
+/** What the address of a route holds (app/navigators/linking.ts). */
+export interface AddressSpec {
+  /** The plain parameters that go into the address; the others stay out. */
+  params?: readonly string[];
+  /** A reload comes back to the screen: it needs nothing but its address. */
+  resumes?: boolean;
+}
+
 export interface RouteEntry<Name extends RouteName = RouteName> {
   name: Name;
   /** The export name of the screen in the screens index. */
   component: string;
   header: HeaderSpec;
   initialParams?: Partial<NonNullable<RootStackParamList[Name]>>;
+  /** The parameters' names are checked where the route is declared. */
+  address?: AddressSpec;
 }
+
+/** A route's entry that also declares its parameters. */
+interface DeclaredRoute<Name extends string, Params> {
+  name: Name;
+  component: string;
+  header: HeaderSpec;
+  initialParams?: Partial<NonNullable<Params>>;
+  address?: AddressSpec & {params?: readonly ParamName<Params>[]};
+  /** Never set: carries the parameters' type into `RootStackParamList`. */
+  params?: (params: Params) => void;
+}
+
+/**
+ * A route declared whole in the table: its parameters (none by default),
+ * screen, header and address, e.g.
+ * `route<{circleID: Id}>()({name: 'circleDetail', component: 'CircleDetail', header: NONE})`.
+ */
+const route =
+  <Params = undefined>() =>
+  <const Name extends string>(
+    entry: DeclaredRoute<Name, Params>,
+  ): DeclaredRoute<Name, Params> =>
+    entry;
+
+type Id = number | string;
 
 const NONE: HeaderSpec = {kind: 'none'};
 const RULE: HeaderSpec = {kind: 'rule'};
@@ -31,6 +71,89 @@ const titleParam = (fallbackTx?: TxKeyPath): HeaderSpec =>
   fallbackTx ? {kind: 'param', fallbackTx} : {kind: 'param'};
 
 type Entries = {[Name in RouteName]: RouteEntry<Name>}[RouteName];
+
+const CIRCLE_ROUTES = [
+  route()({
+    name: 'circle',
+    component: 'CircleScreen',
+    header: NONE,
+    address: {resumes: true},
+  }),
+  route()({
+    name: 'circlePending',
+    component: 'CirclePending',
+    header: NONE,
+    address: {resumes: true},
+  }),
+  route()({
+    name: 'circleWaiting',
+    component: 'CircleWaiting',
+    header: NONE,
+    address: {resumes: true},
+  }),
+  route()({
+    name: 'joinCircle',
+    component: 'JoinCircle',
+    header: NONE,
+    address: {resumes: true},
+  }),
+  route<{circleID: Id}>()({
+    name: 'circleDetail',
+    component: 'CircleDetail',
+    header: NONE,
+    address: {params: ['circleID'], resumes: true},
+  }),
+  route<{circleID: Id; circleName?: string}>()({
+    name: 'circleDocument',
+    component: 'CircleDocument',
+    header: NONE,
+    address: {params: ['circleID'], resumes: true},
+  }),
+  route<{setCircleCode?: (code: string) => void} | undefined>()({
+    name: 'inviteCircleCode',
+    component: 'InviteCircleCode',
+    header: NONE,
+  }),
+  // The room token never goes into an address: a reload comes back to its circle.
+  route<{
+    live_room_token: string;
+    circleId?: Id;
+    circleName?: string;
+    hlsURL?: string;
+    logo?: string;
+  }>()({
+    name: 'LiveStreamViewer',
+    component: 'LiveStreamViewer',
+    header: NONE,
+    address: {params: ['circleId']},
+  }),
+  route<{
+    circleInfo: unknown;
+    getTokenLiveRoom?: unknown;
+    MemberNum?: number;
+  }>()({
+    name: 'LiveStreamSchedule',
+    component: 'LiveStreamSchedule',
+    header: NONE,
+  }),
+  route<{
+    schedule_id: Id;
+    circleInfo?: unknown;
+    getTokenLiveRoom?: unknown;
+  }>()({name: 'ScheduleDetail', component: 'ScheduleDetail', header: NONE}),
+] as const;
+
+type Declared = (typeof CIRCLE_ROUTES)[number];
+
+/** The parameters of the routes the table declares, by route name. */
+export type DeclaredParams = {
+  [Entry in Declared as Entry['name']]: Entry extends DeclaredRoute<
+    string,
+    infer Params
+  >
+    ? Params
+    : never;
+};
 
 /** Every route of the stack, in the order of registration; "splash" is the first shown. */
 export const ROUTES: readonly Entries[] = [
@@ -230,21 +353,12 @@ export const ROUTES: readonly Entries[] = [
     component: 'WebViewScreen',
     header: tx('headerText.webView'),
   },
-  {name: 'circle', component: 'CircleScreen', header: NONE},
-  {name: 'circlePending', component: 'CirclePending', header: NONE},
-  {name: 'circleWaiting', component: 'CircleWaiting', header: NONE},
-  {name: 'joinCircle', component: 'JoinCircle', header: NONE},
-  {name: 'circleDetail', component: 'CircleDetail', header: NONE},
-  {name: 'circleDocument', component: 'CircleDocument', header: NONE},
-  {name: 'inviteCircleCode', component: 'InviteCircleCode', header: NONE},
   {
     name: 'healthProfileConnection',
     component: 'HealthProfileConnection',
     header: NONE,
   },
-  {name: 'LiveStreamViewer', component: 'LiveStreamViewer', header: NONE},
-  {name: 'LiveStreamSchedule', component: 'LiveStreamSchedule', header: NONE},
-  {name: 'ScheduleDetail', component: 'ScheduleDetail', header: NONE},
+  ...CIRCLE_ROUTES,
   {
     name: 'InviteDoctorWithoutHealthProfile',
     component: 'InviteDoctorWithoutHealthProfile',

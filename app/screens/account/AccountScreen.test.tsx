@@ -39,14 +39,8 @@ afterEach(() => {
 
 async function accountStore(username = '0912345678'): Promise<RootStore> {
   const root = await signIn(await setupRootStore(), username);
-  const me = (await root.user.getMe()).data as {
-    person: unknown;
-    org_id: unknown;
-  };
-  root.person.setFromResponse({
-    ...(me.person as object),
-    org_id: me.org_id,
-  });
+  const me = (await root.user.getMe()).data?.record;
+  root.person.setFromResponse({...me?.person, org_id: me?.org_id});
   return root;
 }
 

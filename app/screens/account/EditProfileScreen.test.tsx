@@ -40,7 +40,7 @@ afterEach(() => {
 async function lanStore(): Promise<RootStore> {
   const root = await signIn(await setupRootStore(), '0912345678');
   const me = await root.user.getMe();
-  root.person.setFromResponse((me.data as {person: unknown}).person);
+  root.person.setFromResponse(me.data?.record.person);
   return root;
 }
 

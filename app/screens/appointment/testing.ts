@@ -7,8 +7,7 @@ export {fixClock} from '../../../jest/clock';
 /** The account of Nguyễn Thị Lan, signed in with her own person copied into the tree. */
 export async function patientStore(): Promise<RootStore> {
   const root = await signIn(await setupRootStore(), '0912345678');
-  const me = (await root.user.getMe()).data as {person: unknown};
-  root.person.setFromResponse(me.person);
+  root.person.setFromResponse((await root.user.getMe()).data?.record.person);
   return root;
 }
 

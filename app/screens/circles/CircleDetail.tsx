@@ -1,4 +1,4 @@
-import React, {useState} from 'react';
+import React from 'react';
 import {reach} from '../../components/reach/reach';
 import {
   Alert,
@@ -21,7 +21,6 @@ import {
   type CircleSchedule,
 } from '../../models/CircleMappers';
 import type {RootStackParamList} from '../../navigators/routeParams';
-import {clipboard} from '../../platform/clipboard';
 import {AmplitudeFunction} from '../../services/analytics';
 import {
   circleIdOf,
@@ -32,37 +31,18 @@ import {
   useUpcomingSessions,
 } from '../../services/query/circles';
 import {useRefreshOnFocus} from '../../services/query/focus';
-import {circleColor, fontSize, image} from '../../theme';
+import {circleColor, image} from '../../theme';
 import {showErrorToast, showToast} from '../../utils/toast';
+import {CircleFacts} from './components/CircleFacts';
+import {CircleSection as Section} from './components/CircleSection';
 import {ItemMember} from './components/ItemMember';
 import {ItemSchedule} from './components/ItemSchedule';
 import {ScheduleEmpty} from './components/ScheduleEmpty';
 import {t} from './components/texts';
 import {useLiveJoin} from './components/useLiveJoin';
 import {useAppNavigation} from '../../navigators/useAppNavigation';
-import type {TxKeyPath} from '../../i18n';
 
-export const DESCRIPTION_LIMIT = 135;
-
-const Section = ({
-  picture,
-  tx,
-  text,
-}: {
-  picture: keyof typeof image;
-  tx?: TxKeyPath;
-  text?: string;
-}) => (
-  <View style={styles.section}>
-    <Image source={image[picture]} style={styles.sectionIcon} />
-    <Text
-      accessibilityRole="header"
-      style={styles.sectionTitle}
-      tx={tx}
-      text={text}
-    />
-  </View>
-);
+export {DESCRIPTION_LIMIT} from './components/CircleFacts';
 
 /** A circle's page: code, live join, resources, next sessions and its people by role. */
 export const CircleDetail = observer(function CircleDetailView() {
@@ -78,7 +58,6 @@ export const CircleDetail = observer(function CircleDetailView() {
   const sessions = useUpcomingSessions(circleId);
   const leave = useDeleteCircleMutation();
   const live = useLiveJoin();
-  const [expanded, setExpanded] = useState(false);
   const queries = [detail, seeds, experts, members, sessions];
   const refetchAll = () =>
     queries.forEach(query => query.refetch().catch(() => undefined));
@@ -93,14 +72,6 @@ export const CircleDetail = observer(function CircleDetailView() {
   const memberNum = seedList.length + expertList.length + memberList.length;
   const waiting =
     circleId > 0 && queries.some(query => query.status === 'pending');
-
-  const description = circle?.description ?? '';
-  const long = description.length > DESCRIPTION_LIMIT;
-  const shown = !description
-    ? t('circle.noDescription')
-    : long && !expanded
-      ? `${description.slice(0, DESCRIPTION_LIMIT)}...`
-      : description;
 
   const now = Date.now();
   const next = (sessions.data ?? [])
@@ -138,18 +109,6 @@ export const CircleDetail = observer(function CircleDetailView() {
       circleInfo: circle,
     });
 
-  const copy = async () => {
-    if (!circle?.code) {
-      return;
-    }
-    if (await clipboard.setString(circle.code)) {
-      showToast({
-        text1: t('components.copied'),
-        text2: t('components.copiedSuccessfully'),
-      });
-    }
-  };
-
   const askLeave = () =>
     Alert.alert(
       t('common.notification'),
@@ -179,70 +138,17 @@ export const CircleDetail = observer(function CircleDetailView() {
 
   const header = (
     <View style={styles.body}>
-      <View style={styles.titleRow}>
-        {circle?.logo ? (
-          <Image
-            source={{uri: circle.logo}}
-            style={styles.logo}
-            resizeMode="contain"
-          />
-        ) : null}
-        <Text accessibilityRole="header" style={styles.name} text={name} />
-      </View>
-      <Section picture="ic_subject" tx="circle.description" />
-      <Text style={styles.description} text={shown} />
-      {long ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{expanded}}
-          onPress={() => setExpanded(value => !value)}
-          style={styles.more}>
-          <Text
-            tx={expanded ? 'common.showLess' : 'common.seeMore'}
-            style={styles.link}
-          />
-        </Pressable>
-      ) : null}
-      <View style={styles.buttons}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{disabled: !circle?.isLive, busy: live.joining}}
-          disabled={!circle?.isLive || live.joining}
-          onPress={() => live.join(circle)}
-          style={[styles.button, !circle?.isLive && styles.buttonOff]}>
-          <Image source={image.live_streaming} style={styles.buttonIcon} />
-          <Text tx="circle.joinLive" style={styles.buttonText} />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => {
-            AmplitudeFunction.ViewCircleResource(...person, circleId, name);
-            navigation.navigate('circleDocument', {
-              circleID: circleId,
-              circleName: name,
-            });
-          }}
-          style={styles.button}>
-          <Image source={image.file_white} style={styles.buttonIcon} />
-          <Text tx="circle.resources" style={styles.buttonText} />
-        </Pressable>
-      </View>
-      <Section picture="fit_screen" tx="circle.circleCode" />
-      <View style={styles.codeRow}>
-        <Text style={styles.code} text={circle?.code ?? ''} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('circles.copyCode')}
-          accessibilityState={{disabled: !circle?.code}}
-          disabled={!circle?.code}
-          style={reach(24)}
-          onPress={copy}>
-          <Image
-            source={image.copy}
-            style={[styles.copy, !circle?.code && styles.off]}
-          />
-        </Pressable>
-      </View>
+      <CircleFacts
+        circle={circle}
+        live={live}
+        onResources={() => {
+          AmplitudeFunction.ViewCircleResource(...person, circleId, name);
+          navigation.navigate('circleDocument', {
+            circleID: circleId,
+            circleName: name,
+          });
+        }}
+      />
       <View style={styles.scheduleHead}>
         <Section picture="calendar5" tx="circle.liveSchedule" />
         <Pressable
@@ -348,64 +254,7 @@ const styles = StyleSheet.create({
   fill: {flex: 1, backgroundColor: circleColor.white},
   list: {paddingBottom: 32},
   body: {paddingHorizontal: 16},
-  titleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    marginTop: 16,
-  },
-  logo: {width: 50, height: 50, borderRadius: 8},
-  name: {
-    flex: 1,
-    fontSize: fontSize.xl,
-    fontWeight: '700',
-    color: circleColor.text,
-  },
-  // A section's title wraps on a narrow window, so the link beside it stays in.
-  section: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    marginTop: 20,
-    flexShrink: 1,
-  },
-  sectionIcon: {width: 20, height: 20},
-  sectionTitle: {
-    flexShrink: 1,
-    fontWeight: '700',
-    color: circleColor.title,
-    fontSize: fontSize.lg,
-  },
-  description: {
-    color: circleColor.greyText,
-    marginTop: 6,
-    fontSize: fontSize.md,
-  },
-  more: {alignSelf: 'flex-end'},
   link: {color: circleColor.primary, fontWeight: '600'},
-  buttons: {flexDirection: 'row', gap: 12, marginTop: 16},
-  button: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    backgroundColor: circleColor.primary,
-    borderRadius: 8,
-    height: 44,
-  },
-  buttonOff: {backgroundColor: circleColor.disabledButton},
-  buttonIcon: {width: 20, height: 20},
-  buttonText: {color: circleColor.white, fontWeight: '600'},
-  codeRow: {flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 6},
-  code: {
-    fontSize: fontSize.xl,
-    fontWeight: '700',
-    color: circleColor.primary,
-    letterSpacing: 2,
-  },
-  copy: {width: 24, height: 24},
-  off: {opacity: 0.4},
   scheduleHead: {
     flexDirection: 'row',
     alignItems: 'flex-end',

@@ -17,12 +17,13 @@ import {useStores} from '../../models';
 import type {RootStackParamList} from '../../navigators/routeParams';
 import {
   circleIdOf,
+  circleInfoOf,
   useCircleSession,
   useSessionNoticeMutation,
 } from '../../services/query/circles';
 import {circleColor, fontSize, image} from '../../theme';
 import {showToast} from '../../utils/toast';
-import {circleInfoOf, noticeText, stateChip} from './components/sessions';
+import {noticeText, stateChip} from './components/sessions';
 import {SessionMenu} from './components/SessionMenu';
 import {t} from './components/texts';
 import {useLiveJoin} from './components/useLiveJoin';

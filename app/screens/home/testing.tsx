@@ -22,13 +22,9 @@ export async function signedInAs(phone: string): Promise<RootStore> {
   root.reset();
   await root.user.requestOTP(phone, '84');
   await root.user.verifyOTP({user_id: root.user.id, otp: '2468'});
-  const me = await root.user.getMe();
-  const answer = (me.data ?? {}) as Record<string, unknown>;
-  root.person.setFromResponse({
-    ...(answer.person as object),
-    org_id: answer.org_id,
-  });
-  await saveString('userInfo', JSON.stringify(answer));
+  const account = (await root.user.getMe()).data?.record;
+  root.person.setFromResponse({...account?.person, org_id: account?.org_id});
+  await saveString('userInfo', JSON.stringify(account ?? {}));
   return root;
 }
 

@@ -122,6 +122,7 @@ export const TopicDetailScreen = observer(function TopicDetailView() {
             <TopicBody
               shown={shown}
               room={detail.data?.room}
+              call={detail.data?.call}
               guide={guide}
               onMore={() => openHistory(shown, false)}
               onRefresh={refresh}

@@ -11,13 +11,7 @@ import {
   type SplashLook,
 } from '../../components/splash-look/SplashLook';
 import {translate} from '../../i18n';
-import {
-  MeResponse2CheckedAccount,
-  splashLookOf,
-  storedAccountOrgId,
-  useStores,
-  type RootStore,
-} from '../../models';
+import {splashLookOf, useStores, type RootStore} from '../../models';
 import {
   isKnownRoute,
   navigationRef,
@@ -31,7 +25,7 @@ import {
 import {storeVersion, type VersionCheck} from '../../platform/store-version';
 import {loadAreaStores} from '../../models/loadAreaStores';
 import {loadSignedInStart} from './loadSignedInStart';
-import {takeEarlyMe} from '../../services/flows/earlyMe';
+import {keptAccountOf, takeEarlyMe} from '../../services/flows/earlyMe';
 import {homeScreenOf} from '../../navigators/tabs';
 import {onCacheSchedule} from '../../services/query/stores';
 import {pendingInvitation} from '../../utils/pendingInvitation';
@@ -162,8 +156,7 @@ async function signInCheck(
   if (result && 'problem' in result && result.problem) {
     tellProblem(result.problem);
   }
-  const answer = result && 'data' in result ? result.data : undefined;
-  const account = MeResponse2CheckedAccount(answer);
+  const account = result && 'data' in result ? result.data : undefined;
   if (!account) {
     await signOutRoad();
     return;
@@ -304,25 +297,21 @@ export const SplashScreen = observer(function StartGate({
       return;
     }
     loadString('userInfo').then(text => {
-      let info: unknown;
-      try {
-        info = text ? JSON.parse(text) : undefined;
-      } catch {
-        // An unreadable record leaves the default look.
-      }
+      // An unreadable record leaves the default look.
+      const kept = keptAccountOf(text);
       // The screens the gate will most likely open load while its checks run.
       if (!ignoreGateKeeper) {
         if (store.user.token) {
           preloadRoute('mainTab', {
-            orgId: storedAccountOrgId(info),
+            orgId: kept?.orgId,
             diseaseId: store.diseaseId,
           });
         } else {
           preloadRoute('phoneNumber');
         }
       }
-      if (alive && info !== undefined) {
-        setLook(splashLookOf(storedAccountOrgId(info)));
+      if (alive && kept) {
+        setLook(splashLookOf(kept.orgId));
       }
     });
     return () => {

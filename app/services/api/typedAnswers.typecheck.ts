@@ -149,7 +149,6 @@ type StillUntyped =
   | 'notification.read answers'
   | 'user.getDetailMedicalBook answers'
   | 'user.getDetailMedicalBookGo answers'
-  | 'user.getMe answers'
   | 'user.getMedicalBooks answers'
   | 'user.getMedicalBooksGo answers'
   | 'user.getPatientVisitDetailGo answers';

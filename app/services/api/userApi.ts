@@ -11,6 +11,7 @@ import {answer, present, raw} from './mappers';
 import {homeReaders} from './homeReaders';
 import {
   ChatTokenResponse2ChatToken,
+  MeResponse2CheckedAccount,
   OtpCheckResponse2SignedIn,
   OtpResponse2CodeRequested,
   ReadMarkResponse2ReadMark,
@@ -48,7 +49,7 @@ export class UserApi extends BaseApi {
         method: 'get',
         sends: NO_BODY,
         getUrl: USER.getMe,
-        mapper: answer.envelope(raw.maybeRecord),
+        mapper: answer.envelope(MeResponse2CheckedAccount),
       }),
       getTwilioCallAccessToken: this.send({
         method: 'post',

@@ -1,4 +1,5 @@
 import type {RootStore} from '../../models';
+import {storedAccountOrgId} from '../../models/AccountMappers';
 import {networkState} from '../../platform/network-state';
 
 type MeAnswer = Awaited<
@@ -35,4 +36,21 @@ export function takeEarlyMe(
   const early = asked.get(store);
   asked.delete(store);
   return early;
+}
+
+/**
+ * The organisation of the account record kept at the last sign-in
+ * ("userInfo"), read from its stored text; none when nothing readable is
+ * kept.
+ */
+export function keptAccountOf(
+  text: string | null | undefined,
+): {orgId: unknown} | undefined {
+  let info: unknown;
+  try {
+    info = text ? JSON.parse(text) : undefined;
+  } catch {
+    return undefined;
+  }
+  return info === undefined ? undefined : {orgId: storedAccountOrgId(info)};
 }

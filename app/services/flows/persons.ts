@@ -1,5 +1,4 @@
 import {PersonResponse2Person, type Person, type RootStore} from '../../models';
-import {recordOf} from '../../models/fields';
 import {unwrap} from '../query/result';
 
 /**
@@ -20,8 +19,8 @@ export async function loadPerson(
 ): Promise<Person> {
   const {person, user} = store;
   if (id === person.id) {
-    const me = recordOf(unwrap(await user.getMe()));
-    return PersonResponse2Person(me.person, person.environment);
+    const me = unwrap(await user.getMe());
+    return PersonResponse2Person(me?.record.person, person.environment);
   }
   const list = unwrap(await person.getList()).data;
   return (

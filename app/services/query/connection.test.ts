@@ -1,9 +1,9 @@
 import {signedIn} from '../../../jest/stores';
 import type {RootStore} from '../../models';
-import {dataOf, recordOf} from '../../models/fields';
+import {recordOf} from '../../models/fields';
 
 const statusOf = async (root: RootStore) =>
-  recordOf(dataOf(await root.user.getMe())).emr_connect_status;
+  (await root.user.getMe()).data?.record.emr_connect_status;
 
 // The stand-in's own answers, as the client receives them before any mapper.
 const request = async (root: RootStore, body: object) => {

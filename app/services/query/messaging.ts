@@ -8,8 +8,9 @@ import {useCallback, useMemo} from 'react';
 import {useStores, type RootStore} from '../../models';
 import {useAppNavigation} from '../../navigators/useAppNavigation';
 import {AppointmentResponse2Appointment} from '../../models/AppointmentModel';
-import {isRecord} from '../../models/fields';
+import {isRecord, recordOf, text} from '../../models/fields';
 import type {News} from '../../models/NewsModel';
+import type {AppParamList} from '../../navigators/routeParams';
 import type {HistoryAnswer, Topic, TopicFile} from '../../models/TopicMappers';
 import {notificationsKeys} from './notifications';
 import {usePagedQuery, type PageRecord, type PageResult} from './paged';
@@ -127,7 +128,18 @@ export interface TopicLoad {
   topic: Topic;
   /** The appointment detail of an appointment topic, as the server sent it. */
   room: Record<string, unknown>;
+  /** The video call the appointment's join opens. */
+  call: AppParamList['videoCall'];
 }
+
+/** The video call of an appointment detail: its room, and the doctor it is with. */
+export const videoCallOf = (
+  room: Record<string, unknown>,
+): AppParamList['videoCall'] => ({
+  room_name: text(recordOf(room.room_call).room_name),
+  doctorDetail: recordOf(room.doctor),
+  room,
+});
 
 /**
  * Loads one topic the way its screen shows it: the detail, the read mark
@@ -229,7 +241,7 @@ function topicDetailQuery(
       loaded.files = unwrap(await topic.getMedias(topicId));
       // The appointment body observes the store: it redraws with the query.
       writeStores(() => topic.set(loaded));
-      return {topic: loaded, room};
+      return {topic: loaded, room, call: videoCallOf(room)};
     },
   };
 }

@@ -1,5 +1,4 @@
-import type {CircleRecord, CircleSchedule} from '../../../models/CircleMappers';
-import {CircleResponse2Record} from '../../../models/CircleMappers';
+import type {CircleSchedule} from '../../../models/CircleMappers';
 import {sessionState} from '../../../services/query/circles';
 import {circleColor} from '../../../theme';
 import {nFormatter} from '../../../utils/numberFormat';
@@ -61,24 +60,3 @@ export const noticeText = (session: CircleSchedule) =>
     action: t(session.notify ? 'circles.noticeOff' : 'circles.noticeOn'),
     title: session.title,
   });
-
-/** A circle record handed on as a route parameter, read again. */
-export const circleInfoOf = (value: unknown): CircleRecord | undefined => {
-  if (!value || typeof value !== 'object') {
-    return undefined;
-  }
-  const record = value as Partial<CircleRecord>;
-  // A record of this app's own shape, or a server one.
-  return typeof record.isLive === 'boolean'
-    ? CircleResponse2Record({
-        id: record.id,
-        name: record.name,
-        logo: record.logo,
-        description: record.description,
-        code: record.code,
-        is_live_stream: record.isLive ? 2 : 1,
-        live_room_id: record.liveRoomId,
-        hls_url: record.hlsUrl,
-      })
-    : CircleResponse2Record(value);
-};

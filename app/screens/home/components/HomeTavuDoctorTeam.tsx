@@ -4,12 +4,7 @@ import {Spinner} from '../../../components/loading/Spinner';
 import {observer} from 'mobx-react-lite';
 import notFound from '../../../../assets/images/tavusa/not-found.png';
 import {SvgIcon, Text, type SwipeModalHandle} from '../../../components';
-import {
-  tavusaDoctorsOfGroup,
-  TavusaGroupResponse2TavusaGroup,
-  useStores,
-  type TavusaDoctor,
-} from '../../../models';
+import {useStores, type TavusaDoctor} from '../../../models';
 import {LinearGradient} from '../../../platform/linear-gradient';
 import {picture} from '../../../theme/picture';
 import {DoctorItem} from './DoctorItem';
@@ -36,13 +31,8 @@ export const HomeTavuDoctorTeam = observer(function HomeTavuDoctorTeamView({
   const {doctor} = useStores();
   const picker = useRef<SwipeModalHandle>(null);
   const list = useRef<FlatList<TavusaDoctor>>(null);
-  const selection = doctor.selectFilter
-    ? TavusaGroupResponse2TavusaGroup(doctor.selectFilter)
-    : undefined;
-  const doctors = tavusaDoctorsOfGroup(
-    doctor.listAllDoctors,
-    doctor.selectFilter,
-  );
+  const selection = doctor.selectedGroup;
+  const doctors = doctor.tavusaDoctors;
   const anyAnswer = doctor.statusGetDoctors || doctor.statusGetFilters;
 
   return (

@@ -7,7 +7,7 @@ import {
   Text,
   type SwipeModalHandle,
 } from '../../../components';
-import {TavusaGroupResponse2TavusaGroup, useStores} from '../../../models';
+import {useStores, type TavusaGroup} from '../../../models';
 
 export interface SpecializMedicalModalProps {
   modalRef: Ref<SwipeModalHandle | null>;
@@ -31,23 +31,24 @@ export const SpecializMedicalModal = observer(
     onClosed,
   }: SpecializMedicalModalProps) {
     const {doctor} = useStores();
-    const [marked, setMarked] = useState<unknown>(undefined);
-    const filters = Array.isArray(doctor.listFilters) ? doctor.listFilters : [];
+    const [marked, setMarked] = useState<TavusaGroup['groupId']>(undefined);
+    const groups = doctor.tavusaGroups;
 
     useEffect(() => {
-      if (loading && doctor.selectFilter) {
-        setMarked(TavusaGroupResponse2TavusaGroup(doctor.selectFilter).groupId);
+      const selected = doctor.selectedGroup;
+      if (loading && selected) {
+        setMarked(selected.groupId);
       }
       // Follows the selection only when the team has finished loading; the
       // store itself is the same for the app's life.
     }, [loading, doctor]);
 
-    const handleCheck = (entry: unknown) => {
-      if (doctor.selectFilter !== entry && onScrollToFirst) {
+    const handleCheck = (group: TavusaGroup, position: number) => {
+      const other = doctor.selectGroup(position);
+      if (other && onScrollToFirst) {
         onScrollToFirst();
       }
-      setMarked(TavusaGroupResponse2TavusaGroup(entry).groupId);
-      doctor.setSelectFilter(entry);
+      setMarked(group.groupId);
       setTimeout(onSelect, PICK_CLOSE_DELAY_MS);
     };
 
@@ -61,14 +62,14 @@ export const SpecializMedicalModal = observer(
             <Text tx="homeTavu.doctorTeam.title" style={styles.heading} />
           </View>
         }>
-        {filters.map((entry, i) => {
-          const {groupId, groupName} = TavusaGroupResponse2TavusaGroup(entry);
+        {groups.map((group, i) => {
+          const {groupId, groupName} = group;
           return (
             <Pressable
               key={String(groupId ?? i)}
               accessibilityRole="button"
-              onPress={() => handleCheck(entry)}
-              style={[styles.row, i < filters.length - 1 ? styles.line : null]}>
+              onPress={() => handleCheck(group, i)}
+              style={[styles.row, i < groups.length - 1 ? styles.line : null]}>
               <SvgIcon
                 icon={marked === groupId ? 'checkIcon' : 'unCheckIcon'}
                 size={22}

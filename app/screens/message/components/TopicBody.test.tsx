@@ -24,7 +24,7 @@ async function openAppointmentTopic(topicId: number) {
     component: TopicDetailScreen,
     params: {topic_id: topicId},
     root,
-    routes: ['topicHistories', 'sentMedias'],
+    routes: ['topicHistories', 'sentMedias', 'videoCall'],
   });
   await screen.findByText('BS. Phạm Văn Đức');
   return view;
@@ -61,6 +61,17 @@ describe('the appointment of an appointment topic', () => {
     await user.press(screen.getByText('Hóa đơn'));
     await waitFor(() => expect(externalLinkControls.opened()).toHaveLength(1));
     expect(externalLinkControls.opened()[0]).toContain('#/invoice/public/5003');
+  });
+
+  test('the join of a paid consultation opens its call with the appointment and its doctor', async () => {
+    const {user} = await openAppointmentTopic(8002);
+    await user.press(screen.getByText('Tham gia'));
+    await waitFor(() => expect(currentRoute().name).toBe('videoCall'));
+    expect(currentRoute().params).toMatchObject({
+      room_name: '',
+      room: {id: 7003, topic_id: 8002},
+      doctorDetail: {id: 301, name: 'BS. Phạm Văn Đức'},
+    });
   });
 
   test.each([

@@ -11,16 +11,24 @@ import {
 import {translate} from '../../../i18n';
 import {useStores} from '../../../models';
 import {TopicType, type Topic} from '../../../models/TopicMappers';
-import {recordOf, text} from '../../../models/fields';
 import {AppointmentDetail} from '../../appointment/components/AppointmentDetail';
 import {color, fontSize, shades} from '../../../theme';
 import {MAX_TILES, at, avatarOf, fileEntries} from './topicParts';
 import {useAppNavigation} from '../../../navigators/useAppNavigation';
+import type {AppParamList} from '../../../navigators/routeParams';
+
+// Before the appointment is read, the join opens a call with no room, as an empty record would.
+const NO_CALL: AppParamList['videoCall'] = {
+  room_name: '',
+  doctorDetail: {},
+  room: {},
+};
 
 /** The topic above its comments: the question or the appointment, then its files. */
 export const TopicBody = observer(function TopicBodyView({
   shown,
   room,
+  call,
   guide,
   onMore,
   onRefresh,
@@ -28,6 +36,8 @@ export const TopicBody = observer(function TopicBodyView({
   shown: Topic;
   /** The appointment record of an appointment topic, as its load fetched it. */
   room?: unknown;
+  /** The video call its join opens; none until the appointment is read. */
+  call?: AppParamList['videoCall'];
   /** The appointment's instruction sheet, which the header's guide opens. */
   guide?: RefObject<SwipeModalHandle | null>;
   /** The "…" of the question: its edit history. */
@@ -81,12 +91,7 @@ export const TopicBody = observer(function TopicBodyView({
           onHideModal={() => guide?.current?.close()}
           onRefresh={onRefresh}
           onJoinAppointment={() => {
-            const record = recordOf(room);
-            navigation.navigate('videoCall', {
-              room_name: text(recordOf(record.room_call).room_name),
-              doctorDetail: recordOf(record.doctor),
-              room: record,
-            });
+            navigation.navigate('videoCall', call ?? NO_CALL);
           }}
         />
       )}
