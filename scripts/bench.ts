@@ -402,40 +402,57 @@ async function loadRound(browser: Browser, loads: ModeLoads, ports: Ports) {
   await page.context().close();
 }
 
+/** A list's fling: its figures, or why it could not be measured. */
+type Fling = {name: string} & (
+  {figures: ScrollFigures; failed?: never} | {figures?: never; failed: string}
+);
+
 /** Flings each long list to its end, or for `LIST_SCROLL_MS`. */
 async function flings(
   browser: Browser,
   mode: Mode,
   appPort: number,
-): Promise<{name: string; figures: ScrollFigures}[]> {
+): Promise<Fling[]> {
   slowness = mode.cpu * (mode.network ? 3 : 1);
-  const done: {name: string; figures: ScrollFigures}[] = [];
+  const done: Fling[] = [];
   for (const list of LONG_LISTS) {
     const page = await newPage(browser, mode);
-    await seedSignedIn(page);
-    await serveLongList(page, list);
-    await page.goto(`http://127.0.0.1:${appPort}${list.path}`);
-    await page
-      .getByText(list.ready)
-      .first()
-      .waitFor({timeout: 30000 * slowness});
-    done.push({
-      name: list.name,
-      figures: await fastScroll(page, lastRowText, LIST_SCROLL_MS),
-    });
-    await page.context().close();
+    try {
+      await seedSignedIn(page);
+      await serveLongList(page, list);
+      await page.goto(`http://127.0.0.1:${appPort}${list.path}`);
+      await page
+        .getByText(list.ready)
+        .first()
+        .waitFor({timeout: 30000 * slowness});
+      done.push({
+        name: list.name,
+        figures: await fastScroll(page, lastRowText, LIST_SCROLL_MS),
+      });
+    } catch (error) {
+      // One list that cannot be measured leaves the others' figures.
+      done.push({name: list.name, failed: String(error).split('\n')[0]});
+    } finally {
+      await page.context().close();
+    }
   }
   return done;
 }
 
 const scoreLine = (name: string, runs: Scores[]) =>
-  `${name.padEnd(20)}${CATEGORIES.map(
-    category =>
-      `${category} ${median(runs.map(one => one[category]))} (${runs.map(one => one[category]).join(', ')})`,
-  ).join(', ')}`;
+  `${name.padEnd(20)}${
+    runs.length === 0
+      ? 'not measured: every run stopped'
+      : CATEGORIES.map(
+          category =>
+            `${category} ${median(runs.map(one => one[category]))} (${runs.map(one => one[category]).join(', ')})`,
+        ).join(', ')
+  }`;
 
-const listLine = (name: string, list: ScrollFigures) =>
-  `${name.padEnd(20)}tasks over 50 ms: ${list.longTasks}, over 100 ms: ${list.overHundred}, longest ${ms(list.longestTaskMs)}, rows mounted ${list.rowsMounted} at most, end reached: ${list.rowsReached ? 'yes' : 'no'}   (targets: ≤ 20 over 50 ms, none over 100 ms)`;
+const listLine = ({name, figures: list, failed}: Fling) =>
+  !list
+    ? `${name.padEnd(20)}not measured: ${failed}`
+    : `${name.padEnd(20)}tasks over 50 ms: ${list.longTasks}, over 100 ms: ${list.overHundred}, longest ${ms(list.longestTaskMs)}, rows mounted ${list.rowsMounted} at most, end reached: ${list.rowsReached ? 'yes' : 'no'}   (targets: ≤ 20 over 50 ms, none over 100 ms)`;
 
 /** A time, and its ratios to R1 and R1-chain, medians of the loads. */
 const timeLine = (name: string, values: number[], loads: ModeLoads) =>
@@ -490,7 +507,7 @@ async function main() {
     await standIn(ports.chain, CHAIN_DIST),
   ];
   const modes = MODES.map(emptyLoads);
-  let lists: {name: string; figures: ScrollFigures}[] = [];
+  let lists: Fling[] = [];
   const signInScores: Scores[] = [];
   const homeScores: Scores[] = [];
   try {
@@ -516,20 +533,26 @@ async function main() {
     }
     console.log('Lighthouse, mobile preset: the sign-in page and the home…');
     const lighthousePort = await freePort();
+    // A run that stops is tried once more; one that stops again is left out.
+    const score = async (runs: Scores[], storage?: Record<string, string>) => {
+      for (let tries = 0; tries < 2; tries++) {
+        try {
+          runs.push(
+            await lighthouseScores(
+              `http://127.0.0.1:${ports.app}/`,
+              lighthousePort,
+              storage,
+            ),
+          );
+          return;
+        } catch (error) {
+          console.error(String(error));
+        }
+      }
+    };
     for (let time = 0; time < LIGHTHOUSE_RUNS; time++) {
-      signInScores.push(
-        await lighthouseScores(
-          `http://127.0.0.1:${ports.app}/`,
-          lighthousePort,
-        ),
-      );
-      homeScores.push(
-        await lighthouseScores(
-          `http://127.0.0.1:${ports.app}/`,
-          lighthousePort,
-          SIGNED_IN,
-        ),
-      );
+      await score(signInScores);
+      await score(homeScores, SIGNED_IN);
     }
   } finally {
     servers.forEach(server => server.kill());
@@ -570,7 +593,7 @@ async function main() {
   lines.push(
     '',
     `Flings of ${LIST_ROWS.toLocaleString('en')} rows, ${LIST_SCROLL_MS / 1000} s at most, ${slowName}:`,
-    ...lists.map(({name, figures}) => listLine(name, figures)),
+    ...lists.map(listLine),
     '',
     `Lighthouse, mobile preset, median of ${LIGHTHOUSE_RUNS} (each run):`,
     scoreLine('sign-in page', signInScores),

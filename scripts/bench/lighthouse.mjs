@@ -35,7 +35,8 @@ const child = spawn(
     '--no-sandbox',
     'about:blank',
   ],
-  {stdio: 'ignore'},
+  // A group of its own: its helper processes end with it.
+  {stdio: 'ignore', detached: true},
 );
 
 async function ready() {
@@ -89,7 +90,11 @@ try {
   process.stdout.write(`${JSON.stringify(scores)}\n`);
 } finally {
   const exited = once(child, 'exit');
-  child.kill();
+  process.kill(-child.pid, 'SIGTERM');
   await exited;
-  rmSync(profile, {recursive: true, force: true, maxRetries: 5});
+  try {
+    rmSync(profile, {recursive: true, force: true, maxRetries: 10});
+  } catch {
+    // A helper still writing its profile: the scores stand, the folder is temporary.
+  }
 }

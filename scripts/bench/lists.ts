@@ -171,54 +171,77 @@ export interface ScrollFigures {
 /**
  * The page script that flings the page's main list down, a few screens a
  * frame, until its end stays put, counting the list's mounted cells and the
- * long tasks meanwhile. Given as text: a function of this file would carry
- * the TypeScript runner's helpers.
+ * long tasks meanwhile. A list whose first rows do not fill it yet (a slow
+ * page shows its first batch before the rest) is looked for again each frame
+ * until it scrolls; a fault of the script ends it, so that the bench never
+ * waits for ever. Given as text: a function of this file would carry the
+ * TypeScript runner's helpers.
  */
 const flingScript = (last: string, timeout: number) => `
-new Promise(resolve => {
+new Promise((resolve, reject) => {
   const last = ${JSON.stringify(last)};
   const tasks = [];
   const observer = new PerformanceObserver(list =>
     list.getEntries().forEach(entry => tasks.push(entry.duration)),
   );
   observer.observe({type: 'longtask', buffered: false});
-  const scroller = [...document.querySelectorAll('div')]
-    .filter(
-      node =>
-        node.scrollHeight > node.clientHeight + 100 &&
-        node.clientHeight > 200 &&
-        getComputedStyle(node).overflowY !== 'visible',
-    )
-    .sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+  const findScroller = () =>
+    [...document.querySelectorAll('div')]
+      .filter(
+        node =>
+          node.scrollHeight > node.clientHeight + 100 &&
+          node.clientHeight > 200 &&
+          getComputedStyle(node).overflowY !== 'visible',
+      )
+      .sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+  let scroller;
   let rowsMounted = 0;
   let still = 0;
   let lastTop = -1;
   const started = performance.now();
-  const reached = () => (scroller.textContent || '').includes(last);
+  const reached = () => !!scroller && (scroller.textContent || '').includes(last);
+  const end = () => {
+    observer.disconnect();
+    resolve({
+      rowsMounted,
+      rowsReached: reached(),
+      longTasks: tasks.filter(ms => ms > 50).length,
+      overHundred: tasks.filter(ms => ms > 100).length,
+      longestTaskMs: Math.max(0, ...tasks),
+    });
+  };
   const step = () => {
-    // The list's cells are the children of its fullest element.
-    const cells = Math.max(
-      0,
-      ...[...scroller.querySelectorAll('div')].map(node => node.children.length),
-    );
-    rowsMounted = Math.max(rowsMounted, cells);
-    scroller.scrollTop += scroller.clientHeight * 3;
-    still = scroller.scrollTop === lastTop && reached() ? still + 1 : 0;
-    lastTop = scroller.scrollTop;
-    if (still > 30 || performance.now() - started > ${timeout}) {
-      observer.disconnect();
-      resolve({
-        rowsMounted,
-        rowsReached: reached(),
-        longTasks: tasks.filter(ms => ms > 50).length,
-        overHundred: tasks.filter(ms => ms > 100).length,
-        longestTaskMs: Math.max(0, ...tasks),
-      });
+    if (performance.now() - started > ${timeout}) {
+      end();
       return;
     }
-    requestAnimationFrame(step);
+    scroller ??= findScroller();
+    if (scroller) {
+      // The list's cells are the children of its fullest element.
+      const cells = Math.max(
+        0,
+        ...[...scroller.querySelectorAll('div')].map(node => node.children.length),
+      );
+      rowsMounted = Math.max(rowsMounted, cells);
+      scroller.scrollTop += scroller.clientHeight * 3;
+      still = scroller.scrollTop === lastTop && reached() ? still + 1 : 0;
+      lastTop = scroller.scrollTop;
+      if (still > 30) {
+        end();
+        return;
+      }
+    }
+    requestAnimationFrame(guarded);
   };
-  requestAnimationFrame(step);
+  const guarded = () => {
+    try {
+      step();
+    } catch (error) {
+      observer.disconnect();
+      reject(error);
+    }
+  };
+  requestAnimationFrame(guarded);
 })
 `;
 
