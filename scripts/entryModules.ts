@@ -20,6 +20,8 @@ const START: RegExp[] = [
   /^app\/config\//,
   // The shell of the navigators; the areas' routes and headers stay out.
   /^app\/navigators\/(AppNavigator|StackNavigator|SettingFrame|customHeader|lazyScreen|chunkImport(\.web)?|linking|navigationUtilities|overlays\.web|overlayParts|pushStart\.web|preload|routeNames|routeParams|screenFocus|screenRegistry|serverRoutes|toastHost|unhandledNavigation|useAppNavigation|tabs|mainTabs\.web|areaIcons|signInSetup|routes|areaRoutes|headerRules|headerParts|areaHeaderRulesLoad\.web)\.tsx?$/,
+  // Every area's route entries: names, screens' export names, headers, addresses.
+  /^app\/navigators\/routes\/\w+\.ts$/,
   /^app\/screens\/index\.ts$/,
   // The start gate, the sign-in road and the error screen.
   /^app\/screens\/splash\//,

@@ -7,7 +7,12 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import type {RootStackParamList, RouteName, TabName} from './routeParams';
+import type {
+  AddressSpec,
+  RootStackParamList,
+  RouteName,
+  TabName,
+} from './routeParams';
 import {INITIAL_ROUTE, ROUTES, TAB_NAMES} from './routes';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -20,16 +25,6 @@ const kebab = (name: string) =>
     .replace(/([A-Z])([A-Z][a-z])/g, '$1-$2')
     .toLowerCase();
 
-/** Addresses that read better than the route's own name. */
-const PATHS: Partial<Record<RouteName, string>> = {
-  splash: 'start',
-  phoneNumber: 'sign-in',
-  otp: 'sign-in/code',
-  onBoarding: 'my-information',
-  createHealthProfilePerson: 'first-health-profile',
-  editProfile: 'person',
-};
-
 const TAB_PATHS: Record<TabName, string> = {
   home: 'home',
   message: 'messages',
@@ -39,149 +34,23 @@ const TAB_PATHS: Record<TabName, string> = {
 };
 
 /**
- * The parameters that may show in an address. Everything else (records,
- * callbacks, phone numbers, what a scanned card holds) stays out of it. A
- * route's entry in the route table names them (`address.params`); the
- * routes listed here have not moved there yet, and the list only shrinks.
- */
-const ADDRESS_PARAMS: Partial<Record<RouteName, readonly string[]>> = {
-  editProfile: ['mode', 'type', 'id', 'another'],
-  createHealthProfile: ['diseaseId', 'fromHome', 'another', 'patientId'],
-  welcome: ['clinicId', 'diseaseId'],
-  tutorial: ['another'],
-  newsDetail: ['id', 'title'],
-  doctorDetail: ['id', 'circleID', 'circleName'],
-  topicDetail: ['topic_id'],
-  symptomUpdate: ['person_diseases_id'],
-  DetailHealthyRecord: ['id'],
-  ConsultationScreen: ['id'],
-  IndicationScreen: ['id'],
-  ListOfDetailsGroupByDate: ['health_record_id', 'healthRecordName', 'title'],
-  ListOfDetailsOnDay: [
-    'patient_visit_id',
-    'title',
-    'healthRecordId',
-    'healthRecordName',
-  ],
-  medicine: ['person_diseases_id', 'med'],
-  symptomHistory: ['prevScreen'],
-  EcomV2Dashboard: ['voucher_id'],
-  EcomV2Search: ['keyword'],
-  EcomV2SearchResult: ['keyword', 'categoryId'],
-  EcomV2ProductDetail: ['slug'],
-  OrderDetail: ['orderId'],
-  EcomV2ListOrder: ['selectTab'],
-  EcomV2OderDetail: ['orderCode', 'orderId', 'isProduct'],
-  EditAddress: ['addressId'],
-  appointmentDetail: ['appt'],
-  ReservationDetails: ['reservation_id'],
-  documents: ['type', 'title'],
-  HealthRecords: ['type'],
-  MedicalSession: ['patient_visit_id'],
-};
-
-/**
  * Routes a reload may come back to: their screens need nothing but what the
  * address, the stored state and the restored health profile hold (no
- * parameters, or plain ids and texts only). Besides these, the routes whose
- * entry says so (`address.resumes`); this list only shrinks.
+ * parameters, or plain ids and texts only); their entry says so
+ * (`address.resumes`).
  */
-const LISTED_RESUMABLE: readonly RouteName[] = [
-  'mainTab',
-  'editProfile',
-  'createHealthProfile',
-  'ExploreMeva',
-  'newsDetail',
-  'doctorDetail',
-  'topicDetail',
-  'symptomUpdate',
-  'DetailHealthyRecord',
-  'ConsultationScreen',
-  'IndicationScreen',
-  'ListOfDetailsGroupByDate',
-  'ListOfDetailsOnDay',
-  'news',
-  'doctorList',
-  'ListOfOutpatientRecords',
-  'adviceList',
-  'symptom',
-  'symptomAddNew',
-  'symptomHealthStats',
-  'report',
-  'notifications',
-  'createAppointment',
-  'inviteDoctor',
-  'medicine',
-  'symptomHistory',
-  'EcomV2Dashboard',
-  'EcomV2Search',
-  'EcomV2SearchResult',
-  'EcomV2ProductDetail',
-  'EcomV2Cart',
-  'OrderList',
-  'OrderDetail',
-  'EcomV2Account',
-  'EcomV2Address',
-  'CreateAddress',
-  'EditAddress',
-  'EcomV2Credit',
-  'ProductScreen',
-  'ServiceScreen',
-  'CartScreen',
-  'EcomV2ListOrder',
-  'EcomV2OderDetail',
-  'appointmentDetail',
-  'ReservationDetails',
-  'AnalysisList',
-  'TestResults',
-  'HPV2TestResults',
-  'documents',
-  'pacs',
-  'HealthRecords',
-  'MedicalSession',
-];
+const RESUMABLE: ReadonlySet<string> = new Set<string>(
+  ROUTES.filter(entry => entry.address?.resumes).map(entry => entry.name),
+);
 
-const RESUMABLE: ReadonlySet<string> = new Set<string>([
-  ...LISTED_RESUMABLE,
-  ...ROUTES.filter(entry => entry.address?.resumes).map(entry => entry.name),
-]);
-
-/**
- * Screens a reload cannot rebuild (their parameters are records or
- * callbacks) come back as the nearest screen that can: the list or tab they
- * were opened from.
- */
-const NEAREST: Partial<Record<RouteName, AnyState['routes'][number]>> = {
-  topicHistories: {name: 'mainTab', state: {routes: [{name: 'message'}]}},
-  sentMedias: {name: 'mainTab', state: {routes: [{name: 'message'}]}},
-  newMessage: {name: 'mainTab', state: {routes: [{name: 'message'}]}},
-  symptomHistoryDetail: {name: 'symptom'},
-  symptomQuestion: {name: 'symptom'},
-  symptoms: {name: 'report'},
-  healthIndexChart: {name: 'report'},
-  chartParams: {name: 'symptomHealthStats'},
-  NotificationsDetail: {name: 'notifications'},
-  NotificationForm: {name: 'notifications'},
-  selectDoctor: {name: 'inviteDoctor'},
-  EcommerceDetail: {name: 'ProductScreen'},
-  BrandDetail: {name: 'ProductScreen'},
-  EcomV2Payment: {name: 'EcomV2Cart'},
-  SaveTestResults: {name: 'TestResults'},
-} as Partial<Record<RouteName, AnyState['routes'][number]>>;
-
-/**
- * Screens that come back as another screen which takes over one of their
- * parameters. The live viewer's room token never goes into an address: its
- * circle comes back, where the patient joins again.
- */
-const NEAREST_WITH: Partial<
-  Record<RouteName, (params: Record<string, unknown>) => Route>
-> = {
-  LiveStreamViewer: ({circleId}) =>
-    (circleId === undefined
-      ? {name: 'circle'}
-      : {name: 'circleDetail', params: {circleID: circleId}}) as Route,
-};
+/** What a reload of a screen it cannot rebuild comes back to, by route. */
+const COMES_BACK_AS = new Map<string, NonNullable<AddressSpec['comesBackAs']>>(
+  ROUTES.flatMap(entry =>
+    entry.address?.comesBackAs
+      ? [[entry.name, entry.address.comesBackAs] as const]
+      : [],
+  ),
+);
 
 export const linkingConfig = {
   screens: Object.fromEntries(
@@ -195,7 +64,7 @@ export const linkingConfig = {
               TAB_NAMES.map(tab => [tab, TAB_PATHS[tab]]),
             ),
           }
-        : (PATHS[entry.name] ?? kebab(entry.name)),
+        : (entry.address?.path ?? kebab(entry.name)),
     ]),
   ),
 } as LinkingOptions<RootStackParamList>['config'];
@@ -212,7 +81,7 @@ const ENTRY_PARAMS: ReadonlyMap<string, readonly string[]> = new Map(
 );
 
 const addressParams = (name: string): readonly string[] =>
-  ENTRY_PARAMS.get(name) ?? ADDRESS_PARAMS[name as RouteName] ?? [];
+  ENTRY_PARAMS.get(name) ?? [];
 
 /** Only the listed plain parameters of each route go into the address. */
 function addressable(state: AnyState): AnyState {
@@ -256,10 +125,11 @@ export function routesOf(path: string): AnyState | undefined {
 export function resumeStateOf(path: string): AnyState | undefined {
   const state = routesOf(path);
   const named = state?.routes[state.routes.length - 1];
-  const taken = named && NEAREST_WITH[named.name as RouteName];
-  const top = taken
-    ? taken((named.params ?? {}) as Record<string, unknown>)
-    : ((named && NEAREST[named.name as RouteName]) ?? named);
+  const back = named && COMES_BACK_AS.get(named.name);
+  const top =
+    typeof back === 'function'
+      ? back((named?.params ?? {}) as Record<string, unknown>)
+      : (back ?? named);
   if (!top || !RESUMABLE.has(top.name) || !isRegistered(top.name)) {
     return undefined;
   }

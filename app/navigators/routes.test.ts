@@ -1,6 +1,7 @@
 import {AREA_RULES} from './areaHeaderRules';
 import {ROUTES_WITH_RULES} from './headerRules';
 import {INITIAL_ROUTE, ROUTES} from './routes';
+import type {ReloadTarget} from './routes/declare';
 import {registeredRoutes, waitingRoutes} from './screenRegistry';
 
 test('the route table keeps every name once, in the order of registration', () => {
@@ -54,3 +55,24 @@ test('routes still waiting for their screens', () => {
     ROUTES.map(entry => entry.name).filter(name => !WAITING.includes(name)),
   );
 });
+
+const comingBack = ROUTES.flatMap((entry): [string, ReloadTarget][] => {
+  const back = entry.address?.comesBackAs;
+  if (back === undefined) {
+    return [];
+  }
+  return typeof back === 'function'
+    ? [
+        [entry.name, back({})],
+        [entry.name, back({circleId: '4'})],
+      ]
+    : [[entry.name, back]];
+});
+
+test.each(comingBack)(
+  'a reload of "%s" comes back to a route a reload resumes: %j',
+  (_name, target) => {
+    const entry = ROUTES.find(route => route.name === target.name);
+    expect(entry?.address?.resumes).toBe(true);
+  },
+);

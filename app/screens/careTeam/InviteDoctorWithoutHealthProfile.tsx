@@ -5,16 +5,12 @@ import {observer} from 'mobx-react-lite';
 import {Button, Loading, SvgIcon, Text} from '../../components';
 import HeaderCustom from '../../components/header/HeaderCustom';
 import {translate, type TxKeyPath} from '../../i18n';
-import {
-  DOCTOR_ROLE,
-  DoctorRecord2Doctor,
-  useStores,
-  type DoctorRole,
-} from '../../models';
+import {DOCTOR_ROLE, useStores, type DoctorRole} from '../../models';
 import type {AppParamList} from '../../navigators/routeParams';
 import {useInviteDoctorMutation} from '../../services/query/careTeam';
 import {isRefusal} from '../../services/query/result';
 import {useHealthProfiles} from '../../services/query/disease';
+import {useHandedDoctor} from '../../services/query/doctor';
 import {color, fontSize, image, shades} from '../../theme';
 import {showToast} from '../../utils/toast';
 import {InviteMessageField} from './components/InviteMessageField';
@@ -51,7 +47,7 @@ export const InviteDoctorWithoutHealthProfile = observer(
     const navigation = useAppNavigation();
     const {params} =
       useRoute<RouteProp<AppParamList, 'InviteDoctorWithoutHealthProfile'>>();
-    const [doctor] = useState(() => DoctorRecord2Doctor(params?.DoctorInfo));
+    const doctor = useHandedDoctor(params?.DoctorInfo);
     const profiles = useHealthProfiles();
     const [picked, setPicked] = useState<InviteTarget>();
     const [message, setMessage] = useState('');

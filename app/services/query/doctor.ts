@@ -1,5 +1,6 @@
+import {useState} from 'react';
 import {useQuery} from '@tanstack/react-query';
-import {useStores, type Doctor} from '../../models';
+import {DoctorRecord2Doctor, useStores, type Doctor} from '../../models';
 import {usePagedQuery} from './paged';
 import {unwrap} from './result';
 
@@ -52,6 +53,15 @@ export function useDoctorDetail(
       unwrap(await doctor.getDetail(id ?? '')),
     enabled: enabled && id !== undefined && id !== '',
   });
+}
+
+/**
+ * The doctor one screen hands to the next as a route parameter, read once and
+ * field by field: an address may put text there, which reads as no doctor.
+ */
+export function useHandedDoctor(handed: unknown): Doctor {
+  const [doctor] = useState(() => DoctorRecord2Doctor(handed));
+  return doctor;
 }
 
 /** The work places and specialties a doctor group's directory filters by. */
