@@ -1,7 +1,23 @@
-import {isRecord, num, recordOf, text} from './fields';
+import {isRecord, num, recordOf, text, type Rec} from './fields';
 
 // The records the detail screens show: a patient appointment, a bed
 // reservation, and an appointment topic's record with its call.
+
+/** The consulting room of an appointment, as the detail and the topic show it. */
+export interface AppointmentRoom {
+  name: string;
+  address: string;
+  clinicName: string;
+  orgName: string;
+}
+
+// The two services name the room's clinic in different places; the caller gives it.
+const consultingRoomOf = (room: Rec, clinic: Rec): AppointmentRoom => ({
+  name: text(room.name),
+  address: text(room.address),
+  clinicName: text(clinic.name),
+  orgName: text(clinic.org_name),
+});
 
 /** The patient appointment record of the appointment service, as the detail shows it. */
 export interface PatientAppointment {
@@ -12,7 +28,7 @@ export interface PatientAppointment {
   doctorName: string;
   /** The doctor, handed on to the video screen. */
   doctor: {id: number; name: string};
-  room: {name: string; address: string; clinicName: string; orgName: string};
+  room: AppointmentRoom;
   person: {name: string; parentType: string} | null;
   personId: number;
   doctorId: number;
@@ -49,12 +65,7 @@ export function PatientAppointmentResponse2Appointment(
     status: num(r.status),
     doctorName: text(recordOf(doctor.User).name),
     doctor: {id: num(doctor.id), name: text(recordOf(doctor.User).name)},
-    room: {
-      name: text(room.name),
-      address: text(room.address),
-      clinicName: text(clinic.name),
-      orgName: text(clinic.org_name),
-    },
+    room: consultingRoomOf(room, clinic),
     person:
       person && text(person.name)
         ? {name: text(person.name), parentType: text(person.parent_type)}
@@ -122,7 +133,7 @@ export interface TopicAppointmentRecord {
   id: number;
   doctorName: string;
   doctorId: number;
-  room: {name: string; address: string; clinicName: string; orgName: string};
+  room: AppointmentRoom;
   personName: string;
   parentType: string;
   startTime: string;
@@ -190,12 +201,7 @@ export function TopicAppointmentResponse2Record(
     id: num(r.id),
     doctorName: text(r.doctor_name),
     doctorId: num(r.doctor_id),
-    room: {
-      name: text(room.name),
-      address: text(room.address),
-      clinicName: text(clinic.name),
-      orgName: text(clinic.org_name),
-    },
+    room: consultingRoomOf(room, clinic),
     personName: text(r.person_name),
     parentType: text(recordOf(r.person).parent_type),
     startTime: text(r.start_time),

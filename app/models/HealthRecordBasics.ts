@@ -1,6 +1,7 @@
 import {isRecord, listOf, num, recordOf} from './fields';
 import type {PageRecord} from '../services/query/paged';
 import {positiveInt} from '../utils/ids';
+import {getFileExtension, IMAGE_EXTENSIONS} from '../utils/fileNames';
 
 /** The two medical-book list kinds the hospital-record screens choose their requests by. */
 export const EnumTypeHealthRecord = {
@@ -20,22 +21,9 @@ export const STT_HEALTH_RECORDS: Readonly<Record<number, string>> = {
   8: 'Nhỡ lượt khám',
 };
 
-const IMAGE_EXTENSIONS = [
-  'jpg',
-  'jpeg',
-  'gif',
-  'png',
-  'webp',
-  'tiff',
-  'bmp',
-  'heic',
-];
-
 /** The text after the last "." of an address, lower-cased; empty when it has none. */
-export function extensionOf(address: string): string {
-  const dot = address.lastIndexOf('.');
-  return dot < 0 ? '' : address.slice(dot + 1).toLowerCase();
-}
+export const extensionOf = (address: string): string =>
+  getFileExtension(address);
 
 export type FileKind = 'pdf' | 'image' | 'link';
 

@@ -19,6 +19,18 @@ export function getFileType(name: string): string {
   return name.slice(name.lastIndexOf('.') + 1);
 }
 
+/** The extensions of the pictures a document or attachment opens as. */
+export const IMAGE_EXTENSIONS: readonly string[] = [
+  'jpg',
+  'jpeg',
+  'gif',
+  'png',
+  'webp',
+  'tiff',
+  'bmp',
+  'heic',
+];
+
 export function isImage(name?: string | null): boolean {
   return ['png', 'jpeg', 'jpg', 'heic'].includes(getFileExtension(name));
 }
