@@ -153,7 +153,7 @@ describe('what the record screens keep', () => {
     expect(root.healthRecord.chosenBookId).toBeUndefined();
   });
 
-  test('a tree stored when the store held the books and the chosen records whole still loads, without them', () => {
+  test('a tree stored when the store held the books and the chosen records whole still loads, the chosen ones by their ids', () => {
     const older = {
       healthRecordList: [{id: 7, clinic: {name: 'PK'}}],
       chooseHealthRecord: {id: 7, clinic: {name: 'PK'}},
@@ -164,6 +164,8 @@ describe('what the record screens keep', () => {
     };
     const store = HealthRecordModel.create(older);
     expect(getSnapshot(store)).toEqual({
+      chosenBookId: 7,
+      chosenVisitId: 66001,
       typeGetData: 'health_record_all',
       typeViewData: 'detail',
       idDetailSection: '66001',

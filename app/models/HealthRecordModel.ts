@@ -95,6 +95,10 @@ const HealthRecordFields = types
     };
   });
 
+/** The id of a record a tree stored before held whole. */
+const idOfWhole = (record: unknown): number | undefined =>
+  isRecord(record) ? recordId(record.id) : undefined;
+
 export const HealthRecordModel = types.snapshotProcessor(
   HealthRecordFields.views(self => ({
     /** The unread notices as the banner draws them. */
@@ -104,9 +108,15 @@ export const HealthRecordModel = types.snapshotProcessor(
   })),
   {
     // A stored tree of any age loads: what the store no longer holds, or
-    // holds in another kind, is dropped.
+    // holds in another kind, is dropped. A tree that held the chosen book and
+    // visit whole keeps them by their ids.
     preProcessor(snapshot: unknown) {
-      const input = isRecord(snapshot) ? snapshot : {};
+      const stored = isRecord(snapshot) ? snapshot : {};
+      const input = {
+        chosenBookId: idOfWhole(stored.chooseHealthRecord),
+        chosenVisitId: idOfWhole(stored.chooseHealthRecordDetail),
+        ...stored,
+      };
       return Object.fromEntries(
         Object.entries(input).filter(([key, value]) =>
           key === 'chosenBookId' || key === 'chosenVisitId'
