@@ -1,9 +1,10 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
-import {http, HttpResponse} from 'msw';
+import {getResponse, http, HttpResponse} from 'msw';
 import {currentRoute, renderScreen} from '../../../jest/render';
 import {answerGate, recordRequests} from '../../../jest/requests';
 import {server} from '../../../jest/server';
+import {handlers} from '../../../dev-api';
 import {withProfile} from '../../../jest/stores';
 import {fakeTimers} from '../../../jest/clock';
 import {landed} from '../../components/pager/testing';
@@ -254,5 +255,67 @@ describe('the visit view', () => {
         title: 'Sinh hóa máu',
       },
     });
+  });
+});
+
+describe("a visit's imaging", () => {
+  const VISIT = '*/api/go/health_profiles/health_records/patient_visit/:id';
+  const blank = {
+    id: 90001,
+    name: 'Chụp X-quang ngực',
+    document_link: '',
+    indication_files: [],
+    examination_result: {
+      description: '',
+      conclusion_result: '',
+      examination_result_values: [{name: 'Phổi', value: ''}],
+    },
+  };
+
+  test('each of its texts shows under its label, and "(Chưa có)" beside a label whose text is empty', async () => {
+    server.use(
+      http.get(VISIT, async ({request}) => {
+        const answer = await getResponse(handlers, request);
+        const body = (await answer?.json()) as {indication_pacs: unknown[]};
+        return HttpResponse.json({
+          ...body,
+          indication_pacs: [...body.indication_pacs, blank],
+        });
+      }),
+    );
+    const root = await withProfile();
+    root.healthRecord.setTypeGetData(EnumTypeHealthRecord.HEALTH_RECORD_ALL);
+    root.healthRecord.setChosenBook(7001);
+    await renderScreen({
+      name: 'MedicalSession',
+      component: MedicalSessionScreen,
+      root,
+      below: ['HealthRecords'],
+    });
+    await landed();
+    await landed();
+    fireEvent.press(screen.getByText('Chẩn đoán hình ảnh'));
+    const texts = screen
+      .getAllByText(
+        /^(Các tệp|Mô tả|Kết quả chẩn đoán|Kết luận|\(Chưa có\))|^Các buồng|^62%$|^Chức năng/,
+      )
+      .map(node => [node.props.children].flat().join(''));
+    expect(texts).toEqual([
+      'Các tệp kết quả: ',
+      'Mô tả: ',
+      'Các buồng tim không giãn',
+      'Kết quả chẩn đoán:',
+      '62%',
+      'Kết luận:',
+      'Chức năng tâm thu thất trái bảo tồn',
+      'Các tệp kết quả: ',
+      '(Chưa có)',
+      'Mô tả: ',
+      '(Chưa có)',
+      'Kết quả chẩn đoán:',
+      '(Chưa có)',
+      'Kết luận:',
+      '(Chưa có)',
+    ]);
   });
 });

@@ -112,6 +112,31 @@ export const AssaySection = observer(function AssaySection_({
   );
 });
 
+/** A labelled text of an indication, "not yet" beside its label while it is empty. */
+function Labelled({
+  label,
+  text,
+  html = false,
+}: {
+  label: string;
+  text: string;
+  html?: boolean;
+}) {
+  return (
+    <>
+      <View style={styles.inline}>
+        <Text style={styles.label} text={label} />
+        {text ? null : <NotYet />}
+      </View>
+      {!text ? null : html ? (
+        <Html html={text} />
+      ) : (
+        <Text style={styles.value} text={text} />
+      )}
+    </>
+  );
+}
+
 /** The body of the imaging, other and molecular-biology sections. */
 function IndicationBody({
   list,
@@ -147,42 +172,21 @@ function IndicationBody({
           ))}
           {record.values.map((value, v) => (
             <View key={v}>
-              <View style={styles.inline}>
-                <Text
-                  style={styles.label}
-                  text={`${tr('circle.description')}: `}
-                />
-                {record.description ? null : <NotYet />}
-              </View>
-              {record.description ? (
-                <Text style={styles.value} text={record.description} />
-              ) : null}
-              <View style={styles.inline}>
-                <Text
-                  style={styles.label}
-                  text={`${tr('HomeScreen.healthRecord.diagnoseYourImages.diagnosticResults')}:`}
-                />
-                {value.value ? null : <NotYet />}
-              </View>
-              {value.value ? (
-                <Text style={styles.value} text={value.value} />
-              ) : null}
+              <Labelled
+                label={`${tr('circle.description')}: `}
+                text={record.description}
+              />
+              <Labelled
+                label={`${tr('HomeScreen.healthRecord.diagnoseYourImages.diagnosticResults')}:`}
+                text={value.value}
+              />
             </View>
           ))}
-          <View style={styles.inline}>
-            <Text
-              style={styles.label}
-              text={`${tr('HomeScreen.healthRecord.diagnoseYourImages.conclude')}:`}
-            />
-            {record.conclusion ? null : <NotYet />}
-          </View>
-          {record.conclusion ? (
-            html ? (
-              <Html html={record.conclusion} />
-            ) : (
-              <Text style={styles.value} text={record.conclusion} />
-            )
-          ) : null}
+          <Labelled
+            label={`${tr('HomeScreen.healthRecord.diagnoseYourImages.conclude')}:`}
+            text={record.conclusion}
+            html={html}
+          />
         </View>
       ))}
     </>
