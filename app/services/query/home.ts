@@ -4,6 +4,7 @@ import {
   useQuery,
   useQueryClient,
   type QueryClient,
+  type UseQueryOptions,
 } from '@tanstack/react-query';
 import {
   OrganizationId,
@@ -35,6 +36,16 @@ export interface DashboardChoice {
   topicId: number;
   healthRecordNotice: string;
 }
+
+/** How a hook's caller follows its query's answers. */
+export type QueryWatch = Pick<UseQueryOptions, 'notifyOnChangeProps'>;
+
+/**
+ * For a screen that starts and reloads a query its sections draw: the query
+ * runs for it as for any reader (mount, focus, refetch), but its answers
+ * draw only the sections that read them.
+ */
+export const STARTS_ONLY: QueryWatch = {notifyOnChangeProps: []};
 
 export const homeKeys = {
   all: ['home'] as const,
@@ -148,6 +159,20 @@ export function useDashboard(reading?: ProfileReading) {
   return useQuery(dashboardQuery(useStores(), reading?.isPending === true));
 }
 
+const present = () => true as const;
+
+/**
+ * Whether the current profile's summary (or the word that there is none) is
+ * there to draw: `data` is true once it is. Its reader draws again only
+ * when that changes, not with each new summary.
+ */
+export function useDashboardShown(reading?: ProfileReading) {
+  return useQuery({
+    ...dashboardQuery(useStores(), reading?.isPending === true),
+    select: present,
+  });
+}
+
 function dashboardQuery(root: RootStore, stillReading: boolean) {
   const {disease, setting, topic, notification} = root;
   const diseaseId = disease.id || (stillReading ? setting.diseaseId : 0);
@@ -164,8 +189,8 @@ function dashboardQuery(root: RootStore, stillReading: boolean) {
 }
 
 /** The circle counters of the general home. */
-export function useHomeStatistic() {
-  return useQuery(statisticQuery(useStores()));
+export function useHomeStatistic(watch?: QueryWatch) {
+  return useQuery({...statisticQuery(useStores()), ...watch});
 }
 
 const statisticQuery = ({user}: RootStore) =>
@@ -196,8 +221,8 @@ export function useVantorDoctors() {
 }
 
 /** The summary of new hospital test results. */
-export function useNewTestResults() {
-  return useQuery(testResultsQuery(useStores()));
+export function useNewTestResults(watch?: QueryWatch) {
+  return useQuery({...testResultsQuery(useStores()), ...watch});
 }
 
 const testResultsQuery = ({disease}: RootStore) =>
@@ -208,8 +233,12 @@ const testResultsQuery = ({disease}: RootStore) =>
   });
 
 /** The confirmed appointments and bed reservations of one day of a person. */
-export function useTodayItems(date: string, personId: number) {
-  return useQuery(todayQuery(useStores(), date, personId));
+export function useTodayItems(
+  date: string,
+  personId: number,
+  watch?: QueryWatch,
+) {
+  return useQuery({...todayQuery(useStores(), date, personId), ...watch});
 }
 
 const todayQuery = ({disease}: RootStore, date: string, personId: number) =>
@@ -246,9 +275,14 @@ export function prefetchHome(
 }
 
 /** How many medicines are new in a profile; 0 while no profile is current. */
-export function useNewMedicineCount(personId: number, diseaseId: number) {
+export function useNewMedicineCount(
+  personId: number,
+  diseaseId: number,
+  watch?: QueryWatch,
+) {
   const {medicine} = useStores();
   return useQuery({
+    ...watch,
     queryKey: homeKeys.newMedicines(personId, diseaseId),
     queryFn: async (): Promise<number> =>
       unwrap(await medicine.getNewPersonMedicine(personId, diseaseId)).length,
@@ -257,8 +291,9 @@ export function useNewMedicineCount(personId: number, diseaseId: number) {
 }
 
 /** The organisation and pictures of the account record kept at sign-in. */
-export function useStoredAccount() {
+export function useStoredAccount(watch?: QueryWatch) {
   return useQuery({
+    ...watch,
     queryKey: homeKeys.storedAccount(),
     queryFn: async (): Promise<StoredAccount> =>
       StoredAccount2StoredAccount(await load('userInfo')),
@@ -275,9 +310,12 @@ export function useTavusaDoctors() {
 }
 
 /** The personal QR code's record of the current person; undefined until, or unless, it is known. */
-export function usePersonalQrValue(): PersonalQrValue | undefined {
+export function usePersonalQrValue(
+  watch?: QueryWatch,
+): PersonalQrValue | undefined {
   const {person} = useStores();
   const {data} = useQuery({
+    ...watch,
     queryKey: homeKeys.personalQr(person.id, person.org_id),
     // The cache keeps no undefined: a missing identity is kept as null.
     queryFn: async () => (await loadPersonalQrValue(person)) ?? null,
