@@ -9,7 +9,7 @@ import {dayChecklistQuery} from './dayChecklist';
 import {carePlanKeys} from './keys';
 import {unwrap} from './result';
 import {tellProblem} from './problemToast';
-import type {QueryWatch} from './home';
+import type {QueryWatch} from './watch';
 
 export * from './carePlanSymptoms';
 export * from './carePlanIndicators';

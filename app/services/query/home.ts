@@ -4,7 +4,6 @@ import {
   useQuery,
   useQueryClient,
   type QueryClient,
-  type UseQueryOptions,
 } from '@tanstack/react-query';
 import {
   OrganizationId,
@@ -26,6 +25,9 @@ import {dayChecklistQuery} from './dayChecklist';
 import {unwrap} from './result';
 import {writeStores} from './stores';
 import {told} from './problemToast';
+import type {QueryWatch} from './watch';
+
+export {STARTS_ONLY, type QueryWatch} from './watch';
 
 /**
  * What reloads a home's summary besides a pull or a focus. Not the care
@@ -36,16 +38,6 @@ export interface DashboardChoice {
   topicId: number;
   healthRecordNotice: string;
 }
-
-/** How a hook's caller follows its query's answers. */
-export type QueryWatch = Pick<UseQueryOptions, 'notifyOnChangeProps'>;
-
-/**
- * For a screen that starts and reloads a query its sections draw: the query
- * runs for it as for any reader (mount, focus, refetch), but its answers
- * draw only the sections that read them.
- */
-export const STARTS_ONLY: QueryWatch = {notifyOnChangeProps: []};
 
 export const homeKeys = {
   all: ['home'] as const,
@@ -201,9 +193,10 @@ const statisticQuery = ({user}: RootStore) =>
   });
 
 /** The Vantor hospital's main doctors. */
-export function useVantorDoctors() {
+export function useVantorDoctors(watch?: QueryWatch) {
   const {doctor} = useStores();
   return useQuery({
+    ...watch,
     queryKey: homeKeys.vantorDoctors(),
     queryFn: async (): Promise<VantorDoctor[]> => {
       // The list forwards no page size: the server's first page decides how many.
@@ -301,9 +294,10 @@ export function useStoredAccount(watch?: QueryWatch) {
 }
 
 /** The Tavusa edition's doctors and their groups, read into the doctor store. */
-export function useTavusaDoctors() {
+export function useTavusaDoctors(watch?: QueryWatch) {
   const root = useStores();
   return useQuery({
+    ...watch,
     queryKey: homeKeys.tavusaDoctors(),
     queryFn: () => loadTavusaDoctors(root),
   });

@@ -77,7 +77,7 @@ const useOpen = () => {
 };
 
 /** The personal QR code's modal, on the current person's code. */
-const PersonalQrCode = observer(function PersonalQrCodeView({
+export const PersonalQrCode = observer(function PersonalQrCodeView({
   ref,
 }: {
   ref: RefObject<MyQrCodeHandle | null>;
