@@ -11,7 +11,7 @@ import {observer} from 'mobx-react-lite';
 import {useNavigation} from '@react-navigation/native';
 import {GuideLine, SvgIcon, type SwipeModalHandle} from '../../../components';
 import {EnumTypeHealthRecord, OrganizationId, useStores} from '../../../models';
-import {translate} from '../../../i18n';
+import {translate, useLanguage} from '../../../i18n';
 import {AmplitudeFunction} from '../../../services/analytics';
 import {
   useDashboard,
@@ -91,6 +91,8 @@ export const HomeHeaderSection = observer(function HomeHeaderSectionView({
   profilePending,
   switcher,
 }: SummaryReader & {switcher: RefObject<SwipeModalHandle | null>}) {
+  // Its parts translate their labels as they draw.
+  useLanguage();
   const root = useStores();
   const {person, notification} = root;
   const open = useOpen();
@@ -184,6 +186,7 @@ export const GuideSection = observer(function GuideSectionView({
 
 /** The care plan's shortcuts, greyed without a profile; the medicine one counts the new prescriptions. */
 export const ShortcutsSection = observer(function ShortcutsSectionView() {
+  useLanguage();
   const root = useStores();
   const {disease, person} = root;
   const navigation = useNavigation<HomeNavigation>();
@@ -199,6 +202,7 @@ export const ShortcutsSection = observer(function ShortcutsSectionView() {
 
 /** The card of new hospital test results. */
 export const TestResultsSection = observer(function TestResultsSectionView() {
+  useLanguage();
   const testResults = useNewTestResults();
   const open = useOpen();
   const openResults = useCallback(() => open('TestResults'), [open]);
@@ -209,6 +213,7 @@ export const TestResultsSection = observer(function TestResultsSectionView() {
 
 /** The records, circle and orders tiles, with the circle's counters. */
 export const MedicalBookSection = observer(function MedicalBookSectionView() {
+  useLanguage();
   const root = useStores();
   const navigation = useNavigation<HomeNavigation>();
   const open = useOpen();
@@ -262,23 +267,17 @@ export const TodoSection = observer(function TodoSectionView({
   const today = useTodayItems(date, person.id);
   // The done counts come from the same rows as the calendar's day.
   const checklist = useDayChecklist(disease.id, date);
-  const withProfiles = (dashboard?.diseases.length ?? 0) > 0;
-  const withMedicine = (dashboard?.medicine ?? '') !== '';
-  const day = checklist.data;
-  const todayItems = today.data;
-  const rows = useMemo(
-    () =>
-      homeTodoRows({
-        root,
-        open,
-        openTopic,
-        withProfiles,
-        withMedicine,
-        day,
-        todayItems: todayItems ?? [],
-      }),
-    [root, open, openTopic, withProfiles, withMedicine, day, todayItems],
-  );
+  // Made as the section draws, so that they follow a language switch; the
+  // section draws only for the queries and values it reads.
+  const rows = homeTodoRows({
+    root,
+    open,
+    openTopic,
+    withProfiles: (dashboard?.diseases.length ?? 0) > 0,
+    withMedicine: (dashboard?.medicine ?? '') !== '',
+    day: checklist.data,
+    todayItems: today.data ?? [],
+  });
   return (
     <TodoList
       rows={rows}

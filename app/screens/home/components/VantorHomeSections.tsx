@@ -1,6 +1,7 @@
 import React, {useCallback} from 'react';
 import {observer} from 'mobx-react-lite';
 import {useNavigation} from '@react-navigation/native';
+import {useLanguage} from '../../../i18n';
 import {useStores, type VantorDoctor} from '../../../models';
 import {usePointBalance} from '../../../services/query/ecommerce';
 import {useDashboard, useVantorDoctors} from '../../../services/query/home';
@@ -17,6 +18,8 @@ import {VantorDoctorTeam} from './VantorDoctorTeam';
 
 /** The hospital card: the person's greeting and the points balance. */
 export const VantorCardSection = observer(function VantorCardSectionView() {
+  // Its parts translate their texts as they draw.
+  useLanguage();
   const {person} = useStores();
   const summary = useDashboard();
   const points = usePointBalance();
@@ -39,6 +42,7 @@ const NO_DOCTORS: VantorDoctor[] = [];
 
 /** The hospital's main doctors; a card opens the doctor's page. */
 export const VantorDoctorsSection = observer(function VantorDoctorsView() {
+  useLanguage();
   const {user} = useStores();
   const navigation = useNavigation<HomeNavigation>();
   const doctors = useVantorDoctors();
