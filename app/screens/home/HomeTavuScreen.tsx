@@ -3,7 +3,6 @@ import {StyleSheet, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {useNavigation} from '@react-navigation/native';
 import {Screen} from '../../components';
-import {useLanguage} from '../../i18n';
 import {useStores} from '../../models';
 import {usePointBalance} from '../../services/query/ecommerce';
 import {STARTS_ONLY, useTavusaDoctors} from '../../services/query/home';
@@ -19,8 +18,6 @@ import {InteractionDoctor} from './components/InteractionDoctor';
 
 /** The greeting with the points balance. */
 const TavuBannerSection = observer(function TavuBannerSectionView() {
-  // The banner writes the balance in the active language.
-  useLanguage();
   const {user} = useStores();
   const points = usePointBalance();
   return <HomeTavuBanner user={user} points={points.data?.available} />;
