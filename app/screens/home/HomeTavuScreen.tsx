@@ -5,7 +5,7 @@ import {useNavigation} from '@react-navigation/native';
 import {Screen} from '../../components';
 import {useStores} from '../../models';
 import {usePointBalance} from '../../services/query/ecommerce';
-import {useTavusaDoctors} from '../../services/query/home';
+import {STARTS_ONLY, useTavusaDoctors} from '../../services/query/home';
 import {useTavusaProfile} from '../../services/query/tavusa';
 import {checkOverlayPermission} from './homeSteps';
 import type {HomeNavigation} from './navigation';
@@ -16,13 +16,29 @@ import {HomeTavuDoctorTeam} from './components/HomeTavuDoctorTeam';
 import {HomeTavuHealthInfo} from './components/HomeTavuHealthInfo';
 import {InteractionDoctor} from './components/InteractionDoctor';
 
-/** The home of the Tavusa edition. */
+/** The greeting with the points balance. */
+const TavuBannerSection = observer(function TavuBannerSectionView() {
+  const {user} = useStores();
+  const points = usePointBalance();
+  return <HomeTavuBanner user={user} points={points.data?.available} />;
+});
+
+/** The doctors of the chosen group, with a spinner until the first list is in. */
+const TavuDoctorsSection = observer(function TavuDoctorsSectionView() {
+  const doctors = useTavusaDoctors();
+  return <HomeTavuDoctorTeam loading={doctors.isSuccess} />;
+});
+
+/**
+ * The home of the Tavusa edition. The screen asks for the home's queries;
+ * the sections that draw one read it, so its answer draws them alone.
+ */
 export const HomeTavuScreen = observer(function HomeTavuView() {
   const {user, disease} = useStores();
   const navigation = useNavigation<HomeNavigation>();
-  const points = usePointBalance();
-  const doctors = useTavusaDoctors();
-  useTavusaProfile();
+  usePointBalance(STARTS_ONLY);
+  const doctors = useTavusaDoctors(STARTS_ONLY);
+  useTavusaProfile(STARTS_ONLY);
 
   useEffect(() => {
     checkOverlayPermission();
@@ -35,10 +51,10 @@ export const HomeTavuScreen = observer(function HomeTavuView() {
 
   return (
     <Screen preset="scroll" onRefresh={refresh} style={styles.content}>
-      <HomeTavuBanner user={user} points={points.data?.available} />
+      <TavuBannerSection />
       <VoucherEnvelopeCarousel />
       <HomeTavuHealthInfo disease={disease} user={user} />
-      <HomeTavuDoctorTeam loading={doctors.isSuccess} />
+      <TavuDoctorsSection />
       <InteractionDoctor navigation={navigation} />
       <Explore navigation={navigation} />
       <View style={styles.bottom} />

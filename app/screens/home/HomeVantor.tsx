@@ -19,19 +19,18 @@ import {
   useWelcomePoints,
 } from '../../services/query/ecommerce';
 import {
-  useDashboard,
+  STARTS_ONLY,
+  useDashboardShown,
   useHealthProfile,
   useNewTestResults,
   useVantorDoctors,
   usePersonalQrValue,
 } from '../../services/query/home';
-import {pointsText} from '../../utils/points';
 import {image, usePalette} from '../../theme';
 import {routeStoredNotification} from './coldStartRouting';
 import {EnumTypeHealthRecord} from '../../models';
 import {
   carePlanArgs,
-  emptyDashboard,
   openBooking,
   openCircleList,
   openHealthRecordList,
@@ -43,16 +42,24 @@ import {openRoute, type HomeNavigation} from './navigation';
 import {useProfileSwitcher} from './useProfileSwitcher';
 import {HomeLoadingView} from './components/HomeLoadingView';
 import {IconTile} from './components/IconTile';
-import {MyQrCodeModal, type MyQrCodeHandle} from './components/MyQrCodeModal';
+import type {MyQrCodeHandle} from './components/MyQrCodeModal';
 import {SectionHeader} from './components/SectionHeader';
-import {NewTestResultsBanner} from './components/TestResultsBanner';
 import {NewHealthRecordBanner} from '../healthRecords/components/NewHealthRecordBanner';
-import {VantorCardCarousel} from './components/VantorCardCarousel';
 import VoucherEnvelopeCarousel from './components/VoucherEnvelopeCarousel';
-import {VantorDoctorTeam} from './components/VantorDoctorTeam';
+import {
+  PersonalQrCode,
+  TestResultsSection,
+} from './components/GeneralHomeSections';
+import {
+  VantorCardSection,
+  VantorDoctorsSection,
+} from './components/VantorHomeSections';
 import {useMountEffect} from '../../utils/useMountEffect';
 
-/** The home of the Vantor hospital edition. */
+/**
+ * The home of the Vantor hospital edition. The screen asks for the home's
+ * queries; the sections that draw one read it, so its answer draws them alone.
+ */
 export const HomeVantor = observer(function HomeVantorView() {
   const root = useStores();
   const {disease, setting, person, user} = root;
@@ -63,13 +70,13 @@ export const HomeVantor = observer(function HomeVantorView() {
   const [bannerClosed, setBannerClosed] = useState(false);
   const {switcher, addProfile, sheet} = useProfileSwitcher(root, navigation);
   const qrCode = useRef<MyQrCodeHandle>(null);
-  const summary = useDashboard();
+  const summary = useDashboardShown();
   // The chosen profile is made current once; a pull reloads the summary alone.
   useHealthProfile();
-  const points = usePointBalance();
+  usePointBalance(STARTS_ONLY);
   const welcomePoints = useWelcomePoints();
-  const doctors = useVantorDoctors();
-  const testResults = useNewTestResults();
+  const doctors = useVantorDoctors(STARTS_ONLY);
+  useNewTestResults(STARTS_ONLY);
 
   const refresh = () => summary.refetch();
   useRefreshOnFocus(summary.refetch);
@@ -78,7 +85,7 @@ export const HomeVantor = observer(function HomeVantorView() {
   useHomeEntry(root);
   useDoctorContact(root);
 
-  const qrValue = usePersonalQrValue();
+  usePersonalQrValue(STARTS_ONLY);
 
   useMountEffect(() => {
     routeStoredNotification(navigation);
@@ -92,17 +99,14 @@ export const HomeVantor = observer(function HomeVantorView() {
     }
   }, [welcomePoints.data, navigation]);
 
-  const dashboard =
-    summary.data === null ? emptyDashboard(person.name) : summary.data;
-
   const overlays = (
     <>
       {sheet}
-      <MyQrCodeModal ref={qrCode} value={qrValue} onClosed={() => undefined} />
+      <PersonalQrCode ref={qrCode} />
     </>
   );
 
-  if (!dashboard) {
+  if (summary.data !== true) {
     return (
       <>
         <HomeLoadingView />
@@ -240,12 +244,7 @@ export const HomeVantor = observer(function HomeVantorView() {
         onRefresh={refresh}
         style={styles.content}
         backgroundColor={colors.mainBackground}>
-        <VantorCardCarousel
-          name={person.name || dashboard.name}
-          named={dashboard.name !== ''}
-          avatar={person.avatar}
-          points={pointsText(points.data?.available)}
-        />
+        <VantorCardSection />
         <VoucherEnvelopeCarousel />
         {!bannerClosed ? (
           <View style={styles.banner} testID="vantor-banner">
@@ -263,16 +262,7 @@ export const HomeVantor = observer(function HomeVantorView() {
             </Pressable>
           </View>
         ) : null}
-        <VantorDoctorTeam
-          doctors={doctors.data ?? []}
-          fileAddress={path => user.environment.api.getImageUri(path).uri}
-          onOpen={doctor => {
-            const id = doctor.routeId;
-            if (id !== undefined) {
-              open('doctorDetail', {id});
-            }
-          }}
-        />
+        <VantorDoctorsSection />
         <View style={styles.section}>
           <SectionHeader title="homeVantor.interaction" />
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>
@@ -313,10 +303,7 @@ export const HomeVantor = observer(function HomeVantorView() {
           )}
         </View>
         <NewHealthRecordBanner />
-        <NewTestResultsBanner
-          summary={testResults.data}
-          onPress={() => open('TestResults')}
-        />
+        <TestResultsSection />
         <View style={styles.section}>
           <SectionHeader title="HomeScreen.exploreMeva" />
           {shop ? (

@@ -9,6 +9,7 @@ import {dayChecklistQuery} from './dayChecklist';
 import {carePlanKeys} from './keys';
 import {unwrap} from './result';
 import {tellProblem} from './problemToast';
+import type {QueryWatch} from './watch';
 
 export * from './carePlanSymptoms';
 export * from './carePlanIndicators';
@@ -68,7 +69,7 @@ export function useCarePlanFromRoute(diseaseId: number | undefined) {
 export function useDayChecklist(
   diseaseId: number,
   day: string,
-  {eachChoice = false}: {eachChoice?: boolean} = {},
+  {eachChoice = false, ...watch}: {eachChoice?: boolean} & QueryWatch = {},
 ) {
   const root = useStores();
   const {disease} = root;
@@ -78,6 +79,7 @@ export function useDayChecklist(
   return useQuery({
     ...dayChecklistQuery(root, diseaseId, personId, day),
     ...(eachChoice ? {staleTime: 0} : {}),
+    ...watch,
   });
 }
 

@@ -4,6 +4,7 @@ import {useQuery} from '@tanstack/react-query';
 import {useStores, type Environment, type PointBalance} from '../../models';
 import {shopRequests, type ShopRequests} from '../api/shopRequests';
 import {unwrap} from './result';
+import type {QueryWatch} from './watch';
 
 export const ecommerceKeys = {
   all: ['ecommerce'] as const,
@@ -21,11 +22,12 @@ export function useShopRequests(): ShopRequests {
 }
 
 /** The user's points in the current person's organisation. */
-export function usePointBalance() {
+export function usePointBalance(watch?: QueryWatch) {
   const shop = useShopRequests();
   const {person} = useStores();
   const orgId = person.org_id;
   return useQuery({
+    ...watch,
     queryKey: ecommerceKeys.pointBalance(orgId),
     queryFn: async (): Promise<PointBalance> =>
       unwrap(await shop.getMevaCredit({org_id: orgId})),

@@ -25,6 +25,9 @@ import {dayChecklistQuery} from './dayChecklist';
 import {unwrap} from './result';
 import {writeStores} from './stores';
 import {told} from './problemToast';
+import type {QueryWatch} from './watch';
+
+export {STARTS_ONLY, type QueryWatch} from './watch';
 
 /**
  * What reloads a home's summary besides a pull or a focus. Not the care
@@ -148,6 +151,20 @@ export function useDashboard(reading?: ProfileReading) {
   return useQuery(dashboardQuery(useStores(), reading?.isPending === true));
 }
 
+const present = () => true as const;
+
+/**
+ * Whether the current profile's summary (or the word that there is none) is
+ * there to draw: `data` is true once it is. Its reader draws again only
+ * when that changes, not with each new summary.
+ */
+export function useDashboardShown(reading?: ProfileReading) {
+  return useQuery({
+    ...dashboardQuery(useStores(), reading?.isPending === true),
+    select: present,
+  });
+}
+
 function dashboardQuery(root: RootStore, stillReading: boolean) {
   const {disease, setting, topic, notification} = root;
   const diseaseId = disease.id || (stillReading ? setting.diseaseId : 0);
@@ -164,8 +181,8 @@ function dashboardQuery(root: RootStore, stillReading: boolean) {
 }
 
 /** The circle counters of the general home. */
-export function useHomeStatistic() {
-  return useQuery(statisticQuery(useStores()));
+export function useHomeStatistic(watch?: QueryWatch) {
+  return useQuery({...statisticQuery(useStores()), ...watch});
 }
 
 const statisticQuery = ({user}: RootStore) =>
@@ -176,9 +193,10 @@ const statisticQuery = ({user}: RootStore) =>
   });
 
 /** The Vantor hospital's main doctors. */
-export function useVantorDoctors() {
+export function useVantorDoctors(watch?: QueryWatch) {
   const {doctor} = useStores();
   return useQuery({
+    ...watch,
     queryKey: homeKeys.vantorDoctors(),
     queryFn: async (): Promise<VantorDoctor[]> => {
       // The list forwards no page size: the server's first page decides how many.
@@ -196,8 +214,8 @@ export function useVantorDoctors() {
 }
 
 /** The summary of new hospital test results. */
-export function useNewTestResults() {
-  return useQuery(testResultsQuery(useStores()));
+export function useNewTestResults(watch?: QueryWatch) {
+  return useQuery({...testResultsQuery(useStores()), ...watch});
 }
 
 const testResultsQuery = ({disease}: RootStore) =>
@@ -208,8 +226,12 @@ const testResultsQuery = ({disease}: RootStore) =>
   });
 
 /** The confirmed appointments and bed reservations of one day of a person. */
-export function useTodayItems(date: string, personId: number) {
-  return useQuery(todayQuery(useStores(), date, personId));
+export function useTodayItems(
+  date: string,
+  personId: number,
+  watch?: QueryWatch,
+) {
+  return useQuery({...todayQuery(useStores(), date, personId), ...watch});
 }
 
 const todayQuery = ({disease}: RootStore, date: string, personId: number) =>
@@ -246,9 +268,14 @@ export function prefetchHome(
 }
 
 /** How many medicines are new in a profile; 0 while no profile is current. */
-export function useNewMedicineCount(personId: number, diseaseId: number) {
+export function useNewMedicineCount(
+  personId: number,
+  diseaseId: number,
+  watch?: QueryWatch,
+) {
   const {medicine} = useStores();
   return useQuery({
+    ...watch,
     queryKey: homeKeys.newMedicines(personId, diseaseId),
     queryFn: async (): Promise<number> =>
       unwrap(await medicine.getNewPersonMedicine(personId, diseaseId)).length,
@@ -257,8 +284,9 @@ export function useNewMedicineCount(personId: number, diseaseId: number) {
 }
 
 /** The organisation and pictures of the account record kept at sign-in. */
-export function useStoredAccount() {
+export function useStoredAccount(watch?: QueryWatch) {
   return useQuery({
+    ...watch,
     queryKey: homeKeys.storedAccount(),
     queryFn: async (): Promise<StoredAccount> =>
       StoredAccount2StoredAccount(await load('userInfo')),
@@ -266,18 +294,22 @@ export function useStoredAccount() {
 }
 
 /** The Tavusa edition's doctors and their groups, read into the doctor store. */
-export function useTavusaDoctors() {
+export function useTavusaDoctors(watch?: QueryWatch) {
   const root = useStores();
   return useQuery({
+    ...watch,
     queryKey: homeKeys.tavusaDoctors(),
     queryFn: () => loadTavusaDoctors(root),
   });
 }
 
 /** The personal QR code's record of the current person; undefined until, or unless, it is known. */
-export function usePersonalQrValue(): PersonalQrValue | undefined {
+export function usePersonalQrValue(
+  watch?: QueryWatch,
+): PersonalQrValue | undefined {
   const {person} = useStores();
   const {data} = useQuery({
+    ...watch,
     queryKey: homeKeys.personalQr(person.id, person.org_id),
     // The cache keeps no undefined: a missing identity is kept as null.
     queryFn: async () => (await loadPersonalQrValue(person)) ?? null,

@@ -1,6 +1,7 @@
 import {useQuery} from '@tanstack/react-query';
 import {useStores} from '../../models';
 import {loadTavusaProfile} from '../flows/tavusaDoctors';
+import type {QueryWatch} from './watch';
 
 export const tavusaKeys = {
   profile: (chosenId: number) => ['home', 'tavusaProfile', chosenId] as const,
@@ -11,9 +12,10 @@ export const tavusaKeys = {
  * true when the account has a profile. A new choice in the settings asks
  * again.
  */
-export function useTavusaProfile() {
+export function useTavusaProfile(watch?: QueryWatch) {
   const root = useStores();
   return useQuery({
+    ...watch,
     queryKey: tavusaKeys.profile(root.setting.diseaseId),
     queryFn: () => loadTavusaProfile(root),
   });

@@ -1,5 +1,6 @@
 import React from 'react';
 import {Image, StyleSheet, View} from 'react-native';
+import {observer} from 'mobx-react-lite';
 import {SvgIcon, Text} from '../../../components';
 import {translate, useLanguage} from '../../../i18n';
 import type {UserStore} from '../../../models';
@@ -15,8 +16,11 @@ export interface HomeTavuBannerProps {
 
 const HEIGHT = 190;
 
-/** The Tavusa greeting with the points balance, then two pictures. */
-export function HomeTavuBanner({user, points}: HomeTavuBannerProps) {
+/** The Tavusa greeting with the points balance, then two pictures; it follows the user's name. */
+export const HomeTavuBanner = observer(function HomeTavuBannerView({
+  user,
+  points,
+}: HomeTavuBannerProps) {
   useLanguage();
   const greeting = (
     <View style={styles.slide} testID="tavu-greeting">
@@ -64,7 +68,7 @@ export function HomeTavuBanner({user, points}: HomeTavuBannerProps) {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   block: {marginBottom: 24},
