@@ -221,6 +221,8 @@ export default defineConfig(({mode}) => {
           '/app/navigators/TabNavigator.tsx',
           'virtual:meva-screen-area/home',
           '/app/screens/splash/signedInStart.ts',
+          // A signed-in start reads the connection before asking for the account.
+          '/app/platform/network-state/networkLibrary.ts',
         ],
         signedInKey: 'secure:token',
         faces: ['Roboto-Regular', 'Roboto-Medium', 'Roboto-Light'],
