@@ -221,8 +221,11 @@ export default defineConfig(({mode}) => {
           '/app/navigators/TabNavigator.tsx',
           'virtual:meva-screen-area/home',
           '/app/screens/splash/signedInStart.ts',
-          // A signed-in start reads the connection before asking for the account.
-          '/app/platform/network-state/networkLibrary.ts',
+          // A signed-in start reads the connection before asking for the
+          // account (the test build's layer is its double, without the library).
+          ...(env.MEVA_E2E_HOOKS === '1'
+            ? []
+            : ['/app/platform/network-state/networkLibrary.ts']),
         ],
         signedInKey: 'secure:token',
         faces: ['Roboto-Regular', 'Roboto-Medium', 'Roboto-Light'],
