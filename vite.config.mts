@@ -198,20 +198,21 @@ export default defineConfig(({mode}) => {
       datesInLanguage(),
       // The start gate and the error screen come with the entry; every other
       // area of the screens index is a chunk of its own, and the sign-in
-      // road's two screens one apart from the rest of their folder, so the
-      // first screen brings nothing of the signed-in screens.
+      // road's two screens each one apart from the rest of their folder, so
+      // the first screen brings nothing of the signed-in screens nor of the
+      // code screen (signInSetup.ts fetches it once the page is idle).
       screenChunks({
         index: SCREENS_INDEX,
         eager: ['splash', 'error'],
         lazyModule: '../navigators/lazyScreen',
-        groups: {signIn: ['PhoneNumberScreen', 'OtpScreen']},
+        groups: {signIn: ['PhoneNumberScreen'], signInCode: ['OtpScreen']},
         areaSetup: 'app/navigators/areaIcons.ts',
         ownSetup: {signIn: 'app/navigators/signInSetup.ts'},
         // The areas' stores come with the first signed-in area, not with
         // the sign-in road.
         signedInSetup: {
           module: 'app/navigators/signedInAreas.ts',
-          except: ['signIn'],
+          except: ['signIn', 'signInCode'],
         },
       }),
       fontSubsets(),
@@ -221,6 +222,11 @@ export default defineConfig(({mode}) => {
           '/app/navigators/TabNavigator.tsx',
           'virtual:meva-screen-area/home',
           '/app/screens/splash/signedInStart.ts',
+          // A signed-in start reads the connection before asking for the
+          // account (the test build's layer is its double, without the library).
+          ...(env.MEVA_E2E_HOOKS === '1'
+            ? []
+            : ['/app/platform/network-state/networkLibrary.ts']),
         ],
         signedInKey: 'secure:token',
         faces: ['Roboto-Regular', 'Roboto-Medium', 'Roboto-Light'],

@@ -19,7 +19,7 @@ const START: RegExp[] = [
   /^app\/(app\.tsx|entry\.ts|webEarly\.ts|webPage\.ts|appName\.ts)$/,
   /^app\/config\//,
   // The shell of the navigators; the areas' routes and headers stay out.
-  /^app\/navigators\/(AppNavigator|StackNavigator|SettingFrame|customHeader|lazyScreen|chunkImport(\.web)?|linking|navigationUtilities|overlays\.web|overlayParts|pushStart\.web|preload|routeNames|routeParams|screenFocus|screenRegistry|serverRoutes|toastHost|unhandledNavigation|useAppNavigation|tabs|mainTabs\.web|areaIcons|signInSetup|routes|areaRoutes|headerRules|headerParts|areaHeaderRulesLoad\.web)\.tsx?$/,
+  /^app\/navigators\/(AppNavigator|StackNavigator|SettingFrame|customHeader|lazyScreen|chunkImport(\.web)?|linking|navigationUtilities|overlays\.web|overlayParts|pushStart\.web|paymentHost(\.web)?|preload|routeNames|routeParams|screenFocus|screenRegistry|serverRoutes|toastHost|unhandledNavigation|useAppNavigation|tabs|mainTabs\.web|areaIcons|signInSetup|routes|areaRoutes|headerRules|headerParts|areaHeaderRulesLoad\.web)\.tsx?$/,
   // Every area's route entries: names, screens' export names, headers, addresses.
   /^app\/navigators\/routes\/\w+\.ts$/,
   /^app\/screens\/index\.ts$/,

@@ -24,7 +24,7 @@ import {StackNavigator} from './StackNavigator';
 import {installScreenFocus} from './screenFocus';
 import {TOAST_GAP, ToastHost} from './toastHost';
 import {LocalNoticeBanners, NotificationBanner} from './overlays';
-import {PaymentGatewayHost} from '../platform/payment-gateway';
+import {PaymentGatewayHost} from './paymentHost';
 
 // Only the browser has addresses and a Back button of its own.
 const linking =

@@ -1,18 +1,16 @@
 // Appointments: booking, their details and their calls.
 import type {AppointmentCall} from '../../models/AppointmentMappers';
-import {NONE, RULE, route, tx, type Id} from './declare';
+import {RULE, route, tx, type Id} from './declare';
 
 export const APPOINTMENT_ROUTES = [
   // The call of an appointment thread: its room, who joins and the doctor.
   route<{room: AppointmentCall}>()({
     name: 'videoCall',
     component: 'MeetingCall',
-    header: NONE,
   }),
   route<{room_code: string; username?: string; doctorDetail?: unknown}>()({
     name: 'videoCallV2',
     component: 'MeetingCallV2',
-    header: NONE,
   }),
   // Only a route name given by the server (a push, a notice button) opens it.
   route()({
@@ -30,11 +28,9 @@ export const APPOINTMENT_ROUTES = [
   route()({
     name: 'listWorkspace',
     component: 'ListWorkSpace',
-    header: NONE,
   }),
   route<{mode: unknown; id: Id; name?: string}>()({
     name: 'ConsultingRoom',
-    component: 'ConsultingRoom',
     header: tx('headerText.ConsultingRoom'),
   }),
   route<{
@@ -47,7 +43,6 @@ export const APPOINTMENT_ROUTES = [
     consulting_room_infor?: unknown;
   }>()({
     name: 'TypeAppointment',
-    component: 'TypeAppointment',
     header: RULE,
   }),
   route<{
@@ -62,7 +57,6 @@ export const APPOINTMENT_ROUTES = [
     LineNumber?: Id;
   }>()({
     name: 'Invoice',
-    component: 'Invoice',
     header: tx('headerText.Invoice'),
   }),
   route<{appt: Id; forceHome?: boolean}>()({
@@ -87,8 +81,6 @@ export const APPOINTMENT_ROUTES = [
   }),
   route<{reservation_id: Id}>()({
     name: 'ReservationDetails',
-    component: 'ReservationDetails',
-    header: NONE,
     address: {params: ['reservation_id'], resumes: true},
   }),
 ] as const;

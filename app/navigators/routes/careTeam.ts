@@ -1,6 +1,6 @@
 // The doctors of a care team: lists, profiles, invitations and the scans that
 // invite.
-import {NONE, RULE, route, tx, type Id} from './declare';
+import {RULE, route, tx, type Id} from './declare';
 
 export const CARE_TEAM_ROUTES = [
   route<{fromHome?: boolean} | undefined>()({
@@ -34,7 +34,6 @@ export const CARE_TEAM_ROUTES = [
   >()({
     name: 'selectDoctor',
     component: 'SelectDoctorScreen',
-    header: NONE,
     address: {comesBackAs: {name: 'inviteDoctor'}},
   }),
   route()({
@@ -51,11 +50,8 @@ export const CARE_TEAM_ROUTES = [
   route()({
     name: 'scanToInvite',
     component: 'ScanToInvite',
-    header: NONE,
   }),
   route<{DoctorInfo: unknown}>()({
     name: 'InviteDoctorWithoutHealthProfile',
-    component: 'InviteDoctorWithoutHealthProfile',
-    header: NONE,
   }),
 ] as const;

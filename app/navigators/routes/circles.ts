@@ -1,47 +1,40 @@
 // The circles: their members, documents, sessions and live streams.
-import {NONE, route, type Id} from './declare';
+import {route, type Id} from './declare';
 
 export const CIRCLE_ROUTES = [
   route()({
     name: 'circle',
     component: 'CircleScreen',
-    header: NONE,
     address: {resumes: true},
   }),
   route()({
     name: 'circlePending',
     component: 'CirclePending',
-    header: NONE,
     address: {resumes: true},
   }),
   route()({
     name: 'circleWaiting',
     component: 'CircleWaiting',
-    header: NONE,
     address: {resumes: true},
   }),
   route()({
     name: 'joinCircle',
     component: 'JoinCircle',
-    header: NONE,
     address: {resumes: true},
   }),
   route<{circleID: Id}>()({
     name: 'circleDetail',
     component: 'CircleDetail',
-    header: NONE,
     address: {params: ['circleID'], resumes: true},
   }),
   route<{circleID: Id; circleName?: string}>()({
     name: 'circleDocument',
     component: 'CircleDocument',
-    header: NONE,
     address: {params: ['circleID'], resumes: true},
   }),
   route<{setCircleCode?: (code: string) => void} | undefined>()({
     name: 'inviteCircleCode',
     component: 'InviteCircleCode',
-    header: NONE,
   }),
   // The room token never goes into an address: a reload comes back to its circle.
   route<{
@@ -52,8 +45,6 @@ export const CIRCLE_ROUTES = [
     logo?: string;
   }>()({
     name: 'LiveStreamViewer',
-    component: 'LiveStreamViewer',
-    header: NONE,
     address: {
       params: ['circleId'],
       comesBackAs: ({circleId}) =>
@@ -68,12 +59,10 @@ export const CIRCLE_ROUTES = [
     MemberNum?: number;
   }>()({
     name: 'LiveStreamSchedule',
-    component: 'LiveStreamSchedule',
-    header: NONE,
   }),
   route<{
     schedule_id: Id;
     circleInfo?: unknown;
     getTokenLiveRoom?: unknown;
-  }>()({name: 'ScheduleDetail', component: 'ScheduleDetail', header: NONE}),
+  }>()({name: 'ScheduleDetail'}),
 ] as const;

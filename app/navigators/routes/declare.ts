@@ -66,16 +66,32 @@ export interface DeclaredRoute<Name extends string, Params> {
 }
 
 /**
+ * A route as its area's list writes it: the screen is the export of the
+ * route's own name and the header is "none" unless said, which keeps the
+ * lists, and so the entry that holds them, short.
+ */
+type Written<Name extends string, Params> = Omit<
+  DeclaredRoute<Name, Params>,
+  'component' | 'header'
+> &
+  Partial<Pick<DeclaredRoute<Name, Params>, 'component' | 'header'>>;
+
+/**
  * A route declared whole: its parameters (none by default), screen, header
  * and address, e.g.
- * `route<{circleID: Id}>()({name: 'circleDetail', component: 'CircleDetail', header: NONE})`.
+ * `route<{circleID: Id}>()({name: 'circleDetail', component: 'CircleDetail'})`.
  */
 export const route =
   <Params = undefined>() =>
-  <const Name extends string>(
-    entry: DeclaredRoute<Name, Params>,
-  ): DeclaredRoute<Name, Params> =>
-    entry;
+  <const Name extends string>({
+    component,
+    header,
+    ...entry
+  }: Written<Name, Params>): DeclaredRoute<Name, Params> => ({
+    ...entry,
+    component: component ?? entry.name,
+    header: header ?? NONE,
+  });
 
 export type Id = number | string;
 export type Callback = () => void;

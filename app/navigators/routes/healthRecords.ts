@@ -1,14 +1,6 @@
 // The health records: books, visits, documents, test results and the clinic
 // connection.
-import {
-  NONE,
-  RULE,
-  route,
-  titleParam,
-  tx,
-  type Id,
-  type Record_,
-} from './declare';
+import {RULE, route, titleParam, tx, type Id, type Record_} from './declare';
 
 export const HEALTH_RECORD_ROUTES = [
   route()({
@@ -19,13 +11,10 @@ export const HEALTH_RECORD_ROUTES = [
   route<{isDeepLink?: boolean} | undefined>()({
     name: 'healthProfileConnection',
     component: 'HealthProfileConnection',
-    header: NONE,
   }),
   // Only a route name given by the server (a push, a notice button) opens it.
   route()({
     name: 'ListOfOutpatientRecords',
-    component: 'ListOfOutpatientRecords',
-    header: NONE,
     address: {resumes: true},
   }),
   route<{
@@ -34,8 +23,6 @@ export const HEALTH_RECORD_ROUTES = [
     title?: string;
   }>()({
     name: 'ListOfDetailsGroupByDate',
-    component: 'ListOfDetailsGroupByDate',
-    header: NONE,
     address: {
       params: ['health_record_id', 'healthRecordName', 'title'],
       resumes: true,
@@ -48,8 +35,6 @@ export const HEALTH_RECORD_ROUTES = [
     healthRecordName?: string;
   }>()({
     name: 'ListOfDetailsOnDay',
-    component: 'ListOfDetailsOnDay',
-    header: NONE,
     address: {
       params: [
         'patient_visit_id',
@@ -69,13 +54,11 @@ export const HEALTH_RECORD_ROUTES = [
   }),
   route<{id: Id}>()({
     name: 'ConsultationScreen',
-    component: 'ConsultationScreen',
     header: tx('headerText.ConsultationScreen'),
     address: {params: ['id'], resumes: true},
   }),
   route<{id: Id}>()({
     name: 'IndicationScreen',
-    component: 'IndicationScreen',
     header: tx('headerText.IndicationScreen'),
     address: {params: ['id'], resumes: true},
   }),
@@ -91,13 +74,10 @@ export const HEALTH_RECORD_ROUTES = [
     type?: number;
   }>()({
     name: 'SubDocumentScreen',
-    component: 'SubDocumentScreen',
     header: titleParam(),
   }),
   route()({
     name: 'AnalysisList',
-    component: 'AnalysisList',
-    header: NONE,
     address: {resumes: true},
   }),
   route()({
@@ -108,38 +88,28 @@ export const HEALTH_RECORD_ROUTES = [
   }),
   route<{TestResultsData: unknown}>()({
     name: 'SaveTestResults',
-    component: 'SaveTestResults',
-    header: NONE,
     address: {comesBackAs: {name: 'TestResults'}},
   }),
   route()({
     name: 'TestResults',
-    component: 'TestResults',
-    header: NONE,
     address: {resumes: true},
   }),
   // Only a route name given by the server (a push, a notice button) opens it.
   route()({
     name: 'HPV2TestResults',
-    component: 'HPV2TestResults',
-    header: NONE,
     address: {resumes: true},
   }),
   route<{type?: string} | undefined>()({
     name: 'HealthRecords',
-    component: 'HealthRecords',
     header: RULE,
     address: {params: ['type'], resumes: true},
   }),
   route<{patient_visit_id?: Id} | undefined>()({
     name: 'MedicalSession',
     component: 'MedicalSessionScreen',
-    header: NONE,
     address: {params: ['patient_visit_id'], resumes: true},
   }),
   route<{title?: string; link: string}>()({
     name: 'ViewPdf',
-    component: 'ViewPdf',
-    header: NONE,
   }),
 ] as const;

@@ -1,25 +1,15 @@
 // The messages, chat, news and notifications.
-import {
-  NONE,
-  RULE,
-  route,
-  titleParam,
-  tx,
-  type Id,
-  type Callback,
-} from './declare';
+import {RULE, route, titleParam, tx, type Id, type Callback} from './declare';
 
 export const MESSAGE_ROUTES = [
   route()({
     name: 'news',
     component: 'NewsScreen',
-    header: NONE,
     address: {resumes: true},
   }),
   route<{channelUrl?: string} | undefined>()({
     name: 'sendBirdChat',
     component: 'SendBird',
-    header: NONE,
   }),
   route<{setChannelUrl?: (url: string) => void} | undefined>()({
     name: 'scanQRChat',
@@ -85,8 +75,6 @@ export const MESSAGE_ROUTES = [
     buttons?: unknown;
   }>()({
     name: 'NotificationsDetail',
-    component: 'NotificationsDetail',
-    header: NONE,
     address: {comesBackAs: {name: 'notifications'}},
   }),
   // Only a route name given by the server (a push, a notice button) opens it.
@@ -97,8 +85,6 @@ export const MESSAGE_ROUTES = [
     header?: unknown;
   }>()({
     name: 'NotificationForm',
-    component: 'NotificationForm',
-    header: NONE,
     address: {comesBackAs: {name: 'notifications'}},
   }),
 ] as const;

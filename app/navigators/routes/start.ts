@@ -2,35 +2,24 @@
 // tabs and the viewers every area opens.
 import type {NavigatorScreenParams} from '@react-navigation/native';
 import type {TabParamList} from '../routeParams';
-import {
-  NONE,
-  RULE,
-  route,
-  tx,
-  type Id,
-  type Record_,
-  type Viewer,
-} from './declare';
+import {RULE, route, tx, type Id, type Record_, type Viewer} from './declare';
 
 export const START_ROUTES = [
   route<{identifyCard?: Record_} | undefined>()({
     name: 'onBoarding',
     component: 'MyInformation',
-    header: NONE,
     initialParams: {identifyCard: {}},
     address: {path: 'my-information'},
   }),
   route<{identifyCard?: Record_} | undefined>()({
     name: 'createHealthProfilePerson',
     component: 'CreateHealthRecord',
-    header: NONE,
     initialParams: {identifyCard: {}},
     address: {path: 'first-health-profile'},
   }),
   route<{data?: Record_} | undefined>()({
     name: 'updateMyInformation',
     component: 'UpdateMyInformation',
-    header: NONE,
   }),
   route<{screen?: string} | undefined>()({
     name: 'scanqrcode',
@@ -40,13 +29,11 @@ export const START_ROUTES = [
   route<{isLogout?: boolean} | undefined>()({
     name: 'splash',
     component: 'SplashScreen',
-    header: NONE,
     address: {path: 'start'},
   }),
   route()({
     name: 'phoneNumber',
     component: 'PhoneNumberScreen',
-    header: NONE,
     address: {path: 'sign-in'},
   }),
   route<{phoneNumber: string; dialCode?: string; userId: Id}>()({
@@ -58,7 +45,6 @@ export const START_ROUTES = [
   route<NavigatorScreenParams<TabParamList> | undefined>()({
     name: 'mainTab',
     component: 'TabNavigator',
-    header: NONE,
     address: {resumes: true},
   }),
   route<
@@ -85,13 +71,11 @@ export const START_ROUTES = [
   route<{clinicId?: Id; diseaseId?: Id; diseaseName?: string} | undefined>()({
     name: 'welcome',
     component: 'WelcomeScreen',
-    header: NONE,
     address: {params: ['clinicId', 'diseaseId']},
   }),
   route<{another?: boolean} | undefined>()({
     name: 'tutorial',
     component: 'TutorialScreen',
-    header: NONE,
     address: {params: ['another']},
   }),
   route<
@@ -109,7 +93,6 @@ export const START_ROUTES = [
   >()({
     name: 'createHealthProfile',
     component: 'CreateHealthProfileScreen',
-    header: NONE,
     address: {
       params: ['diseaseId', 'fromHome', 'another', 'patientId'],
       resumes: true,
@@ -117,18 +100,12 @@ export const START_ROUTES = [
   }),
   route<Viewer>()({
     name: 'PDFViewer',
-    component: 'PDFViewer',
-    header: NONE,
   }),
   route<Viewer>()({
     name: 'WebViewer',
-    component: 'WebViewer',
-    header: NONE,
   }),
   route<Viewer>()({
     name: 'ImageViewer',
-    component: 'ImageViewer',
-    header: NONE,
   }),
   route<{url: string}>()({
     name: 'webView',

@@ -1,0 +1,2 @@
+/** The page's network library, a chunk of its own (see index.ts). */
+export const importNetworkLibrary = () => import('./networkLibrary');
