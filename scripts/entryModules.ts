@@ -61,9 +61,8 @@ export interface EntryModule {
 /** The entry's file and those the page asks for beside it at a signed-out start. */
 export function firstLoadFiles(dist: string): string[] {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const entry = /<link rel="modulepreload" crossorigin href="([^"]+)">/.exec(
-    html,
-  );
+  const entry =
+    /<link rel="modulepreload" crossorigin[^>]*href="([^"]+)">/.exec(html);
   if (!entry) {
     throw new Error('the page names no entry script');
   }

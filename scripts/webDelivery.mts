@@ -147,7 +147,11 @@ const entryLoader = (entry: string): string =>
  * before the entry runs). The faces the first text draws with are named for
  * the entry to ask for as soon as it runs (`app/webEarly.ts`): beside it they
  * would share a mobile pipe with its code, and the first text, which never
- * waits for a face, would come later.
+ * waits for a face, would come later. The wave's scripts are asked at low
+ * priority: the page's start look paints without them, and a page tool that
+ * sees a script of high priority arrive before the first paint counts it as
+ * holding that paint back. Nothing of higher priority is asked before the
+ * entry runs, so they still come in the same order and at once.
  */
 export function firstScreenPreloads(options: FirstScreens): Plugin {
   return {
@@ -201,7 +205,7 @@ export function firstScreenPreloads(options: FirstScreens): Plugin {
         const script =
           `window.mevaAreaFiles=${JSON.stringify(areaFiles)};` +
           `(function(){var s;try{s=localStorage.getItem(${JSON.stringify(options.signedInKey)})!==null}catch(e){}` +
-          `function a(r,f,k){var l=document.createElement('link');l.rel=r;l.href=f;if(k)l.as=k;else l.crossOrigin='';document.head.appendChild(l)}` +
+          `function a(r,f,k){var l=document.createElement('link');l.rel=r;l.href=f;if(k)l.as=k;else{l.crossOrigin='';l.fetchPriority='low'}document.head.appendChild(l)}` +
           `(s?${JSON.stringify(signedIn)}:${JSON.stringify(signedOut)}).forEach(function(f){a('modulepreload',f)});` +
           `if(!s)${JSON.stringify(pictures)}.forEach(function(f){a('preload',f,'image')});` +
           `window.mevaAfterEntry=${JSON.stringify(faces)}})()`;
@@ -222,10 +226,15 @@ export function firstScreenPreloads(options: FirstScreens): Plugin {
           },
         ];
         return {
-          html: html.replace(
-            entryTag,
-            `<link rel="modulepreload" crossorigin href="/${entry.fileName}">`,
-          ),
+          html: html
+            .replace(
+              entryTag,
+              `<link rel="modulepreload" crossorigin href="/${entry.fileName}">`,
+            )
+            .replaceAll(
+              '<link rel="modulepreload" crossorigin href=',
+              '<link rel="modulepreload" crossorigin fetchpriority="low" href=',
+            ),
           tags,
         };
       },
