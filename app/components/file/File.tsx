@@ -12,7 +12,7 @@ import {
 import dayjs from 'dayjs';
 import {translate, useLanguage} from '../../i18n';
 import {color, image, scale, usePalette} from '../../theme';
-import {getFileExtension} from '../../utils/files';
+import {getFileExtension, IMAGE_EXTENSIONS} from '../../utils/fileNames';
 import {SvgIcon} from '../icon/SvgIcon';
 import type {IconName} from '../icon/svgIcons';
 import {Text} from '../text/Text';
@@ -43,16 +43,7 @@ export interface FileProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export const IMAGE_EXTENSIONS = [
-  'jpg',
-  'jpeg',
-  'gif',
-  'png',
-  'webp',
-  'tiff',
-  'bmp',
-  'heic',
-];
+export {IMAGE_EXTENSIONS} from '../../utils/fileNames';
 export const OTHER_APP_EXTENSIONS = ['doc', 'docx', 'xlsx'];
 
 const SQUARES: Record<string, {background: string; icon: IconName}> = {
