@@ -44,22 +44,6 @@ const RESET_STORES = [
   'notification',
 ] as const;
 
-/** The areas' stores signed out by `signOut`, in order, after the account and the settings. */
-const SIGN_OUT_STORES = [
-  'person',
-  'clinic',
-  'disease',
-  'careTeam',
-  'doctor',
-  'news',
-  'topic',
-  'appointment',
-  'symptom',
-  'medicine',
-  'notification',
-  'healthRecord',
-] as const;
-
 // Per tree, the stores built from nothing that no action or change has reached
 // since: they hold their defaults, and MST builds a store only when it is first
 // read, so a sign-out or reset that leaves them alone spares building them.
@@ -268,7 +252,8 @@ const StartTree = types
         });
         const {areas} = self;
         if (areas) {
-          SIGN_OUT_STORES.forEach(name => {
+          // Every area's store, in the stored order, after the account and the settings.
+          AREA_STORE_NAMES.forEach(name => {
             if (!isUntouched(self, name)) {
               areas[name].LogOut();
             }
